@@ -1,0 +1,1 @@
+export { bridgeSettings } from './settings'

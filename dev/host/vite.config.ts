@@ -1,0 +1,28 @@
+import { fileURLToPath } from 'node:url'
+import { defineConfig, type Plugin } from 'vite'
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
+
+// The dev host lives in a sub-folder of the served tree; "/" opens it.
+const openHostAtRoot: Plugin = {
+  name: 'ormalu-host-root',
+  configureServer(server) {
+    server.middlewares.use((req, res, next) => {
+      if (req.url !== '/' && req.url !== '/index.html') return next()
+      res.statusCode = 302
+      res.setHeader('Location', '/dev/host/')
+      res.end()
+    })
+  },
+}
+
+export default defineConfig({
+  root: repoRoot,
+  plugins: [openHostAtRoot],
+  server: { host: '127.0.0.1', strictPort: true },
+  optimizeDeps: {
+    entries: ['dev/host/index.html', 'packages/integration/index.html'],
+  },
+  clearScreen: false,
+  logLevel: 'warn',
+})

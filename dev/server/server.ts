@@ -1,0 +1,17 @@
+import cors from '@fastify/cors'
+import Fastify, { type FastifyInstance } from 'fastify'
+
+export type ServerOptions = {
+  /** The dev host's origin: the only origin allowed to call from a browser. */
+  readonly hostOrigin: string
+  /** Write the JSON request log to stdout. */
+  readonly log?: boolean
+}
+
+/** The stand-in Ormalu server; endpoints are registered here as they come. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.log ?? true })
+  await app.register(cors, { origin: [options.hostOrigin] })
+  app.get('/health', async () => ({ status: 'ok' }))
+  return app
+}

@@ -1,0 +1,1 @@
+export { connectHost, type HostConnection } from './app/connect_host'

@@ -1,0 +1,7 @@
+export * from './bridge/envelope'
+export * from './bridge/errors'
+export * from './bridge/port'
+export * from './bridge/endpoint'
+export * from './bridge/method_channel'
+export * from './bridge/basic_message_channel'
+export * from './bridge/handshake'
