@@ -1,5 +1,4 @@
-import { existsSync, mkdtempSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
 
@@ -15,7 +14,7 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
-/** Headless Chromium that makes no connection of its own to the outside. */
+/** Headless Chromium (with a fresh profile) that makes no connection of its own to the outside. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -27,7 +26,6 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'ormalu-chromium-'))}`,
     ],
   })
 }
