@@ -1,0 +1,3 @@
+export * as proto from './entities/proto'
+export * from './util/app_headers'
+export * from './util/redact'
