@@ -3,11 +3,25 @@ import { supportedLanguages } from './supported_languages'
 import { tableTexts } from './table_texts'
 import { localizationTables } from './tables'
 
-// Only English has its own table so far.
-const languages = supportedLanguages.filter((language) => language === 'en')
-const tables = languages.map(
+const tables = supportedLanguages.map(
   (language) => [language, new localizationTables[language](language)] as const,
 )
+
+describe('localizationTables', () => {
+  it('has a table of its own for every language', () => {
+    expect(new Set(Object.values(localizationTables)).size).toBe(supportedLanguages.length)
+  })
+
+  it.each(tables)('%s keeps the order of the two dates of a closure', (_, table) => {
+    const text = table.cragClosedFromUntil('‹start›', '‹end›')
+    expect(text.indexOf('‹start›')).toBeLessThan(text.indexOf('‹end›'))
+  })
+
+  it('puts the start date first in Japanese', () => {
+    const ja = new localizationTables.ja('ja')
+    expect(ja.cragClosedFromUntil('‹start›', '‹end›').startsWith('‹start›')).toBe(true)
+  })
+})
 
 describe.each(tables)('the %s table', (_, table) => {
   it('has a non-empty text for every key', () => {
