@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app_localizations'
 import { AppLocalizationsCs } from './app_localizations_cs'
+import { AppLocalizationsDe } from './app_localizations_de'
 
-const tables: readonly AppLocalizations[] = [new AppLocalizationsCs()]
+const tables: readonly AppLocalizations[] = [new AppLocalizationsCs(), new AppLocalizationsDe()]
 
 type Member = keyof AppLocalizations
 type Method = Extract<
@@ -73,6 +74,15 @@ const cases: [string, Member, (string | number)[] | null, string][] = [
   ['cs', 'profilePoints', [1250], 'Body: 1250'],
   ['cs', 'cragClosedFromUntil', ['1. 5.', '30. 6.'], 'Uzavřeno od 1. 5. do 30. 6.'],
   ['cs', 'gymRankingsTitle', null, 'Hodnocení'],
+  ['de', 'pluralRoute', [1], '1 Route'],
+  ['de', 'pluralRoute', [0], '0 Routen'],
+  ['de', 'pluralChallengeStartsInDays', [3], '3 Tagen'],
+  ['de', 'setBy', ['Mia'], 'Geschraubt von Mia'],
+  ['de', 'cragClosedFromOn', ['1.5.'], 'Gesperrt vom 1.5. an'],
+  ['de', 'trainingLogPointsFormatShort', [1], '1 Pkt'],
+  ['de', 'trainingLogPointsFormatShort', [1250], '1250 Pkt'],
+  ['de', 'challengePageClimbs', null, 'Routen'],
+  ['de', 'signInToExperienceMore', null, 'Melde dich an, um mehr von Ormalu zu erleben'],
 ]
 
 describe('texts', () => {
