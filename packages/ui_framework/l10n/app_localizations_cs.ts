@@ -2,67 +2,164 @@ import type { AppLocalizations } from './app_localizations'
 import { choosePlural, formatInt } from './plural'
 import { supportEmail } from './support_email'
 
-// Czech texts.
 export class AppLocalizationsCs implements AppLocalizations {
   constructor(readonly localeName = 'cs') {}
 
   // Actions and buttons
-  readonly add = 'Přidat'
-  readonly close = 'Zavřít'
-  readonly delete = 'smazat'
-  readonly save = 'uložit'
-  readonly more = 'více'
-  readonly start = 'začít'
-  readonly open = 'Otevřít'
-  readonly readMore = 'Číst dál'
-  readonly showLess = 'Zobrazit méně'
-  readonly showMore = 'Zobrazit více'
-  readonly menuShare = 'Sdílet'
-  readonly navigateTo = 'Navigovat'
-  readonly visitWebsite = 'Navštívit web'
-  readonly website = 'Web'
-  readonly goBack = 'zpět'
-  readonly joinNow = 'Přidat se'
-  readonly searchByName = 'Hledat podle názvu'
-  readonly showDownloadedContent = 'Zobrazit stažený obsah'
+  get add(): string {
+    return 'Přidat'
+  }
+  get close(): string {
+    return 'Zavřít'
+  }
+  get delete(): string {
+    return 'smazat'
+  }
+  get save(): string {
+    return 'uložit'
+  }
+  get more(): string {
+    return 'více'
+  }
+  get start(): string {
+    return 'začít'
+  }
+  get open(): string {
+    return 'Otevřít'
+  }
+  get readMore(): string {
+    return 'Číst dál'
+  }
+  get showLess(): string {
+    return 'Zobrazit méně'
+  }
+  get showMore(): string {
+    return 'Zobrazit více'
+  }
+  get menuShare(): string {
+    return 'Sdílet'
+  }
+  get navigateTo(): string {
+    return 'Navigovat'
+  }
+  get visitWebsite(): string {
+    return 'Navštívit web'
+  }
+  get website(): string {
+    return 'Web'
+  }
+  get goBack(): string {
+    return 'zpět'
+  }
+  get joinNow(): string {
+    return 'Přidat se'
+  }
+  get searchByName(): string {
+    return 'Hledat podle názvu'
+  }
+  get showDownloadedContent(): string {
+    return 'Zobrazit stažený obsah'
+  }
 
   // Labels of items, pages and tabs
-  readonly access = 'Přístup'
-  readonly approach = 'Nástup'
-  readonly bestSeason = 'Nejlepší sezóna'
-  readonly boulders = 'Bouldry'
-  readonly comment = 'Komentář'
-  readonly date = 'Datum'
-  readonly description = 'Popis'
-  readonly enumerationLabel = 'Č.'
-  readonly gallery = 'galerie'
-  readonly titleActivityGallery = 'Galerie'
-  readonly grade = 'Obtížnost'
-  readonly grades = 'Obtížnosti'
-  readonly locations = 'oblasti'
-  readonly note = 'Poznámka'
-  readonly notes = 'Poznámky'
-  readonly pois = 'Body zájmu'
-  readonly profile = 'Profil'
-  readonly ranking = 'Žebříček'
-  readonly rankings = 'Žebříčky'
-  readonly rating = 'hodnocení'
-  readonly route = 'Cesta'
-  readonly routes = 'Cesty'
-  readonly rules = 'Pravidla'
-  readonly season = 'Sezóna'
-  readonly sectors = 'Sektory'
-  readonly topos = 'Topa'
-  readonly ascentsLabel = 'Přelezy'
-  readonly vorns = 'Přelezy'
-  readonly vornsShort = 'Přel.'
+  get access(): string {
+    return 'Přístup'
+  }
+  get approach(): string {
+    return 'Nástup'
+  }
+  get bestSeason(): string {
+    return 'Nejlepší sezóna'
+  }
+  get boulders(): string {
+    return 'Bouldry'
+  }
+  get comment(): string {
+    return 'Komentář'
+  }
+  get date(): string {
+    return 'Datum'
+  }
+  get description(): string {
+    return 'Popis'
+  }
+  get enumerationLabel(): string {
+    return 'Č.'
+  }
+  get gallery(): string {
+    return 'galerie'
+  }
+  get titleActivityGallery(): string {
+    return 'Galerie'
+  }
+  get grade(): string {
+    return 'Obtížnost'
+  }
+  get grades(): string {
+    return 'Obtížnosti'
+  }
+  get locations(): string {
+    return 'oblasti'
+  }
+  get note(): string {
+    return 'Poznámka'
+  }
+  get notes(): string {
+    return 'Poznámky'
+  }
+  get pois(): string {
+    return 'Body zájmu'
+  }
+  get profile(): string {
+    return 'Profil'
+  }
+  get ranking(): string {
+    return 'Žebříček'
+  }
+  get rankings(): string {
+    return 'Žebříčky'
+  }
+  get rating(): string {
+    return 'hodnocení'
+  }
+  get route(): string {
+    return 'Cesta'
+  }
+  get routes(): string {
+    return 'Cesty'
+  }
+  get rules(): string {
+    return 'Pravidla'
+  }
+  get season(): string {
+    return 'Sezóna'
+  }
+  get sectors(): string {
+    return 'Sektory'
+  }
+  get topos(): string {
+    return 'Topa'
+  }
+  get ascentsLabel(): string {
+    return 'Přelezy'
+  }
+  get vorns(): string {
+    return 'Přelezy'
+  }
+  get vornsShort(): string {
+    return 'Přel.'
+  }
 
   // Counts and durations
   ascentsNr(count: string): string {
     return `Přelezů: ${count}`
   }
-  readonly minutes = 'minut'
-  readonly minutesShort = 'min'
+  get minutes(): string {
+    return 'minut'
+  }
+  get minutesShort(): string {
+    return 'min'
+  }
   pluralMinutesShort(count: number): string {
     return choosePlural(
       this.localeName,
@@ -82,83 +179,191 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   // Errors, empty and offline views, sign-in
-  readonly errorCheckLater = 'Zkus to znovu později'
+  get errorCheckLater(): string {
+    return 'Zkus to znovu později'
+  }
   errorLoadingMore(what: string): string {
     return `Chyba při načítání dalších položek (${what})`
   }
-  readonly errorNothingHereYet = 'Zatím tu nic není'
-  readonly errorServer = 'Něco se pokazilo'
+  get errorNothingHereYet(): string {
+    return 'Zatím tu nic není'
+  }
+  get errorServer(): string {
+    return 'Něco se pokazilo'
+  }
   listGeneratedFromLocalItems(what: string): string {
     return `Tento seznam je vytvořen z tvých místních dat (${what})`
   }
-  readonly loadingContentPoorConnection =
-    'Slabé připojení: zkoušíme se spojit se serverem, může to trvat až 10 s.'
-  readonly networkResponseError = 'Chyba odpovědi sítě'
-  readonly noResultsTitle = 'Žádné výsledky'
-  readonly nothingFound = 'Nic nenalezeno'
-  readonly notLoggedId = 'Nejsi přihlášen(a).'
-  readonly offlineMode = 'Offline režim'
-  readonly offlineQuestion = 'Jsi offline?'
-  readonly ooops = 'Jejda!'
+  get loadingContentPoorConnection(): string {
+    return 'Slabé připojení: zkoušíme se spojit se serverem, může to trvat až 10 s.'
+  }
+  get networkResponseError(): string {
+    return 'Chyba odpovědi sítě'
+  }
+  get noResultsTitle(): string {
+    return 'Žádné výsledky'
+  }
+  get nothingFound(): string {
+    return 'Nic nenalezeno'
+  }
+  get notLoggedId(): string {
+    return 'Nejsi přihlášen(a).'
+  }
+  get offlineMode(): string {
+    return 'Offline režim'
+  }
+  get offlineQuestion(): string {
+    return 'Jsi offline?'
+  }
+  get ooops(): string {
+    return 'Jejda!'
+  }
   searchNothingFound(query: string): string {
     return `Pro „${query}“ v tomto seznamu nic nenalezeno.`
   }
-  readonly login = 'přihlásit se'
-  readonly signIn = 'Přihlásit se'
-  readonly signInToExperienceMore = 'Přihlas se a získej víc'
+  get login(): string {
+    return 'přihlásit se'
+  }
+  get signIn(): string {
+    return 'Přihlásit se'
+  }
+  get signInToExperienceMore(): string {
+    return 'Přihlas se a získej víc'
+  }
 
   // Filter and sort controls
-  readonly filters = 'Filtr'
-  readonly resetFilters = 'Zrušit filtry'
-  readonly filterGrade = 'Filtrovat podle obtížnosti'
-  readonly filterSeason = 'Filtrovat podle sezóny'
-  readonly filterShowAllTime = 'Celkově'
-  readonly filterShowLastYear = 'Posledních 12 měsíců'
-  readonly filterSortByDate = 'Řadit podle data'
-  readonly filterSortByGrade = 'Řadit podle obtížnosti'
-  readonly filterCompactView = 'Kompaktní zobrazení'
-  readonly filterCompactDescription =
-    'Skrýt doplňující informace (poznámky autora, hvězdičkové hodnocení a délku cesty).'
+  get filters(): string {
+    return 'Filtr'
+  }
+  get resetFilters(): string {
+    return 'Zrušit filtry'
+  }
+  get filterGrade(): string {
+    return 'Filtrovat podle obtížnosti'
+  }
+  get filterSeason(): string {
+    return 'Filtrovat podle sezóny'
+  }
+  get filterShowAllTime(): string {
+    return 'Celkově'
+  }
+  get filterShowLastYear(): string {
+    return 'Posledních 12 měsíců'
+  }
+  get filterSortByDate(): string {
+    return 'Řadit podle data'
+  }
+  get filterSortByGrade(): string {
+    return 'Řadit podle obtížnosti'
+  }
+  get filterCompactView(): string {
+    return 'Kompaktní zobrazení'
+  }
+  get filterCompactDescription(): string {
+    return 'Skrýt doplňující informace (poznámky autora, hvězdičkové hodnocení a délku cesty).'
+  }
   filterNothingFoundForSelectedFilter(filterName: string): string {
     return `Ve zvoleném filtru (${filterName}) nic nenalezeno`
   }
-  readonly filtersNoVornableWithinRange = 'Ve zvoleném rozsahu obtížnosti nic není'
-  readonly sortAlphabetic = 'Abecedně'
-  readonly topoFilterVornables = 'Filtr'
-  readonly topoFilterVornablesApply = 'použít'
+  get filtersNoVornableWithinRange(): string {
+    return 'Ve zvoleném rozsahu obtížnosti nic není'
+  }
+  get sortAlphabetic(): string {
+    return 'Abecedně'
+  }
+  get topoFilterVornables(): string {
+    return 'Filtr'
+  }
+  get topoFilterVornablesApply(): string {
+    return 'použít'
+  }
 
   // Crag filter of a collection and crag features
-  readonly collectionFilterShowOnly = 'Zobrazit jen'
-  readonly collectionFilterSortByCrags = 'Řadit oblasti podle'
-  readonly collectionFilterNrOfRoutes = 'Počet cest'
-  readonly collectionFilterNrOfAscents = 'Počet přelezů'
-  readonly collectionFilterApproachTime = 'Délka nástupu'
-  readonly collectionFilterShortApproach = 'krátký nástup'
-  readonly collectionFilterOrientation = 'Orientace'
-  readonly collectionFilterRainSave = 'lezitelné i v dešti'
-  readonly featureRainProof = 'Lezitelné i v dešti'
-  readonly familyFriendly = 'vhodné pro rodiny'
-  readonly parking = 'parkování'
-  readonly parkingExcellent = 'Výborné parkování'
-  readonly parkingGood = 'Dobré parkování'
-  readonly parkingPoor = 'Špatné parkování'
+  get collectionFilterShowOnly(): string {
+    return 'Zobrazit jen'
+  }
+  get collectionFilterSortByCrags(): string {
+    return 'Řadit oblasti podle'
+  }
+  get collectionFilterNrOfRoutes(): string {
+    return 'Počet cest'
+  }
+  get collectionFilterNrOfAscents(): string {
+    return 'Počet přelezů'
+  }
+  get collectionFilterApproachTime(): string {
+    return 'Délka nástupu'
+  }
+  get collectionFilterShortApproach(): string {
+    return 'krátký nástup'
+  }
+  get collectionFilterOrientation(): string {
+    return 'Orientace'
+  }
+  get collectionFilterRainSave(): string {
+    return 'lezitelné i v dešti'
+  }
+  get featureRainProof(): string {
+    return 'Lezitelné i v dešti'
+  }
+  get familyFriendly(): string {
+    return 'vhodné pro rodiny'
+  }
+  get parking(): string {
+    return 'parkování'
+  }
+  get parkingExcellent(): string {
+    return 'Výborné parkování'
+  }
+  get parkingGood(): string {
+    return 'Dobré parkování'
+  }
+  get parkingPoor(): string {
+    return 'Špatné parkování'
+  }
 
   // Seasons and months
-  readonly monthDecjanfeb = 'Pro/Led/Úno'
-  readonly monthMarchaprilmay = 'Bře/Dub/Kvě'
-  readonly monthJunjulaug = 'Čvn/Čvc/Srp'
-  readonly monthSepoctnov = 'Zář/Říj/Lis'
-  readonly monthsExt = 'LED ÚNO BŘE DUB KVĚ ČVN ČVC SRP ZÁŘ ŘÍJ LIS PRO'
+  get monthDecjanfeb(): string {
+    return 'Pro/Led/Úno'
+  }
+  get monthMarchaprilmay(): string {
+    return 'Bře/Dub/Kvě'
+  }
+  get monthJunjulaug(): string {
+    return 'Čvn/Čvc/Srp'
+  }
+  get monthSepoctnov(): string {
+    return 'Zář/Říj/Lis'
+  }
+  get monthsExt(): string {
+    return 'LED ÚNO BŘE DUB KVĚ ČVN ČVC SRP ZÁŘ ŘÍJ LIS PRO'
+  }
 
   // Orientation
-  readonly orientationNorth = 'Sever'
-  readonly orientationEast = 'Východ'
-  readonly orientationSouth = 'Jih'
-  readonly orientationWest = 'Západ'
-  readonly orientationNorthAbbreviation = 'S'
-  readonly orientationEastAbbreviation = 'V'
-  readonly orientationSouthAbbreviation = 'J'
-  readonly orientationWestAbbreviation = 'Z'
+  get orientationNorth(): string {
+    return 'Sever'
+  }
+  get orientationEast(): string {
+    return 'Východ'
+  }
+  get orientationSouth(): string {
+    return 'Jih'
+  }
+  get orientationWest(): string {
+    return 'Západ'
+  }
+  get orientationNorthAbbreviation(): string {
+    return 'S'
+  }
+  get orientationEastAbbreviation(): string {
+    return 'V'
+  }
+  get orientationSouthAbbreviation(): string {
+    return 'J'
+  }
+  get orientationWestAbbreviation(): string {
+    return 'Z'
+  }
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
@@ -211,77 +416,159 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   // Gym page and gym information
-  readonly gymPageInfo = 'Info'
-  readonly aboutGym = 'O této stěně'
-  readonly gymAbout = 'O stěně'
-  readonly gymAddressAndContact = 'Adresa a kontakt'
-  readonly gymOpeningHours = 'Otevírací doba'
-  readonly specificOpeningHours = 'Mimořádná otevírací doba'
-  readonly closed = 'Nyní zavřeno'
+  get gymPageInfo(): string {
+    return 'Info'
+  }
+  get aboutGym(): string {
+    return 'O této stěně'
+  }
+  get gymAbout(): string {
+    return 'O stěně'
+  }
+  get gymAddressAndContact(): string {
+    return 'Adresa a kontakt'
+  }
+  get gymOpeningHours(): string {
+    return 'Otevírací doba'
+  }
+  get specificOpeningHours(): string {
+    return 'Mimořádná otevírací doba'
+  }
+  get closed(): string {
+    return 'Nyní zavřeno'
+  }
   opensAt(time: string): string {
     return `Otevírá v ${time}`
   }
   closesAt(time: string): string {
     return `Zavírá v ${time}`
   }
-  readonly gymInviteGym = 'Pozvat stěnu'
-  readonly gymLearnMore = 'Zjistit více'
+  get gymInviteGym(): string {
+    return 'Pozvat stěnu'
+  }
+  get gymLearnMore(): string {
+    return 'Zjistit více'
+  }
 
   // Occupancy
-  readonly occupancy = 'Obsazenost'
-  readonly gymStatusOccupancy = 'Obsazenost'
-  readonly gymOccupancyBookNow = 'Rezervuj si čas příchodu'
+  get occupancy(): string {
+    return 'Obsazenost'
+  }
+  get gymStatusOccupancy(): string {
+    return 'Obsazenost'
+  }
+  get gymOccupancyBookNow(): string {
+    return 'Rezervuj si čas příchodu'
+  }
 
   // Facilities and properties
-  readonly achievements = 'Úspěchy'
-  readonly bar = 'bar'
-  readonly courses = 'kurzy'
-  readonly fitness = 'posilovna'
-  readonly restaurant = 'restaurace/občerstvení'
-  readonly sauna = 'sauna'
-  readonly gymAutoBelay = 'autojistič'
-  readonly gymPropertyRenting = 'půjčovna vybavení'
-  readonly gymShop = 'Obchod'
-  readonly gymSpeedWall = 'stěna na rychlost'
+  get achievements(): string {
+    return 'Úspěchy'
+  }
+  get bar(): string {
+    return 'bar'
+  }
+  get courses(): string {
+    return 'kurzy'
+  }
+  get fitness(): string {
+    return 'posilovna'
+  }
+  get restaurant(): string {
+    return 'restaurace/občerstvení'
+  }
+  get sauna(): string {
+    return 'sauna'
+  }
+  get gymAutoBelay(): string {
+    return 'autojistič'
+  }
+  get gymPropertyRenting(): string {
+    return 'půjčovna vybavení'
+  }
+  get gymShop(): string {
+    return 'Obchod'
+  }
+  get gymSpeedWall(): string {
+    return 'stěna na rychlost'
+  }
 
   // Areas and walls
-  readonly gymPageAreas = 'Stěny'
-  readonly gymArea = 'Lezecká plocha'
-  readonly gymClimbingArea = 'plocha pro lezení s lanem'
-  readonly gymBoulderArea = 'boulderingová plocha'
-  readonly gymOutdoorArea = 'venkovní plocha'
-  readonly leadWall = 'plocha pro lezení s lanem'
-  readonly boulderWall = 'boulderingová plocha'
-  readonly outdoorWall = 'venkovní plocha'
-  readonly gymWallNoVornables = 'Na této stěně teď není zapsaná žádná cesta ani bouldr.'
+  get gymPageAreas(): string {
+    return 'Stěny'
+  }
+  get gymArea(): string {
+    return 'Lezecká plocha'
+  }
+  get gymClimbingArea(): string {
+    return 'plocha pro lezení s lanem'
+  }
+  get gymBoulderArea(): string {
+    return 'boulderingová plocha'
+  }
+  get gymOutdoorArea(): string {
+    return 'venkovní plocha'
+  }
+  get leadWall(): string {
+    return 'plocha pro lezení s lanem'
+  }
+  get boulderWall(): string {
+    return 'boulderingová plocha'
+  }
+  get outdoorWall(): string {
+    return 'venkovní plocha'
+  }
+  get gymWallNoVornables(): string {
+    return 'Na této stěně teď není zapsaná žádná cesta ani bouldr.'
+  }
 
   // Gyms not yet registered
-  readonly gymVirtualGymNotice =
-    'Tato stěna zatím není v Ormalu registrovaná. Požádej ji, ať se přidá, a získáš přístup k topům a dalšímu obsahu.'
-  readonly gymVirtualGymWallsTickInvitationTitle = 'Zatím žádná topa stěny.'
-  readonly gymVirtualGymWallsTickInvitationContent =
-    'Jakmile se tvoje stěna přidá k Ormalu, najdeš na této stránce přehledy sektorů a topa. Mezitím můžeš přejetím doleva začít zapisovat přelezy, nebo použij tlačítka níže.'
+  get gymVirtualGymNotice(): string {
+    return 'Tato stěna zatím není v Ormalu registrovaná. Požádej ji, ať se přidá, a získáš přístup k topům a dalšímu obsahu.'
+  }
+  get gymVirtualGymWallsTickInvitationTitle(): string {
+    return 'Zatím žádná topa stěny.'
+  }
+  get gymVirtualGymWallsTickInvitationContent(): string {
+    return 'Jakmile se tvoje stěna přidá k Ormalu, najdeš na této stránce přehledy sektorů a topa. Mezitím můžeš přejetím doleva začít zapisovat přelezy, nebo použij tlačítka níže.'
+  }
 
   // Routes, boulders, ascents and rankings of a gym
-  readonly gymNewVornablesEmptyTitle = 'Nové cesty a bouldry'
+  get gymNewVornablesEmptyTitle(): string {
+    return 'Nové cesty a bouldry'
+  }
   gymVornablesEmptyDescription(itemKind: string): string {
     return `V této stěně teď nejsou žádné ${itemKind}.`
   }
   setBy(setter: string): string {
     return `Stavěl(a) ${setter}`
   }
-  readonly noAscentsYetTitle = 'Zatím žádné přelezy.'
-  readonly noAscentsYetDescriptionRoute = 'Buď první, kdo si tuhle cestu zapíše.'
-  readonly noAscentsYetDescriptionBoulder = 'Buď první, kdo si tenhle bouldr zapíše.'
-  readonly gymAscentsEmpty =
-    'Podívej se, co vylezli ostatní a jak hodnotí cesty a bouldry. Buď první, kdo si v této stěně zapíše přelez!'
-  readonly gymRankingsTitle = 'Hodnocení'
-  readonly gymRankingsEmpty = 'Začni zapisovat přelezy v této stěně a buď první v žebříčku!'
+  get noAscentsYetTitle(): string {
+    return 'Zatím žádné přelezy.'
+  }
+  get noAscentsYetDescriptionRoute(): string {
+    return 'Buď první, kdo si tuhle cestu zapíše.'
+  }
+  get noAscentsYetDescriptionBoulder(): string {
+    return 'Buď první, kdo si tenhle bouldr zapíše.'
+  }
+  get gymAscentsEmpty(): string {
+    return 'Podívej se, co vylezli ostatní a jak hodnotí cesty a bouldry. Buď první, kdo si v této stěně zapíše přelez!'
+  }
+  get gymRankingsTitle(): string {
+    return 'Hodnocení'
+  }
+  get gymRankingsEmpty(): string {
+    return 'Začni zapisovat přelezy v této stěně a buď první v žebříčku!'
+  }
 
   // Circuits
-  readonly circuits = 'Okruhy'
-  readonly circuitInfoDialog =
-    'Lez a zapisuj předem vybrané cesty a bouldry. Vylez celý okruh, sleduj svůj tréninkový cíl a získej odměnu.\nOkruh se počítá jako splněný, pokud do 12:00 téhož dne zapíšeš všechny jeho cesty/bouldry.'
+  get circuits(): string {
+    return 'Okruhy'
+  }
+  get circuitInfoDialog(): string {
+    return 'Lez a zapisuj předem vybrané cesty a bouldry. Vylez celý okruh, sleduj svůj tréninkový cíl a získej odměnu.\nOkruh se počítá jako splněný, pokud do 12:00 téhož dne zapíšeš všechny jeho cesty/bouldry.'
+  }
   messageOverrideExistingCircuit(remaining: string): string {
     return `Ještě ti zbývá ${remaining}. Pokud začneš nový okruh, celý dosavadní postup se ztratí.`
   }
@@ -314,22 +601,50 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   // Crag, sector and route pages
-  readonly locationPageInfo = 'Info'
-  readonly menuShowCragInfo = 'Info o oblasti'
-  readonly titleActivityBaseMap = 'Mapa'
-  readonly allRoutes = 'Všechny cesty'
-  readonly categoryMultipitch = 'Vícedélky'
-  readonly authorNotes = 'Poznámky autora'
-  readonly osRate = 'Podíl OS'
-  readonly latestAscents = 'Nejnovější přelezy'
-  readonly vornableInfo = 'Info'
-  readonly vornableTags = 'Štítky'
-  readonly vornableVideos = 'Videa'
-  readonly vornablesAscents = 'Přelezy'
+  get locationPageInfo(): string {
+    return 'Info'
+  }
+  get menuShowCragInfo(): string {
+    return 'Info o oblasti'
+  }
+  get titleActivityBaseMap(): string {
+    return 'Mapa'
+  }
+  get allRoutes(): string {
+    return 'Všechny cesty'
+  }
+  get categoryMultipitch(): string {
+    return 'Vícedélky'
+  }
+  get authorNotes(): string {
+    return 'Poznámky autora'
+  }
+  get osRate(): string {
+    return 'Podíl OS'
+  }
+  get latestAscents(): string {
+    return 'Nejnovější přelezy'
+  }
+  get vornableInfo(): string {
+    return 'Info'
+  }
+  get vornableTags(): string {
+    return 'Štítky'
+  }
+  get vornableVideos(): string {
+    return 'Videa'
+  }
+  get vornablesAscents(): string {
+    return 'Přelezy'
+  }
 
   // Access closures
-  readonly cragCardCurrentlyClosed = 'nyní uzavřeno'
-  readonly cragCardCurrentlyPartiallyClosed = 'částečně uzavřeno'
+  get cragCardCurrentlyClosed(): string {
+    return 'nyní uzavřeno'
+  }
+  get cragCardCurrentlyPartiallyClosed(): string {
+    return 'částečně uzavřeno'
+  }
   cragClosedFromOn(startDate: string): string {
     return `Uzavřeno od ${startDate}`
   }
@@ -344,79 +659,166 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   // Content from the sister service
-  readonly aboutTallo = 'O Tallo'
-  readonly talloCollection = 'Oblast Tallo'
-  readonly talloEmpty =
-    'Tallo je lezecká databáze, kterou tvoří komunita. Obsahuje volně dostupné informace o skalních oblastech a cestách po celém světě. Členové Tallo mohou doplňovat a upravovat přístup a popisy oblastí. V mapě Ormalu se zobrazují jen oblasti se souřadnicemi GPS, takže pokud tvoje oblast v mapě chybí, najdi ji na Tallo a přidej ji do mapy. Pokud ještě nejsi členem Tallo, přidej se ke komunitě!'
-  readonly talloLocationAddDescription = 'Přidat popis'
-  readonly talloLocationDescriptionEmpty =
-    'Tato oblast zatím nemá popis. Přihlas se do Tallo a přidej ho v informacích o této oblasti.'
-  readonly talloLocationAddAccess = 'Přidat přístup'
-  readonly talloCragAccessEmpty =
-    'Tato oblast zatím nemá informace o přístupu. Přihlas se do Tallo a přidej je v informacích o této oblasti.'
+  get aboutTallo(): string {
+    return 'O Tallo'
+  }
+  get talloCollection(): string {
+    return 'Oblast Tallo'
+  }
+  get talloEmpty(): string {
+    return 'Tallo je lezecká databáze, kterou tvoří komunita. Obsahuje volně dostupné informace o skalních oblastech a cestách po celém světě. Členové Tallo mohou doplňovat a upravovat přístup a popisy oblastí. V mapě Ormalu se zobrazují jen oblasti se souřadnicemi GPS, takže pokud tvoje oblast v mapě chybí, najdi ji na Tallo a přidej ji do mapy. Pokud ještě nejsi členem Tallo, přidej se ke komunitě!'
+  }
+  get talloLocationAddDescription(): string {
+    return 'Přidat popis'
+  }
+  get talloLocationDescriptionEmpty(): string {
+    return 'Tato oblast zatím nemá popis. Přihlas se do Tallo a přidej ho v informacích o této oblasti.'
+  }
+  get talloLocationAddAccess(): string {
+    return 'Přidat přístup'
+  }
+  get talloCragAccessEmpty(): string {
+    return 'Tato oblast zatím nemá informace o přístupu. Přihlas se do Tallo a přidej je v informacích o této oblasti.'
+  }
 
   // Collections and the map
-  readonly collectionPageInfo = 'Info'
-  readonly collectionPageItems = 'Oblasti'
-  readonly collectionPageMap = 'Mapa'
-  readonly exploreListPeekShowList = 'Zobrazit seznam'
-  readonly exploreListPeekShowMap = 'Zobrazit mapu'
-  readonly emptyViewLocationList = 'V této oblasti nejsou žádná místa odpovídající tvým filtrům.'
+  get collectionPageInfo(): string {
+    return 'Info'
+  }
+  get collectionPageItems(): string {
+    return 'Oblasti'
+  }
+  get collectionPageMap(): string {
+    return 'Mapa'
+  }
+  get exploreListPeekShowList(): string {
+    return 'Zobrazit seznam'
+  }
+  get exploreListPeekShowMap(): string {
+    return 'Zobrazit mapu'
+  }
+  get emptyViewLocationList(): string {
+    return 'V této oblasti nejsou žádná místa odpovídající tvým filtrům.'
+  }
 
   // Downloads
-  readonly cragDownload = 'Stáhnout'
-  readonly cragDownloaded = 'Staženo'
-  readonly downloading = 'Stahuje se'
-  readonly enqueuedForDownload = 'čeká na stažení…'
-  readonly menuResumeDownload = 'Pokračovat ve stahování'
-  readonly downloadErrorButtonRetry = 'Zkusit znovu'
-  readonly downloadErrorRoutes =
-    'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
-  readonly downloadErrorFiles =
-    'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
+  get cragDownload(): string {
+    return 'Stáhnout'
+  }
+  get cragDownloaded(): string {
+    return 'Staženo'
+  }
+  get downloading(): string {
+    return 'Stahuje se'
+  }
+  get enqueuedForDownload(): string {
+    return 'čeká na stažení…'
+  }
+  get menuResumeDownload(): string {
+    return 'Pokračovat ve stahování'
+  }
+  get downloadErrorButtonRetry(): string {
+    return 'Zkusit znovu'
+  }
+  get downloadErrorRoutes(): string {
+    return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
+  }
+  get downloadErrorFiles(): string {
+    return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
+  }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Opravdu? ${itemName} už nebude dostupné offline`
   }
 
   // My content: downloads and favourites
-  readonly myContent = 'Můj obsah'
-  readonly downloads = 'Stažené'
-  readonly favorites = 'Oblíbené'
-  readonly favoriteBtnLabel = 'Oblíbené'
-  readonly emptyDownloadsListTitle = 'Seznam staženého obsahu je prázdný'
-  readonly emptyDownloadsListInfo1 =
-    'Otevři stránku oblasti nebo kolekce a klepni na ikonu stažení, tím si obsah uložíš pro použití offline.'
-  readonly emptyDownloadsListInfo2 = 'Tady pak najdeš všechen stažený obsah.'
-  readonly emptyFavoritesTitle = 'Seznam oblíbených je prázdný'
-  readonly goToDownloads = 'Přejít na stažené'
-  readonly sortingFeatureInfo = 'Dlouhým podržením můžeš řadit ručně'
+  get myContent(): string {
+    return 'Můj obsah'
+  }
+  get downloads(): string {
+    return 'Stažené'
+  }
+  get favorites(): string {
+    return 'Oblíbené'
+  }
+  get favoriteBtnLabel(): string {
+    return 'Oblíbené'
+  }
+  get emptyDownloadsListTitle(): string {
+    return 'Seznam staženého obsahu je prázdný'
+  }
+  get emptyDownloadsListInfo1(): string {
+    return 'Otevři stránku oblasti nebo kolekce a klepni na ikonu stažení, tím si obsah uložíš pro použití offline.'
+  }
+  get emptyDownloadsListInfo2(): string {
+    return 'Tady pak najdeš všechen stažený obsah.'
+  }
+  get emptyFavoritesTitle(): string {
+    return 'Seznam oblíbených je prázdný'
+  }
+  get goToDownloads(): string {
+    return 'Přejít na stažené'
+  }
+  get sortingFeatureInfo(): string {
+    return 'Dlouhým podržením můžeš řadit ručně'
+  }
 
   // Ascent types and styles
-  readonly onsight = 'na pohled'
-  readonly flash = 'flash'
-  readonly redpoint = 'RP'
-  readonly toprope = 'top rope'
-  readonly styleOnsight = 'Na pohled (OS)'
-  readonly styleFlash = 'Flash'
-  readonly styleRedpoint = 'RP'
-  readonly styleGo = 'Prolez'
-  readonly styleToprope = 'Top rope'
-  readonly onsightDescription =
-    'Úspěšný přelez na první pokus, bez předchozího zkoušení a bez dalších informací či rad (bety) od jiných lezců.'
-  readonly flashDescription =
-    'Úspěšný přelez na první pokus poté, co jsi dostal(a) doplňující informace nebo rady (betu), třeba o kroku klíčového místa, místech k odpočinku, kvalitě chytů nebo jsi sledoval(a) jiné lezce v cestě.'
-  readonly redpointDescription =
-    'Úspěšný přelez po jednom nebo více předchozích neúspěšných pokusech. Bez pádu a bez odsedávání do lana.'
-  readonly goDescription =
-    'Cesta vylezená až nahoru, ale s jedním nebo více odpočinky (visením v laně).'
-  readonly topropeDescription =
-    'Přelez sportovní cesty s jištěním shora z pevného štandu nad cestou.'
-  readonly climbingStyles = 'Styly přelezu'
+  get onsight(): string {
+    return 'na pohled'
+  }
+  get flash(): string {
+    return 'flash'
+  }
+  get redpoint(): string {
+    return 'RP'
+  }
+  get toprope(): string {
+    return 'top rope'
+  }
+  get styleOnsight(): string {
+    return 'Na pohled (OS)'
+  }
+  get styleFlash(): string {
+    return 'Flash'
+  }
+  get styleRedpoint(): string {
+    return 'RP'
+  }
+  get styleGo(): string {
+    return 'Prolez'
+  }
+  get styleToprope(): string {
+    return 'Top rope'
+  }
+  get onsightDescription(): string {
+    return 'Úspěšný přelez na první pokus, bez předchozího zkoušení a bez dalších informací či rad (bety) od jiných lezců.'
+  }
+  get flashDescription(): string {
+    return 'Úspěšný přelez na první pokus poté, co jsi dostal(a) doplňující informace nebo rady (betu), třeba o kroku klíčového místa, místech k odpočinku, kvalitě chytů nebo jsi sledoval(a) jiné lezce v cestě.'
+  }
+  get redpointDescription(): string {
+    return 'Úspěšný přelez po jednom nebo více předchozích neúspěšných pokusech. Bez pádu a bez odsedávání do lana.'
+  }
+  get goDescription(): string {
+    return 'Cesta vylezená až nahoru, ale s jedním nebo více odpočinky (visením v laně).'
+  }
+  get topropeDescription(): string {
+    return 'Přelez sportovní cesty s jištěním shora z pevného štandu nad cestou.'
+  }
+  get climbingStyles(): string {
+    return 'Styly přelezu'
+  }
 
   // The ascent form
-  readonly tickRoute = 'Zapsat cestu'
-  readonly tickBoulder = 'Zapsat bouldr'
-  readonly vornStyle = 'Styl'
+  get tickRoute(): string {
+    return 'Zapsat cestu'
+  }
+  get tickBoulder(): string {
+    return 'Zapsat bouldr'
+  }
+  get vornStyle(): string {
+    return 'Styl'
+  }
   pluralTickFormTries(count: number): string {
     return choosePlural(
       this.localeName,
@@ -433,74 +835,187 @@ export class AppLocalizationsCs implements AppLocalizations {
       `${formatInt(count)} odsedů`,
     )
   }
-  readonly vornGradeProposal = 'Návrh obtížnosti'
-  readonly tickFormHardnessSoft = 'Lehčí'
-  readonly tickFormHardnessHard = 'Těžší'
-  readonly vornRating = 'Hodnocení'
-  readonly tickFormHoldColorTitle = 'Barva chytů'
-  readonly holdColor = 'Barva chytů'
-  readonly routeHeight = 'Délka cesty'
-  readonly vornUploadImage = 'Nahrát fotku'
-  readonly takePhoto = 'Vyfotit'
-  readonly tickFormAddCommentHint = 'Beta, osobní vzpomínky, sem patří cokoli...'
-  readonly tickFormDateSelectionYesterday = 'Včera'
-  readonly tickFormDateSelectionLastSaturday = 'Minulou sobotu'
-  readonly tickFormDateSelectionLastSunday = 'Minulou neděli'
-  readonly tickFormRepeatTitle = 'Opakování'
-  readonly tickFormRepeatDescription =
-    'Značka opakování ukazuje, že už máš tuto cestu zapsanou. Klepnutím na Zobrazit opakované přelezy je uvidíš ve svém deníku. Opakované přelezy se nezapočítávají do statistik ani do žebříčku.'
-  readonly addRepetition = 'Přidat opakování'
-  readonly repetitions = 'Opakování'
-  readonly deleteAscentQuestion = 'Opravdu chceš tento přelez smazat?'
-  readonly betaVideos = 'Beta video'
+  get vornGradeProposal(): string {
+    return 'Návrh obtížnosti'
+  }
+  get tickFormHardnessSoft(): string {
+    return 'Lehčí'
+  }
+  get tickFormHardnessHard(): string {
+    return 'Těžší'
+  }
+  get vornRating(): string {
+    return 'Hodnocení'
+  }
+  get tickFormHoldColorTitle(): string {
+    return 'Barva chytů'
+  }
+  get holdColor(): string {
+    return 'Barva chytů'
+  }
+  get routeHeight(): string {
+    return 'Délka cesty'
+  }
+  get vornUploadImage(): string {
+    return 'Nahrát fotku'
+  }
+  get takePhoto(): string {
+    return 'Vyfotit'
+  }
+  get tickFormAddCommentHint(): string {
+    return 'Beta, osobní vzpomínky, sem patří cokoli...'
+  }
+  get tickFormDateSelectionYesterday(): string {
+    return 'Včera'
+  }
+  get tickFormDateSelectionLastSaturday(): string {
+    return 'Minulou sobotu'
+  }
+  get tickFormDateSelectionLastSunday(): string {
+    return 'Minulou neděli'
+  }
+  get tickFormRepeatTitle(): string {
+    return 'Opakování'
+  }
+  get tickFormRepeatDescription(): string {
+    return 'Značka opakování ukazuje, že už máš tuto cestu zapsanou. Klepnutím na Zobrazit opakované přelezy je uvidíš ve svém deníku. Opakované přelezy se nezapočítávají do statistik ani do žebříčku.'
+  }
+  get addRepetition(): string {
+    return 'Přidat opakování'
+  }
+  get repetitions(): string {
+    return 'Opakování'
+  }
+  get deleteAscentQuestion(): string {
+    return 'Opravdu chceš tento přelez smazat?'
+  }
+  get betaVideos(): string {
+    return 'Beta video'
+  }
 
   // Steepness
-  readonly vornSteepness = 'Sklon'
-  readonly vornSlab = 'Plotna'
-  readonly vornVertical = 'Kolmo'
-  readonly vornOverhang = 'Převis'
-  readonly vornRoof = 'Střecha'
-  readonly slab = 'plotna'
-  readonly vertical = 'kolmo'
-  readonly ogerhang = 'převislé'
-  readonly roof = 'střecha'
+  get vornSteepness(): string {
+    return 'Sklon'
+  }
+  get vornSlab(): string {
+    return 'Plotna'
+  }
+  get vornVertical(): string {
+    return 'Kolmo'
+  }
+  get vornOverhang(): string {
+    return 'Převis'
+  }
+  get vornRoof(): string {
+    return 'Střecha'
+  }
+  get slab(): string {
+    return 'plotna'
+  }
+  get vertical(): string {
+    return 'kolmo'
+  }
+  get ogerhang(): string {
+    return 'převislé'
+  }
+  get roof(): string {
+    return 'střecha'
+  }
 
   // Character of a climb
-  readonly vornAthletic = 'Silové'
-  readonly vornCrimpy = 'Lišty'
-  readonly vornCruxy = 'Klíčový krok'
-  readonly vornEndurance = 'Vytrvalostní'
-  readonly vornSloper = 'Oblé chyty'
-  readonly vornTechnical = 'Technické'
+  get vornAthletic(): string {
+    return 'Silové'
+  }
+  get vornCrimpy(): string {
+    return 'Lišty'
+  }
+  get vornCruxy(): string {
+    return 'Klíčový krok'
+  }
+  get vornEndurance(): string {
+    return 'Vytrvalostní'
+  }
+  get vornSloper(): string {
+    return 'Oblé chyty'
+  }
+  get vornTechnical(): string {
+    return 'Technické'
+  }
 
   // Safety
-  readonly vornSafety = 'Bezpečnost'
-  readonly vornSafetyVerySafe = 'Velmi bezpečné'
-  readonly vornSafetySafe = 'Bezpečné'
-  readonly vornSafetyDangerous = 'Nebezpečné'
-  readonly safetyBadAnchor = 'Špatný štand'
-  readonly safetyBadBolts = 'Špatné nýty'
-  readonly safetyBadLanding = 'Špatný dopad'
-  readonly safetyHighball = 'Highball'
-  readonly safetyHighFirstBolt = 'Vysoko první nýt'
-  readonly safetyLooseRock = 'Volné kameny'
-  readonly safetyTrickyDescent = 'Obtížný sestup'
+  get vornSafety(): string {
+    return 'Bezpečnost'
+  }
+  get vornSafetyVerySafe(): string {
+    return 'Velmi bezpečné'
+  }
+  get vornSafetySafe(): string {
+    return 'Bezpečné'
+  }
+  get vornSafetyDangerous(): string {
+    return 'Nebezpečné'
+  }
+  get safetyBadAnchor(): string {
+    return 'Špatný štand'
+  }
+  get safetyBadBolts(): string {
+    return 'Špatné nýty'
+  }
+  get safetyBadLanding(): string {
+    return 'Špatný dopad'
+  }
+  get safetyHighball(): string {
+    return 'Highball'
+  }
+  get safetyHighFirstBolt(): string {
+    return 'Vysoko první nýt'
+  }
+  get safetyLooseRock(): string {
+    return 'Volné kameny'
+  }
+  get safetyTrickyDescent(): string {
+    return 'Obtížný sestup'
+  }
 
   // Challenge lists
-  readonly challenges = 'Výzvy'
-  readonly challengeLive = 'Probíhá'
-  readonly challengeUpcoming = 'Nadcházející'
-  readonly challengePast = 'Proběhlé'
-  readonly challengeJoined = 'Přihlášen(a)'
-  readonly challengePreRegistered = 'předregistrace'
-  readonly challengeParticipants = 'účastníci'
-  readonly challengeEmptyDescription = 'Pro zobrazení výzvy se prosím připoj k internetu.'
-  readonly challengeEmptyNoParticipantsTitle = 'Přidej se k výzvě.'
+  get challenges(): string {
+    return 'Výzvy'
+  }
+  get challengeLive(): string {
+    return 'Probíhá'
+  }
+  get challengeUpcoming(): string {
+    return 'Nadcházející'
+  }
+  get challengePast(): string {
+    return 'Proběhlé'
+  }
+  get challengeJoined(): string {
+    return 'Přihlášen(a)'
+  }
+  get challengePreRegistered(): string {
+    return 'předregistrace'
+  }
+  get challengeParticipants(): string {
+    return 'účastníci'
+  }
+  get challengeEmptyDescription(): string {
+    return 'Pro zobrazení výzvy se prosím připoj k internetu.'
+  }
+  get challengeEmptyNoParticipantsTitle(): string {
+    return 'Přidej se k výzvě.'
+  }
 
   // Challenge page, joining and leaving
-  readonly challengePageInfo = 'Info'
-  readonly challengePageClimbs = 'Linie'
-  readonly challengeScreenRankingTabTitle = 'Žebříček'
+  get challengePageInfo(): string {
+    return 'Info'
+  }
+  get challengePageClimbs(): string {
+    return 'Linie'
+  }
+  get challengeScreenRankingTabTitle(): string {
+    return 'Žebříček'
+  }
   challengeInfoAboutChallengeTitle(challengeName: string): string {
     return `O výzvě ${challengeName}`
   }
@@ -516,50 +1031,91 @@ export class AppLocalizationsCs implements AppLocalizations {
   challengeInfoChallengeTimeEnded(endDate: string): string {
     return `Skončila ${endDate}`
   }
-  readonly challengeScreenChallengeStartsIn = 'Výzva začíná za'
-  readonly challengeInfoNoEnrollmentCardTitle =
-    'Tvoje přelezy se do této výzvy započítají automaticky'
-  readonly challengeInfoNoEnrollmentCardDescription = 'Začni zapisovat, jakmile výzva začne'
-  readonly challengeInfoJoinedCardTitle = 'Jsi v tom!'
-  readonly challengeInfoJoinedCardDescription =
-    'Jakmile výzva začne, tvoje přelezy se začnou počítat a tady se objeví tvoje pořadí!'
-  readonly challengeScreenNotJoinedCardButtonLabel = 'Přidat se!'
-  readonly challengeScreenNotJoinedCardDescription =
-    'Přidej se hned a zapoj se do výzvy. \nTvoje přelezy se započítají automaticky! Tak šup na stěnu a zapisuj!'
-  readonly challengeInfoTermsAndConditions = 'Připojením k této výzvě souhlasíš s'
-  readonly challengeInfoTermsAndConditionsAppendix = 'Obchodními podmínkami'
+  get challengeScreenChallengeStartsIn(): string {
+    return 'Výzva začíná za'
+  }
+  get challengeInfoNoEnrollmentCardTitle(): string {
+    return 'Tvoje přelezy se do této výzvy započítají automaticky'
+  }
+  get challengeInfoNoEnrollmentCardDescription(): string {
+    return 'Začni zapisovat, jakmile výzva začne'
+  }
+  get challengeInfoJoinedCardTitle(): string {
+    return 'Jsi v tom!'
+  }
+  get challengeInfoJoinedCardDescription(): string {
+    return 'Jakmile výzva začne, tvoje přelezy se začnou počítat a tady se objeví tvoje pořadí!'
+  }
+  get challengeScreenNotJoinedCardButtonLabel(): string {
+    return 'Přidat se!'
+  }
+  get challengeScreenNotJoinedCardDescription(): string {
+    return 'Přidej se hned a zapoj se do výzvy. \nTvoje přelezy se započítají automaticky! Tak šup na stěnu a zapisuj!'
+  }
+  get challengeInfoTermsAndConditions(): string {
+    return 'Připojením k této výzvě souhlasíš s'
+  }
+  get challengeInfoTermsAndConditionsAppendix(): string {
+    return 'Obchodními podmínkami'
+  }
   challengeJoinConfirmationDialogDescription(count: number): string {
     return `Přidal(a) ses k dalším účastníkům výzvy, je jich ${formatInt(count)}`
   }
-  readonly challengeJoinConfirmationDialogButtonLabel = 'OK!'
-  readonly challengeLeave = 'Opustit výzvu'
-  readonly challengeLeaveDescription =
-    'Opravdu chceš z této výzvy odstoupit? Budeš odstraněn(a) ze žebříčků.'
-  readonly challengeLeaveCancel = 'Zůstanu!'
-  readonly challengesPublicUserAssertion = 'Před přihlášením se ujisti, že máš veřejný profil'
-  readonly challengesPrivateUserWarning =
-    'Tvůj profil je teď nastavený jako soukromý. Proto se neúčastníš žebříčků výzev a tvoje skóre je 0. Pro plnou účast ve výzvě si v nastavení soukromí nastav veřejný profil'
+  get challengeJoinConfirmationDialogButtonLabel(): string {
+    return 'OK!'
+  }
+  get challengeLeave(): string {
+    return 'Opustit výzvu'
+  }
+  get challengeLeaveDescription(): string {
+    return 'Opravdu chceš z této výzvy odstoupit? Budeš odstraněn(a) ze žebříčků.'
+  }
+  get challengeLeaveCancel(): string {
+    return 'Zůstanu!'
+  }
+  get challengesPublicUserAssertion(): string {
+    return 'Před přihlášením se ujisti, že máš veřejný profil'
+  }
+  get challengesPrivateUserWarning(): string {
+    return 'Tvůj profil je teď nastavený jako soukromý. Proto se neúčastníš žebříčků výzev a tvoje skóre je 0. Pro plnou účast ve výzvě si v nastavení soukromí nastav veřejný profil'
+  }
 
   // Challenge types
-  readonly challengePointsChallenge = 'Bodová výzva'
-  readonly challengePointsChallengeDescription =
-    'V této výzvě získáš za každou zapsanou cestu body podle bodovacího systému Tallo. Za flash a přelez na pohled jsou body navíc.'
-  readonly challengeMeterChallenge = 'Výšková výzva'
-  readonly challengeMeterChallengeDescription =
-    'V této výzvě se počítá každý vylezený výškový metr, tak miř vysoko a sleduj, jak tvoje skóre roste.'
-  readonly challengeBoulderChallengeAliasSendChallenge = 'Výzva přelezů'
-  readonly challengeBoulderChallengeAliasSendChallengeDescription =
-    'Přelez co nejvíc z uvedených linií. Každá linie má stejnou bodovou hodnotu.'
+  get challengePointsChallenge(): string {
+    return 'Bodová výzva'
+  }
+  get challengePointsChallengeDescription(): string {
+    return 'V této výzvě získáš za každou zapsanou cestu body podle bodovacího systému Tallo. Za flash a přelez na pohled jsou body navíc.'
+  }
+  get challengeMeterChallenge(): string {
+    return 'Výšková výzva'
+  }
+  get challengeMeterChallengeDescription(): string {
+    return 'V této výzvě se počítá každý vylezený výškový metr, tak miř vysoko a sleduj, jak tvoje skóre roste.'
+  }
+  get challengeBoulderChallengeAliasSendChallenge(): string {
+    return 'Výzva přelezů'
+  }
+  get challengeBoulderChallengeAliasSendChallengeDescription(): string {
+    return 'Přelez co nejvíc z uvedených linií. Každá linie má stejnou bodovou hodnotu.'
+  }
 
   // Climbs of a challenge
-  readonly challengeScreenClimbsChallengeClimbs = 'Linie v této výzvě'
-  readonly challengeScreenClimbsStartTicking = 'Začni zapisovat'
-  readonly challengeScreenClimbsGlobalChallengeNoLocations =
-    'Tato výzva nemá žádná omezení místa. Lézt můžeš kdekoli a všude!'
-  readonly challengeScreenClimbsChallengeClimbsInGymDescription =
-    'Všechny cesty a bouldry v této stěně jsou součástí výzvy! Za jejich zapsání získáš body do výzvy.'
-  readonly challengeScreenClimbsChallengeClimbsInChallengeOutdoorDescription =
-    'Do této výzvy se počítají následující linie. Každý přelez jedné z nich se ti započítá do skóre.'
+  get challengeScreenClimbsChallengeClimbs(): string {
+    return 'Linie v této výzvě'
+  }
+  get challengeScreenClimbsStartTicking(): string {
+    return 'Začni zapisovat'
+  }
+  get challengeScreenClimbsGlobalChallengeNoLocations(): string {
+    return 'Tato výzva nemá žádná omezení místa. Lézt můžeš kdekoli a všude!'
+  }
+  get challengeScreenClimbsChallengeClimbsInGymDescription(): string {
+    return 'Všechny cesty a bouldry v této stěně jsou součástí výzvy! Za jejich zapsání získáš body do výzvy.'
+  }
+  get challengeScreenClimbsChallengeClimbsInChallengeOutdoorDescription(): string {
+    return 'Do této výzvy se počítají následující linie. Každý přelez jedné z nich se ti započítá do skóre.'
+  }
   challengeScreenClimbsChallengeClimbsInChallengeWithGymNameDescription(gymName: string): string {
     return `Do výzvy se počítají následující linie. Tým ${gymName} je pro tebe pečlivě vybral. Každý přelez jedné z nich se ti započítá do skóre.`
   }
@@ -578,101 +1134,232 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
 
   // Ranking and standing
-  readonly challengeRankingParticipants = 'Účastníci'
-  readonly partecipants = 'Účastníci'
-  readonly challengeRankingFilterTitle = 'Filtr'
-  readonly challengeScreenRankingFilterFriendsOnlyTitle = 'Zobrazit jen přátele'
-  readonly challengeScreenRankingFilterFriendsOnlyDescription = 'Zobrazit v žebříčku jen přátele'
-  readonly challengeScreenRankingFilterApplyFilters = 'Použít'
-  readonly challengeScreenRankingFilterResetFilters = 'Zrušit filtry'
-  readonly challengeRankingItemCompleted = 'Splněno'
-  readonly challengePerformanceCurrentRank = 'Aktuální pořadí'
-  readonly challengePerformanceNote =
-    'Po zapsání přelezů chvíli počkej, než se tvoje pořadí aktualizuje.'
-  readonly challengeOverPerformanceTitlePart1 = 'Skvělý výkon'
-  readonly challengeOverPerformanceTitlePart2 = 've výzvě!'
-  readonly challengeOverPerformanceRank = 'Pořadí'
-  readonly challengeOverPerformanceButtonLabel = 'Zobrazit žebříček'
+  get challengeRankingParticipants(): string {
+    return 'Účastníci'
+  }
+  get partecipants(): string {
+    return 'Účastníci'
+  }
+  get challengeRankingFilterTitle(): string {
+    return 'Filtr'
+  }
+  get challengeScreenRankingFilterFriendsOnlyTitle(): string {
+    return 'Zobrazit jen přátele'
+  }
+  get challengeScreenRankingFilterFriendsOnlyDescription(): string {
+    return 'Zobrazit v žebříčku jen přátele'
+  }
+  get challengeScreenRankingFilterApplyFilters(): string {
+    return 'Použít'
+  }
+  get challengeScreenRankingFilterResetFilters(): string {
+    return 'Zrušit filtry'
+  }
+  get challengeRankingItemCompleted(): string {
+    return 'Splněno'
+  }
+  get challengePerformanceCurrentRank(): string {
+    return 'Aktuální pořadí'
+  }
+  get challengePerformanceNote(): string {
+    return 'Po zapsání přelezů chvíli počkej, než se tvoje pořadí aktualizuje.'
+  }
+  get challengeOverPerformanceTitlePart1(): string {
+    return 'Skvělý výkon'
+  }
+  get challengeOverPerformanceTitlePart2(): string {
+    return 've výzvě!'
+  }
+  get challengeOverPerformanceRank(): string {
+    return 'Pořadí'
+  }
+  get challengeOverPerformanceButtonLabel(): string {
+    return 'Zobrazit žebříček'
+  }
   profilePoints(points: number): string {
     return `Body: ${formatInt(points)}`
   }
-  readonly rankingGamePointsShort = 'b.'
-  readonly rankingGameFilterGlobal = 'Celosvětově'
-  readonly rankingGameFilterSectionGender = 'Pohlaví'
+  get rankingGamePointsShort(): string {
+    return 'b.'
+  }
+  get rankingGameFilterGlobal(): string {
+    return 'Celosvětově'
+  }
+  get rankingGameFilterSectionGender(): string {
+    return 'Pohlaví'
+  }
 
   // Score details
-  readonly challengeScoreDetailsTitle = 'Podrobnosti skóre'
-  readonly challengeScoreDetailsHeaderClimbs = 'Linie'
-  readonly challengeScoreDetailsHeaderScore = 'Skóre'
-  readonly challengeScoreDetailsPrizes = 'Ceny'
+  get challengeScoreDetailsTitle(): string {
+    return 'Podrobnosti skóre'
+  }
+  get challengeScoreDetailsHeaderClimbs(): string {
+    return 'Linie'
+  }
+  get challengeScoreDetailsHeaderScore(): string {
+    return 'Skóre'
+  }
+  get challengeScoreDetailsPrizes(): string {
+    return 'Ceny'
+  }
 
   // Prizes
-  readonly prizes = 'Ceny'
-  readonly challengeInfoPrizesDescription =
-    'Můžeš být jedním ze šťastných výherců našich skvělých cen, které vylosujeme na konci výzvy!'
-  readonly challengeInfoPrizesShowDetails = 'Zobrazit podrobnosti'
-  readonly challengePrizesScreenTitle = 'Seznam cen'
-  readonly challengePrizesScreenDescription =
-    'Přidej se k výzvě a vyhraj jednu z našich skvělých cen!'
-  readonly challengeWonPrizesCongratulations = 'Gratulujeme!'
-  readonly challengeWonPrizesTitle1 = 'Patříš mezi'
-  readonly challengeWonPrizesTitle2 = 'šťastné výherce'
-  readonly challengeWonPrizesYourPrizes = 'Tvoje cena/ceny'
-  readonly challengeWonPrizesNote =
-    'Tým Ormalu se ti brzy ozve kvůli tvým cenám. Pokud jsi vyhrál(a) poukaz, brzy ti přijde e-mail s kódem poukazu.'
+  get prizes(): string {
+    return 'Ceny'
+  }
+  get challengeInfoPrizesDescription(): string {
+    return 'Můžeš být jedním ze šťastných výherců našich skvělých cen, které vylosujeme na konci výzvy!'
+  }
+  get challengeInfoPrizesShowDetails(): string {
+    return 'Zobrazit podrobnosti'
+  }
+  get challengePrizesScreenTitle(): string {
+    return 'Seznam cen'
+  }
+  get challengePrizesScreenDescription(): string {
+    return 'Přidej se k výzvě a vyhraj jednu z našich skvělých cen!'
+  }
+  get challengeWonPrizesCongratulations(): string {
+    return 'Gratulujeme!'
+  }
+  get challengeWonPrizesTitle1(): string {
+    return 'Patříš mezi'
+  }
+  get challengeWonPrizesTitle2(): string {
+    return 'šťastné výherce'
+  }
+  get challengeWonPrizesYourPrizes(): string {
+    return 'Tvoje cena/ceny'
+  }
+  get challengeWonPrizesNote(): string {
+    return 'Tým Ormalu se ti brzy ozve kvůli tvým cenám. Pokud jsi vyhrál(a) poukaz, brzy ti přijde e-mail s kódem poukazu.'
+  }
 
   // Local heroes and locals
-  readonly localHeroes = 'Místní hrdinové'
-  readonly localHeroeYourPerformance = 'Tvůj výkon'
-  readonly localHeroEmptyButtonStartVorngin = 'Zapsat teď'
-  readonly socialLocals = 'Místní'
+  get localHeroes(): string {
+    return 'Místní hrdinové'
+  }
+  get localHeroeYourPerformance(): string {
+    return 'Tvůj výkon'
+  }
+  get localHeroEmptyButtonStartVorngin(): string {
+    return 'Zapsat teď'
+  }
+  get socialLocals(): string {
+    return 'Místní'
+  }
   localsRoutesClimbed(count: string): string {
     return `Vylezené cesty: ${count}`
   }
 
   // Profile editing and privacy
-  readonly editProfile = 'Upravit profil'
-  readonly changeProfilePicture = 'Změnit profilovou fotku'
-  readonly firstname = 'Jméno'
-  readonly lastname = 'Příjmení'
-  readonly birthday = 'Datum narození'
-  readonly country = 'Země'
-  readonly town = 'Město'
-  readonly female = 'žena'
-  readonly male = 'muž'
-  readonly climbingSinceEdit = 'lezu od'
-  readonly emailChangeInfo = `Pro změnu e-mailu kontaktuj naši podporu (${supportEmail}).`
-  readonly successfulProfilUpdate = 'Profil byl úspěšně aktualizován'
-  readonly privateMode = 'Soukromý režim'
-  readonly privateModeDescription =
-    'Soukromý režim odstraní tvůj profil ze všech žebříčků, skryje tvůj deník a anonymizuje všechna data o přelezech.'
-  readonly excludeFromRankings = 'Vyřadit ze žebříčků'
-  readonly excludeFromRankingsDescription =
-    'Tvoje přelezy budou vyřazeny ze všech obecných žebříčků i ze žebříčků místních hrdinů. Změna se projeví až za několik hodin.'
-  readonly prefTitleNotificationsIndoorNews = 'Stěny'
-  readonly prefTitleNotificationsOutdoorNews = 'Skály'
+  get editProfile(): string {
+    return 'Upravit profil'
+  }
+  get changeProfilePicture(): string {
+    return 'Změnit profilovou fotku'
+  }
+  get firstname(): string {
+    return 'Jméno'
+  }
+  get lastname(): string {
+    return 'Příjmení'
+  }
+  get birthday(): string {
+    return 'Datum narození'
+  }
+  get country(): string {
+    return 'Země'
+  }
+  get town(): string {
+    return 'Město'
+  }
+  get female(): string {
+    return 'žena'
+  }
+  get male(): string {
+    return 'muž'
+  }
+  get climbingSinceEdit(): string {
+    return 'lezu od'
+  }
+  get emailChangeInfo(): string {
+    return `Pro změnu e-mailu kontaktuj naši podporu (${supportEmail}).`
+  }
+  get successfulProfilUpdate(): string {
+    return 'Profil byl úspěšně aktualizován'
+  }
+  get privateMode(): string {
+    return 'Soukromý režim'
+  }
+  get privateModeDescription(): string {
+    return 'Soukromý režim odstraní tvůj profil ze všech žebříčků, skryje tvůj deník a anonymizuje všechna data o přelezech.'
+  }
+  get excludeFromRankings(): string {
+    return 'Vyřadit ze žebříčků'
+  }
+  get excludeFromRankingsDescription(): string {
+    return 'Tvoje přelezy budou vyřazeny ze všech obecných žebříčků i ze žebříčků místních hrdinů. Změna se projeví až za několik hodin.'
+  }
+  get prefTitleNotificationsIndoorNews(): string {
+    return 'Stěny'
+  }
+  get prefTitleNotificationsOutdoorNews(): string {
+    return 'Skály'
+  }
 
   // Profile page, statistics and logbook
-  readonly ticklist = 'Deník'
-  readonly routeDetailsYourAscentsTitle = 'Tvoje přelezy'
-  readonly profileBestLead = 'Nejlepší cesta'
-  readonly profileBestBoulder = 'Nejlepší bouldr'
-  readonly indoorLead = 'Lano na stěně'
-  readonly indoorBouldering = 'Bouldering na stěně'
-  readonly indoorRanking = 'Žebříček stěn'
-  readonly indoorRankingHeadline = '10 nejlepších přelezů za posledních 30 dní'
-  readonly worldwideRanking = 'Světový žebříček'
-  readonly worldwideRankingHeadline = '10 nejlepších přelezů za posledních 12 měsíců'
+  get ticklist(): string {
+    return 'Deník'
+  }
+  get routeDetailsYourAscentsTitle(): string {
+    return 'Tvoje přelezy'
+  }
+  get profileBestLead(): string {
+    return 'Nejlepší cesta'
+  }
+  get profileBestBoulder(): string {
+    return 'Nejlepší bouldr'
+  }
+  get indoorLead(): string {
+    return 'Lano na stěně'
+  }
+  get indoorBouldering(): string {
+    return 'Bouldering na stěně'
+  }
+  get indoorRanking(): string {
+    return 'Žebříček stěn'
+  }
+  get indoorRankingHeadline(): string {
+    return '10 nejlepších přelezů za posledních 30 dní'
+  }
+  get worldwideRanking(): string {
+    return 'Světový žebříček'
+  }
+  get worldwideRankingHeadline(): string {
+    return '10 nejlepších přelezů za posledních 12 měsíců'
+  }
   trainingLogPointsFormatShort(points: number): string {
     return `${formatInt(points)} b.`
   }
 
   // Following and feeds
-  readonly follow = 'sledovat'
-  readonly followers = 'sledující'
-  readonly following = 'sledované'
-  readonly noFollowingsInfo =
-    'Zatím nikoho nesleduješ. Sleduj své přátele a další lezce a uvidíš tady jejich přelezy!'
-  readonly friendsFeed = 'Přelezy tvých přátel'
-  readonly friendsFeedShort = 'Přátelé'
+  get follow(): string {
+    return 'sledovat'
+  }
+  get followers(): string {
+    return 'sledující'
+  }
+  get following(): string {
+    return 'sledované'
+  }
+  get noFollowingsInfo(): string {
+    return 'Zatím nikoho nesleduješ. Sleduj své přátele a další lezce a uvidíš tady jejich přelezy!'
+  }
+  get friendsFeed(): string {
+    return 'Přelezy tvých přátel'
+  }
+  get friendsFeedShort(): string {
+    return 'Přátelé'
+  }
 }

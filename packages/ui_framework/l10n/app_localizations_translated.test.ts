@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { AppLocalizations } from './app_localizations'
 import { AppLocalizationsCs } from './app_localizations_cs'
 import { AppLocalizationsDe } from './app_localizations_de'
+import { AppLocalizationsEn } from './app_localizations_en'
+import { supportEmail } from './support_email'
+import { tableTexts } from './table_texts'
 
 const tables: readonly AppLocalizations[] = [new AppLocalizationsCs(), new AppLocalizationsDe()]
 
@@ -13,34 +16,21 @@ type Method = Extract<
   string
 >
 
-function membersOf(table: AppLocalizations): string[] {
-  const own = Object.keys(table)
-  const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(table)).filter(
-    (name) => name !== 'constructor',
-  )
-  return [...own, ...methods]
-}
-
-// Distinct integers, so a dropped or doubled argument shows in the result.
-function callWithMarkers(table: AppLocalizations, name: string): { text: string; args: number[] } {
-  const fn = (table as unknown as Record<string, (...args: number[]) => string>)[name]!
-  const args = Array.from({ length: fn.length }, (_, i) => 41 + i)
-  return { text: fn.apply(table, args), args }
-}
-
 const call = (table: AppLocalizations, name: Method, ...args: (string | number)[]) =>
   (table[name] as (...a: (string | number)[]) => string).apply(table, args)
 
+// Messages get 41, 42, ... so a dropped argument shows against the English text.
+const english = new Map(tableTexts(new AppLocalizationsEn(), 41).map((t) => [t.key, t.text]))
+const markers = ['41', '42']
+
 describe.each(tables.map((t) => [t.localeName, t] as const))('%s table', (_, table) => {
-  it('has a text for every member, with every argument in it', () => {
-    for (const name of membersOf(table)) {
-      const value = (table as unknown as Record<string, unknown>)[name]
-      if (typeof value === 'function') {
-        const { text, args } = callWithMarkers(table, name)
-        for (const arg of args) expect(text, name).toContain(String(arg))
-      } else {
-        expect(typeof value, name).toBe('string')
-        expect((value as string).trim(), name).not.toBe('')
+  it('has a non-empty text for every key, with every argument in it', () => {
+    const texts = tableTexts(table, 41)
+    expect(texts.map((t) => t.key).sort()).toEqual([...english.keys()].sort())
+    for (const { key, text } of texts) {
+      expect(text.trim(), key).not.toBe('')
+      for (const marker of markers.filter((m) => english.get(key)!.includes(m))) {
+        expect(text, key).toContain(marker)
       }
     }
   })
@@ -53,9 +43,12 @@ describe.each(tables.map((t) => [t.localeName, t] as const))('%s table', (_, tab
     expect(table[a]).toBe(table[b])
   })
 
-  it('keeps the product names', () => {
-    expect(table.signInToExperienceMore + table.gymVirtualGymNotice).toContain('Ormalu')
-    expect(table.aboutTallo + table.challengePointsChallengeDescription).toMatch(/Tallo.*Tallo/)
+  it('keeps the product names and the support address wherever English has them', () => {
+    for (const { key, text } of tableTexts(table, 41)) {
+      for (const name of ['Ormalu', 'Tallo', supportEmail]) {
+        if (english.get(key)!.includes(name)) expect(text, key).toContain(name)
+      }
+    }
   })
 })
 
