@@ -3,10 +3,15 @@ import type { AppLocalizations } from './app_localizations'
 import { AppLocalizationsCs } from './app_localizations_cs'
 import { AppLocalizationsDe } from './app_localizations_de'
 import { AppLocalizationsEn } from './app_localizations_en'
+import { AppLocalizationsEs } from './app_localizations_es'
 import { supportEmail } from './support_email'
 import { tableTexts } from './table_texts'
 
-const tables: readonly AppLocalizations[] = [new AppLocalizationsCs(), new AppLocalizationsDe()]
+const tables: readonly AppLocalizations[] = [
+  new AppLocalizationsCs(),
+  new AppLocalizationsDe(),
+  new AppLocalizationsEs(),
+]
 
 type Member = keyof AppLocalizations
 type Method = Extract<
@@ -76,6 +81,10 @@ const cases: [string, Member, (string | number)[] | null, string][] = [
   ['de', 'trainingLogPointsFormatShort', [1250], '1250 Pkt'],
   ['de', 'challengePageClimbs', null, 'Routen'],
   ['de', 'signInToExperienceMore', null, 'Melde dich an, um mehr von Ormalu zu erleben'],
+  ['es', 'pluralVorn', [1], 'ascenso'],
+  ['es', 'pluralVorn', [0], '0 ascensos'],
+  ['es', 'pluralVorn', [1000000], '1000000 ascensos'],
+  ['es', 'cragClosedFromUntil', ['1/5', '30/6'], 'Cerrada del 1/5 al 30/6'],
 ]
 
 describe('texts', () => {
