@@ -4,6 +4,7 @@ import { AppLocalizationsCs } from './app_localizations_cs'
 import { AppLocalizationsDe } from './app_localizations_de'
 import { AppLocalizationsEn } from './app_localizations_en'
 import { AppLocalizationsEs } from './app_localizations_es'
+import { AppLocalizationsFr } from './app_localizations_fr'
 import { supportEmail } from './support_email'
 import { tableTexts } from './table_texts'
 
@@ -11,6 +12,7 @@ const tables: readonly AppLocalizations[] = [
   new AppLocalizationsCs(),
   new AppLocalizationsDe(),
   new AppLocalizationsEs(),
+  new AppLocalizationsFr(),
 ]
 
 type Member = keyof AppLocalizations
@@ -85,6 +87,14 @@ const cases: [string, Member, (string | number)[] | null, string][] = [
   ['es', 'pluralVorn', [0], '0 ascensos'],
   ['es', 'pluralVorn', [1000000], '1000000 ascensos'],
   ['es', 'cragClosedFromUntil', ['1/5', '30/6'], 'Cerrada del 1/5 al 30/6'],
+  // French takes the one-form for 0 too, so its one-forms carry the count.
+  ['fr', 'pluralVorn', [1], '1 Vorn'],
+  ['fr', 'pluralVorn', [0], '0 Vorn'],
+  ['fr', 'pluralVorn', [2], '2 Vorns'],
+  ['fr', 'pluralRoute', [0], '0 voie'],
+  ['fr', 'pluralBoulder', [0], '0 bloc'],
+  ['fr', 'pluralParticipants', [0], '0 participant'],
+  ['fr', 'localHeroEmptyButtonStartVorngin', null, 'Vornuer maintenant !'],
 ]
 
 describe('texts', () => {
