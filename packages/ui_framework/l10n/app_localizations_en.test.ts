@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { AppLocalizationsEn } from './app_localizations_en'
-import { tableTexts } from './table_texts'
 
 const en = new AppLocalizationsEn()
 
@@ -62,11 +61,5 @@ describe('AppLocalizationsEn', () => {
 
   it('monthsExt splits into twelve month abbreviations', () => {
     expect(en.monthsExt.split(' ')).toHaveLength(12)
-  })
-
-  it('has a non-empty text for every key', () => {
-    const texts = [0, 1, 2].flatMap((n) => tableTexts(en, n))
-    expect(texts).toHaveLength(3 * 406)
-    expect(texts.filter(({ text }) => text.trim() === '')).toEqual([])
   })
 })

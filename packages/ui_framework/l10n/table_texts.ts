@@ -3,6 +3,8 @@ import type { AppLocalizations } from './app_localizations'
 export interface TableText {
   readonly key: string
   readonly text: string
+  // The arguments a message was called with; empty for a plain text.
+  readonly args: readonly number[]
 }
 
 // Every key of a table, in declaration order, with its text; messages and plural
@@ -13,9 +15,9 @@ export function tableTexts(table: AppLocalizations, firstArgument: number): Tabl
     const member: unknown = Reflect.get(table, key)
     if (typeof member === 'function') {
       const args = Array.from({ length: member.length }, (_, i) => firstArgument + i)
-      return { key, text: String(member.apply(table, args)) }
+      return { key, text: String(member.apply(table, args)), args }
     }
-    return { key, text: String(member) }
+    return { key, text: String(member), args: [] }
   })
 }
 
