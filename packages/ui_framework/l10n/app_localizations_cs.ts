@@ -524,7 +524,7 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   // Gyms not yet registered
   get gymVirtualGymNotice(): string {
-    return 'Tato stěna zatím není v Ormalu registrovaná. Požádej ji, ať se přidá, a získáš přístup k topům a dalšímu obsahu.'
+    return 'Tato stěna zatím není v Ormalu registrovaná. Požádej provozovatele, ať se přidá, a získáš přístup k topům a dalšímu obsahu.'
   }
   get gymVirtualGymWallsTickInvitationTitle(): string {
     return 'Zatím žádná topa stěny.'
@@ -538,7 +538,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Nové cesty a bouldry'
   }
   gymVornablesEmptyDescription(itemKind: string): string {
-    return `V této stěně teď nejsou žádné ${itemKind}.`
+    return `Na této stěně teď nejsou žádné ${itemKind}.`
   }
   setBy(setter: string): string {
     return `Stavěl(a) ${setter}`
@@ -553,13 +553,13 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Buď první, kdo si tenhle bouldr zapíše.'
   }
   get gymAscentsEmpty(): string {
-    return 'Podívej se, co vylezli ostatní a jak hodnotí cesty a bouldry. Buď první, kdo si v této stěně zapíše přelez!'
+    return 'Podívej se, co vylezli ostatní a jak hodnotí cesty a bouldry. Buď první, kdo si na této stěně zapíše přelez!'
   }
   get gymRankingsTitle(): string {
     return 'Hodnocení'
   }
   get gymRankingsEmpty(): string {
-    return 'Začni zapisovat přelezy v této stěně a buď první v žebříčku!'
+    return 'Začni zapisovat přelezy na této stěně a buď první v žebříčku!'
   }
 
   // Circuits
@@ -727,7 +727,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
   }
   deleteToposOnlyQuestion(itemName: string): string {
-    return `Opravdu? ${itemName} už nebude dostupné offline`
+    return `Opravdu? ${itemName} už nebude k dispozici offline`
   }
 
   // My content: downloads and favourites
@@ -1056,10 +1056,10 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Připojením k této výzvě souhlasíš s'
   }
   get challengeInfoTermsAndConditionsAppendix(): string {
-    return 'Obchodními podmínkami'
+    return 'Podmínkami účasti'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Přidal(a) ses k dalším účastníkům výzvy, je jich ${formatInt(count)}`
+    return `Ve výzvě jsi teď s dalšími účastníky: ${formatInt(count)}`
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1111,7 +1111,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Tato výzva nemá žádná omezení místa. Lézt můžeš kdekoli a všude!'
   }
   get challengeScreenClimbsChallengeClimbsInGymDescription(): string {
-    return 'Všechny cesty a bouldry v této stěně jsou součástí výzvy! Za jejich zapsání získáš body do výzvy.'
+    return 'Všechny cesty a bouldry na této stěně jsou součástí výzvy! Za jejich zapsání získáš body do výzvy.'
   }
   get challengeScreenClimbsChallengeClimbsInChallengeOutdoorDescription(): string {
     return 'Do této výzvy se počítají následující linie. Každý přelez jedné z nich se ti započítá do skóre.'
@@ -1316,7 +1316,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Tvoje přelezy'
   }
   get profileBestLead(): string {
-    return 'Nejlepší cesta'
+    return 'Nejlepší cesta na prvním'
   }
   get profileBestBoulder(): string {
     return 'Nejlepší bouldr'
@@ -1351,7 +1351,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'sledující'
   }
   get following(): string {
-    return 'sledované'
+    return 'sledovaní'
   }
   get noFollowingsInfo(): string {
     return 'Zatím nikoho nesleduješ. Sleduj své přátele a další lezce a uvidíš tady jejich přelezy!'

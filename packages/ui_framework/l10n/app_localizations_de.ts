@@ -749,7 +749,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Favorit'
   }
   get emptyDownloadsListTitle(): string {
-    return 'Du hast noch keine Inhalte heruntergeladen'
+    return 'Deine Download-Liste ist leer'
   }
   get emptyDownloadsListInfo1(): string {
     return 'Öffne die Seite eines Gebiets oder einer Sammlung und tippe auf das Download-Symbol, um die Inhalte für die Offline-Nutzung zu speichern.'

@@ -26,22 +26,10 @@ type Method = Extract<
 const call = (table: AppLocalizations, name: Method, ...args: (string | number)[]) =>
   (table[name] as (...a: (string | number)[]) => string).apply(table, args)
 
-// Messages get 41, 42, ... so a dropped argument shows against the English text.
+// English texts by key, messages filled with 41, 42, ...
 const english = new Map(tableTexts(new AppLocalizationsEn(), 41).map((t) => [t.key, t.text]))
-const markers = ['41', '42']
 
 describe.each(tables.map((t) => [t.localeName, t] as const))('%s table', (_, table) => {
-  it('has a non-empty text for every key, with every argument in it', () => {
-    const texts = tableTexts(table, 41)
-    expect(texts.map((t) => t.key).sort()).toEqual([...english.keys()].sort())
-    for (const { key, text } of texts) {
-      expect(text.trim(), key).not.toBe('')
-      for (const marker of markers.filter((m) => english.get(key)!.includes(m))) {
-        expect(text, key).toContain(marker)
-      }
-    }
-  })
-
   it.each([
     ['locationPageInfo', 'collectionPageInfo'],
     ['downloadErrorFiles', 'downloadErrorRoutes'],

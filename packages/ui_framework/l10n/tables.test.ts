@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import { AppLocalizationsEn } from './app_localizations_en'
 import { supportedLanguages } from './supported_languages'
 import { tableTexts } from './table_texts'
 import { localizationTables } from './tables'
 
-// Only English has its own table so far.
-const languages = supportedLanguages.filter((language) => language === 'en')
+// English itself, and every language that no longer borrows the English table.
+const languages = supportedLanguages.filter(
+  (language) => language === 'en' || localizationTables[language] !== AppLocalizationsEn,
+)
 const tables = languages.map(
   (language) => [language, new localizationTables[language](language)] as const,
 )
