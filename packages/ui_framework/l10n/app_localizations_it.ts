@@ -1286,7 +1286,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'uomo'
   }
   get climbingSinceEdit(): string {
-    return 'arrampica dal'
+    return 'arrampico dal'
   }
   get emailChangeInfo(): string {
     return "Per cambiare l'e-mail contatta il nostro supporto (" + supportEmail + ').'

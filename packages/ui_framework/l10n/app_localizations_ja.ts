@@ -420,13 +420,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '特別営業時間'
   }
   get closed(): string {
-    return '現在休業中'
+    return '現在営業時間外'
   }
   opensAt(time: string): string {
-    return `${time}に開店`
+    return `${time}に営業開始`
   }
   closesAt(time: string): string {
-    return `${time}に閉店`
+    return `${time}に営業終了`
   }
   get gymInviteGym(): string {
     return 'ジムを招待'
@@ -1028,7 +1028,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '今すぐ参加してチャレンジに挑戦しよう。\n完登は自動的にカウントされます！さあ、記録を始めよう！'
   }
   get challengeInfoTermsAndConditions(): string {
-    return 'このチャレンジに参加すると、次に同意したことになります：'
+    return 'このチャレンジに参加すると、次に同意したものとみなされます：'
   }
   get challengeInfoTermsAndConditionsAppendix(): string {
     return '利用規約'

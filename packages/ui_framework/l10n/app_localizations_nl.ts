@@ -1020,7 +1020,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Over ${challengeName}`
   }
   challengeInfoChallengeTimeUpcomingSingleDay(date: string): string {
-    return `Op ${date}`
+    return `Vindt plaats op ${date}`
   }
   challengeInfoChallengeTimeUpcoming(startDate: string, endDate: string): string {
     return `Loopt van ${startDate} tot ${endDate}`
@@ -1281,7 +1281,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'man'
   }
   get climbingSinceEdit(): string {
-    return 'klimt sinds'
+    return 'klimmer sinds'
   }
   get emailChangeInfo(): string {
     return (
