@@ -1,0 +1,6 @@
+export * from './i18n/app_localizations_provider'
+export * from './i18n/app_strings'
+export * from './l10n/app_localizations'
+export * from './l10n/lookup'
+export * from './l10n/plural'
+export * from './l10n/table_texts'
