@@ -183,7 +183,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Riprova più tardi'
   }
   errorLoadingMore(what: string): string {
-    return `Errore nel caricamento di altri ${what}`
+    return `Impossibile caricare altri elementi (${what})`
   }
   get errorNothingHereYet(): string {
     return "Non c'è ancora niente qui"
@@ -192,7 +192,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Qualcosa è andato storto'
   }
   listGeneratedFromLocalItems(what: string): string {
-    return `Questa lista è generata dai tuoi ${what} locali`
+    return `Questa lista è generata dai dati salvati sul dispositivo (${what})`
   }
   get loadingContentPoorConnection(): string {
     return 'Connessione debole: sto cercando di raggiungere il server, potrebbero volerci fino a 10 s.'
