@@ -1,6 +1,7 @@
 import cors from '@fastify/cors'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { FaultSwitches, registerFaultSwitches } from './fault_switches'
+import { registerShortLinks } from './short_links'
 
 export type ServerOptions = {
   /** The dev host's origin: the only origin allowed to call from a browser. */
@@ -19,5 +20,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   })
   registerFaultSwitches(app, options.faults ?? new FaultSwitches())
   app.get('/health', async () => ({ status: 'ok' }))
+  registerShortLinks(app)
   return app
 }
