@@ -1,0 +1,1 @@
+export { AuthorisationApi, authorisationApiName, signInTimeoutMs } from './authorisation_api'
