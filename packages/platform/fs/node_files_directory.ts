@@ -1,8 +1,18 @@
-import { randomUUID } from 'node:crypto'
-import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises'
-import { join } from 'node:path'
+import type * as NodeFs from 'node:fs/promises'
+import type * as NodePath from 'node:path'
 import type { FileEntry, FilesDirectory, FileStat } from './files_directory'
 import { FilesError, SCRATCH_PREFIX, type FsPath } from './fs_path'
+
+// Loaded on first use: the package entry is also bundled for the browser, where these
+// modules do not exist and a static import would stop the app from loading.
+let nodeModules: Promise<[typeof NodeFs, typeof NodePath]> | undefined
+const NODE_FS = 'node:fs/promises'
+const NODE_PATH = 'node:path'
+const node = () =>
+  (nodeModules ??= Promise.all([
+    import(/* @vite-ignore */ NODE_FS) as Promise<typeof NodeFs>,
+    import(/* @vite-ignore */ NODE_PATH) as Promise<typeof NodePath>,
+  ]))
 
 function code(error: unknown): string | undefined {
   return (error as NodeJS.ErrnoException | null)?.code
@@ -25,7 +35,8 @@ function mapped(error: unknown, path: FsPath): unknown {
 export class NodeFilesDirectory implements FilesDirectory {
   constructor(private readonly rootDir: string) {}
 
-  private real(path: FsPath): string {
+  private async real(path: FsPath): Promise<string> {
+    const [, { join }] = await node()
     return join(this.rootDir, ...path.names)
   }
 
@@ -38,8 +49,9 @@ export class NodeFilesDirectory implements FilesDirectory {
   }
 
   async stat(path: FsPath): Promise<FileStat | null> {
+    const [{ stat }] = await node()
     try {
-      const s = await stat(this.real(path))
+      const s = await stat(await this.real(path))
       return s.isDirectory()
         ? { kind: 'directory', size: 0, modifiedMs: 0 }
         : { kind: 'file', size: s.size, modifiedMs: s.mtimeMs }
@@ -55,7 +67,8 @@ export class NodeFilesDirectory implements FilesDirectory {
 
   list(path: FsPath): Promise<FileEntry[]> {
     return this.run(path, async () => {
-      const entries = await readdir(this.real(path), { withFileTypes: true })
+      const [{ readdir }] = await node()
+      const entries = await readdir(await this.real(path), { withFileTypes: true })
       return entries
         .filter((e) => !e.name.startsWith(SCRATCH_PREFIX))
         .map((e): FileEntry => ({ name: e.name, kind: e.isDirectory() ? 'directory' : 'file' }))
@@ -65,18 +78,21 @@ export class NodeFilesDirectory implements FilesDirectory {
 
   createDirectory(path: FsPath): Promise<void> {
     return this.run(path, async () => {
-      await mkdir(this.real(path), { recursive: true })
+      const [{ mkdir }] = await node()
+      await mkdir(await this.real(path), { recursive: true })
     })
   }
 
   writeFile(path: FsPath, bytes: Uint8Array): Promise<void> {
     return this.run(path, async () => {
-      await mkdir(this.real(path.parent), { recursive: true })
+      const [{ mkdir, rename, rm, writeFile }, { join }] = await node()
+      const folder = await this.real(path.parent)
+      await mkdir(folder, { recursive: true })
       // Write beside the target, then rename over it: readers never see a partial file.
-      const scratch = join(this.real(path.parent), `${SCRATCH_PREFIX}${randomUUID()}`)
+      const scratch = join(folder, `${SCRATCH_PREFIX}${crypto.randomUUID()}`)
       try {
         await writeFile(scratch, bytes)
-        await rename(scratch, this.real(path))
+        await rename(scratch, await this.real(path))
       } catch (error) {
         await rm(scratch, { force: true })
         throw error
@@ -85,15 +101,20 @@ export class NodeFilesDirectory implements FilesDirectory {
   }
 
   readFile(path: FsPath): Promise<Uint8Array> {
-    return this.run(path, async () => new Uint8Array(await readFile(this.real(path))))
+    return this.run(path, async () => {
+      const [{ readFile }] = await node()
+      return new Uint8Array(await readFile(await this.real(path)))
+    })
   }
 
   remove(path: FsPath): Promise<void> {
     if (path.isRoot)
       return Promise.reject(new FilesError('invalid-name', 'The root cannot be removed'))
     return this.run(path, async () => {
-      await stat(this.real(path)) // a missing path fails, as on the device
-      await rm(this.real(path), { recursive: true })
+      const [{ rm, stat }] = await node()
+      const real = await this.real(path)
+      await stat(real) // a missing path fails, as on the device
+      await rm(real, { recursive: true })
     })
   }
 }
