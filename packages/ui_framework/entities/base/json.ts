@@ -59,6 +59,14 @@ export class JsonNumber {
       (this.isInteger ? other.text === this.text : Object.is(other.value, this.value))
     )
   }
+
+  hashCode(): number {
+    let hash = this.isInteger ? 3 : 5
+    for (const c of this.isInteger ? this.text : String(this.value)) {
+      hash = (Math.imul(hash, 31) + c.charCodeAt(0)) | 0
+    }
+    return hash
+  }
 }
 
 const integerText = /^-?\d+$/

@@ -201,6 +201,12 @@ describe('equality and hash', () => {
   })
 
   it('tells numbers of different kinds apart', () => {
+    const [a, b] = [
+      fromText('{"id":1,"width":3,"points":[[1,2.5]]}'),
+      fromText('{"id":1,"width":3,"points":[[1,2.5]]}'),
+    ]
+    expect(a.equals(b)).toBe(true)
+    expect(a.hashCode()).toBe(b.hashCode())
     expect(fromText('{"id":1,"width":3}').equals(fromText('{"id":1,"width":3.0}'))).toBe(false)
     expect(fromText('{"id":1,"ratio":3}').equals(fromText('{"id":1,"ratio":3.0}'))).toBe(true)
   })
