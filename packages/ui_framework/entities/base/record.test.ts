@@ -213,6 +213,12 @@ describe('equality and hash', () => {
 })
 
 describe('text form', () => {
+  it('uses the name the record is declared with, which may differ from the class', () => {
+    class Renamed extends valueRecord('PrintedName', { id: required(int) }) {}
+    expect(new Renamed({ id: 1 }).toString()).toBe('PrintedName(id: 1)')
+    expect(new Renamed({ id: 1 }).equals(new Renamed({ id: 1 }))).toBe(true)
+  })
+
   it('lists fields in order with their values', () => {
     const sample = new Sample({
       id: 1,
