@@ -119,8 +119,8 @@ function fromParsed(value: unknown): Json {
 }
 
 /**
- * Turns a value built in code (plain objects, arrays, JavaScript numbers) into `Json`.
- * `Json` values pass through unchanged.
+ * Turns a value built in code (plain objects, arrays, JavaScript numbers, records) into
+ * `Json`. `Json` values pass through unchanged.
  */
 export function toJsonValue(value: unknown, path = '$'): Json {
   if (value === null || value === undefined) return null
@@ -139,6 +139,7 @@ export function toJsonValue(value: unknown, path = '$'): Json {
     for (const [key, item] of value) map.set(String(key), toJsonValue(item, `${path}.${key}`))
     return map
   }
+  if (hasToJson(value)) return toJsonValue(value.toJson(), path)
   if (isPlainObject(value)) {
     const map = new Map<string, Json>()
     for (const [key, item] of Object.entries(value))
@@ -148,13 +149,17 @@ export function toJsonValue(value: unknown, path = '$'): Json {
   throw new JsonTypeError(path, 'a JSON value', describeJson(value))
 }
 
+function hasToJson(value: object): value is { toJson(): unknown } {
+  return typeof (value as { toJson?: unknown }).toJson === 'function'
+}
+
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false
   const proto: unknown = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null
 }
 
-/** The JSON text of a value; `Json` or anything `toJsonValue` takes. */
+/** The JSON text of a value: `Json`, a record, or anything else `toJsonValue` takes. */
 export function stringifyJson(value: unknown): string {
   const json = toJsonValue(value)
   if (json === null) return 'null'

@@ -54,7 +54,8 @@ export const real: Kind<number> = {
     if (!n || !Number.isFinite(n.value)) throw typeError(path, this.expected, value)
     return n.value
   },
-  write: (value) => JsonNumber.real(value),
+  // JSON has no text for NaN or the infinities; writing cannot fail, so they go as null.
+  write: (value) => (Number.isFinite(value) ? JsonNumber.real(value) : null),
   show: showReal,
 }
 

@@ -144,6 +144,12 @@ describe('writing', () => {
     expect(fromText(written).part?.equals(sample.part)).toBe(true)
   })
 
+  it('writes records nested in plain values, and non-finite reals as null', () => {
+    const sample = new Sample({ id: 2, ratio: Number.NaN })
+    expect(stringifyJson({ items: [sample] })).toBe(`{"items":[${stringifyJson(sample.toJson())}]}`)
+    expect(sample.toJson().get('ratio')).toBeNull()
+  })
+
   it('writes null fields as null under their keys', () => {
     expect(stringifyJson(fromText('{"id":7}').toJson())).toBe(
       '{"id":7,"name":null,"count":0,"ratio":null,"width":null,"open":false,"when":null,' +
