@@ -6,4 +6,6 @@ export const ChallengeType = defineEnum('ChallengeType', {
   boulder_challenge: 'boulder_challenge',
   points_challenge: 'points_challenge',
 })
-export type ChallengeTypeValue = EnumValue<'meter_challenge' | 'boulder_challenge' | 'points_challenge'>
+export type ChallengeTypeValue = EnumValue<
+  'meter_challenge' | 'boulder_challenge' | 'points_challenge'
+>

@@ -2,6 +2,7 @@ import type { JsonObject } from '../base/json'
 import { optional } from '../base/fields'
 import { text } from '../base/kinds'
 import { readRecord, valueRecord } from '../base/record'
+import { registerRecord } from '../base/registry'
 
 const omColorFields = {
   key: optional(text),
@@ -25,3 +26,10 @@ export const CustomOMColorConverter = {
     return color ? color.toJson() : null
   },
 }
+
+declare module '../base/registry' {
+  interface RecordTypes {
+    OMColor: OMColor
+  }
+}
+registerRecord('OMColor', OMColor.fromJson)

@@ -1,6 +1,7 @@
 import { optional } from '../base/fields'
 import { date, int, text } from '../base/kinds'
 import { readList, readRecord, valueRecord } from '../base/record'
+import { registerRecord } from '../base/registry'
 
 const imageDetailsFields = {
   id: optional(int),
@@ -23,3 +24,10 @@ export class ImageDetails extends valueRecord('ImageDetails', imageDetailsFields
     return readList(json, ImageDetails.fromJson, path)
   }
 }
+
+declare module '../base/registry' {
+  interface RecordTypes {
+    ImageDetails: ImageDetails
+  }
+}
+registerRecord('ImageDetails', ImageDetails.fromJson)

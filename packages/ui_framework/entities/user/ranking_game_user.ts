@@ -1,6 +1,7 @@
 import { optional } from '../base/fields'
 import { num, text } from '../base/kinds'
 import { dataClass, readRecord } from '../base/record'
+import { registerRecord } from '../base/registry'
 import { lenientDayDate } from '../tick/day_date_converter'
 import { unreadProviderIds, User, userFields } from './user'
 
@@ -22,3 +23,10 @@ export class RankingGameUser extends dataClass(
     return readRecord(RankingGameUser, json, path)
   }
 }
+
+declare module '../base/registry' {
+  interface RecordTypes {
+    RankingGameUser: RankingGameUser
+  }
+}
+registerRecord('RankingGameUser', RankingGameUser.fromJson)
