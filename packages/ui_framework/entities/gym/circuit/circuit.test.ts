@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  CircuitUser,
   CurrentGymCircuit,
   DateTime,
   GymCircuit,
@@ -7,6 +8,7 @@ import {
   GymVornable,
   parseJson,
   stringifyJson,
+  User,
 } from '../../../index'
 
 const item = (text: string) => GymCircuitVornable.fromJson(parseJson(text))
@@ -100,5 +102,31 @@ describe('CurrentGymCircuit', () => {
 
   it('reads a missing "completed" as false', () => {
     expect(CurrentGymCircuit.fromJson(parseJson('{"circuitId":1}')).completed).toBe(false)
+  })
+})
+
+describe('CircuitUser', () => {
+  it('reads no provider ids and writes none', () => {
+    const user = CircuitUser.fromJson(
+      parseJson('{"id":3,"om_id":9,"username":"mara","completed_count":2,"is_private":false}'),
+    )
+    expect([user.id, user.omId, user.talloId, user.completedCount]).toEqual([3, 0, 0, 2])
+    expect(user).toBeInstanceOf(User)
+    expect([...user.toJson().keys()]).toEqual([
+      'id',
+      'avatar',
+      'username',
+      'name',
+      'gender',
+      'date',
+      'completed_count',
+      'is_private',
+    ])
+  })
+
+  it('reads a missing id as 0 and lists in order', () => {
+    const users = CircuitUser.listFromJson(parseJson('[{"name":"a"},{"id":2,"date":"2024-03-01"}]'))
+    expect(users.map((u) => u.id)).toEqual([0, 2])
+    expect(users[1]?.date?.toUtc().toString()).toBe('2024-03-01 00:00:00.000Z')
   })
 })
