@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import {
   Boulder,
+  CollectionItemRecord,
+  CollectionRecord,
   DisplayableInList,
   Gym,
   GymBoulder,
   GymRoute,
   GymVornable,
   JsonTypeError,
+  OmLocation,
   OutdoorVornableEntity,
   parseJson,
   Route,
@@ -48,6 +51,9 @@ describe('choosing the class by "item_type"', () => {
     ['gym_boulder', GymBoulder],
     ['route', Route],
     ['boulder', Boulder],
+    ['location', OmLocation],
+    ['collection', CollectionRecord],
+    ['collection_item', CollectionItemRecord],
   ] as const)('DisplayableInList.fromJson reads "%s" as %o', (type, cls) => {
     const item = DisplayableInList.fromJson(parseJson(`{"item_type":"${type}","id":3}`))
     expect(item).toBeInstanceOf(cls)

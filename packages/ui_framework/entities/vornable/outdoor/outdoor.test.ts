@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { Boulder, parseJson, Route, stringifyJson, Vornable } from '../../../index'
+import { Boulder, OmLocation, parseJson, Route, stringifyJson, Vornable } from '../../../index'
 
 describe('Route and Boulder', () => {
   it('read the outdoor defaults when the keys are missing', () => {
@@ -34,6 +34,15 @@ describe('Route and Boulder', () => {
     expect(route.toJson().size).toBe(35)
     expect(written).toMatch(
       /"spit":0,"rating":3\.0,"multipitch":false,"stands":\[\[1,2\]\],"length":0\}$/,
+    )
+  })
+
+  it('write an embedded crag as its own full object, and take its id as parent', () => {
+    const route = Route.fromJson(parseJson('{"location":{"id":7,"name":"Grauwand"}}'))
+    expect(route.location).toBeInstanceOf(OmLocation)
+    expect(route.parentId).toBe(7)
+    expect(stringifyJson(route.toJson().get('location'))).toBe(
+      stringifyJson(route.location!.toJson()),
     )
   })
 
