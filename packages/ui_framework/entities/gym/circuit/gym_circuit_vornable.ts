@@ -78,4 +78,10 @@ export class GymCircuitVornable extends dataClass('GymCircuitVornable', circuitV
   }
 }
 
+declare module '../../base/registry' {
+  interface RecordTypes {
+    GymCircuitVornable: GymCircuitVornable
+  }
+}
+
 registerRecord('GymCircuitVornable', GymCircuitVornable.fromJson)

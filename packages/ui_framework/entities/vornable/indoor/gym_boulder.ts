@@ -19,5 +19,11 @@ export class GymBoulder extends dataClass('GymBoulder', gymBoulderFields, { base
   }
 }
 
+declare module '../../base/registry' {
+  interface RecordTypes {
+    GymBoulder: GymBoulder
+  }
+}
+
 registerRecord('GymBoulder', GymBoulder.fromJson)
 registerListItemKind('gym_boulder', GymBoulder.fromJson)

@@ -23,5 +23,11 @@ export class Boulder extends dataClass('Boulder', boulderFields, { base: Outdoor
   }
 }
 
+declare module '../../base/registry' {
+  interface RecordTypes {
+    Boulder: Boulder
+  }
+}
+
 registerRecord('Boulder', Boulder.fromJson)
 registerListItemKind('boulder', Boulder.fromJson)

@@ -34,4 +34,10 @@ export abstract class OutdoorVornableEntity extends dataClass(
   }
 }
 
+declare module '../../base/registry' {
+  interface RecordTypes {
+    OutdoorVornableEntity: OutdoorVornableEntity
+  }
+}
+
 registerRecord('OutdoorVornableEntity', OutdoorVornableEntity.fromJson)

@@ -23,5 +23,11 @@ export class Route extends dataClass('Route', routeFields, { base: OutdoorVornab
   }
 }
 
+declare module '../../base/registry' {
+  interface RecordTypes {
+    Route: Route
+  }
+}
+
 registerRecord('Route', Route.fromJson)
 registerListItemKind('route', Route.fromJson)
