@@ -8,7 +8,7 @@ import {
   type JsonObject,
   toJsonValue,
 } from './json'
-import { JsonTypeError } from './json_errors'
+import { FormatError, JsonTypeError } from './json_errors'
 import { showReal, showValue } from './values'
 
 /**
@@ -95,7 +95,12 @@ export const date: Kind<DateTime | null> = {
   expected: 'a date string',
   read(value, path) {
     if (typeof value !== 'string') throw typeError(path, this.expected, value)
-    return CustomDateTimeConverter.fromJson(value)
+    try {
+      return CustomDateTimeConverter.fromJson(value)
+    } catch (error) {
+      if (error instanceof FormatError) throw new FormatError(`${path}: ${error.message}`, value)
+      throw error
+    }
   },
   write: (value) => CustomDateTimeConverter.toJson(value),
   show: (value) => showValue(value),

@@ -78,10 +78,4 @@ export class GymCircuitVornable extends dataClass('GymCircuitVornable', circuitV
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    GymCircuitVornable: GymCircuitVornable
-  }
-}
-
 registerRecord('GymCircuitVornable', GymCircuitVornable.fromJson)

@@ -19,11 +19,5 @@ export class GymBoulder extends dataClass('GymBoulder', gymBoulderFields, { base
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    GymBoulder: GymBoulder
-  }
-}
-
 registerRecord('GymBoulder', GymBoulder.fromJson)
 registerListItemKind('gym_boulder', GymBoulder.fromJson)

@@ -18,11 +18,5 @@ export class GymRoute extends dataClass('GymRoute', gymRouteFields, { base: GymV
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    GymRoute: GymRoute
-  }
-}
-
 registerRecord('GymRoute', GymRoute.fromJson)
 registerListItemKind('gym_route', GymRoute.fromJson)

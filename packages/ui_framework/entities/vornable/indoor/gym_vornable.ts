@@ -70,10 +70,4 @@ export abstract class GymVornable extends dataClass('GymVornable', gymVornableFi
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    GymVornable: GymVornable
-  }
-}
-
 registerRecord('GymVornable', GymVornable.fromJson)

@@ -23,11 +23,5 @@ export class Boulder extends dataClass('Boulder', boulderFields, { base: Outdoor
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    Boulder: Boulder
-  }
-}
-
 registerRecord('Boulder', Boulder.fromJson)
 registerListItemKind('boulder', Boulder.fromJson)

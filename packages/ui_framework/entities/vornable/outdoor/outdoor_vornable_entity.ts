@@ -34,10 +34,4 @@ export abstract class OutdoorVornableEntity extends dataClass(
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    OutdoorVornableEntity: OutdoorVornableEntity
-  }
-}
-
 registerRecord('OutdoorVornableEntity', OutdoorVornableEntity.fromJson)

@@ -23,11 +23,5 @@ export class Route extends dataClass('Route', routeFields, { base: OutdoorVornab
   }
 }
 
-declare module '../../base/registry' {
-  interface RecordTypes {
-    Route: Route
-  }
-}
-
 registerRecord('Route', Route.fromJson)
 registerListItemKind('route', Route.fromJson)
