@@ -51,7 +51,9 @@ describe('day dates of ranking users', () => {
   })
 
   it.each([['date'], ['latest_ascent']])('fail the local on a "%s" that is no day', (key) => {
-    expect(() => RankingUser.fromJson(parseJson(`{"${key}":"soon"}`))).toThrow(FormatError)
+    const attempt = () => RankingUser.fromJson(parseJson(`{"${key}":"soon"}`))
+    expect(attempt).toThrow(FormatError)
+    expect(attempt).toThrow(`RankingUser.${key}: Invalid day format`)
   })
 
   it('give a ranking row a null date on a word that is no day, printing why', () => {
