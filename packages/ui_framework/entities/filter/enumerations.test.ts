@@ -10,109 +10,53 @@ import type { RecordObject } from '../base/record'
 import { MyContentTypes } from '../favorite/my_content_types'
 import { LogBookFilter, LogBookShow, LogBookSortBy } from './log_book_filter'
 
-type Case = [string, (json: unknown) => RecordObject, string, (r: never) => unknown, EnumValue]
+type Reader = (json: unknown) => RecordObject
 
-const pick =
-  <R>(read: (r: R) => unknown) =>
-  (r: never) =>
-    read(r)
+const logBook: Reader = LogBookFilter.fromJson
+const challenge: Reader = Challenge.fromJson
+const collection: Reader = CollectionRecord.fromJson
 
-// Each enumeration through the record that holds it: JSON value, member, and back.
-const cases: Case[] = [
-  [
-    'sortBy',
-    LogBookFilter.fromJson,
-    '"grade"',
-    pick((f: LogBookFilter) => f.sortBy),
-    LogBookSortBy.grade,
-  ],
-  [
-    'sortBy',
-    LogBookFilter.fromJson,
-    '"date"',
-    pick((f: LogBookFilter) => f.sortBy),
-    LogBookSortBy.date,
-  ],
-  [
-    'show',
-    LogBookFilter.fromJson,
-    '"allTime"',
-    pick((f: LogBookFilter) => f.show),
-    LogBookShow.allTime,
-  ],
-  [
-    'show',
-    LogBookFilter.fromJson,
-    '"lastYear"',
-    pick((f: LogBookFilter) => f.show),
-    LogBookShow.lastYear,
-  ],
-  [
-    'type',
-    Challenge.fromJson,
-    '"meter_challenge"',
-    pick((c: Challenge) => c.type),
-    ChallengeType.meter_challenge,
-  ],
-  [
-    'type',
-    Challenge.fromJson,
-    '"boulder_challenge"',
-    pick((c: Challenge) => c.type),
-    ChallengeType.boulder_challenge,
-  ],
-  [
-    'type',
-    Challenge.fromJson,
-    '"points_challenge"',
-    pick((c: Challenge) => c.type),
-    ChallengeType.points_challenge,
-  ],
-  [
-    'provider',
-    CollectionRecord.fromJson,
-    '0',
-    pick((c: CollectionRecord) => c.provider),
-    CollectionProvider.ORMALU,
-  ],
-  [
-    'provider',
-    CollectionRecord.fromJson,
-    '1',
-    pick((c: CollectionRecord) => c.provider),
-    CollectionProvider.TALLO,
-  ],
-]
+// Each enumeration through the record that holds it, under a key named like its field.
+const fieldOf = (record: RecordObject, key: string) =>
+  (record as unknown as Record<string, unknown>)[key]
 
 describe('enumerations inside records', () => {
-  it.each(cases)('"%s": %s reads %s and writes it back', (key, read, value, field, member) => {
+  it.each<[string, string, EnumValue, Reader]>([
+    ['sortBy', '"grade"', LogBookSortBy.grade, logBook],
+    ['sortBy', '"date"', LogBookSortBy.date, logBook],
+    ['show', '"allTime"', LogBookShow.allTime, logBook],
+    ['show', '"lastYear"', LogBookShow.lastYear, logBook],
+    ['type', '"meter_challenge"', ChallengeType.meter_challenge, challenge],
+    ['type', '"boulder_challenge"', ChallengeType.boulder_challenge, challenge],
+    ['type', '"points_challenge"', ChallengeType.points_challenge, challenge],
+    ['provider', '0', CollectionProvider.ORMALU, collection],
+    ['provider', '1', CollectionProvider.TALLO, collection],
+  ])('"%s" reads %s and writes it back', (key, value, member, read) => {
     const record = read(parseJson(`{"${key}":${value}}`))
-    expect(field(record as never)).toBe(member)
+    expect(fieldOf(record, key)).toBe(member)
     expect(stringifyJson(record.toJson().get(key) ?? null)).toBe(value)
   })
 
-  it.each<[string, (json: unknown) => RecordObject, string]>([
-    ['sortBy', LogBookFilter.fromJson, '"name"'],
-    ['show', LogBookFilter.fromJson, '"ALLTIME"'],
-    ['type', Challenge.fromJson, '"height_challenge"'],
-    ['provider', CollectionRecord.fromJson, '2'],
-    ['provider', CollectionRecord.fromJson, '"0"'],
-  ])('"%s" fails on the unknown value %s, listing the supported ones', (key, read, value) => {
+  it.each<[string, EnumValue | null, Reader]>([
+    ['sortBy', LogBookSortBy.grade, logBook],
+    ['show', LogBookShow.allTime, logBook],
+    ['type', null, challenge],
+    ['provider', CollectionProvider.ORMALU, collection],
+  ])('"%s" reads a missing or null value as %s', (key, member, read) => {
+    expect(fieldOf(read(parseJson('{}')), key)).toBe(member)
+    expect(fieldOf(read(parseJson(`{"${key}":null}`)), key)).toBe(member)
+  })
+
+  it.each<[string, string, Reader]>([
+    ['sortBy', '"name"', logBook],
+    ['show', '"ALLTIME"', logBook],
+    ['type', '"height_challenge"', challenge],
+    ['provider', '2', collection],
+    ['provider', '"0"', collection],
+  ])('"%s" fails on the unknown value %s, listing the supported ones', (key, value, read) => {
     const attempt = () => read(parseJson(`{"${key}":${value}}`))
     expect(attempt).toThrow(ArgumentError)
     expect(attempt).toThrow('supported values:')
-  })
-
-  it.each<[string, unknown]>([
-    ['a logbook filter sorts by grade', LogBookFilter.fromJson({}).sortBy === LogBookSortBy.grade],
-    ['a logbook filter shows all time', LogBookFilter.fromJson({}).show === LogBookShow.allTime],
-    ['a challenge has no type', Challenge.fromJson({}).type === null],
-    [
-      'a collection is Ormalu',
-      CollectionRecord.fromJson({}).provider === CollectionProvider.ORMALU,
-    ],
-  ])('when the value is missing, %s', (_case, holds) => {
-    expect(holds).toBe(true)
   })
 
   it.each<[EnumValue, string]>([

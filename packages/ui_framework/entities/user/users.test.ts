@@ -13,12 +13,12 @@ import { userAsMap } from './user_as_map'
 const userText = '{"id":55,"om_id":5,"username":"lena_k","date":"2021-03-04","firstname":"Lena"}'
 
 describe('identity and value equality', () => {
-  it.each<[string, (json: unknown) => RecordObject, boolean]>([
-    ['FeedUser', FeedUser.fromJson, false],
-    ['RankingUser', RankingUser.fromJson, false],
-    ['RankingGameUser', RankingGameUser.fromJson, false],
-    ['CommentUser', CommentUser.fromJson, true],
-  ])('two %s read from the same JSON are equal: %s', (_kind, read, equal) => {
+  it.each<[string, boolean, (json: unknown) => RecordObject]>([
+    ['FeedUser', false, FeedUser.fromJson],
+    ['RankingUser', false, RankingUser.fromJson],
+    ['RankingGameUser', false, RankingGameUser.fromJson],
+    ['CommentUser', true, CommentUser.fromJson],
+  ])('two %s read from the same JSON are equal: %s', (_kind, equal, read) => {
     const [a, b] = [read(parseJson(userText)), read(parseJson(userText))]
     expect(a.equals(b)).toBe(equal)
     expect(a.hashCode() === b.hashCode()).toBe(equal)
