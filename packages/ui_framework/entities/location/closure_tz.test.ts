@@ -63,7 +63,7 @@ describe('the closure in force', () => {
       at(2024, 2, 29, 11),
       true,
     ],
-  ])('%s: %s', (_case, c, when, expected) => {
+  ])('%s', (_case, c, when, expected) => {
     expect(inForce(c, when)).toBe(expected)
   })
 

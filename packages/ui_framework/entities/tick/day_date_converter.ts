@@ -2,7 +2,7 @@ import { DateTime } from '../../util/date_time'
 import { FormatError } from '../base/json_errors'
 import { type Kind, typeError } from '../base/kinds'
 import { showValue } from '../base/values'
-import { IsoDateTimeConverter } from './iso_date_time_converter'
+import { IsoDateTimeConverter, readDateText } from './iso_date_time_converter'
 
 // "yyyy-MM-dd" with runs of digits; anything after the day (a time of day) is ignored.
 const dayPattern = /^(\d+)-(\d+)-(\d+)/
@@ -30,7 +30,7 @@ function dayKind(read: (text: string) => DateTime | null): Kind<DateTime | null>
     expected: 'a day string',
     read(value, path) {
       if (typeof value !== 'string') throw typeError(path, this.expected, value)
-      return read(value)
+      return readDateText(value, path, read)
     },
     write: (value) => (value === null ? null : DayDateConverter.toJson(value)),
     show: (value) => showValue(value),

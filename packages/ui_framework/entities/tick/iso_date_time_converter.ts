@@ -43,12 +43,22 @@ export const IsoDateTimeConverter = {
   },
 }
 
+/** Reads a date text of a field, naming the field's path when the text does not fit. */
+export function readDateText<T>(text: string, path: string, read: (text: string) => T): T {
+  try {
+    return read(text)
+  } catch (error) {
+    if (error instanceof FormatError) throw new FormatError(`${path}: ${error.message}`, text)
+    throw error
+  }
+}
+
 /** A date field written as an ISO 8601 text. */
 export const isoDate: Kind<DateTime> = {
   expected: 'an ISO 8601 date string',
   read(value, path) {
     if (typeof value !== 'string') throw typeError(path, this.expected, value)
-    return IsoDateTimeConverter.fromJson(value)
+    return readDateText(value, path, IsoDateTimeConverter.fromJson)
   },
   write: (value) => IsoDateTimeConverter.toJson(value),
   show: (value) => showValue(value),
