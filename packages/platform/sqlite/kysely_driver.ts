@@ -13,12 +13,12 @@ import {
   SqliteQueryCompiler,
 } from 'kysely'
 
-import type { SqliteConnection } from './sqlite_connection'
+import type { SqlRunner } from './sqlite_types'
 import type { TableUpdates } from './table_updates'
 
 export interface WaSqliteDialectConfig {
   /** Opens the connection; called once, before the first statement. */
-  readonly open: () => Promise<SqliteConnection>
+  readonly open: () => Promise<SqlRunner>
   /** Hears of every committed write that changed rows. */
   readonly tableUpdates: TableUpdates
 }
@@ -95,7 +95,7 @@ class SessionConnection implements DatabaseConnection {
   private pending?: Set<string>
 
   constructor(
-    private readonly raw: SqliteConnection,
+    private readonly raw: SqlRunner,
     private readonly tableUpdates: TableUpdates,
   ) {}
 

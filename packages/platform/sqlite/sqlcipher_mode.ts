@@ -1,21 +1,23 @@
-import type { SqliteConnection } from './sqlite_connection'
-import type { SqlRow } from './sqlite_types'
+import type { SqlRow, SqlRunner } from './sqlite_types'
 
 /**
- * The cipher build's version, as rows; no rows when the engine has no cipher
- * (this build has no "pragma cipher_version", so the cipher's own function is asked).
+ * Whether the engine encrypts. This build has no "pragma cipher_version";
+ * "pragma cipher" answers without reading the file (so before the key is
+ * set), and plain SQLite answers an unknown pragma with no rows.
  */
-export async function cipherVersion(connection: SqliteConnection): Promise<readonly SqlRow[]> {
-  try {
-    const { rows } = await connection.run('SELECT sqlite3mc_version() AS cipher_version')
-    return rows.filter((row) => row['cipher_version'] !== null)
-  } catch (_noSuchFunction) {
-    return []
-  }
+export async function hasCipher(connection: SqlRunner): Promise<boolean> {
+  const { rows } = await connection.run('pragma cipher')
+  return rows.length > 0
+}
+
+/** The cipher build's version, as rows. Reads the file's schema, so run it once the key is set. */
+export async function cipherVersion(connection: SqlRunner): Promise<readonly SqlRow[]> {
+  const { rows } = await connection.run('SELECT sqlite3mc_version() AS cipher_version')
+  return rows
 }
 
 /** Makes the following key statement write and read SQLCipher 4 files. */
-export async function setSqlcipherFormat(connection: SqliteConnection): Promise<void> {
+export async function setSqlcipherFormat(connection: SqlRunner): Promise<void> {
   await connection.run("pragma cipher = 'sqlcipher'")
   await connection.run('pragma legacy = 4')
 }

@@ -1,6 +1,6 @@
 import * as SQLite from '@journeyapps/wa-sqlite'
 
-import type { SqlRow, SqlValue, SqliteApi, StatementResult } from './sqlite_types'
+import type { SqlRow, SqlRunner, SqlValue, SqliteApi, StatementResult } from './sqlite_types'
 
 interface EmscriptenModule {
   _sqlite3_stmt_readonly(stmt: number): number
@@ -12,7 +12,7 @@ interface EmscriptenModule {
  * engine's calls are asynchronous, and two statements interleaving on one
  * handle would mix their bindings and steps.
  */
-export class SqliteConnection {
+export class SqliteConnection implements SqlRunner {
   private queue: Promise<unknown> = Promise.resolve()
   private touched = new Set<string>()
   private closed = false

@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 
 import { WaSqliteDialect } from './kysely_driver'
 import { loadNodeSqliteEngine, registerMemoryVfs, registerNodeFileVfs } from './node_engine'
-import { cipherVersion, keyStatement, setSqlcipherFormat } from './sqlcipher_mode'
+import { cipherVersion, hasCipher, keyStatement, setSqlcipherFormat } from './sqlcipher_mode'
 import type { SqliteEngine } from './sqlite_engine'
 import { TableUpdates } from './table_updates'
 
@@ -57,8 +57,9 @@ describe('the encrypted engine', () => {
     expect(readFileSync(path).subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3')
   })
 
-  it('reports the cipher version', async () => {
+  it('reports the cipher and its version', async () => {
     const connection = await engine.open('v.db', registerMemoryVfs(engine))
+    expect(await hasCipher(connection)).toBe(true)
     expect((await cipherVersion(connection))[0]?.['cipher_version']).toMatch(/Multiple Ciphers/)
     await connection.close()
   })

@@ -15,3 +15,9 @@ export interface StatementResult {
 }
 
 export type SqliteApi = ReturnType<typeof SQLite.Factory>
+
+/** Something that runs SQL texts one at a time: a local connection or a session of a remote one. */
+export interface SqlRunner {
+  run(sql: string, params?: readonly unknown[]): Promise<StatementResult>
+  close(): Promise<void>
+}
