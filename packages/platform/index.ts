@@ -12,3 +12,15 @@ export { TableUpdates, type TableUpdateListener } from './sqlite/table_updates'
 export { cipherVersion, hasCipher, keyStatement, setSqlcipherFormat } from './sqlite/sqlcipher_mode'
 export { WaSqliteDialect, type WaSqliteDialectConfig } from './sqlite/kysely_driver'
 export { loadNodeSqliteEngine, registerMemoryVfs, registerNodeFileVfs } from './sqlite/node_engine'
+export * from './work_manager/work_types'
+export { MemoryWorkStore, IdbWorkStore, type WorkStore } from './work_manager/work_store'
+export { browserNetwork, type NetworkStatus } from './work_manager/network'
+export { systemScheduler, type Scheduler } from './work_manager/scheduler'
+export {
+  WorkManager,
+  defaultRetryPolicy,
+  retryDelay,
+  type RetryPolicy,
+  type WorkLog,
+  type WorkManagerOptions,
+} from './work_manager/work_manager'
