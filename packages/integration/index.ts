@@ -71,3 +71,9 @@ export {
   type TaskRun,
 } from './tasks/util/background_services'
 export { ascentFromEntity, ascentToRow } from './tasks/util/ascent_rows'
+export {
+  runBackgroundWorker,
+  startBackgroundWorker,
+  type BackgroundWorkerLike,
+  type WorkerScopeLike,
+} from './tasks/util/background_worker'
