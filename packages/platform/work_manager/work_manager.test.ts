@@ -127,18 +127,17 @@ describe('WorkManager', () => {
     await manager.enqueueUniqueWork(request())
     await manager.settled()
     expect(runs).toHaveLength(1)
-    scheduler.advance(999)
-    await manager.settled()
-    expect(runs).toHaveLength(1)
-    scheduler.advance(1)
-    await manager.settled()
-    expect(runs).toHaveLength(2)
-    scheduler.advance(1999)
-    await manager.settled()
-    expect(runs).toHaveLength(2)
-    scheduler.advance(1)
-    await manager.settled()
-    expect(runs).toHaveLength(3)
+    // [time passed, runs so far]: 1 s before the first retry, then 2 s.
+    for (const [advance, count] of [
+      [999, 1],
+      [1, 2],
+      [1999, 2],
+      [1, 3],
+    ] as const) {
+      scheduler.advance(advance)
+      await manager.settled()
+      expect(runs).toHaveLength(count)
+    }
     expect(await manager.getQueuedWork()).toEqual([])
     expect(String(errors.at(-1))).toContain('dropped after 3 failed runs')
   })
