@@ -6,7 +6,7 @@ import { anAscent, at, type TestContext, testContext } from './test_support'
 async function setUp(o: Parameters<typeof anAscent>[0] = {}) {
   const context = await testContext()
   const localId = await context.store(anAscent({ omId: 0, ...o }))
-  const task = new CreateOrUpdateAscentTask({ ...context.services, userId: 42 })
+  const task = new CreateOrUpdateAscentTask({ ...context.services, signedInUserId: async () => 42 })
   return { ...context, localId, run: () => task.doWork({ ascent_id: localId }) }
 }
 

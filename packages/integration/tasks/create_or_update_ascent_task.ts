@@ -18,8 +18,8 @@ export interface CreateOrUpdateAscentDeps {
   readonly files: LocalFiles
   readonly log: Log
   readonly delay: (milliseconds: number) => Promise<void>
-  /** The signed-in user, to find the server's copy when a creation reply carries none. */
-  readonly userId?: number | null
+  /** The signed-in user's id, to find the server's copy when a creation reply carries none. */
+  readonly signedInUserId?: () => Promise<number | null>
 }
 
 /** Sends one stored ascent to the server: creates it, or updates it once it has a server id. */
@@ -104,9 +104,10 @@ export class CreateOrUpdateAscentTask {
 
   /** The server's copy among the user's recent ascents, by the local id it was sent with. */
   private async findCreatedCopy(ascent: Ascent, localId: number): Promise<Ascent | null> {
-    const { apiClient, log, userId } = this.deps
+    const { apiClient, log, signedInUserId } = this.deps
     try {
-      if (userId === null || userId === undefined) throw new Error('nobody is signed in')
+      const userId = signedInUserId ? await signedInUserId() : null
+      if (userId === null) throw new Error('nobody is signed in')
       const since = ascent.createdAt ?? ascent.lastModified
       const own = await apiClient.getOwnAscents(
         userId,

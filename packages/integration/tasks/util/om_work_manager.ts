@@ -65,11 +65,9 @@ export class OMWorkManager {
     }
   }
 
-  private async upload(inputData: InputData): Promise<boolean> {
-    const user = await this.services.loggedInUser().catch(() => null)
-    return new CreateOrUpdateAscentTask({ ...this.services, userId: user?.id ?? null }).doWork(
-      inputData,
-    )
+  private upload(inputData: InputData): Promise<boolean> {
+    const signedInUserId = async () => (await this.services.loggedInUser())?.id ?? null
+    return new CreateOrUpdateAscentTask({ ...this.services, signedInUserId }).doWork(inputData)
   }
 
   private async fetch(): Promise<boolean> {
