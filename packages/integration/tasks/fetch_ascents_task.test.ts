@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+
+import { AscentsDao } from '../database/dao/ascents_dao'
 
 import { FetchAscentsTask } from './fetch_ascents_task'
 import { anAscent, at, testContext } from './test_support'
@@ -116,5 +118,17 @@ describe('FetchAscentsTask', () => {
     expect(context.log.errors).toEqual(['Error: Request failed with status code 500'])
     expect(context.errorOutput[0]).toMatch(/^Error: Request failed with status code 500\n/)
     expect(await context.stored()).toHaveLength(1)
+  })
+
+  it('leaves the table as it was when storing the reply fails', async () => {
+    const context = await setUp()
+    await context.store(anAscent({ id: 1, serverId: 100 }))
+    context.api.ownAscents = [
+      anAscent({ id: 100, archivedAt: at('2024-05-04T00:00:00Z') }),
+      anAscent({ id: 101 }),
+    ]
+    vi.spyOn(AscentsDao.prototype, 'upsertAll').mockRejectedValue(new Error('disk full'))
+    expect(await context.task.doWork()).toBe(false)
+    expect(summary(await context.stored())).toEqual([[1, 100, null]])
   })
 })
