@@ -14,3 +14,22 @@ export * from './prefs/idb_preferences_backend'
 export * from './prefs/memory_preferences_backend'
 export * from './prefs/preferences'
 export * from './watcher/directory_watcher'
+export { SqliteEngine, type SqliteEngineOptions, type SqliteVfs } from './sqlite/sqlite_engine'
+export { SqliteConnection } from './sqlite/sqlite_connection'
+export type { SqlRow, SqlRunner, SqlValue, StatementResult } from './sqlite/sqlite_types'
+export { TableUpdates, type TableUpdateListener } from './sqlite/table_updates'
+export { cipherVersion, hasCipher, keyStatement, setSqlcipherFormat } from './sqlite/sqlcipher_mode'
+export { WaSqliteDialect, type WaSqliteDialectConfig } from './sqlite/kysely_driver'
+export { loadNodeSqliteEngine, registerMemoryVfs, registerNodeFileVfs } from './sqlite/node_engine'
+export * from './work_manager/work_types'
+export { MemoryWorkStore, IdbWorkStore, type WorkStore } from './work_manager/work_store'
+export { browserNetwork, type NetworkStatus } from './work_manager/network'
+export { systemScheduler, type Scheduler } from './work_manager/scheduler'
+export {
+  WorkManager,
+  defaultRetryPolicy,
+  retryDelay,
+  type RetryPolicy,
+  type WorkLog,
+  type WorkManagerOptions,
+} from './work_manager/work_manager'
