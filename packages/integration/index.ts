@@ -78,3 +78,23 @@ export {
   type BackgroundWorkerLike,
   type WorkerScopeLike,
 } from './tasks/util/background_worker'
+export { ApiClient, createApiClient } from './api/api_client'
+export { AppHttpClient } from './api/app_http_client'
+export * from './api/http_exceptions'
+export { HttpClientError, type HttpResponse, type RequestOptions } from './api/http_types'
+export { setupTransport, trimBaseUrl } from './api/transport'
+export type { TokenSource, TransportConfig, TransportSettings } from './api/transport_config'
+export {
+  UnknownLinkValue,
+  checkedItemType,
+  checkedProvider,
+  knownItemTypes,
+  knownProviders,
+} from './api/known_values'
+export { Nav } from './router/nav'
+export { NavStackView } from './router/nav_view'
+export { routeTable } from './router/route_table'
+export { OMNavigator } from './router/om_navigator'
+export { DeepLinkGenerator } from './channels/util/deep_link_generator'
+export { DeepLinkDispatcher } from './channels/deep_link_dispatcher'
+export { DynamicLinksGenerator, providerIdMapper } from './channels/util/dynamic_links_generator'
