@@ -51,7 +51,7 @@ describe('the dev host answers the app over the bridge', () => {
     await signIn(page, 'demo', 'wrong password')
     await page.getByRole('alert').filter({ hasText: 'wrong' }).waitFor()
     await signIn(page, 'demo', 'climbing')
-    await page.getByText('Signed in as demo').waitFor()
+    await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
 
     expect(value(await ask(probe, 'loggedInUser'))).toMatchObject({ username: 'demo', id: 1 })
     const token = value(await ask(probe, 'getAccessToken')) as string
@@ -71,7 +71,7 @@ describe('the dev host answers the app over the bridge', () => {
     const probe = await openProbe(page)
     await page.getByRole('button', { name: 'Sign in', exact: true }).click()
     await signIn(page, 'demo', 'climbing')
-    await page.getByText('Signed in as demo').waitFor()
+    await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
 
     await page.getByRole('button', { name: 'Next host call fails' }).click()
     expect(await ask(probe, 'getAccessToken')).toEqual({
