@@ -138,13 +138,15 @@ setUpPanel({
 document.querySelector<HTMLFormElement>('#deep-link-form')!.addEventListener('submit', (event) => {
   event.preventDefault()
   const input = document.querySelector<HTMLInputElement>('#deep-link')!
-  const popUntil = document.querySelector<HTMLInputElement>('#pop-until')!.checked
+  const popUntil = document.querySelector<HTMLSelectElement>('#pop-until')!.value
   const link = input.value.trim()
   if (link === '') return
   callApp(
     navigationChannel,
     'load',
-    popUntil ? { extra_deeplink: link, pop_until: true } : { extra_deeplink: link },
+    popUntil === ''
+      ? { extra_deeplink: link }
+      : { extra_deeplink: link, pop_until: popUntil === 'true' },
   )
 })
 document
