@@ -19,6 +19,9 @@ const openHostAtRoot: Plugin = {
 export default defineConfig({
   root: repoRoot,
   plugins: [openHostAtRoot],
+  define: {
+    __ORMALU_SERVER_URL__: JSON.stringify(process.env.ORMALU_SERVER_URL ?? 'http://127.0.0.1:8787'),
+  },
   server: { host: '127.0.0.1', strictPort: true },
   optimizeDeps: {
     entries: ['dev/host/index.html', 'packages/integration/index.html'],

@@ -1,3 +1,4 @@
 export { FaultSwitches, sendStatus, type Fault, type FaultRule } from './fault_switches'
 export { protobufType, sendProto } from './proto_reply'
 export { buildServer, type ServerOptions } from './server'
+export type { AuthSettings } from './auth/auth_settings'

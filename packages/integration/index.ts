@@ -1,1 +1,2 @@
 export { connectHost, type HostConnection } from './app/connect_host'
+export * from './channels'

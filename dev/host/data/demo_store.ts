@@ -1,0 +1,25 @@
+// What the dev host's own store holds on a fresh browser profile.
+
+export const demoFavourites: readonly string[] = ['location:1', 'gym:5']
+
+/** Gym routes and boulders by "type:id", as JSON texts the app reads as items. */
+export const demoGymItems: Readonly<Record<string, string>> = {
+  'gym_route:101': JSON.stringify({
+    id: 101,
+    om_id: 101,
+    tallo_id: 0,
+    item_type: 'gym_route',
+    name: 'Blue Dragon',
+    grade: 'om-20',
+    gym_id: 5,
+  }),
+  'gym_boulder:201': JSON.stringify({
+    id: 201,
+    om_id: 201,
+    tallo_id: 0,
+    item_type: 'gym_boulder',
+    name: 'Crimp Party',
+    grade: 'om-17',
+    gym_id: 5,
+  }),
+}

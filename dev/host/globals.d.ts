@@ -1,0 +1,1 @@
+declare const __ORMALU_SERVER_URL__: string

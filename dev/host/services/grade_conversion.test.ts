@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest'
+import { gradeIndexCount, gradeScales, gradeTable, gradingSystems } from '../data/grade_tables'
+import {
+  allGrades,
+  convertDifficulty,
+  convertGrade,
+  GradeConversionError,
+  indexOfGrade,
+  reduceHistogram,
+} from './grade_conversion'
+
+const indexes = Array.from({ length: gradeIndexCount }, (_, i) => i + 1)
+
+describe('the grade tables', () => {
+  it('have 39 indexes', () => expect(gradeIndexCount).toBe(39))
+
+  it.each(gradingSystems)('run from easy to hard in %s, on its own scale', (system) => {
+    const positions = gradeTable[system]
+      .filter((grade) => grade !== null)
+      .map((grade) => gradeScales[system].indexOf(grade!))
+    expect(positions).not.toContain(-1)
+    expect(positions).toEqual([...positions].sort((a, b) => a - b))
+  })
+
+  it.each(gradingSystems)('leave gaps in %s only at the ends of its scale', (system) => {
+    const known = gradeTable[system].map((grade) => grade !== null)
+    const first = known.indexOf(true)
+    const last = known.lastIndexOf(true)
+    expect(known.slice(first, last + 1).every(Boolean)).toBe(true)
+  })
+})
+
+describe('conversion', () => {
+  it.each(gradingSystems)('goes from every index to %s and back to the same grade', (system) => {
+    for (const index of indexes) {
+      const grade = convertGrade(`om-${index}`, system)
+      if (grade === null) continue
+      const back = indexOfGrade(grade, system)!
+      expect(back).toBeLessThanOrEqual(index)
+      expect(convertGrade(`om-${back}`, system)).toBe(grade)
+    }
+  })
+
+  it.each([
+    ['om-23', 'french', '7a'],
+    ['om-23', 'font', '7A'],
+    ['om-23', 'yds', '5.12a'],
+    ['om-1', 'font', null],
+    ['7a', 'uiaa', '8'],
+    ['om-0', 'french', null],
+    ['om-40', 'french', null],
+    ['no grade', 'french', null],
+  ])('converts %s into %s as %s', (grade, system, expected) => {
+    expect(convertGrade(grade, system)).toBe(expected)
+  })
+
+  it.each([
+    ['23', '7a'],
+    ['22.6', '7a'],
+    ['0', '1'],
+    ['99', '9c'],
+    ['om-17', '6a'],
+    ['', null],
+  ])('reads the difficulty %s as %s French', (difficulty, expected) => {
+    expect(convertDifficulty(difficulty, 'french')).toBe(expected)
+  })
+
+  it('refuses an unknown system', () => {
+    expect(() => convertGrade('om-3', 'ewbank')).toThrow(GradeConversionError)
+  })
+
+  it('lists grades with and without duplicates', () => {
+    expect(allGrades('vscale', true).slice(0, 4)).toEqual(['VB', 'VB', 'VB', 'V0-'])
+    expect(allGrades('vscale', false).slice(0, 4)).toEqual(['VB', 'V0-', 'V0', 'V0+'])
+    expect(allGrades('french', false)).toHaveLength(39)
+  })
+})
+
+describe('reduced histograms', () => {
+  it('sorts, converts and adds up indexes that share a grade, dropping nothing', () => {
+    const histogram = JSON.stringify({ 'om-26': 1, 'om-5': 2, 'om-6': 3, 'om-25': 4, 'om-1': 5 })
+    expect(reduceHistogram(histogram, 'vscale')).toEqual([
+      { index: 0, grade: 'VB', count: 10 },
+      { index: 1, grade: 'V8', count: 5 },
+    ])
+  })
+
+  it.each(['[1,2]', '{"om-3":"many"}', '{"x":1}', 'not json'])('refuses %s', (text) => {
+    expect(() => reduceHistogram(text, 'french')).toThrow()
+  })
+})

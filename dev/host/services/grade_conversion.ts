@@ -1,0 +1,118 @@
+import {
+  defaultSystemByCategory,
+  gradeIndexCount,
+  gradeTable,
+  gradingSystems,
+  type GradingSystem,
+} from '../data/grade_tables'
+
+export class GradeConversionError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'GradeConversionError'
+  }
+}
+
+export const isGradingSystem = (system: unknown): system is GradingSystem =>
+  typeof system === 'string' && (gradingSystems as readonly string[]).includes(system)
+
+function system(name: unknown): GradingSystem {
+  if (!isGradingSystem(name)) throw new GradeConversionError(`Unknown grading system ${name}`)
+  return name
+}
+
+/** 1 … 39 for "om-1" … "om-39", else null. */
+export function gradeIndex(grade: unknown): number | null {
+  const match = typeof grade === 'string' ? /^om-(\d{1,2})$/.exec(grade) : null
+  const index = match ? Number(match[1]) : NaN
+  return index >= 1 && index <= gradeIndexCount ? index : null
+}
+
+/** The first index whose grade in `system` is `grade`. */
+export function indexOfGrade(grade: string, inSystem: GradingSystem): number | null {
+  const position = gradeTable[inSystem].indexOf(grade)
+  return position < 0 ? null : position + 1
+}
+
+/** An index from "om-N" or from a grade of any system, the French reading first. */
+function indexOfAnyGrade(grade: unknown): number | null {
+  const index = gradeIndex(grade)
+  if (index !== null || typeof grade !== 'string') return index
+  for (const name of gradingSystems) {
+    const found = indexOfGrade(grade, name)
+    if (found !== null) return found
+  }
+  return null
+}
+
+/** The grade of an index, or the system's nearest grade where its scale does not reach. */
+function nearestGrade(index: number, inSystem: GradingSystem): string {
+  const column = gradeTable[inSystem]
+  for (let distance = 0; distance < column.length; distance++)
+    for (const position of [index - 1 - distance, index - 1 + distance]) {
+      const grade = column[position]
+      if (grade) return grade
+    }
+  throw new GradeConversionError(`The system ${inSystem} has no grades`)
+}
+
+export function convertGrade(grade: unknown, toSystem: unknown): string | null {
+  const target = system(toSystem)
+  const index = indexOfAnyGrade(grade)
+  return index === null ? null : gradeTable[target][index - 1]!
+}
+
+/** A difficulty index as a number (its text form) or as "om-N". */
+export function convertDifficulty(difficulty: unknown, toSystem: unknown): string | null {
+  const target = system(toSystem)
+  const index = difficultyIndex(difficulty)
+  return index === null ? null : gradeTable[target][index - 1]!
+}
+
+function difficultyIndex(difficulty: unknown): number | null {
+  const named = gradeIndex(difficulty)
+  if (named !== null) return named
+  const value =
+    typeof difficulty === 'string' && difficulty.trim() !== '' ? Number(difficulty) : NaN
+  if (!Number.isFinite(value)) return null
+  return Math.min(gradeIndexCount, Math.max(1, Math.round(value)))
+}
+
+export function allGrades(ofSystem: unknown, withDuplicates: boolean): string[] {
+  const grades = gradeTable[system(ofSystem)].filter((grade): grade is string => grade !== null)
+  return withDuplicates ? grades : [...new Set(grades)]
+}
+
+export type HistogramEntry = { index: number; grade: string; count: number }
+
+/**
+ * A histogram of index keys to counts, sorted easy to hard, in the target system, with the
+ * counts of indexes that share a grade added up. Nothing is dropped: an index outside the
+ * system's scale counts for its nearest grade.
+ */
+export function reduceHistogram(difficulties: unknown, toSystem: unknown): HistogramEntry[] {
+  const target = system(toSystem)
+  if (typeof difficulties !== 'string') throw new GradeConversionError('No histogram given')
+  const histogram: unknown = JSON.parse(difficulties)
+  if (typeof histogram !== 'object' || histogram === null || Array.isArray(histogram))
+    throw new GradeConversionError('The histogram is not a JSON object')
+  const counted = Object.entries(histogram).map(([key, count]) => {
+    const index = difficultyIndex(key)
+    if (index === null || typeof count !== 'number' || !Number.isFinite(count))
+      throw new GradeConversionError(`The histogram entry ${key} is not a grade and a count`)
+    return { index, count }
+  })
+  const reduced: HistogramEntry[] = []
+  for (const { index, count } of counted.sort((a, b) => a.index - b.index)) {
+    const grade = nearestGrade(index, target)
+    const last = reduced.at(-1)
+    if (last?.grade === grade) last.count += count
+    else reduced.push({ index: reduced.length, grade, count })
+  }
+  return reduced
+}
+
+export const defaultSystemForCategory = (category: unknown): GradingSystem | null =>
+  typeof category === 'string' && Object.hasOwn(defaultSystemByCategory, category)
+    ? defaultSystemByCategory[category]!
+    : null

@@ -1,0 +1,9 @@
+export { AnalyticsChannel, GymChannel, type EventParameters } from './analytics_channel'
+export {
+  AnalyticsHelper,
+  recentVornProperty,
+  vornClickEvent,
+  type AscentForAnalytics,
+  type GradeToFrench,
+} from './analytics_helper'
+export { relayHostCalls } from './background_relay'

@@ -1,0 +1,1 @@
+export { NativeDbBridge, nativeDbBridgeChannel, type BridgeLogger } from './native_db_bridge'

@@ -1,0 +1,1 @@
+export { AuthorisationApi, authorisationApiName } from './authorisation_api'

@@ -1,0 +1,1 @@
+export { ToposPlugin, toposPluginChannel } from './topos_plugin'
