@@ -1,0 +1,7 @@
+export * from './lexo_rank'
+export * from './lexo_rank/lexo_decimal'
+export * from './lexo_rank/lexo_integer'
+export * from './lexo_rank/lexo_rank_bucket'
+export * from './numeral_systems/lexo_numeral_system'
+export * from './numeral_systems/lexo_numeral_system_36'
+export * from './utils/lexo_rank_error'

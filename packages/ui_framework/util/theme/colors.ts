@@ -1,0 +1,48 @@
+/** A CSS colour from an ARGB value such as 0xFF912B8D. */
+export function argb(value: number): string {
+  const alpha = (value >>> 24) & 0xff
+  const r = (value >>> 16) & 0xff
+  const g = (value >>> 8) & 0xff
+  const b = value & 0xff
+  if (alpha === 0xff) {
+    return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase()
+  }
+  return `rgba(${r}, ${g}, ${b}, ${+(alpha / 255).toFixed(4)})`
+}
+
+function channels(color: string): [number, number, number, number] {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color)
+  if (hex) {
+    const n = parseInt(hex[1] as string, 16)
+    return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, 1]
+  }
+  const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color)
+  if (rgba) return [Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4])]
+  throw new Error(`Not a colour of ours: ${color}`)
+}
+
+/** `color` with its opacity multiplied by `opacity` (0 to 1). */
+export function withOpacity(color: string, opacity: number): string {
+  const [r, g, b, a] = channels(color)
+  return `rgba(${r}, ${g}, ${b}, ${+(a * opacity).toFixed(4)})`
+}
+
+/** WCAG relative luminance of an opaque colour. */
+export function luminance(color: string): number {
+  const [r, g, b] = channels(color).map((c) => {
+    const s = c / 255
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+  }) as [number, number, number]
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+
+export const BLACK = argb(0xff000000)
+export const WHITE = argb(0xffffffff)
+export const GREY = argb(0xff9e9e9e)
+export const TRANSPARENT = argb(0x00000000)
+
+/** Black or white, whichever reads better on `color`. */
+export function contrastColor(color: string): string {
+  const l = luminance(color)
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? BLACK : WHITE
+}
