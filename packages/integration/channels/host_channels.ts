@@ -1,0 +1,14 @@
+import { MethodChannel, type BridgeEndpoint } from '@ormalu/platform'
+
+/** The three channels the shell answers the host on, made once per context. */
+export type HostChannels = {
+  readonly navigation: MethodChannel
+  readonly tasks: MethodChannel
+  readonly authState: MethodChannel
+}
+
+export const hostChannels = (endpoint: BridgeEndpoint, prefix: string): HostChannels => ({
+  navigation: new MethodChannel(`${prefix}/navigation`, endpoint),
+  tasks: new MethodChannel(`${prefix}/tasks`, endpoint),
+  authState: new MethodChannel(`${prefix}/authState`, endpoint),
+})
