@@ -14,6 +14,7 @@ import { useEffect, useSyncExternalStore } from 'react'
 import type { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import type { PageRegistry } from '../router/page_registry'
+import { hostChannelsProvider } from '../start_up/app_slots'
 import { listenToBrightness } from './brightness_listener'
 import { FrameworkErrorBoundary } from './framework_error_boundary'
 
@@ -54,9 +55,18 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
   )
 }
 
-function BrightnessFollower() {
+function BrightnessFollower({ store }: { store: Store }) {
   const setTheme = useSetAtom(appThemeNotifierProvider)
-  useEffect(() => listenToBrightness(window, OMLogger.instance, setTheme), [setTheme])
+  useEffect(
+    () =>
+      listenToBrightness(
+        window,
+        store.get(hostChannelsProvider).platform,
+        OMLogger.instance,
+        setTheme,
+      ),
+    [store, setTheme],
+  )
   return null
 }
 
@@ -64,7 +74,7 @@ function BrightnessFollower() {
 export function ShellApp({ store, nav, locales, pages }: ShellAppProps) {
   return (
     <Provider store={store}>
-      <BrightnessFollower />
+      <BrightnessFollower store={store} />
       <AppLocalizationsProvider locales={locales}>
         <RouterContent nav={nav} pages={pages} />
       </AppLocalizationsProvider>

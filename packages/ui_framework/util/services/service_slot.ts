@@ -6,14 +6,19 @@ export type ServiceSlot<T> = PrimitiveAtom<T>
 /** One start-up replacement: the slot and the value written into a fresh store. */
 export type Override<T = unknown> = readonly [ServiceSlot<T>, T]
 
+/** A service must not be a bare function: the container would take it for a reader or updater. */
 export const serviceSlot = <T>(name: string, initial: T): ServiceSlot<T> => {
+  if (typeof initial === 'function') throw new TypeError(`${name} cannot hold a bare function`)
   const slot = atom(initial)
   slot.debugLabel = name
   return slot
 }
 
-export const override = <T>(slot: ServiceSlot<T>, value: T): Override =>
-  [slot, value] as unknown as Override
+export const override = <T>(slot: ServiceSlot<T>, value: T): Override => {
+  if (typeof value === 'function')
+    throw new TypeError(`${slot.debugLabel} cannot hold a bare function`)
+  return [slot, value] as unknown as Override
+}
 
 /** Writes every override into the store, in list order. */
 export function applyOverrides(
@@ -41,17 +46,15 @@ export function notYetBuilt<T>(service: string): T {
   const fail = (use: string): never => {
     throw new ServiceNotBuiltError(service, use)
   }
-  return new Proxy(function placeholder() {}, {
+  return new Proxy(Object.create(null) as object, {
     get: (_target, key) => {
       if (typeof key === 'symbol' || inspectedKeys.has(key)) return undefined
       if (key === 'toString') return () => `NotYetBuilt(${service})`
       return fail(key)
     },
-    apply: () => fail('call'),
-    construct: () => fail('new'),
     set: (_target, key) => fail(String(key)),
   }) as T
 }
 
 export const isNotYetBuilt = (value: unknown): boolean =>
-  typeof value === 'function' && String(value).startsWith('NotYetBuilt(')
+  typeof value === 'object' && value !== null && String(value).startsWith('NotYetBuilt(')

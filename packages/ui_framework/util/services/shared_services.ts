@@ -19,7 +19,7 @@ export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
 export type CircuitManager = Service<'CircuitManager'>
 
 /** A slot that is a family: one value per key (a crag, a collection). */
-export type ServiceFamily<Key, Value> = (key: Key) => Value
+export type ServiceFamily<Key, Value> = { of(key: Key): Value }
 
 const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, notYetBuilt(service))
 
