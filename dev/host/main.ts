@@ -38,6 +38,8 @@ const account = new AccountService(serverUrl, online)
 const signIn = new SignInScreen(document.querySelector('#sign-in-dialog')!, account)
 const faults = new FaultSwitch()
 const store = new NativeStore(localStorage)
+const analytics = new AnalyticsSink(document.querySelector('#analytics'))
+const images = new ImageCache(online)
 const config = () =>
   buildAppConfig(
     { serverUrl, sessionId, databaseKey, appVersion, appVersionCode, sdkLevel },
@@ -75,7 +77,7 @@ function connect(appWindow: Window): void {
     account,
     signIn,
     store,
-    images: new ImageCache(online),
+    images,
     analytics,
     faults,
     log: report,
@@ -86,8 +88,6 @@ function connect(appWindow: Window): void {
     (error: unknown) => report(`ping failed: ${String(error)}`),
   )
 }
-
-const analytics = new AnalyticsSink(document.querySelector('#analytics'))
 
 // The app announces itself once it listens; every (re)load of the frame starts a new bridge.
 window.addEventListener('message', (event) => {

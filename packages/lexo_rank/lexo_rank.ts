@@ -7,35 +7,8 @@ import { StringBuilder } from './utils/string_builder'
 
 const INTEGER_DIGITS = 6
 
-let constants:
-  | {
-      ZERO_DECIMAL: LexoDecimal
-      ONE_DECIMAL: LexoDecimal
-      EIGHT_DECIMAL: LexoDecimal
-      MIN_DECIMAL: LexoDecimal
-      MAX_DECIMAL: LexoDecimal
-      INITIAL_MIN_DECIMAL: LexoDecimal
-      INITIAL_MAX_DECIMAL: LexoDecimal
-    }
-  | undefined
-
-function decimals() {
-  if (!constants) {
-    const sys = NUMERAL_SYSTEM_36
-    const zero = LexoDecimal.parse('0', sys)
-    const one = LexoDecimal.parse('1', sys)
-    constants = {
-      ZERO_DECIMAL: zero,
-      ONE_DECIMAL: one,
-      EIGHT_DECIMAL: LexoDecimal.parse('8', sys),
-      MIN_DECIMAL: zero,
-      MAX_DECIMAL: LexoDecimal.parse('1000000', sys).subtract(one),
-      INITIAL_MIN_DECIMAL: LexoDecimal.parse('100000', sys),
-      INITIAL_MAX_DECIMAL: LexoDecimal.parse(`${sys.toChar(sys.getBase() - 2)}00000`, sys),
-    }
-  }
-  return constants
-}
+const SYS = NUMERAL_SYSTEM_36
+const ONE = LexoDecimal.parse('1', SYS)
 
 /**
  * A sort key: bucket digit, "|", six integer digits, ":" and the fraction digits.
@@ -44,27 +17,17 @@ function decimals() {
 export class LexoRank {
   static readonly NUMERAL_SYSTEM: LexoNumeralSystem = NUMERAL_SYSTEM_36
 
-  static get ZERO_DECIMAL(): LexoDecimal {
-    return decimals().ZERO_DECIMAL
-  }
-  static get ONE_DECIMAL(): LexoDecimal {
-    return decimals().ONE_DECIMAL
-  }
-  static get EIGHT_DECIMAL(): LexoDecimal {
-    return decimals().EIGHT_DECIMAL
-  }
-  static get MIN_DECIMAL(): LexoDecimal {
-    return decimals().MIN_DECIMAL
-  }
-  static get MAX_DECIMAL(): LexoDecimal {
-    return decimals().MAX_DECIMAL
-  }
-  static get INITIAL_MIN_DECIMAL(): LexoDecimal {
-    return decimals().INITIAL_MIN_DECIMAL
-  }
-  static get INITIAL_MAX_DECIMAL(): LexoDecimal {
-    return decimals().INITIAL_MAX_DECIMAL
-  }
+  static readonly ZERO_DECIMAL = LexoDecimal.parse('0', SYS)
+  static readonly ONE_DECIMAL = ONE
+  /** The step of `genPrev` and `genNext`. */
+  static readonly EIGHT_DECIMAL = LexoDecimal.parse('8', SYS)
+  static readonly MIN_DECIMAL = LexoRank.ZERO_DECIMAL
+  static readonly MAX_DECIMAL = LexoDecimal.parse('1000000', SYS).subtract(ONE)
+  static readonly INITIAL_MIN_DECIMAL = LexoDecimal.parse('100000', SYS)
+  static readonly INITIAL_MAX_DECIMAL = LexoDecimal.parse(
+    `${SYS.toChar(SYS.getBase() - 2)}00000`,
+    SYS,
+  )
 
   readonly value: string
 

@@ -1,11 +1,12 @@
 import { notYetBuilt, serviceSlot } from '@ormalu/ui_framework'
+import type { ApiClient } from './api_client'
 
-/** Holds the one REST client of the container; its endpoints come with the API client. */
-export interface ApiClientState {
-  readonly apiClient: unknown
+/** Holds the one REST client of the container. */
+export class ApiClientState {
+  constructor(readonly apiClient: ApiClient) {}
 }
 
 export const apiClientProvider = serviceSlot<ApiClientState>(
   'apiClientProvider',
-  notYetBuilt('ApiClient'),
+  notYetBuilt('ApiClientState'),
 )

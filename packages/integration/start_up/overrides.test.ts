@@ -1,51 +1,60 @@
 import { AppConfig } from '@ormalu/app_settings_plugin'
-import {
-  applyOverrides,
-  AppTheme,
-  appThemeNotifierProvider,
-  isNotYetBuilt,
-} from '@ormalu/ui_framework'
-import { createStore } from 'jotai'
+import { AuthorisationApi } from '@ormalu/native_gateway'
+import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
+import * as shared from '@ormalu/ui_framework'
+import { applyOverrides, AppTheme, isNotYetBuilt } from '@ormalu/ui_framework'
+import { createStore, type Atom } from 'jotai'
 import { describe, expect, it } from 'vitest'
+import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { OMNavigator } from '../router/om_navigator'
+import { authorisationPluginProvider } from './app_slots'
 import { overrides } from './overrides'
 
-const config = new AppConfig({ baseUrl: 'https://api.test', databaseKey: 'k' })
-
-const table = [
-  'apiClientProvider',
-  'appThemeNotifierProvider',
-  'navigatorProvider',
-  'gradeConverterProvider',
-  'ascentsUtilsProvider',
-  'omImageSourceProvider',
-  'locationDownloadStateProvider',
-  'collectionDownloadStateProvider',
-  'allCragsDownloadStateProvider',
-  'favouritesProvider',
-  'offlineStorageUtilsProvider',
-  'offlineStatusEnrichedItemsProvider',
-  'circuitManagerProvider',
+const table: Atom<unknown>[] = [
+  apiClientProvider,
+  shared.appThemeNotifierProvider,
+  shared.navigatorProvider,
+  shared.gradeConverterProvider,
+  shared.ascentsUtilsProvider,
+  shared.omImageSourceProvider,
+  shared.locationDownloadStateProvider,
+  shared.collectionDownloadStateProvider,
+  shared.allCragsDownloadStateProvider,
+  shared.favouritesProvider,
+  shared.offlineStorageUtilsProvider,
+  shared.offlineStatusEnrichedItemsProvider,
+  shared.circuitManagerProvider,
 ]
+
+function container() {
+  const store = createStore()
+  const [port] = createMemoryPortPair()
+  const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
+  store.set(authorisationPluginProvider, new AuthorisationApi(target))
+  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
+  return { store, list: () => overrides(config, (slot) => store.get(slot)) }
+}
 
 describe('overrides', () => {
   it('gives the thirteen slots in the table order, each time', () => {
-    const first = overrides(config)
-    const second = overrides(config)
-    expect(first.map(([slot]) => slot.debugLabel)).toEqual(table)
-    expect(second.map(([slot]) => slot)).toEqual(first.map(([slot]) => slot))
+    const { list } = container()
+    expect(list().map(([slot]) => slot)).toEqual(table)
+    expect(list().map(([slot]) => slot)).toEqual(table)
   })
 
-  it('starts the theme as the product theme; services not yet built fail on use', () => {
-    const store = createStore()
-    const list = overrides(config)
-    applyOverrides(store, list)
-    expect(store.get(appThemeNotifierProvider)).toBe(AppTheme.OM)
-    const pending = list.filter(([slot]) => slot !== appThemeNotifierProvider)
-    expect(pending.every(([slot]) => isNotYetBuilt(store.get(slot)))).toBe(true)
-    const grades = list[3]![1] as Record<string, unknown>
-    expect(() => grades.convertGrade).toThrow(/GradeConverterOverride is not part of the app yet/)
+  it('puts in the client, the product theme and the navigator; the rest fail on use', () => {
+    const { store, list } = container()
+    applyOverrides(store, list())
+    expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
+    expect(store.get(shared.appThemeNotifierProvider)).toBe(AppTheme.OM)
+    expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
+    const pending = table.slice(3).map((slot) => store.get(slot) as Record<string, unknown>)
+    expect(pending.every(isNotYetBuilt)).toBe(true)
+    expect(() => pending[0]!.convertGrade).toThrow(
+      /GradeConverterOverride is not part of the app yet/,
+    )
     // Awaiting or printing a stand-in is no use of it.
-    expect(grades.then).toBeUndefined()
-    expect(String(grades)).toBe('NotYetBuilt(GradeConverterOverride)')
+    expect(pending[0]!.then).toBeUndefined()
+    expect(String(pending[0])).toBe('NotYetBuilt(GradeConverterOverride)')
   })
 })

@@ -14,20 +14,45 @@ import {
   offlineStatusEnrichedItemsProvider,
   offlineStorageUtilsProvider,
   omImageSourceProvider,
+  OMLogger,
   override,
+  systemClock,
   type Override,
 } from '@ormalu/ui_framework'
-import { apiClientProvider } from '../api/api_client_state'
+import type { Atom } from 'jotai'
+import { createApiClient } from '../api/api_client'
+import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
+import { OMNavigator } from '../router/om_navigator'
+import { authorisationPluginProvider, hostChannelsProvider, navProvider } from './app_slots'
+import { transportSettings } from './transport_settings'
+
+/** Reads another slot of the same container. */
+export type ReadSlot = <T>(slot: Atom<T>) => T
 
 /**
  * The app's implementations of the shared package's services, in this order, made anew for each
  * container. Services whose implementation has not landed yet are stand-ins that throw on use.
  */
-export function overrides(_config: AppConfig): Override[] {
+export function overrides(config: AppConfig, read: ReadSlot): Override[] {
+  let dispatcher: DeepLinkDispatcher | null = null
+  const apiClient = createApiClient({
+    config,
+    tokens: read(authorisationPluginProvider),
+    settings: transportSettings,
+    log: (text) => OMLogger.instance.v(text),
+    now: () => systemClock.now(),
+  })
   return [
-    override(apiClientProvider, notYetBuilt('ApiClient')),
+    override(apiClientProvider, new ApiClientState(apiClient)),
     override(appThemeNotifierProvider, AppTheme.OM),
-    override(navigatorProvider, notYetBuilt('OMNavigator')),
+    override(
+      navigatorProvider,
+      new OMNavigator(
+        () => read(navProvider),
+        () => (dispatcher ??= new DeepLinkDispatcher(read(hostChannelsProvider).navigation)),
+      ),
+    ),
     override(gradeConverterProvider, notYetBuilt('GradeConverterOverride')),
     override(ascentsUtilsProvider, notYetBuilt('AscentUtilsOverride')),
     override(omImageSourceProvider, notYetBuilt('OMImageSourceOverride')),

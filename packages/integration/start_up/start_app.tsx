@@ -66,7 +66,10 @@ export async function main(
   void Promise.resolve()
     .then(() => store.get(workManagerProvider).onStartUpProcedure())
     .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
-  applyOverrides(store, overrides(config))
+  applyOverrides(
+    store,
+    overrides(config, (slot) => store.get(slot)),
+  )
 
   const nav = new Nav(routeTable)
   store.set(navProvider, nav)

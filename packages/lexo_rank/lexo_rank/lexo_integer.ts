@@ -200,10 +200,8 @@ export class LexoInteger {
     return this.compareTo(other) === 0
   }
 
-  checkSystem(other: LexoInteger): void {
-    // Every value shares the one numeral system; reading both is all there is to check.
-    void this.sys
-    void other.sys
+  checkSystem(_other: LexoInteger): void {
+    // Every value shares the one numeral system, so there is nothing to compare.
   }
 
   format(): string {

@@ -5,66 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import type { FilesDirectory } from './files_directory'
 import { checkId, FilesError, FsPath } from './fs_path'
 import { NodeFilesDirectory } from './node_files_directory'
-import {
-  OpfsFilesDirectory,
-  type OpfsDirectoryHandle,
-  type OpfsFileHandle,
-} from './opfs_files_directory'
-
-// An in-memory stand-in for the origin-private file system, failing as browsers do.
-const domError = (name: string) => Object.assign(new Error(name), { name })
-
-function memoryFile(name: string): OpfsFileHandle & { bytes: Uint8Array } {
-  const file = {
-    kind: 'file' as const,
-    name,
-    bytes: new Uint8Array(),
-    modified: 0,
-    getFile: async () => ({
-      size: file.bytes.length,
-      lastModified: file.modified,
-      arrayBuffer: async () => file.bytes.slice().buffer,
-    }),
-    createWritable: async () => {
-      let pending = new Uint8Array()
-      return {
-        write: async (data: Uint8Array) => void (pending = data.slice()),
-        close: async () => void ((file.bytes = pending), (file.modified = Date.now())),
-        abort: async () => {},
-      }
-    },
-  }
-  return file
-}
-
-function memoryDir(name = ''): OpfsDirectoryHandle {
-  const children = new Map<string, OpfsDirectoryHandle | OpfsFileHandle>()
-  const get = <K extends 'file' | 'directory'>(
-    entryName: string,
-    kind: K,
-    create: boolean | undefined,
-  ) => {
-    const found = children.get(entryName)
-    if (found && found.kind !== kind) throw domError('TypeMismatchError')
-    if (found) return found
-    if (!create) throw domError('NotFoundError')
-    const made = kind === 'file' ? memoryFile(entryName) : memoryDir(entryName)
-    children.set(entryName, made)
-    return made
-  }
-  return {
-    kind: 'directory',
-    name,
-    getDirectoryHandle: async (n, o) => get(n, 'directory', o?.create) as OpfsDirectoryHandle,
-    getFileHandle: async (n, o) => get(n, 'file', o?.create) as OpfsFileHandle,
-    removeEntry: async (n) => {
-      if (!children.delete(n)) throw domError('NotFoundError')
-    },
-    entries: async function* () {
-      yield* [...children.entries()]
-    },
-  }
-}
+import { MemoryFilesDirectory } from './memory_files_directory'
 
 const roots: string[] = []
 afterAll(() => Promise.all(roots.map((r) => rm(r, { recursive: true, force: true }))))
@@ -83,13 +24,7 @@ const failsWith = (code: FilesError['code']) =>
 
 describe.each([
   ['Node', nodeDirectory],
-  [
-    'OPFS',
-    async () => {
-      const root = memoryDir()
-      return new OpfsFilesDirectory(async () => root)
-    },
-  ],
+  ['OPFS', async () => new MemoryFilesDirectory()],
 ])('%s files directory', (_, make) => {
   it('writes whole files, creating their folders, and replaces them on the next write', async () => {
     const fs = await make()

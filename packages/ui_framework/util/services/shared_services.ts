@@ -6,7 +6,6 @@ import { notYetBuilt, serviceSlot } from './service_slot'
 declare const serviceBrand: unique symbol
 type Service<Name extends string> = { readonly [serviceBrand]?: Name }
 
-export type Navigator = Service<'Navigator'>
 export type GradeConverter = Service<'GradeConverter'>
 export type AscentsUtil = Service<'AscentsUtil'>
 export type OMImageSource = Service<'OMImageSource'>
@@ -27,7 +26,6 @@ export const appThemeNotifierProvider = serviceSlot<AppTheme>(
   'appThemeNotifierProvider',
   AppTheme.OM,
 )
-export const navigatorProvider = slotOf<Navigator>('navigatorProvider', 'Navigator')
 export const gradeConverterProvider = slotOf<GradeConverter>(
   'gradeConverterProvider',
   'GradeConverter',
