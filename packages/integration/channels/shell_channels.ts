@@ -90,30 +90,32 @@ export const navigationHandler =
     }
   }
 
-export const tasksHandler =
-  (s: ShellServices) =>
+/** A channel with one method: any other gets an empty success, and so does the method. */
+const oneMethod =
+  (name: string, handle: () => Promise<void>) =>
   async ({ method }: MethodCall): Promise<unknown> => {
-    if (method !== 'fetch') return null
-    s.log.v('fetching ascents')
-    if (await s.loggedInUser())
-      s.setTimer(() => {
-        s.enqueueFetchAscents().catch((error: unknown) => s.log.e(error, stackOf(error)))
-      }, fetchDelayMs)
+    if (method === name) await handle()
     return null
   }
 
-export const authStateHandler =
-  (s: ShellServices) =>
-  async ({ method }: MethodCall): Promise<unknown> => {
-    if (method !== 'reload') return null
+const logged = (s: ShellServices) => (error: unknown) => s.log.e(error, stackOf(error))
+
+export const tasksHandler = (s: ShellServices) =>
+  oneMethod('fetch', async () => {
+    s.log.v('fetching ascents')
+    if (await s.loggedInUser())
+      s.setTimer(() => void s.enqueueFetchAscents().catch(logged(s)), fetchDelayMs)
+  })
+
+export const authStateHandler = (s: ShellServices) =>
+  oneMethod('reload', async () => {
     s.log.v('*** wiping subs on logout')
     // Asked of the host now, not taken from anything cached: a quick sign-in again keeps its data.
     if ((await s.loggedInUser()) === null)
       void Promise.resolve()
         .then(() => s.wipeDatabase())
-        .catch((error: unknown) => s.log.e(error, stackOf(error)))
-    return null
-  }
+        .catch(logged(s))
+  })
 
 /** Sets the handlers of the three channels, in this order. */
 export function setShellHandlers(channels: HostChannels, s: ShellServices): void {
