@@ -132,16 +132,27 @@ export function seedPeople(ctx: SeedContext, demoUsername: string): void {
   favourite.run(1, 'Gym', 1, daysAgo(20))
   favourite.run(1, 'Location', 102, daysAgo(5))
   favourite.run(2, 'Location', 103, daysAgo(9))
+  const complete = db.prepare(
+    'INSERT INTO circuit_completions (circuit_id, user_id, completed_at) VALUES (?, ?, ?)',
+  )
+  for (const [c, u, d] of [
+    [711, 2, 4],
+    [711, 4, 2],
+    [712, 1, 1],
+    [721, 4, 6],
+  ] as const)
+    complete.run(c, u, daysAgo(d))
   seedAscents(ctx)
 }
 
 function seedAscents(ctx: SeedContext): void {
   const { store } = ctx
   const lists = new Map<ItemKind, Json[]>()
-  const pick = (kind: ItemKind, n: number) => {
+  // Every climber's first ascents share one item of each kind, so that item feeds fill up.
+  const pick = (kind: ItemKind, n: number, i: number) => {
     if (!lists.has(kind)) lists.set(kind, store.all(kind))
     const all = lists.get(kind)!
-    return all[(n * 5) % all.length]!
+    return all[i < 4 ? 0 : (n * 5) % all.length]!
   }
   const plan: { user: number; count: number }[] = [
     { user: 1, count: 16 },
@@ -161,7 +172,7 @@ function seedAscents(ctx: SeedContext): void {
     for (let i = 0; i < count; i++) {
       serial++
       const kind = kinds[(i + user) % kinds.length]!
-      const item = pick(kind, serial)
+      const item = pick(kind, serial, i)
       const parent = store.item(
         kind.startsWith('gym_') ? 'gym' : 'location',
         item.parent_id as number,
