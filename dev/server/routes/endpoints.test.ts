@@ -77,6 +77,8 @@ const jsonEndpoints: [string, Read][] = [
   ['/outdoor/v1/app/locations/101', OmLocation.fromJson],
   ['/outdoor/v1/app/locations/102?details=overview&provider=ormalu', OmLocation.fromJson],
   ['/outdoor/v1/app/locations/103?provider=ormalu', OmLocation.fromJson],
+  ['/outdoor/v1/app/locations/700101?details=overview&provider=tallo', OmLocation.fromJson],
+  ['/outdoor/v1/app/routes/800001?provider=tallo', Vornable.fromJson],
   ['/collection/v1/app/collections/501/items', listOf(OmLocation.fromJson)],
   ['/collection/v1/app/collections/501/stats', CollectionStats.fromJson],
   ['/tallo/collections/601', TalloCollection.fromJson],
@@ -209,6 +211,72 @@ describe('every seeded reply passes the app reader', () => {
     expect(reply.headers['content-type']).toBe('application/x-protobuf')
     expect(reply.rawPayload.length).toBeGreaterThan(0)
     expect(() => codec.fromBuffer(reply.rawPayload)).not.toThrow()
+  })
+
+  it('reads every seeded crag, sector, gym, gym sector, challenge and profile', async () => {
+    const json = async (url: string) => {
+      const reply = await server.call({ url })
+      expect(reply.statusCode, url).toBe(200)
+      return parseJson(reply.body)
+    }
+    for (const id of [101, 102, 103]) {
+      const crag = OmLocation.fromJson(
+        await json(`/outdoor/v1/app/locations/${id}?details=overview`),
+      )
+      expect(crag.sectors?.length).toBeGreaterThan(0)
+      for (const sector of crag.sectors ?? [])
+        Sector.fromJson(await json(`/outdoor/v1/app/sectors/${sector.id}`))
+    }
+    for (const id of [1, 2]) {
+      const gym = Gym.fromJson(await json(`/gyms/${id}?details=overview`))
+      for (const sector of gym.gymSectors ?? [])
+        GymSector.fromJson(await json(`/gym_sectors/${sector.id}`))
+      for (const circuit of GymCircuit.listFromJson(await json(`/gyms/${id}/circuits`)))
+        CircuitUser.listFromJson(await json(`/circuits/${circuit.id}/completes`))
+    }
+    for (const challenge of Challenge.listFromJson(
+      await json('/challenges?scopes[]=global&scopes[]=local'),
+    )) {
+      for (const row of RankingItem.listFromJson(
+        await json(
+          `/challenges/${challenge.id}/ranking?offset=0&limit=150&unit=x&friends_only=false`,
+        ),
+      ))
+        ScoreResponse.fromJson(
+          await json(
+            `/challenges/${challenge.id}/users/${row.id}/ascents?offset=0&limit=150&unit=x`,
+          ),
+        )
+      DisplayableInList.listFromJson(await json(`/challenges/${challenge.id}/items`))
+    }
+    for (const id of [1, 2, 3, 4, 5])
+      proto.ProfileCodec.fromBuffer(
+        (await server.call({ url: `/profile/v1/app/users/${id}` })).rawPayload,
+      )
+  })
+
+  it('holds the demo data the screens need', async () => {
+    const page = (offset: number) =>
+      server.call({
+        url: `/outdoor/v1/app/collections/501/ascendables?ascendable_type=route&offset=${offset}&limit=150&grade_from=0&grade_to=39&sort_field=name&order=asc`,
+      })
+    expect((await page(0)).json()).toHaveLength(150)
+    expect((await page(150)).json<unknown[]>().length).toBeGreaterThan(0)
+    const images = async (id: number) =>
+      (await server.call({ url: `/locations/${id}/gallery` })).json<{ images: unknown[] }>().images
+        .length
+    expect([await images(101), await images(103)]).toEqual([24, 0])
+    const closures = (await server.call({ url: '/outdoor/v1/app/locations/101' })).json<{
+      closures: { recurring: boolean }[]
+    }>().closures
+    expect(closures.some((c) => c.recurring)).toBe(true)
+    const own = (
+      await server.call({
+        url: '/ascent/v1/app/users/1/ascents?provider=ormalu&includeArchived=true',
+      })
+    ).json<{ archived_at: string | null; client_id: number | null }[]>()
+    expect(own.filter((a) => a.archived_at !== null).length).toBeGreaterThan(0)
+    expect(own.filter((a) => a.client_id !== null).length).toBeGreaterThan(0)
   })
 
   it.each([

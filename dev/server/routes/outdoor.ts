@@ -3,7 +3,7 @@ import { protectedType } from '../db/seed/seed'
 import { region } from '../db/seed/seed_outdoor'
 import type { ItemKind, Json, Store } from '../db/store'
 import { badRequest, notFound } from '../http/errors'
-import { parseCount, parseId, parseOneOf, type Query } from '../http/params'
+import { parseCount, parseId, parseOneOf, parseProvider, type Query } from '../http/params'
 import type { ApiContext } from './context'
 
 const ascendableKinds: Record<string, { kind: 'route' | 'boulder'; multipitch?: boolean }> = {
@@ -23,6 +23,16 @@ export function item(store: Store, kind: ItemKind, id: number, what: string = ki
   const body = store.item(kind, id)
   if (!body) throw notFound(what)
   return body
+}
+
+/** An outdoor item by its own id, or by its sister-service id when that provider is asked for. */
+export function itemOf(store: Store, kind: ItemKind, id: number, query: Query): Json {
+  if (parseProvider(query) === 'ormalu') return item(store, kind, id)
+  const row = store.db
+    .prepare(`SELECT body FROM items WHERE kind = ? AND json_extract(body, '$.tallo_id') = ?`)
+    .get(kind, id) as { body: string } | undefined
+  if (!row) throw notFound(kind)
+  return JSON.parse(row.body) as Json
 }
 
 /** A sector with its routes and its blocks, each block with its boulders. */
@@ -180,7 +190,8 @@ export function registerOutdoorRoutes(app: FastifyInstance, { store }: ApiContex
         request.query.details === undefined
           ? undefined
           : parseOneOf(request.query.details, ['overview', 'minimal', 'full'], 'details')
-      return locationReply(store, parseId(request.params.id), details)
+      const location = itemOf(store, 'location', parseId(request.params.id), request.query)
+      return locationReply(store, location.id as number, details)
     },
   )
   app.get<{ Params: { id: string } }>(`${v1}/sectors/:id`, async (request) =>
@@ -239,8 +250,9 @@ export function registerOutdoorRoutes(app: FastifyInstance, { store }: ApiContex
     ['boulders', 'boulder'],
     ['multipitchs', 'route'],
   ] as const) {
-    app.get<{ Params: { id: string } }>(`${v1}/${plural}/:id`, async (request) =>
-      item(store, kind, parseId(request.params.id)),
+    app.get<{ Params: { id: string }; Querystring: Query }>(
+      `${v1}/${plural}/:id`,
+      async (request) => itemOf(store, kind, parseId(request.params.id), request.query),
     )
   }
   for (const [plural, kind] of [
