@@ -42,7 +42,7 @@ export const crags: readonly CragPlan[] = [
       { name: 'Sonnenplatte', routes: 30 },
       { name: 'Dachl', routes: 35 },
       { name: 'Schattenwand', routes: 40 },
-      { name: 'Kinderwand', routes: 25 },
+      { name: 'Kinderwand', routes: 30 },
     ],
     closures: [
       {
