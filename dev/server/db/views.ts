@@ -21,16 +21,21 @@ export function userBody(store: Store, id: number): Json | null {
   return row ? (JSON.parse(row.body) as Json) : null
 }
 
+/** The fields every kind of user row shares. */
+export const userBase = (user: Json): Json => ({
+  id: user.id,
+  avatar: user.avatar,
+  username: user.username,
+  name: user.name,
+  gender: user.gender,
+})
+
 /** A user as feed rows and like lists show one. */
 export function feedUser(user: Json): Json {
   return {
-    id: user.id,
+    ...userBase(user),
     om_id: user.om_id,
     tallo_id: user.tallo_id,
-    avatar: user.avatar,
-    username: user.username,
-    name: user.name,
-    gender: user.gender,
     provider: 'ormalu',
     share_url: user.share_url,
     is_private: user.is_private,

@@ -183,17 +183,21 @@ export function registerAscentRoutes(
     reply.code(201).send(await create(request, false)),
   )
 
-  const update = async (
+  // Gym ascents have only own ids; outdoor ones are named in the provider's id space.
+  const ownedBy = (
     request: FastifyRequest<{ Params: { id: string }; Querystring: Query }>,
     gym: boolean,
   ) => {
     const viewer = requireViewer(request, tokens)
-    const row = ownAscent(
-      store,
-      parseId(request.params.id),
-      gym ? 'ormalu' : parseProvider(request.query),
-      viewer,
-    )
+    const provider = gym ? 'ormalu' : parseProvider(request.query)
+    return { viewer, row: ownAscent(store, parseId(request.params.id), provider, viewer) }
+  }
+
+  const update = async (
+    request: FastifyRequest<{ Params: { id: string }; Querystring: Query }>,
+    gym: boolean,
+  ) => {
+    const { viewer, row } = ownedBy(request, gym)
     const form = await readForm(request)
     const { kind, itemId, values } = ascentFromForm(form.fields)
     const target = store.item(kind, itemId)
@@ -235,13 +239,7 @@ export function registerAscentRoutes(
     request: FastifyRequest<{ Params: { id: string }; Querystring: Query }>,
     gym: boolean,
   ) => {
-    const viewer = requireViewer(request, tokens)
-    const row = ownAscent(
-      store,
-      parseId(request.params.id),
-      gym ? 'ormalu' : parseProvider(request.query),
-      viewer,
-    )
+    const { row } = ownedBy(request, gym)
     const at = now()
     const body = { ...storedBody(row), archived_at: serverDate(at), updated_at: serverDate(at) }
     store.db

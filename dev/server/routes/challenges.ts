@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
 import type { Json, Store } from '../db/store'
-import { ascentBody, momentOf, userBody, type AscentRow } from '../db/views'
+import { ascentBody, momentOf, userBody, type AscentRow, userBase } from '../db/views'
 import { badRequest } from '../http/errors'
 import { parseBool, parseCount, parseId, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
@@ -54,11 +54,7 @@ function rankingRow(
 ): Json {
   const user = userBody(store, entry.userId)!
   return {
-    id: user.id,
-    avatar: user.avatar,
-    gender: user.gender,
-    name: user.name,
-    username: user.username,
+    ...userBase(user),
     climbed_vornables: entry.rows.length,
     value: entry.value,
     value_unit: challenge.value_unit,

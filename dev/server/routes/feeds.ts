@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import type { ItemKind, Store } from '../db/store'
-import { feedRow, feedUser, userBody, visibleAscents, type AscentRow } from '../db/views'
+import { feedRow, feedUser, userBody, visibleAscents, type AscentRow, userBase } from '../db/views'
 import { badRequest } from '../http/errors'
 import { parseCount, parseId, parseProvider, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
@@ -76,11 +76,7 @@ function socialOf(store: Store, type: string, id: number, viewer: number | null)
   const ranked = (r: (typeof rows)[number], i: number) => {
     const user = userBody(store, r.user_id)!
     return {
-      id: user.id,
-      avatar: user.avatar,
-      username: user.username,
-      name: user.name,
-      gender: user.gender,
+      ...userBase(user),
       date: r.latest.slice(0, 10),
       rank: i + 1,
       score: r.n * 100,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { serverDate } from '../db/seed/common'
 import type { Json, Store } from '../db/store'
-import { userBody } from '../db/views'
+import { userBody, userBase } from '../db/views'
 import { badRequest } from '../http/errors'
 import { parseId, parseOneOf, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
@@ -172,11 +172,7 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
     return rows.map((r) => {
       const user = userBody(store, r.user_id)!
       return {
-        id: user.id,
-        avatar: user.avatar,
-        username: user.username,
-        name: user.name,
-        gender: user.gender,
+        ...userBase(user),
         date: r.completed_at,
         completed_count: 1,
         is_private: user.is_private,

@@ -156,6 +156,18 @@ export const pathOf = (index: number, lines: number): number[][] => {
   ]
 }
 
+/** The ids of an outdoor item in both providers' id spaces. */
+const outdoorIds = (id: number, sectorId: number, crag: CragPlan) => ({
+  om_id: id,
+  tallo_id: talloIdOf(id),
+  sector_id: sectorId,
+  om_sector_id: sectorId,
+  tallo_sector_id: talloIdOf(sectorId),
+  premium: crag.premium,
+  om_parent_id: crag.id,
+  tallo_parent_id: talloIdOf(crag.id),
+})
+
 /** The crags with their sectors, blocks, routes, boulders, images, closures and points of interest. */
 export function seedOutdoor(ctx: SeedContext): void {
   let routeCount = 0
@@ -229,14 +241,7 @@ export function seedOutdoor(ctx: SeedContext): void {
                     },
                   ]
                 : [],
-            om_id: id,
-            tallo_id: talloIdOf(id),
-            sector_id: sectorId,
-            om_sector_id: sectorId,
-            tallo_sector_id: talloIdOf(sectorId),
-            premium: crag.premium,
-            om_parent_id: crag.id,
-            tallo_parent_id: talloIdOf(crag.id),
+            ...outdoorIds(id, sectorId, crag),
             spit: multipitch ? dice.int(20, 60) : dice.int(6, 14),
             rating: dice.int(20, 50) / 10,
             multipitch,
@@ -287,14 +292,7 @@ export function seedOutdoor(ctx: SeedContext): void {
               topo,
               topo_num: String(n + 1),
               gallery: [],
-              om_id: id,
-              tallo_id: talloIdOf(id),
-              sector_id: sectorId,
-              om_sector_id: sectorId,
-              tallo_sector_id: talloIdOf(sectorId),
-              premium: crag.premium,
-              om_parent_id: crag.id,
-              tallo_parent_id: talloIdOf(crag.id),
+              ...outdoorIds(id, sectorId, crag),
               traverse: n % 4 === 3,
               sit_down_start: n % 3 === 0,
               block_id: blockId,
