@@ -97,4 +97,14 @@ describe('the dev host answers the app over the bridge', () => {
     expect((await me(again)).status).toBe(200)
     expect((await me(renewed)).status).toBe(401)
   })
+
+  it('shows what the app reports in its analytics log', async () => {
+    const page = await browser.newPage()
+    const probe = await openProbe(page)
+    await ask(probe, 'trackEvent')
+    await page
+      .getByRole('list', { name: 'Analytics log' })
+      .getByText('trackEvent {"eventName":"Content_Overview","eventParameter":{"item_id":3}}')
+      .waitFor()
+  })
 })

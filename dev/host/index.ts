@@ -1,1 +1,7 @@
 export { bridgeSettings } from './settings'
+export {
+  newTopoKey,
+  protectTopo,
+  TopoProtectionError,
+  unprotectTopo,
+} from './services/topo_protection'

@@ -37,6 +37,8 @@ const account = new AccountService(serverUrl, online)
 const signIn = new SignInScreen(document.querySelector('#sign-in-dialog')!, account)
 const faults = new FaultSwitch()
 const store = new NativeStore(localStorage)
+const analytics = new AnalyticsSink(document.querySelector('#analytics'))
+const images = new ImageCache(online)
 const config = () =>
   buildAppConfig(
     { serverUrl, sessionId, databaseKey, appVersion, appVersionCode, sdkLevel },
@@ -74,7 +76,7 @@ function connect(appWindow: Window): void {
     account,
     signIn,
     store,
-    images: new ImageCache(online),
+    images,
     analytics,
     faults,
     log: report,
@@ -85,8 +87,6 @@ function connect(appWindow: Window): void {
     (error: unknown) => report(`ping failed: ${String(error)}`),
   )
 }
-
-const analytics = new AnalyticsSink(document.querySelector('#analytics'))
 
 // The app announces itself once it listens; every (re)load of the frame starts a new bridge.
 window.addEventListener('message', (event) => {
@@ -138,13 +138,15 @@ setUpPanel({
 document.querySelector<HTMLFormElement>('#deep-link-form')!.addEventListener('submit', (event) => {
   event.preventDefault()
   const input = document.querySelector<HTMLInputElement>('#deep-link')!
-  const popUntil = document.querySelector<HTMLInputElement>('#pop-until')!.checked
+  const popUntil = document.querySelector<HTMLSelectElement>('#pop-until')!.value
   const link = input.value.trim()
   if (link === '') return
   callApp(
     navigationChannel,
     'load',
-    popUntil ? { extra_deeplink: link, pop_until: true } : { extra_deeplink: link },
+    popUntil === ''
+      ? { extra_deeplink: link }
+      : { extra_deeplink: link, pop_until: popUntil === 'true' },
   )
 })
 document

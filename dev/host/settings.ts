@@ -12,7 +12,8 @@ export const tasksChannel = `${bridgeSettings.channelPrefix}/tasks`
 export const authStateChannel = `${bridgeSettings.channelPrefix}/authState`
 
 /** The stand-in server, as the start script tells the dev server. */
-export const serverUrl: string = __ORMALU_SERVER_URL__
+export const serverUrl: string =
+  typeof __ORMALU_SERVER_URL__ === 'string' ? __ORMALU_SERVER_URL__ : 'http://127.0.0.1:8787'
 
 /** The app's files directory, the root of its offline downloads. */
 export const filesDirectory = '/ormalu/files'

@@ -54,3 +54,24 @@ describe('fault switches', () => {
     },
   )
 })
+
+describe('short links', () => {
+  let app: Awaited<ReturnType<typeof buildServer>>
+  beforeAll(async () => {
+    app = await buildServer({ hostOrigin: 'http://127.0.0.1:5173', log: false })
+  })
+  afterAll(() => app.close())
+
+  it('shortens an http(s) link and leads back to it', async () => {
+    const longLink = 'https://go.ormalu.test/?link=https%3A%2F%2Fweb.ormalu.test%2Fgym%2F1'
+    const made = await app.inject({ method: 'POST', url: '/short_links', payload: { longLink } })
+    const { shortLink } = made.json() as { shortLink: string }
+    const followed = await app.inject({ method: 'GET', url: new URL(shortLink).pathname })
+    expect([followed.statusCode, followed.headers.location]).toEqual([302, longLink])
+  })
+
+  it.each([['javascript:alert(1)'], ['not a link'], [42]])('refuses %j', async (longLink) => {
+    const made = await app.inject({ method: 'POST', url: '/short_links', payload: { longLink } })
+    expect(made.statusCode).toBe(400)
+  })
+})

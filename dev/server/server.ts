@@ -1,6 +1,7 @@
 import cors from '@fastify/cors'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { FaultSwitches, registerFaultSwitches } from './fault_switches'
+import { registerShortLinks } from './short_links'
 import { registerAuthRoutes } from './auth/auth_routes'
 import { authSettingsFromEnv, demoProfile, type AuthSettings } from './auth/auth_settings'
 import { TokenStore } from './auth/token_store'
@@ -32,6 +33,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   })
   registerFaultSwitches(app, options.faults ?? new FaultSwitches())
   app.get('/health', async () => ({ status: 'ok' }))
+  registerShortLinks(app)
 
   const auth = options.auth ?? authSettingsFromEnv(process.env)
   const users = new UserStore()

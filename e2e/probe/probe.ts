@@ -1,6 +1,7 @@
 // A page that stands where the app stands and makes the app's host calls on request, so the
 // tests can drive every bridge through the dev host before the screens exist.
 import { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import { AnalyticsChannel } from '@ormalu/integration'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, MethodChannel, awaitHandshake } from '@ormalu/platform'
 import type { ProbeCall, ProbeResult } from './probe_types'
@@ -19,6 +20,7 @@ new MethodChannel(`${settings.channelPrefix}/app`, endpoint).setMethodCallHandle
 const target = { endpoint, channelPrefix: settings.channelPrefix }
 const appSettings = new AppSettingsPlugin(target)
 const authorisation = new AuthorisationApi(target)
+const analytics = new AnalyticsChannel(endpoint, settings.channelPrefix)
 
 const calls: Record<ProbeCall, () => Promise<unknown>> = {
   appConfig: () => appSettings.appConfig(),
@@ -26,6 +28,7 @@ const calls: Record<ProbeCall, () => Promise<unknown>> = {
   getAccessToken: () => authorisation.getAccessToken(),
   refreshToken: () => authorisation.refreshToken(),
   loginAndGetNewAccessToken: () => authorisation.loginAndGetNewAccessToken(),
+  trackEvent: async () => analytics.trackEvent('Content_Overview', { item_id: 3 }),
 }
 
 window.probe = async (call) => {

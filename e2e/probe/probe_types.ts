@@ -1,5 +1,10 @@
 export type ProbeCall =
-  'appConfig' | 'loggedInUser' | 'getAccessToken' | 'refreshToken' | 'loginAndGetNewAccessToken'
+  | 'appConfig'
+  | 'loggedInUser'
+  | 'getAccessToken'
+  | 'refreshToken'
+  | 'loginAndGetNewAccessToken'
+  | 'trackEvent'
 
 export type ProbeResult =
   | { readonly value: unknown }

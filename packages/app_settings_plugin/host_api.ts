@@ -33,12 +33,14 @@ async function send(
   method: string,
   request: readonly unknown[] | null,
   codec: MessageCodec,
+  timeoutMs?: number,
 ): Promise<unknown> {
   const name = hostApiChannelName(target.channelPrefix, api, method)
   let reply: unknown
   try {
     reply = await new BasicMessageChannel(name, target.endpoint).send(
       request === null ? null : codec.encode(request),
+      timeoutMs,
     )
   } catch (error) {
     // A host that never answers, or a bridge gone, is the same as no reply at all.
@@ -74,13 +76,17 @@ export class HostApi {
     private readonly codec: MessageCodec = standardCodec,
   ) {}
 
-  /** A method whose result may be null; `read` checks the decoded result's type. */
+  /**
+   * A method whose result may be null; `read` checks the decoded result's type. `timeoutMs`
+   * replaces the bridge's time-out for a method that waits on the user.
+   */
   async nullable<T>(
     method: string,
     request: readonly unknown[] | null,
     read: (value: unknown) => T | null,
+    timeoutMs?: number,
   ): Promise<T | null> {
-    const value = await send(this.target, this.apiName, method, request, this.codec)
+    const value = await send(this.target, this.apiName, method, request, this.codec, timeoutMs)
     return value === null ? null : this.checked(method, value, read)
   }
 

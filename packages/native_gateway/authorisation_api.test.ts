@@ -1,6 +1,6 @@
 import { HostCallError } from '@ormalu/app_settings_plugin'
 import { BasicMessageChannel, BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AuthorisationApi } from './authorisation_api'
 
 const prefix = 'p'
@@ -58,5 +58,33 @@ describe('the authorisation host API', () => {
     answer('getAccessToken', () => [`tok-${++calls}`])
     const tokens = await Promise.all([api.getAccessToken(), api.getAccessToken()])
     expect([...tokens].sort()).toEqual(['tok-1', 'tok-2'])
+  })
+})
+
+describe('a sign-in', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('may take longer than other host calls', async () => {
+    vi.useFakeTimers()
+    const [appPort, hostPort] = createMemoryPortPair()
+    const app = new BridgeEndpoint(appPort, { log: () => {}, timeoutMs: 1000 })
+    const host = new BridgeEndpoint(hostPort, { log: () => {} })
+    const api = new AuthorisationApi({ endpoint: app, channelPrefix: prefix })
+    let signIn: (token: unknown) => void = () => {}
+    new BasicMessageChannel(
+      `${prefix}.AuthorisationApi.loginAndGetNewAccessToken`,
+      host,
+    ).setMessageHandler(() => new Promise((resolve) => (signIn = resolve)))
+    const token = api.loginAndGetNewAccessToken()
+    await vi.advanceTimersByTimeAsync(60_000)
+    signIn(['tok-late'])
+    await expect(token).resolves.toBe('tok-late')
+
+    new BasicMessageChannel(`${prefix}.AuthorisationApi.getAccessToken`, host).setMessageHandler(
+      () => new Promise(() => {}),
+    )
+    const stuck = api.getAccessToken().catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await stuck).toMatchObject({ code: 'channel-error' })
   })
 })

@@ -2,6 +2,9 @@ import { HostApi, readText, type HostApiTarget } from '@ormalu/app_settings_plug
 
 export const authorisationApiName = 'AuthorisationApi'
 
+/** A sign-in waits on the user, far longer than any other host call may take. */
+export const signInTimeoutMs = 10 * 60_000
+
 /** The host owns the account: tokens and the sign-in dialogue are asked of it. */
 export class AuthorisationApi {
   private readonly api: HostApi
@@ -22,7 +25,7 @@ export class AuthorisationApi {
 
   /** Lets the user sign in again; null when that gave no token. */
   loginAndGetNewAccessToken(): Promise<string | null> {
-    return this.api.nullable('loginAndGetNewAccessToken', null, readText)
+    return this.api.nullable('loginAndGetNewAccessToken', null, readText, signInTimeoutMs)
   }
 
   /** Completes once the host has answered; it does not wait for the sign-in itself. */

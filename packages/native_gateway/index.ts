@@ -1,1 +1,1 @@
-export { AuthorisationApi, authorisationApiName } from './authorisation_api'
+export { AuthorisationApi, authorisationApiName, signInTimeoutMs } from './authorisation_api'

@@ -16,7 +16,7 @@ export type AccountHostServices = {
   readonly config: () => AppConfig
   readonly lengthUnit: () => string | null
   readonly account: AccountService
-  readonly signIn: SignInScreen
+  readonly signIn: Pick<SignInScreen, 'open'>
   readonly faults: FaultSwitch
   readonly log: HostLogLine
 }

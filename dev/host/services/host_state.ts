@@ -1,5 +1,6 @@
-import type { BuildType } from '@ormalu/app_settings_plugin'
-import type { GradingSystem } from '../data/grade_tables'
+import { buildTypes, type BuildType } from '@ormalu/app_settings_plugin'
+import { boulderSystems, routeSystems, type GradingSystem } from '../data/grade_tables'
+import { languages } from '../settings'
 
 /** What the panel sets; each change is kept for the next visit. */
 export type HostSettings = {
@@ -51,11 +52,37 @@ export class HostState {
   }
 
   private stored(): Partial<HostSettings> {
+    let parsed: unknown
     try {
-      const parsed: unknown = JSON.parse(this.storage?.getItem(storageKey) ?? '{}')
-      return typeof parsed === 'object' && parsed !== null ? (parsed as Partial<HostSettings>) : {}
+      parsed = JSON.parse(this.storage?.getItem(storageKey) ?? '{}')
     } catch {
       return {}
     }
+    return typeof parsed === 'object' && parsed !== null ? validSettings(parsed) : {}
   }
+}
+
+const oneOf =
+  <T extends string>(values: readonly T[]) =>
+  (value: unknown): value is T | null =>
+    value === null || values.includes(value as T)
+
+const checks: { readonly [K in keyof HostSettings]: (value: unknown) => boolean } = {
+  language: oneOf(languages),
+  timeZone: (value) => value === null || typeof value === 'string',
+  darkMode: (value) => typeof value === 'boolean',
+  buildType: oneOf(buildTypes),
+  online: (value) => typeof value === 'boolean',
+  lengthUnit: oneOf(['m', 'ft']),
+  routeSystem: oneOf(routeSystems),
+  boulderSystem: oneOf(boulderSystems),
+}
+
+/** Only the stored values that are still valid settings; a stale profile loses nothing else. */
+function validSettings(stored: object): Partial<HostSettings> {
+  return Object.fromEntries(
+    Object.entries(stored).filter(
+      ([key, value]) => Object.hasOwn(checks, key) && checks[key as keyof HostSettings](value),
+    ),
+  ) as Partial<HostSettings>
 }

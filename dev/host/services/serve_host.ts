@@ -23,7 +23,7 @@ export type HostServices = {
     readonly boulderSystem: GradingSystem | null
   }
   readonly account: AccountService
-  readonly signIn: SignInScreen
+  readonly signIn: Pick<SignInScreen, 'open'>
   readonly store: NativeStore
   readonly images: ImageCache
   readonly analytics: AnalyticsSink

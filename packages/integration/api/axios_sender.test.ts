@@ -86,7 +86,7 @@ describe('failures become the app exceptions', () => {
     const error = (await failureOf(client().get(path))) as AppNetworkResponseException
     expect(error).toBeInstanceOf(type)
     expect(error.localizedErrorMessage(texts)).toBe(message)
-    if (path === '/500') expect(error.data).toEqual({ error: 'boom' })
+    if (path === '/500') expect(error.data).toEqual(new Map([['error', 'boom']]))
     if (path === '/404') expect(error.data).toBeUndefined()
   })
 
@@ -121,9 +121,9 @@ describe('failures become the app exceptions', () => {
 
 describe('bodies', () => {
   it('reads JSON replies without losing number kinds or precision', async () => {
-    const { data } = await client().get<Record<string, { value: string }>>('/json')
-    expect(data.grade!.value).toBe('6.0')
-    expect(data.id!.value).toBe('12345678901234')
+    const { data } = await client().get<Map<string, { text: string }>>('/json')
+    expect(data.get('grade')!.text).toBe('6.0')
+    expect(data.get('id')!.text).toBe('12345678901234')
   })
 
   it('sends forms by the standard rules', async () => {

@@ -1,5 +1,5 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios'
-import { parse } from 'lossless-json'
+import { parseJson } from '@ormalu/ui_framework'
 import { HttpClientError, type HttpResponse, type RequestOptions } from './http_types'
 
 const timedOut = Symbol('timed out')
@@ -44,7 +44,7 @@ function headerRecord(headers: AxiosResponse['headers']): Record<string, string>
   return out
 }
 
-/** Replies the server marks as JSON are decoded without losing number kinds. */
+/** Replies the server marks as JSON are decoded by the record kit's lossless reader. */
 function decodeBody(options: RequestOptions, response: AxiosResponse): unknown {
   const body = response.data as unknown
   if (options.responseType === 'bytes') return new Uint8Array(body as ArrayBuffer)
@@ -52,7 +52,7 @@ function decodeBody(options: RequestOptions, response: AxiosResponse): unknown {
   const type = String(response.headers?.['content-type'] ?? '')
   if (text === '' || !type.includes('json')) return text
   try {
-    return parse(text)
+    return parseJson(text)
   } catch {
     return text
   }

@@ -1,11 +1,31 @@
-import { redactMap } from '@ormalu/ui_framework'
-import { stringify } from 'lossless-json'
+import { JsonNumber, redactMap, stringifyJson, toJsonValue, type Json } from '@ormalu/ui_framework'
 import { QueuedInterceptor, next, type Outcome } from './interceptor'
 import { fullUri, type HttpClientError, type HttpResponse, type RequestOptions } from './http_types'
 
 const indent = (text: string, blanks: number) => text.split('\n').join(`\n${' '.repeat(blanks)}`)
-// Reply bodies hold lossless numbers, which the plain JSON writer would spell out as objects.
-const pretty = (value: unknown): string => stringify(value ?? null, null, 4) ?? 'null'
+/** Indented JSON text; reply bodies keep their number kinds and key order. */
+function pretty(value: unknown, depth = 0): string {
+  let json: Json
+  try {
+    json = toJsonValue(value)
+  } catch {
+    return String(value)
+  }
+  const pad = ' '.repeat(4 * (depth + 1))
+  const close = ' '.repeat(4 * depth)
+  if (Array.isArray(json)) {
+    if (json.length === 0) return '[]'
+    return `[\n${json.map((item) => pad + pretty(item, depth + 1)).join(',\n')}\n${close}]`
+  }
+  if (json instanceof Map) {
+    if (json.size === 0) return '{}'
+    const entries = [...json].map(([k, v]) => `${pad}${JSON.stringify(k)}: ${pretty(v, depth + 1)}`)
+    return `{\n${entries.join(',\n')}\n${close}}`
+  }
+  return json instanceof JsonNumber || json === null || typeof json !== 'object'
+    ? stringifyJson(json)
+    : String(json)
+}
 
 /** The decode key of a crag's topos is a secret: its reply is logged without the body. */
 const isDecodeKeyRequest = (options: RequestOptions) =>

@@ -27,3 +27,16 @@ export function relayHostCalls(
     },
   })
 }
+
+/**
+ * A fresh port for the background context, its calls relayed to the host. The page hands
+ * `port` to the worker (as a transferable) along with the bridge settings.
+ */
+export function openBackgroundBridge(
+  host: BridgeEndpoint,
+  log: BridgeLog,
+): { readonly port: MessagePort; close(): void } {
+  const channel = new MessageChannel()
+  const relay = relayHostCalls(host, channel.port1, log)
+  return { port: channel.port2, close: () => relay.close() }
+}

@@ -8,7 +8,7 @@ import {
 import { describe, expect, it } from 'vitest'
 import { AnalyticsChannel, GymChannel } from './analytics_channel'
 import { AnalyticsHelper, type AscentForAnalytics } from './analytics_helper'
-import { relayHostCalls } from './background_relay'
+import { openBackgroundBridge, relayHostCalls } from './background_relay'
 
 const prefix = 'app.test'
 
@@ -137,5 +137,19 @@ describe('the background relay', () => {
       'token',
     ])
     await expect(new BasicMessageChannel('p.Api.none', background).send(null)).resolves.toBeNull()
+  })
+})
+
+describe('the background bridge', () => {
+  it('gives the worker a real port whose calls reach the host', async () => {
+    const { app: page, host } = connect()
+    new MethodChannel('topos_plugin', host).setMethodCallHandler(() => '/files')
+    const { port, close } = openBackgroundBridge(page, () => {})
+    const background = new BridgeEndpoint(port, { log: () => {} })
+    await expect(
+      new MethodChannel('topos_plugin', background).invokeMethod('getFilesDir'),
+    ).resolves.toBe('/files')
+    background.close()
+    close()
   })
 })

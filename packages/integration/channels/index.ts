@@ -6,4 +6,4 @@ export {
   type AscentForAnalytics,
   type GradeToFrench,
 } from './analytics_helper'
-export { relayHostCalls } from './background_relay'
+export { openBackgroundBridge, relayHostCalls } from './background_relay'

@@ -13,9 +13,10 @@ export class BasicMessageChannel {
     private readonly endpoint: BridgeEndpoint,
   ) {}
 
-  async send(message: unknown): Promise<unknown> {
+  /** `timeoutMs` as for `BridgeEndpoint.call`. */
+  async send(message: unknown, timeoutMs?: number): Promise<unknown> {
     try {
-      return await this.endpoint.call(this.name, messageMethod, message)
+      return await this.endpoint.call(this.name, messageMethod, message, timeoutMs)
     } catch (error) {
       if (error instanceof MissingPluginException) return null
       throw error

@@ -180,3 +180,20 @@ describe('the handshake', () => {
     expect(log).toHaveBeenCalledTimes(4)
   })
 })
+
+describe('a call with its own time-out', () => {
+  it('waits as long as it asks, where others give up', async () => {
+    vi.useFakeTimers()
+    const { app, host } = connectedPair(100)
+    const answers: ((value: unknown) => void)[] = []
+    new MethodChannel('p/wait', host).setMethodCallHandler(
+      () => new Promise((resolve) => answers.push(resolve)),
+    )
+    const patient = app.call('p/wait', 'm', null, Infinity)
+    const brief = app.call('p/wait', 'm', null, 50).catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(await brief).toBeInstanceOf(BridgeTimeoutError)
+    answers.forEach((answer) => answer('done'))
+    await expect(patient).resolves.toBe('done')
+  })
+})

@@ -35,7 +35,7 @@ type Pending = {
   readonly method: string
   readonly resolve: (value: unknown) => void
   readonly reject: (error: unknown) => void
-  readonly timer: ReturnType<typeof setTimeout>
+  readonly timer: ReturnType<typeof setTimeout> | undefined
 }
 
 /**
@@ -63,15 +63,25 @@ export class BridgeEndpoint {
     port.start?.()
   }
 
-  /** Sends one call and resolves with the other side's result. */
-  call(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  /**
+   * Sends one call and resolves with the other side's result. `timeoutMs` overrides the
+   * endpoint's time-out for calls that wait on a person (Infinity: no time-out).
+   */
+  call(
+    channel: string,
+    method: string,
+    args: unknown = null,
+    timeoutMs: number = this.timeoutMs,
+  ): Promise<unknown> {
     if (this.closed) return Promise.reject(new BridgeClosedError(channel, method))
     const id = this.nextId++
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pending.delete(id)
-        reject(new BridgeTimeoutError(channel, method, this.timeoutMs))
-      }, this.timeoutMs)
+      const timer = Number.isFinite(timeoutMs)
+        ? setTimeout(() => {
+            this.pending.delete(id)
+            reject(new BridgeTimeoutError(channel, method, timeoutMs))
+          }, timeoutMs)
+        : undefined
       this.pending.set(id, { channel, method, resolve, reject, timer })
       const envelope: CallEnvelope = { id, channel, method, args }
       this.port.postMessage(envelope)
