@@ -227,11 +227,20 @@ export function registerAscentRoutes(
       )
     return body
   }
-  app.put<{ Params: { id: string }; Querystring: Query }>('/ascents/:id', async (request) =>
-    update(request, true),
+  // An update answers without a body: the app keeps the ascent it sent.
+  app.put<{ Params: { id: string }; Querystring: Query }>(
+    '/ascents/:id',
+    async (request, reply) => {
+      await update(request, true)
+      return reply.code(204).send()
+    },
   )
-  app.put<{ Params: { id: string }; Querystring: Query }>('/v1/app/ascents/:id', async (request) =>
-    update(request, false),
+  app.put<{ Params: { id: string }; Querystring: Query }>(
+    '/v1/app/ascents/:id',
+    async (request, reply) => {
+      await update(request, false)
+      return reply.code(204).send()
+    },
   )
 
   // Deleting archives, so that the owner's sync learns of it.

@@ -237,7 +237,7 @@ describe('the owner’s changes', () => {
       url: `/v1/app/ascents/${ascent.omId}?provider=ormalu`,
       form: ascentForm({ tries: '5' }),
     })
-    expect(updated.statusCode).toBe(200)
+    expect(updated.statusCode).toBe(204)
     expect(
       (await server.call({ url: `/ascent/v1/app/ascents/${ascent.omId}` })).json(),
     ).toMatchObject({ tries: 5, user_id: 1 })
