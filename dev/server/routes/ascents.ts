@@ -32,6 +32,12 @@ export function readableLogbook(store: Store, userId: number, viewer: number | n
   if (user.is_private === true && viewer !== userId) throw forbidden('this logbook is private')
 }
 
+// Dates are stored as UTC texts, which sort as the moments they name.
+const sinceDate = (seconds: number | null) => (seconds === null ? '' : serverDate(seconds * 1000))
+
+// The sortable column of an ascent's date: the date text with a space before the time.
+const dateColumn = (date: unknown) => String(date).slice(0, 19).replace('T', ' ')
+
 const rowById = (store: Store, id: number) =>
   store.db.prepare('SELECT * FROM ascents WHERE id = ?').get(id) as AscentRow | undefined
 
@@ -93,9 +99,9 @@ export function registerAscentRoutes(
       const rows = (
         store.db
           .prepare(
-            `SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND changed_at >= ? ORDER BY date DESC, id DESC`,
+            `SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND date >= ? ORDER BY date DESC, id DESC`,
           )
-          .all(userId, newer === null ? 0 : Math.floor(newer)) as AscentRow[]
+          .all(userId, sinceDate(newer)) as AscentRow[]
       )
         .filter((row) => category.kinds.includes(row.item_kind))
         .filter(
@@ -116,8 +122,8 @@ export function registerAscentRoutes(
       readableLogbook(store, userId, viewerOf(request, tokens))
       const newer = parseSeconds(request.query.newer, 'newer')
       const rows = store.db
-        .prepare('SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND changed_at >= ?')
-        .all(userId, newer === null ? 0 : Math.floor(newer)) as AscentRow[]
+        .prepare('SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND date >= ?')
+        .all(userId, sinceDate(newer)) as AscentRow[]
       const byCategory: Record<string, number> = {}
       const byType: Record<string, number> = {}
       const grades: Record<string, number> = {}
@@ -163,7 +169,7 @@ export function registerAscentRoutes(
       .prepare(
         'INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body) VALUES (?, ?, ?, ?, ?, ?, 0, ?)',
       )
-      .run(viewer, provider, kind, itemId, String(body.date), Math.floor(at / 1000), '{}')
+      .run(viewer, provider, kind, itemId, dateColumn(body.date), Math.floor(at / 1000), '{}')
     const id = Number(result.lastInsertRowid)
     const stored = {
       ...body,
@@ -219,7 +225,7 @@ export function registerAscentRoutes(
       .run(
         kind,
         itemId,
-        String(body.date),
+        dateColumn(body.date),
         Math.floor(at / 1000),
         body.archived_at ? 1 : 0,
         JSON.stringify(body),

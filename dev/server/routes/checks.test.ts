@@ -231,6 +231,13 @@ describe('the owner’s changes', () => {
       vornableName: expect.any(String),
     })
     expect(ascent.holdColor?.key).toBe('red')
+    const lastYear = (
+      await server.call({
+        url: `/ascent/v1/app/users/1/ascents?offset=0&newer=${Date.UTC(2026, 10, 30) / 1000}.0&vornable_filter=sportclimbing&sorting=date`,
+      })
+    ).json<{ id: number; date: string }[]>()
+    expect(lastYear.map((a) => a.id)).toContain(ascent.omId)
+    expect(lastYear.every((a) => a.date >= '2026-11-30')).toBe(true)
 
     const updated = await server.call({
       method: 'PUT',
