@@ -74,8 +74,9 @@ export function histogram(grades: readonly number[]): Json {
 }
 
 const day = 24 * 60 * 60 * 1000
-// Fixed, so that seeded dates do not move between runs of the tests.
-export const seedNow = Date.UTC(2026, 11, 20, 10, 0, 0)
+// Seeded dates lie around the start, so that running challenges and current closures stay
+// current whenever the server starts; the hour keeps them on whole hours.
+export const seedNow = Math.floor(Date.now() / 3_600_000) * 3_600_000
 
 const two = (n: number) => String(n).padStart(2, '0')
 
