@@ -1,5 +1,5 @@
+import type { AppNetworkException } from '@ormalu/integration'
 import {
-  AppNetworkException,
   AppNetworkExceptionReason,
   AppNetworkResponseException,
   NotAuthorisedException,
