@@ -59,22 +59,12 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
-  async getById(id: number): Promise<AscentEntity | null> {
-    const rows = await this.scope.kysely
-      .selectFrom('Ascent')
-      .selectAll()
-      .where('id', '=', id)
-      .execute()
-    return this.read(rows)[0] ?? null
+  getById(id: number): Promise<AscentEntity | null> {
+    return this.findOne('id', id)
   }
 
-  async getByServerId(serverId: number): Promise<AscentEntity | null> {
-    const rows = await this.scope.kysely
-      .selectFrom('Ascent')
-      .selectAll()
-      .where('server_id', '=', serverId)
-      .execute()
-    return this.read(rows)[0] ?? null
+  getByServerId(serverId: number): Promise<AscentEntity | null> {
+    return this.findOne('server_id', serverId)
   }
 
   getAll(): Promise<AscentEntity[]> {
@@ -135,6 +125,15 @@ export class AscentsDao {
         .where('date', '<=', seconds(range.end))
     }
     return query
+  }
+
+  private async findOne(column: 'id' | 'server_id', value: number): Promise<AscentEntity | null> {
+    const rows = await this.scope.kysely
+      .selectFrom('Ascent')
+      .selectAll()
+      .where(column, '=', value)
+      .execute()
+    return this.read(rows)[0] ?? null
   }
 
   private read(rows: readonly unknown[]): AscentEntity[] {

@@ -35,17 +35,11 @@ function plain<const N extends string, const F extends string, V>(
   isNullable: boolean,
   options: ColumnOptions,
 ): Column<N, F, V> {
-  return {
-    name,
-    field,
-    sqlType,
-    nullable: isNullable,
-    defaultValue: options.default,
-    constraint: options.constraint,
-    converted: false,
+  const asStored: ColumnConverter<V> = {
     toSql: (value) => (value ?? null) as SqlValue,
     fromSql: (value) => (isNullable && value === null ? (null as V) : read(value)),
   }
+  return converted(name, field, sqlType, isNullable, options, asStored, false)
 }
 
 export const int = <const N extends string, const F extends string>(
