@@ -6,7 +6,7 @@ import { join } from 'node:path'
 
 import Database from 'better-sqlite3'
 
-import { OMDb, type LocationInput, type RouteRow } from '@ormalu/integration'
+import { localDbFile, OMDb, type LocationInput, type RouteRow } from '@ormalu/integration'
 import { loadNodeSqliteEngine, registerNodeFileVfs } from '@ormalu/platform'
 
 import { createTableStatement } from '../packages/integration/database/schema/table'
@@ -56,7 +56,7 @@ try {
   const vfsName = await registerNodeFileVfs(engine)
   const db = new OMDb({
     pwd: 'bench key',
-    file: { engine, vfsName, databasesDirectory: dir },
+    file: localDbFile(engine, vfsName, dir),
     log: { v() {}, e() {} },
   })
   await db.ascentsDao.getAll() // opens the file (key derivation) outside the timing

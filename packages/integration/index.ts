@@ -1,6 +1,8 @@
 export { connectHost, type HostConnection } from './app/connect_host'
 export {
   OMDb,
+  localDbFile,
+  workerDbFile,
   openConnection,
   dbFilePath,
   type DbExecutor,
