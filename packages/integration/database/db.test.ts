@@ -88,7 +88,7 @@ describe('opening the database file', () => {
     await db.ascentsDao.getAll()
     await db.close()
 
-    expect(file.path).toBe(`${file.path.slice(0, file.path.lastIndexOf('/'))}/Ormalu_4.db`)
+    expect(file.path).toMatch(/\/databases-\d+\/Ormalu_4\.db$/)
     expect(log.lines).toEqual([
       `[OMDb] db file: ${file.path}`,
       expect.stringMatching(/^\[OMDb\] pragma \[\{cipher_version: SQLite3 Multiple Ciphers/),
