@@ -14,7 +14,7 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
-/** Headless Chromium that makes no connection of its own to the outside. */
+/** Headless Chromium (with a fresh profile) that makes no connection of its own to the outside. */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),

@@ -1,16 +1,10 @@
-// Benchmarks: every bench/*.bench.ts, one after another. Not part of npm test.
+// npm run bench: the benchmarks under bench/ (speed and memory goals live here, never in tests).
 import { spawnSync } from 'node:child_process'
-import { readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
-const benchDir = fileURLToPath(new URL('../bench/', import.meta.url))
-const files = readdirSync(benchDir).filter((f) => f.endsWith('.bench.ts'))
-let ok = true
-for (const file of files) {
-  console.log(`\n— ${file}`)
-  const run = spawnSync(process.execPath, ['--import', 'tsx', `${benchDir}${file}`], {
-    stdio: 'inherit',
-  })
-  ok = run.status === 0 && ok
-}
-process.exit(ok ? 0 : 1)
+const vitest = fileURLToPath(new URL('../node_modules/.bin/vitest', import.meta.url))
+const config = fileURLToPath(new URL('../bench/vitest.config.ts', import.meta.url))
+const result = spawnSync(vitest, ['bench', '--run', '--config', config, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+})
+process.exit(result.status ?? 1)

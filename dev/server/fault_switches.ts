@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyReply } from 'fastify'
+
+/** What the server does instead of answering normally, for testing the app's failure views. */
+export type Fault =
+  | { readonly kind: 'status'; readonly status: 404 | 500 | 667; readonly body?: unknown }
+  | { readonly kind: 'delay'; readonly ms: number }
+
+export type FaultRule = { readonly path: string | null; readonly fault: Fault }
+
+/** Switches per path (exact, without query) or for every path; set from the panel and tests. */
+export class FaultSwitches {
+  private rules: FaultRule[] = []
+
+  set(rule: FaultRule): void {
+    this.rules = [
+      ...this.rules.filter((r) => r.path !== rule.path || r.fault.kind !== rule.fault.kind),
+      rule,
+    ]
+  }
+
+  clear(): void {
+    this.rules = []
+  }
+
+  list(): readonly FaultRule[] {
+    return this.rules
+  }
+
+  /** A per-path rule wins over a global one of the same kind. */
+  find(path: string, kind: Fault['kind']): Fault | null {
+    const matching = this.rules.filter((r) => r.fault.kind === kind)
+    return (
+      (matching.find((r) => r.path === path) ?? matching.find((r) => r.path === null))?.fault ??
+      null
+    )
+  }
+}
+
+/** Sends any status, also the offline-mode 667 that Fastify's own reply refuses. */
+export function sendStatus(reply: FastifyReply, status: number, body: unknown): void {
+  reply.hijack()
+  const headers = { ...reply.getHeaders(), 'content-type': 'application/json; charset=utf-8' }
+  reply.raw.writeHead(status, headers as Record<string, string>)
+  reply.raw.end(JSON.stringify(body))
+}
+
+const controlPrefix = '/dev/'
+const allowed = new Set([404, 500, 667])
+
+function parseRule(body: unknown): FaultRule | null {
+  if (typeof body !== 'object' || body === null) return null
+  const { path = null, status, delayMs, body: replyBody } = body as Record<string, unknown>
+  if (path !== null && (typeof path !== 'string' || !path.startsWith('/'))) return null
+  if (typeof status === 'number' && allowed.has(status))
+    return { path, fault: { kind: 'status', status: status as 404 | 500 | 667, body: replyBody } }
+  if (typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)
+    return { path, fault: { kind: 'delay', ms: delayMs } }
+  return null
+}
+
+export function registerFaultSwitches(app: FastifyInstance, switches: FaultSwitches): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0]!
+    if (path.startsWith(controlPrefix) || path === '/health' || request.method === 'OPTIONS') return
+    const delay = switches.find(path, 'delay')
+    if (delay?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, delay.ms))
+    const status = switches.find(path, 'status')
+    if (status?.kind === 'status')
+      sendStatus(reply, status.status, status.body ?? { error: `switched to ${status.status}` })
+  })
+
+  app.get('/dev/faults', async () => switches.list())
+  app.post('/dev/faults', async (request, reply) => {
+    const rule = parseRule(request.body)
+    if (!rule)
+      return reply
+        .code(400)
+        .send({ error: 'expected {path?, status: 404|500|667, body?} or {path?, delayMs}' })
+    switches.set(rule)
+    return switches.list()
+  })
+  app.delete('/dev/faults', async () => {
+    switches.clear()
+    return []
+  })
+}

@@ -1,0 +1,104 @@
+import { JsonNumber, redactMap, stringifyJson, toJsonValue, type Json } from '@ormalu/ui_framework'
+import { QueuedInterceptor, next, type Outcome } from './interceptor'
+import { fullUri, type HttpClientError, type HttpResponse, type RequestOptions } from './http_types'
+
+const indent = (text: string, blanks: number) => text.split('\n').join(`\n${' '.repeat(blanks)}`)
+/** Indented JSON text; reply bodies keep their number kinds and key order. */
+function pretty(value: unknown, depth = 0): string {
+  let json: Json
+  try {
+    json = toJsonValue(value)
+  } catch {
+    return String(value)
+  }
+  const pad = ' '.repeat(4 * (depth + 1))
+  const close = ' '.repeat(4 * depth)
+  if (Array.isArray(json)) {
+    if (json.length === 0) return '[]'
+    return `[\n${json.map((item) => pad + pretty(item, depth + 1)).join(',\n')}\n${close}]`
+  }
+  if (json instanceof Map) {
+    if (json.size === 0) return '{}'
+    const entries = [...json].map(([k, v]) => `${pad}${JSON.stringify(k)}: ${pretty(v, depth + 1)}`)
+    return `{\n${entries.join(',\n')}\n${close}}`
+  }
+  return json instanceof JsonNumber || json === null || typeof json !== 'object'
+    ? stringifyJson(json)
+    : String(json)
+}
+
+/** The decode key of a crag's topos is a secret: its reply is logged without the body. */
+const isDecodeKeyRequest = (options: RequestOptions) =>
+  /^\/outdoor\/v1\/app\/locations\/[^/]+\/key(\?|$)/.test(options.path)
+
+const hiddenInCurl = (name: string) => name === 'Cookie' || name === 'authorization'
+
+/** The request as a curl command, without its secrets. */
+export function cURLRepresentation(options: RequestOptions): string {
+  const items = ['$ curl -i']
+  if (options.method.toUpperCase() === 'GET') items.push(`-X ${options.method}`)
+  for (const [name, value] of Object.entries(redactMap(options.headers))) {
+    if (!hiddenInCurl(name)) items.push(`-H "${name}: ${value}"`)
+  }
+  if (options.data) {
+    const fields: string[] = []
+    options.data.forEach((value, name) => {
+      if (typeof value === 'string') fields.push(`${name}: ${value}\n`)
+    })
+    items.push(`-d ${fields.join(', ')}`)
+  }
+  items.push(`"${fullUri(options)}"`)
+  return items.join('\\\n\t')
+}
+
+/** Logs every request, reply and failure at verbose level, secrets redacted. */
+export class LoggingInterceptor extends QueuedInterceptor {
+  constructor(private readonly log: (text: string) => void) {
+    super()
+  }
+
+  protected override async onRequest(options: RequestOptions): Promise<Outcome<RequestOptions>> {
+    this.log(`REQUEST:\n    ${cURLRepresentation(options)}\n    `)
+    return next(options)
+  }
+
+  protected override async onResponse(response: HttpResponse): Promise<Outcome<HttpResponse>> {
+    const request = response.request
+    const headers = Object.fromEntries(
+      Object.entries(redactMap(request.headers)).filter(
+        ([name]) => name.toLowerCase() !== 'authorization',
+      ),
+    )
+    const data = isDecodeKeyRequest(request)
+      ? '<not logged>'
+      : response.data instanceof Uint8Array
+        ? 'bin data'
+        : pretty(response.data)
+    const lines = [
+      'RESPONSE:',
+      `URL: ${fullUri(request)}`,
+      `Method: ${request.method}`,
+      `Headers: ${indent(pretty(headers), 4)}`,
+      `Data: ${indent(data, 4)}`,
+    ]
+    this.log(`${lines.join('\n    ')}\n        `)
+    return next(response)
+  }
+
+  protected override async onError(failure: HttpClientError): Promise<Outcome<HttpClientError>> {
+    const request = failure.request
+    const response = failure.response
+    const lines = [
+      'ERROR:',
+      `URL: ${fullUri(request)}`,
+      '',
+      `Method: ${request.method} `,
+      `Headers: ${response ? indent(pretty(redactMap(response.headers)), 4) : 'null'}`,
+      `StatusCode: ${response ? response.status : 'null'}`,
+      `Data: ${response && !isDecodeKeyRequest(request) ? indent(pretty(response.data), 4) : 'null'}`,
+      '<-- END HTTP',
+    ]
+    this.log(`${lines.join('\n    ')}\n        `)
+    return next(failure)
+  }
+}

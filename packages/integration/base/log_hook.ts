@@ -1,0 +1,39 @@
+import type { Log } from '@ormalu/ui_framework'
+import { AppNetworkException, AppNetworkExceptionReason } from '../api/http_exceptions'
+import { HttpClientError } from '../api/http_types'
+import type { CrashReporter } from './crash_reporter'
+
+export type LogBuildType = 'dev' | 'stage' | 'prod'
+
+/** A request the app cancelled itself is not worth a report. */
+const isCancelledRequest = (error: unknown) =>
+  error instanceof AppNetworkException &&
+  error.reason === AppNetworkExceptionReason.canceled &&
+  error.cause instanceof HttpClientError
+
+const textOf = (value: unknown): string =>
+  value instanceof Error ? `${value.name}: ${value.message}` : String(value)
+
+/** Writes to the console, and outside dev builds to the crash reporter. */
+export class LogHook implements Log {
+  constructor(
+    readonly buildType: LogBuildType,
+    private readonly crashReporter: CrashReporter,
+    private readonly console: (line: string) => void = (line) => globalThis.console.log(line),
+  ) {}
+
+  v(message: string): void {
+    this.console(message)
+  }
+
+  d(message: string): void {
+    this.console(message)
+    if (this.buildType !== 'dev') this.crashReporter.log(message)
+  }
+
+  e(error: unknown, stackTrace: string | null = null): void {
+    if (this.buildType === 'dev') return
+    this.console(`${textOf(error)}\n${stackTrace ?? 'null'}`)
+    if (!isCancelledRequest(error)) this.crashReporter.recordError(error, stackTrace)
+  }
+}

@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest'
+import { MissingRouteArgsError, Nav, RouteArgsError } from './nav'
+import { argsRecord, RouteParameterError } from './route_args'
+import { matchRoute } from './route_match'
+import { routeTable } from './route_table'
+
+describe('matching a path against the route table', () => {
+  it.each([
+    ['/gym/5', 'GymRoute', 'GymRouteArgs{id: 5, key: null}'],
+    ['/gym/5/', 'GymRoute', 'GymRouteArgs{id: 5, key: null}'],
+    ['/gym/5/circuits', 'CircuitsListRoute', 'CircuitsListRouteArgs{id: 5, key: null}'],
+    [
+      '/vorn/gym_boulder/5',
+      'VornWithProvider',
+      'VornWithProviderArgs{provider: null, vornableType: gym_boulder, vornableId: 5, onPop: null, key: null}',
+    ],
+    [
+      '/challenge/5/user/7',
+      'ScoreDetailsRoute',
+      'ScoreDetailsRouteArgs{challengeId: 5, userId: 7, key: null}',
+    ],
+    ['/challenge/5', 'ChallengeWrapperRoute', 'ChallengeWrapperRouteArgs{id: 5, key: null}'],
+    [
+      '/challenge/5/prizes',
+      'ChallengePrizesInfoRoute',
+      'ChallengePrizesInfoRouteArgs{id: 5, key: null}',
+    ],
+    [
+      '/sector/12/34',
+      'SectorWrapperRoute',
+      'SectorWrapperRouteArgs{locationId: 12, sectorId: 34, key: null}',
+    ],
+    [
+      '/location/12/sectors/34',
+      'SectorWrapperRoute',
+      'SectorWrapperRouteArgs{locationId: 12, sectorId: 34, key: null}',
+    ],
+    ['/sector/34', 'SectorById', 'SectorByIdArgs{sectorId: 34, key: null}'],
+    [
+      '/gym_route/5',
+      'RouteWrapperRoute',
+      'RouteWrapperRouteArgs{id: 5, itemType: gym_route, key: null}',
+    ],
+    ['/location/5', 'LocationWrapperRoute', 'LocationWrapperRouteArgs{id: 5, key: null}'],
+    [
+      '/user/5/feed',
+      'AscentsRoute',
+      'AscentsRouteArgs{itemType: user, itemId: 5, provider: null, key: null}',
+    ],
+    [
+      '/gym/5/gallery?index=3',
+      'GalleryListRoute',
+      'GalleryListRouteArgs{itemType: gym, itemId: 5, key: null}',
+    ],
+    [
+      '/tallo/route/5',
+      'RouteWrapperRoute',
+      'RouteWrapperRouteArgs{id: 5, itemType: route, key: null}',
+    ],
+    [
+      '/user/5?provider=tallo',
+      'ProfileWrapperRoute',
+      'ProfileWrapperRouteArgs{id: 5, key: null, provider: tallo}',
+    ],
+    ['/my/content/downloads', 'MyContentWrapperRoute', 'MyContentWrapperRouteArgs{key: null}'],
+  ])('%s opens %s with %s', async (path, name, args) => {
+    const nav = new Nav(routeTable, null, () => {})
+    void nav.openDeepLink(path)
+    const top = nav.stack.top!
+    expect(top.name).toBe(name)
+    expect(String(top.args)).toBe(args)
+    expect(top.match!.matchedPath).toBe(path.split('?')[0]!.replace(/\/$/, ''))
+  })
+
+  it.each([
+    ['/nowhere/at/all/x'],
+    ['/my/content/other'],
+    ['/foo'],
+    ['/spaceship/5'],
+    ['/user/5?provider=evil'],
+  ])('%s opens the no-route page', async (path) => {
+    const nav = new Nav(routeTable, null, () => {})
+    void nav.openDeepLink(path)
+    expect(nav.stack.top!.name).toBe('NoRouteFoundRoute')
+  })
+
+  it('finds the child tab of the content screen', () => {
+    expect(matchRoute(routeTable, '/my/content/favorites')?.child?.name).toBe('FavoritesTab')
+  })
+
+  it.each([
+    ['/route/bar', RouteParameterError],
+    ['/unification_proxy', MissingRouteArgsError],
+    ['/user/5?provider=a&provider=b', RouteParameterError],
+  ])('%s fails the navigation and pushes nothing', async (path, error) => {
+    const nav = new Nav(routeTable, null, () => {})
+    await expect(nav.openDeepLink(path)).rejects.toBeInstanceOf(error)
+    expect(nav.stack.entries).toHaveLength(0)
+  })
+})
+
+describe('Nav', () => {
+  const started = () => {
+    const print = vi.fn()
+    const nav = new Nav(routeTable, null, print)
+    nav.start('/')
+    return { nav, print }
+  }
+
+  it('fixes the root of a path and prints it', () => {
+    const { nav, print } = started()
+    void nav.openDeepLink('gym/5')
+    expect(print).toHaveBeenCalledWith('[NAV] opening /gym/5')
+    expect(nav.hasInStack('gym/5')).toBe(true)
+    expect(nav.hasInStack('/gym/5?tab=1')).toBe(false)
+  })
+
+  it('resolves a push with the value its page is popped with', async () => {
+    const { nav } = started()
+    const result = nav.openDeepLink<string>('/gym/5')
+    expect(nav.pop('picked')).toBe(true)
+    await expect(result).resolves.toBe('picked')
+    expect(nav.pop()).toBe(false)
+    expect(nav.stack.entries).toHaveLength(1)
+  })
+
+  it('pops until a matched path, closing dialogs above it', () => {
+    const { nav } = started()
+    void nav.openDeepLink('/gym/5')
+    void nav.openDeepLink('/gym/5/circuits')
+    void nav.openDeepLink('/gym/5/circuit/2')
+    void nav.showOverlay('dialog', 'ConfirmDialog', null)
+    nav.popUntilMatchedPath('gym/5')
+    expect(nav.getCurrentRouteData()?.matchedPath).toBe('/gym/5')
+    expect(nav.stack.entries).toHaveLength(2)
+  })
+
+  it('builds the first stack from every leading row of the platform route', () => {
+    const nav = new Nav(routeTable, null, () => {})
+    nav.start('/gym/5/circuits')
+    expect(nav.stack.entries.map((e) => e.name)).toEqual([
+      'ShellWidgetRoute',
+      'GymRoute',
+      'CircuitsListRoute',
+    ])
+  })
+
+  it('lets a guard redirect to a route object, which the next push replaces', async () => {
+    const proxyArgs = argsRecord('UnificationProxyRouteArgs', ['debug'])({ debug: false })
+    const guard = vi.fn((resolver) =>
+      resolver.redirect({ name: 'UnificationProxyRoute', args: proxyArgs }),
+    )
+    const nav = new Nav(routeTable, guard, () => {})
+    nav.start('/')
+    void nav.openDeepLink('/route/5?provider=tallo')
+    await vi.waitFor(() => expect(nav.stack.top?.name).toBe('UnificationProxyRoute'))
+    void nav.openDeepLink('/gym/5')
+    expect(nav.stack.entries.map((e) => e.name)).toEqual(['ShellWidgetRoute', 'GymRoute'])
+  })
+
+  it('refuses an argument record of another route', async () => {
+    const { nav } = started()
+    const wrong = argsRecord('GymRouteArgs', ['id'])({ id: 1 })
+    await expect(nav.push({ name: 'UnificationProxyRoute', args: wrong })).rejects.toBeInstanceOf(
+      RouteArgsError,
+    )
+  })
+})

@@ -1,0 +1,189 @@
+import { OMLogger } from '@ormalu/ui_framework'
+import { UnknownLinkValue } from './known_values'
+import { PageStack, type StackEntry } from './page_stack'
+import type { RouteArgs } from './route_args'
+import { matchInitialStack, matchRoute, type RouteMatch } from './route_match'
+import { noRouteName, type RouteDef } from './route_table'
+
+/** A guard holds a navigation: it continues it, or sends it to another route object. */
+export type RouteGuard = (resolver: NavigationResolver) => Promise<void> | void
+
+export type NavigationResolver = {
+  readonly match: RouteMatch
+  next(): void
+  redirect(route: ExplicitRoute): void
+}
+
+/** A route pushed as an object carrying its own argument record. */
+export type ExplicitRoute = { readonly name: string; readonly args: RouteArgs }
+
+export class RouteArgsError extends Error {
+  constructor(expected: string | null, found: string) {
+    super(
+      expected
+        ? `Route expects arguments of type ${expected}, found ${found}`
+        : `Route takes no arguments, found ${found}`,
+    )
+    this.name = 'RouteArgsError'
+  }
+}
+
+export class MissingRouteArgsError extends Error {
+  constructor(name: string) {
+    super(`${name} requires its arguments`)
+    this.name = 'MissingRouteArgsError'
+  }
+}
+
+type Print = (line: string) => void
+
+const printError = (print: Print, error: unknown) =>
+  print(
+    `${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}\n${error instanceof Error ? (error.stack ?? 'null') : 'null'}`,
+  )
+
+/** Opens in-app paths, pops pages and answers questions about the page stack. */
+export class Nav {
+  readonly stack = new PageStack()
+
+  constructor(
+    private readonly routes: readonly RouteDef[],
+    private readonly guard: RouteGuard | null = null,
+    private readonly print: Print = (line) => console.log(line),
+  ) {}
+
+  static rootFix(path: string): string {
+    return path.startsWith('/') ? path : `/${path}`
+  }
+
+  /** Builds the first stack from the platform's route: a page for each leading row. */
+  start(initialRoute = '/'): void {
+    for (const match of matchInitialStack(this.routes, initialRoute))
+      void this.pushMatch(match, null)
+  }
+
+  /** Opens a path; completes with the value the opened page is popped with. */
+  openDeepLink<T = unknown>(path: string): Promise<T | undefined> {
+    const fixed = Nav.rootFix(path)
+    this.print(`[NAV] opening ${fixed}`)
+    const match = matchRoute(this.routes, fixed)
+    if (!match) {
+      this.print(`**** [NAV] Failed to navigate to ${fixed}`)
+      return Promise.resolve(undefined)
+    }
+    return this.navigate<T>(match)
+  }
+
+  /** Pushes a route object with its argument record (the unification proxy, the content tabs). */
+  push<T = unknown>(route: ExplicitRoute): Promise<T | undefined> {
+    const def = this.routes.find((r) => r.name === route.name)
+    const match: RouteMatch = {
+      name: route.name,
+      matchedPath: def?.pattern ?? '',
+      params: { path: {}, query: {} },
+      row: def ?? { pattern: '', name: route.name, guarded: false, keepHistory: true },
+      child: null,
+    }
+    return this.pushMatch<T>(match, route.args)
+  }
+
+  /** Opens a dialog or sheet as an entry of the stack; `pop` closes it with its result. */
+  showOverlay<T = unknown>(
+    kind: 'dialog' | 'sheet',
+    name: string,
+    content: unknown,
+  ): Promise<T | undefined> {
+    return this.stack.push<T>({ kind, name, match: null, args: null, content })
+  }
+
+  pop(result?: unknown): boolean {
+    try {
+      return this.stack.pop(result)
+    } catch (error) {
+      printError(this.print, error)
+      return false
+    }
+  }
+
+  popUntil(predicate: (entry: StackEntry) => boolean): void {
+    try {
+      this.stack.popUntil(predicate)
+    } catch (error) {
+      printError(this.print, error)
+    }
+  }
+
+  popUntilMatchedPath(path: string): void {
+    const fixed = Nav.rootFix(path)
+    this.popUntil((entry) => {
+      const compared = entry.kind === 'page' && entry.match ? entry.match.matchedPath : entry.name
+      OMLogger.instance.v(`[NAV] popUntilMatchedPath: ${fixed} -> ${compared}`)
+      return compared === fixed
+    })
+  }
+
+  hasInStack(path: string): boolean {
+    const fixed = Nav.rootFix(path)
+    for (const entry of this.stack.entries) {
+      if (entry.kind !== 'page' || !entry.match) continue
+      OMLogger.instance.v(`[NAV] hasInStack: ${fixed} -> ${entry.match.matchedPath}`)
+      if (entry.match.matchedPath === fixed) return true
+    }
+    return false
+  }
+
+  getCurrentRouteData(): RouteMatch | null {
+    const pages = this.stack.entries.filter((e) => e.kind === 'page')
+    return pages.at(-1)?.match ?? null
+  }
+
+  private async navigate<T>(match: RouteMatch): Promise<T | undefined> {
+    if (match.row.guarded && this.guard) {
+      const decision = await new Promise<{ redirect: ExplicitRoute | null }>((resolve) => {
+        void this.guard!({
+          match,
+          next: () => resolve({ redirect: null }),
+          redirect: (route) => resolve({ redirect: route }),
+        })
+      })
+      if (decision.redirect) return this.push<T>(decision.redirect)
+    }
+    return this.pushMatch<T>(match, null)
+  }
+
+  private pushMatch<T>(match: RouteMatch, explicit: RouteArgs | null): Promise<T | undefined> {
+    let args: RouteArgs | null
+    let target = match
+    try {
+      args = this.argsFor(match, explicit)
+    } catch (error) {
+      if (!(error instanceof UnknownLinkValue)) return Promise.reject(error)
+      // A link naming a value the app does not know goes nowhere near a request.
+      this.print(`[NAV] ${error.message}`)
+      target = { ...match, name: noRouteName, row: this.routes.at(-1)!, child: null }
+      args = null
+    }
+    const top = this.stack.top
+    if (top?.kind === 'page' && top.match && !top.match.row.keepHistory) this.stack.removeTop()
+    return this.stack.push<T>({
+      kind: 'page',
+      name: target.name,
+      match: target,
+      args,
+      content: null,
+    })
+  }
+
+  private argsFor(match: RouteMatch, explicit: RouteArgs | null): RouteArgs | null {
+    const def = match.row as RouteDef
+    if (explicit) {
+      if (def.argsName !== explicit.argsName)
+        throw new RouteArgsError(def.argsName, explicit.argsName)
+      return explicit
+    }
+    if (def.argsName && !def.readArgs) throw new MissingRouteArgsError(match.name)
+    const childDef = match.child?.row as RouteDef | undefined
+    if (childDef?.readArgs) childDef.readArgs(match.child!.params)
+    return def.readArgs ? def.readArgs(match.params) : null
+  }
+}

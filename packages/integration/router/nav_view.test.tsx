@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { AppLocalizationsProvider } from '@ormalu/ui_framework'
+import { useState } from 'react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { Nav } from './nav'
+import { NavStackView } from './nav_view'
+import type { PageProps } from './page_registry'
+import { routeTable } from './route_table'
+
+afterEach(cleanup)
+
+function Counter({ match }: PageProps) {
+  const [count, setCount] = useState(0)
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {match.matchedPath} {count}
+    </button>
+  )
+}
+
+function renderStack(locale = 'en') {
+  const nav = new Nav(routeTable, null, () => {})
+  nav.start('/')
+  render(
+    <AppLocalizationsProvider locales={[locale]}>
+      <NavStackView nav={nav} pages={{ GymRoute: Counter }} />
+    </AppLocalizationsProvider>,
+  )
+  return nav
+}
+
+describe('the page stack view', () => {
+  it('keeps covered pages mounted with their state and shows only the top one', () => {
+    const nav = renderStack()
+    act(() => void nav.openDeepLink('/gym/5'))
+    fireEvent.click(screen.getByRole('button', { name: '/gym/5 0' }))
+    act(() => void nav.openDeepLink('/gym/6'))
+    expect(screen.queryByRole('button', { name: '/gym/5 1' })).toBeNull()
+    act(() => void nav.pop())
+    expect(screen.getByRole('button', { name: '/gym/5 1' })).toBeTruthy()
+  })
+
+  it('shows the no-route page, whose button goes back', () => {
+    const nav = renderStack('de')
+    act(() => void nav.openDeepLink('/nowhere/at/all/x'))
+    fireEvent.click(screen.getByRole('button', { name: 'ZURÜCK' }))
+    expect(nav.stack.entries).toHaveLength(1)
+  })
+})

@@ -1,0 +1,87 @@
+import type { RouteArgs } from './route_args'
+import type { RouteMatch } from './route_match'
+
+export type EntryKind = 'page' | 'dialog' | 'sheet'
+
+/** One entry of the stack: a router page, or a dialog or sheet above the pages. */
+export type StackEntry = {
+  readonly key: number
+  readonly kind: EntryKind
+  /** Route name of a page, or the name the dialog was opened under. */
+  readonly name: string
+  /** Pages only. */
+  readonly match: RouteMatch | null
+  readonly args: RouteArgs | null
+  /** Dialogs and sheets render this; pages are rendered from their route. */
+  readonly content: unknown
+  /** A page may refuse to be popped (for example while it has unsaved input). */
+  canPop: () => boolean
+  readonly complete: (result: unknown) => void
+}
+
+/**
+ * The page stack: every entry stays mounted, only the top one shows. A push resolves with the
+ * value its entry is popped with.
+ */
+export class PageStack {
+  private items: readonly StackEntry[] = []
+  private readonly listeners = new Set<() => void>()
+  private nextKey = 1
+
+  get entries(): readonly StackEntry[] {
+    return this.items
+  }
+
+  get top(): StackEntry | null {
+    return this.items.at(-1) ?? null
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  push<T>(entry: Omit<StackEntry, 'key' | 'complete' | 'canPop'>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const full: StackEntry = {
+        ...entry,
+        key: this.nextKey++,
+        canPop: () => true,
+        complete: (result) => resolve(result as T | undefined),
+      }
+      this.set([...this.items, full])
+    })
+  }
+
+  /** Removes the top entry without completing anything else; the entry resolves with nothing. */
+  removeTop(): void {
+    const top = this.top
+    if (!top) return
+    this.set(this.items.slice(0, -1))
+    top.complete(undefined)
+  }
+
+  /** Pops the top entry with a result; false when only the first page is left. */
+  pop(result?: unknown): boolean {
+    const top = this.top
+    if (!top || this.items.length <= 1) return false
+    if (!top.canPop()) return true
+    this.set(this.items.slice(0, -1))
+    top.complete(result)
+    return true
+  }
+
+  /** Pops until the predicate holds for the top entry (or only the first one is left). */
+  popUntil(predicate: (entry: StackEntry) => boolean): void {
+    while (this.items.length > 1 && !predicate(this.top!)) {
+      const top = this.top!
+      this.set(this.items.slice(0, -1))
+      top.complete(undefined)
+    }
+  }
+
+  private set(items: readonly StackEntry[]): void {
+    this.items = items
+    for (const listener of [...this.listeners]) listener()
+  }
+}

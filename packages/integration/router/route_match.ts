@@ -1,0 +1,152 @@
+import { match as compile } from 'path-to-regexp'
+import type { RouteParams } from './route_args'
+
+export type RouteRow = {
+  readonly pattern: string
+  readonly name: string
+  readonly guarded: boolean
+  readonly keepHistory: boolean
+  readonly children?: readonly RouteRow[]
+}
+
+export type RouteMatch = {
+  readonly name: string
+  /** Segments joined with "/", leading "/", no query: what stack queries compare. */
+  readonly matchedPath: string
+  readonly params: RouteParams
+  readonly row: RouteRow
+  readonly child: RouteMatch | null
+}
+
+type Matcher = (path: string) => Readonly<Record<string, string>> | null
+
+const matchers = new WeakMap<RouteRow, Matcher>()
+
+function matcherOf(row: RouteRow): Matcher {
+  let matcher = matchers.get(row)
+  if (!matcher) {
+    const pattern =
+      row.pattern === '*'
+        ? null
+        : compile(row.pattern.startsWith('/') ? row.pattern : `/${row.pattern}`, { end: true })
+    matcher = (path) => {
+      if (!pattern) return {}
+      const found = pattern(path)
+      return found ? ({ ...found.params } as Record<string, string>) : null
+    }
+    matchers.set(row, matcher)
+  }
+  return matcher
+}
+
+const prefixMatchers = new WeakMap<RouteRow, (path: string) => string | null>()
+
+/** For rows with children: the leading part of the path the row covers. */
+function prefixOf(row: RouteRow, path: string): string | null {
+  let matcher = prefixMatchers.get(row)
+  if (!matcher) {
+    const pattern = compile(row.pattern, { end: false })
+    matcher = (p) => {
+      const found = pattern(p)
+      return found ? found.path : null
+    }
+    prefixMatchers.set(row, matcher)
+  }
+  return matcher(path)
+}
+
+export type ParsedLink = {
+  readonly path: string
+  readonly query: Record<string, string | string[]>
+}
+
+/** Splits an in-app link into its path (trailing "/" dropped) and query parameters. */
+export function parseLink(link: string): ParsedLink {
+  const url = new URL(link, 'app://ormalu/')
+  const query: Record<string, string | string[]> = {}
+  for (const [key, value] of url.searchParams) {
+    const before = query[key]
+    query[key] =
+      before === undefined ? value : Array.isArray(before) ? [...before, value] : [before, value]
+  }
+  const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') || '/' : '/'
+  return { path, query }
+}
+
+const normalise = (path: string) =>
+  path
+    .split('/')
+    .filter((segment, index) => index === 0 || segment !== '')
+    .join('/') || '/'
+
+/** The first row, in table order, that covers the whole path wins. */
+export function matchRoute(rows: readonly RouteRow[], link: string): RouteMatch | null {
+  const { path, query } = parseLink(link)
+  for (const row of rows) {
+    if (row.children) {
+      const prefix = prefixOf(row, path)
+      if (prefix === null) continue
+      const rest = path.slice(prefix.length).replace(/^\//, '')
+      if (rest === '')
+        return {
+          name: row.name,
+          matchedPath: normalise(path),
+          params: { path: {}, query },
+          row,
+          child: null,
+        }
+      for (const child of row.children) {
+        const params = matcherOf(child)(`/${rest}`)
+        if (params)
+          return {
+            name: row.name,
+            matchedPath: normalise(path),
+            params: { path: {}, query },
+            row,
+            child: {
+              name: child.name,
+              matchedPath: normalise(path),
+              params: { path: params, query },
+              row: child,
+              child: null,
+            },
+          }
+      }
+      continue
+    }
+    const params = matcherOf(row)(path)
+    if (params)
+      return {
+        name: row.name,
+        matchedPath: normalise(path),
+        params: { path: params, query },
+        row,
+        child: null,
+      }
+  }
+  return null
+}
+
+/**
+ * Route information from the platform keeps every row that covers a leading part of the path,
+ * in table order, ending with the row that covers all of it.
+ */
+export function matchInitialStack(rows: readonly RouteRow[], link: string): RouteMatch[] {
+  const { path } = parseLink(link)
+  const segments = path.split('/').filter(Boolean)
+  const stack: RouteMatch[] = []
+  for (let length = 0; length <= segments.length; length++) {
+    const leading = `/${segments.slice(0, length).join('/')}`
+    const found = matchRoute(
+      rows.filter((row) => row.pattern !== '*'),
+      length === segments.length ? link : leading,
+    )
+    if (found && !stack.some((m) => m.row === found.row && m.matchedPath === found.matchedPath))
+      stack.push(found)
+  }
+  if (stack.at(-1)?.matchedPath !== path) {
+    const whole = matchRoute(rows, link)
+    if (whole) stack.push(whole)
+  }
+  return stack
+}

@@ -1,0 +1,79 @@
+import { atom } from 'jotai'
+import type { Ascent } from '../../entities/tick/ascent'
+import type { Vornable } from '../../entities/vornable/vornable'
+
+// What the shared package needs of the records it navigates with.
+export type FavoriteLink = { readonly favoriteableType: string; readonly favoriteableId: number }
+export type FeedItemLink = {
+  readonly vornInfo: {
+    readonly route: {
+      readonly ascendableType: string
+      readonly ascendableId: number
+      readonly omAscendableId: number
+    }
+  }
+}
+export type IdLink = { readonly id: number }
+export type CollectionLink = { readonly id: number; readonly provider: string }
+
+/**
+ * How shared cards, lists and dialogs open other screens without knowing the feature package.
+ * Every operation starts the navigation without waiting for it, except `pop`.
+ */
+export interface Navigator {
+  navigateToFavorite(favorite: FavoriteLink): void
+  navigateToNewVornables(gymId: number): void
+  navigateToSector(gymId: number, sectorId: number): void
+  navigateToGallery(index: number, gymId: number): void
+  navigateToFeedItem(item: FeedItemLink): void
+  editAscentById(ascentId: number): void
+  navigateToAchievements(userId: number): void
+  navigateToChallenge(challengeId: number): void
+  navigateToChallengePrizes(challengeId: number): void
+  navigateToExplore(): void
+  navigateToAscent(ascent: Ascent): void
+  navigateToCollectionWithId(collectionId: number): void
+  navigateToCrag(crag: IdLink): void
+  navigateToGym(gym: IdLink): void
+  navigateToBrand(brandId: number): void
+  editAscent(ascent: Ascent): void
+  navigateToCircuit(circuitId: number, gymId: number): void
+  navigateToRoute(item: Vornable): void
+  tickItem(itemId: number, itemType: string): void
+  navigateToCollection(collection: CollectionLink): void
+  navigateToIndoorVornable(itemType: string, id: number): void
+  navigateToUser(userId: number, options?: { provider?: string | null }): void
+  pop<T>(result?: T): Promise<boolean>
+}
+
+const nothing = () => {}
+
+/** Until start-up installs the app's navigator, navigating does nothing and pop only answers. */
+export const defaultNavigator: Navigator = {
+  navigateToFavorite: nothing,
+  navigateToNewVornables: nothing,
+  navigateToSector: nothing,
+  navigateToGallery: nothing,
+  navigateToFeedItem: nothing,
+  editAscentById: nothing,
+  navigateToAchievements: nothing,
+  navigateToChallenge: nothing,
+  navigateToChallengePrizes: nothing,
+  navigateToExplore: nothing,
+  navigateToAscent: nothing,
+  navigateToCollectionWithId: nothing,
+  navigateToCrag: nothing,
+  navigateToGym: nothing,
+  navigateToBrand: nothing,
+  editAscent: nothing,
+  navigateToCircuit: nothing,
+  navigateToRoute: nothing,
+  tickItem: nothing,
+  navigateToCollection: nothing,
+  navigateToIndoorVornable: nothing,
+  navigateToUser: nothing,
+  pop: async () => false,
+}
+
+/** The navigator slot; start-up writes the app's navigator into it. */
+export const navigatorProvider = atom<Navigator>(defaultNavigator)

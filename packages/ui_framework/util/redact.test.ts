@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { AppHeaders } from './app_headers'
+import { redactMap, redactText } from './redact'
+
+describe('redaction', () => {
+  it('hides secret values whatever the letter case of their name', () => {
+    expect(
+      redactMap({
+        Authorization: 'Bearer x',
+        'set-cookie': 'a=1',
+        dbKey: 'k',
+        'Accept-Language': 'de',
+      }),
+    ).toEqual({
+      Authorization: '<redacted>',
+      'set-cookie': '<redacted>',
+      dbKey: '<redacted>',
+      'Accept-Language': 'de',
+    })
+  })
+
+  it('removes known secret values from a text', () => {
+    expect(redactText('token abc123 in abc123', ['abc123', null])).toBe(
+      'token <redacted> in <redacted>',
+    )
+  })
+})
+
+describe('app headers', () => {
+  it('go only to the configured server', () => {
+    AppHeaders.map.set('authorization', 'Bearer t')
+    AppHeaders.setServerOrigin('https://api.ormalu.test')
+    expect(AppHeaders.headersFor('https://api.ormalu.test/img/1.jpg')).toEqual({
+      authorization: 'Bearer t',
+    })
+    expect(AppHeaders.headersFor('https://cdn.example.test/1.jpg')).toEqual({})
+    expect(AppHeaders.headersFor('not a url')).toEqual({})
+    AppHeaders.map.clear()
+    AppHeaders.setServerOrigin(null)
+  })
+})
