@@ -1,6 +1,7 @@
 // A check of the encrypted database in the browser: the page and a background
 // worker each hold their own session of the worker-owned file.
 import { type DbLog, OMDb, type DbFileLocation, type AscentRow } from '@ormalu/integration'
+import { DateTime } from '@ormalu/ui_framework'
 
 // A fixed key for this check page only; the app takes its key from the host.
 export const CHECK_KEY = "dev check key with a ' quote"
@@ -37,7 +38,7 @@ export const anAscent = (who: string, n: number): AscentRow => ({
   safetyIssues: null,
   date: null,
   lastModified: null,
-  createdAt: Date.now(),
+  createdAt: DateTime.fromEpochMillis(Date.now()),
   updatedAt: null,
   archivedAt: null,
   userId: 0,

@@ -1,6 +1,8 @@
 // Shared fixtures of the database tests.
 import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@ormalu/platform'
 
+import { DateTime } from '@ormalu/ui_framework'
+
 import { OMDb } from './db'
 import type { DbLog } from './db_log'
 import type { AscentRow } from './tables/ascent_table'
@@ -31,7 +33,7 @@ export async function memoryDb(log: DbLog = recordingLog()): Promise<OMDb> {
   return new OMDb({ executor: () => sqlite.open('test.db', vfs), log })
 }
 
-const atNoon = Date.UTC(2024, 2, 1, 12, 0, 0)
+const atNoon = DateTime.utc(2024, 3, 1, 12, 0, 0).toLocal()
 
 export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
   id: 1,

@@ -3,7 +3,7 @@ import type { DbScope } from '../db_scope'
 import { boulderFromRow, type OutdoorVornableEntity, routeFromRow } from '../dto/entities'
 import { dBBoulder } from '../tables/boulder_table'
 import { dBRoute } from '../tables/route_table'
-import { getVornableType } from './item_types'
+import { AscentTypeUtil } from '@ormalu/ui_framework'
 import { readRows } from './table_access'
 
 /** The host's own store of gym items (the native database bridge). */
@@ -22,7 +22,7 @@ export class AscendablesDao {
     itemType: string,
     provider?: string | null,
   ): Promise<OutdoorVornableEntity | GymVornableJson | null> {
-    const type = getVornableType(itemType)
+    const type = AscentTypeUtil.getVornableType(itemType)
     this.scope.log.v(
       `[AscendablesDao] get from db ${type}_${itemId} with provider ${provider ?? 'null'}`,
     )

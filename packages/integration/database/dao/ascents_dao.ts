@@ -3,16 +3,17 @@ import { sql } from 'kysely'
 import type { DbScope } from '../db_scope'
 import { type AscentEntity, ascentFromRow } from '../dto/entities'
 import { type AscentRow, dBAscent } from '../tables/ascent_table'
-import { getAscentType } from './item_types'
+import type { DateTime } from '@ormalu/ui_framework'
+import { AscentTypeUtil } from '@ormalu/ui_framework'
 import { insertRow, readRows } from './table_access'
 
 /** Both ends included; compared in whole seconds, the form the dates are stored in. */
 export interface DateRange {
-  readonly start: number
-  readonly end: number
+  readonly start: DateTime
+  readonly end: DateTime
 }
 
-const seconds = (milliseconds: number) => Math.trunc(milliseconds / 1000)
+const seconds = (dateTime: DateTime) => Math.trunc(dateTime.epochMillis / 1000)
 
 export class AscentsDao {
   constructor(private readonly scope: DbScope) {}
@@ -107,7 +108,7 @@ export class AscentsDao {
       ),
     )
     this.scope.log.v(
-      `[AscentsDao] getBestAscent for ${getAscentType(itemType)}_${itemId} got ascentscount: ${found.length}`,
+      `[AscentsDao] getBestAscent for ${AscentTypeUtil.getAscentType(itemType)}_${itemId} got ascentscount: ${found.length}`,
     )
     const [best] = found
     return best ? { ...best, repeats: found.length } : null
@@ -118,7 +119,7 @@ export class AscentsDao {
       .selectFrom('Ascent')
       .selectAll()
       .where('ascendable_id', '=', itemId)
-      .where('ascendable_type', '=', getAscentType(itemType))
+      .where('ascendable_type', '=', AscentTypeUtil.getAscentType(itemType))
     if (range) {
       query = query
         .where('date', '>=', seconds(range.start))

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 
+import { DateTime } from '@ormalu/ui_framework'
+
 import { anAscent, memoryDb } from '../test_support'
 
-const day = (h: number, m: number, s: number, ms = 0) => Date.UTC(2024, 4, 17, h, m, s, ms)
+const day = (h: number, m: number, s: number, ms = 0) => DateTime.local(2024, 5, 17, h, m, s, ms)
 
 describe('AscentsDao writes', () => {
   it('gives a new ascent a fresh id, never one of a deleted row, and an update its own id', async () => {

@@ -1,6 +1,8 @@
 import { sql } from 'kysely'
 import { describe, expect, it } from 'vitest'
 
+import { DateTime } from '@ormalu/ui_framework'
+
 import { OMDb } from '../db'
 import type { BoulderRow } from '../tables/boulder_table'
 import type { RouteRow } from '../tables/route_table'
@@ -73,11 +75,14 @@ describe('LocationsDao.upsert', () => {
 
   it('reads a crag back field for field, dates to the whole second', async () => {
     const db = await memoryDb()
-    const crag = aLocation({ updatedAt: Date.UTC(2024, 0, 1, 10, 15, 30, 750), talloId: null })
+    const crag = aLocation({
+      updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30, 750),
+      talloId: null,
+    })
     await db.locationsDao.upsert({ ...crag, sectors: [] })
     expect(await db.locationsDao.getFull(1)).toEqual({
       ...crag,
-      updatedAt: Date.UTC(2024, 0, 1, 10, 15, 30),
+      updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30),
       sectors: [],
       offlineItemInfo: null,
       averageRating: 0,
