@@ -248,4 +248,18 @@ describe('wipeDB', () => {
     expect((await sql`PRAGMA foreign_keys`.execute(db.kysely)).rows).toEqual([{ foreign_keys: 1 }])
     await db.close()
   })
+
+  it('keeps every row when a delete fails, switches foreign keys on again and reports the failure', async () => {
+    const db = await memoryDb()
+    await db.locationsDao.upsert(aLocation())
+    await db.ascentsDao.upsert(anAscent())
+    await db.customStatement(
+      `CREATE TRIGGER keep BEFORE DELETE ON "Ascent" BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+    )
+    await expect(db.wipeDB()).rejects.toThrow('kept')
+    expect(await db.locationsDao.getFull(1)).not.toBeNull()
+    expect(await db.ascentsDao.getAll()).toHaveLength(1)
+    expect((await sql`PRAGMA foreign_keys`.execute(db.kysely)).rows).toEqual([{ foreign_keys: 1 }])
+    await db.close()
+  })
 })

@@ -4,7 +4,8 @@ import { dBAscent } from '../tables/ascent_table'
 import { dBFavorite } from '../tables/favorite_table'
 import { dBOfflineItem, dBParentInfoItem } from '../tables/offline_item_tables'
 import { dBSector } from '../tables/sector_table'
-import { aSector } from '../test_support'
+import { insertRow } from '../dao/table_access'
+import { aSector, memoryDb } from '../test_support'
 import {
   addColumnStatement,
   Companion,
@@ -77,5 +78,15 @@ describe('the integrity check', () => {
     expect(text).toBe(
       'DBParentInfoItemCompanion(ordering: 2, name: Franconia, itemId: absent, itemType: absent, type: null)',
     )
+  })
+})
+
+describe('an insert of some columns only', () => {
+  it('stores the defaults of the columns it leaves out', async () => {
+    const db = await memoryDb()
+    await insertRow(db.kysely, dBSector, { id: 1, locationId: 1 })
+    const [row] = await db.kysely.selectFrom('Sector').selectAll().execute()
+    expect(row).toMatchObject({ ordering: 0, om_location_id: 0, tallo_location_id: 0, season: 0 })
+    await db.close()
   })
 })
