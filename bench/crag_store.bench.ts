@@ -9,6 +9,7 @@ import { bench, describe } from 'vitest'
 
 import { localDbFile, OMDb, type LocationInput, type RouteRow } from '@ormalu/integration'
 import { loadNodeSqliteEngine, registerNodeFileVfs } from '@ormalu/platform'
+import { JsonNumber } from '@ormalu/ui_framework'
 
 import { createTableStatement, toColumns } from '../packages/integration/database/schema/table'
 import { allTables } from '../packages/integration/database/tables/all_tables'
@@ -28,8 +29,8 @@ const crag: LocationInput = {
         sectorId: s + 1,
         name: `Route ${r}`,
         path: [
-          [0.1, 0.2],
-          [0.3, 0.4],
+          [JsonNumber.of(0.1), JsonNumber.of(0.2)],
+          [JsonNumber.of(0.3), JsonNumber.of(0.4)],
         ],
       }),
     ),

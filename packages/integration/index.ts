@@ -39,4 +39,4 @@ export {
 } from './database/dao/offline_item_dao'
 export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
-export type { JsonNumber, Point } from './database/converters/converters'
+export type { Point } from './database/converters/converters'

@@ -1,7 +1,7 @@
 // Shared fixtures of the database tests.
 import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@ormalu/platform'
 
-import { DateTime } from '@ormalu/ui_framework'
+import { DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
 
 import { OMDb } from './db'
 import type { DbLog } from './db_log'
@@ -46,7 +46,7 @@ export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
   walkingTime: 10,
   cover: null,
   gradingSystem: 'french',
-  difficulties: { 'om-12': 4 },
+  difficulties: toJsonValue({ 'om-12': 4 }) as JsonObject,
   routeCount: 2,
   shareUrl: null,
   exposition: 1,
@@ -68,7 +68,7 @@ export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
   description: null,
   notes: "it's steep",
   closures: [],
-  gallery: { access: [], approach: [], topos: ['a.jpg', null] },
+  gallery: toJsonValue({ access: [], approach: [], topos: ['a.jpg', null] }) as JsonObject,
   access: null,
   approach: null,
   seasonList: [1, 2, 12],

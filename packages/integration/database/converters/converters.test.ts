@@ -1,12 +1,15 @@
-import { LosslessNumber } from 'lossless-json'
 import { describe, expect, it } from 'vitest'
+
+import { FavoriteItem, JsonNumber, Stats, toJsonValue } from '@ormalu/ui_framework'
 
 import { recordingLog } from '../test_support'
 import type { ColumnConverter } from './column_converter'
 import {
   AscendableGalleryConverter,
+  AscendableStatsConverter,
   BoolConverter,
   ClosuresConverter,
+  FavoriteItemsConverter,
   GalleryConverter,
   GradeSuggestionConverter,
   NumConverter,
@@ -17,12 +20,19 @@ import {
 
 type Any = ColumnConverter<unknown>
 const as = (converter: unknown) => converter as Any
+const json = (value: unknown) => toJsonValue(value)
+const n = (value: number) => JsonNumber.of(value)
 
 describe('column converters', () => {
   it.each([
     ['an empty closure list', ClosuresConverter, [], '[]'],
     ['no closures', ClosuresConverter, null, null],
-    ['closures', ClosuresConverter, [{ id: 1, recurring: true }], '[{"id":1,"recurring":true}]'],
+    [
+      'closures',
+      ClosuresConverter,
+      [json({ id: 1, recurring: true })],
+      '[{"id":1,"recurring":true}]',
+    ],
     ['a season list', SeasonListConverter, [1, 2, 12], '[1,2,12]'],
     [
       'grade proposals',
@@ -36,11 +46,13 @@ describe('column converters', () => {
     [
       'a gallery',
       GalleryConverter,
-      { access: ['a.jpg', null], topos: [] },
+      json({ access: ['a.jpg', null], topos: [] }),
       '{"access":["a.jpg",null],"topos":[]}',
     ],
-    ['images', AscendableGalleryConverter, [{ id: 3, path: 'p' }], '[{"id":3,"path":"p"}]'],
-    ['a whole number', NumConverter, 480, '480'],
+    ['images', AscendableGalleryConverter, [json({ id: 3, path: 'p' })], '[{"id":3,"path":"p"}]'],
+    ['a whole number', NumConverter, JsonNumber.integer(480), '480'],
+    ['a whole real', NumConverter, JsonNumber.real(480), '480.0'],
+    ['a real', NumConverter, JsonNumber.real(12.5), '12.5'],
     ['true', BoolConverter, true, 1],
     ['false', BoolConverter, false, 0],
     ['no truth value', OptionalBoolConverter, null, null],
@@ -49,22 +61,28 @@ describe('column converters', () => {
     expect(as(converter).fromSql(stored)).toEqual(value)
   })
 
-  it.each(['480.0', '12.5'])('keeps the real %s a real, written back as it was', (stored) => {
-    const read = NumConverter.fromSql(stored)
-    expect(read).toEqual(new LosslessNumber(stored))
-    expect(NumConverter.toSql(read)).toBe(stored)
-    expect(NumConverter.toSql(12.5)).toBe('12.5')
+  it.each([
+    ['statistics', AscendableStatsConverter, Stats.fromJson(json({ vorn_count: 3, rating: 4.5 }))],
+    [
+      'a favourite item',
+      FavoriteItemsConverter,
+      FavoriteItem.fromJson(json({ id: 1, item_type: 'Gym', name: 'Hall' })),
+    ],
+  ])('stores %s as its record JSON and reads the record back', (_name, converter, record) => {
+    const stored = as(converter).toSql(record)
+    expect(stored).toMatch(/^\{.*\}$/)
+    expect(as(converter).toSql(as(converter).fromSql(stored))).toBe(stored)
   })
 
   it('stores every number of a point and reads back its first two', () => {
     const stored = PathConverter.toSql([
-      [0.25, 0.5, 7],
-      [1, 2],
+      [n(0.25), n(0.5), n(7)],
+      [n(1), n(2)],
     ])
     expect(stored).toBe('[[0.25,0.5,7],[1,2]]')
     expect(PathConverter.fromSql(stored)).toEqual([
-      [0.25, 0.5],
-      [1, 2],
+      [n(0.25), n(0.5)],
+      [n(1), n(2)],
     ])
   })
 
@@ -86,6 +104,7 @@ describe('column converters', () => {
     ['a closure that is not an object', ClosuresConverter, '[1]'],
     ['text that is not JSON', GalleryConverter, '{'],
     ['a grade proposal that is not text', GradeSuggestionConverter, '[[1]]'],
+    ['statistics of the wrong kind', AscendableStatsConverter, '{"rating":"high"}'],
   ])('fails the read of %s', (_name, converter, stored) => {
     expect(() => as(converter).fromSql(stored)).toThrow()
   })

@@ -1,7 +1,7 @@
 import { sql } from 'kysely'
 import { describe, expect, it } from 'vitest'
 
-import { DateTime } from '@ormalu/ui_framework'
+import { DateTime, GymRoute, JsonNumber } from '@ormalu/ui_framework'
 
 import { OMDb } from '../db'
 import type { BoulderRow } from '../tables/boulder_table'
@@ -176,7 +176,13 @@ describe('routes and boulders', () => {
   it('replace a stored route completely and read back the defaults of unstored fields', async () => {
     const db = await memoryDb()
     const route: RouteRow & { itemType: string } = {
-      ...aRoute({ id: 1, grade: '7a', multipitch: true, referenceWidth: 1024, rating: 4.5 }),
+      ...aRoute({
+        id: 1,
+        grade: '7a',
+        multipitch: true,
+        referenceWidth: JsonNumber.integer(1024),
+        rating: 4.5,
+      }),
       itemType: 'multipitch',
     }
     await db.routesDao.upsertListAsPartOfTransaction([route])
@@ -216,10 +222,9 @@ describe('routes and boulders', () => {
         },
       },
     })
-    expect(await withHost.ascendablesDao.getVornables(1, 'GymRoute')).toEqual({
-      id: 1,
-      item_type: 'gym_route',
-    })
+    const found = await withHost.ascendablesDao.getVornables(1, 'GymRoute')
+    expect(found).toBeInstanceOf(GymRoute)
+    expect(found?.id).toBe(1)
     expect(await withHost.ascendablesDao.getVornables(2, 'GymRoute')).toBeNull()
     expect(asked).toEqual([
       [1, 'GymRoute'],
