@@ -1,6 +1,12 @@
 // A check of the encrypted database in the browser: the page and a background
 // worker each hold their own session of the worker-owned file.
-import { type DbLog, OMDb, type DbFileLocation, type AscentRow } from '@ormalu/integration'
+import {
+  ascentFromRow,
+  type AscentRow,
+  type DbFileLocation,
+  type DbLog,
+  OMDb,
+} from '@ormalu/integration'
 import { DateTime } from '@ormalu/ui_framework'
 
 // A fixed key for this check page only; the app takes its key from the host.
@@ -11,7 +17,7 @@ const quiet: DbLog = { v() {}, e: (error) => console.error(error) }
 
 export const checkDb = (file: DbFileLocation) => new OMDb({ pwd: CHECK_KEY, file, log: quiet })
 
-export const anAscent = (who: string, n: number): AscentRow => ({
+const anAscentRow = (who: string, n: number): AscentRow => ({
   id: null,
   omId: 0,
   talloId: 0,
@@ -66,7 +72,7 @@ export const anAscent = (who: string, n: number): AscentRow => ({
 /** Writes the context's ascents, each in its own transaction, and gives how many it wrote. */
 export async function writeAscents(db: OMDb, who: string): Promise<number> {
   for (let n = 0; n < ASCENTS_PER_CONTEXT; n++) {
-    await db.ascentsDao.upsertAll([anAscent(who, n)])
+    await db.ascentsDao.upsertAll([ascentFromRow(anAscentRow(who, n))])
   }
   return ASCENTS_PER_CONTEXT
 }

@@ -4,6 +4,7 @@ import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@orm
 import { DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
 
 import { OMDb } from './db'
+import { ascentFromRow } from './dto/ascent_record'
 import type { DbLog } from './db_log'
 import type { AscentRow } from './tables/ascent_table'
 import type { BlockRow } from './tables/block_table'
@@ -167,7 +168,7 @@ export const aBoulder = (o: Partial<BoulderRow> = {}): BoulderRow => ({
   ...o,
 })
 
-export const anAscent = (o: Partial<AscentRow> = {}): AscentRow => ({
+export const anAscentRow = (o: Partial<AscentRow> = {}): AscentRow => ({
   id: null,
   omId: 0,
   talloId: 0,
@@ -219,3 +220,5 @@ export const anAscent = (o: Partial<AscentRow> = {}): AscentRow => ({
   features: null,
   ...o,
 })
+
+export const anAscent = (o: Partial<AscentRow> = {}) => ascentFromRow(anAscentRow(o))

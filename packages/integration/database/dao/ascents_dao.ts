@@ -1,10 +1,10 @@
 import { sql } from 'kysely'
 
+import { type Ascent, AscentTypeUtil, type DateTime } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
-import { type AscentEntity, ascentFromRow } from '../dto/entities'
-import { type AscentRow, dBAscent } from '../tables/ascent_table'
-import type { DateTime } from '@ormalu/ui_framework'
-import { AscentTypeUtil } from '@ormalu/ui_framework'
+import { ascentFromRow, ascentToRow } from '../dto/ascent_record'
+import { dBAscent } from '../tables/ascent_table'
 import { insertRow, readRows } from './table_access'
 
 /** Both ends included; compared in whole seconds, the form the dates are stored in. */
@@ -19,17 +19,17 @@ export class AscentsDao {
   constructor(private readonly scope: DbScope) {}
 
   /** Gives the written row's id, also when an existing ascent was updated. */
-  upsert(ascent: AscentRow): Promise<number> {
-    return insertRow(this.scope.kysely, dBAscent, ascent, {
+  upsert(ascent: Ascent): Promise<number> {
+    return insertRow(this.scope.kysely, dBAscent, ascentToRow(ascent), {
       onConflict: { update: ['id'] },
       returning: 'id',
     })
   }
 
-  async upsertAll(ascents: readonly AscentRow[]): Promise<void> {
+  async upsertAll(ascents: readonly Ascent[]): Promise<void> {
     await this.scope.transaction(async (tx) => {
       for (const ascent of ascents) {
-        await insertRow(tx.kysely, dBAscent, ascent, { onConflict: 'replace' })
+        await insertRow(tx.kysely, dBAscent, ascentToRow(ascent), { onConflict: 'replace' })
       }
     })
   }
@@ -50,7 +50,7 @@ export class AscentsDao {
     return Number(result.numDeletedRows)
   }
 
-  async getLatestAscent(): Promise<AscentEntity | null> {
+  async getLatestAscent(): Promise<Ascent | null> {
     const rows = await this.scope.kysely
       .selectFrom('Ascent')
       .selectAll()
@@ -60,15 +60,15 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
-  getById(id: number): Promise<AscentEntity | null> {
+  getById(id: number): Promise<Ascent | null> {
     return this.findOne('id', id)
   }
 
-  getByServerId(serverId: number): Promise<AscentEntity | null> {
+  getByServerId(serverId: number): Promise<Ascent | null> {
     return this.findOne('server_id', serverId)
   }
 
-  getAll(): Promise<AscentEntity[]> {
+  getAll(): Promise<Ascent[]> {
     return this.orEmpty(async () =>
       this.read(
         await this.scope.kysely
@@ -80,11 +80,7 @@ export class AscentsDao {
     )
   }
 
-  getAscentsForVornable(
-    itemId: number,
-    itemType: string,
-    range?: DateRange,
-  ): Promise<AscentEntity[]> {
+  getAscentsForVornable(itemId: number, itemType: string, range?: DateRange): Promise<Ascent[]> {
     return this.orEmpty(async () =>
       this.read(
         await this.forItem(itemId, itemType, range)
@@ -94,11 +90,7 @@ export class AscentsDao {
     )
   }
 
-  async getBestAscent(
-    itemId: number,
-    itemType: string,
-    range?: DateRange,
-  ): Promise<AscentEntity | null> {
+  async getBestAscent(itemId: number, itemType: string, range?: DateRange): Promise<Ascent | null> {
     const rank = sql<number>`CASE "type" WHEN 'os' THEN 1 WHEN 'f' THEN 2 WHEN 'rp' THEN 3 WHEN 'go' THEN 4 WHEN 'tr' THEN 5 END`
     const found = await this.orEmpty(async () =>
       this.read(
@@ -111,7 +103,7 @@ export class AscentsDao {
       `[AscentsDao] getBestAscent for ${AscentTypeUtil.getAscentType(itemType)}_${itemId} got ascentscount: ${found.length}`,
     )
     const [best] = found
-    return best ? { ...best, repeats: found.length } : null
+    return best ? best.copyWith({ repeats: found.length }) : null
   }
 
   private forItem(itemId: number, itemType: string, range?: DateRange) {
@@ -128,7 +120,7 @@ export class AscentsDao {
     return query
   }
 
-  private async findOne(column: 'id' | 'server_id', value: number): Promise<AscentEntity | null> {
+  private async findOne(column: 'id' | 'server_id', value: number): Promise<Ascent | null> {
     const rows = await this.scope.kysely
       .selectFrom('Ascent')
       .selectAll()
@@ -137,11 +129,11 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
-  private read(rows: readonly unknown[]): AscentEntity[] {
+  private read(rows: readonly unknown[]): Ascent[] {
     return readRows(dBAscent, rows, this.scope.log).map(ascentFromRow)
   }
 
-  private async orEmpty(query: () => Promise<AscentEntity[]>): Promise<AscentEntity[]> {
+  private async orEmpty(query: () => Promise<Ascent[]>): Promise<Ascent[]> {
     try {
       return await query()
     } catch (error) {

@@ -40,9 +40,12 @@ describe('AscentsDao writes', () => {
         [6, null],
       ]),
     )
+    await db.customStatement(
+      `CREATE TRIGGER refuse BEFORE INSERT ON "Ascent" WHEN NEW.comment = 'refused' BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    )
     await expect(
-      db.ascentsDao.upsertAll([anAscent({ id: 9 }), anAscent({ height: null as never })]),
-    ).rejects.toThrow()
+      db.ascentsDao.upsertAll([anAscent({ id: 9 }), anAscent({ comment: 'refused' })]),
+    ).rejects.toThrow('refused')
     expect(await db.ascentsDao.getById(9)).toBeNull()
   })
 
@@ -57,11 +60,12 @@ describe('AscentsDao writes', () => {
 
   it('stores truth values as 1, 0 and NULL and leaves out the unstored fields', async () => {
     const db = await memoryDb()
-    const id = await db.ascentsDao.upsert({
-      ...anAscent({ repeat: true, recommended: null, virtual: false }),
-      vornableName: 'x',
-      clientId: 3,
-    } as never)
+    const id = await db.ascentsDao.upsert(
+      anAscent({ repeat: true, recommended: null, virtual: false }).copyWith({
+        vornableName: 'x',
+        clientId: 3,
+      }),
+    )
     expect(
       await db.kysely.selectFrom('Ascent').select(['repeat', 'recommended', 'virtual']).execute(),
     ).toEqual([{ repeat: 1, recommended: null, virtual: 0 }])

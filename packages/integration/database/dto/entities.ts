@@ -1,4 +1,3 @@
-import type { AscentRow } from '../tables/ascent_table'
 import type { BlockRow } from '../tables/block_table'
 import type { BoulderRow } from '../tables/boulder_table'
 import type { LocationRow } from '../tables/location_table'
@@ -42,14 +41,6 @@ export interface LocationEntity extends LocationRow {
   readonly averageRating: number
 }
 
-export interface AscentEntity extends AscentRow {
-  readonly vornableId: number | null
-  readonly vornableType: string | null
-  readonly vornableName: string | null
-  readonly clientId: number | null
-  readonly project: boolean | null
-}
-
 /** What a write takes: the stored fields, plus the children an upsert also stores. */
 export type BlockInput = BlockRow & { readonly boulders?: readonly BoulderRow[] | null }
 export type SectorInput = SectorRow & {
@@ -87,13 +78,4 @@ export const locationFromRow = (row: LocationRow): LocationEntity => ({
   sectors: null,
   offlineItemInfo: null,
   averageRating: 0.0,
-})
-
-export const ascentFromRow = (row: AscentRow): AscentEntity => ({
-  ...row,
-  vornableId: null,
-  vornableType: null,
-  vornableName: null,
-  clientId: null,
-  project: null,
 })
