@@ -7,13 +7,14 @@ import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import { bench, describe } from 'vitest'
 
-import { localDbFile, OMDb, type LocationInput, type RouteRow } from '@ormalu/integration'
+import { localDbFile, OMDb, type LocationInput } from '@ormalu/integration'
 import { loadNodeSqliteEngine, registerNodeFileVfs } from '@ormalu/platform'
 import { JsonNumber } from '@ormalu/ui_framework'
 
 import { createTableStatement, toColumns } from '../packages/integration/database/schema/table'
 import { allTables } from '../packages/integration/database/tables/all_tables'
 import { dBRoute } from '../packages/integration/database/tables/route_table'
+import { routeToRow } from '../packages/integration/database/dto/ascendable_records'
 import { aLocation, aRoute, aSector } from '../packages/integration/database/test_support'
 
 const SECTORS = 50
@@ -23,7 +24,7 @@ const crag: LocationInput = {
   ...aLocation(),
   sectors: Array.from({ length: SECTORS }, (_, s) => ({
     ...aSector({ id: s + 1 }),
-    routes: Array.from({ length: ROUTES_PER_SECTOR }, (_, r): RouteRow =>
+    routes: Array.from({ length: ROUTES_PER_SECTOR }, (_, r) =>
       aRoute({
         id: s * ROUTES_PER_SECTOR + r + 1,
         sectorId: s + 1,
@@ -56,7 +57,7 @@ const insertRoute = baseline.prepare(
 const storeBaseline = baseline.transaction(() => {
   for (const sector of crag.sectors ?? []) {
     for (const route of sector.routes ?? []) {
-      const row = toColumns(dBRoute, route)
+      const row = toColumns(dBRoute, routeToRow(route))
       insertRoute.run(columns.map((c) => row[c] ?? null))
     }
   }

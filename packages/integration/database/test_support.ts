@@ -4,6 +4,7 @@ import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@orm
 import { DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
 
 import { OMDb } from './db'
+import { boulderFromRow, routeFromRow } from './dto/ascendable_records'
 import { ascentFromRow } from './dto/ascent_record'
 import type { DbLog } from './db_log'
 import type { AscentRow } from './tables/ascent_table'
@@ -148,7 +149,7 @@ const ascendable = {
   gallery: null,
 } as const
 
-export const aRoute = (o: Partial<RouteRow> = {}): RouteRow => ({
+export const aRouteRow = (o: Partial<RouteRow> = {}): RouteRow => ({
   ...ascendable,
   id: 1000,
   multipitch: false,
@@ -159,7 +160,7 @@ export const aRoute = (o: Partial<RouteRow> = {}): RouteRow => ({
   ...o,
 })
 
-export const aBoulder = (o: Partial<BoulderRow> = {}): BoulderRow => ({
+export const aBoulderRow = (o: Partial<BoulderRow> = {}): BoulderRow => ({
   ...ascendable,
   id: 2000,
   traverse: false,
@@ -222,3 +223,6 @@ export const anAscentRow = (o: Partial<AscentRow> = {}): AscentRow => ({
 })
 
 export const anAscent = (o: Partial<AscentRow> = {}) => ascentFromRow(anAscentRow(o))
+
+export const aRoute = (o: Partial<RouteRow> = {}) => routeFromRow(aRouteRow(o))
+export const aBoulder = (o: Partial<BoulderRow> = {}) => boulderFromRow(aBoulderRow(o))

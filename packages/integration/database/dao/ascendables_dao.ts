@@ -1,8 +1,8 @@
-import { AscentTypeUtil, Vornable } from '@ormalu/ui_framework'
+import { AscentTypeUtil, type OutdoorVornableEntity, Vornable } from '@ormalu/ui_framework'
 
 import { decodeJson, expectObject } from '../converters/json_text'
 import type { DbScope } from '../db_scope'
-import { boulderFromRow, type OutdoorVornableEntity, routeFromRow } from '../dto/entities'
+import { boulderFromRow, routeFromRow } from '../dto/ascendable_records'
 import { dBBoulder } from '../tables/boulder_table'
 import { dBRoute } from '../tables/route_table'
 import { readRows } from './table_access'

@@ -1,11 +1,9 @@
 import { sql } from 'kysely'
 import { describe, expect, it } from 'vitest'
 
-import { DateTime, GymRoute, JsonNumber } from '@ormalu/ui_framework'
+import { DateTime, GymRoute, JsonNumber, Route } from '@ormalu/ui_framework'
 
 import { OMDb } from '../db'
-import type { BoulderRow } from '../tables/boulder_table'
-import type { RouteRow } from '../tables/route_table'
 import {
   aBlock,
   aBoulder,
@@ -22,7 +20,7 @@ const countRows = async (db: Awaited<ReturnType<typeof memoryDb>>, table: string
 
 /** A crag with two sectors: the first with a block of two boulders, the second with two routes. */
 const aCrag = (
-  routes: RouteRow[] = [aRoute({ id: 1, sectorId: 20 }), aRoute({ id: 2, sectorId: 20 })],
+  routes: Route[] = [aRoute({ id: 1, sectorId: 20 }), aRoute({ id: 2, sectorId: 20 })],
 ) => ({
   ...aLocation(),
   sectors: [
@@ -64,10 +62,13 @@ describe('LocationsDao.upsert', () => {
 
   it('leaves nothing of the call when a route of the second sector fails', async () => {
     const db = await memoryDb()
-    const broken = aRoute({ id: 2, sectorId: null as never })
+    await db.customStatement(
+      `CREATE TRIGGER refuse BEFORE INSERT ON "Route" WHEN NEW.name = 'refused' BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    )
+    const broken = aRoute({ id: 2, sectorId: 20, name: 'refused' })
     await expect(
       db.locationsDao.upsert(aCrag([aRoute({ id: 1, sectorId: 20 }), broken])),
-    ).rejects.toThrow(/sectorId must not be null/)
+    ).rejects.toThrow('refused')
     for (const table of ['Location', 'Sector', 'Block', 'Boulder', 'Route']) {
       expect(await countRows(db, table), table).toBe(0)
     }
@@ -175,7 +176,7 @@ describe('SectorsDao', () => {
 describe('routes and boulders', () => {
   it('replace a stored route completely and read back the defaults of unstored fields', async () => {
     const db = await memoryDb()
-    const route: RouteRow & { itemType: string } = {
+    const route = new Route({
       ...aRoute({
         id: 1,
         grade: '7a',
@@ -184,7 +185,7 @@ describe('routes and boulders', () => {
         rating: 4.5,
       }),
       itemType: 'multipitch',
-    }
+    })
     await db.routesDao.upsertListAsPartOfTransaction([route])
     await db.routesDao.upsertListAsPartOfTransaction([aRoute({ id: 1, grade: null })])
     expect(await db.kysely.selectFrom('Route').selectAll().execute()).toMatchObject([
@@ -198,7 +199,7 @@ describe('routes and boulders', () => {
 
   it('finds an item by id and, when given, provider', async () => {
     const db = await memoryDb()
-    const boulder: BoulderRow = aBoulder({ id: 42, provider: 'ormalu', traverse: true })
+    const boulder = aBoulder({ id: 42, provider: 'ormalu', traverse: true })
     await db.bouldersDao.upsertListAsPartOfTransaction([boulder])
     expect(await db.ascendablesDao.getVornables(42, 'Boulder')).toMatchObject({
       id: 42,
