@@ -1,11 +1,10 @@
 // Shared fixtures of the database tests.
 import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@ormalu/platform'
 
-import { DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
+import { Ascent, DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
 
 import { OMDb } from './db'
 import { boulderFromRow, routeFromRow } from './dto/ascendable_records'
-import { ascentFromRow } from './dto/ascent_record'
 import type { DbLog } from './db_log'
 import type { AscentRow } from './tables/ascent_table'
 import type { BlockRow } from './tables/block_table'
@@ -169,60 +168,8 @@ export const aBoulderRow = (o: Partial<BoulderRow> = {}): BoulderRow => ({
   ...o,
 })
 
-export const anAscentRow = (o: Partial<AscentRow> = {}): AscentRow => ({
-  id: null,
-  omId: 0,
-  talloId: 0,
-  ascendableId: 12,
-  omAscendableId: 0,
-  talloAscendableId: 0,
-  ascendableType: 'Route',
-  ascendableName: null,
-  serverId: null,
-  type: 'rp',
-  tries: null,
-  repeats: null,
-  rating: null,
-  subType: null,
-  steepness: null,
-  comment: null,
-  difficulty: null,
-  perceivedHardness: null,
-  grade: null,
-  gradingSystem: null,
-  style: null,
-  shade: null,
-  height: 0,
-  safetyIssues: null,
-  date: null,
-  lastModified: null,
-  createdAt: null,
-  updatedAt: null,
-  archivedAt: null,
-  userId: 0,
-  omUserId: 0,
-  talloUserId: 0,
-  parentId: null,
-  omParentId: 0,
-  talloParentId: 0,
-  parentName: null,
-  sits: null,
-  recommended: null,
-  score: null,
-  ascendableFiler: 'sportclimbing',
-  ascendableHeight: 0,
-  provider: null,
-  virtual: null,
-  talloLogbook: null,
-  holdColor: null,
-  repeat: null,
-  path: null,
-  exposition: null,
-  features: null,
-  ...o,
-})
-
-export const anAscent = (o: Partial<AscentRow> = {}) => ascentFromRow(anAscentRow(o))
+export const anAscent = (o: Partial<Omit<AscentRow, 'holdColor'>> = {}) =>
+  new Ascent({ height: 0, ascendableId: 12, type: 'rp', ...o })
 
 export const aRoute = (o: Partial<RouteRow> = {}) => routeFromRow(aRouteRow(o))
 export const aBoulder = (o: Partial<BoulderRow> = {}) => boulderFromRow(aBoulderRow(o))
