@@ -197,6 +197,21 @@ describe('routes and boulders', () => {
     })
   })
 
+  it.each([
+    ['route', 'tallo_french'],
+    ['boulder', 'tallo_font'],
+  ])(
+    'read a %s of the sister service without grading system with its default one',
+    async (type, system) => {
+      const db = await memoryDb()
+      if (type === 'route') await db.routesDao.upsertListAsPartOfTransaction([aRoute({ id: 3 })])
+      else await db.bouldersDao.upsertListAsPartOfTransaction([aBoulder({ id: 3 })])
+      const table = type === 'route' ? 'Route' : 'Boulder'
+      await db.customStatement(`UPDATE "${table}" SET provider = 'tallo', grading_system = NULL`)
+      expect(await db.ascendablesDao.getVornables(3, type)).toMatchObject({ gradingSystem: system })
+    },
+  )
+
   it('finds an item by id and, when given, provider', async () => {
     const db = await memoryDb()
     const boulder = aBoulder({ id: 42, provider: 'ormalu', traverse: true })
