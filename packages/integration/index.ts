@@ -2,6 +2,8 @@ export { connectHost, type HostConnection } from './app/connect_host'
 export * from './channels'
 export {
   OMDb,
+  localDbFile,
+  workerDbFile,
   openConnection,
   dbFilePath,
   type DbExecutor,
@@ -15,6 +17,7 @@ export { SCHEMA_VERSION } from './database/migration'
 export { OMDbUtil, type ParentsInfoSource } from './database/db_utils'
 export { allTables, allSchemaEntities, type OMSchema } from './database/tables/all_tables'
 export * from './database/dto/entities'
+export { ascentFromRow, ascentToRow } from './database/dto/ascent_record'
 export type { LocationRow } from './database/tables/location_table'
 export type { SectorRow } from './database/tables/sector_table'
 export type { BlockRow } from './database/tables/block_table'
@@ -38,7 +41,7 @@ export {
 } from './database/dao/offline_item_dao'
 export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
-export type { JsonNumber, Point } from './database/converters/converters'
+export type { Point } from './database/converters/converters'
 export {
   CreateOrUpdateAscentTask,
   type CreateOrUpdateAscentDeps,
@@ -71,7 +74,6 @@ export {
   type SignedInUser,
   type TaskRun,
 } from './tasks/util/background_services'
-export { ascentFromEntity, ascentToRow } from './tasks/util/ascent_rows'
 export {
   runBackgroundWorker,
   startBackgroundWorker,

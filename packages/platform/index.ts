@@ -33,3 +33,7 @@ export {
   type WorkLog,
   type WorkManagerOptions,
 } from './work_manager/work_manager'
+export { DatabaseHost } from './sqlite/database_host'
+export { RemoteSqlRunner, RemoteSqlError } from './sqlite/remote_runner'
+export { DatabaseWorker } from './sqlite/browser_database'
+export type { PortLike, SessionOffer } from './sqlite/session_protocol'

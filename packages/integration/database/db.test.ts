@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -12,7 +12,7 @@ import {
   type SqlRunner,
 } from '@ormalu/platform'
 
-import { type DbFileLocation, dbFilePath, OMDb } from './db'
+import { type DbFileLocation, localDbFile, OMDb } from './db'
 import { NO_SQLCIPHER_MESSAGE, unlockConnection } from './db_opening'
 import { createTableStatement } from './schema/table'
 import { allTables } from './tables/all_tables'
@@ -37,15 +37,15 @@ afterAll(() => rmSync(root, { recursive: true, force: true }))
 let dirCount = 0
 async function freshLocation(): Promise<DbFileLocation> {
   const databasesDirectory = join(root, `databases-${++dirCount}`)
-  ;(await import('node:fs')).mkdirSync(databasesDirectory)
-  return { engine: await testEngine(), vfsName, databasesDirectory }
+  mkdirSync(databasesDirectory)
+  return localDbFile(await testEngine(), vfsName, databasesDirectory)
 }
 
 const KEY = "O'Brien's key"
 
 /** A raw keyed connection to the file, for preparing fixtures and looking inside. */
 async function rawFile(file: DbFileLocation, key = KEY): Promise<SqlRunner> {
-  const connection = await file.engine.open(dbFilePath(file.databasesDirectory), file.vfsName)
+  const connection = await file.open()
   await setSqlcipherFormat(connection)
   await connection.run(keyStatement(key))
   return connection
@@ -88,8 +88,9 @@ describe('opening the database file', () => {
     await db.ascentsDao.getAll()
     await db.close()
 
+    expect(file.path).toMatch(/\/databases-\d+\/Ormalu_4\.db$/)
     expect(log.lines).toEqual([
-      `[OMDb] db file: ${file.databasesDirectory}/Ormalu_4.db`,
+      `[OMDb] db file: ${file.path}`,
       expect.stringMatching(/^\[OMDb\] pragma \[\{cipher_version: SQLite3 Multiple Ciphers/),
       '[OMDb] tables: []',
       '[OMDb] init done',
@@ -101,7 +102,7 @@ describe('opening the database file', () => {
     expect(await pragma(raw, 'user_version')).toBe(3)
     expect(await pragma(raw, 'foreign_keys')).toBe(0)
     await raw.close()
-    const head = readFileSync(dbFilePath(file.databasesDirectory)).subarray(0, 15)
+    const head = readFileSync(file.path).subarray(0, 15)
     expect(head.toString('latin1')).not.toBe('SQLite format 3')
   })
 
@@ -212,7 +213,7 @@ describe('the file format', () => {
     await db.close()
 
     const { default: sqlcipher } = await import('@journeyapps/sqlcipher')
-    const reader = new sqlcipher.Database(dbFilePath(file.databasesDirectory))
+    const reader = new sqlcipher.Database(file.path)
     const query = (text: string) =>
       new Promise<unknown[]>((resolve, reject) =>
         reader.all(text, (error: Error | null, rows: unknown[]) =>
@@ -244,6 +245,20 @@ describe('wipeDB', () => {
       expect(rows, table.name).toEqual([{ n: 0 }])
     }
     expect(new Set(seen)).toEqual(new Set(['Location', 'Sector', 'Route', 'Ascent']))
+    expect((await sql`PRAGMA foreign_keys`.execute(db.kysely)).rows).toEqual([{ foreign_keys: 1 }])
+    await db.close()
+  })
+
+  it('keeps every row when a delete fails, switches foreign keys on again and reports the failure', async () => {
+    const db = await memoryDb()
+    await db.locationsDao.upsert(aLocation())
+    await db.ascentsDao.upsert(anAscent())
+    await db.customStatement(
+      `CREATE TRIGGER keep BEFORE DELETE ON "Ascent" BEGIN SELECT RAISE(ABORT, 'kept'); END`,
+    )
+    await expect(db.wipeDB()).rejects.toThrow('kept')
+    expect(await db.locationsDao.getFull(1)).not.toBeNull()
+    expect(await db.ascentsDao.getAll()).toHaveLength(1)
     expect((await sql`PRAGMA foreign_keys`.execute(db.kysely)).rows).toEqual([{ foreign_keys: 1 }])
     await db.close()
   })

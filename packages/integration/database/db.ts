@@ -1,6 +1,12 @@
 import { Kysely, sql } from 'kysely'
 
-import { type SqliteEngine, type SqlRunner, TableUpdates, WaSqliteDialect } from '@ormalu/platform'
+import {
+  type DatabaseWorker,
+  type SqliteEngine,
+  type SqlRunner,
+  TableUpdates,
+  WaSqliteDialect,
+} from '@ormalu/platform'
 
 import type { GymVornableSource } from './dao/ascendables_dao'
 import type { DbLog } from './db_log'
@@ -17,28 +23,45 @@ export interface OMDbOptions {
   readonly executor?: DbExecutor
   /** The database key; used only with the file connection. */
   readonly pwd?: string
-  /** Where the file connection lies: the engine, its (encrypting) file system and the databases directory. */
+  /** Where the keyed file lies and how to open it. */
   readonly file?: DbFileLocation
   readonly log: DbLog
   readonly gymVornables?: GymVornableSource
 }
 
 export interface DbFileLocation {
-  readonly engine: SqliteEngine
-  readonly vfsName: string
-  readonly databasesDirectory: string
+  /** The file's path, as the log shows it. */
+  readonly path: string
+  open(): Promise<SqlRunner>
 }
 
 export function dbFilePath(databasesDirectory: string): string {
   return `${databasesDirectory.replace(/\/+$/, '')}/${DB_FILE_NAME}`
 }
 
+/** The file in `databasesDirectory`, opened in this process through `vfsName`. */
+export function localDbFile(
+  engine: SqliteEngine,
+  vfsName: string,
+  databasesDirectory: string,
+): DbFileLocation {
+  const path = dbFilePath(databasesDirectory)
+  return { path, open: () => engine.open(path, vfsName) }
+}
+
+/** The file in the databases directory that the database worker owns, as a session of it. */
+export function workerDbFile(worker: DatabaseWorker): DbFileLocation {
+  return {
+    path: dbFilePath('databases'),
+    open: async () => worker.openSession(DB_FILE_NAME),
+  }
+}
+
 /** The keyed file connection, opened lazily on its first statement. */
 export function openConnection(pwd: string, file: DbFileLocation, log: DbLog): DbExecutor {
   return async () => {
-    const path = dbFilePath(file.databasesDirectory)
-    log.v(`[OMDb] db file: ${path}`)
-    const connection = await file.engine.open(path, file.vfsName)
+    log.v(`[OMDb] db file: ${file.path}`)
+    const connection = await file.open()
     try {
       await unlockConnection(connection, pwd, log)
     } catch (error) {

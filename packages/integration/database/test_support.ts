@@ -1,7 +1,10 @@
 // Shared fixtures of the database tests.
 import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@ormalu/platform'
 
+import { Ascent, DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
+
 import { OMDb } from './db'
+import { boulderFromRow, routeFromRow } from './dto/ascendable_records'
 import type { DbLog } from './db_log'
 import type { AscentRow } from './tables/ascent_table'
 import type { BlockRow } from './tables/block_table'
@@ -31,7 +34,7 @@ export async function memoryDb(log: DbLog = recordingLog()): Promise<OMDb> {
   return new OMDb({ executor: () => sqlite.open('test.db', vfs), log })
 }
 
-const atNoon = Date.UTC(2024, 2, 1, 12, 0, 0)
+const atNoon = DateTime.utc(2024, 3, 1, 12, 0, 0).toLocal()
 
 export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
   id: 1,
@@ -44,7 +47,7 @@ export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
   walkingTime: 10,
   cover: null,
   gradingSystem: 'french',
-  difficulties: { 'om-12': 4 },
+  difficulties: toJsonValue({ 'om-12': 4 }) as JsonObject,
   routeCount: 2,
   shareUrl: null,
   exposition: 1,
@@ -66,7 +69,7 @@ export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
   description: null,
   notes: "it's steep",
   closures: [],
-  gallery: { access: [], approach: [], topos: ['a.jpg', null] },
+  gallery: toJsonValue({ access: [], approach: [], topos: ['a.jpg', null] }) as JsonObject,
   access: null,
   approach: null,
   seasonList: [1, 2, 12],
@@ -145,7 +148,7 @@ const ascendable = {
   gallery: null,
 } as const
 
-export const aRoute = (o: Partial<RouteRow> = {}): RouteRow => ({
+export const aRouteRow = (o: Partial<RouteRow> = {}): RouteRow => ({
   ...ascendable,
   id: 1000,
   multipitch: false,
@@ -156,7 +159,7 @@ export const aRoute = (o: Partial<RouteRow> = {}): RouteRow => ({
   ...o,
 })
 
-export const aBoulder = (o: Partial<BoulderRow> = {}): BoulderRow => ({
+export const aBoulderRow = (o: Partial<BoulderRow> = {}): BoulderRow => ({
   ...ascendable,
   id: 2000,
   traverse: false,
@@ -165,55 +168,8 @@ export const aBoulder = (o: Partial<BoulderRow> = {}): BoulderRow => ({
   ...o,
 })
 
-export const anAscent = (o: Partial<AscentRow> = {}): AscentRow => ({
-  id: null,
-  omId: 0,
-  talloId: 0,
-  ascendableId: 12,
-  omAscendableId: 0,
-  talloAscendableId: 0,
-  ascendableType: 'Route',
-  ascendableName: null,
-  serverId: null,
-  type: 'rp',
-  tries: null,
-  repeats: null,
-  rating: null,
-  subType: null,
-  steepness: null,
-  comment: null,
-  difficulty: null,
-  perceivedHardness: null,
-  grade: null,
-  gradingSystem: null,
-  style: null,
-  shade: null,
-  height: 0,
-  safetyIssues: null,
-  date: null,
-  lastModified: null,
-  createdAt: null,
-  updatedAt: null,
-  archivedAt: null,
-  userId: 0,
-  omUserId: 0,
-  talloUserId: 0,
-  parentId: null,
-  omParentId: 0,
-  talloParentId: 0,
-  parentName: null,
-  sits: null,
-  recommended: null,
-  score: null,
-  ascendableFiler: 'sportclimbing',
-  ascendableHeight: 0,
-  provider: null,
-  virtual: null,
-  talloLogbook: null,
-  holdColor: null,
-  repeat: null,
-  path: null,
-  exposition: null,
-  features: null,
-  ...o,
-})
+export const anAscent = (o: Partial<Omit<AscentRow, 'holdColor'>> = {}) =>
+  new Ascent({ height: 0, ascendableId: 12, type: 'rp', ...o })
+
+export const aRoute = (o: Partial<RouteRow> = {}) => routeFromRow(aRouteRow(o))
+export const aBoulder = (o: Partial<BoulderRow> = {}) => boulderFromRow(aBoulderRow(o))

@@ -3,7 +3,6 @@ import type { Ascent, Log } from '@ormalu/ui_framework'
 import type { DbScope } from '../database/db_scope'
 import { IndoorTickingUtil } from './indoor_ticking_util'
 import { sameLoggedAscent } from './same_logged_ascent'
-import { ascentFromEntity, ascentToRow } from './util/ascent_rows'
 import { type AscentApi, type FilePart, type LocalFiles, stackOf } from './util/background_services'
 import { type InputData, inputInt } from './util/input_data'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
@@ -63,11 +62,11 @@ export class CreateOrUpdateAscentTask {
   }
 
   getAscentById(localId: number): Promise<Ascent | null> {
-    return this.deps.db.ascentsDao.getById(localId).then((row) => row && ascentFromEntity(row))
+    return this.deps.db.ascentsDao.getById(localId)
   }
 
   async updateAscent(ascent: Ascent): Promise<void> {
-    await this.deps.db.ascentsDao.upsert(ascentToRow(ascent))
+    await this.deps.db.ascentsDao.upsert(ascent)
   }
 
   private async create(ascent: Ascent, localId: number, shownId: string): Promise<boolean> {

@@ -2,7 +2,6 @@ import type { Ascent, Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../database/db_scope'
 import { sameLoggedAscent } from './same_logged_ascent'
-import { ascentFromEntity, ascentToRow } from './util/ascent_rows'
 import { type AscentApi, stackOf } from './util/background_services'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
 
@@ -63,8 +62,7 @@ export class FetchAscentsTask {
    * offline and not yet uploaded is newer than any remote change the sync has not seen.
    */
   async getLatestAscent(): Promise<Ascent | null> {
-    const row = await this.deps.db.ascentsDao.getLatestUploadedAscent()
-    return row && ascentFromEntity(row)
+    return this.deps.db.ascentsDao.getLatestUploadedAscent()
   }
 
   splitStoreAndDelete(ascents: readonly Ascent[]): StoreAndDelete {
@@ -81,9 +79,9 @@ export class FetchAscentsTask {
     await this.deps.db.transaction(async (tx) => {
       const dao = tx.ascentsDao
       for (const ascent of toDelete) await dao.deleteAscentByServerId(ascent.serverId ?? 0)
-      const rows = []
-      for (const ascent of toStore) rows.push(ascentToRow(await this.localIdFor(tx, ascent)))
-      await dao.upsertAll(rows)
+      const linked = []
+      for (const ascent of toStore) linked.push(await this.localIdFor(tx, ascent))
+      await dao.upsertAll(linked)
     })
   }
 
@@ -100,7 +98,7 @@ export class FetchAscentsTask {
       const belongs =
         named !== null &&
         (named.serverId === ascent.serverId ||
-          ((named.serverId ?? 0) < 1 && sameLoggedAscent(ascentFromEntity(named), ascent)))
+          ((named.serverId ?? 0) < 1 && sameLoggedAscent(named, ascent)))
       if (belongs) return ascent
     }
     const holder = ascent.serverId === null ? null : await dao.getByServerId(ascent.serverId)

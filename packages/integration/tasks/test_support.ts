@@ -3,7 +3,6 @@ import { Ascent, DateTime, type Log } from '@ormalu/ui_framework'
 
 import type { OMDb } from '../database/db'
 import { memoryDb } from '../database/test_support'
-import { ascentFromEntity, ascentToRow } from './util/ascent_rows'
 import type {
   AscentApi,
   BackgroundServices,
@@ -130,10 +129,8 @@ export async function testContext(userId: number | null = 42): Promise<TestConte
     errorOutput,
     delays,
     services,
-    store: (ascent) => db.ascentsDao.upsert(ascentToRow(ascent)),
+    store: (ascent) => db.ascentsDao.upsert(ascent),
     stored: async () =>
-      (await db.ascentsDao.getAll())
-        .map(ascentFromEntity)
-        .sort((a, b) => (a.id ?? 0) - (b.id ?? 0)),
+      [...(await db.ascentsDao.getAll())].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)),
   }
 }

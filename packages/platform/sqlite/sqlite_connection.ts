@@ -41,6 +41,11 @@ export class SqliteConnection implements SqlRunner {
     await this.sqlite3.close(this.db)
   }
 
+  /** Whether a transaction is open on the handle (BEGIN seen, COMMIT or ROLLBACK not yet). */
+  get inTransaction(): boolean {
+    return !this.closed && this.sqlite3.get_autocommit(this.db) === 0
+  }
+
   get isClosed(): boolean {
     return this.closed
   }

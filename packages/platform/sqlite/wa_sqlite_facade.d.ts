@@ -13,3 +13,16 @@ declare module '@journeyapps/wa-sqlite/src/FacadeVFS.js' {
     jFileSize(pFile: number, pSize64: DataView): number
   }
 }
+
+declare module '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js' {
+  export class AccessHandlePoolVFS {
+    static create(name: string, module: unknown): Promise<AccessHandlePoolVFS>
+    readonly name: string
+  }
+}
+
+// Vite hands the URL of an asset imported with "?url".
+declare module '*?url' {
+  const url: string
+  export default url
+}

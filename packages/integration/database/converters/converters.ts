@@ -1,18 +1,10 @@
-import type { LosslessNumber } from 'lossless-json'
-
 import type { SqlValue } from '@ormalu/platform'
 
 import type { DbLog } from '../db_log'
 import { readInt, readText } from '../schema/sql_values'
 import { type ColumnConverter, nullable } from './column_converter'
-import {
-  decodeJson,
-  encodeJson,
-  expectArray,
-  expectNumber,
-  isIntegerText,
-  toPlainNumber,
-} from './json_text'
+import type { JsonNumber } from './json_text'
+import { decodeJson, encodeJson, expectArray, expectInteger, expectNumber } from './json_text'
 import {
   closureCodec,
   difficultiesCodec,
@@ -24,11 +16,8 @@ import {
   statsCodec,
 } from './record_codecs'
 
-/** A point of a topo line: its two coordinates. */
-export type Point = readonly number[]
-
-/** A number that keeps whether it was written as an integer (480) or a real (480.0). */
-export type JsonNumber = number | LosslessNumber
+/** A point of a topo line: its coordinates, each keeping its written form. */
+export type Point = readonly JsonNumber[]
 
 const decodeColumn = (value: SqlValue) => decodeJson(readText(value))
 
@@ -61,11 +50,9 @@ export const SeasonListConverter: ColumnConverter<readonly number[] | null, stri
   nullable({
     toSql: (seasons: readonly number[]) => encodeJson(seasons),
     fromSql: (value) =>
-      expectArray(decodeColumn(value), 'season list').map((element) => {
-        const number = expectNumber(element, 'season')
-        if (!isIntegerText(number)) throw new TypeError(`season: ${number.value} is not an integer`)
-        return toPlainNumber(number)
-      }),
+      expectArray(decodeColumn(value), 'season list').map((element) =>
+        expectInteger(element, 'season'),
+      ),
   })
 
 export const GradeSuggestionConverter: ColumnConverter<
@@ -95,13 +82,7 @@ function readOrNull<V>(read: () => V, log: DbLog | undefined): V | null {
 export const NumConverter: ColumnConverter<JsonNumber | null, string | null> = {
   toSql: (value) => (value === null ? null : encodeJson(value)),
   fromSql: (value, log) =>
-    value === null
-      ? null
-      : readOrNull(() => {
-          const number = expectNumber(decodeColumn(value), 'number')
-          // A real keeps its written form, so 480.0 is written back as 480.0.
-          return isIntegerText(number) ? toPlainNumber(number) : number
-        }, log),
+    value === null ? null : readOrNull(() => expectNumber(decodeColumn(value), 'number'), log),
 }
 
 export const PathConverter: ColumnConverter<readonly Point[] | null, string | null> = {
@@ -114,7 +95,7 @@ export const PathConverter: ColumnConverter<readonly Point[] | null, string | nu
             expectArray(decodeColumn(value), 'path').map((element) => {
               const point = expectArray(element, 'point')
               if (point.length < 2) throw new TypeError('point: fewer than two numbers')
-              return [0, 1].map((i) => toPlainNumber(expectNumber(point[i], 'coordinate')))
+              return [0, 1].map((i) => expectNumber(point[i], 'coordinate'))
             }),
           log,
         ),

@@ -1,18 +1,16 @@
-import { decodeJson, expectObject, toPlainJson, type JsonObject } from '../converters/json_text'
+import { AscentTypeUtil, type OutdoorVornableEntity, Vornable } from '@ormalu/ui_framework'
+
+import { decodeJson, expectObject } from '../converters/json_text'
 import type { DbScope } from '../db_scope'
-import { boulderFromRow, type OutdoorVornableEntity, routeFromRow } from '../dto/entities'
+import { boulderFromRow, routeFromRow } from '../dto/ascendable_records'
 import { dBBoulder } from '../tables/boulder_table'
 import { dBRoute } from '../tables/route_table'
-import { getVornableType } from './item_types'
 import { readRows } from './table_access'
 
 /** The host's own store of gym items (the native database bridge). */
 export interface GymVornableSource {
   getGymVornable(itemId: number, itemType: string): Promise<string | null>
 }
-
-/** A gym item as the host's store answers it, until the record reader takes over. */
-export type GymVornableJson = JsonObject
 
 export class AscendablesDao {
   constructor(private readonly scope: DbScope) {}
@@ -21,15 +19,15 @@ export class AscendablesDao {
     itemId: number,
     itemType: string,
     provider?: string | null,
-  ): Promise<OutdoorVornableEntity | GymVornableJson | null> {
-    const type = getVornableType(itemType)
+  ): Promise<OutdoorVornableEntity | Vornable | null> {
+    const type = AscentTypeUtil.getVornableType(itemType)
     this.scope.log.v(
       `[AscendablesDao] get from db ${type}_${itemId} with provider ${provider ?? 'null'}`,
     )
     if (type === 'route' || type === 'boulder') return this.outdoorItem(type, itemId, provider)
     const answer = await this.scope.gymVornables().getGymVornable(itemId, itemType)
     if (answer === null) return null
-    return toPlainJson(expectObject(decodeJson(answer), 'gym item')) as GymVornableJson
+    return Vornable.fromJson(expectObject(decodeJson(answer), 'gym item'))
   }
 
   private async outdoorItem(

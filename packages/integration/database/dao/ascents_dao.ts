@@ -1,34 +1,35 @@
 import { sql } from 'kysely'
 
+import { type Ascent, AscentTypeUtil, type DateTime } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
-import { type AscentEntity, ascentFromRow } from '../dto/entities'
-import { type AscentRow, dBAscent } from '../tables/ascent_table'
-import { getAscentType } from './item_types'
+import { ascentFromRow, ascentToRow } from '../dto/ascent_record'
+import { dBAscent } from '../tables/ascent_table'
 import { insertRow, readRows } from './table_access'
 
 /** Both ends included; compared in whole seconds, the form the dates are stored in. */
 export interface DateRange {
-  readonly start: number
-  readonly end: number
+  readonly start: DateTime
+  readonly end: DateTime
 }
 
-const seconds = (milliseconds: number) => Math.trunc(milliseconds / 1000)
+const seconds = (dateTime: DateTime) => Math.trunc(dateTime.epochMillis / 1000)
 
 export class AscentsDao {
   constructor(private readonly scope: DbScope) {}
 
   /** Gives the written row's id, also when an existing ascent was updated. */
-  upsert(ascent: AscentRow): Promise<number> {
-    return insertRow(this.scope.kysely, dBAscent, ascent, {
+  upsert(ascent: Ascent): Promise<number> {
+    return insertRow(this.scope.kysely, dBAscent, ascentToRow(ascent), {
       onConflict: { update: ['id'] },
       returning: 'id',
     })
   }
 
-  async upsertAll(ascents: readonly AscentRow[]): Promise<void> {
+  async upsertAll(ascents: readonly Ascent[]): Promise<void> {
     await this.scope.transaction(async (tx) => {
       for (const ascent of ascents) {
-        await insertRow(tx.kysely, dBAscent, ascent, { onConflict: 'replace' })
+        await insertRow(tx.kysely, dBAscent, ascentToRow(ascent), { onConflict: 'replace' })
       }
     })
   }
@@ -49,7 +50,7 @@ export class AscentsDao {
     return Number(result.numDeletedRows)
   }
 
-  async getLatestAscent(): Promise<AscentEntity | null> {
+  async getLatestAscent(): Promise<Ascent | null> {
     const rows = await this.scope.kysely
       .selectFrom('Ascent')
       .selectAll()
@@ -60,7 +61,7 @@ export class AscentsDao {
   }
 
   /** The ascent created last among those that carry a server id. */
-  async getLatestUploadedAscent(): Promise<AscentEntity | null> {
+  async getLatestUploadedAscent(): Promise<Ascent | null> {
     const rows = await this.scope.kysely
       .selectFrom('Ascent')
       .selectAll()
@@ -71,25 +72,15 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
-  async getById(id: number): Promise<AscentEntity | null> {
-    const rows = await this.scope.kysely
-      .selectFrom('Ascent')
-      .selectAll()
-      .where('id', '=', id)
-      .execute()
-    return this.read(rows)[0] ?? null
+  getById(id: number): Promise<Ascent | null> {
+    return this.findOne('id', id)
   }
 
-  async getByServerId(serverId: number): Promise<AscentEntity | null> {
-    const rows = await this.scope.kysely
-      .selectFrom('Ascent')
-      .selectAll()
-      .where('server_id', '=', serverId)
-      .execute()
-    return this.read(rows)[0] ?? null
+  getByServerId(serverId: number): Promise<Ascent | null> {
+    return this.findOne('server_id', serverId)
   }
 
-  getAll(): Promise<AscentEntity[]> {
+  getAll(): Promise<Ascent[]> {
     return this.orEmpty(async () =>
       this.read(
         await this.scope.kysely
@@ -101,11 +92,7 @@ export class AscentsDao {
     )
   }
 
-  getAscentsForVornable(
-    itemId: number,
-    itemType: string,
-    range?: DateRange,
-  ): Promise<AscentEntity[]> {
+  getAscentsForVornable(itemId: number, itemType: string, range?: DateRange): Promise<Ascent[]> {
     return this.orEmpty(async () =>
       this.read(
         await this.forItem(itemId, itemType, range)
@@ -115,11 +102,7 @@ export class AscentsDao {
     )
   }
 
-  async getBestAscent(
-    itemId: number,
-    itemType: string,
-    range?: DateRange,
-  ): Promise<AscentEntity | null> {
+  async getBestAscent(itemId: number, itemType: string, range?: DateRange): Promise<Ascent | null> {
     const rank = sql<number>`CASE "type" WHEN 'os' THEN 1 WHEN 'f' THEN 2 WHEN 'rp' THEN 3 WHEN 'go' THEN 4 WHEN 'tr' THEN 5 END`
     const found = await this.orEmpty(async () =>
       this.read(
@@ -129,10 +112,10 @@ export class AscentsDao {
       ),
     )
     this.scope.log.v(
-      `[AscentsDao] getBestAscent for ${getAscentType(itemType)}_${itemId} got ascentscount: ${found.length}`,
+      `[AscentsDao] getBestAscent for ${AscentTypeUtil.getAscentType(itemType)}_${itemId} got ascentscount: ${found.length}`,
     )
     const [best] = found
-    return best ? { ...best, repeats: found.length } : null
+    return best ? best.copyWith({ repeats: found.length }) : null
   }
 
   private forItem(itemId: number, itemType: string, range?: DateRange) {
@@ -140,7 +123,7 @@ export class AscentsDao {
       .selectFrom('Ascent')
       .selectAll()
       .where('ascendable_id', '=', itemId)
-      .where('ascendable_type', '=', getAscentType(itemType))
+      .where('ascendable_type', '=', AscentTypeUtil.getAscentType(itemType))
     if (range) {
       query = query
         .where('date', '>=', seconds(range.start))
@@ -149,11 +132,20 @@ export class AscentsDao {
     return query
   }
 
-  private read(rows: readonly unknown[]): AscentEntity[] {
+  private async findOne(column: 'id' | 'server_id', value: number): Promise<Ascent | null> {
+    const rows = await this.scope.kysely
+      .selectFrom('Ascent')
+      .selectAll()
+      .where(column, '=', value)
+      .execute()
+    return this.read(rows)[0] ?? null
+  }
+
+  private read(rows: readonly unknown[]): Ascent[] {
     return readRows(dBAscent, rows, this.scope.log).map(ascentFromRow)
   }
 
-  private async orEmpty(query: () => Promise<AscentEntity[]>): Promise<AscentEntity[]> {
+  private async orEmpty(query: () => Promise<Ascent[]>): Promise<Ascent[]> {
     try {
       return await query()
     } catch (error) {

@@ -1,5 +1,6 @@
 import type { DbScope } from '../db_scope'
-import { type BlockEntity, type BlockInput, boulderFromRow, blockFromRow } from '../dto/entities'
+import { boulderFromRow } from '../dto/ascendable_records'
+import { type BlockEntity, type BlockInput, blockFromRow } from '../dto/entities'
 import { dBBlock } from '../tables/block_table'
 import { dBBoulder } from '../tables/boulder_table'
 import { insertRow, readRows } from './table_access'

@@ -1,11 +1,11 @@
+import type { OutdoorVornableEntity } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
+import { boulderFromRow, routeFromRow } from '../dto/ascendable_records'
 import {
-  boulderFromRow,
   type LocationEntity,
   locationFromRow,
   type LocationInput,
-  type OutdoorVornableEntity,
-  routeFromRow,
   sectorFromRow,
 } from '../dto/entities'
 import { dBBoulder } from '../tables/boulder_table'

@@ -1,20 +1,23 @@
+import type { Boulder, Route } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
-import { dBBoulder, type BoulderRow } from '../tables/boulder_table'
-import { dBRoute, type RouteRow } from '../tables/route_table'
+import { boulderToRow, routeToRow } from '../dto/ascendable_records'
+import { dBBoulder } from '../tables/boulder_table'
+import { dBRoute } from '../tables/route_table'
 import { replaceAllAsPartOfTransaction } from './ascendable_writes'
 
 export class RoutesDao {
   constructor(private readonly scope: DbScope) {}
 
-  upsertListAsPartOfTransaction(routes: readonly RouteRow[]): Promise<void> {
-    return replaceAllAsPartOfTransaction(this.scope, dBRoute, routes)
+  upsertListAsPartOfTransaction(routes: readonly Route[]): Promise<void> {
+    return replaceAllAsPartOfTransaction(this.scope, dBRoute, routes.map(routeToRow))
   }
 }
 
 export class BouldersDao {
   constructor(private readonly scope: DbScope) {}
 
-  upsertListAsPartOfTransaction(boulders: readonly BoulderRow[]): Promise<void> {
-    return replaceAllAsPartOfTransaction(this.scope, dBBoulder, boulders)
+  upsertListAsPartOfTransaction(boulders: readonly Boulder[]): Promise<void> {
+    return replaceAllAsPartOfTransaction(this.scope, dBBoulder, boulders.map(boulderToRow))
   }
 }

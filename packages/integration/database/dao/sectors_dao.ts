@@ -1,5 +1,6 @@
 import type { DbScope } from '../db_scope'
-import { routeFromRow, sectorFromRow, type SectorEntity, type SectorInput } from '../dto/entities'
+import { routeFromRow } from '../dto/ascendable_records'
+import { sectorFromRow, type SectorEntity, type SectorInput } from '../dto/entities'
 import { dBRoute } from '../tables/route_table'
 import { dBSector } from '../tables/sector_table'
 import { insertRow, readRows } from './table_access'

@@ -1,4 +1,5 @@
 import type { SqlValue } from '@ormalu/platform'
+import { DateTime } from '@ormalu/ui_framework'
 
 import { type ColumnConverter, nullable } from '../converters/column_converter'
 import type { DbLog } from '../db_log'
@@ -35,17 +36,11 @@ function plain<const N extends string, const F extends string, V>(
   isNullable: boolean,
   options: ColumnOptions,
 ): Column<N, F, V> {
-  return {
-    name,
-    field,
-    sqlType,
-    nullable: isNullable,
-    defaultValue: options.default,
-    constraint: options.constraint,
-    converted: false,
+  const asStored: ColumnConverter<V> = {
     toSql: (value) => (value ?? null) as SqlValue,
     fromSql: (value) => (isNullable && value === null ? (null as V) : read(value)),
   }
+  return converted(name, field, sqlType, isNullable, options, asStored, false)
 }
 
 export const int = <const N extends string, const F extends string>(
@@ -73,15 +68,15 @@ export const realN = <const N extends string, const F extends string>(name: N, f
   plain<N, F, number | null>(name, field, 'REAL', readReal, true, {})
 
 /**
- * A date-time as whole seconds since 1970-01-01 UTC; the field holds
- * milliseconds since then, the fraction of the second dropped on write.
+ * A date-time as whole seconds since 1970-01-01 UTC, the fraction of the
+ * second dropped on write; read back in local time.
  */
 export const dateTimeN = <const N extends string, const F extends string>(name: N, field: F) =>
-  converted<N, F, number | null>(name, field, 'INTEGER', true, {}, nullable(epochSeconds), false)
+  converted<N, F, DateTime | null>(name, field, 'INTEGER', true, {}, nullable(epochSeconds), false)
 
-const epochSeconds: ColumnConverter<number, number> = {
-  toSql: (milliseconds) => Math.trunc(milliseconds / 1000),
-  fromSql: (seconds) => readInt(seconds) * 1000,
+const epochSeconds: ColumnConverter<DateTime, number> = {
+  toSql: (dateTime) => Math.trunc(dateTime.epochMillis / 1000),
+  fromSql: (seconds) => DateTime.fromEpochMillis(readInt(seconds) * 1000),
 }
 
 /** A column whose field passes through `converter`. */

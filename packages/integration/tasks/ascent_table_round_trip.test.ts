@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { anAscent, at, testContext } from '../test_support'
+import { anAscent, at, testContext } from './test_support'
 
 describe('ascent rows', () => {
   it('keep every stored field of an ascent through the table, dates to the second', async () => {
