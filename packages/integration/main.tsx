@@ -1,3 +1,6 @@
+import '@fontsource/ibm-plex-sans/400.css'
+import '@fontsource/ibm-plex-sans/600.css'
+import '@fontsource/ibm-plex-sans/700.css'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { connectHost } from './app/connect_host'
