@@ -38,6 +38,7 @@ export {
   unclassifiedParent,
   type OfflineItemWithParent,
 } from './database/dao/offline_item_dao'
+export { FavoritesDao, favoriteFromRow, favoriteToRow } from './database/dao/favorites_dao'
 export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
 export type { JsonNumber, Point } from './database/converters/converters'
