@@ -10,6 +10,7 @@ export type FormValue =
   | { toString(): string }
   | readonly FormValue[]
   | { readonly [key: string]: FormValue }
+  | ReadonlyMap<string, FormValue>
 
 const isPlainMap = (value: unknown): value is Record<string, FormValue> =>
   typeof value === 'object' &&
@@ -18,7 +19,8 @@ const isPlainMap = (value: unknown): value is Record<string, FormValue> =>
   !(value instanceof Blob) &&
   Object.getPrototypeOf(value) === Object.prototype
 
-const isNested = (value: unknown) => Array.isArray(value) || isPlainMap(value)
+const isNested = (value: unknown) =>
+  Array.isArray(value) || value instanceof Map || isPlainMap(value)
 
 function append(form: FormData, name: string, value: FormValue): void {
   if (value === null || value === undefined) return
@@ -28,8 +30,9 @@ function append(form: FormData, name: string, value: FormValue): void {
     value.forEach((item, index) =>
       append(form, isNested(item) ? `${name}[${index}]` : `${name}[]`, item),
     )
-  } else if (isPlainMap(value)) {
-    for (const [key, inner] of Object.entries(value)) append(form, `${name}[${key}]`, inner)
+  } else if (value instanceof Map || isPlainMap(value)) {
+    const entries = value instanceof Map ? [...value] : Object.entries(value)
+    for (const [key, inner] of entries) append(form, `${name}[${key}]`, inner as FormValue)
   } else {
     form.append(name, String(value))
   }
@@ -39,8 +42,11 @@ function append(form: FormData, name: string, value: FormValue): void {
  * Null entries are left out; nested maps are named `outer[inner]`; list items `key[]`, or
  * `key[index]` when the item is itself a map or list; files become file parts.
  */
-export function formBody(map: Readonly<Record<string, FormValue>>): FormData {
+export function formBody(
+  map: Readonly<Record<string, FormValue>> | ReadonlyMap<string, FormValue>,
+): FormData {
   const form = new FormData()
-  for (const [key, value] of Object.entries(map)) append(form, key, value)
+  const entries = map instanceof Map ? [...map] : Object.entries(map)
+  for (const [key, value] of entries) append(form, key, value as FormValue)
   return form
 }

@@ -1,5 +1,5 @@
 import { OMLogger } from '@ormalu/ui_framework'
-import { UnknownLinkValue } from './known_values'
+import { UnknownLinkValue } from '../api/known_values'
 import { PageStack, type StackEntry } from './page_stack'
 import type { RouteArgs } from './route_args'
 import { matchInitialStack, matchRoute, type RouteMatch } from './route_match'

@@ -6,7 +6,7 @@ import {
   type RouteArgs,
   type RouteParams,
 } from './route_args'
-import { checkedItemType, checkedProvider } from './known_values'
+import { checkedItemType, checkedProvider } from '../api/known_values'
 import type { RouteRow } from './route_match'
 
 /** A row of the route table with the reader of its argument record. */

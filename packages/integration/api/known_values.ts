@@ -33,6 +33,24 @@ export function checkedItemType(value: string): string {
   return value
 }
 
+/** Item kinds as requests name them, in either spelling. */
+const requestItemTypes = new Set<string>([
+  ...knownItemTypes,
+  'Route',
+  'Boulder',
+  'Multipitch',
+  'GymRoute',
+  'GymBoulder',
+  'Location',
+  'Gym',
+])
+
+/** An item type for a request path; an unknown one never reaches the server. */
+export function checkedRequestType(value: string): string {
+  if (!requestItemTypes.has(value)) throw new UnknownLinkValue('item type', value)
+  return value
+}
+
 export function checkedProvider(value: string | null): string | null {
   if (value === null) return null
   if (!(knownProviders as readonly string[]).includes(value))
