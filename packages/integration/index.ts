@@ -42,3 +42,17 @@ export { FavoritesDao, favoriteFromRow, favoriteToRow } from './database/dao/fav
 export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
 export type { JsonNumber, Point } from './database/converters/converters'
+export {
+  FavoritesDataStore,
+  newestFirst,
+  type FavoritesApi,
+} from './datastores/favorites_data_store'
+export {
+  FavoritesRank,
+  MoveElement,
+  SortingUtility,
+  type FavoriteMove,
+  type RankedFavorite,
+} from './util/sort_util'
+export { ApiClient, createApiClient } from './api/api_client'
+export type { TokenSource, TransportConfig, TransportSettings } from './api/transport_config'
