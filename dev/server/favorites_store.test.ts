@@ -19,12 +19,12 @@ import {
   SupportedFavoriteTypes,
 } from '@ormalu/ui_framework'
 
-import { buildServer } from './server'
+import { testServer } from './test_server'
 
 const favoritesPath = '/profile/v1/app/favorites'
 const quiet: Log = { v: () => {}, d: () => {}, e: () => {} }
 
-let app: Awaited<ReturnType<typeof buildServer>>
+let app: Awaited<ReturnType<typeof testServer>>['app']
 let baseUrl: string
 let api: FavoritesApi
 
@@ -39,22 +39,10 @@ async function control(method: 'POST' | 'DELETE', body?: object) {
 const switchOn = (path: string, status: 404 | 500 | 667) => control('POST', { path, status })
 
 beforeAll(async () => {
-  app = await buildServer({
-    hostOrigin: 'http://host.test',
-    log: false,
-    auth: {
-      demoUsername: 'demo',
-      demoPassword: 'test-password',
-      lifetimes: { accessSeconds: 3600, refreshSeconds: 7200 },
-    },
-  })
+  const server = await testServer()
+  app = server.app
   baseUrl = await app.listen({ port: 0, host: '127.0.0.1' })
-  const login = await fetch(`${baseUrl}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'test-password' }),
-  })
-  const { access_token: token } = (await login.json()) as { access_token: string }
+  const { token } = server
   api = createApiClient({
     config: {
       baseUrl,
