@@ -1,9 +1,29 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 
 const artifacts = new URL('../test-results', import.meta.url).pathname
+const marker = 'ormalu_embedded'
+
+const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
+const logText = async (page: Page) => (await hostLog(page).textContent()) ?? ''
+
+async function openHost(page: Page) {
+  await page.goto(inject('hostUrl'))
+  await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')
+  // The shell's handlers are set once its first page has mounted.
+  await page
+    .frameLocator('#app')
+    .getByRole('progressbar', { name: 'loading' })
+    .waitFor({ state: 'visible', timeout: 30_000 })
+}
+
+async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false' = '') {
+  await page.locator('#deep-link').fill(link)
+  await page.locator('#pop-until').selectOption(popUntil)
+  await page.getByRole('button', { name: 'Send', exact: true }).click()
+}
 
 describe('start-up in the dev host', () => {
   let browser: Browser
@@ -12,19 +32,60 @@ describe('start-up in the dev host', () => {
   })
   afterAll(() => browser?.close())
 
-  it('hands the app its port, gets the ping answered and shows the loading indicator', async () => {
+  it('hands the app its port, gets the ping answered and shows the shell', async () => {
     const page = await browser.newPage()
-    await page.goto(inject('hostUrl'))
-    const log = page.getByRole('list', { name: 'Host log' })
-    await expect.poll(() => log.textContent(), { timeout: 30_000 }).toContain('handshake sent')
-    await expect
-      .poll(() => log.textContent(), { timeout: 30_000 })
-      .toContain('ping answered: "pong"')
-
-    const app = page.frameLocator('#app')
-    await app.getByRole('progressbar', { name: 'loading' }).waitFor({ state: 'visible' })
-
+    await openHost(page)
+    await expect.poll(() => logText(page)).toContain('handshake sent')
+    await expect.poll(() => logText(page)).toContain('AppSettingsApi.getAppConfig')
     mkdirSync(artifacts, { recursive: true })
     await page.screenshot({ path: `${artifacts}/start_up.png` })
+  })
+
+  it('opens a link sent behind the marker, and says "pop" when the user is back on the shell', async () => {
+    const page = await browser.newPage()
+    await openHost(page)
+    const app = page.frameLocator('#app')
+
+    await sendLink(page, `${marker}/gym/5`)
+    await expect.poll(() => logText(page)).toContain('load answered: null')
+    await app.locator('[data-route="GymRoute"]').waitFor({ state: 'visible' })
+    await expect.poll(() => app.locator('[data-route="GymRoute"]').textContent()).toContain('5')
+
+    await sendLink(page, 'gym/6', 'false')
+    await app.locator('[data-route="GymRoute"]:visible', { hasText: '6' }).waitFor()
+    expect(await logText(page)).not.toContain('navigation pop')
+
+    // A link with pop_until unset starts from the shell again: both gym pages go, the host hears it.
+    await sendLink(page, `${marker}/challenge/3`)
+    await app.locator('[data-route="ChallengeWrapperRoute"]').waitFor({ state: 'visible' })
+    await expect.poll(() => logText(page)).toContain('app → app.ormalu/navigation pop null')
+    await page.screenshot({ path: `${artifacts}/deep_link.png` })
+  })
+
+  it('answers reset and refresh with an empty success and an unknown method as not implemented', async () => {
+    const page = await browser.newPage()
+    await openHost(page)
+    await page.getByRole('button', { name: 'reset' }).click()
+    await page.getByRole('button', { name: 'refresh' }).click()
+    await page.getByRole('button', { name: 'unknown method' }).click()
+    await expect.poll(() => logText(page)).toContain('reset answered: null')
+    await expect.poll(() => logText(page)).toContain('refresh answered: null')
+    await expect.poll(() => logText(page)).toMatch(/no_such_method failed: .*No implementation/)
+  })
+
+  it('switches to the dark theme and back when the host changes dark mode', async () => {
+    const page = await browser.newPage()
+    await openHost(page)
+    const themed = page.frameLocator('#app').locator('[data-app-theme]')
+    await expect.poll(() => themed.getAttribute('data-app-theme')).toBe('OM')
+    const darkMode = page.getByLabel('Dark mode')
+    await darkMode.check()
+    await expect.poll(() => themed.getAttribute('data-app-theme')).toBe('DARK')
+    await page.screenshot({ path: `${artifacts}/dark_mode.png` })
+    await darkMode.uncheck()
+    await expect.poll(() => themed.getAttribute('data-app-theme')).toBe('OM')
+    // A WebView passes the device's own switch on as the colour-scheme preference.
+    await page.emulateMedia({ colorScheme: 'dark' })
+    await expect.poll(() => themed.getAttribute('data-app-theme')).toBe('DARK')
   })
 })

@@ -19,6 +19,7 @@ import {
   bridgeSettings,
   filesDirectory,
   navigationChannel,
+  platformChannel,
   sdkLevel,
   serverUrl,
   tasksChannel,
@@ -97,6 +98,9 @@ window.addEventListener('message', (event) => {
 // The app reads its configuration once at start, so a changed one needs a fresh start.
 state.onChange((next, previous) => {
   frame.style.colorScheme = next.darkMode ? 'dark' : 'light'
+  // A browser does not pass the frame's colour scheme on to the app's media queries.
+  if (next.darkMode !== previous.darkMode)
+    callApp(platformChannel, 'brightness', { brightness: next.darkMode ? 'dark' : 'light' })
   if (
     next.language !== previous.language ||
     next.buildType !== previous.buildType ||
@@ -149,6 +153,13 @@ document.querySelector<HTMLFormElement>('#deep-link-form')!.addEventListener('su
       : { extra_deeplink: link, pop_until: popUntil === 'true' },
   )
 })
+for (const method of ['reset', 'refresh'])
+  document
+    .querySelector(`#send-${method}`)!
+    .addEventListener('click', () => callApp(navigationChannel, method))
+document
+  .querySelector('#send-unknown')!
+  .addEventListener('click', () => callApp(navigationChannel, 'no_such_method'))
 document
   .querySelector('#send-fetch')!
   .addEventListener('click', () => callApp(tasksChannel, 'fetch'))

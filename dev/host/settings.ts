@@ -10,6 +10,7 @@ export const appChannel = `${bridgeSettings.channelPrefix}/app`
 export const navigationChannel = `${bridgeSettings.channelPrefix}/navigation`
 export const tasksChannel = `${bridgeSettings.channelPrefix}/tasks`
 export const authStateChannel = `${bridgeSettings.channelPrefix}/authState`
+export const platformChannel = `${bridgeSettings.channelPrefix}/platform`
 
 /** The stand-in server, as the start script tells the dev server. */
 export const serverUrl: string =

@@ -43,6 +43,65 @@ export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
 export type { JsonNumber, Point } from './database/converters/converters'
 export {
+  CreateOrUpdateAscentTask,
+  type CreateOrUpdateAscentDeps,
+} from './tasks/create_or_update_ascent_task'
+export {
+  FetchAscentsTask,
+  type FetchAscentsDeps,
+  type StoreAndDelete,
+} from './tasks/fetch_ascents_task'
+export { DeleteAscentTask, deletionTarget, type DeleteAscentDeps } from './tasks/delete_ascent_task'
+export { IndoorTickingUtil, isGymAscent } from './tasks/indoor_ticking_util'
+export { OMWorkManager } from './tasks/util/om_work_manager'
+export { callbackDispatcher, type StartBackgroundContext } from './tasks/util/callback_dispatcher'
+export { portTaskHandler, serveTaskRuns } from './tasks/util/task_port'
+export {
+  TaskCatalogue,
+  TaskNames,
+  enqueueTask,
+  cancelLocationDownload,
+  cancelCollectionDownload,
+  type CatalogueEntry,
+  type WorkQueue,
+} from './tasks/util/task_catalogue'
+export {
+  isInsideDirectory,
+  type AscentApi,
+  type BackgroundServices,
+  type FilePart,
+  type LocalFiles,
+  type SignedInUser,
+  type TaskRun,
+} from './tasks/util/background_services'
+export { ascentFromEntity, ascentToRow } from './tasks/util/ascent_rows'
+export {
+  runBackgroundWorker,
+  startBackgroundWorker,
+  type BackgroundWorkerLike,
+  type WorkerScopeLike,
+} from './tasks/util/background_worker'
+export { ApiClient, createApiClient } from './api/api_client'
+export { AppHttpClient } from './api/app_http_client'
+export * from './api/http_exceptions'
+export { HttpClientError, type HttpResponse, type RequestOptions } from './api/http_types'
+export { setupTransport, trimBaseUrl } from './api/transport'
+export type { TokenSource, TransportConfig, TransportSettings } from './api/transport_config'
+export {
+  UnknownLinkValue,
+  checkedItemType,
+  checkedProvider,
+  knownItemTypes,
+  knownProviders,
+} from './api/known_values'
+export { Nav } from './router/nav'
+export { NavStackView } from './router/nav_view'
+export { routeTable } from './router/route_table'
+export { OMNavigator } from './router/om_navigator'
+export { DeepLinkGenerator } from './channels/util/deep_link_generator'
+export { DeepLinkDispatcher } from './channels/deep_link_dispatcher'
+export { DynamicLinksGenerator, providerIdMapper } from './channels/util/dynamic_links_generator'
+export {
   FavoritesDataStore,
   newestFirst,
   type FavoritesApi,
@@ -54,5 +113,3 @@ export {
   type FavoriteMove,
   type RankedFavorite,
 } from './util/sort_util'
-export { ApiClient, createApiClient } from './api/api_client'
-export type { TokenSource, TransportConfig, TransportSettings } from './api/transport_config'

@@ -4,6 +4,7 @@ import type { GradingSystem } from '../data/grade_tables'
 import type { AccountService } from './account_service'
 import { serveAccount } from './account_host'
 import { serveAnalytics, type AnalyticsSink } from './analytics_sink'
+import { serveCrashReports } from './crash_sink'
 import type { FaultSwitch } from './fault_switch'
 import { serveGrades } from './grade_host'
 import type { ImageCache } from './image_cache'
@@ -39,4 +40,5 @@ export function serveHost(endpoint: BridgeEndpoint, services: HostServices): voi
   serveTopos(endpoint, services)
   serveGrades(endpoint, services.gradePreferences, faults, log)
   serveAnalytics(endpoint, services.prefix, services.analytics, log)
+  serveCrashReports(endpoint, services.prefix, log)
 }

@@ -122,6 +122,22 @@ describe('the server checks who may do what', () => {
     expect(reply.statusCode).toBe(401)
   })
 
+  it('answers signed-out readers of public pages, with no followings', async () => {
+    const friends = await server.call({
+      url: '/ascent/v1/app/locations/101/followings/ascents',
+      signedIn: false,
+    })
+    expect([friends.statusCode, friends.json()]).toEqual([200, []])
+    const feed = (
+      await server.call({
+        url: '/ascent/v1/app/locations/101/feed?limit=50&offset=0',
+        signedIn: false,
+      })
+    ).json<{ user: { id: number } }[]>()
+    expect(feed.length).toBeGreaterThan(0)
+    expect(feed.map((row) => row.user.id)).not.toContain(3)
+  })
+
   it('serves a private climber’s logbook to that climber only', async () => {
     const reply = await server.call({
       url: '/ascent/v1/app/users/1/ascents?offset=0&vornable_filter=sportclimbing&sorting=date',

@@ -116,7 +116,9 @@ export function registerFeedRoutes(app: FastifyInstance, { store, tokens }: ApiC
         const id = parseId(request.params.id)
         parseProvider(request.query)
         item(store, scope.kind, id)
-        const viewer = requireViewer(request, tokens)
+        // Signed out, nobody is followed: an item page shows an empty list, not a sign-in.
+        const viewer = viewerOf(request, tokens)
+        if (viewer === null) return []
         return feedOf(
           store,
           `${scope.where} AND ${followed}`,

@@ -46,7 +46,10 @@ export class AuthorizationInterceptor extends QueuedInterceptor {
     const token = await this.ask('getAccessToken', () => this.tokens.getAccessToken())
     if (!present(token)) return next(failure)
 
-    const first = await this.retryRequest(failure, null)
+    // A request refused with a token that was renewed meanwhile (a burst of refused requests)
+    // is retried with the current token: refresh tokens may be used once only.
+    const renewed = bearer(token) !== failure.request.headers.authorization
+    const first = await this.retryRequest(failure, renewed ? token : null)
     if (first.type !== 'refused again') return first.outcome
     const fresh = await this.ask('loginAndGetNewAccessToken', () =>
       this.tokens.loginAndGetNewAccessToken(),

@@ -86,6 +86,8 @@ export class LoggingInterceptor extends QueuedInterceptor {
   }
 
   protected override async onError(failure: HttpClientError): Promise<Outcome<HttpClientError>> {
+    // A request the app cancelled itself is no failure worth a log entry.
+    if (failure.kind === 'cancel') return next(failure)
     const request = failure.request
     const response = failure.response
     const lines = [

@@ -1,4 +1,4 @@
-import type { Log } from '@ormalu/ui_framework'
+import { errorText, type Log } from '@ormalu/ui_framework'
 import { AppNetworkException, AppNetworkExceptionReason } from '../api/http_exceptions'
 import { HttpClientError } from '../api/http_types'
 import type { CrashReporter } from './crash_reporter'
@@ -10,9 +10,6 @@ const isCancelledRequest = (error: unknown) =>
   error instanceof AppNetworkException &&
   error.reason === AppNetworkExceptionReason.canceled &&
   error.cause instanceof HttpClientError
-
-const textOf = (value: unknown): string =>
-  value instanceof Error ? `${value.name}: ${value.message}` : String(value)
 
 /** Writes to the console, and outside dev builds to the crash reporter. */
 export class LogHook implements Log {
@@ -33,7 +30,7 @@ export class LogHook implements Log {
 
   e(error: unknown, stackTrace: string | null = null): void {
     if (this.buildType === 'dev') return
-    this.console(`${textOf(error)}\n${stackTrace ?? 'null'}`)
+    this.console(`${errorText(error)}\n${stackTrace ?? 'null'}`)
     if (!isCancelledRequest(error)) this.crashReporter.recordError(error, stackTrace)
   }
 }

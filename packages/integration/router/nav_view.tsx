@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Dialog from '@mui/material/Dialog'
 import Drawer from '@mui/material/Drawer'
-import { useSyncExternalStore, type ReactNode } from 'react'
+import { Fragment, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
 import { NoRouteFoundScreen } from './no_route_found_screen'
@@ -22,7 +22,16 @@ function Page({ entry, pages }: { entry: StackEntry; pages: PageRegistry }) {
  * Renders the page stack: every page stays mounted (covered pages keep their state), only the
  * top page is shown; dialogs and sheets are entries above the pages.
  */
-export function NavStackView({ nav, pages = {} }: { nav: Nav; pages?: PageRegistry }) {
+export function NavStackView({
+  nav,
+  pages = {},
+  pageWrapper: Wrapper = Fragment,
+}: {
+  nav: Nav
+  pages?: PageRegistry
+  /** Wraps each page on its own, so a page that fails takes no other page with it. */
+  pageWrapper?: ComponentType<{ children: ReactNode }>
+}) {
   const entries = useSyncExternalStore(
     (listener) => nav.stack.subscribe(listener),
     () => nav.stack.entries,
@@ -38,7 +47,9 @@ export function NavStackView({ nav, pages = {} }: { nav: Nav; pages?: PageRegist
               hidden={entry !== topPage}
               sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
-              <Page entry={entry} pages={pages} />
+              <Wrapper>
+                <Page entry={entry} pages={pages} />
+              </Wrapper>
             </Box>
           )
         const close = () => nav.pop()

@@ -19,6 +19,14 @@ export type StackEntry = {
   readonly complete: (result: unknown) => void
 }
 
+/** One change of the stack: the entry pushed, popped or removed, and the entry below it. */
+export type StackChange = {
+  readonly kind: 'push' | 'pop' | 'remove'
+  readonly entry: StackEntry
+  /** The entry under a pushed one, or the one now on top after a pop or removal. */
+  readonly previous: StackEntry | null
+}
+
 /**
  * The page stack: every entry stays mounted, only the top one shows. A push resolves with the
  * value its entry is popped with.
@@ -26,6 +34,7 @@ export type StackEntry = {
 export class PageStack {
   private items: readonly StackEntry[] = []
   private readonly listeners = new Set<() => void>()
+  private readonly changeListeners = new Set<(change: StackChange) => void>()
   private nextKey = 1
 
   get entries(): readonly StackEntry[] {
@@ -41,6 +50,12 @@ export class PageStack {
     return () => this.listeners.delete(listener)
   }
 
+  /** Each push, pop and removal, one by one, after the stack has changed. */
+  subscribeChanges(listener: (change: StackChange) => void): () => void {
+    this.changeListeners.add(listener)
+    return () => this.changeListeners.delete(listener)
+  }
+
   push<T>(entry: Omit<StackEntry, 'key' | 'complete' | 'canPop'>): Promise<T | undefined> {
     return new Promise((resolve) => {
       const full: StackEntry = {
@@ -49,7 +64,9 @@ export class PageStack {
         canPop: () => true,
         complete: (result) => resolve(result as T | undefined),
       }
+      const previous = this.top
       this.set([...this.items, full])
+      this.emit({ kind: 'push', entry: full, previous })
     })
   }
 
@@ -58,6 +75,7 @@ export class PageStack {
     const top = this.top
     if (!top) return
     this.set(this.items.slice(0, -1))
+    this.emit({ kind: 'remove', entry: top, previous: this.top })
     top.complete(undefined)
   }
 
@@ -67,6 +85,7 @@ export class PageStack {
     if (!top || this.items.length <= 1) return false
     if (!top.canPop()) return true
     this.set(this.items.slice(0, -1))
+    this.emit({ kind: 'pop', entry: top, previous: this.top })
     top.complete(result)
     return true
   }
@@ -76,8 +95,13 @@ export class PageStack {
     while (this.items.length > 1 && !predicate(this.top!)) {
       const top = this.top!
       this.set(this.items.slice(0, -1))
+      this.emit({ kind: 'pop', entry: top, previous: this.top })
       top.complete(undefined)
     }
+  }
+
+  private emit(change: StackChange): void {
+    for (const listener of [...this.changeListeners]) listener(change)
   }
 
   private set(items: readonly StackEntry[]): void {

@@ -1,0 +1,76 @@
+// @vitest-environment jsdom
+import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/platform'
+import { act, cleanup, render, screen } from '@testing-library/react'
+import { createStore } from 'jotai'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { hostChannels } from '../channels/host_channels'
+import { ShellWidgetScreen } from '../channels/shell_widget_screen'
+import { Nav } from '../router/nav'
+import { routeTable } from '../router/route_table'
+import { bridgeSettingsProvider, hostChannelsProvider, navProvider } from '../start_up/app_slots'
+import { installErrorHooks } from '../base/framework_errors'
+import { ShellApp } from './shell_app'
+
+afterEach(cleanup)
+
+function Broken(): never {
+  throw new Error('broken page')
+}
+
+function renderShell(darkAtStart = false) {
+  const [appPort, hostPort] = createMemoryPortPair()
+  const app = new BridgeEndpoint(appPort, { log: () => {} })
+  const host = new BridgeEndpoint(hostPort, { log: () => {} })
+  const store = createStore()
+  const nav = new Nav(routeTable, null, () => {})
+  store.set(navProvider, nav)
+  store.set(hostChannelsProvider, hostChannels(app, 'p'))
+  store.set(bridgeSettingsProvider, { channelPrefix: 'p', embeddingMarker: 'm' })
+  const media = { matches: darkAtStart, addEventListener: vi.fn(), removeEventListener: vi.fn() }
+  window.matchMedia = () => media as unknown as MediaQueryList
+  nav.start('/')
+  render(
+    <ShellApp
+      store={store}
+      nav={nav}
+      locales={['en']}
+      pages={{ ShellWidgetRoute: ShellWidgetScreen, GymRoute: Broken }}
+    />,
+  )
+  const call = (channel: string, method: string, args: unknown = null) =>
+    act(() => new MethodChannel(`p/${channel}`, host).invokeMethod(method, args))
+  const theme = () => document.querySelector('[data-app-theme]')!.getAttribute('data-app-theme')
+  const deviceSwitches = (dark: boolean) =>
+    act(() => media.addEventListener.mock.calls[0]![1]({ matches: dark }))
+  return { call, theme, nav, deviceSwitches }
+}
+
+describe('ShellApp', () => {
+  it('shows the shell, which answers the host, and follows the brightness from the product theme', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const { call, theme, deviceSwitches } = renderShell(true)
+    screen.getByRole('progressbar', { name: 'loading' })
+    expect(theme()).toBe('OM')
+    await expect(call('navigation', 'reset')).resolves.toBeNull()
+    await call('platform', 'brightness', { brightness: 'dark' })
+    expect(theme()).toBe('DARK')
+    await call('platform', 'brightness', { brightness: 'light' })
+    expect(theme()).toBe('OM')
+    deviceSwitches(true)
+    expect(theme()).toBe('DARK')
+  })
+
+  it('shows the error view in place of a page that fails, and reports it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const recordFrameworkError = vi.fn()
+    installErrorHooks({ addEventListener: () => {} }, { recordFrameworkError })
+    const { nav } = renderShell()
+    await act(async () => void nav.openDeepLink('/gym/5'))
+    screen.getByText('Nothing found')
+    expect(recordFrameworkError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'broken page' }),
+      expect.any(String),
+    )
+  })
+})

@@ -1,0 +1,83 @@
+import Box from '@mui/material/Box'
+import CssBaseline from '@mui/material/CssBaseline'
+import { ThemeProvider } from '@mui/material/styles'
+import {
+  AppLocalizationsProvider,
+  AppTheme,
+  AppThemeExtension,
+  appThemeNotifierProvider,
+  Loading,
+  OMLogger,
+} from '@ormalu/ui_framework'
+import { Provider, useAtomValue, useSetAtom, type createStore } from 'jotai'
+import { useEffect, useSyncExternalStore } from 'react'
+import type { Nav } from '../router/nav'
+import { NavStackView } from '../router/nav_view'
+import type { PageRegistry } from '../router/page_registry'
+import { hostChannelsProvider } from '../start_up/app_slots'
+import { listenToBrightness } from './brightness_listener'
+import { FrameworkErrorBoundary } from './framework_error_boundary'
+
+type Store = ReturnType<typeof createStore>
+
+export type ShellAppProps = {
+  readonly store: Store
+  readonly nav: Nav
+  /** Preferred locales, best first; English when none is supported. */
+  readonly locales: readonly string[]
+  readonly pages: PageRegistry
+}
+
+const formattingLocale = () => Intl.DateTimeFormat().resolvedOptions().locale ?? 'null'
+
+function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
+  const theme = useAtomValue(appThemeNotifierProvider)
+  const empty = useSyncExternalStore(
+    (listener) => nav.stack.subscribe(listener),
+    () => nav.stack.entries.length === 0,
+  )
+  OMLogger.instance.v(`****************** LOCALE ${formattingLocale()}`)
+  return (
+    <ThemeProvider theme={AppThemeExtension.theme(theme)}>
+      <CssBaseline />
+      <Box data-app-theme={AppTheme[theme]} sx={{ position: 'fixed', inset: 0 }}>
+        {empty ? (
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+          >
+            <Loading />
+          </Box>
+        ) : (
+          <NavStackView nav={nav} pages={pages} pageWrapper={FrameworkErrorBoundary} />
+        )}
+      </Box>
+    </ThemeProvider>
+  )
+}
+
+function BrightnessFollower({ store }: { store: Store }) {
+  const setTheme = useSetAtom(appThemeNotifierProvider)
+  useEffect(
+    () =>
+      listenToBrightness(
+        window,
+        store.get(hostChannelsProvider).platform,
+        OMLogger.instance,
+        setTheme,
+      ),
+    [store, setTheme],
+  )
+  return null
+}
+
+/** The root view: texts, theme and the page stack, inside the app's provider container. */
+export function ShellApp({ store, nav, locales, pages }: ShellAppProps) {
+  return (
+    <Provider store={store}>
+      <BrightnessFollower store={store} />
+      <AppLocalizationsProvider locales={locales}>
+        <RouterContent nav={nav} pages={pages} />
+      </AppLocalizationsProvider>
+    </Provider>
+  )
+}

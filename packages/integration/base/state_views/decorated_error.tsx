@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box'
+import Button from '@mui/material/Button'
+import Typography from '@mui/material/Typography'
+import { AssetsLoader, OMLogger, rasterAssets, stackOf, useAppStrings } from '@ormalu/ui_framework'
+import { useAtomValue } from 'jotai'
+import { navProvider } from '../../start_up/app_slots'
+import { errorFace, ErrorType, type ErrorViewInput } from './error_face'
+import { Unauthorized } from './unauthorized'
+
+export type DecoratedErrorProps = ErrorViewInput & {
+  /** False in the one list that shows the texts alone. */
+  readonly showImage?: boolean
+}
+
+const imageSize = 96
+const buttonColour = '#92278F'
+
+function ErrorImage({ path }: { path: string }) {
+  if (path.endsWith('.svg'))
+    return <AssetsLoader path={path} width={imageSize} height={imageSize} fit="contain" />
+  const raster = rasterAssets[path]
+  if (path.endsWith('.png') && raster) return <img src={raster} width={imageSize} alt="" />
+  return <Box sx={{ width: imageSize, height: imageSize }} data-asset={path} />
+}
+
+/** The full-page error view; a missing login shows the sign-in prompt instead. */
+export function DecoratedError({ showImage = true, ...input }: DecoratedErrorProps) {
+  const texts = useAppStrings()
+  const nav = useAtomValue(navProvider)
+  const face = errorFace({ errorType: ErrorType.unknown, ...input }, texts)
+  if (face.kind === 'unauthorized') return <Unauthorized />
+  const openDownloads = () => {
+    nav.openDeepLink('my/content/downloads').catch((error: unknown) => {
+      OMLogger.instance.e(error, stackOf(error))
+    })
+  }
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        textAlign: 'center',
+      }}
+    >
+      {showImage && (
+        <Box sx={{ my: 1 }}>
+          <ErrorImage path={face.image} />
+        </Box>
+      )}
+      <Typography variant="subtitle1">{face.title}</Typography>
+      <Typography variant="subtitle2">{face.subtitle}</Typography>
+      <Button
+        onClick={openDownloads}
+        sx={{
+          my: 1,
+          px: '20px',
+          py: '10px',
+          color: '#FFFFFF',
+          fontSize: 14,
+          fontWeight: 600,
+          letterSpacing: 0.17,
+          textAlign: 'center',
+          textTransform: 'none',
+          backgroundColor: buttonColour,
+          border: `1px solid ${buttonColour}`,
+          borderRadius: '60px',
+          '&:hover': { backgroundColor: buttonColour },
+        }}
+      >
+        {texts.goToDownloads}
+      </Button>
+    </Box>
+  )
+}

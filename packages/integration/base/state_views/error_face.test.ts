@@ -1,0 +1,69 @@
+import { lookupAppLocalizations } from '@ormalu/ui_framework'
+import { describe, expect, it } from 'vitest'
+import {
+  AppNetworkException,
+  AppNetworkExceptionReason,
+  AppNetworkResponseException,
+  NotAuthorisedException,
+  NotFoundException,
+  OfflineModeException,
+} from '../../api/http_exceptions'
+import { HttpClientError, type HttpResponse, type RequestOptions } from '../../api/http_types'
+import { errorFace, ErrorType, type ErrorViewInput } from './error_face'
+
+const texts = lookupAppLocalizations('en')
+const request = { method: 'GET', baseUrl: 'https://x', path: '/y' } as RequestOptions
+const raw = (status: number) =>
+  new HttpClientError('response', request, { status, request } as HttpResponse)
+
+const lightning = 'lib/assets/other/lightning-02.svg'
+const face = 'assets/images/face.svg'
+
+describe('errorFace', () => {
+  it.each<[string, ErrorViewInput, ReturnType<typeof errorFace>]>([
+    ['a raw 401', { error: raw(401) }, { kind: 'unauthorized' }],
+    ['a NotAuthorisedException', { error: new NotAuthorisedException() }, { kind: 'unauthorized' }],
+    [
+      'a raw 667',
+      { error: raw(667) },
+      { kind: 'face', image: face, title: 'Offline mode', subtitle: '' },
+    ],
+    [
+      'an OfflineModeException, over given texts',
+      { error: new OfflineModeException(), image: 'x.svg', title: 'T', subtitle: 'S' },
+      { kind: 'face', image: face, title: 'Offline mode', subtitle: '' },
+    ],
+    [
+      'nothing',
+      {},
+      { kind: 'face', image: lightning, title: 'Nothing found', subtitle: 'Check again later' },
+    ],
+    [
+      'nothing, as a server error',
+      { errorType: ErrorType.server },
+      { kind: 'face', image: lightning, title: 'Ooops!', subtitle: 'Something went wrong' },
+    ],
+    [
+      'a time-out: its own message over the given title',
+      { error: new AppNetworkException(AppNetworkExceptionReason.timedOut), title: 'T' },
+      { kind: 'face', image: lightning, title: 'Are you offline?', subtitle: 'Check again later' },
+    ],
+    [
+      'a 404',
+      { error: new NotFoundException(), errorType: ErrorType.server },
+      { kind: 'face', image: lightning, title: 'Nothing found', subtitle: 'Something went wrong' },
+    ],
+    [
+      'a response error keeps the given image and subtitle',
+      { error: new AppNetworkResponseException(), image: 'a.png', subtitle: 'S' },
+      { kind: 'face', image: 'a.png', title: 'Ooops!', subtitle: 'S' },
+    ],
+    [
+      'a plain error changes nothing',
+      { error: new Error('boom'), title: 'T' },
+      { kind: 'face', image: lightning, title: 'T', subtitle: 'Check again later' },
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(errorFace(input, texts)).toEqual(expected)
+  })
+})

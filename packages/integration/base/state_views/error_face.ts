@@ -1,0 +1,67 @@
+import type { AppLocalizations } from '@ormalu/ui_framework'
+import {
+  NotAuthorisedException,
+  OfflineModeException,
+  offlineModeStatus,
+} from '../../api/http_exceptions'
+import { HttpClientError } from '../../api/http_types'
+
+export enum ErrorType {
+  unknown = 0,
+  server = 1,
+}
+
+export const errorTypeText = (type: ErrorType): string => `ErrorType.${ErrorType[type]}`
+
+export const offlineImage = 'assets/images/face.svg'
+export const defaultErrorImage = 'lib/assets/other/lightning-02.svg'
+export const noDataImage = 'assets/images/no_data_notification.png'
+
+/** What an error view is asked to show before its error is looked at. */
+export type ErrorViewInput = {
+  readonly image?: string | null
+  readonly title?: string | null
+  readonly subtitle?: string | null
+  readonly errorType?: ErrorType
+  readonly error?: unknown
+}
+
+export type ErrorFace =
+  | { readonly kind: 'unauthorized' }
+  | {
+      readonly kind: 'face'
+      readonly image: string
+      readonly title: string
+      readonly subtitle: string
+    }
+
+type Localized = { localizedErrorMessage(texts: AppLocalizations): string }
+
+const hasLocalizedMessage = (error: unknown): error is Localized =>
+  typeof error === 'object' &&
+  error !== null &&
+  typeof (error as Partial<Localized>).localizedErrorMessage === 'function'
+
+const rawStatus = (error: unknown) =>
+  error instanceof HttpClientError ? (error.response?.status ?? null) : null
+
+/** Decides what the error view shows: the sign-in prompt, or an image with two lines. */
+export function errorFace(input: ErrorViewInput, texts: AppLocalizations): ErrorFace {
+  const { error } = input
+  let { image = null, title = null, subtitle = null } = input
+  if (rawStatus(error) === 401 || error instanceof NotAuthorisedException)
+    return { kind: 'unauthorized' }
+  if (rawStatus(error) === offlineModeStatus || error instanceof OfflineModeException) {
+    image = offlineImage
+    title = texts.offlineMode
+    subtitle = ''
+  }
+  if (hasLocalizedMessage(error)) title = error.localizedErrorMessage(texts)
+  const server = input.errorType === ErrorType.server
+  return {
+    kind: 'face',
+    image: image ?? defaultErrorImage,
+    title: title ?? (server ? texts.ooops : texts.nothingFound),
+    subtitle: subtitle ?? (server ? texts.errorServer : texts.errorCheckLater),
+  }
+}

@@ -1,0 +1,193 @@
+import { LoggedInUser } from '@ormalu/app_settings_plugin'
+import {
+  awaitHandshake,
+  BridgeEndpoint,
+  createMemoryPortPair,
+  handshakeTag,
+  MethodChannel,
+  MissingPluginException,
+  PlatformException,
+  type HandshakeWindow,
+} from '@ormalu/platform'
+import { describe, expect, it, vi } from 'vitest'
+import { Nav } from '../router/nav'
+import { routeTable } from '../router/route_table'
+import { hostChannels } from './host_channels'
+import { fetchDelayMs, setShellHandlers, withoutMarker, type ShellServices } from './shell_channels'
+
+const prefix = 'app.test'
+const marker = 'embedded'
+
+type Listener = (event: MessageEvent) => void
+
+/** The app connected to a host through the handshake, as at start-up, with the shell's handlers. */
+async function shellWithHost(user: LoggedInUser | null = null) {
+  const listeners: Listener[] = []
+  const parent = { postMessage: () => {} }
+  const win: HandshakeWindow = {
+    parent,
+    location: { origin: 'http://app.test' },
+    addEventListener: (_type, listener) => listeners.push(listener),
+  }
+  const deliver = (data: unknown, ports: unknown[] = []) =>
+    listeners.forEach((listener) =>
+      listener({ data, origin: 'http://app.test', source: parent, ports } as never),
+    )
+  const bridgeLog = vi.fn()
+  const handshake = awaitHandshake(win, bridgeLog)
+  const [appPort, hostPort] = createMemoryPortPair()
+  deliver(
+    { [handshakeTag]: 'handshake', settings: { channelPrefix: prefix, embeddingMarker: marker } },
+    [appPort],
+  )
+  const { port } = await handshake
+  const app = new BridgeEndpoint(port, { log: bridgeLog })
+  const host = new BridgeEndpoint(hostPort, { log: () => {} })
+
+  const nav = new Nav(routeTable, null, () => {})
+  nav.start('/')
+  const frames: (() => void)[] = []
+  const timers: { ms: number; run: () => void }[] = []
+  const services: ShellServices = {
+    nav,
+    embeddingMarker: marker,
+    loggedInUser: vi.fn(async () => user),
+    enqueueFetchAscents: vi.fn(async () => {}),
+    wipeDatabase: vi.fn(async () => {}),
+    addPostFrameCallback: (callback) => frames.push(callback),
+    setTimer: (run, ms) => timers.push({ ms, run }),
+    print: vi.fn(),
+    log: { v: vi.fn(), d: vi.fn(), e: vi.fn() },
+  }
+  setShellHandlers(hostChannels(app, prefix), services)
+  const call = (channel: string, method: string, args: unknown = null) =>
+    new MethodChannel(`${prefix}/${channel}`, host).invokeMethod(method, args)
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback())
+  const paths = () => nav.stack.entries.map((entry) => entry.match?.matchedPath)
+  return { services, call, drawFrame, paths, timers, deliver, bridgeLog, nav }
+}
+
+const someone = new LoggedInUser({ id: 7, username: 'climber' })
+
+describe('the navigation channel', () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a link behind the marker, popping to the shell first',
+      { extra_deeplink: `${marker}/gym/5` },
+      ['/', '/gym/5'],
+    ],
+    [
+      'a link kept on top of the stack',
+      { extra_deeplink: 'gym/5', pop_until: false },
+      ['/', '/gym/9', '/gym/5'],
+    ],
+    [
+      'the marker without its slash: the link as it is',
+      { extra_deeplink: `${marker}gym`, pop_until: true },
+      ['/', `/${marker}gym`],
+    ],
+  ])('"load" opens %s after the next frame', async (_name, args, expected) => {
+    const { call, drawFrame, paths, nav } = await shellWithHost()
+    void nav.openDeepLink('/gym/9')
+    await expect(call('navigation', 'load', args)).resolves.toBeNull()
+    expect(paths()).toEqual(['/', '/gym/9'])
+    drawFrame()
+    expect(paths()).toEqual(expected)
+  })
+
+  it('opens several links of one frame in the order they came', async () => {
+    const { call, drawFrame, paths } = await shellWithHost()
+    await call('navigation', 'load', { extra_deeplink: '/gym/1', pop_until: false })
+    await call('navigation', 'load', { extra_deeplink: '/gym/2', pop_until: false })
+    drawFrame()
+    expect(paths()).toEqual(['/', '/gym/1', '/gym/2'])
+  })
+
+  it.each([
+    ['no link', { pop_until: true }],
+    ['a link that is not a text', { extra_deeplink: 5 }],
+    ['pop_until that is not a truth value', { extra_deeplink: 'gym/5', pop_until: 'yes' }],
+  ])('answers "load" with %s by an error and opens nothing', async (_name, args) => {
+    const { call, drawFrame, paths } = await shellWithHost()
+    await expect(call('navigation', 'load', args)).rejects.toBeInstanceOf(PlatformException)
+    drawFrame()
+    expect(paths()).toEqual(['/'])
+  })
+
+  it('answers "reset" and "refresh" with an empty success, any other method as not implemented', async () => {
+    const { call, paths } = await shellWithHost()
+    await expect(call('navigation', 'reset')).resolves.toBeNull()
+    await expect(call('navigation', 'refresh', { any: 1 })).resolves.toBeNull()
+    await expect(call('navigation', 'open')).rejects.toBeInstanceOf(MissingPluginException)
+    expect(paths()).toEqual(['/'])
+  })
+
+  it('prints each call and the link it opens', async () => {
+    const { call, drawFrame, services } = await shellWithHost()
+    await call('navigation', 'load', { extra_deeplink: `${marker}/gym/5` })
+    drawFrame()
+    expect(vi.mocked(services.print).mock.calls.map(([line]) => line)).toEqual([
+      `**** call on navigation: load with arguments {extra_deeplink: ${marker}/gym/5}`,
+      '****** setRouteName gym/5',
+      '****** opening deepLink /gym/5',
+    ])
+  })
+
+  it("takes calls only from the host's port, never from a window message", async () => {
+    const { deliver, drawFrame, paths, bridgeLog } = await shellWithHost()
+    deliver({
+      id: 1,
+      channel: `${prefix}/navigation`,
+      method: 'load',
+      args: { extra_deeplink: 'gym/5' },
+    })
+    drawFrame()
+    expect(paths()).toEqual(['/'])
+    expect(bridgeLog).toHaveBeenCalledWith(expect.stringContaining('dropped a window message'))
+  })
+})
+
+describe('the tasks and authState channels', () => {
+  it.each<[string, LoggedInUser | null, number]>([
+    ['someone is signed in: the sync is queued after the delay', someone, 1],
+    ['nobody is signed in: nothing is queued', null, 0],
+  ])('"fetch" when %s', async (_name, user, queued) => {
+    const { call, timers, services } = await shellWithHost(user)
+    await expect(call('tasks', 'fetch')).resolves.toBeNull()
+    expect(services.log.v).toHaveBeenCalledWith('fetching ascents')
+    expect(timers.map((t) => t.ms)).toEqual(queued ? [fetchDelayMs] : [])
+    timers.forEach((t) => t.run())
+    expect(services.enqueueFetchAscents).toHaveBeenCalledTimes(queued)
+  })
+
+  it.each<[string, LoggedInUser | null, number]>([
+    ['nobody is signed in any more: the local data is wiped', null, 1],
+    ['someone is still signed in: nothing is wiped', someone, 0],
+  ])('"reload" when %s', async (_name, user, wipes) => {
+    const { call, services } = await shellWithHost(user)
+    await expect(call('authState', 'reload')).resolves.toBeNull()
+    await Promise.resolve()
+    expect(services.log.v).toHaveBeenCalledWith('*** wiping subs on logout')
+    expect(services.wipeDatabase).toHaveBeenCalledTimes(wipes)
+  })
+
+  it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {
+    const { call, services } = await shellWithHost()
+    vi.mocked(services.loggedInUser).mockRejectedValue(new PlatformException('channel-error', 'x'))
+    await expect(call('authState', 'reload')).rejects.toMatchObject({ code: 'channel-error' })
+    expect(services.wipeDatabase).not.toHaveBeenCalled()
+    await expect(call('tasks', 'other')).resolves.toBeNull()
+    await expect(call('authState', 'other')).resolves.toBeNull()
+  })
+})
+
+describe('withoutMarker', () => {
+  it.each([
+    [`${marker}/gym/5`, marker, 'gym/5'],
+    [`${marker}gym/5`, marker, `${marker}gym/5`],
+    ['/gym/5', marker, '/gym/5'],
+    ['/gym/5', '', '/gym/5'],
+  ])('%s with marker "%s" gives %s', (link, m, expected) => {
+    expect(withoutMarker(link, m)).toBe(expected)
+  })
+})

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box'
+import { Loading, OMLogger, WidgetBindingUtil } from '@ormalu/ui_framework'
+import { useStore } from 'jotai'
+import { useEffect, useRef, type PointerEvent } from 'react'
+import {
+  appSettingsPluginProvider,
+  bridgeSettingsProvider,
+  dbProvider,
+  hostChannelsProvider,
+  navProvider,
+  workManagerProvider,
+} from '../start_up/app_slots'
+import { setShellHandlers, type ShellServices } from './shell_channels'
+
+type Store = ReturnType<typeof useStore>
+
+// The shell talks to the developer's console directly, past the logger.
+const print = (line: string) => console.log(line)
+
+const shellServices = (store: Store): ShellServices => ({
+  nav: store.get(navProvider),
+  embeddingMarker: store.get(bridgeSettingsProvider).embeddingMarker,
+  loggedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
+  enqueueFetchAscents: () => store.get(workManagerProvider).enqueueFetchAscents(),
+  wipeDatabase: () => store.get(dbProvider).wipeDB(),
+  addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
+  setTimer: (callback, ms) => void setTimeout(callback, ms),
+  print,
+  log: OMLogger.instance,
+})
+
+/** Below this a pointer movement is a tap, not a drag. */
+const dragSlopPx = 18
+
+/** The first page: what the host shows before it opens a screen; it answers the host's calls. */
+export function ShellWidgetScreen() {
+  const store = useStore()
+  const initialised = useRef(false)
+  const dragStart = useRef<{ x: number; time: number } | null>(null)
+
+  useEffect(() => {
+    // Set once for the shell's life; a remount in development must not set them again.
+    if (!initialised.current) {
+      initialised.current = true
+      print('**** init shell widget')
+      setShellHandlers(store.get(hostChannelsProvider), shellServices(store))
+    }
+    return () => print('****** being disposed')
+  }, [store])
+
+  const onPointerDown = (event: PointerEvent) => {
+    dragStart.current = { x: event.clientX, time: event.timeStamp }
+  }
+  const onPointerUp = (event: PointerEvent) => {
+    const start = dragStart.current
+    dragStart.current = null
+    if (!start) return
+    const dx = event.clientX - start.x
+    const dt = event.timeStamp - start.time
+    if (Math.abs(dx) >= dragSlopPx && dt > 0 && dx / dt < 0)
+      print('Swipe to close is not active on Android')
+  }
+
+  return (
+    <Box
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      sx={{
+        bgcolor: 'background.default',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'pan-y',
+      }}
+    >
+      <Loading />
+    </Box>
+  )
+}

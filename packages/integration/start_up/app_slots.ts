@@ -1,0 +1,41 @@
+import type { BridgeSettings } from '@ormalu/platform'
+import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import type { AuthorisationApi } from '@ormalu/native_gateway'
+import { notYetBuilt, serviceSlot } from '@ormalu/ui_framework'
+import type { HostChannels } from '../channels/host_channels'
+import type { Nav } from '../router/nav'
+
+/** The app's own services in the provider container; start-up writes each one. */
+export const navProvider = serviceSlot<Nav>('navProvider', notYetBuilt('Nav'))
+export const hostChannelsProvider = serviceSlot<HostChannels>(
+  'hostChannelsProvider',
+  notYetBuilt('HostChannels'),
+)
+export const appSettingsPluginProvider = serviceSlot<AppSettingsPlugin>(
+  'appSettingsPluginProvider',
+  notYetBuilt('AppSettingsPlugin'),
+)
+export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
+  'authorisationPluginProvider',
+  notYetBuilt('AuthorisationApi'),
+)
+
+/** The local database: only the wipe on logout is asked of it here. */
+export type LocalDatabase = { wipeDB(): Promise<void> }
+export const dbProvider = serviceSlot<LocalDatabase>('dbProvider', notYetBuilt('OMDb'))
+
+/** The background work manager: the start-up queue and the ascent sync. */
+export type BackgroundWork = {
+  onStartUpProcedure(): Promise<void>
+  enqueueFetchAscents(): Promise<void>
+}
+export const workManagerProvider = serviceSlot<BackgroundWork>(
+  'workManagerProvider',
+  notYetBuilt('OMWorkManager'),
+)
+
+/** The two values agreed with the host at the handshake. */
+export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
+  'bridgeSettingsProvider',
+  notYetBuilt('BridgeSettings'),
+)

@@ -1,0 +1,60 @@
+import { AppConfig } from '@ormalu/app_settings_plugin'
+import { AuthorisationApi } from '@ormalu/native_gateway'
+import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
+import * as shared from '@ormalu/ui_framework'
+import { applyOverrides, AppTheme, isNotYetBuilt } from '@ormalu/ui_framework'
+import { createStore, type Atom } from 'jotai'
+import { describe, expect, it } from 'vitest'
+import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { OMNavigator } from '../router/om_navigator'
+import { authorisationPluginProvider } from './app_slots'
+import { overrides } from './overrides'
+
+const table: Atom<unknown>[] = [
+  apiClientProvider,
+  shared.appThemeNotifierProvider,
+  shared.navigatorProvider,
+  shared.gradeConverterProvider,
+  shared.ascentsUtilsProvider,
+  shared.omImageSourceProvider,
+  shared.locationDownloadStateProvider,
+  shared.collectionDownloadStateProvider,
+  shared.allCragsDownloadStateProvider,
+  shared.favouritesProvider,
+  shared.offlineStorageUtilsProvider,
+  shared.offlineStatusEnrichedItemsProvider,
+  shared.circuitManagerProvider,
+]
+
+function container() {
+  const store = createStore()
+  const [port] = createMemoryPortPair()
+  const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
+  store.set(authorisationPluginProvider, new AuthorisationApi(target))
+  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
+  return { store, list: () => overrides(config, (slot) => store.get(slot)) }
+}
+
+describe('overrides', () => {
+  it('gives the thirteen slots in the table order, each time', () => {
+    const { list } = container()
+    expect(list().map(([slot]) => slot)).toEqual(table)
+    expect(list().map(([slot]) => slot)).toEqual(table)
+  })
+
+  it('puts in the client, the product theme and the navigator; the rest fail on use', () => {
+    const { store, list } = container()
+    applyOverrides(store, list())
+    expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
+    expect(store.get(shared.appThemeNotifierProvider)).toBe(AppTheme.OM)
+    expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
+    const pending = table.slice(3).map((slot) => store.get(slot) as Record<string, unknown>)
+    expect(pending.every(isNotYetBuilt)).toBe(true)
+    expect(() => pending[0]!.convertGrade).toThrow(
+      /GradeConverterOverride is not part of the app yet/,
+    )
+    // Awaiting or printing a stand-in is no use of it.
+    expect(pending[0]!.then).toBeUndefined()
+    expect(String(pending[0])).toBe('NotYetBuilt(GradeConverterOverride)')
+  })
+})

@@ -1,0 +1,73 @@
+import type { AppConfig } from '@ormalu/app_settings_plugin'
+import {
+  AppTheme,
+  allCragsDownloadStateProvider,
+  appThemeNotifierProvider,
+  ascentsUtilsProvider,
+  circuitManagerProvider,
+  collectionDownloadStateProvider,
+  favouritesProvider,
+  gradeConverterProvider,
+  locationDownloadStateProvider,
+  navigatorProvider,
+  notYetBuilt,
+  offlineStatusEnrichedItemsProvider,
+  offlineStorageUtilsProvider,
+  omImageSourceProvider,
+  OMLogger,
+  override,
+  systemClock,
+  type Override,
+} from '@ormalu/ui_framework'
+import type { Atom } from 'jotai'
+import { createApiClient } from '../api/api_client'
+import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
+import { OMNavigator } from '../router/om_navigator'
+import { authorisationPluginProvider, hostChannelsProvider, navProvider } from './app_slots'
+import { transportSettings } from './transport_settings'
+
+/** Reads another slot of the same container. */
+export type ReadSlot = <T>(slot: Atom<T>) => T
+
+/**
+ * The app's implementations of the shared package's services, in this order, made anew for each
+ * container. Services whose implementation has not landed yet are stand-ins that throw on use.
+ */
+export function overrides(config: AppConfig, read: ReadSlot): Override[] {
+  let dispatcher: DeepLinkDispatcher | null = null
+  const apiClient = createApiClient({
+    config,
+    tokens: read(authorisationPluginProvider),
+    settings: transportSettings,
+    log: (text) => OMLogger.instance.v(text),
+    now: () => systemClock.now(),
+  })
+  return [
+    override(apiClientProvider, new ApiClientState(apiClient)),
+    override(appThemeNotifierProvider, AppTheme.OM),
+    override(
+      navigatorProvider,
+      new OMNavigator(
+        () => read(navProvider),
+        () => (dispatcher ??= new DeepLinkDispatcher(read(hostChannelsProvider).navigation)),
+      ),
+    ),
+    override(gradeConverterProvider, notYetBuilt('GradeConverterOverride')),
+    override(ascentsUtilsProvider, notYetBuilt('AscentUtilsOverride')),
+    override(omImageSourceProvider, notYetBuilt('OMImageSourceOverride')),
+    override(locationDownloadStateProvider, notYetBuilt('locationDownloadStateProviderOverride')),
+    override(
+      collectionDownloadStateProvider,
+      notYetBuilt('collectionDownloadStateProviderOverride'),
+    ),
+    override(allCragsDownloadStateProvider, notYetBuilt('allCragsDownloadStateProviderOverride')),
+    override(favouritesProvider, notYetBuilt('FavouritesOverride')),
+    override(offlineStorageUtilsProvider, notYetBuilt('OfflineStorageUtilsOverride')),
+    override(
+      offlineStatusEnrichedItemsProvider,
+      notYetBuilt('offlineStatusEnrichedItemsProviderOverride'),
+    ),
+    override(circuitManagerProvider, notYetBuilt('CircuitManagerOverride')),
+  ]
+}

@@ -1,0 +1,7 @@
+/** Raster assets by the paths the screens name them with. */
+export const rasterAssets: Readonly<Record<string, string>> = {
+  'assets/images/no_data_notification.png': new URL(
+    '../assets/images/no_data_notification.png',
+    import.meta.url,
+  ).href,
+}
