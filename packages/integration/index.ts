@@ -113,3 +113,5 @@ export {
   type FavoriteMove,
   type RankedFavorite,
 } from './util/sort_util'
+export { favoritesStoreProvider } from './datastores/favorites_store_provider'
+export { FavouritesOverride } from './datastores/favourites_override'
