@@ -39,6 +39,7 @@ export {
   unclassifiedParent,
   type OfflineItemWithParent,
 } from './database/dao/offline_item_dao'
+export { FavoritesDao, favoriteFromRow, favoriteToRow } from './database/dao/favorites_dao'
 export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
 export type { Point } from './database/converters/converters'
@@ -100,3 +101,17 @@ export { OMNavigator } from './router/om_navigator'
 export { DeepLinkGenerator } from './channels/util/deep_link_generator'
 export { DeepLinkDispatcher } from './channels/deep_link_dispatcher'
 export { DynamicLinksGenerator, providerIdMapper } from './channels/util/dynamic_links_generator'
+export {
+  FavoritesDataStore,
+  newestFirst,
+  type FavoritesApi,
+} from './datastores/favorites_data_store'
+export {
+  FavoritesRank,
+  MoveElement,
+  SortingUtility,
+  type FavoriteMove,
+  type RankedFavorite,
+} from './util/sort_util'
+export { favoritesStoreProvider } from './datastores/favorites_store_provider'
+export { FavouritesOverride } from './datastores/favourites_override'

@@ -1,3 +1,4 @@
+import { SerialQueue } from '../util/serial_queue'
 import type { HttpClientError, HttpResponse, RequestOptions } from './http_types'
 
 /** What a hook does with its item: pass it on, end the request with a reply, or fail it. */
@@ -9,17 +10,6 @@ export type Outcome<T> =
 export const next = <T>(value: T): Outcome<T> => ({ type: 'next', value })
 export const resolveWith = (value: HttpResponse): Outcome<never> => ({ type: 'resolve', value })
 export const rejectWith = (value: HttpClientError): Outcome<never> => ({ type: 'reject', value })
-
-/** Runs tasks one after another in arrival order. */
-class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve()
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task, task)
-    this.tail = result.catch(() => undefined)
-    return result
-  }
-}
 
 /**
  * A stage whose three hooks each handle one item at a time: the next request (reply, failure)

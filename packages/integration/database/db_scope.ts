@@ -5,6 +5,7 @@ import type { TableUpdates } from '@ormalu/platform'
 import { AscendablesDao, type GymVornableSource } from './dao/ascendables_dao'
 import { AscentsDao } from './dao/ascents_dao'
 import { BlocksDao } from './dao/blocks_dao'
+import { FavoritesDao } from './dao/favorites_dao'
 import { LocationsDao } from './dao/locations_dao'
 import { OfflineItemDao, ParentInfoItemDao } from './dao/offline_item_dao'
 import { BouldersDao, RoutesDao } from './dao/routes_dao'
@@ -72,6 +73,9 @@ export class DbScope {
   }
   get parentInfoItemDao(): ParentInfoItemDao {
     return this.dao('parentInfoItems', () => new ParentInfoItemDao(this))
+  }
+  get favoritesDao(): FavoritesDao {
+    return this.dao('favorites', () => new FavoritesDao(this))
   }
 
   /** Commits when `body` completes, rolls back when it fails; inside a transaction it joins it. */

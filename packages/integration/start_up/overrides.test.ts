@@ -6,6 +6,7 @@ import { applyOverrides, AppTheme, isNotYetBuilt } from '@ormalu/ui_framework'
 import { createStore, type Atom } from 'jotai'
 import { describe, expect, it } from 'vitest'
 import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import { authorisationPluginProvider } from './app_slots'
 import { overrides } from './overrides'
@@ -42,13 +43,17 @@ describe('overrides', () => {
     expect(list().map(([slot]) => slot)).toEqual(table)
   })
 
-  it('puts in the client, the product theme and the navigator; the rest fail on use', () => {
+  it('puts in the client, the product theme, the navigator and the favourites; the rest fail on use', () => {
     const { store, list } = container()
     applyOverrides(store, list())
     expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
     expect(store.get(shared.appThemeNotifierProvider)).toBe(AppTheme.OM)
     expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
-    const pending = table.slice(3).map((slot) => store.get(slot) as Record<string, unknown>)
+    expect(store.get(shared.favouritesProvider)).toBeInstanceOf(FavouritesOverride)
+    const pending = table
+      .slice(3)
+      .filter((slot) => slot !== shared.favouritesProvider)
+      .map((slot) => store.get(slot) as Record<string, unknown>)
     expect(pending.every(isNotYetBuilt)).toBe(true)
     expect(() => pending[0]!.convertGrade).toThrow(
       /GradeConverterOverride is not part of the app yet/,

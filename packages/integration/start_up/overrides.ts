@@ -23,6 +23,7 @@ import type { Atom } from 'jotai'
 import { createApiClient } from '../api/api_client'
 import { apiClientProvider, ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
+import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import { authorisationPluginProvider, hostChannelsProvider, navProvider } from './app_slots'
 import { transportSettings } from './transport_settings'
@@ -62,7 +63,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       notYetBuilt('collectionDownloadStateProviderOverride'),
     ),
     override(allCragsDownloadStateProvider, notYetBuilt('allCragsDownloadStateProviderOverride')),
-    override(favouritesProvider, notYetBuilt('FavouritesOverride')),
+    override(favouritesProvider, new FavouritesOverride()),
     override(offlineStorageUtilsProvider, notYetBuilt('OfflineStorageUtilsOverride')),
     override(
       offlineStatusEnrichedItemsProvider,

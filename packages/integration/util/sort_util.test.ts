@@ -1,5 +1,8 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
+
+import { Favorite } from '@ormalu/ui_framework'
+
 import { MoveElement, SortingUtility, type RankedFavorite } from './sort_util'
 
 interface Fav extends RankedFavorite {
@@ -49,6 +52,13 @@ describe('rankedFavorites', () => {
     const shown = sorting.rankedFavorites([fav(3), fav(1, '0|zzzzzz:'), fav(4), fav(2)])
     expect(idsOf(byKey(shown))).toEqual([3, 1, 4, 2])
     expect(lines[1]).toBe('[SortingUtility] Ranked favorites: F1: rank: 0|i00007:')
+  })
+
+  it('keeps a record its class, so it can still be written and compared', () => {
+    const record = new Favorite({ id: 1, favoriteableType: 'Gym', favoriteableId: 7 })
+    const [ranked] = sorting.rankedFavorites([record])
+    expect(ranked).toBeInstanceOf(Favorite)
+    expect(ranked?.equals(record.copyWith({ sortOrder: '0|hzzzzz:' }))).toBe(true)
   })
 
   it('gives nothing and logs nothing for an empty list', () => {

@@ -24,8 +24,16 @@ export interface FavoriteMove<F extends RankedFavorite> {
 
 const silent: SortingLogger = { v: () => {} }
 
+interface CopiesWithKey<F> {
+  copyWith(patch: { sortOrder: string }): F
+}
+
+/** A copy of `favorite` with a new key; a record keeps its class through its own `copyWith`. */
 export function withSortOrder<F extends RankedFavorite>(favorite: F, sortOrder: string): F {
-  return { ...favorite, sortOrder }
+  const record = favorite as F & Partial<CopiesWithKey<F>>
+  return typeof record.copyWith === 'function'
+    ? record.copyWith({ sortOrder })
+    : { ...favorite, sortOrder }
 }
 
 export const FavoritesRank = {
