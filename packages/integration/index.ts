@@ -1,2 +1,43 @@
 export { connectHost, type HostConnection } from './app/connect_host'
 export * from './channels'
+export {
+  OMDb,
+  localDbFile,
+  workerDbFile,
+  openConnection,
+  dbFilePath,
+  type DbExecutor,
+  type DbFileLocation,
+  type OMDbOptions,
+} from './database/db'
+export { DbScope, type DbServices } from './database/db_scope'
+export type { DbLog } from './database/db_log'
+export { DB_FILE_NAME, NO_SQLCIPHER_MESSAGE, UnsupportedError } from './database/db_opening'
+export { SCHEMA_VERSION } from './database/migration'
+export { OMDbUtil, type ParentsInfoSource } from './database/db_utils'
+export { allTables, allSchemaEntities, type OMSchema } from './database/tables/all_tables'
+export * from './database/dto/entities'
+export type { LocationRow } from './database/tables/location_table'
+export type { SectorRow } from './database/tables/sector_table'
+export type { BlockRow } from './database/tables/block_table'
+export type { RouteRow } from './database/tables/route_table'
+export type { BoulderRow } from './database/tables/boulder_table'
+export type { AscentRow } from './database/tables/ascent_table'
+export type { FavoriteRow } from './database/tables/favorite_table'
+export type { OfflineItem, ParentInfoItem } from './database/tables/offline_item_tables'
+export { LocationsDao } from './database/dao/locations_dao'
+export { SectorsDao } from './database/dao/sectors_dao'
+export { BlocksDao } from './database/dao/blocks_dao'
+export { RoutesDao, BouldersDao } from './database/dao/routes_dao'
+export { AscendablesDao, type GymVornableSource } from './database/dao/ascendables_dao'
+export { AscentsDao, type DateRange } from './database/dao/ascents_dao'
+export {
+  OfflineItemDao,
+  ParentInfoItemDao,
+  highestOrderParent,
+  unclassifiedParent,
+  type OfflineItemWithParent,
+} from './database/dao/offline_item_dao'
+export { Selectable } from './database/dao/table_access'
+export { Companion, InvalidDataError } from './database/schema/table'
+export type { JsonNumber, Point } from './database/converters/converters'

@@ -1,0 +1,93 @@
+import type { DbScope } from '../db_scope'
+import {
+  boulderFromRow,
+  type LocationEntity,
+  locationFromRow,
+  type LocationInput,
+  type OutdoorVornableEntity,
+  routeFromRow,
+  sectorFromRow,
+} from '../dto/entities'
+import { dBBoulder } from '../tables/boulder_table'
+import { dBLocation } from '../tables/location_table'
+import { dBRoute } from '../tables/route_table'
+import { dBSector } from '../tables/sector_table'
+import { insertRow, readRows, Selectable } from './table_access'
+
+export class LocationsDao {
+  constructor(private readonly scope: DbScope) {}
+
+  getById(id: number): Selectable<LocationEntity> {
+    return this.selectLocations('id', id)
+  }
+
+  getByDeprecatedId(id: number, provider?: string | null): Selectable<LocationEntity> {
+    return this.selectLocations(provider === 'ormalu' ? 'om_id' : 'tallo_id', id)
+  }
+
+  async getFull(id: number): Promise<LocationEntity | null> {
+    const { kysely, log } = this.scope
+    const locations = await kysely.selectFrom('Location').selectAll().where('id', '=', id).execute()
+    const sectors = await kysely
+      .selectFrom('Sector')
+      .selectAll()
+      .distinct()
+      .where('location_id', '=', id)
+      .execute()
+    const [location] = readRows(dBLocation, locations, log)
+    if (!location) return null
+    return {
+      ...locationFromRow(location),
+      sectors: readRows(dBSector, sectors, log).map(sectorFromRow),
+    }
+  }
+
+  async getVornablesForLocation(locationId: number): Promise<OutdoorVornableEntity[]> {
+    const { kysely, log } = this.scope
+    const sectorIds = kysely.selectFrom('Sector').select('id').where('location_id', '=', locationId)
+    const blockIds = kysely.selectFrom('Block').select('id').where('sector_id', 'in', sectorIds)
+    const routes = await kysely
+      .selectFrom('Route')
+      .selectAll()
+      .where('sector_id', 'in', sectorIds)
+      .execute()
+    const boulders = await kysely
+      .selectFrom('Boulder')
+      .selectAll()
+      .where('block_id', 'in', blockIds)
+      .execute()
+    return [
+      ...readRows(dBRoute, routes, log).map(routeFromRow),
+      ...readRows(dBBoulder, boulders, log).map(boulderFromRow),
+    ]
+  }
+
+  /** Stores the crag with everything below it in one transaction; gives the crag's id. */
+  upsert(location: LocationInput): Promise<number> {
+    return this.scope.transaction(async (tx) => {
+      const id = await insertRow(tx.kysely, dBLocation, location, {
+        onConflict: { update: ['id'] },
+        returning: 'id',
+      })
+      for (const sector of location.sectors ?? []) {
+        tx.log.v(`upserting sector with id: ${sector.id}`)
+        await tx.sectorsDao.upsertAsPartOfTransaction(sector)
+      }
+      return id
+    })
+  }
+
+  private selectLocations(column: 'id' | 'om_id' | 'tallo_id', value: number) {
+    return new Selectable(async () =>
+      readRows(
+        dBLocation,
+        await this.scope.kysely
+          .selectFrom('Location')
+          .selectAll()
+          .where(column, '=', value)
+          .execute(),
+        this.scope.log,
+      ).map(locationFromRow),
+    )
+  }
+}

@@ -1,0 +1,58 @@
+import type { DbScope } from '../db_scope'
+import { routeFromRow, sectorFromRow, type SectorEntity, type SectorInput } from '../dto/entities'
+import { dBRoute } from '../tables/route_table'
+import { dBSector } from '../tables/sector_table'
+import { insertRow, readRows } from './table_access'
+
+export class SectorsDao {
+  constructor(private readonly scope: DbScope) {}
+
+  async getSector(id: number): Promise<SectorEntity | null> {
+    const rows = await this.scope.kysely
+      .selectFrom('Sector')
+      .selectAll()
+      .where('id', '=', id)
+      .execute()
+    const [sector] = readRows(dBSector, rows, this.scope.log)
+    return sector ? sectorFromRow(sector) : null
+  }
+
+  async getSectorsForLocation(locationId: number): Promise<SectorEntity[]> {
+    const rows = await this.scope.kysely
+      .selectFrom('Sector')
+      .selectAll()
+      .where('location_id', '=', locationId)
+      .orderBy('ordering', (ob) => ob.asc().nullsLast())
+      .execute()
+    return readRows(dBSector, rows, this.scope.log).map(sectorFromRow)
+  }
+
+  getSectorIncludingAscendables(id: number): Promise<SectorEntity | null> {
+    return this.scope.transaction(async (tx) => {
+      const sector = await tx.sectorsDao.getSector(id)
+      if (!sector) return null
+      const blocks = await tx.blocksDao.getBlocksWithAscendablesBySectorId(id)
+      const routes = readRows(
+        dBRoute,
+        await tx.kysely.selectFrom('Route').selectAll().where('sector_id', '=', id).execute(),
+        tx.log,
+      ).map(routeFromRow)
+      return { ...sector, blocks, routes }
+    })
+  }
+
+  /** The sector step of a crag upsert; runs inside the caller's transaction. Gives the sector's id. */
+  async upsertAsPartOfTransaction(sector: SectorInput): Promise<number> {
+    const id = await insertRow(this.scope.kysely, dBSector, sector, {
+      onConflict: { update: ['id'] },
+      returning: 'id',
+    })
+    for (const block of sector.blocks ?? []) {
+      await this.scope.blocksDao.upsertAsPartOfTransaction(block)
+    }
+    if (sector.routes && sector.routes.length > 0) {
+      await this.scope.routesDao.upsertListAsPartOfTransaction(sector.routes)
+    }
+    return id
+  }
+}

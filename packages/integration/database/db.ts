@@ -1,0 +1,137 @@
+import { Kysely, sql } from 'kysely'
+
+import {
+  type DatabaseWorker,
+  type SqliteEngine,
+  type SqlRunner,
+  TableUpdates,
+  WaSqliteDialect,
+} from '@ormalu/platform'
+
+import type { GymVornableSource } from './dao/ascendables_dao'
+import type { DbLog } from './db_log'
+import { DB_FILE_NAME, unlockConnection } from './db_opening'
+import { DbScope } from './db_scope'
+import { migrate, SCHEMA_VERSION } from './migration'
+import { allTables, type OMSchema } from './tables/all_tables'
+
+/** Opens the raw connection on first use. */
+export type DbExecutor = () => Promise<SqlRunner>
+
+export interface OMDbOptions {
+  /** Runs the database over this connection instead of the keyed file (no file, no key). */
+  readonly executor?: DbExecutor
+  /** The database key; used only with the file connection. */
+  readonly pwd?: string
+  /** Where the keyed file lies and how to open it. */
+  readonly file?: DbFileLocation
+  readonly log: DbLog
+  readonly gymVornables?: GymVornableSource
+}
+
+export interface DbFileLocation {
+  /** The file's path, as the log shows it. */
+  readonly path: string
+  open(): Promise<SqlRunner>
+}
+
+export function dbFilePath(databasesDirectory: string): string {
+  return `${databasesDirectory.replace(/\/+$/, '')}/${DB_FILE_NAME}`
+}
+
+/** The file in `databasesDirectory`, opened in this process through `vfsName`. */
+export function localDbFile(
+  engine: SqliteEngine,
+  vfsName: string,
+  databasesDirectory: string,
+): DbFileLocation {
+  const path = dbFilePath(databasesDirectory)
+  return { path, open: () => engine.open(path, vfsName) }
+}
+
+/** The file in the databases directory that the database worker owns, as a session of it. */
+export function workerDbFile(worker: DatabaseWorker): DbFileLocation {
+  return {
+    path: dbFilePath('databases'),
+    open: async () => worker.openSession(DB_FILE_NAME),
+  }
+}
+
+/** The keyed file connection, opened lazily on its first statement. */
+export function openConnection(pwd: string, file: DbFileLocation, log: DbLog): DbExecutor {
+  return async () => {
+    log.v(`[OMDb] db file: ${file.path}`)
+    const connection = await file.open()
+    try {
+      await unlockConnection(connection, pwd, log)
+    } catch (error) {
+      await connection.close()
+      throw error
+    }
+    return connection
+  }
+}
+
+/** The app's local database: its tables, DAOs, schema version and wipe. */
+export class OMDb extends DbScope {
+  static readonly schemaVersion = SCHEMA_VERSION
+  static readonly allTables = allTables
+  private closed = false
+
+  constructor(options: OMDbOptions) {
+    const tableUpdates = new TableUpdates()
+    const executor = options.executor ?? fileExecutor(options)
+    const kysely = new Kysely<OMSchema>({
+      dialect: new WaSqliteDialect({
+        tableUpdates,
+        open: async () => {
+          const connection = await executor()
+          try {
+            await migrate(connection, options.log)
+          } catch (error) {
+            await connection.close()
+            throw error
+          }
+          return connection
+        },
+      }),
+    })
+    super(kysely, { log: options.log, tableUpdates, gymVornables: options.gymVornables })
+  }
+
+  /** The engine binds itself when loaded; there is no system library to swap. */
+  static setupSqlCipher(): void {}
+
+  /** Deletes every row of every table, in table order, in one transaction. */
+  async wipeDB(): Promise<void> {
+    await this.customStatement('PRAGMA foreign_keys = OFF')
+    try {
+      const emptied = await this.transaction(async (tx) => {
+        const changed: string[] = []
+        for (const table of allTables) {
+          const result = await sql.raw(`DELETE FROM "${table.name}"`).execute(tx.kysely)
+          if ((result.numAffectedRows ?? 0n) > 0n) changed.push(table.name)
+        }
+        return changed
+      })
+      this.tableUpdates.notify(emptied)
+    } finally {
+      await this.customStatement('PRAGMA foreign_keys = ON')
+    }
+  }
+
+  /** Closes the connection for good: a closed database is not opened again. */
+  async close(): Promise<void> {
+    if (this.closed) return
+    this.closed = true
+    await this.kysely.destroy()
+  }
+}
+
+function fileExecutor(options: OMDbOptions): DbExecutor {
+  const { pwd, file, log } = options
+  if (pwd === undefined || !file) {
+    return () => Promise.reject(new Error('The database needs a key and a file location.'))
+  }
+  return openConnection(pwd, file, log)
+}

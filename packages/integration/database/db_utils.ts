@@ -1,0 +1,40 @@
+import { highestOrderParent, type OfflineItemWithParent } from './dao/offline_item_dao'
+import type { DbScope } from './db_scope'
+import type { ParentInfoItem } from './tables/offline_item_tables'
+
+/** The server call that lists an item's breadcrumb parents. */
+export interface ParentsInfoSource {
+  getOMLocationNavigationInfo(
+    itemType: string,
+    itemId: number,
+    signal: AbortSignal,
+  ): Promise<readonly ParentInfoItem[]>
+}
+
+export class OMDbUtil {
+  constructor(
+    private readonly db: DbScope,
+    private readonly api: ParentsInfoSource,
+  ) {}
+
+  /** Fills the parents of items downloaded before parents were kept, while none is stored. */
+  async onPostV2Migration(groups: readonly OfflineItemWithParent[]): Promise<void> {
+    if ((await this.db.parentInfoItemDao.getAll()).length > 0) return
+    this.db.log.v('[OMDbUtil] going to fetch parents info for downloaded items')
+    const items = groups[0]?.offlineItems ?? []
+    const results = await Promise.allSettled(
+      items.map(async (item) => {
+        const parents = await this.api.getOMLocationNavigationInfo(
+          'location',
+          item.itemId,
+          new AbortController().signal,
+        )
+        // The parent first: the item's row refers to it.
+        await this.db.parentInfoItemDao.upsert(parents)
+        await this.db.offlineItemDao.updatedParentId(item, highestOrderParent(parents)?.itemId)
+      }),
+    )
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected')
+    if (failed) throw failed.reason
+  }
+}

@@ -1,0 +1,72 @@
+import type { SqlRunner } from '@ormalu/platform'
+
+import type { DbLog } from './db_log'
+import { addColumnStatement, createTableStatement } from './schema/table'
+import { allTables } from './tables/all_tables'
+import { dBFavorite } from './tables/favorite_table'
+import { dBOfflineItem, dBParentInfoItem } from './tables/offline_item_tables'
+
+export const SCHEMA_VERSION = 3
+
+/**
+ * Brings the file to the schema version: creation on a new file, the upgrade
+ * on versions 1 and 2, then `beforeOpen`; the version is stored last.
+ */
+export async function migrate(connection: SqlRunner, log: DbLog): Promise<void> {
+  const stored = await storedVersion(connection)
+  if (stored === 0) await createAll(connection)
+  else if (stored < SCHEMA_VERSION) await upgrade(connection, stored, log)
+  beforeOpen(log)
+  if (stored !== SCHEMA_VERSION) await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`)
+}
+
+async function storedVersion(connection: SqlRunner): Promise<number> {
+  const { rows } = await connection.run('PRAGMA user_version')
+  return Number(rows[0]?.['user_version'] ?? 0)
+}
+
+async function createAll(connection: SqlRunner): Promise<void> {
+  await inTransaction(connection, async () => {
+    for (const table of allTables) await connection.run(createTableStatement(table))
+  })
+}
+
+/**
+ * The upgrade runs as one transaction, so a failing step leaves the file as
+ * it was; and it skips the column a half-finished earlier upgrade already
+ * added, so such a file can still open.
+ */
+async function upgrade(connection: SqlRunner, from: number, log: DbLog): Promise<void> {
+  await connection.run('PRAGMA foreign_keys = OFF')
+  await inTransaction(connection, async () => {
+    if (from < 3) {
+      log.v('[OMDb] running migration from v2 to v3')
+      if (!(await hasColumn(connection, dBOfflineItem.name, 'parent_id'))) {
+        await connection.run(addColumnStatement(dBOfflineItem, 'parent_id'))
+      }
+      await connection.run(createTableStatement(dBParentInfoItem))
+      await connection.run(createTableStatement(dBFavorite))
+    }
+  })
+  await connection.run('PRAGMA foreign_keys = ON')
+}
+
+function beforeOpen(log: DbLog): void {
+  log.v('[OMDb] before open gets called')
+}
+
+async function hasColumn(connection: SqlRunner, table: string, column: string): Promise<boolean> {
+  const { rows } = await connection.run(`SELECT name FROM pragma_table_info(?)`, [table])
+  return rows.some((row) => row['name'] === column)
+}
+
+async function inTransaction(connection: SqlRunner, body: () => Promise<void>): Promise<void> {
+  await connection.run('BEGIN')
+  try {
+    await body()
+  } catch (error) {
+    await connection.run('ROLLBACK')
+    throw error
+  }
+  await connection.run('COMMIT')
+}

@@ -1,0 +1,75 @@
+import { OMColorConverter, OptionalBoolConverter } from '../converters/converters'
+import {
+  converted,
+  dateTimeN,
+  int,
+  intN,
+  jsonN,
+  PRIMARY_KEY_AUTOINCREMENT,
+  text,
+  textN,
+} from '../schema/columns'
+import { defineTable, type FieldsOf } from '../schema/table'
+
+const boolN = <const N extends string, const F extends string>(name: N, field: F) =>
+  converted(name, field, 'INTEGER', true, {}, OptionalBoolConverter)
+
+export const dBAscent = defineTable(
+  'Ascent',
+  'DBAscentCompanion',
+  [
+    intN('id', 'id', { constraint: PRIMARY_KEY_AUTOINCREMENT }),
+    int('om_id', 'omId', { default: 0 }),
+    int('tallo_id', 'talloId', { default: 0 }),
+    int('ascendable_id', 'ascendableId', { default: 0 }),
+    int('om_ascendable_id', 'omAscendableId', { default: 0 }),
+    int('tallo_ascendable_id', 'talloAscendableId', { default: 0 }),
+    text('ascendable_type', 'ascendableType', { default: 'Route' }),
+    textN('ascendable_name', 'ascendableName'),
+    intN('server_id', 'serverId', { constraint: 'UNIQUE' }),
+    textN('type', 'type'),
+    intN('tries', 'tries'),
+    intN('repeats', 'repeats'),
+    intN('rating', 'rating'),
+    textN('sub_type', 'subType'),
+    intN('steepness', 'steepness'),
+    textN('comment', 'comment'),
+    textN('difficulty', 'difficulty'),
+    intN('perceived_hardness', 'perceivedHardness'),
+    textN('grade', 'grade'),
+    textN('grading_system', 'gradingSystem'),
+    textN('style', 'style'),
+    intN('shade', 'shade'),
+    int('height', 'height', { default: 0 }),
+    intN('safety_issues', 'safetyIssues'),
+    dateTimeN('date', 'date'),
+    dateTimeN('last_modified', 'lastModified'),
+    dateTimeN('created_at', 'createdAt'),
+    dateTimeN('updated_at', 'updatedAt'),
+    dateTimeN('archived_at', 'archivedAt'),
+    int('user_id', 'userId', { default: 0 }),
+    int('om_user_id', 'omUserId', { default: 0 }),
+    int('tallo_user_id', 'talloUserId', { default: 0 }),
+    intN('parent_id', 'parentId'),
+    int('om_parent_id', 'omParentId', { default: 0 }),
+    int('tallo_parent_id', 'talloParentId', { default: 0 }),
+    textN('parent_name', 'parentName'),
+    intN('sits', 'sits'),
+    boolN('recommended', 'recommended'),
+    intN('score', 'score'),
+    text('ascendable_filter', 'ascendableFiler', { default: 'sportclimbing' }),
+    int('ascendable_height', 'ascendableHeight', { default: 0 }),
+    textN('provider', 'provider'),
+    boolN('virtual', 'virtual'),
+    boolN('tallo_logbook', 'talloLogbook'),
+    jsonN('hold_color', 'holdColor', OMColorConverter),
+    boolN('repeat', 'repeat'),
+    textN('path', 'path'),
+    intN('exposition', 'exposition'),
+    intN('features', 'features'),
+  ],
+  { primaryKey: ['id'] },
+)
+
+/** The stored fields of an ascent (`Ascent` without its five unstored fields). */
+export type AscentRow = FieldsOf<typeof dBAscent.columns>

@@ -1,0 +1,28 @@
+declare module '@journeyapps/wa-sqlite/src/FacadeVFS.js' {
+  export class FacadeVFS {
+    constructor(name: string, module: unknown)
+    readonly name: string
+    jOpen(filename: string | null, pFile: number, flags: number, pOutFlags: DataView): number
+    jDelete(filename: string, syncDir: number): number
+    jAccess(filename: string, flags: number, pResOut: DataView): number
+    jClose(pFile: number): number
+    jRead(pFile: number, pData: Uint8Array, iOffset: number): number
+    jWrite(pFile: number, pData: Uint8Array, iOffset: number): number
+    jTruncate(pFile: number, size: number): number
+    jSync(pFile: number, flags: number): number
+    jFileSize(pFile: number, pSize64: DataView): number
+  }
+}
+
+declare module '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js' {
+  export class AccessHandlePoolVFS {
+    static create(name: string, module: unknown): Promise<AccessHandlePoolVFS>
+    readonly name: string
+  }
+}
+
+// Vite hands the URL of an asset imported with "?url".
+declare module '*?url' {
+  const url: string
+  export default url
+}
