@@ -41,3 +41,36 @@ export {
 export { Selectable } from './database/dao/table_access'
 export { Companion, InvalidDataError } from './database/schema/table'
 export type { JsonNumber, Point } from './database/converters/converters'
+export {
+  CreateOrUpdateAscentTask,
+  type CreateOrUpdateAscentDeps,
+} from './tasks/create_or_update_ascent_task'
+export {
+  FetchAscentsTask,
+  type FetchAscentsDeps,
+  type StoreAndDelete,
+} from './tasks/fetch_ascents_task'
+export { DeleteAscentTask, deletionTarget, type DeleteAscentDeps } from './tasks/delete_ascent_task'
+export { IndoorTickingUtil, isGymAscent } from './tasks/indoor_ticking_util'
+export { OMWorkManager } from './tasks/util/om_work_manager'
+export { callbackDispatcher, type StartBackgroundContext } from './tasks/util/callback_dispatcher'
+export { portTaskHandler, serveTaskRuns } from './tasks/util/task_port'
+export {
+  TaskCatalogue,
+  TaskNames,
+  enqueueTask,
+  cancelLocationDownload,
+  cancelCollectionDownload,
+  type CatalogueEntry,
+  type WorkQueue,
+} from './tasks/util/task_catalogue'
+export {
+  isInsideDirectory,
+  type AscentApi,
+  type BackgroundServices,
+  type FilePart,
+  type LocalFiles,
+  type SignedInUser,
+  type TaskRun,
+} from './tasks/util/background_services'
+export { ascentFromEntity, ascentToRow } from './tasks/util/ascent_rows'

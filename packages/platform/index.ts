@@ -25,3 +25,15 @@ export { DatabaseHost } from './sqlite/database_host'
 export { RemoteSqlRunner, RemoteSqlError } from './sqlite/remote_runner'
 export { DatabaseWorker } from './sqlite/browser_database'
 export type { PortLike, SessionOffer } from './sqlite/session_protocol'
+export * from './work_manager/work_types'
+export { MemoryWorkStore, IdbWorkStore, type WorkStore } from './work_manager/work_store'
+export { browserNetwork, type NetworkStatus } from './work_manager/network'
+export { systemScheduler, type Scheduler } from './work_manager/scheduler'
+export {
+  WorkManager,
+  defaultRetryPolicy,
+  retryDelay,
+  type RetryPolicy,
+  type WorkLog,
+  type WorkManagerOptions,
+} from './work_manager/work_manager'

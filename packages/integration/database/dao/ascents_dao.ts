@@ -59,8 +59,30 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
+<<<<<<< HEAD
   getById(id: number): Promise<AscentEntity | null> {
     return this.findOne('id', id)
+=======
+  /** The ascent created last among those that carry a server id. */
+  async getLatestUploadedAscent(): Promise<AscentEntity | null> {
+    const rows = await this.scope.kysely
+      .selectFrom('Ascent')
+      .selectAll()
+      .where('server_id', '>', 0)
+      .orderBy('created_at', (ob) => ob.desc().nullsLast())
+      .limit(1)
+      .execute()
+    return this.read(rows)[0] ?? null
+  }
+
+  async getById(id: number): Promise<AscentEntity | null> {
+    const rows = await this.scope.kysely
+      .selectFrom('Ascent')
+      .selectAll()
+      .where('id', '=', id)
+      .execute()
+    return this.read(rows)[0] ?? null
+>>>>>>> tasks
   }
 
   getByServerId(serverId: number): Promise<AscentEntity | null> {

@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest'
+
+import { CreateOrUpdateAscentTask } from './create_or_update_ascent_task'
+import { anAscent, at, type TestContext, testContext } from './test_support'
+
+async function setUp(o: Parameters<typeof anAscent>[0] = {}) {
+  const context = await testContext()
+  const localId = await context.store(anAscent({ omId: 0, ...o }))
+  const task = new CreateOrUpdateAscentTask({ ...context.services, userId: 42 })
+  return { ...context, localId, run: () => task.doWork({ ascent_id: localId }) }
+}
+
+const serverCopy = (localId: number, o: Parameters<typeof anAscent>[0] = {}) =>
+  anAscent({ id: 900, omId: 900, clientId: localId, updatedAt: at('2024-05-02T00:00:00Z'), ...o })
+
+const only = async (context: TestContext) => {
+  const rows = await context.stored()
+  expect(rows).toHaveLength(1)
+  return rows[0]!
+}
+
+describe('CreateOrUpdateAscentTask', () => {
+  it('creates an ascent, stores the server copy in its row and then the refetched one', async () => {
+    const context = await setUp()
+    context.api.postReply = serverCopy(context.localId)
+    context.api.getReply = serverCopy(context.localId, { comment: 'unified' })
+    expect(await context.run()).toBe(true)
+    expect(context.api.callsOf('postVorn')).toHaveLength(1)
+    expect(context.api.callsOf('getAscent')).toEqual([[900, 'ormalu']])
+    expect(context.delays).toEqual([5000])
+    const row = await only(context)
+    expect([row.id, row.serverId, row.comment]).toEqual([context.localId, 900, 'unified'])
+  })
+
+  it('keeps the server id of the creation when the refetch fails', async () => {
+    const context = await setUp()
+    context.api.postReply = serverCopy(context.localId)
+    context.api.getReply = new Error('Request failed with status code 503')
+    expect(await context.run()).toBe(true)
+    const row = await only(context)
+    expect([row.id, row.serverId]).toEqual([context.localId, 900])
+  })
+
+  it('fails a creation answered with an error status and leaves the row without a server id', async () => {
+    const context = await setUp()
+    context.api.postReply = new Error('Request failed with status code 500')
+    expect(await context.run()).toBe(false)
+    expect((await only(context)).serverId).toBeNull()
+  })
+
+  it('links the server copy of a creation answered 200, so the next run updates instead of creating again', async () => {
+    const context = await setUp({ createdAt: at('2024-05-01T10:00:00Z') })
+    context.api.postReply = null
+    context.api.ownAscents = [
+      serverCopy(99, { id: 800 }), // another ascent with another client id
+      serverCopy(context.localId),
+    ]
+    context.api.getReply = serverCopy(context.localId)
+    expect(await context.run()).toBe(true)
+    expect(context.api.callsOf('getOwnAscents')).toEqual([[42, Date.parse('2024-04-30T10:00:00Z')]])
+    expect((await only(context)).serverId).toBe(900)
+
+    expect(await context.run()).toBe(true)
+    expect(context.api.callsOf('postVorn')).toHaveLength(1)
+    expect(context.api.callsOf('putVorn')).toHaveLength(1)
+  })
+
+  it('does not create twice when a 200 reply leaves the server copy unfound', async () => {
+    const context = await setUp()
+    context.api.postReply = null
+    context.api.ownAscents = [serverCopy(context.localId, { date: at('2023-01-01T00:00:00Z') })]
+    expect(await context.run()).toBe(true)
+    expect((await only(context)).serverId).toBeNull()
+    expect(context.log.errors.join()).toContain('its copy was not found')
+  })
+
+  it('stores a gym ascent under the item the server names in its vornable fields', async () => {
+    const context = await setUp({ ascendableType: 'GymRoute', ascendableId: 5 })
+    context.api.postReply = serverCopy(context.localId, {
+      ascendableType: 'GymRoute',
+      vornableId: 17,
+      vornableType: 'GymRoute',
+    })
+    context.api.getReply = new Error('offline')
+    expect(await context.run()).toBe(true)
+    expect(context.api.callsOf('getAscent')).toEqual([[900, 'ormalu']])
+    const row = await only(context)
+    expect([row.ascendableId, row.ascendableType, row.serverId]).toEqual([17, 'GymRoute', 900])
+  })
+
+  it('sends nothing for an ascent that is no longer stored', async () => {
+    const context = await setUp()
+    const task = new CreateOrUpdateAscentTask(context.services)
+    expect(await task.doWork({ ascent_id: context.localId + 1 })).toBe(true)
+    expect(await task.doWork(null)).toBe(true)
+    expect(context.api.calls).toEqual([])
+  })
+
+  it('fails on an input id that is not an integer', async () => {
+    const context = await setUp()
+    const task = new CreateOrUpdateAscentTask(context.services)
+    expect(await task.doWork({ ascent_id: '1' })).toBe(false)
+    expect(context.api.calls).toEqual([])
+  })
+
+  it.each([
+    [null, null],
+    ['https://cdn.example/a.jpg', null],
+    ['/files/photos/a.jpg', 'a.jpg'],
+    // A path the server gave is never read from the device.
+    ['uploads/ascents/a.jpg', null],
+    ['/etc/passwd', null],
+    ['/files/../etc/passwd', null],
+  ])('creates with photo path %s and file part %s', async (path, filename) => {
+    const context = await setUp({ path })
+    context.api.postReply = new Error('stop here')
+    await context.run()
+    const file = context.api.callsOf('postVorn')[0]![1] as { filename: string } | null
+    expect(file?.filename ?? null).toBe(filename)
+    expect(context.files.reads).toEqual(filename === null ? [] : [path])
+  })
+
+  it.each([
+    [null, null],
+    ['photo.jpg', 'photo.jpg'],
+    ['/files/photos/a.jpg', null],
+    ['https://cdn.example/a.jpg', null],
+  ])('updates with path %s and text part %s', async (path, filename) => {
+    const context = await setUp({ path, serverId: 5 })
+    expect(await context.run()).toBe(true)
+    const [ascent, file] = context.api.callsOf('putVorn')[0]! as [
+      unknown,
+      { filename: string; content: Blob } | null,
+    ]
+    expect((ascent as { serverId: number }).serverId).toBe(5)
+    expect(file?.filename ?? null).toBe(filename)
+    if (file) expect(await file.content.text()).toBe(path)
+    expect(context.files.reads).toEqual([])
+  })
+
+  it('fails a failed update and stores nothing', async () => {
+    const context = await setUp({ serverId: 5, comment: 'mine' })
+    context.api.putReply = new Error('Request failed with status code 500')
+    expect(await context.run()).toBe(false)
+    expect((await only(context)).comment).toBe('mine')
+  })
+})

@@ -1,0 +1,152 @@
+import type { Ascent, Log } from '@ormalu/ui_framework'
+
+import type { DbScope } from '../database/db_scope'
+import { IndoorTickingUtil } from './indoor_ticking_util'
+import { sameLoggedAscent } from './same_logged_ascent'
+import { ascentFromEntity, ascentToRow } from './util/ascent_rows'
+import { type AscentApi, type FilePart, type LocalFiles, stackOf } from './util/background_services'
+import { type InputData, inputInt } from './util/input_data'
+import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
+
+const tag = '[CreateOrUpdateAscentTask]'
+const lastSegment = (path: string) => path.split('/').at(-1) ?? path
+const DAY_MS = 24 * 60 * 60 * 1000
+
+export interface CreateOrUpdateAscentDeps {
+  readonly apiClient: AscentApi
+  readonly db: DbScope
+  readonly files: LocalFiles
+  readonly log: Log
+  readonly delay: (milliseconds: number) => Promise<void>
+  /** The signed-in user, to find the server's copy when a creation reply carries none. */
+  readonly userId?: number | null
+}
+
+/** Sends one stored ascent to the server: creates it, or updates it once it has a server id. */
+export class CreateOrUpdateAscentTask {
+  private readonly indoor: IndoorTickingUtil
+
+  constructor(private readonly deps: CreateOrUpdateAscentDeps) {
+    this.indoor = new IndoorTickingUtil(deps.apiClient)
+  }
+
+  static enqueue(queue: WorkQueue, log: Log, localId: number): Promise<void> {
+    return enqueueTask(queue, log, TaskCatalogue.createOrUpdateAscent(localId))
+  }
+
+  async doWork(input: InputData): Promise<boolean> {
+    const { log } = this.deps
+    let ascent: Ascent | null
+    let localId: number
+    try {
+      localId = inputInt(input, 'ascent_id') ?? 0
+      ascent = await this.getAscentById(localId)
+    } catch (error) {
+      log.e(error, stackOf(error))
+      return false
+    }
+    const shownId = String(input?.ascent_id ?? null)
+    if (ascent === null) {
+      log.v(`${tag} did not find local ascent with id ${shownId}`)
+      return true
+    }
+    log.v(`${tag} found local ascent with id ${shownId} having serverId: ${ascent.serverId}`)
+    if ((ascent.serverId ?? 0) < 1) return this.create(ascent, localId, shownId)
+    try {
+      log.v(`${tag} update ascent with id ${shownId}`)
+      await this.deps.apiClient.putVorn(ascent, this.updateFile(ascent.path))
+      return true
+    } catch (error) {
+      log.e(error, stackOf(error))
+      return false
+    }
+  }
+
+  getAscentById(localId: number): Promise<Ascent | null> {
+    return this.deps.db.ascentsDao.getById(localId).then((row) => row && ascentFromEntity(row))
+  }
+
+  async updateAscent(ascent: Ascent): Promise<void> {
+    await this.deps.db.ascentsDao.upsert(ascentToRow(ascent))
+  }
+
+  private async create(ascent: Ascent, localId: number, shownId: string): Promise<boolean> {
+    const { apiClient, log } = this.deps
+    let created: Ascent | null
+    try {
+      log.v(`${tag} sent ascent with id ${shownId} to API`)
+      const reply = await apiClient.postVorn(ascent, await this.creationFile(ascent))
+      created = IndoorTickingUtil.mapUnifiedFields(reply)
+    } catch (error) {
+      log.v(`${tag} ${String(error)}${stackOf(error)}`)
+      return false
+    }
+    if (created === null) {
+      // Created, but the reply carried no copy: without the server id a later upload of
+      // this row would create the ascent a second time.
+      created = await this.findCreatedCopy(ascent, localId)
+      if (created === null) return true
+    }
+    try {
+      log.v(`${tag} update sent ascent locally`)
+      const stored = created.copyWith({ id: localId, serverId: created.id })
+      await this.updateAscent(stored)
+      log.v(`${tag} fetch ascent by om id in order to get unified id`)
+      await this.deps.delay(5000)
+      const fetched = await this.indoor.getAscent(stored)
+      log.v(`${tag} update ascent locally with unified values`)
+      await this.updateAscent(fetched.copyWith({ id: localId, serverId: fetched.id }))
+    } catch (error) {
+      log.v(`${tag} ${String(error)}\n${stackOf(error)}`)
+    }
+    return true
+  }
+
+  /** The server's copy among the user's recent ascents, by the local id it was sent with. */
+  private async findCreatedCopy(ascent: Ascent, localId: number): Promise<Ascent | null> {
+    const { apiClient, log, userId } = this.deps
+    try {
+      if (userId === null || userId === undefined) throw new Error('nobody is signed in')
+      const since = ascent.createdAt ?? ascent.lastModified
+      const own = await apiClient.getOwnAscents(
+        userId,
+        since === null ? null : since.epochMillis - DAY_MS,
+      )
+      const copy = own.find(
+        (candidate) =>
+          candidate.clientId === localId &&
+          candidate.archivedAt === null &&
+          sameLoggedAscent(ascent, IndoorTickingUtil.mapUnifiedFields(candidate)!),
+      )
+      if (!copy) throw new Error('the server lists no ascent sent with this id')
+      return IndoorTickingUtil.mapUnifiedFields(copy)
+    } catch (error) {
+      // Not retried: a second run would create a second copy. The next sync links the
+      // server's copy to this row through its client id.
+      log.e(
+        `${tag} ascent with id ${localId} was created without a copy in the reply, and its copy was not found: ${String(error)}`,
+        stackOf(error),
+      )
+      return null
+    }
+  }
+
+  private async creationFile(ascent: Ascent): Promise<FilePart | null> {
+    const { path } = ascent
+    if (path === null || path.startsWith('http')) return null
+    // Only a photo the app keeps itself is read; a path that came from the server never is.
+    if (!this.deps.files.isLocalFile(path)) {
+      this.deps.log.v(`${tag} photo path is not a local file; sent without a photo`)
+      return null
+    }
+    return { filename: lastSegment(path), content: await this.deps.files.read(path) }
+  }
+
+  private updateFile(path: string | null): FilePart | null {
+    if (path === null || path.includes('/')) return null
+    return {
+      filename: lastSegment(path),
+      content: new Blob([path], { type: 'text/plain; charset=utf-8' }),
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+
+import { DeleteAscentTask, deletionTarget } from './delete_ascent_task'
+import { FakeAscentApi, recordingLog } from './test_support'
+
+const setUp = () => {
+  const apiClient = new FakeAscentApi()
+  const log = recordingLog()
+  return { apiClient, log, task: new DeleteAscentTask({ apiClient, log }) }
+}
+
+describe('DeleteAscentTask', () => {
+  it.each([
+    [{ ascent_id: 5, provider: 'tallo', item_type: 'Route' }, 204, true],
+    [{ ascent_id: 5, provider: 'ormalu', item_type: 'GymRoute' }, 500, true],
+    [{ ascent_id: 5, provider: 'ormalu', item_type: 'Route' }, new Error('offline'), false],
+  ])('deletes %o answered %s: %s', async (input, reply, result) => {
+    const { apiClient, task } = setUp()
+    apiClient.deleteReply = reply
+    expect(await task.doWork(input)).toBe(result)
+    expect(apiClient.callsOf('deleteVorn')).toEqual([[5, input.provider, input.item_type]])
+  })
+
+  it.each([
+    [null],
+    [{ provider: 'ormalu', item_type: 'Route' }],
+    [{ ascent_id: 5, item_type: 'Route' }],
+    [{ ascent_id: '5', provider: 'ormalu', item_type: 'Route' }],
+  ])('fails without a request for input %o', async (input) => {
+    const { apiClient, log, task } = setUp()
+    expect(await task.doWork(input)).toBe(false)
+    expect(apiClient.calls).toEqual([])
+    expect(log.errors).toHaveLength(1)
+  })
+
+  it.each([
+    [
+      { ascendableType: 'GymBoulder', omId: 3, talloId: 9 },
+      { id: 3, provider: 'ormalu' },
+    ],
+    [
+      { ascendableType: 'Route', omId: 3, talloId: 9 },
+      { id: 3, provider: 'ormalu' },
+    ],
+    [
+      { ascendableType: 'Boulder', omId: 0, talloId: 9 },
+      { id: 9, provider: 'tallo' },
+    ],
+    [{ ascendableType: 'Route', omId: 0, talloId: 0 }, null],
+  ])('deletes %o on the server as %o', (ascent, target) => {
+    expect(deletionTarget(ascent)).toEqual(target)
+  })
+})

@@ -1,0 +1,54 @@
+import type { Ascent, Log } from '@ormalu/ui_framework'
+
+import { type AscentApi, stackOf } from './util/background_services'
+import { type InputData, requiredInt, requiredText } from './util/input_data'
+import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
+
+export interface DeleteAscentDeps {
+  readonly apiClient: AscentApi
+  readonly log: Log
+}
+
+/** The provider's id of an ascent to delete on the server; null when it never got one. */
+export function deletionTarget(
+  ascent: Pick<Ascent, 'ascendableType' | 'omId' | 'talloId'>,
+): { readonly id: number; readonly provider: 'ormalu' | 'tallo' } | null {
+  if (ascent.ascendableType.startsWith('Gym')) return { id: ascent.omId, provider: 'ormalu' }
+  if (ascent.omId >= 1) return { id: ascent.omId, provider: 'ormalu' }
+  if (ascent.talloId >= 1) return { id: ascent.talloId, provider: 'tallo' }
+  return null
+}
+
+/** Deletes an ascent on the server; the local row is already gone. */
+export class DeleteAscentTask {
+  constructor(private readonly deps: DeleteAscentDeps) {}
+
+  static enqueue(queue: WorkQueue, log: Log, id: number, provider: string, itemType: string) {
+    return enqueueTask(queue, log, TaskCatalogue.deleteAscent(id, provider, itemType))
+  }
+
+  /** Queues the deletion of a deleted local ascent, when the server has it under some id. */
+  static enqueueFor(queue: WorkQueue, log: Log, ascent: Ascent): Promise<void> {
+    const target = deletionTarget(ascent)
+    if (target === null) return Promise.resolve()
+    return DeleteAscentTask.enqueue(queue, log, target.id, target.provider, ascent.ascendableType)
+  }
+
+  async doWork(input: InputData): Promise<boolean> {
+    const { apiClient, log } = this.deps
+    try {
+      log.v(
+        `[DeleteAscentTask] delete ascent ${String(input?.ascent_id ?? null)} ${String(input?.provider ?? null)}`,
+      )
+      await apiClient.deleteVorn(
+        requiredInt(input, 'ascent_id'),
+        requiredText(input, 'provider'),
+        requiredText(input, 'item_type'),
+      )
+      return true
+    } catch (error) {
+      log.e(error, stackOf(error))
+      return false
+    }
+  }
+}

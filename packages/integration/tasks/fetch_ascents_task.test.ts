@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest'
+
+import { FetchAscentsTask } from './fetch_ascents_task'
+import { anAscent, at, testContext } from './test_support'
+
+async function setUp() {
+  const context = await testContext()
+  const task = new FetchAscentsTask({ ...context.services, userId: 42 })
+  return { ...context, task }
+}
+
+const summary = (
+  ascents: readonly { id: number | null; serverId: number | null; comment: string | null }[],
+) => ascents.map((a) => [a.id, a.serverId, a.comment])
+
+describe('FetchAscentsTask', () => {
+  it('stores changed ascents, removes archived ones and keeps offline ascents', async () => {
+    const context = await setUp()
+    await context.store(
+      anAscent({
+        id: 1,
+        serverId: 100,
+        comment: 'old',
+        createdAt: at('2024-05-01T00:00:00Z'),
+        updatedAt: at('2024-05-03T00:00:00Z'),
+      }),
+    )
+    await context.store(anAscent({ id: 2, serverId: 101, createdAt: at('2024-04-01T00:00:00Z') }))
+    // Logged offline after the last sync: neither the watermark nor a victim of client ids.
+    await context.store(
+      anAscent({
+        id: 3,
+        ascendableId: 77,
+        comment: 'offline',
+        createdAt: at('2024-06-01T00:00:00Z'),
+        updatedAt: at('2024-06-01T00:00:00Z'),
+      }),
+    )
+    const fromOtherDevice = anAscent({
+      id: 102,
+      clientId: 3,
+      ascendableId: 55,
+      comment: 'other device',
+    })
+    context.api.ownAscents = [
+      anAscent({ id: 100, clientId: 1, comment: 'changed' }),
+      anAscent({ id: 101, clientId: 2, archivedAt: at('2024-05-04T00:00:00Z') }),
+      fromOtherDevice,
+      fromOtherDevice,
+      anAscent({ id: 103, comment: 'web' }),
+    ]
+
+    expect(await context.task.doWork()).toBe(true)
+
+    expect(context.api.callsOf('getOwnAscents')).toEqual([[42, Date.parse('2024-05-03T00:00:00Z')]])
+    expect(summary(await context.stored())).toEqual([
+      [1, 100, 'changed'],
+      [3, null, 'offline'],
+      [4, 102, 'other device'],
+      [5, 103, 'web'],
+    ])
+  })
+
+  it('links a server ascent to the offline row it was sent from, and to the row holding its server id', async () => {
+    const context = await setUp()
+    await context.store(anAscent({ id: 1, comment: 'sent, reply lost' }))
+    await context.store(anAscent({ id: 2, serverId: 200, ascendableId: 8 }))
+    context.api.ownAscents = [
+      anAscent({ id: 300, clientId: 1, comment: 'server copy' }),
+      anAscent({ id: 200, clientId: 9, ascendableId: 8, comment: 'edited' }),
+    ]
+    expect(await context.task.doWork()).toBe(true)
+    expect(summary(await context.stored())).toEqual([
+      [1, 300, 'server copy'],
+      [2, 200, 'edited'],
+    ])
+  })
+
+  it.each([
+    ['nothing', [], null],
+    [
+      'only an offline ascent',
+      [
+        anAscent({
+          id: 1,
+          updatedAt: at('2024-06-01T00:00:00Z'),
+          createdAt: at('2024-06-01T00:00:00Z'),
+        }),
+      ],
+      null,
+    ],
+  ])(
+    'asks for every ascent when the table holds %s from the server',
+    async (_what, local, since) => {
+      const context = await setUp()
+      for (const ascent of local) await context.store(ascent)
+      expect(await context.task.doWork()).toBe(true)
+      expect(context.api.callsOf('getOwnAscents')).toEqual([[42, since]])
+      expect(context.log.lines).toContain('[FetchAscentsTask] got no new ascents')
+    },
+  )
+
+  it('only deletes when every ascent of the reply is archived', async () => {
+    const context = await setUp()
+    await context.store(anAscent({ id: 1, serverId: 100 }))
+    context.api.ownAscents = [anAscent({ id: 100, archivedAt: at('2024-05-04T00:00:00Z') })]
+    expect(await context.task.doWork()).toBe(true)
+    expect(await context.stored()).toEqual([])
+  })
+
+  it('fails without touching the table when the request fails', async () => {
+    const context = await setUp()
+    await context.store(anAscent({ id: 1, serverId: 100 }))
+    context.api.ownAscents = new Error('Request failed with status code 500')
+    expect(await context.task.doWork()).toBe(false)
+    expect(context.log.errors).toEqual(['Error: Request failed with status code 500'])
+    expect(context.errorOutput[0]).toMatch(/^Error: Request failed with status code 500\n/)
+    expect(await context.stored()).toHaveLength(1)
+  })
+})

@@ -1,0 +1,139 @@
+// Fakes shared by the background task tests.
+import { Ascent, DateTime, type Log } from '@ormalu/ui_framework'
+
+import type { OMDb } from '../database/db'
+import { memoryDb } from '../database/test_support'
+import { ascentFromEntity, ascentToRow } from './util/ascent_rows'
+import type {
+  AscentApi,
+  BackgroundServices,
+  FilePart,
+  LocalFiles,
+} from './util/background_services'
+import { isInsideDirectory } from './util/background_services'
+
+export const at = (iso: string) => DateTime.fromEpochMillis(Date.parse(iso))
+
+type AscentInit = ConstructorParameters<typeof Ascent>[0]
+
+export const anAscent = (o: Partial<AscentInit> = {}): Ascent =>
+  new Ascent({
+    ascendableId: 12,
+    ascendableType: 'Route',
+    type: 'rp',
+    height: 0,
+    provider: 'ormalu',
+    date: at('2024-05-01T10:00:00Z'),
+    ...o,
+  } as AscentInit)
+
+export interface RecordingLog extends Log {
+  readonly lines: string[]
+  readonly errors: string[]
+}
+
+export function recordingLog(): RecordingLog {
+  const lines: string[] = []
+  const errors: string[] = []
+  return {
+    lines,
+    errors,
+    v: (message) => lines.push(message),
+    d: (message) => lines.push(message),
+    e: (error) => errors.push(String(error)),
+  }
+}
+
+type Reply<T> = T | Error | ((...args: never[]) => T)
+
+/** The ascent endpoints with canned replies; an Error reply is thrown. */
+export class FakeAscentApi implements AscentApi {
+  readonly calls: { method: string; args: unknown[] }[] = []
+  postReply: Reply<Ascent | null> = null
+  putReply: Reply<Ascent | null> = null
+  getReply: Reply<Ascent> = new Error('no ascent')
+  ownAscents: Reply<readonly Ascent[]> = []
+  deleteReply: Reply<number> = 204
+
+  private answer<T>(method: string, args: unknown[], reply: Reply<T>): Promise<T> {
+    this.calls.push({ method, args })
+    if (reply instanceof Error) return Promise.reject(reply)
+    if (typeof reply === 'function') return Promise.resolve((reply as () => T)())
+    return Promise.resolve(reply)
+  }
+
+  callsOf(method: string) {
+    return this.calls.filter((call) => call.method === method).map((call) => call.args)
+  }
+
+  getOwnAscents(userId: number, time?: number | null) {
+    return this.answer('getOwnAscents', [userId, time ?? null], this.ownAscents)
+  }
+  getAscent(id: number, options?: { provider?: string }) {
+    return this.answer('getAscent', [id, options?.provider], this.getReply)
+  }
+  postVorn(ascent: Ascent, file?: FilePart | null) {
+    return this.answer('postVorn', [ascent, file ?? null], this.postReply)
+  }
+  putVorn(ascent: Ascent, file?: FilePart | null) {
+    return this.answer('putVorn', [ascent, file ?? null], this.putReply)
+  }
+  deleteVorn(id: number, provider: string, type: string) {
+    return this.answer('deleteVorn', [id, provider, type], this.deleteReply)
+  }
+}
+
+export const FILES_DIR = '/files'
+
+export class FakeFiles implements LocalFiles {
+  readonly reads: string[] = []
+  isLocalFile = (path: string) => isInsideDirectory(FILES_DIR, path)
+  async read(path: string) {
+    this.reads.push(path)
+    return new Blob([`photo at ${path}`])
+  }
+}
+
+export interface TestContext {
+  readonly db: OMDb
+  readonly api: FakeAscentApi
+  readonly files: FakeFiles
+  readonly log: RecordingLog
+  readonly errorOutput: string[]
+  readonly delays: number[]
+  readonly services: BackgroundServices
+  store(ascent: Ascent): Promise<number>
+  stored(): Promise<Ascent[]>
+}
+
+export async function testContext(userId: number | null = 42): Promise<TestContext> {
+  const db = await memoryDb()
+  const api = new FakeAscentApi()
+  const files = new FakeFiles()
+  const log = recordingLog()
+  const errorOutput: string[] = []
+  const delays: number[] = []
+  const services: BackgroundServices = {
+    apiClient: api,
+    db,
+    files,
+    log,
+    loggedInUser: async () => (userId === null ? null : { id: userId }),
+    errorOutput: (text) => errorOutput.push(text),
+    delay: async (ms) => void delays.push(ms),
+  }
+  return {
+    db,
+    api,
+    files,
+    log,
+    errorOutput,
+    delays,
+    services,
+    store: (ascent) => db.ascentsDao.upsert(ascentToRow(ascent)),
+    stored: async () =>
+      (await db.ascentsDao.getAll())
+        .map(ascentFromEntity)
+        .sort((a, b) => (a.id ?? 0) - (b.id ?? 0)),
+  }
+}
