@@ -59,6 +59,14 @@ export class JsonNumber {
       (this.isInteger ? other.text === this.text : Object.is(other.value, this.value))
     )
   }
+
+  hashCode(): number {
+    let hash = this.isInteger ? 3 : 5
+    for (const c of this.isInteger ? this.text : String(this.value)) {
+      hash = (Math.imul(hash, 31) + c.charCodeAt(0)) | 0
+    }
+    return hash
+  }
 }
 
 const integerText = /^-?\d+$/
@@ -111,8 +119,8 @@ function fromParsed(value: unknown): Json {
 }
 
 /**
- * Turns a value built in code (plain objects, arrays, JavaScript numbers) into `Json`.
- * `Json` values pass through unchanged.
+ * Turns a value built in code (plain objects, arrays, JavaScript numbers, records) into
+ * `Json`. `Json` values pass through unchanged.
  */
 export function toJsonValue(value: unknown, path = '$'): Json {
   if (value === null || value === undefined) return null
@@ -131,6 +139,7 @@ export function toJsonValue(value: unknown, path = '$'): Json {
     for (const [key, item] of value) map.set(String(key), toJsonValue(item, `${path}.${key}`))
     return map
   }
+  if (hasToJson(value)) return toJsonValue(value.toJson(), path)
   if (isPlainObject(value)) {
     const map = new Map<string, Json>()
     for (const [key, item] of Object.entries(value))
@@ -140,13 +149,17 @@ export function toJsonValue(value: unknown, path = '$'): Json {
   throw new JsonTypeError(path, 'a JSON value', describeJson(value))
 }
 
+function hasToJson(value: object): value is { toJson(): unknown } {
+  return typeof (value as { toJson?: unknown }).toJson === 'function'
+}
+
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false
   const proto: unknown = Object.getPrototypeOf(value)
   return proto === Object.prototype || proto === null
 }
 
-/** The JSON text of a value; `Json` or anything `toJsonValue` takes. */
+/** The JSON text of a value: `Json`, a record, or anything else `toJsonValue` takes. */
 export function stringifyJson(value: unknown): string {
   const json = toJsonValue(value)
   if (json === null) return 'null'

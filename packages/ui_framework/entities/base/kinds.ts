@@ -8,7 +8,7 @@ import {
   type JsonObject,
   toJsonValue,
 } from './json'
-import { JsonTypeError } from './json_errors'
+import { FormatError, JsonTypeError } from './json_errors'
 import { showReal, showValue } from './values'
 
 /**
@@ -54,7 +54,8 @@ export const real: Kind<number> = {
     if (!n || !Number.isFinite(n.value)) throw typeError(path, this.expected, value)
     return n.value
   },
-  write: (value) => JsonNumber.real(value),
+  // JSON has no text for NaN or the infinities; writing cannot fail, so they go as null.
+  write: (value) => (Number.isFinite(value) ? JsonNumber.real(value) : null),
   show: showReal,
 }
 
@@ -73,32 +74,33 @@ export const num: Kind<JsonNumber> = {
   show: (value) => value.toString(),
 }
 
-export const text: Kind<string> = {
-  expected: 'a string',
-  read(value, path) {
-    if (typeof value !== 'string') throw typeError(path, this.expected, value)
-    return value
-  },
-  write: (value) => value,
-  show: (value) => value,
+function primitive<T>(expected: string, type: 'string' | 'boolean'): Kind<T> {
+  return {
+    expected,
+    read(value, path) {
+      if (typeof value !== type) throw typeError(path, expected, value)
+      return value as T
+    },
+    write: (value) => value as Json,
+    show: (value) => String(value),
+  }
 }
 
-export const bool: Kind<boolean> = {
-  expected: 'a boolean',
-  read(value, path) {
-    if (typeof value !== 'boolean') throw typeError(path, this.expected, value)
-    return value
-  },
-  write: (value) => value,
-  show: (value) => String(value),
-}
+export const text: Kind<string> = primitive('a string', 'string')
+
+export const bool: Kind<boolean> = primitive('a boolean', 'boolean')
 
 /** A date text through `CustomDateTimeConverter`; a text shorter than a day reads as null. */
 export const date: Kind<DateTime | null> = {
   expected: 'a date string',
   read(value, path) {
     if (typeof value !== 'string') throw typeError(path, this.expected, value)
-    return CustomDateTimeConverter.fromJson(value)
+    try {
+      return CustomDateTimeConverter.fromJson(value)
+    } catch (error) {
+      if (error instanceof FormatError) throw new FormatError(`${path}: ${error.message}`, value)
+      throw error
+    }
   },
   write: (value) => CustomDateTimeConverter.toJson(value),
   show: (value) => showValue(value),

@@ -144,6 +144,12 @@ describe('writing', () => {
     expect(fromText(written).part?.equals(sample.part)).toBe(true)
   })
 
+  it('writes records nested in plain values, and non-finite reals as null', () => {
+    const sample = new Sample({ id: 2, ratio: Number.NaN })
+    expect(stringifyJson({ items: [sample] })).toBe(`{"items":[${stringifyJson(sample.toJson())}]}`)
+    expect(sample.toJson().get('ratio')).toBeNull()
+  })
+
   it('writes null fields as null under their keys', () => {
     expect(stringifyJson(fromText('{"id":7}').toJson())).toBe(
       '{"id":7,"name":null,"count":0,"ratio":null,"width":null,"open":false,"when":null,' +
@@ -201,12 +207,24 @@ describe('equality and hash', () => {
   })
 
   it('tells numbers of different kinds apart', () => {
+    const [a, b] = [
+      fromText('{"id":1,"width":3,"points":[[1,2.5]]}'),
+      fromText('{"id":1,"width":3,"points":[[1,2.5]]}'),
+    ]
+    expect(a.equals(b)).toBe(true)
+    expect(a.hashCode()).toBe(b.hashCode())
     expect(fromText('{"id":1,"width":3}').equals(fromText('{"id":1,"width":3.0}'))).toBe(false)
     expect(fromText('{"id":1,"ratio":3}').equals(fromText('{"id":1,"ratio":3.0}'))).toBe(true)
   })
 })
 
 describe('text form', () => {
+  it('uses the name the record is declared with, which may differ from the class', () => {
+    class Renamed extends valueRecord('PrintedName', { id: required(int) }) {}
+    expect(new Renamed({ id: 1 }).toString()).toBe('PrintedName(id: 1)')
+    expect(new Renamed({ id: 1 }).equals(new Renamed({ id: 1 }))).toBe(true)
+  })
+
   it('lists fields in order with their values', () => {
     const sample = new Sample({
       id: 1,

@@ -141,9 +141,9 @@ export function valueRecord<
     value: function copyWith(this: RecordObject, patch: Record<string, unknown>) {
       const table = tableFor(this)
       const values: Record<string, unknown> = { ...(this as object) }
-      for (const [field, spec] of table.fields) {
+      for (const [field, row] of table.fields) {
         const given = patch[field]
-        if (given === undefined || (given === null && !spec.nullable)) continue
+        if (given === undefined || (given === null && !row.nullable)) continue
         values[field] = given
       }
       return instantiate(this.constructor as typeof RecordObject, values)

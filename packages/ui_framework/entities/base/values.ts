@@ -81,7 +81,6 @@ export function hashValue(value: unknown): number {
     for (const [k, v] of value) hash = combineHash(combineHash(hash, hashValue(k)), hashValue(v))
     return hash
   }
-  if (value instanceof JsonNumber) return hashValue(value.value)
   if (hasValueMethods(value)) return value.hashCode()
   return identityHash(value)
 }
