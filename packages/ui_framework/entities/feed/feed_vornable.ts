@@ -1,24 +1,22 @@
 import { OMColor } from '../color/om_color'
 import { optional, required, withDefault } from '../base/fields'
+import { newerKeyFirst } from '../base/newer_key'
 import { bool, int, text } from '../base/kinds'
 import { readKey, readRecord, record, valueRecord } from '../base/record'
+
+// Both type fields take the newer key's value when there is one.
+const itemType = newerKeyFirst('vornable_type', 'ascendable_type', text)
 
 const feedVornableFields = {
   ascendableId: withDefault(int, 0),
   omAscendableId: withDefault(int, 0),
   talloscendableId: withDefault(int, 0, { key: 'tallo_ascendable_id' }),
-  // The newer keys win over the older ones when both are sent.
-  vornableId: optional(int, {
-    readFrom: (object, path) =>
-      readKey(object, 'vornable_id', int, path) ?? readKey(object, 'ascendable_id', int, path),
-  }),
-  vornableType: optional(text, { readFrom: (object, path) => typeOf(object, path) }),
+  vornableId: optional(int, { readFrom: newerKeyFirst('vornable_id', 'ascendable_id', int) }),
+  vornableType: optional(text, { readFrom: itemType }),
   ascendableName: optional(text, {
-    readFrom: (object, path) =>
-      readKey(object, 'vornable_name', text, path) ??
-      readKey(object, 'ascendable_name', text, path),
+    readFrom: newerKeyFirst('vornable_name', 'ascendable_name', text),
   }),
-  ascendableType: optional(text, { readFrom: (object, path) => typeOf(object, path) }),
+  ascendableType: optional(text, { readFrom: itemType }),
   grade: optional(text),
   difficulty: optional(text),
   gradingSystem: optional(text),
@@ -32,12 +30,6 @@ const feedVornableFields = {
   }),
   provider: optional(text),
   holdColor: optional(record(OMColor.fromJson)),
-}
-
-function typeOf(object: Parameters<typeof readKey>[0], path: string): string | null {
-  return (
-    readKey(object, 'vornable_type', text, path) ?? readKey(object, 'ascendable_type', text, path)
-  )
 }
 
 /** The climbed item of a feed row. */

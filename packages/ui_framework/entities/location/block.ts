@@ -2,6 +2,7 @@ import { optional, withDefault } from '../base/fields'
 import { bool, date, int, list, num, text } from '../base/kinds'
 import { readRecord, valueRecord } from '../base/record'
 import { recordNamed } from '../base/registry'
+import type { Boulder } from '../vornable/outdoor/boulder'
 
 const blockFields = {
   id: withDefault(int, 0),
@@ -28,5 +29,11 @@ const blockFields = {
 export class Block extends valueRecord('Block', blockFields) {
   static fromJson(json: unknown, path?: string): Block {
     return readRecord(Block, json, path)
+  }
+}
+
+declare module '../base/registry' {
+  interface RecordTypes {
+    Boulder: Boulder
   }
 }

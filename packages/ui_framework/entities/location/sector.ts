@@ -3,6 +3,7 @@ import { optional, required, withDefault } from '../base/fields'
 import { bool, custom, date, int, list, text } from '../base/kinds'
 import { readRecord, record, valueRecord } from '../base/record'
 import { recordNamed } from '../base/registry'
+import type { Route } from '../vornable/outdoor/route'
 import { Gallery } from '../media/gallery'
 import { Block } from './block'
 import { CustomDifficultiesConverter } from './difficulties/custom_difficulties_converter'
@@ -61,4 +62,10 @@ export const SectorsSort = {
   sortByOrder(sectors: Sector[]): Sector[] {
     return sectors.sort((a, b) => a.ordering - b.ordering)
   },
+}
+
+declare module '../base/registry' {
+  interface RecordTypes {
+    Route: Route
+  }
 }
