@@ -59,10 +59,6 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
-<<<<<<< HEAD
-  getById(id: number): Promise<AscentEntity | null> {
-    return this.findOne('id', id)
-=======
   /** The ascent created last among those that carry a server id. */
   async getLatestUploadedAscent(): Promise<AscentEntity | null> {
     const rows = await this.scope.kysely
@@ -75,14 +71,8 @@ export class AscentsDao {
     return this.read(rows)[0] ?? null
   }
 
-  async getById(id: number): Promise<AscentEntity | null> {
-    const rows = await this.scope.kysely
-      .selectFrom('Ascent')
-      .selectAll()
-      .where('id', '=', id)
-      .execute()
-    return this.read(rows)[0] ?? null
->>>>>>> tasks
+  getById(id: number): Promise<AscentEntity | null> {
+    return this.findOne('id', id)
   }
 
   getByServerId(serverId: number): Promise<AscentEntity | null> {
