@@ -6,6 +6,10 @@ import { registerAuthRoutes } from './auth/auth_routes'
 import { authSettingsFromEnv, demoProfile, type AuthSettings } from './auth/auth_settings'
 import { TokenStore } from './auth/token_store'
 import { UserStore } from './auth/user_store'
+import { openDatabase } from './db/schema'
+import { seedDatabase } from './db/seed/seed'
+import { Store } from './db/store'
+import { registerApi } from './routes/register'
 
 export type ServerOptions = {
   /** The dev host's origin: the only origin allowed to call from a browser. */
@@ -14,11 +18,13 @@ export type ServerOptions = {
   readonly log?: boolean
   readonly faults?: FaultSwitches
   readonly auth?: AuthSettings
-  /** The clock of token expiry. */
+  /** The clock of token expiry and of changes. */
   readonly now?: () => number
+  /** The database file, emptied and seeded at start; in memory when absent. */
+  readonly databaseFile?: string
 }
 
-/** The stand-in Ormalu server; endpoints are registered here as they come. */
+/** The stand-in Ormalu server over a freshly seeded demo database. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.log ?? true })
   await app.register(cors, {
@@ -32,6 +38,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const auth = options.auth ?? authSettingsFromEnv(process.env)
   const users = new UserStore()
   await users.add(demoProfile(auth.demoUsername), auth.demoPassword)
-  registerAuthRoutes(app, users, new TokenStore(auth.lifetimes, options.now))
+  const tokens = new TokenStore(auth.lifetimes, options.now)
+  registerAuthRoutes(app, users, tokens)
+
+  const db = openDatabase(options.databaseFile)
+  app.addHook('onClose', async () => db.close())
+  const store = new Store(db)
+  await seedDatabase(store, auth.demoUsername)
+  await registerApi(app, { store, tokens, now: options.now ?? Date.now })
   return app
 }

@@ -1,3 +1,4 @@
+export * as proto from './entities/proto'
 export * from './entities/base/displayable_in_list'
 export * from './entities/base/enumeration'
 export * from './entities/base/fields'

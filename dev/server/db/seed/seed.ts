@@ -1,0 +1,43 @@
+import { protectTopo, newTopoKey } from '../../../host/services/topo_protection'
+import type { Store } from '../store'
+import { crags } from './seed_outdoor'
+import { seedCatalogue } from './seed_catalogue'
+import { SeedContext } from './seed_context'
+import { seedGyms } from './seed_gyms'
+import { seedOutdoor } from './seed_outdoor'
+import { seedPeople } from './seed_people'
+
+export const protectedType = 'application/octet-stream'
+
+/** Fills an empty database with the demo data; topos are stored protected with their crag's key. */
+export async function seedDatabase(store: Store, demoUsername: string): Promise<void> {
+  const ctx = new SeedContext(store)
+  store.db.transaction(() => {
+    seedOutdoor(ctx)
+    seedGyms(ctx)
+    seedCatalogue(ctx)
+    seedPeople(ctx, demoUsername)
+  })()
+  const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
+  const rows = await Promise.all(
+    ctx.images.map(async (image) =>
+      image.topoOf === undefined
+        ? { path: image.path, type: 'image/svg+xml', bytes: image.svg }
+        : {
+            path: image.path,
+            type: protectedType,
+            bytes: Buffer.from(
+              await protectTopo(new Uint8Array(image.svg), keys.get(image.topoOf)!, image.topoOf),
+            ),
+          },
+    ),
+  )
+  store.db.transaction(() => {
+    const key = store.db.prepare('INSERT INTO topo_keys (location_id, key) VALUES (?, ?)')
+    for (const [locationId, text] of keys) key.run(locationId, text)
+    const insert = store.db.prepare(
+      'INSERT OR REPLACE INTO images (path, content_type, bytes) VALUES (?, ?, ?)',
+    )
+    for (const row of rows) insert.run(row.path, row.type, row.bytes)
+  })()
+}

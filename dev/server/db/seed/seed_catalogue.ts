@@ -1,0 +1,352 @@
+import { daysAgo, histogram, isoDaysAgo, seasonList } from './common'
+import { pictureSvg } from './images'
+import { talloIdOf, type SeedContext } from './seed_context'
+
+export function seedCatalogue(ctx: SeedContext): void {
+  seedBrands(ctx)
+  seedChallenges(ctx)
+  seedCollections(ctx)
+  seedVideos(ctx)
+}
+
+function product(
+  ctx: SeedContext,
+  id: number,
+  title: string,
+  brandId: number,
+  challengeId: number,
+  ordering: number,
+) {
+  return {
+    id,
+    title,
+    description: `${title}, for the best climbers of the challenge.`,
+    brand: brandId === 901 ? 'Griffwerk' : 'Seilschaft',
+    icon: ctx.image({ path: `product-${id}`, svg: pictureSvg(`product-${id}`, title) }),
+    url: `https://shop.example.test/products/${id}`,
+    amount: ordering === 1 ? 1 : 3,
+    ordering,
+    challenge_id: challengeId,
+    brand_id: brandId,
+  }
+}
+
+function seedBrands(ctx: SeedContext): void {
+  for (const [id, name] of [
+    [901, 'Griffwerk'],
+    [902, 'Seilschaft'],
+  ] as const) {
+    const products = [1, 2].map((n) =>
+      product(ctx, id * 10 + n, `${name} ${n === 1 ? 'Chalk bag' : 'Brush'}`, id, 801, n),
+    )
+    for (const p of products)
+      ctx.store.putItem({
+        kind: 'product',
+        id: p.id,
+        parentKind: 'brand',
+        parentId: id,
+        ordering: p.ordering,
+        body: p,
+      })
+    ctx.store.putItem({
+      kind: 'brand',
+      id,
+      body: {
+        id,
+        name,
+        description: `${name} makes climbing gear in the Alps.`,
+        thumbnail: ctx.image({ path: `brand-${id}`, svg: pictureSvg(`brand-${id}`, name) }),
+        cover: ctx.image({ path: `brand-${id}-cover`, svg: pictureSvg(`brand-${id}-cover`, name) }),
+        url: `https://${name.toLowerCase()}.example.test`,
+        products,
+      },
+    })
+  }
+}
+
+function seedChallenges(ctx: SeedContext): void {
+  const plans = [
+    {
+      id: 801,
+      title: 'Nordlicht Winter Points',
+      type: 'points_challenge',
+      unit: 'points',
+      scope: 'local',
+      gym: 1,
+      start: 20,
+      end: -40,
+      enrol: true,
+      items: ['gym_route', 'gym_boulder'],
+      target: '2000',
+    },
+    {
+      id: 802,
+      title: 'Vertical Kilometre',
+      type: 'meter_challenge',
+      unit: 'm',
+      scope: 'global',
+      gym: null,
+      start: 60,
+      end: -30,
+      enrol: false,
+      items: ['route', 'gym_route'],
+      target: '1000',
+    },
+    {
+      id: 803,
+      title: 'Autumn Boulder Hunt',
+      type: 'boulder_challenge',
+      unit: 'boulders',
+      scope: 'local',
+      gym: 2,
+      start: 120,
+      end: 60,
+      enrol: true,
+      items: ['gym_boulder', 'boulder'],
+      target: '50',
+    },
+  ] as const
+  for (const plan of plans) {
+    const prizes = [
+      product(ctx, plan.id * 10 + 1, 'Gym day pass', 901, plan.id, 1),
+      product(ctx, plan.id * 10 + 2, 'Chalk bag', 902, plan.id, 2),
+    ]
+    for (const p of prizes)
+      ctx.store.putItem({
+        kind: 'product',
+        id: p.id,
+        parentKind: 'challenge',
+        parentId: plan.id,
+        ordering: p.ordering,
+        body: p,
+      })
+    ctx.store.putItem({
+      kind: 'challenge',
+      id: plan.id,
+      parentKind: plan.gym === null ? null : 'gym',
+      parentId: plan.gym,
+      body: {
+        id: plan.id,
+        title: plan.title,
+        subtitle: plan.scope === 'global' ? 'Everywhere, indoors and out' : 'In the gym',
+        description: `Collect ${plan.unit} until the end of the challenge.`,
+        icon: ctx.image({
+          path: `challenge-${plan.id}-icon`,
+          svg: pictureSvg(`challenge-${plan.id}-icon`, 'Icon'),
+        }),
+        cover: ctx.image({
+          path: `challenge-${plan.id}-cover`,
+          svg: pictureSvg(`challenge-${plan.id}-cover`, plan.title),
+        }),
+        thumbnail: ctx.image({
+          path: `challenge-${plan.id}-thumb`,
+          svg: pictureSvg(`challenge-${plan.id}-thumb`, plan.title),
+        }),
+        type: plan.type,
+        value_unit: plan.unit,
+        value: null,
+        participants: 0,
+        needs_enrollment: plan.enrol,
+        value_target: plan.target,
+        expiration_date: daysAgo(plan.end),
+        start_date: daysAgo(plan.start),
+        rules: '1. Log your ascents.\n2. Repeats count once a day.',
+        scope: plan.scope,
+        share_url: `https://ormalu.example.test/challenges/${plan.id}`,
+        user_values: null,
+        prize_redeem_url: 'https://example.test/redeem',
+        terms_url: 'https://example.test/terms',
+        slug: plan.title.toLowerCase().replaceAll(' ', '-'),
+        prizes,
+        item_types: plan.items,
+        item_names:
+          plan.gym === 1 ? ['Kletterhalle Nordlicht'] : plan.gym === 2 ? ['Boulderbar Süd'] : [],
+        include_repeats: plan.id !== 803,
+      },
+    })
+  }
+  const join = ctx.store.db.prepare(
+    'INSERT INTO challenge_members (challenge_id, user_id, joined_at) VALUES (?, ?, ?)',
+  )
+  for (const [c, u] of [
+    [801, 2],
+    [801, 4],
+    [801, 1],
+    [802, 1],
+    [802, 2],
+    [802, 3],
+    [802, 4],
+    [803, 4],
+  ])
+    join.run(c, u, daysAgo(15))
+}
+
+function seedCollections(ctx: SeedContext): void {
+  const { store } = ctx
+  const collections = [
+    {
+      id: 501,
+      name: 'Tiroler Klassiker',
+      subtitle: 'Three crags and a gym',
+      provider: 0,
+      categories: 3,
+      brand: 901,
+      entries: [
+        ['location', 101],
+        ['location', 102],
+        ['location', 103],
+        ['gym', 1],
+      ],
+    },
+    {
+      id: 502,
+      name: 'Bouldern im Ötztal',
+      subtitle: 'Granite blocks in the forest',
+      provider: 0,
+      categories: 2,
+      brand: null,
+      entries: [['location', 102]],
+    },
+    {
+      id: 601,
+      name: 'Außerfern',
+      subtitle: 'An area of the sister service',
+      provider: 1,
+      categories: 1,
+      brand: null,
+      entries: [
+        ['tallo_location', 611],
+        ['tallo_location', 612],
+        ['tallo_location', 613],
+      ],
+    },
+  ] as const
+  const entry = store.db.prepare(
+    'INSERT INTO collection_entries (collection_id, provider, item_kind, item_id, position) VALUES (?, ?, ?, ?, ?)',
+  )
+  for (const c of collections) {
+    const provider = c.provider === 0 ? 'ormalu' : 'tallo'
+    c.entries.forEach(([kind, id], i) => entry.run(c.id, provider, kind, id, i))
+    store.putItem({
+      kind: 'collection',
+      id: c.id,
+      body: {
+        id: c.id,
+        om_id: c.provider === 0 ? c.id : null,
+        tallo_id: c.provider === 0 ? talloIdOf(c.id) : c.id,
+        name: c.name,
+        subtitle: c.subtitle,
+        description: `${c.name}: a hand-picked set of places.`,
+        cover: ctx.image({
+          path: `collection-${c.id}`,
+          svg: pictureSvg(`collection-${c.id}`, c.name),
+        }),
+        categories: c.categories,
+        label: c.id === 501 ? 'Editor’s pick' : null,
+        provider: c.provider,
+        items_count: c.entries.length,
+        polygon: '47.0,10.6;47.5,10.6;47.5,11.1;47.0,11.1',
+        brand_id: c.brand,
+        rating: 4,
+        updated_at: daysAgo(6),
+        item_type: 'collection',
+      },
+    })
+  }
+  const talloCrags = [
+    { id: 611, name: 'Gaichtpass', category: 'sportclimbing', lat: 47.49, lon: 10.59 },
+    { id: 612, name: 'Plansee Blöcke', category: 'bouldering', lat: 47.47, lon: 10.83 },
+    { id: 613, name: 'Reutte Wand', category: 'sportclimbing,multipitch', lat: 47.48, lon: 10.71 },
+  ]
+  for (const crag of talloCrags) {
+    store.putItem({
+      kind: 'tallo_location',
+      id: crag.id,
+      parentKind: 'tallo_collection',
+      parentId: 601,
+      body: {
+        id: crag.id,
+        name: crag.name,
+        item_type: 'location',
+        provider: 'tallo',
+        location_name: 'Außerfern',
+        season: 0b000111111000,
+        difficulties: histogram([12, 14, 14, 16, 18, 20]),
+        rating: 4,
+        ascents: 120 + crag.id - 600,
+        os_rate: 0.25,
+        grade_from: 12,
+        grade_to: 20,
+        season_list: seasonList(ctx.dice),
+        access: 'Park at the lake.',
+        description: `${crag.name}, as listed by the sister service.`,
+        category: crag.category,
+        walking_time: 10,
+        route_count: 40,
+        crag_latitude: crag.lat,
+        crag_longitude: crag.lon,
+        share_url: `https://tallo.example.test/crags/${crag.id}`,
+      },
+    })
+  }
+  store.putItem({
+    kind: 'tallo_collection',
+    id: 601,
+    body: {
+      id: 601,
+      name: 'Außerfern',
+      item_type: 'collection',
+      provider: 'tallo',
+      location_name: 'Tyrol',
+      season: 0b000111111000,
+      difficulties: histogram([12, 14, 14, 16, 18, 20]),
+      share_url: 'https://tallo.example.test/areas/601',
+      rating: 4.3,
+      ascents: 380,
+      os_rate: 0.22,
+      grade_from: 12,
+      grade_to: 20,
+      season_list: seasonList(ctx.dice),
+      access: null,
+      description: 'Limestone crags around Reutte.',
+      location_count: talloCrags.length,
+      latitude: 47.48,
+      longitude: 10.7,
+    },
+  })
+}
+
+function seedVideos(ctx: SeedContext): void {
+  const targets = [
+    ['route', 100_001],
+    ['gym_route', 400_001],
+    ['gym_boulder', 500_025],
+    ['location', 101],
+  ] as const
+  let id = 0
+  for (const [kind, itemId] of targets) {
+    for (const type of ['beta', 'technique', 'beta']) {
+      id++
+      ctx.store.putItem({
+        kind: 'video',
+        id,
+        parentKind: kind,
+        parentId: itemId,
+        ordering: id,
+        body: {
+          id,
+          title: `${type === 'beta' ? 'Beta' : 'Technique'} ${id}`,
+          description: 'Filmed on a dry day.',
+          type,
+          url: `https://video.example.test/watch/${id}`,
+          thumbnail: ctx.image({
+            path: `video-${id}`,
+            svg: pictureSvg(`video-${id}`, `Video ${id}`),
+          }),
+          created_at: isoDaysAgo(100 + id),
+          updated_at: isoDaysAgo(10 + id),
+        },
+      })
+    }
+  }
+}

@@ -1,0 +1,321 @@
+import type { Json } from '../store'
+import { daysAgo, gradeText, histogram, holdColors, stats } from './common'
+import { pictureSvg, topoSvg } from './images'
+import type { SeedContext } from './seed_context'
+
+type GymPlan = {
+  readonly id: number
+  readonly name: string
+  readonly town: string
+  readonly latitude: number
+  readonly longitude: number
+  readonly sectors: readonly {
+    name: string
+    category: 'gym_sportclimbing' | 'gym_bouldering'
+    walls: number
+    items: number
+  }[]
+}
+
+export const gyms: readonly GymPlan[] = [
+  {
+    id: 1,
+    name: 'Kletterhalle Nordlicht',
+    town: 'Innsbruck',
+    latitude: 47.2692,
+    longitude: 11.4041,
+    sectors: [
+      { name: 'Vorstieg', category: 'gym_sportclimbing', walls: 3, items: 8 },
+      { name: 'Boulderhöhle', category: 'gym_bouldering', walls: 2, items: 10 },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Boulderbar Süd',
+    town: 'Bozen',
+    latitude: 46.4983,
+    longitude: 11.3548,
+    sectors: [
+      { name: 'Halle A', category: 'gym_bouldering', walls: 3, items: 9 },
+      { name: 'Halle B', category: 'gym_bouldering', walls: 2, items: 7 },
+    ],
+  },
+]
+
+const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']
+
+/** The gyms with their sectors, walls, routes, boulders and circuits. */
+export function seedGyms(ctx: SeedContext): void {
+  let itemCount = 0
+  for (const gym of gyms) {
+    const routeGrades: number[] = []
+    const boulderGrades: number[] = []
+    const items: Json[] = []
+    gym.sectors.forEach((plan, s) => {
+      const sectorId = gym.id * 10 + s + 1
+      const overview = ctx.image({
+        path: `gym-sector-${sectorId}`,
+        svg: topoSvg(`gym-sector-${sectorId}`, plan.name, plan.walls),
+      })
+      const boulders = plan.category === 'gym_bouldering'
+      const sectorGrades: number[] = []
+      for (let w = 0; w < plan.walls; w++) {
+        const wallId = sectorId * 10 + w + 1
+        const wall = {
+          id: wallId,
+          gym_sector_id: sectorId,
+          created_at: daysAgo(400),
+          updated_at: daysAgo(20),
+          height: boulders ? 4 : 15,
+          steepness: [1, 2, 4][w % 3],
+          path: [
+            [80 + w * 300, 700],
+            [330 + w * 300, 700],
+            [330 + w * 300, 120],
+            [80 + w * 300, 120.5],
+          ],
+          reference_width: 1080,
+          ordering: w + 1,
+          name: `Wand ${String.fromCharCode(65 + w)}`,
+          category: plan.category,
+        }
+        ctx.store.putItem({
+          kind: 'gym_wall',
+          id: wallId,
+          parentKind: 'gym_sector',
+          parentId: sectorId,
+          ordering: w + 1,
+          body: wall,
+        })
+        for (let n = 0; n < plan.items; n++) {
+          const id = (boulders ? 500_000 : 400_000) + ++itemCount
+          const grade = ctx.dice.int(8, 28)
+          sectorGrades.push(grade)
+          ;(boulders ? boulderGrades : routeGrades).push(grade)
+          const color = holdColors[(n + w) % holdColors.length]!
+          const archived = n === plan.items - 1 && w === 0
+          const body: Json = {
+            id,
+            provider: 'ormalu',
+            name: `${color.name} ${n + 1}`,
+            difficulty: gradeText(grade, boulders),
+            grade: `om-${grade}`,
+            parent_id: gym.id,
+            grading_system: boulders ? 'font' : 'french',
+            grade_proposals: null,
+            share_url: `https://ormalu.example.test/${boulders ? 'gym_boulders' : 'gym_routes'}/${id}`,
+            item_type: boulders ? 'gym_boulder' : 'gym_route',
+            parent_name: gym.name,
+            notes: null,
+            blank_topo: overview,
+            path: [
+              [120 + w * 300 + n * 20, 680],
+              [140 + w * 300 + n * 20, 400],
+              [130 + w * 300 + n * 20, 140],
+            ],
+            reference_width: 1080,
+            stats: stats(ctx.dice, ctx.dice.int(0, 40)),
+            created_at: daysAgo(60 + n),
+            updated_at: daysAgo(5 + n),
+            topo: overview,
+            topo_num: String(n + 1),
+            gallery: [],
+            archived_at: archived ? daysAgo(2) : null,
+            archived,
+            steepness: wall.steepness,
+            set_at: daysAgo(3 + n * 4),
+            expiration_date: daysAgo(-60),
+            color_1: color.color,
+            color_2: n % 3 === 0 ? '#FFFFFF' : '',
+            display_route_setter: true,
+            hold_manufacturer: 'Griffwerk',
+            route_setter: ['Anna', 'Ben', 'Chris'][n % 3],
+            route_setter_id: 90 + (n % 3),
+            extras: { tags: ['crimpy'] },
+            style: n % 2 === 0 ? 'technical' : 'athletic',
+            line_number: n + 1,
+            route_card_label: `${String.fromCharCode(65 + w)}${n + 1}`,
+            sector_name: plan.name,
+            sector_id: sectorId,
+            gym_wall_id: wallId,
+            gym_wall_name: wall.name,
+            gym_virtual: false,
+            ...(boulders ? {} : { height: 15, line_path: null }),
+          }
+          ctx.store.putItem({
+            kind: boulders ? 'gym_boulder' : 'gym_route',
+            id,
+            parentKind: 'gym_wall',
+            parentId: wallId,
+            ordering: n + 1,
+            grade,
+            body,
+          })
+          items.push(body)
+        }
+      }
+      ctx.store.putItem({
+        kind: 'gym_sector',
+        id: sectorId,
+        parentKind: 'gym',
+        parentId: gym.id,
+        ordering: s + 1,
+        body: {
+          id: sectorId,
+          gym_id: gym.id,
+          name: plan.name,
+          ordering: s + 1,
+          category: plan.category,
+          updated_at: daysAgo(5),
+          cover: overview,
+          overview,
+          route_count: plan.walls * plan.items,
+          height: boulders ? 4 : 15,
+          difficulties: histogram(sectorGrades),
+          grading_system: boulders ? 'font' : 'french',
+          virtual: false,
+          item_type: 'gym_sector',
+        },
+      })
+    })
+    const photos = [1, 2, 3].map((i) =>
+      ctx.image({
+        path: `gym-${gym.id}-${i}`,
+        svg: pictureSvg(`gym-${gym.id}-${i}`, `${gym.name} ${i}`),
+      }),
+    )
+    ctx.store.putItem({
+      kind: 'gym',
+      id: gym.id,
+      body: {
+        id: gym.id,
+        name: gym.name,
+        town: gym.town,
+        country: gym.id === 1 ? 'AT' : 'IT',
+        difficulties: histogram(routeGrades),
+        difficulties_bouldering: histogram(boulderGrades),
+        item_type: 'gym',
+        cover: photos[0],
+        share_url: `https://ormalu.example.test/gyms/${gym.id}`,
+        latitude: gym.latitude,
+        longitude: gym.longitude,
+        sportclimbing_grading_system: 'french',
+        bouldering_grading_system: 'font',
+        updated_at: daysAgo(3),
+        published_at: daysAgo(500),
+        created_at: daysAgo(600),
+        boulder_count: boulderGrades.length,
+        route_count: routeGrades.length,
+        ascent_count: 0,
+        categories: (routeGrades.length > 0 ? 8 : 0) | (boulderGrades.length > 0 ? 16 : 0),
+        logo: ctx.image({
+          path: `gym-${gym.id}-logo`,
+          svg: pictureSvg(`gym-${gym.id}-logo`, 'Logo'),
+        }),
+        sponsor_logo: null,
+        virtual: false,
+        gym_status: {
+          virtual_active: false,
+          checkins_enabled: gym.id === 1,
+          checkins_url: gym.id === 1 ? 'https://example.test/checkin' : null,
+          temporarily_closed: false,
+          current_occupancy: 42,
+          max_occupancy: '180',
+          updated_at: daysAgo(0),
+        },
+        description: `${gym.name} in ${gym.town}: routes and boulders for every level.`,
+        address: gym.id === 1 ? 'Hallenweg 4' : 'Via Roma 12',
+        zip: gym.id === 1 ? '6020' : '39100',
+        email: `info@gym${gym.id}.example.test`,
+        website: `https://gym${gym.id}.example.test`,
+        phone: '+43 512 000000',
+        price_link: `https://gym${gym.id}.example.test/prices`,
+        bouldering: true,
+        sport_climbing: routeGrades.length > 0,
+        outdoor_climbing: false,
+        speed_wall: false,
+        bar: true,
+        restaurant: gym.id === 1,
+        fitness: true,
+        sauna: false,
+        courses: true,
+        shop: true,
+        renting: true,
+        auto_belay: gym.id === 1,
+        parking: true,
+        gallery: { overview: photos.slice(0, 1), images: photos },
+        opening_hours: weekdays.map((day, i) => ({
+          day,
+          open: true,
+          date: null,
+          opening_time: i < 5 ? '10:00' : '09:00',
+          closing_time: i < 5 ? '22:30' : '21:00',
+        })),
+        specific_opening_hours: [
+          { day: null, open: false, date: '2026-12-24', opening_time: null, closing_time: null },
+          {
+            day: null,
+            open: true,
+            date: '2026-12-31',
+            opening_time: '10:00',
+            closing_time: '16:00',
+          },
+        ],
+        wall_informations: [
+          { type: 'gym_sportclimbing', area: 1200, height: 15 },
+          { type: 'gym_bouldering', area: 450, height: 4 },
+        ],
+      },
+    })
+    seedCircuits(ctx, gym.id, items)
+  }
+}
+
+function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): void {
+  const plans = [
+    { name: 'Gelber Zirkel', color: '#FDD835', style: 'gym_bouldering', take: 6 },
+    { name: 'Blaue Runde', color: '#1E88E5', style: 'gym_bouldering', take: 5 },
+  ]
+  plans.forEach((plan, c) => {
+    const id = 700 + gymId * 10 + c + 1
+    const members = items.filter((_, i) => i % (c + 2) === 0).slice(0, plan.take)
+    const vornables = members.map((item, i) => ({
+      ...item,
+      circuit_id: id,
+      vornable_id: item.id,
+      vornable_type: item.item_type,
+      ordering: i + 1,
+    }))
+    ctx.store.putItem({
+      kind: 'circuit',
+      id,
+      parentKind: 'gym',
+      parentId: gymId,
+      ordering: c + 1,
+      body: {
+        id,
+        ordering: c + 1,
+        parent_id: gymId,
+        parent_name: gyms.find((g) => g.id === gymId)!.name,
+        name: plan.name,
+        style: plan.style,
+        description: 'Climb every item on one day to complete the circuit.',
+        expiration_date: daysAgo(-45),
+        created_at: daysAgo(30),
+        updated_at: daysAgo(3),
+        published_at: daysAgo(28),
+        route_setter: 'Anna',
+        grade_range: 'om-10 – om-20',
+        difficulty: '5c – 6c',
+        vornable_count: vornables.length,
+        comment_count: 2,
+        color: plan.color,
+        people_completed: 0,
+        completed_count: 0,
+        rating: 4.0,
+        vornables,
+        item_type: 'circuit',
+      },
+    })
+  })
+}

@@ -1,0 +1,492 @@
+import type { Json } from '../store'
+import { daysAgo, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
+import { pictureSvg, topoSvg } from './images'
+import { talloIdOf, type SeedContext } from './seed_context'
+
+type SectorPlan = {
+  readonly name: string
+  readonly routes?: number
+  readonly blocks?: readonly number[]
+  readonly multipitch?: boolean
+}
+type CragPlan = {
+  readonly id: number
+  readonly name: string
+  readonly town: string
+  readonly category: string
+  readonly categories: number
+  readonly premium: boolean
+  readonly latitude: number
+  readonly longitude: number
+  readonly galleryImages: number
+  readonly sectors: readonly SectorPlan[]
+  readonly gradeRange: readonly [number, number]
+  readonly closures: readonly Json[]
+}
+
+export const region = { id: 9001, name: 'Tyrol', item_type: 'area', type: 'area' }
+
+export const crags: readonly CragPlan[] = [
+  {
+    id: 101,
+    name: 'Felsenkante',
+    town: 'Imst',
+    category: 'sportclimbing',
+    categories: 1,
+    premium: true,
+    latitude: 47.2453,
+    longitude: 10.7392,
+    galleryImages: 24,
+    gradeRange: [8, 26],
+    sectors: [
+      { name: 'Sonnenplatte', routes: 30 },
+      { name: 'Dachl', routes: 35 },
+      { name: 'Schattenwand', routes: 40 },
+      { name: 'Kinderwand', routes: 30 },
+    ],
+    closures: [
+      {
+        id: 1,
+        description: 'Bird nesting season: the Dachl sector is closed.',
+        level: 2,
+        url: 'https://example.test/closures/dachl',
+        start_date: '2025-02-01 00:00:00 +00:00',
+        end_date: '2025-06-30 23:59:59 +00:00',
+        created_at: '2024-12-01 09:00:00 +00:00',
+        updated_at: '2025-01-10 09:00:00 +00:00',
+        recurring: true,
+      },
+      {
+        id: 2,
+        description: 'Rock fall clearing.',
+        level: 1,
+        url: null,
+        start_date: '2024-04-02 00:00:00 +00:00',
+        end_date: '2024-04-20 00:00:00 +00:00',
+        created_at: '2024-03-20 09:00:00 +00:00',
+        updated_at: '2024-03-20 09:00:00 +00:00',
+        recurring: false,
+      },
+    ],
+  },
+  {
+    id: 102,
+    name: 'Blockwald',
+    town: 'Längenfeld',
+    category: 'bouldering',
+    categories: 2,
+    premium: true,
+    latitude: 47.0735,
+    longitude: 10.9687,
+    galleryImages: 6,
+    gradeRange: [10, 28],
+    sectors: [
+      { name: 'Waldeingang', blocks: [4, 3, 5] },
+      { name: 'Lichtung', blocks: [5, 5, 4, 3] },
+    ],
+    closures: [
+      {
+        id: 3,
+        description: 'Forestry work on the access path.',
+        level: 1,
+        url: null,
+        start_date: daysAgo(10),
+        end_date: daysAgo(-20),
+        created_at: daysAgo(15),
+        updated_at: daysAgo(15),
+        recurring: false,
+      },
+    ],
+  },
+  {
+    id: 103,
+    name: 'Grauwand',
+    town: 'Ehrwald',
+    category: 'multipitch',
+    categories: 1,
+    premium: false,
+    latitude: 47.3992,
+    longitude: 10.9197,
+    galleryImages: 0,
+    gradeRange: [9, 22],
+    sectors: [
+      { name: 'Hauptwand', routes: 12, multipitch: true },
+      { name: 'Vorbau', routes: 18 },
+    ],
+    closures: [],
+  },
+]
+
+const firstWords = [
+  'Sonnen',
+  'Gams',
+  'Kalk',
+  'Adler',
+  'Wind',
+  'Nebel',
+  'Stein',
+  'Fuchs',
+  'Eis',
+  'Berg',
+  'Wolken',
+  'Morgen',
+]
+const secondWords = [
+  'weg',
+  'kante',
+  'riss',
+  'platte',
+  'verschneidung',
+  'pfeiler',
+  'tanz',
+  'traum',
+  'linie',
+  'dach',
+]
+const routeName = (n: number) =>
+  `${firstWords[n % firstWords.length]}${secondWords[Math.floor(n / firstWords.length) % secondWords.length]}${n >= 120 ? ` ${Math.floor(n / 120) + 1}` : ''}`
+
+export const pathOf = (index: number, lines: number): number[][] => {
+  const x = 60 + (index * 920) / Math.max(lines, 1)
+  return [
+    [x, 700],
+    [x + 20, 520],
+    [x - 10, 320],
+    [x + 15, 80.5],
+  ]
+}
+
+/** The ids of an outdoor item in both providers' id spaces. */
+const outdoorIds = (id: number, sectorId: number, crag: CragPlan) => ({
+  om_id: id,
+  tallo_id: talloIdOf(id),
+  sector_id: sectorId,
+  om_sector_id: sectorId,
+  tallo_sector_id: talloIdOf(sectorId),
+  premium: crag.premium,
+  om_parent_id: crag.id,
+  tallo_parent_id: talloIdOf(crag.id),
+})
+
+/** The crags with their sectors, blocks, routes, boulders, images, closures and points of interest. */
+export function seedOutdoor(ctx: SeedContext): void {
+  let routeCount = 0
+  let boulderCount = 0
+  let blockCount = 0
+  for (const crag of crags) {
+    const dice = ctx.dice
+    const grades: number[] = []
+    const sectorBodies: Json[] = []
+    crag.sectors.forEach((plan, s) => {
+      const sectorId = crag.id * 10 + s + 1
+      const topo = ctx.image({
+        path: `topo-${sectorId}`,
+        svg: topoSvg(`topo-${sectorId}`, plan.name, plan.routes ?? 6),
+        topoOf: crag.id,
+      })
+      const sectorGrades: number[] = []
+      const routes = plan.routes ?? 0
+      for (let r = 0; r < routes; r++) {
+        const id = 100_000 + ++routeCount
+        const grade = dice.int(crag.gradeRange[0], crag.gradeRange[1])
+        sectorGrades.push(grade)
+        const multipitch = plan.multipitch === true
+        const ascents = dice.int(0, 60)
+        ctx.store.putItem({
+          kind: 'route',
+          id,
+          parentKind: 'location',
+          parentId: crag.id,
+          ordering: r + 1,
+          grade,
+          body: {
+            id,
+            provider: 'ormalu',
+            name: routeName(routeCount),
+            difficulty: gradeText(grade),
+            grade: `om-${grade}`,
+            parent_id: crag.id,
+            grading_system: 'french',
+            grade_proposals: [
+              ['climber', gradeText(grade - 1)],
+              ['climber', gradeText(grade + 1)],
+            ],
+            share_url: `https://ormalu.example.test/routes/${id}`,
+            item_type: multipitch ? 'multipitch' : 'route',
+            parent_name: crag.name,
+            notes: r % 7 === 0 ? 'Crux at the third bolt.' : null,
+            blank_topo: topo,
+            path: pathOf(r, routes),
+            reference_width: 1080,
+            stats: stats(dice, ascents),
+            created_at: daysAgo(900 - r),
+            updated_at: daysAgo(30 + (r % 20)),
+            topo,
+            topo_num: String(r + 1),
+            gallery:
+              r % 10 === 0
+                ? [
+                    {
+                      id: id * 10,
+                      user_id: 2,
+                      item_type: 'route',
+                      user_name: 'Mara Steiner',
+                      date: daysAgo(50),
+                      item_id: id,
+                      item_name: routeName(routeCount),
+                      path: ctx.image({
+                        path: `route-${id}-1`,
+                        svg: pictureSvg(`route-${id}-1`, routeName(routeCount)),
+                      }),
+                    },
+                  ]
+                : [],
+            ...outdoorIds(id, sectorId, crag),
+            spit: multipitch ? dice.int(20, 60) : dice.int(6, 14),
+            rating: dice.int(20, 50) / 10,
+            multipitch,
+            stands: multipitch
+              ? [
+                  [300, 500],
+                  [320, 250],
+                ]
+              : null,
+            length: multipitch ? dice.int(150, 450) : dice.int(15, 35),
+          },
+        })
+      }
+      const blocks: Json[] = []
+      ;(plan.blocks ?? []).forEach((boulders, b) => {
+        const blockId = 3000 + ++blockCount
+        const blockGrades: number[] = []
+        for (let n = 0; n < boulders; n++) {
+          const id = 200_000 + ++boulderCount
+          const grade = dice.int(crag.gradeRange[0], crag.gradeRange[1])
+          blockGrades.push(grade)
+          ctx.store.putItem({
+            kind: 'boulder',
+            id,
+            parentKind: 'location',
+            parentId: crag.id,
+            ordering: n + 1,
+            grade,
+            body: {
+              id,
+              provider: 'ormalu',
+              name: `${firstWords[(boulderCount + 3) % firstWords.length]}${secondWords[boulderCount % secondWords.length]}`,
+              difficulty: gradeText(grade, true),
+              grade: `om-${grade}`,
+              parent_id: crag.id,
+              grading_system: 'font',
+              grade_proposals: null,
+              share_url: `https://ormalu.example.test/boulders/${id}`,
+              item_type: 'boulder',
+              parent_name: crag.name,
+              notes: null,
+              blank_topo: topo,
+              path: pathOf(n, boulders),
+              reference_width: 1080,
+              stats: stats(dice, dice.int(0, 30)),
+              created_at: daysAgo(700),
+              updated_at: daysAgo(40),
+              topo,
+              topo_num: String(n + 1),
+              gallery: [],
+              ...outdoorIds(id, sectorId, crag),
+              traverse: n % 4 === 3,
+              sit_down_start: n % 3 === 0,
+              block_id: blockId,
+            },
+          })
+        }
+        sectorGrades.push(...blockGrades)
+        const block = {
+          id: blockId,
+          om_id: blockId,
+          tallo_id: talloIdOf(blockId),
+          sector_id: sectorId,
+          om_sector_id: sectorId,
+          tallo_sector_id: talloIdOf(sectorId),
+          name: `Block ${b + 1}`,
+          // Listed out of order on purpose: the app sorts blocks itself.
+          ordering: plan.blocks!.length - b,
+          grade_from: Math.min(...blockGrades),
+          grade_to: Math.max(...blockGrades),
+          grading_system: 'font',
+          path: [
+            [100 + b * 200, 600],
+            [250 + b * 200, 600],
+            [250 + b * 200, 400],
+            [100 + b * 200, 400],
+          ],
+          reference_width: 1080,
+          premium: crag.premium,
+          created_at: daysAgo(700),
+          updated_at: daysAgo(40),
+        }
+        ctx.store.putItem({
+          kind: 'block',
+          id: blockId,
+          parentKind: 'sector',
+          parentId: sectorId,
+          ordering: block.ordering,
+          body: block,
+        })
+        blocks.push(block)
+      })
+      grades.push(...sectorGrades)
+      const cover = ctx.image({
+        path: `sector-${sectorId}-cover`,
+        svg: pictureSvg(`sector-${sectorId}-cover`, plan.name),
+      })
+      const sector = {
+        id: sectorId,
+        om_id: sectorId,
+        tallo_id: talloIdOf(sectorId),
+        name: plan.name,
+        notes: s === 1 ? 'Steep and shady, dries slowly after rain.' : null,
+        season: 0b000111111000,
+        exposition: [2, 4, 8, 1][s % 4],
+        category: crag.category,
+        ordering: s + 1,
+        difficulties: histogram(sectorGrades),
+        cover,
+        route_count: routes,
+        grading_system: plan.blocks ? 'font' : 'french',
+        location_id: crag.id,
+        om_location_id: crag.id,
+        tallo_location_id: talloIdOf(crag.id),
+        walking_time: 5 + s * 5,
+        gallery: { access: [], approach: [], images: [], topos: [topo] },
+        premium: crag.premium,
+        created_at: daysAgo(900),
+        updated_at: daysAgo(30),
+      }
+      ctx.store.putItem({
+        kind: 'sector',
+        id: sectorId,
+        parentKind: 'location',
+        parentId: crag.id,
+        ordering: s + 1,
+        body: sector,
+      })
+      sectorBodies.push(sector)
+    })
+    const images = Array.from({ length: crag.galleryImages }, (_, i) => ({
+      id: crag.id * 100 + i + 1,
+      user_id: (i % 4) + 1,
+      item_type: 'location',
+      user_name: ['Demo Climber', 'Mara Steiner', 'Jonas Huber', 'Lena Gruber'][i % 4],
+      date: daysAgo(10 + i * 7),
+      item_id: crag.id,
+      item_name: crag.name,
+      path: ctx.image({
+        path: `location-${crag.id}-${i + 1}`,
+        svg: pictureSvg(`location-${crag.id}-${i + 1}`, `${crag.name} ${i + 1}`),
+      }),
+    }))
+    const cover = crag.galleryImages > 0 ? images[0]!.path : null
+    const approachImage =
+      crag.galleryImages > 0
+        ? ctx.image({
+            path: `location-${crag.id}-approach`,
+            svg: pictureSvg(`location-${crag.id}-approach`, 'Approach'),
+          })
+        : null
+    ctx.store.putItem({
+      kind: 'location',
+      id: crag.id,
+      body: {
+        id: crag.id,
+        om_id: crag.id,
+        tallo_id: talloIdOf(crag.id),
+        name: crag.name,
+        town: crag.town,
+        category: crag.category,
+        season: 0b001111111100,
+        walking_time: 15,
+        cover,
+        grading_system: crag.categories === 2 ? 'font' : 'french',
+        difficulties: histogram(grades),
+        route_count: grades.length,
+        ascent_count: 0,
+        share_url: `https://ormalu.example.test/locations/${crag.id}`,
+        exposition: 2 | 4,
+        longitude: crag.longitude,
+        latitude: crag.latitude,
+        rating: crag.premium ? 4.5 : null,
+        steepness: 1 | 2,
+        categories: crag.categories,
+        grade_from: Math.min(...grades),
+        grade_to: Math.max(...grades),
+        features: crag.id === 101 ? 1 | 4 : 0,
+        crag_latitude: crag.latitude + 0.004,
+        crag_longitude: crag.longitude + 0.003,
+        parking: 2,
+        altitude: 900 + crag.id,
+        rock_type: crag.categories === 2 ? 'granite' : 'limestone',
+        protection: crag.id === 103 ? 1 : 3,
+        description: `${crag.name} near ${crag.town}: ${grades.length} lines on good rock.`,
+        notes: crag.premium ? 'Please park only at the marked spaces.' : null,
+        closures: crag.closures,
+        gallery: {
+          access: approachImage ? [approachImage] : [],
+          approach: approachImage ? [approachImage] : [],
+          images,
+          topos: sectorBodies.map((sector) => (sector.gallery as { topos: string[] }).topos[0]!),
+        },
+        access: 'From the village follow the forest road to the car park.',
+        approach: 'Follow the marked path uphill for about 15 minutes.',
+        season_list: seasonList(ctx.dice),
+        premium: crag.premium,
+        created_at: daysAgo(1000),
+        updated_at: daysAgo(12),
+        avg_rating: 4.2,
+        item_type: 'location',
+        provider: 'ormalu',
+      },
+    })
+    seedPois(ctx, crag.id, crag.latitude, crag.longitude)
+  }
+}
+
+function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude: number): void {
+  const pois = [
+    ['Alpengasthof Rast', 'restaurant'],
+    ['Camping Waldruh', 'camping'],
+    ['Bergsport Hofer', 'shop'],
+  ] as const
+  pois.forEach(([name, type], i) => {
+    const id = cragId * 10 + i + 1
+    ctx.store.putItem({
+      kind: 'poi',
+      id,
+      parentKind: 'location',
+      parentId: cragId,
+      ordering: i,
+      body: {
+        id,
+        name,
+        town: 'Imst',
+        description: `${name}, a short drive from the crag.`,
+        phone: '+43 5412 0000' + i,
+        type,
+        email: `info${i}@example.test`,
+        website: 'https://example.test',
+        priority: i + 1,
+        rating: 4.0 + i / 10,
+        thumbnail: ctx.image({ path: `poi-${id}`, svg: pictureSvg(`poi-${id}`, name) }),
+        address: `Dorfstraße ${i + 3}`,
+        address_formatted: `Dorfstraße ${i + 3}, 6460 Imst, Austria`,
+        latitude: latitude - 0.01 * (i + 1),
+        longitude: longitude + 0.01 * (i + 1),
+        zip: '6460',
+        region: 'Tyrol',
+        country: 'AT',
+        categories: 1,
+        item_type: 'poi',
+        created_at: isoDaysAgo(300),
+      },
+    })
+  })
+}

@@ -1,0 +1,206 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { serverDate } from '../db/seed/common'
+import type { Json, Store } from '../db/store'
+import { ascentBody, momentOf, userBody, type AscentRow, userBase } from '../db/views'
+import { badRequest } from '../http/errors'
+import { parseBool, parseCount, parseId, type Query } from '../http/params'
+import { requireViewer, viewerOf } from '../http/session'
+import type { ApiContext } from './context'
+import { item, locationReply } from './outdoor'
+
+/** The ascents that count for a challenge: its item types, inside its period. */
+function countingAscents(store: Store, challenge: Json, userId: number): AscentRow[] {
+  const kinds = challenge.item_types as string[]
+  const start = String(challenge.start_date)
+  const end = String(challenge.expiration_date)
+  return (
+    store.db
+      .prepare(
+        'SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND date >= ? AND date <= ? ORDER BY date DESC',
+      )
+      .all(userId, start, end) as AscentRow[]
+  ).filter((row) => kinds.includes(row.item_kind))
+}
+
+function valueOf(challenge: Json, rows: readonly AscentRow[]): number {
+  if (challenge.type === 'meter_challenge')
+    return rows.reduce((sum, row) => sum + Number(ascentBody(row).height ?? 0), 0)
+  if (challenge.type === 'boulder_challenge') return rows.length
+  return rows.reduce((sum, row) => sum + Number(String(ascentBody(row).grade).slice(3)) * 10, 0)
+}
+
+const members = (store: Store, challengeId: number) =>
+  store.db
+    .prepare(
+      'SELECT user_id, joined_at FROM challenge_members WHERE challenge_id = ? ORDER BY user_id',
+    )
+    .all(challengeId) as { user_id: number; joined_at: string }[]
+
+function rankingOf(store: Store, challenge: Json) {
+  return members(store, challenge.id as number)
+    .map((m) => {
+      const rows = countingAscents(store, challenge, m.user_id)
+      return { userId: m.user_id, joinedAt: m.joined_at, rows, value: valueOf(challenge, rows) }
+    })
+    .sort((a, b) => b.value - a.value || a.userId - b.userId)
+}
+
+function rankingRow(
+  challenge: Json,
+  entry: ReturnType<typeof rankingOf>[number],
+  rank: number,
+  store: Store,
+  viewer: number | null,
+): Json {
+  const user = userBody(store, entry.userId)!
+  return {
+    ...userBase(user),
+    climbed_vornables: entry.rows.length,
+    value: entry.value,
+    value_unit: challenge.value_unit,
+    value_label: challenge.value_unit,
+    prizes: rank === 1 ? [(challenge.prizes as Json[])[0]] : [],
+    latest_ascent: entry.rows[0]?.date ?? null,
+    highlighted: entry.userId === viewer,
+    rank,
+  }
+}
+
+/** A challenge with its participants and the viewer's own standing. */
+export function challengeReply(store: Store, challenge: Json, viewer: number | null): Json {
+  const ranking = rankingOf(store, challenge)
+  const own = ranking.findIndex((r) => r.userId === viewer)
+  const target = Number(challenge.value_target)
+  return {
+    ...challenge,
+    participants: ranking.length,
+    user_values:
+      viewer === null
+        ? null
+        : {
+            value: own < 0 ? '0' : String(ranking[own]!.value),
+            value_ratio: own < 0 || target === 0 ? 0 : Math.min(ranking[own]!.value / target, 1),
+            joined: own >= 0,
+            prizes: [],
+            value_label: challenge.value_unit,
+            joined_at: own < 0 ? null : ranking[own]!.joinedAt,
+            rank: own < 0 ? null : own + 1,
+          },
+  }
+}
+
+function listItem(store: Store, kind: string, body: Json): Json {
+  return kind === 'location' ? locationReply(store, body.id as number, 'minimal') : body
+}
+
+export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }: ApiContext): void {
+  app.get<{ Querystring: Query }>('/challenges', async (request) => {
+    const raw = request.query['scopes[]']
+    const scopes = raw === undefined ? ['global', 'local'] : Array.isArray(raw) ? raw : [raw]
+    if (scopes.some((s) => s !== 'global' && s !== 'local'))
+      throw badRequest('scopes[] must be global or local')
+    const viewer = viewerOf(request, tokens)
+    return store
+      .all('challenge')
+      .filter((c) => scopes.includes(String(c.scope)))
+      .map((c) => challengeReply(store, c, viewer))
+  })
+  app.get<{ Params: { id: string }; Querystring: Query }>('/challenges/:id', async (request) =>
+    challengeReply(
+      store,
+      item(store, 'challenge', parseId(request.params.id), 'challenge'),
+      viewerOf(request, tokens),
+    ),
+  )
+  app.get<{ Params: { id: string } }>('/challenges/:id/items', async (request) => {
+    const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
+    const gymId = store.parentOf('challenge', challenge.id as number)?.id
+    return (challenge.item_types as string[]).flatMap((kind) =>
+      (kind.startsWith('gym_')
+        ? store.all(kind as 'gym_route').filter((v) => gymId === undefined || v.parent_id === gymId)
+        : store.all(kind as 'route').slice(0, 10)
+      )
+        .slice(0, 12)
+        .map((body) => listItem(store, kind, body)),
+    )
+  })
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/challenges/:id/ranking',
+    async (request) => {
+      const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
+      const offset = parseCount(request.query.offset, 'offset', 0)
+      const limit = parseCount(request.query.limit, 'limit', 150, 500)
+      const friendsOnly = parseBool(request.query.friends_only, 'friends_only')
+      const viewer = viewerOf(request, tokens)
+      if (friendsOnly && viewer === null) return []
+      const friends = new Set(
+        viewer === null
+          ? []
+          : (
+              store.db
+                .prepare('SELECT followed_id AS id FROM follows WHERE follower_id = ?')
+                .all(viewer) as { id: number }[]
+            )
+              .map((r) => r.id)
+              .concat(viewer),
+      )
+      return rankingOf(store, challenge)
+        .map((entry, i) => ({ entry, rank: i + 1 }))
+        .filter(({ entry }) => !friendsOnly || friends.has(entry.userId))
+        .slice(offset, offset + limit)
+        .map(({ entry, rank }) => rankingRow(challenge, entry, rank, store, viewer))
+    },
+  )
+  app.get<{ Params: { id: string } }>('/challenges/:id/prizes', async (request) => {
+    const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
+    return store.children('product', 'challenge', challenge.id as number)
+  })
+  app.get<{ Params: { id: string; userId: string }; Querystring: Query }>(
+    '/challenges/:id/users/:userId/ascents',
+    async (request) => {
+      const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
+      const userId = parseId(request.params.userId, 'user id')
+      const viewer = viewerOf(request, tokens)
+      const offset = parseCount(request.query.offset, 'offset', 0)
+      const limit = parseCount(request.query.limit, 'limit', 150, 500)
+      const ranking = rankingOf(store, challenge)
+      const index = ranking.findIndex((r) => r.userId === userId)
+      if (index < 0)
+        return {
+          user: { id: userId, climbed_vornables: 0, prizes: [], highlighted: false },
+          ascents: [],
+        }
+      const entry = ranking[index]!
+      const user = userBody(store, userId)!
+      // A private climber's ascents stay hidden; the ranking row is public.
+      const ascents =
+        user.is_private === true && viewer !== userId
+          ? []
+          : entry.rows.slice(offset, offset + limit).map(ascentBody)
+      return { user: rankingRow(challenge, entry, index + 1, store, viewer), ascents }
+    },
+  )
+  const membership =
+    (join: boolean) => async (request: FastifyRequest<{ Params: { id: string } }>) => {
+      const viewer = requireViewer(request, tokens)
+      const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
+      if (join) {
+        if (momentOf(String(challenge.expiration_date)) < Date.now())
+          throw badRequest('this challenge is over')
+        store.db
+          .prepare(
+            'INSERT OR IGNORE INTO challenge_members (challenge_id, user_id, joined_at) VALUES (?, ?, ?)',
+          )
+          .run(challenge.id, viewer, serverDate(Date.now()))
+      } else
+        store.db
+          .prepare('DELETE FROM challenge_members WHERE challenge_id = ? AND user_id = ?')
+          .run(challenge.id, viewer)
+      return challengeReply(store, challenge, viewer)
+    }
+  app.post('/challenges/:id/join', membership(true))
+  app.post('/challenges/:id/cancel', membership(false))
+  app.get<{ Params: { id: string } }>('/brands/:id', async (request) =>
+    item(store, 'brand', parseId(request.params.id), 'brand'),
+  )
+}

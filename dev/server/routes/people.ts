@@ -1,0 +1,329 @@
+import { proto } from '@ormalu/ui_framework'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { serverDate } from '../db/seed/common'
+import type { Json, Store } from '../db/store'
+import { commentUser, feedUser, userBody } from '../db/views'
+import { badRequest, forbidden, notFound } from '../http/errors'
+import { readForm } from '../http/form'
+import { parseCount, parseId, parseOneOf, type Query } from '../http/params'
+import { requireViewer, viewerOf } from '../http/session'
+import { sendProto } from '../proto_reply'
+import type { ApiContext } from './context'
+import { item } from './outdoor'
+
+const user = (store: Store, id: number): Json => {
+  const body = userBody(store, id)
+  if (!body) throw notFound('user')
+  return body
+}
+
+const count = (store: Store, sql: string, ...args: unknown[]) =>
+  (store.db.prepare(sql).get(...args) as { n: number }).n
+
+const favouriteKinds = { Location: 'location', Gym: 'gym' } as const
+
+function favouriteReply(
+  store: Store,
+  row: { id: number; kind: keyof typeof favouriteKinds; item_id: number; created_at: string },
+): Json {
+  const body = store.item(favouriteKinds[row.kind], row.item_id)
+  return {
+    id: row.id,
+    favoriteable_type: row.kind,
+    favoriteable_id: row.item_id,
+    updated_at: row.created_at,
+    created_at: row.created_at,
+    item: body && {
+      id: row.item_id,
+      item_type: favouriteKinds[row.kind],
+      name: body.name,
+      cover: body.cover ?? null,
+      subtitle: body.town ?? null,
+    },
+    sortOrder: null,
+  }
+}
+
+function rankings(store: Store, userId: number) {
+  const rows = store.db
+    .prepare('SELECT challenge_id FROM challenge_members WHERE user_id = ? ORDER BY challenge_id')
+    .all(userId) as { challenge_id: number }[]
+  return rows.map(({ challenge_id }) => {
+    const challenge = store.item('challenge', challenge_id)!
+    return {
+      thumbnail: challenge.thumbnail as string,
+      name: challenge.title as string,
+      score:
+        100 *
+        count(
+          store,
+          'SELECT COUNT(*) AS n FROM ascents WHERE user_id = ? AND archived = 0',
+          userId,
+        ),
+      rank: userId,
+      badge: '',
+      vornableFilter: challenge.scope === 'global' ? 'sportclimbing' : 'gym_bouldering',
+      itemId: String(challenge_id),
+      itemType: 'challenge',
+      virtual: false,
+    }
+  })
+}
+
+function profileMessage(store: Store, id: number, viewer: number | null) {
+  const body = user(store, id)
+  const years = (filter: string) =>
+    (
+      store.db
+        .prepare(
+          `SELECT DISTINCT substr(date, 1, 4) AS y FROM ascents WHERE user_id = ? AND archived = 0 AND json_extract(body, '$.ascendable_filter') = ? ORDER BY y`,
+        )
+        .all(id, filter) as { y: string }[]
+    ).map((r) => Number(r.y))
+  const categories = [
+    [proto.VornableFilterCategory.SPORTCLIMBING, 'sportclimbing'],
+    [proto.VornableFilterCategory.BOULDERING, 'bouldering'],
+    [proto.VornableFilterCategory.GYM_SPORTCLIMBING, 'gym_sportclimbing'],
+    [proto.VornableFilterCategory.GYM_BOULDERING, 'gym_bouldering'],
+  ] as const
+  const ranked = rankings(store, id)
+  const yearStart = Date.UTC(new Date().getUTCFullYear(), 0, 1) / 1000
+  return proto.ProfileCodec.create({
+    id: String(id),
+    name: body.name as string,
+    location: `${body.town}, ${body.country}`,
+    followers: count(store, 'SELECT COUNT(*) AS n FROM follows WHERE followed_id = ?', id),
+    following: count(store, 'SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?', id),
+    rangeResults: [
+      {
+        startRange: { seconds: BigInt(yearStart), nanos: 0 },
+        endRange: { seconds: BigInt(yearStart + 365 * 86_400), nanos: 0 },
+        vornCount: count(
+          store,
+          'SELECT COUNT(*) AS n FROM ascents WHERE user_id = ? AND archived = 0',
+          id,
+        ),
+        meters: 312.5,
+        bestRouteGrade: 22,
+        bestBoulderGrade: 19,
+        score: 1250,
+      },
+    ],
+    worldwideRankings: ranked.filter((r) => r.vornableFilter === 'sportclimbing'),
+    indoorRankings: ranked.filter((r) => r.vornableFilter !== 'sportclimbing'),
+    isFollowing:
+      viewer !== null &&
+      count(
+        store,
+        'SELECT COUNT(*) AS n FROM follows WHERE follower_id = ? AND followed_id = ?',
+        viewer,
+        id,
+      ) > 0,
+    avatar: body.avatar as string,
+    username: body.username as string,
+    shareUrl: body.share_url as string,
+    ascentCategories: categories
+      .map(([category, filter]) => ({ category, years: years(filter) }))
+      .filter((c) => c.years.length > 0),
+    omId: body.om_id as number,
+    talloId: body.tallo_id as number,
+    participateInRankings: body.participate_in_rankings === true,
+    isPrivate: body.is_private === true,
+    firstname: body.firstname as string,
+    lastname: body.lastname as string,
+    birthday: (body.birthday as string | null) ?? '',
+    gender: (body.gender as string | null) ?? '',
+    town: body.town as string,
+    country: body.country as string,
+    climbingSince: (body.climbing_since as string | null) ?? '',
+  })
+}
+
+// The picker may send any content type; the bytes decide.
+function imageTypeOf(bytes: Buffer): string | null {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png'
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg'
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp'
+  return null
+}
+
+const profileText = new Set([
+  'username',
+  'email',
+  'firstname',
+  'lastname',
+  'gender',
+  'birthday',
+  'country',
+  'town',
+  'climbing_since',
+  'avatar',
+])
+
+export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: ApiContext): void {
+  const v1 = '/profile/v1/app'
+  app.post<{ Params: { id: string } }>(`${v1}/users/:id/followings`, async (request) => {
+    const viewer = requireViewer(request, tokens)
+    const id = parseId(request.params.id)
+    const followedUser = user(store, id)
+    if (id === viewer) throw badRequest('nobody follows themselves')
+    store.db
+      .prepare('INSERT OR IGNORE INTO follows (follower_id, followed_id) VALUES (?, ?)')
+      .run(viewer, id)
+    return feedUser(followedUser)
+  })
+  app.delete<{ Params: { id: string } }>(`${v1}/users/:id/followings`, async (request) => {
+    const viewer = requireViewer(request, tokens)
+    const id = parseId(request.params.id)
+    user(store, id)
+    store.db
+      .prepare('DELETE FROM follows WHERE follower_id = ? AND followed_id = ?')
+      .run(viewer, id)
+    return { unfollowed: id }
+  })
+  for (const [path, mine, theirs] of [
+    ['followers', 'followed_id', 'follower_id'],
+    ['followings', 'follower_id', 'followed_id'],
+  ] as const) {
+    app.get<{ Params: { id: string }; Querystring: Query }>(
+      `${v1}/users/:id/${path}`,
+      async (request) => {
+        const id = parseId(request.params.id)
+        user(store, id)
+        const limit = parseCount(request.query.limit, 'limit', 50, 200)
+        const offset = parseCount(request.query.offset, 'offset', 0)
+        const rows = store.db
+          .prepare(
+            `SELECT ${theirs} AS id FROM follows WHERE ${mine} = ? ORDER BY ${theirs} LIMIT ? OFFSET ?`,
+          )
+          .all(id, limit, offset) as { id: number }[]
+        return rows.map((r) => commentUser(user(store, r.id)))
+      },
+    )
+  }
+  type FavouriteRow = {
+    id: number
+    user_id: number
+    kind: keyof typeof favouriteKinds
+    item_id: number
+    created_at: string
+  }
+  app.get(`${v1}/favorites`, async (request) => {
+    const viewer = requireViewer(request, tokens)
+    const rows = store.db
+      .prepare('SELECT * FROM favorites WHERE user_id = ? ORDER BY id')
+      .all(viewer) as FavouriteRow[]
+    return rows.map((row) => favouriteReply(store, row))
+  })
+  const favouriteForm = async (request: FastifyRequest) => {
+    const form = await readForm(request)
+    const kind = parseOneOf(
+      form.fields.get('favoriteable_type'),
+      ['Location', 'Gym'],
+      'favoriteable_type',
+    )
+    const itemId = parseId(form.fields.get('favoriteable_id'), 'favoriteable_id')
+    return { kind, itemId }
+  }
+  app.post(`${v1}/favorites`, async (request) => {
+    const viewer = requireViewer(request, tokens)
+    const { kind, itemId } = await favouriteForm(request)
+    item(store, favouriteKinds[kind], itemId)
+    store.db
+      .prepare(
+        'INSERT OR IGNORE INTO favorites (user_id, kind, item_id, created_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(viewer, kind, itemId, serverDate(Date.now()))
+    const row = store.db
+      .prepare('SELECT * FROM favorites WHERE user_id = ? AND kind = ? AND item_id = ?')
+      .get(viewer, kind, itemId) as FavouriteRow
+    return favouriteReply(store, row)
+  })
+  app.delete<{ Params: { id: string } }>(`${v1}/favorites/:id`, async (request) => {
+    const viewer = requireViewer(request, tokens)
+    const id = parseId(request.params.id)
+    await readForm(request)
+    const row = store.db.prepare('SELECT * FROM favorites WHERE id = ?').get(id) as
+      FavouriteRow | undefined
+    if (!row) throw notFound('favourite')
+    if (row.user_id !== viewer) throw forbidden('not your favourite')
+    store.db.prepare('DELETE FROM favorites WHERE id = ?').run(id)
+    return { deleted: id }
+  })
+  app.get(`${v1}/users/profile`, async (request, reply) =>
+    sendProto(
+      reply,
+      proto.ProfileCodec.toBuffer(profileMessage(store, requireViewer(request, tokens), null)),
+    ),
+  )
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    `${v1}/users/:id`,
+    async (request, reply) => {
+      if (request.query.provider !== undefined)
+        parseOneOf(request.query.provider, ['ormalu', 'tallo'], 'provider')
+      return sendProto(
+        reply,
+        proto.ProfileCodec.toBuffer(
+          profileMessage(store, parseId(request.params.id), viewerOf(request, tokens)),
+        ),
+      )
+    },
+  )
+  app.get<{ Params: { id: string } }>('/users/:id/rankings/stats', async (request, reply) => {
+    const id = parseId(request.params.id)
+    user(store, id)
+    const ranked = rankings(store, id)
+    const message = proto.RankingStatsCodec.create({
+      worldwideRankings: ranked.filter((r) => r.vornableFilter === 'sportclimbing'),
+      indoorRankings: ranked.filter((r) => r.vornableFilter !== 'sportclimbing'),
+    })
+    return sendProto(reply, proto.RankingStatsCodec.toBuffer(message))
+  })
+  app.put('/users', async (request, reply) => {
+    const viewer = requireViewer(request, tokens)
+    const form = await readForm(request)
+    const id = form.fields.get('id')
+    if (id !== undefined && parseId(id) !== viewer)
+      throw forbidden('only the owner edits a profile')
+    const changes: Json = {}
+    for (const [key, value] of form.fields) {
+      if (profileText.has(key)) {
+        if (value.length > 200) throw badRequest(`${key} is too long`)
+        changes[key] = value
+      } else if (key === 'is_private' || key === 'participate_in_rankings')
+        changes[key] = parseOneOf(value, ['true', 'false'], key) === 'true'
+    }
+    const body = { ...user(store, viewer), ...changes }
+    if (
+      typeof changes.username === 'string' &&
+      store.db
+        .prepare('SELECT 1 FROM users WHERE username = ? AND id != ?')
+        .get(changes.username, viewer)
+    )
+      throw badRequest('username is taken')
+    store.db
+      .prepare('UPDATE users SET username = ?, is_private = ?, body = ? WHERE id = ?')
+      .run(body.username, body.is_private ? 1 : 0, JSON.stringify(body), viewer)
+    return reply.code(204).send()
+  })
+  app.post('/users/avatar', async (request, reply) => {
+    const viewer = requireViewer(request, tokens)
+    const form = await readForm(request)
+    const file = form.files.get('file')
+    if (!file || file.bytes.length === 0) throw badRequest('file is missing')
+    const type = imageTypeOf(file.bytes)
+    if (!type) throw badRequest('file must be a PNG, JPEG or WebP image')
+    const path = `avatar-${viewer}-${Date.now()}`
+    store.db
+      .prepare('INSERT INTO images (path, content_type, bytes) VALUES (?, ?, ?)')
+      .run(path, type, file.bytes)
+    const body = { ...user(store, viewer), avatar: path }
+    store.db.prepare('UPDATE users SET body = ? WHERE id = ?').run(JSON.stringify(body), viewer)
+    return reply.code(204).send()
+  })
+}

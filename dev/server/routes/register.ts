@@ -1,0 +1,28 @@
+import multipart from '@fastify/multipart'
+import type { FastifyInstance } from 'fastify'
+import { formLimits } from '../http/form'
+import { registerErrorReplies } from '../http/errors'
+import { registerAscentRoutes } from './ascents'
+import { registerChallengeRoutes } from './challenges'
+import { registerCollectionRoutes } from './collections'
+import type { ApiContext } from './context'
+import { registerFeedRoutes } from './feeds'
+import { registerGymRoutes } from './gyms'
+import { registerOutdoorRoutes } from './outdoor'
+import { registerPeopleRoutes } from './people'
+
+/** Every endpoint the app calls, over the seeded store. */
+export async function registerApi(
+  app: FastifyInstance,
+  context: ApiContext & { now: () => number },
+): Promise<void> {
+  registerErrorReplies(app)
+  await app.register(multipart, { limits: formLimits, throwFileSizeLimit: true })
+  registerOutdoorRoutes(app, context)
+  registerCollectionRoutes(app, context)
+  registerAscentRoutes(app, context)
+  registerFeedRoutes(app, context)
+  registerPeopleRoutes(app, context)
+  registerGymRoutes(app, context)
+  registerChallengeRoutes(app, context)
+}
