@@ -3,8 +3,7 @@ import type { DiskTool } from './disk_tool'
 import type { DownloadApi, DownloadDb } from './download_api'
 import type { LocationDownloadUtil } from './location_download_util'
 import { isCragDownloaded } from './offline_info'
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
+import { stackOf } from '../tasks/util/background_services'
 
 export interface CollectionDownloadDeps {
   readonly apiClient: Pick<DownloadApi, 'getOMCollection'>

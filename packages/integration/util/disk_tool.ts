@@ -1,12 +1,11 @@
 import { checkId, FilesError, type FilesDirectory, FsPath } from '@ormalu/platform'
 import { type Log, proto } from '@ormalu/ui_framework'
+import { stackOf } from '../tasks/util/background_services'
 
 type OfflineItemInfo = proto.OfflineItemInfo
 
 export const DOWNLOAD_BASE_FOLDER = 'tmp'
 export const OFFLINE_INFO_FILE = 'offline_info'
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
 
 /** An image path from the server that would leave its crag's folder. */
 export class UnsafeImagePathError extends Error {

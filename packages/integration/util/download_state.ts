@@ -15,11 +15,10 @@ import {
   newCopyWith,
   recordLocationId,
 } from './offline_info'
+import { stackOf } from '../tasks/util/background_services'
 
 type OfflineItemInfo = proto.OfflineItemInfo
 type CollectionOfflineInfo = proto.CollectionOfflineInfo
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
 
 /** A stream: subscribing gives every later value until the returned function is called. */
 export type Subscribable<T> = (listener: (value: T) => void) => () => void

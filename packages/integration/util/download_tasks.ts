@@ -15,8 +15,7 @@ import { DiskTool } from './disk_tool'
 import type { DownloadApi, DownloadDb } from './download_api'
 import { LocationDownloadUtil } from './location_download_util'
 import type { TopoKeyStore } from './topo_key_store'
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
+import { stackOf } from '../tasks/util/background_services'
 
 /** What one background context gives the download, deletion and key tasks. */
 export interface DownloadServices {

@@ -1,6 +1,6 @@
 import type { Preferences } from '@ormalu/platform'
-import type { Clock } from '@ormalu/ui_framework'
-import type { SecretBox } from './secret_box'
+import { type Clock, systemClock } from '@ormalu/ui_framework'
+import { type SecretBox, secretBoxFor } from './secret_box'
 
 const KEY_PREFIX = 'location_key_'
 
@@ -53,4 +53,13 @@ export class TopoKeyStore {
       if (name.startsWith(KEY_PREFIX)) await this.prefs.remove(name)
     }
   }
+}
+
+/** The store whose seal is derived from the local database key of the host's configuration. */
+export async function topoKeyStoreFor(
+  prefs: Preferences,
+  config: { readonly databaseKey: string },
+  clock: Clock = systemClock,
+): Promise<TopoKeyStore> {
+  return new TopoKeyStore(prefs, await secretBoxFor(config.databaseKey), clock)
 }
