@@ -1,3 +1,4 @@
+import type { OfflineStorageUtils } from '../offline_storage_utils'
 import { AppTheme } from '../theme/app_theme'
 import { notYetBuilt, serviceSlot } from './service_slot'
 
@@ -13,7 +14,6 @@ export type DownloadNotifier = Service<'DownloadNotifier'>
 export type CollectionDownloadNotifier = Service<'CollectionDownloadNotifier'>
 export type AllCragsDownloadState = Service<'AllCragsDownloadState'>
 export type Favourites = Service<'Favourites'>
-export type OfflineStorageUtils = Service<'OfflineStorageUtils'>
 export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
 export type CircuitManager = Service<'CircuitManager'>
 
