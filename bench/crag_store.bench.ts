@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import Database from 'better-sqlite3'
 import { bench, describe } from 'vitest'
 
-import { localDbFile, OMDb, type LocationInput } from '@ormalu/integration'
+import { localDbFile, OMDb } from '@ormalu/integration'
 import { loadNodeSqliteEngine, registerNodeFileVfs } from '@ormalu/platform'
 import { JsonNumber } from '@ormalu/ui_framework'
 
@@ -20,23 +20,24 @@ import { aLocation, aRoute, aSector } from '../packages/integration/database/tes
 const SECTORS = 50
 const ROUTES_PER_SECTOR = 100
 
-const crag: LocationInput = {
-  ...aLocation(),
-  sectors: Array.from({ length: SECTORS }, (_, s) => ({
-    ...aSector({ id: s + 1 }),
-    routes: Array.from({ length: ROUTES_PER_SECTOR }, (_, r) =>
-      aRoute({
-        id: s * ROUTES_PER_SECTOR + r + 1,
-        sectorId: s + 1,
-        name: `Route ${r}`,
-        path: [
-          [JsonNumber.of(0.1), JsonNumber.of(0.2)],
-          [JsonNumber.of(0.3), JsonNumber.of(0.4)],
-        ],
-      }),
-    ),
-  })),
-}
+const crag = aLocation({
+  sectors: Array.from({ length: SECTORS }, (_, s) =>
+    aSector({
+      id: s + 1,
+      routes: Array.from({ length: ROUTES_PER_SECTOR }, (_, r) =>
+        aRoute({
+          id: s * ROUTES_PER_SECTOR + r + 1,
+          sectorId: s + 1,
+          name: `Route ${r}`,
+          path: [
+            [JsonNumber.of(0.1), JsonNumber.of(0.2)],
+            [JsonNumber.of(0.3), JsonNumber.of(0.4)],
+          ],
+        }),
+      ),
+    }),
+  ),
+})
 
 const dir = mkdtempSync(join(tmpdir(), 'bench-crag-'))
 process.on('exit', () => rmSync(dir, { recursive: true, force: true }))

@@ -16,7 +16,14 @@ export { DB_FILE_NAME, NO_SQLCIPHER_MESSAGE, UnsupportedError } from './database
 export { SCHEMA_VERSION } from './database/migration'
 export { OMDbUtil, type ParentsInfoSource } from './database/db_utils'
 export { allTables, allSchemaEntities, type OMSchema } from './database/tables/all_tables'
-export * from './database/dto/entities'
+export {
+  blockFromRow,
+  blockToRow,
+  locationFromRow,
+  locationToRow,
+  sectorFromRow,
+  sectorToRow,
+} from './database/dto/crag_records'
 export { ascentFromRow, ascentToRow } from './database/dto/ascent_record'
 export type { LocationRow } from './database/tables/location_table'
 export type { SectorRow } from './database/tables/sector_table'
@@ -25,7 +32,7 @@ export type { RouteRow } from './database/tables/route_table'
 export type { BoulderRow } from './database/tables/boulder_table'
 export type { AscentRow } from './database/tables/ascent_table'
 export type { FavoriteRow } from './database/tables/favorite_table'
-export type { OfflineItem, ParentInfoItem } from './database/tables/offline_item_tables'
+export type { OfflineItemRow, ParentInfoItemRow } from './database/tables/offline_item_tables'
 export { LocationsDao } from './database/dao/locations_dao'
 export { SectorsDao } from './database/dao/sectors_dao'
 export { BlocksDao } from './database/dao/blocks_dao'
@@ -37,7 +44,6 @@ export {
   ParentInfoItemDao,
   highestOrderParent,
   unclassifiedParent,
-  type OfflineItemWithParent,
 } from './database/dao/offline_item_dao'
 export { FavoritesDao, favoriteFromRow, favoriteToRow } from './database/dao/favorites_dao'
 export { Selectable } from './database/dao/table_access'

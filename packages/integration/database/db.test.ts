@@ -230,10 +230,7 @@ describe('wipeDB', () => {
   it('empties every table, rows that reference each other included, and tells the watchers', async () => {
     const db = await memoryDb()
     await db.customStatement('PRAGMA foreign_keys = ON')
-    await db.locationsDao.upsert({
-      ...aLocation(),
-      sectors: [{ ...aSector(), routes: [aRoute()] }],
-    })
+    await db.locationsDao.upsert(aLocation({ sectors: [aSector({ routes: [aRoute()] })] }))
     await db.ascentsDao.upsert(anAscent())
     const seen: string[] = []
     db.tableUpdates.listen((tables) => seen.push(...tables))

@@ -1,6 +1,7 @@
-import { highestOrderParent, type OfflineItemWithParent } from './dao/offline_item_dao'
+import type { OfflineItemWithParent, ParentInfoItem } from '@ormalu/ui_framework'
+
+import { highestOrderParent } from './dao/offline_item_dao'
 import type { DbScope } from './db_scope'
-import type { ParentInfoItem } from './tables/offline_item_tables'
 
 /** The server call that lists an item's breadcrumb parents. */
 export interface ParentsInfoSource {

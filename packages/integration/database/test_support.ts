@@ -1,17 +1,16 @@
 // Shared fixtures of the database tests.
+import { readFileSync } from 'node:fs'
+
 import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@ormalu/platform'
 
-import { Ascent, DateTime, type JsonObject, toJsonValue } from '@ormalu/ui_framework'
+import { Ascent, Block, OmLocation, parseJson, Sector } from '@ormalu/ui_framework'
 
 import { OMDb } from './db'
 import { boulderFromRow, routeFromRow } from './dto/ascendable_records'
 import type { DbLog } from './db_log'
 import type { AscentRow } from './tables/ascent_table'
-import type { BlockRow } from './tables/block_table'
 import type { BoulderRow } from './tables/boulder_table'
-import type { LocationRow } from './tables/location_table'
 import type { RouteRow } from './tables/route_table'
-import type { SectorRow } from './tables/sector_table'
 
 export interface RecordingLog extends DbLog {
   readonly lines: string[]
@@ -34,92 +33,22 @@ export async function memoryDb(log: DbLog = recordingLog()): Promise<OMDb> {
   return new OMDb({ executor: () => sqlite.open('test.db', vfs), log })
 }
 
-const atNoon = DateTime.utc(2024, 3, 1, 12, 0, 0).toLocal()
+type InitOf<C extends abstract new (init: never) => unknown> = ConstructorParameters<C>[0]
 
-export const aLocation = (o: Partial<LocationRow> = {}): LocationRow => ({
-  id: 1,
-  omId: 11,
-  talloId: null,
-  name: 'Frankenjura',
-  town: 'Pottenstein',
-  category: 'sportclimbing',
-  season: 3,
-  walkingTime: 10,
-  cover: null,
-  gradingSystem: 'french',
-  difficulties: toJsonValue({ 'om-12': 4 }) as JsonObject,
-  routeCount: 2,
-  shareUrl: null,
-  exposition: 1,
-  longitude: 11.4,
-  latitude: 49.7,
-  rating: 4.5,
-  steepness: 2,
-  categories: 5,
-  gradeFrom: 10,
-  gradeTo: null,
-  features: 0,
-  ascentCount: 0,
-  cragLatitude: null,
-  cragLongitude: null,
-  parking: null,
-  altitude: 450,
-  rockType: 'limestone',
-  protection: null,
-  description: null,
-  notes: "it's steep",
-  closures: [],
-  gallery: toJsonValue({ access: [], approach: [], topos: ['a.jpg', null] }) as JsonObject,
-  access: null,
-  approach: null,
-  seasonList: [1, 2, 12],
-  createdAt: atNoon,
-  updatedAt: null,
-  ...o,
-})
+export const aLocation = (o: Partial<InitOf<typeof OmLocation>> = {}) =>
+  new OmLocation({ id: 1, omId: 11, name: 'Frankenjura', ...o })
 
-export const aSector = (o: Partial<SectorRow> = {}): SectorRow => ({
-  id: 10,
-  omId: 0,
-  talloId: 0,
-  name: 'Wall',
-  notes: null,
-  season: 0,
-  exposition: 0,
-  category: null,
-  ordering: 0,
-  difficulties: null,
-  cover: null,
-  routeCount: 0,
-  gradingSystem: null,
-  locationId: 1,
-  omLocationId: 0,
-  talloLocationId: 0,
-  walkingTime: null,
-  gallery: null,
-  createdAt: null,
-  updatedAt: null,
-  ...o,
-})
+export const aSector = (o: Partial<InitOf<typeof Sector>> = {}) =>
+  new Sector({ id: 10, name: 'Wall', locationId: 1, ...o })
 
-export const aBlock = (o: Partial<BlockRow> = {}): BlockRow => ({
-  id: 100,
-  omId: 0,
-  talloId: 0,
-  name: 'Block',
-  ordering: 0,
-  gradingSystem: null,
-  createdAt: null,
-  updatedAt: null,
-  gradeFrom: null,
-  gradeTo: null,
-  path: null,
-  referenceWidth: null,
-  sectorId: 10,
-  omSectorId: 0,
-  talloSectorId: 0,
-  ...o,
-})
+export const aBlock = (o: Partial<InitOf<typeof Block>> = {}) =>
+  new Block({ id: 100, name: 'Block', sectorId: 10, ...o })
+
+/** The crag of the shared fixtures: two sectors, one with routes, one with a block of boulders. */
+export function fixtureCrag(): OmLocation {
+  const file = new URL('../../ui_framework/entities/fixtures/crag.json', import.meta.url)
+  return OmLocation.fromJson(parseJson(readFileSync(file, 'utf8')))
+}
 
 const ascendable = {
   omId: 0,

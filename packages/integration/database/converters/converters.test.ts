@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 
-import { FavoriteItem, JsonNumber, Stats, toJsonValue } from '@ormalu/ui_framework'
+import {
+  Closure,
+  Difficulties,
+  FavoriteItem,
+  Gallery,
+  ImageDetails,
+  JsonNumber,
+  OMColor,
+  Stats,
+  toJsonValue,
+} from '@ormalu/ui_framework'
 
 import { recordingLog } from '../test_support'
 import type { ColumnConverter } from './column_converter'
@@ -9,10 +19,12 @@ import {
   AscendableStatsConverter,
   BoolConverter,
   ClosuresConverter,
+  DifficultiesConverter,
   FavoriteItemsConverter,
   GalleryConverter,
   GradeSuggestionConverter,
   NumConverter,
+  OMColorConverter,
   OptionalBoolConverter,
   PathConverter,
   SeasonListConverter,
@@ -30,8 +42,8 @@ describe('column converters', () => {
     [
       'closures',
       ClosuresConverter,
-      [json({ id: 1, recurring: true })],
-      '[{"id":1,"recurring":true}]',
+      [Closure.fromJson(json({ id: 1, recurring: true }))],
+      '[{"id":1,"description":null,"level":null,"url":null,"start_date":null,"end_date":null,"created_at":null,"updated_at":null,"recurring":true}]',
     ],
     ['a season list', SeasonListConverter, [1, 2, 12], '[1,2,12]'],
     [
@@ -46,10 +58,9 @@ describe('column converters', () => {
     [
       'a gallery',
       GalleryConverter,
-      json({ access: ['a.jpg', null], topos: [] }),
-      '{"access":["a.jpg",null],"topos":[]}',
+      Gallery.fromJson(json({ access: ['a.jpg'], topos: [] })),
+      '{"access":["a.jpg"],"approach":null,"images":null,"topos":[]}',
     ],
-    ['images', AscendableGalleryConverter, [json({ id: 3, path: 'p' })], '[{"id":3,"path":"p"}]'],
     ['a whole number', NumConverter, JsonNumber.integer(480), '480'],
     ['a whole real', NumConverter, JsonNumber.real(480), '480.0'],
     ['a real', NumConverter, JsonNumber.real(12.5), '12.5'],
@@ -63,6 +74,9 @@ describe('column converters', () => {
 
   it.each([
     ['statistics', AscendableStatsConverter, Stats.fromJson(json({ vorn_count: 3, rating: 4.5 }))],
+    ['images', AscendableGalleryConverter, [ImageDetails.fromJson(json({ id: 3, path: 'p' }))]],
+    ['a histogram', DifficultiesConverter, Difficulties.fromJson(json({ 'om-12': 4, 'om-13': 0 }))],
+    ['a hold colour', OMColorConverter, OMColor.fromJson(json({ key: 'y', color: '#FFFF00' }))],
     [
       'a favourite item',
       FavoriteItemsConverter,
@@ -70,7 +84,8 @@ describe('column converters', () => {
     ],
   ])('stores %s as its record JSON and reads the record back', (_name, converter, record) => {
     const stored = as(converter).toSql(record)
-    expect(stored).toMatch(/^\{.*\}$/)
+    expect(stored).toMatch(/^[{[].*[}\]]$/)
+    expect(as(converter).fromSql(stored)).toEqual(record)
     expect(as(converter).toSql(as(converter).fromSql(stored))).toBe(stored)
   })
 

@@ -1,6 +1,8 @@
+import type { Block } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
 import { boulderFromRow } from '../dto/ascendable_records'
-import { type BlockEntity, type BlockInput, blockFromRow } from '../dto/entities'
+import { blockFromRow, blockToRow } from '../dto/crag_records'
 import { dBBlock } from '../tables/block_table'
 import { dBBoulder } from '../tables/boulder_table'
 import { insertRow, readRows } from './table_access'
@@ -9,8 +11,8 @@ export class BlocksDao {
   constructor(private readonly scope: DbScope) {}
 
   /** Writes the block (updated in place, so its boulders stay) and then its boulders; gives the block's id. */
-  async upsertAsPartOfTransaction(block: BlockInput): Promise<number> {
-    const id = await insertRow(this.scope.kysely, dBBlock, block, {
+  async upsertAsPartOfTransaction(block: Block): Promise<number> {
+    const id = await insertRow(this.scope.kysely, dBBlock, blockToRow(block), {
       onConflict: { update: ['id'] },
       returning: 'id',
     })
@@ -20,7 +22,7 @@ export class BlocksDao {
     return id
   }
 
-  getBlocksWithAscendablesBySectorId(sectorId: number): Promise<BlockEntity[]> {
+  getBlocksWithAscendablesBySectorId(sectorId: number): Promise<Block[]> {
     return this.scope.transaction(async (tx) => {
       const blocks = readRows(
         dBBlock,
@@ -45,10 +47,9 @@ export class BlocksDao {
           ),
         ),
       )
-      return blocks.map((block, i) => ({
-        ...blockFromRow(block),
-        boulders: (boulderLists[i] ?? []).map(boulderFromRow),
-      }))
+      return blocks.map((block, i) =>
+        blockFromRow(block).copyWith({ boulders: (boulderLists[i] ?? []).map(boulderFromRow) }),
+      )
     })
   }
 }

@@ -1,13 +1,8 @@
-import type { OutdoorVornableEntity } from '@ormalu/ui_framework'
+import type { OmLocation, OutdoorVornableEntity } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../db_scope'
 import { boulderFromRow, routeFromRow } from '../dto/ascendable_records'
-import {
-  type LocationEntity,
-  locationFromRow,
-  type LocationInput,
-  sectorFromRow,
-} from '../dto/entities'
+import { locationFromRow, locationToRow, sectorFromRow } from '../dto/crag_records'
 import { dBBoulder } from '../tables/boulder_table'
 import { dBLocation } from '../tables/location_table'
 import { dBRoute } from '../tables/route_table'
@@ -17,15 +12,15 @@ import { insertRow, readRows, Selectable } from './table_access'
 export class LocationsDao {
   constructor(private readonly scope: DbScope) {}
 
-  getById(id: number): Selectable<LocationEntity> {
+  getById(id: number): Selectable<OmLocation> {
     return this.selectLocations('id', id)
   }
 
-  getByDeprecatedId(id: number, provider?: string | null): Selectable<LocationEntity> {
+  getByDeprecatedId(id: number, provider?: string | null): Selectable<OmLocation> {
     return this.selectLocations(provider === 'ormalu' ? 'om_id' : 'tallo_id', id)
   }
 
-  async getFull(id: number): Promise<LocationEntity | null> {
+  async getFull(id: number): Promise<OmLocation | null> {
     const { kysely, log } = this.scope
     const locations = await kysely.selectFrom('Location').selectAll().where('id', '=', id).execute()
     const sectors = await kysely
@@ -34,12 +29,9 @@ export class LocationsDao {
       .distinct()
       .where('location_id', '=', id)
       .execute()
-    const [location] = readRows(dBLocation, locations, log)
+    const [location] = readRows(dBLocation, locations, log).map(locationFromRow)
     if (!location) return null
-    return {
-      ...locationFromRow(location),
-      sectors: readRows(dBSector, sectors, log).map(sectorFromRow),
-    }
+    return location.copyWith({ sectors: readRows(dBSector, sectors, log).map(sectorFromRow) })
   }
 
   async getVornablesForLocation(locationId: number): Promise<OutdoorVornableEntity[]> {
@@ -63,9 +55,9 @@ export class LocationsDao {
   }
 
   /** Stores the crag with everything below it in one transaction; gives the crag's id. */
-  upsert(location: LocationInput): Promise<number> {
+  upsert(location: OmLocation): Promise<number> {
     return this.scope.transaction(async (tx) => {
-      const id = await insertRow(tx.kysely, dBLocation, location, {
+      const id = await insertRow(tx.kysely, dBLocation, locationToRow(location), {
         onConflict: { update: ['id'] },
         returning: 'id',
       })

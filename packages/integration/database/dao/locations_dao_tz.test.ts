@@ -1,7 +1,7 @@
 import { sql } from 'kysely'
 import { describe, expect, it } from 'vitest'
 
-import { DateTime, GymRoute, JsonNumber, Route } from '@ormalu/ui_framework'
+import { DateTime, GymRoute, JsonNumber, OmLocation, Route } from '@ormalu/ui_framework'
 
 import { OMDb } from '../db'
 import {
@@ -10,6 +10,7 @@ import {
   aLocation,
   aRoute,
   aSector,
+  fixtureCrag,
   memoryDb,
   recordingLog,
 } from '../test_support'
@@ -21,16 +22,20 @@ const countRows = async (db: Awaited<ReturnType<typeof memoryDb>>, table: string
 /** A crag with two sectors: the first with a block of two boulders, the second with two routes. */
 const aCrag = (
   routes: Route[] = [aRoute({ id: 1, sectorId: 20 }), aRoute({ id: 2, sectorId: 20 })],
-) => ({
-  ...aLocation(),
-  sectors: [
-    {
-      ...aSector({ id: 10, ordering: 2 }),
-      blocks: [{ ...aBlock(), boulders: [aBoulder({ id: 5 }), aBoulder({ id: 6 })] }],
-    },
-    { ...aSector({ id: 20, ordering: 1 }), routes },
-  ],
-})
+) =>
+  aLocation({
+    sectors: [
+      aSector({
+        id: 10,
+        ordering: 2,
+        blocks: [aBlock({ boulders: [aBoulder({ id: 5 }), aBoulder({ id: 6 })] })],
+      }),
+      aSector({ id: 20, ordering: 1, routes }),
+    ],
+  })
+
+/** What the tables give back of a record: the fields without a column at their defaults. */
+const unstored = { premium: false }
 
 describe('LocationsDao.upsert', () => {
   it('stores the whole crag, logs each sector, and gives the crag id', async () => {
@@ -49,15 +54,40 @@ describe('LocationsDao.upsert', () => {
     ])
   })
 
-  it('updates the crag in place on a second store, keeping a sector the second call lacks', async () => {
+  it('reads the crag back field for field, dates to the whole second, without its unstored fields', async () => {
     const db = await memoryDb()
-    await db.locationsDao.upsert(aCrag())
-    expect(await db.locationsDao.upsert({ ...aLocation({ name: 'Renamed' }), sectors: null })).toBe(
-      1,
+    const crag = fixtureCrag().copyWith({
+      updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30, 750),
+      offlineItemInfo: { storedFiles: 3 },
+    })
+    expect(crag.averageRating).toBe(4)
+    expect(await db.locationsDao.upsert(crag)).toBe(412)
+
+    const asStored = crag.copyWith({
+      ...unstored,
+      updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30),
+      createdAt: crag.createdAt?.toLocal(),
+      averageRating: 0,
+      offlineItemInfo: null,
+    })
+    const sectorsAsStored = crag.sectors!.map((s) =>
+      s.copyWith({ ...unstored, routes: null, blocks: null }),
     )
-    const full = await db.locationsDao.getFull(1)
-    expect(full?.name).toBe('Renamed')
-    expect(full?.sectors?.map((s) => s.id).sort()).toEqual([10, 20])
+    expect(await db.locationsDao.getById(412).getSingle()).toEqual(
+      asStored.copyWith({ sectors: null }),
+    )
+    const full = await db.locationsDao.getFull(412)
+    expect(full?.copyWith({ sectors: null })).toEqual(asStored.copyWith({ sectors: null }))
+    expect([...(full?.sectors ?? [])].sort((a, b) => a.id - b.id)).toEqual(sectorsAsStored)
+  })
+
+  it('rewrites the whole row on a second store, keeping a sector the second call lacks', async () => {
+    const db = await memoryDb()
+    await db.locationsDao.upsert(fixtureCrag())
+    expect(await db.locationsDao.upsert(new OmLocation({ id: 412, name: 'Renamed' }))).toBe(412)
+    const full = await db.locationsDao.getFull(412)
+    expect(full).toMatchObject({ name: 'Renamed', town: null, closures: null, difficulties: null })
+    expect(full?.sectors?.map((s) => s.id).sort()).toEqual([1201, 1202])
   })
 
   it('leaves nothing of the call when a route of the second sector fails', async () => {
@@ -73,22 +103,6 @@ describe('LocationsDao.upsert', () => {
       expect(await countRows(db, table), table).toBe(0)
     }
   })
-
-  it('reads a crag back field for field, dates to the whole second', async () => {
-    const db = await memoryDb()
-    const crag = aLocation({
-      updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30, 750),
-      talloId: null,
-    })
-    await db.locationsDao.upsert({ ...crag, sectors: [] })
-    expect(await db.locationsDao.getFull(1)).toEqual({
-      ...crag,
-      updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30),
-      sectors: [],
-      offlineItemInfo: null,
-      averageRating: 0,
-    })
-  })
 })
 
 describe('LocationsDao reads', () => {
@@ -96,6 +110,12 @@ describe('LocationsDao reads', () => {
     const db = await memoryDb()
     expect(await db.locationsDao.getFull(9)).toBeNull()
     await expect(db.locationsDao.getById(9).getSingle()).rejects.toThrow()
+  })
+
+  it('gives a crag without sectors an empty sector list', async () => {
+    const db = await memoryDb()
+    await db.locationsDao.upsert(aLocation())
+    expect((await db.locationsDao.getFull(1))?.sectors).toEqual([])
   })
 
   it.each([
@@ -114,17 +134,20 @@ describe('LocationsDao reads', () => {
   it('leaves out a boulder whose block belongs to another crag', async () => {
     const db = await memoryDb()
     await db.locationsDao.upsert(aCrag())
-    await db.locationsDao.upsert({
-      ...aLocation({ id: 2 }),
-      sectors: [
-        {
-          ...aSector({ id: 30, locationId: 2 }),
-          blocks: [
-            { ...aBlock({ id: 300, sectorId: 30 }), boulders: [aBoulder({ id: 7, blockId: 300 })] },
-          ],
-        },
-      ],
-    })
+    await db.locationsDao.upsert(
+      aLocation({
+        id: 2,
+        sectors: [
+          aSector({
+            id: 30,
+            locationId: 2,
+            blocks: [
+              aBlock({ id: 300, sectorId: 30, boulders: [aBoulder({ id: 7, blockId: 300 })] }),
+            ],
+          }),
+        ],
+      }),
+    )
     const ids = (await db.locationsDao.getVornablesForLocation(2)).map((v) => v.id)
     expect(ids).toEqual([7])
     expect(await db.locationsDao.getVornablesForLocation(3)).toEqual([])
@@ -134,30 +157,50 @@ describe('LocationsDao reads', () => {
 describe('SectorsDao', () => {
   it('orders the sectors of a crag by their ordering', async () => {
     const db = await memoryDb()
-    await db.locationsDao.upsert({
-      ...aLocation(),
-      sectors: [3, 1, 2].map((ordering) => aSector({ id: ordering, ordering })),
-    })
+    await db.locationsDao.upsert(
+      aLocation({ sectors: [3, 1, 2].map((ordering) => aSector({ id: ordering, ordering })) }),
+    )
     expect((await db.sectorsDao.getSectorsForLocation(1)).map((s) => s.ordering)).toEqual([1, 2, 3])
   })
 
-  it('reads a sector with its ordered blocks, their boulders, and its routes', async () => {
+  it('reads a sector of the fixture crag with its block, boulder and routes as stored', async () => {
     const db = await memoryDb()
-    await db.locationsDao.upsert({
-      ...aLocation(),
-      sectors: [
-        {
-          ...aSector(),
-          routes: [aRoute({ id: 1 })],
-          blocks: [2, 0, 1].map((ordering) => ({
-            ...aBlock({ id: 100 + ordering, ordering }),
-            boulders:
-              ordering === 1 ? [] : [aBoulder({ id: 200 + ordering, blockId: 100 + ordering })],
-          })),
-        },
-        aSector({ id: 11 }),
-      ],
-    })
+    const crag = fixtureCrag()
+    await db.locationsDao.upsert(crag)
+    const [pillar, field] = crag.sectors!
+    const block = field!.blocks![0]!
+    expect(await db.sectorsDao.getSectorIncludingAscendables(1202)).toEqual(
+      field!.copyWith({ ...unstored, routes: [], blocks: [block.copyWith(unstored)] }),
+    )
+    const withRoutes = await db.sectorsDao.getSectorIncludingAscendables(1201)
+    expect(withRoutes?.blocks).toEqual([])
+    // The second route carries no premium mark, so it reads back as it was read from JSON.
+    expect(withRoutes?.routes).toEqual([
+      expect.objectContaining({ id: 88001, name: 'Morgenrot', premium: false }),
+      pillar!.routes![1],
+    ])
+  })
+
+  it('reads the blocks of a sector by their ordering, each with its boulders', async () => {
+    const db = await memoryDb()
+    await db.locationsDao.upsert(
+      aLocation({
+        sectors: [
+          aSector({
+            routes: [aRoute({ id: 1 })],
+            blocks: [2, 0, 1].map((ordering) =>
+              aBlock({
+                id: 100 + ordering,
+                ordering,
+                boulders:
+                  ordering === 1 ? [] : [aBoulder({ id: 200 + ordering, blockId: 100 + ordering })],
+              }),
+            ),
+          }),
+          aSector({ id: 11 }),
+        ],
+      }),
+    )
     const sector = await db.sectorsDao.getSectorIncludingAscendables(10)
     expect(sector?.blocks?.map((b) => [b.ordering, b.boulders?.map((x) => x.id)])).toEqual([
       [0, [200]],
@@ -250,12 +293,11 @@ describe('routes and boulders', () => {
 
   it('cascade from sectors to blocks and boulders, not to routes, while foreign keys are on', async () => {
     const db = await memoryDb()
-    await db.locationsDao.upsert({
-      ...aLocation(),
-      sectors: [
-        { ...aSector(), routes: [aRoute()], blocks: [{ ...aBlock(), boulders: [aBoulder()] }] },
-      ],
-    })
+    await db.locationsDao.upsert(
+      aLocation({
+        sectors: [aSector({ routes: [aRoute()], blocks: [aBlock({ boulders: [aBoulder()] })] })],
+      }),
+    )
     await db.customStatement('PRAGMA foreign_keys = ON')
     await db.customStatement('DELETE FROM "Location" WHERE id = 1')
     expect([

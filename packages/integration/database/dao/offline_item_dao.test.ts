@@ -1,26 +1,20 @@
 import { describe, expect, it } from 'vitest'
 
+import {
+  OfflineItem,
+  offlineItemFromLocation,
+  OfflineItemWithParent,
+  ParentInfoItem,
+} from '@ormalu/ui_framework'
+
 import { OMDbUtil, type ParentsInfoSource } from '../db_utils'
-import type { OfflineItem, ParentInfoItem } from '../tables/offline_item_tables'
-import { memoryDb, recordingLog } from '../test_support'
+import { fixtureCrag, memoryDb, recordingLog } from '../test_support'
 import { unclassifiedParent } from './offline_item_dao'
 
-const anItem = (o: Partial<OfflineItem> = {}): OfflineItem => ({
-  itemId: 5,
-  parentId: null,
-  itemType: 'location',
-  itemName: 'Crag',
-  itemCover: null,
-  categories: 1,
-  ...o,
-})
-const aParent = (itemId: number, ordering: number, name = `P${itemId}`): ParentInfoItem => ({
-  ordering,
-  name,
-  itemId,
-  itemType: 'area',
-  type: null,
-})
+const anItem = (o: Partial<ConstructorParameters<typeof OfflineItem>[0]> = {}) =>
+  new OfflineItem({ itemId: 5, itemType: 'location', itemName: 'Crag', categories: 1, ...o })
+const aParent = (itemId: number, ordering: number, name = `P${itemId}`) =>
+  new ParentInfoItem({ ordering, name, itemId, itemType: 'area' })
 
 /** A database whose foreign keys are enforced, as after an upgrade or a wipe. */
 async function enforcingDb() {
@@ -50,14 +44,19 @@ describe('OfflineItemDao.markOffline', () => {
 
   it('keeps the item its own parent id without parents', async () => {
     const { db } = await enforcingDb()
-    await db.offlineItemDao.markOffline(anItem(), [])
-    expect(await db.offlineItemDao.getAll()).toEqual([anItem()])
+    const item = offlineItemFromLocation(fixtureCrag())
+    await db.offlineItemDao.markOffline(item, [])
+    expect(await db.offlineItemDao.getAll()).toEqual([item])
+    expect(item).toMatchObject({ itemId: 412, parentId: null, categories: 3 })
     expect(await db.parentInfoItemDao.getAll()).toEqual([])
   })
 
   it('logs a failure and changes nothing', async () => {
     const { db, log } = await enforcingDb()
-    await db.offlineItemDao.markOffline(anItem({ itemType: null as never }), [aParent(1, 1)])
+    await db.customStatement(
+      `CREATE TRIGGER refuse BEFORE INSERT ON "OfflineItem" BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    )
+    await db.offlineItemDao.markOffline(anItem(), [aParent(1, 1)])
     expect(log.errors).toHaveLength(1)
     expect(await db.parentInfoItemDao.getAll()).toEqual([])
   })
@@ -145,7 +144,7 @@ describe('OMDbUtil.onPostV2Migration', () => {
     const { db } = await enforcingDb()
     await db.parentInfoItemDao.upsert([aParent(1, 0)])
     await new OMDbUtil(db, api({ 5: new Error('must not be asked') })).onPostV2Migration([
-      { offlineItems: [anItem()], parentInfo: unclassifiedParent },
+      new OfflineItemWithParent({ offlineItems: [anItem()], parentInfo: unclassifiedParent }),
     ])
   })
 })

@@ -1,26 +1,21 @@
+import { OfflineItem, OfflineItemWithParent, ParentInfoItem } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
 import {
   dBOfflineItem,
   dBParentInfoItem,
-  type OfflineItem,
-  type ParentInfoItem,
+  type OfflineItemRow,
+  type ParentInfoItemRow,
 } from '../tables/offline_item_tables'
 import { insertRow, readRows } from './table_access'
 
-/** One group of the downloads list. */
-export interface OfflineItemWithParent {
-  readonly offlineItems: readonly OfflineItem[]
-  readonly parentInfo: ParentInfoItem
-}
-
 /** The group of items whose parents are not known. */
-export const unclassifiedParent: ParentInfoItem = {
+export const unclassifiedParent = new ParentInfoItem({
   ordering: 0,
   name: 'Unclassified',
   itemId: -1,
   itemType: 'book',
-  type: null,
-}
+})
 
 /** The first parent, in list order, with the greatest ordering; null for none. */
 export function highestOrderParent(parents: readonly ParentInfoItem[]): ParentInfoItem | null {
@@ -30,8 +25,10 @@ export function highestOrderParent(parents: readonly ParentInfoItem[]): ParentIn
   )
 }
 
-const toOfflineItem = ({ id: _id, ...item }: OfflineItem & { readonly id: number }): OfflineItem =>
-  item
+const offlineItemFromRow = ({ id: _id, ...item }: OfflineItemRow) => new OfflineItem(item)
+const parentFromRow = (row: ParentInfoItemRow) => new ParentInfoItem(row)
+const itemToRow = (item: OfflineItem): Omit<OfflineItemRow, 'id'> => item
+const parentToRow = (parent: ParentInfoItem): ParentInfoItemRow => parent
 
 function logFailure(scope: DbScope, error: unknown): void {
   scope.log.e(error, error instanceof Error ? error.stack : undefined)
@@ -50,14 +47,10 @@ export class OfflineItemDao {
     try {
       await this.scope.transaction(async (tx) => {
         if (parent) await upsertParent(tx, parent)
-        await insertRow(
-          tx.kysely,
-          dBOfflineItem,
-          parent ? { ...item, parentId: parent.itemId } : item,
-          {
-            onConflict: { update: ['item_id', 'item_type'] },
-          },
-        )
+        const stored = parent ? item.copyWith({ parentId: parent.itemId }) : item
+        await insertRow(tx.kysely, dBOfflineItem, itemToRow(stored), {
+          onConflict: { update: ['item_id', 'item_type'] },
+        })
       })
     } catch (error) {
       logFailure(this.scope, error)
@@ -74,7 +67,7 @@ export class OfflineItemDao {
 
   async getAll(): Promise<OfflineItem[]> {
     const rows = await this.scope.kysely.selectFrom('OfflineItem').selectAll().execute()
-    return readRows(dBOfflineItem, rows, this.scope.log).map(toOfflineItem)
+    return readRows(dBOfflineItem, rows, this.scope.log).map(offlineItemFromRow)
   }
 
   async isMarkedOffline(itemId: number): Promise<boolean> {
@@ -93,13 +86,15 @@ export class OfflineItemDao {
       dBParentInfoItem,
       await kysely.selectFrom('ParentInfoItem').selectAll().orderBy('name', 'asc').execute(),
       log,
-    )
+    ).map(parentFromRow)
     const items = readRows(
       dBOfflineItem,
       await kysely.selectFrom('OfflineItem').selectAll().orderBy('item_name', 'asc').execute(),
       log,
-    ).map(toOfflineItem)
-    if (parents.length === 0) return [{ offlineItems: items, parentInfo: unclassifiedParent }]
+    ).map(offlineItemFromRow)
+    if (parents.length === 0) {
+      return [new OfflineItemWithParent({ offlineItems: items, parentInfo: unclassifiedParent })]
+    }
     const groups = new Map<number, OfflineItem[]>()
     for (const item of items) {
       if (item.parentId === null) continue
@@ -107,7 +102,7 @@ export class OfflineItemDao {
     }
     return parents.flatMap((parent) => {
       const group = groups.get(parent.itemId)
-      return group ? [{ offlineItems: group, parentInfo: parent }] : []
+      return group ? [new OfflineItemWithParent({ offlineItems: group, parentInfo: parent })] : []
     })
   }
 
@@ -117,7 +112,7 @@ export class OfflineItemDao {
       await insertRow(
         this.scope.kysely,
         dBOfflineItem,
-        { ...item, parentId: parentId ?? null },
+        itemToRow(item.copyWith({ parentId: parentId ?? null })),
         { onConflict: 'replace' },
       )
     } catch (error) {
@@ -131,7 +126,7 @@ export class ParentInfoItemDao {
 
   async getAll(): Promise<ParentInfoItem[]> {
     const rows = await this.scope.kysely.selectFrom('ParentInfoItem').selectAll().execute()
-    return readRows(dBParentInfoItem, rows, this.scope.log)
+    return readRows(dBParentInfoItem, rows, this.scope.log).map(parentFromRow)
   }
 
   /** Stores only the highest-ordering parent of the list. */
@@ -147,7 +142,7 @@ export class ParentInfoItemDao {
 }
 
 async function upsertParent(scope: DbScope, parent: ParentInfoItem): Promise<void> {
-  await insertRow(scope.kysely, dBParentInfoItem, parent, {
+  await insertRow(scope.kysely, dBParentInfoItem, parentToRow(parent), {
     onConflict: { update: ['parent_item_id'] },
   })
 }

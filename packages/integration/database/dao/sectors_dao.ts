@@ -1,6 +1,8 @@
+import type { Sector } from '@ormalu/ui_framework'
+
 import type { DbScope } from '../db_scope'
 import { routeFromRow } from '../dto/ascendable_records'
-import { sectorFromRow, type SectorEntity, type SectorInput } from '../dto/entities'
+import { sectorFromRow, sectorToRow } from '../dto/crag_records'
 import { dBRoute } from '../tables/route_table'
 import { dBSector } from '../tables/sector_table'
 import { insertRow, readRows } from './table_access'
@@ -8,17 +10,16 @@ import { insertRow, readRows } from './table_access'
 export class SectorsDao {
   constructor(private readonly scope: DbScope) {}
 
-  async getSector(id: number): Promise<SectorEntity | null> {
+  async getSector(id: number): Promise<Sector | null> {
     const rows = await this.scope.kysely
       .selectFrom('Sector')
       .selectAll()
       .where('id', '=', id)
       .execute()
-    const [sector] = readRows(dBSector, rows, this.scope.log)
-    return sector ? sectorFromRow(sector) : null
+    return readRows(dBSector, rows, this.scope.log).map(sectorFromRow)[0] ?? null
   }
 
-  async getSectorsForLocation(locationId: number): Promise<SectorEntity[]> {
+  async getSectorsForLocation(locationId: number): Promise<Sector[]> {
     const rows = await this.scope.kysely
       .selectFrom('Sector')
       .selectAll()
@@ -28,7 +29,7 @@ export class SectorsDao {
     return readRows(dBSector, rows, this.scope.log).map(sectorFromRow)
   }
 
-  getSectorIncludingAscendables(id: number): Promise<SectorEntity | null> {
+  getSectorIncludingAscendables(id: number): Promise<Sector | null> {
     return this.scope.transaction(async (tx) => {
       const sector = await tx.sectorsDao.getSector(id)
       if (!sector) return null
@@ -38,13 +39,13 @@ export class SectorsDao {
         await tx.kysely.selectFrom('Route').selectAll().where('sector_id', '=', id).execute(),
         tx.log,
       ).map(routeFromRow)
-      return { ...sector, blocks, routes }
+      return sector.copyWith({ blocks, routes })
     })
   }
 
   /** The sector step of a crag upsert; runs inside the caller's transaction. Gives the sector's id. */
-  async upsertAsPartOfTransaction(sector: SectorInput): Promise<number> {
-    const id = await insertRow(this.scope.kysely, dBSector, sector, {
+  async upsertAsPartOfTransaction(sector: Sector): Promise<number> {
+    const id = await insertRow(this.scope.kysely, dBSector, sectorToRow(sector), {
       onConflict: { update: ['id'] },
       returning: 'id',
     })

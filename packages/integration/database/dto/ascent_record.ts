@@ -1,4 +1,4 @@
-import { Ascent, OMColor, type JsonObject } from '@ormalu/ui_framework'
+import { Ascent } from '@ormalu/ui_framework'
 
 import type { AscentRow } from '../tables/ascent_table'
 
@@ -6,7 +6,6 @@ import type { AscentRow } from '../tables/ascent_table'
 export function ascentFromRow(row: AscentRow): Ascent {
   return new Ascent({
     ...row,
-    holdColor: row.holdColor === null ? null : OMColor.fromJson(row.holdColor),
     vornableId: null,
     vornableType: null,
     vornableName: null,
@@ -23,8 +22,7 @@ export function ascentToRow(ascent: Ascent): AscentRow {
     vornableName: _name,
     clientId: _client,
     project: _project,
-    holdColor,
     ...stored
   } = { ...ascent }
-  return { ...stored, holdColor: holdColor === null ? null : (holdColor.toJson() as JsonObject) }
+  return stored
 }

@@ -31,8 +31,8 @@ export const dBOfflineItem = defineTable(
   { primaryKey: ['id'], constraints: ['UNIQUE (item_id, item_type)'] },
 )
 
-/** `ParentInfoItem`: one breadcrumb parent of a downloaded item. */
-export type ParentInfoItem = FieldsOf<typeof dBParentInfoItem.columns>
+/** The stored fields of a `ParentInfoItem`. */
+export type ParentInfoItemRow = FieldsOf<typeof dBParentInfoItem.columns>
 
-/** `OfflineItem`: one downloaded item; the row's own "id" is no part of it. */
-export type OfflineItem = Omit<FieldsOf<typeof dBOfflineItem.columns>, 'id'>
+/** The stored fields of an `OfflineItem`, with the row's own "id", which no record carries. */
+export type OfflineItemRow = FieldsOf<typeof dBOfflineItem.columns>
