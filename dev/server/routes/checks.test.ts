@@ -218,6 +218,7 @@ describe('bad input gets a 4xx with a JSON error', () => {
       '--xyz\r\ncontent-disposition: form-data; name="tries"\r\n\r\n2',
     ],
     ['a JSON body', 'application/json', '{"ascendable_id": 100001}'],
+    ['a plain form with values', 'application/x-www-form-urlencoded', 'ascendable_id=100001'],
   ])('refuses %s in place of a form', async (_name, type, payload) => {
     const reply = await server.app.inject({
       method: 'POST',

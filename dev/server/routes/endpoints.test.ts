@@ -8,6 +8,7 @@ import {
   CollectionStats,
   CommentUser,
   DisplayableInList,
+  Favorite,
   FeedUser,
   Gallery,
   Gym,
@@ -28,7 +29,7 @@ import {
   SocialItem,
   TalloCollection,
   TalloLocation,
-  Video,
+  VideosApiResponse,
   Vornable,
   VornfeedItem,
 } from '@ormalu/ui_framework'
@@ -47,17 +48,6 @@ const listOf =
     if (!Array.isArray(json)) throw new TypeError('expected a list')
     return json.map(read)
   }
-// The favourite record is not in the shared package; its required keys are checked here.
-const favorite: Read = (json) => {
-  const o = object(json)
-  for (const key of ['id', 'favoriteable_id'])
-    if (typeof o.get(key) !== 'object') throw new TypeError(`${key} is no number`)
-  if (typeof o.get('favoriteable_type') !== 'string')
-    throw new TypeError('favoriteable_type is no text')
-  return o
-}
-const videos: Read = (json) =>
-  ['beta', 'technique'].map((key) => listOf(Video.fromJson)(object(json).get(key)))
 // A gym gallery is a list of paths, any other a gallery object or its list of images.
 const gymGallery: Read = (json) =>
   listOf((path) => {
@@ -109,8 +99,8 @@ const jsonEndpoints: [string, Read][] = [
   ['/sectors/1011/gallery', Gallery.fromJson],
   ['/routes/100001/gallery', (j) => ImageDetails.fromList(object(j).get('images'))],
   ['/gyms/1/gallery', gymGallery],
-  ['/routes/100001/videos', videos],
-  ['/gym_routes/400001/videos', videos],
+  ['/routes/100001/videos', VideosApiResponse.fromJson],
+  ['/gym_routes/400001/videos', VideosApiResponse.fromJson],
   ['/locations/101/social', SocialItem.fromJson],
   ['/routes/100001/social', SocialItem.fromJson],
   ['/locations/101/pois', Poi.listFromJson],
@@ -153,7 +143,7 @@ const jsonEndpoints: [string, Read][] = [
   ['/vornfeed?limit=150&offset=0&me=false&', VornfeedItem.listFromJson],
   ['/profile/v1/app/users/1/followers?offset=0&limit=50', CommentUser.listFromJson],
   ['/profile/v1/app/users/1/followings?offset=0&limit=50', CommentUser.listFromJson],
-  ['/profile/v1/app/favorites', listOf(favorite)],
+  ['/profile/v1/app/favorites', Favorite.listFromJson],
   ['/gyms/1?details=overview', Gym.fromJson],
   ['/gyms/visited', Gym.listFromJson],
   ['/gym_sectors/11', GymSector.fromJson],
