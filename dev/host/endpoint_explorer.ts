@@ -80,6 +80,18 @@ function clientFor(parts: ExplorerParts): { api: ApiClient; config: AppConfig } 
   return { api, config }
 }
 
+/** The reply as text, or the failure's localised message as the app would show it. */
+async function answer(parts: ExplorerParts, entry: Entry, id: number): Promise<string> {
+  const { api, config } = clientFor(parts)
+  try {
+    return shown(await entry.call(api, id))
+  } catch (error) {
+    if (!(error instanceof AppHttpClientException)) throw error
+    const texts = lookupAppLocalizations(resolveAppLanguage([config.acceptLanguage ?? 'en']))
+    return `${error.name}: ${error.localizedErrorMessage(texts)}`
+  }
+}
+
 /** The panel's endpoint explorer: calls one client method and shows its reply or failure. */
 export function setUpEndpointExplorer(parts: ExplorerParts): void {
   const form = document.querySelector<HTMLFormElement>('#explorer-form')!
@@ -106,20 +118,10 @@ export function setUpEndpointExplorer(parts: ExplorerParts): void {
       return
     }
     const call = ++latest
-    const { api, config } = clientFor(parts)
     reply.textContent = `${method.value}(${id}) …`
-    entry.call(api, id).then(
-      (value) => {
-        if (call === latest) reply.textContent = shown(value)
-      },
-      (error: unknown) => {
-        if (call !== latest) return
-        const texts = lookupAppLocalizations(resolveAppLanguage([config.acceptLanguage ?? 'en']))
-        reply.textContent =
-          error instanceof AppHttpClientException
-            ? `${error.name}: ${error.localizedErrorMessage(texts)}`
-            : String(error)
-      },
-    )
+    const show = (text: string) => {
+      if (call === latest) reply.textContent = text
+    }
+    answer(parts, entry, id).then(show, (error: unknown) => show(String(error)))
   })
 }
