@@ -98,6 +98,30 @@ describe('the dev host answers the app over the bridge', () => {
     expect((await me(renewed)).status).toBe(401)
   })
 
+  it('calls the server from its endpoint explorer and shows the reply or the failure', async () => {
+    const page = await browser.newPage()
+    await page.goto(inject('hostUrl'))
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+    await signIn(page, 'demo', 'climbing')
+    await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
+
+    const explorer = page.getByRole('region', { name: 'Endpoints' })
+    const reply = explorer.getByLabel('Endpoint reply')
+    await explorer.getByLabel('Method').selectOption('getOmLocation')
+    await explorer.getByLabel('Id').fill('101')
+    await explorer.getByRole('button', { name: 'Call' }).click()
+    await reply.filter({ hasText: '"name":"Felsenkante"' }).waitFor()
+
+    await explorer.getByLabel('Id').fill('999')
+    await explorer.getByRole('button', { name: 'Call' }).click()
+    await reply.filter({ hasText: 'NotFoundException: Nothing found' }).waitFor()
+
+    // The demo climber follows user 2: the call carried the signed-in user's token.
+    await explorer.getByLabel('Method').selectOption('getProfile')
+    await explorer.getByRole('button', { name: 'Call' }).click()
+    await reply.filter({ hasText: '"isFollowing": true' }).waitFor()
+  })
+
   it('shows what the app reports in its analytics log', async () => {
     const page = await browser.newPage()
     const probe = await openProbe(page)

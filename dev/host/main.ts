@@ -1,4 +1,5 @@
 import { BridgeEndpoint, MethodChannel, isReadyMessage, offerHandshake } from '@ormalu/platform'
+import { setUpEndpointExplorer } from './endpoint_explorer'
 import { HostLog } from './host_log'
 import { setUpPanel } from './panel'
 import { AccountService } from './services/account_service'
@@ -138,6 +139,8 @@ setUpPanel({
     }
   },
 })
+
+setUpEndpointExplorer({ config, account, signIn })
 
 document.querySelector<HTMLFormElement>('#deep-link-form')!.addEventListener('submit', (event) => {
   event.preventDefault()

@@ -3,7 +3,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import {
-  createApiClient,
   type FavoritesApi,
   FavoritesDataStore,
   localDbFile,
@@ -12,14 +11,13 @@ import {
 } from '@ormalu/integration'
 import { loadNodeSqliteEngine, registerMemoryVfs } from '@ormalu/platform'
 import {
-  DateTime,
   type Favorite,
   type Log,
   SupportedFavoriteItem,
   SupportedFavoriteTypes,
 } from '@ormalu/ui_framework'
 
-import { testServer } from './test_server'
+import { listeningServer, type testServer } from './test_server'
 
 const favoritesPath = '/profile/v1/app/favorites'
 const quiet: Log = { v: () => {}, d: () => {}, e: () => {} }
@@ -39,29 +37,7 @@ async function control(method: 'POST' | 'DELETE', body?: object) {
 const switchOn = (path: string, status: 404 | 500 | 667) => control('POST', { path, status })
 
 beforeAll(async () => {
-  const server = await testServer()
-  app = server.app
-  baseUrl = await app.listen({ port: 0, host: '127.0.0.1' })
-  const { token } = server
-  api = createApiClient({
-    config: {
-      baseUrl,
-      xAppId: 'test',
-      xSessionId: null,
-      xAppVersion: null,
-      xAppVersionCode: null,
-      acceptLanguage: 'en',
-      timeZone: 'UTC',
-    },
-    tokens: {
-      getAccessToken: async () => token,
-      refreshToken: async () => token,
-      loginAndGetNewAccessToken: async () => token,
-    },
-    settings: { developmentBaseUrl: baseUrl, imageCdnDomain: 'images.test' },
-    log: () => {},
-    now: () => DateTime.fromEpochMillis(Date.now()),
-  })
+  ;({ app, baseUrl, api } = await listeningServer())
 })
 afterAll(() => app.close())
 afterEach(() => control('DELETE'))

@@ -1,4 +1,6 @@
-import type { LightMyRequestResponse } from 'fastify'
+import { createApiClient } from '@ormalu/integration'
+import { DateTime } from '@ormalu/ui_framework'
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify'
 import { buildServer } from './server'
 
 export type FormValue =
@@ -49,6 +51,7 @@ export async function testServer() {
       lifetimes: { accessSeconds: 3600, refreshSeconds: 7200 },
     },
   })
+  const received = recordRequests(app)
   const login = await app.inject({
     method: 'POST',
     url: '/auth/login',
@@ -69,5 +72,74 @@ export async function testServer() {
       ...(body ? { payload: body.payload } : {}),
     })
   }
-  return { app, call, token }
+  return { app, call, token, received }
+}
+
+/** A request as the server received it; `fields` reads its form once the body has passed. */
+export type ReceivedRequest = {
+  readonly method: string
+  readonly url: string
+  readonly fields: () => Promise<ReadonlyMap<string, string | { name: string; size: number }>>
+}
+
+/**
+ * Records every request the server receives. The body is tapped as it streams past, so the
+ * routes still read it themselves.
+ */
+export function recordRequests(app: FastifyInstance): ReceivedRequest[] {
+  const received: ReceivedRequest[] = []
+  app.addHook('onRequest', async (request) => {
+    const chunks: Buffer[] = []
+    const raw = request.raw
+    const ended = new Promise<void>((resolve) => {
+      raw.once('end', resolve)
+      raw.once('close', resolve)
+    })
+    raw.on('data', (chunk: Buffer) => chunks.push(chunk))
+    // Nothing flows until a route reads the body.
+    raw.pause()
+    const type = request.headers['content-type'] ?? ''
+    const fields = async () => {
+      if (!type.startsWith('multipart/form-data')) return new Map()
+      await ended
+      const form = await new Response(Buffer.concat(chunks), {
+        headers: { 'content-type': type },
+      }).formData()
+      return new Map(
+        [...form].map(([name, value]) => [
+          name,
+          typeof value === 'string' ? value : { name: value.name, size: value.size },
+        ]),
+      )
+    }
+    received.push({ method: request.method, url: request.url, fields })
+  })
+  return received
+}
+
+/** A fresh server listening on a free port, and the app's REST client signed in to it. */
+export async function listeningServer() {
+  const server = await testServer()
+  const baseUrl = await server.app.listen({ port: 0, host: '127.0.0.1' })
+  const { token } = server
+  const api = createApiClient({
+    config: {
+      baseUrl,
+      xAppId: 'test',
+      xSessionId: null,
+      xAppVersion: null,
+      xAppVersionCode: null,
+      acceptLanguage: 'en',
+      timeZone: 'UTC',
+    },
+    tokens: {
+      getAccessToken: async () => token,
+      refreshToken: async () => token,
+      loginAndGetNewAccessToken: async () => token,
+    },
+    settings: { developmentBaseUrl: baseUrl, imageCdnDomain: 'images.test' },
+    log: () => {},
+    now: () => DateTime.fromEpochMillis(Date.now()),
+  })
+  return { ...server, baseUrl, api }
 }

@@ -1,5 +1,5 @@
 import type {} from '@fastify/multipart'
-import type { FastifyRequest } from 'fastify'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { badRequest } from './errors'
 
 export type FormFile = {
@@ -37,4 +37,16 @@ export async function readForm(request: FastifyRequest): Promise<Form> {
     }
   }
   return { fields, files }
+}
+
+/**
+ * Clients send the plain form type with requests that have no body (axios does in Node).
+ * Such a body is an empty form; a non-empty one is refused by `readForm` like any other.
+ */
+export function acceptPlainForms(app: FastifyInstance): void {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: formLimits.fieldSize },
+    (_request, body, done) => done(null, body === '' ? null : body),
+  )
 }

@@ -34,7 +34,21 @@ const intKeys = new Set([
 ])
 const boolKeys = new Set(['project', 'recommended', 'virtual', 'tallo_logbook', 'repeat'])
 const dateKeys = new Set(['date', 'last_modified', 'created_at', 'updated_at', 'archived_at'])
-const dateText = /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}:\d{2}.*)?$/
+const dateText =
+  /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}:\d{2}:\d{2}(?:\.\d{1,6})?)\s*(Z|[+-]\d{2}:?\d{2})?)?$/
+
+/**
+ * A form date as the server keeps it: in UTC. The app writes local times with their offset,
+ * and the logbook, its filters and the challenges compare the stored texts as moments.
+ */
+function utcDate(text: string, key: string): string {
+  const match = dateText.exec(text)
+  const [, day, time = '00:00:00', offset = 'Z'] = match ?? []
+  const zone = offset === 'Z' ? 'Z' : `${offset.slice(0, 3)}:${offset.slice(-2)}`
+  const moment = Date.parse(`${day}T${time}${zone}`)
+  if (!match || Number.isNaN(moment)) throw badRequest(`${key} must be a date`)
+  return serverDate(moment)
+}
 const typeCodes = new Set(['os', 'f', 'rp', 'go', 'tr', 'pp', 'project'])
 
 /** The ascent values of a form; the item's own fields come from the item, not the client. */
@@ -54,10 +68,8 @@ export function ascentFromForm(fields: ReadonlyMap<string, string>): {
     } else if (boolKeys.has(key)) {
       if (text !== 'true' && text !== 'false') throw badRequest(`${key} must be true or false`)
       values[key] = text === 'true'
-    } else if (dateKeys.has(key)) {
-      if (!dateText.test(text)) throw badRequest(`${key} must be a date`)
-      values[key] = text
-    } else if (text.length > 5000) throw badRequest(`${key} is too long`)
+    } else if (dateKeys.has(key)) values[key] = utcDate(text, key)
+    else if (text.length > 5000) throw badRequest(`${key} is too long`)
     else values[key] = text
   }
   if (Object.keys(holdColor).length > 0)

@@ -181,6 +181,7 @@ describe('bad input gets a 4xx with a JSON error', () => {
     ['an ascent of an unknown type', post(ascentForm({ ascendable_type: 'Sofa' })), 400],
     ['tries that are no number', post(ascentForm({ tries: 'three' })), 400],
     ['a date that is no date', post(ascentForm({ date: 'yesterday' })), 400],
+    ['a date in month 13', post(ascentForm({ date: '2026-13-01 10:00:00 +01:00' })), 400],
     [
       'a gym ascent on the outdoor path',
       post(ascentForm({ ascendable_id: '400001', ascendable_type: 'GymRoute' })),
@@ -218,6 +219,7 @@ describe('bad input gets a 4xx with a JSON error', () => {
       '--xyz\r\ncontent-disposition: form-data; name="tries"\r\n\r\n2',
     ],
     ['a JSON body', 'application/json', '{"ascendable_id": 100001}'],
+    ['a plain form with values', 'application/x-www-form-urlencoded', 'ascendable_id=100001'],
   ])('refuses %s in place of a form', async (_name, type, payload) => {
     const reply = await server.app.inject({
       method: 'POST',
@@ -289,6 +291,31 @@ describe('the owner’s changes', () => {
       })
     ).json<{ id: number }[]>()
     expect(page.map((a) => a.id)).not.toContain(ascent.omId)
+  })
+
+  it.each([
+    ['2026-12-01 00:30:00 +01:00', '2026-11-30 23:30:00 +00:00'],
+    ['2026-11-30 20:00:00 -0330', '2026-11-30 23:30:00 +00:00'],
+    ['2026-11-30T23:30:00Z', '2026-11-30 23:30:00 +00:00'],
+    ['2026-11-30', '2026-11-30 00:00:00 +00:00'],
+  ])('keeps the ascent date %s as the moment it names', async (date, kept) => {
+    const created = await server.call({
+      method: 'POST',
+      url: '/ascents',
+      form: ascentForm({
+        ascendable_id: '400002',
+        ascendable_type: 'GymRoute',
+        date,
+      }),
+    })
+    const ascent = created.json<{ id: number; date: string }>()
+    expect(ascent.date).toBe(kept)
+    // Just after the moment: a newer-than filter leaves the ascent out.
+    const newer = (Date.parse(kept.slice(0, 19).replace(' ', 'T') + 'Z') + 60_000) / 1000
+    const page = await server.call({
+      url: `/ascent/v1/app/users/1/ascents?offset=0&newer=${newer}.0&vornable_filter=gym_sportclimbing&sorting=date`,
+    })
+    expect(page.json<{ id: number }[]>().map((a) => a.id)).not.toContain(ascent.id)
   })
 
   it('posts a gym ascent to /ascents', async () => {

@@ -8,6 +8,7 @@ import {
   CollectionStats,
   CommentUser,
   DisplayableInList,
+  Favorite,
   FeedUser,
   Gallery,
   Gym,
@@ -28,7 +29,7 @@ import {
   SocialItem,
   TalloCollection,
   TalloLocation,
-  Video,
+  VideosApiResponse,
   Vornable,
   VornfeedItem,
 } from '@ormalu/ui_framework'
@@ -47,17 +48,6 @@ const listOf =
     if (!Array.isArray(json)) throw new TypeError('expected a list')
     return json.map(read)
   }
-// The favourite record is not in the shared package; its required keys are checked here.
-const favorite: Read = (json) => {
-  const o = object(json)
-  for (const key of ['id', 'favoriteable_id'])
-    if (typeof o.get(key) !== 'object') throw new TypeError(`${key} is no number`)
-  if (typeof o.get('favoriteable_type') !== 'string')
-    throw new TypeError('favoriteable_type is no text')
-  return o
-}
-const videos: Read = (json) =>
-  ['beta', 'technique'].map((key) => listOf(Video.fromJson)(object(json).get(key)))
 // A gym gallery is a list of paths, any other a gallery object or its list of images.
 const gymGallery: Read = (json) =>
   listOf((path) => {
@@ -109,8 +99,8 @@ const jsonEndpoints: [string, Read][] = [
   ['/sectors/1011/gallery', Gallery.fromJson],
   ['/routes/100001/gallery', (j) => ImageDetails.fromList(object(j).get('images'))],
   ['/gyms/1/gallery', gymGallery],
-  ['/routes/100001/videos', videos],
-  ['/gym_routes/400001/videos', videos],
+  ['/routes/100001/videos', VideosApiResponse.fromJson],
+  ['/gym_routes/400001/videos', VideosApiResponse.fromJson],
   ['/locations/101/social', SocialItem.fromJson],
   ['/routes/100001/social', SocialItem.fromJson],
   ['/locations/101/pois', Poi.listFromJson],
@@ -153,7 +143,7 @@ const jsonEndpoints: [string, Read][] = [
   ['/vornfeed?limit=150&offset=0&me=false&', VornfeedItem.listFromJson],
   ['/profile/v1/app/users/1/followers?offset=0&limit=50', CommentUser.listFromJson],
   ['/profile/v1/app/users/1/followings?offset=0&limit=50', CommentUser.listFromJson],
-  ['/profile/v1/app/favorites', listOf(favorite)],
+  ['/profile/v1/app/favorites', Favorite.listFromJson],
   ['/gyms/1?details=overview', Gym.fromJson],
   ['/gyms/visited', Gym.listFromJson],
   ['/gym_sectors/11', GymSector.fromJson],
@@ -178,12 +168,35 @@ const jsonEndpoints: [string, Read][] = [
   ['/challenges/801/prizes', Product.listFromJson],
   ['/challenges/802/users/1/ascents?offset=0&limit=150&unit=m', ScoreResponse.fromJson],
   ['/brands/901', Brand.fromJson],
+  // The further kinds each route serves: multipitches, sectors, boulders, the second gym.
+  ['/outdoor/v1/app/multipitchs/100147', Vornable.fromJson],
+  ['/outdoor/v1/app/multipitchs/100147/parents_info', ParentInfoItem.listFromJson],
+  ['/outdoor/v1/app/sectors/1031/parents_info', ParentInfoItem.listFromJson],
+  ['/gym_boulders/500025/parents_info', ParentInfoItem.listFromJson],
+  ['/multipitchs/100147/gallery', (j) => ImageDetails.fromList(object(j).get('images'))],
+  ['/sectors/1011/social', SocialItem.fromJson],
+  ['/boulders/200001/social', SocialItem.fromJson],
+  ['/gym_boulders/500025/social', GymSocialItem.fromJson],
+  ['/ascent/v1/app/sectors/1011/feed?limit=50&offset=0', VornfeedItem.listFromJson],
+  ['/ascent/v1/app/boulders/200001/feed?limit=50&offset=0', VornfeedItem.listFromJson],
+  ['/ascent/v1/app/gym_boulders/500025/vornfeed?limit=50&offset=0', VornfeedItem.listFromJson],
+  ['/collection/v1/app/collections/502/items', listOf(OmLocation.fromJson)],
+  ['/collection/v1/app/collections/502/stats', CollectionStats.fromJson],
+  ['/gyms/2?details=overview', Gym.fromJson],
+  ['/gyms/2/gamification', GymGamification.fromJson],
+  ['/gyms/2/new_vornables', NewVornables.fromJson],
+  ['/circuits/722', GymCircuit.fromJson],
+  ['/challenges/803?unit=m', Challenge.fromJson],
+  ['/challenges/803/prizes', Product.listFromJson],
+  ['/brands/902', Brand.fromJson],
 ]
 
 const protoEndpoints: [string, { fromBuffer(bytes: Uint8Array): unknown }][] = [
   ['/collection/v1/app/collections/501', proto_(proto.CollectionCodec)],
   ['/collection/v1/app/collections/601?provider=tallo', proto.CollectionCodec],
   ['/collection/v1/app/collections/501/pins', proto.PinsResponseCodec],
+  ['/collection/v1/app/collections/502', proto.CollectionCodec],
+  ['/collection/v1/app/collections/502/pins', proto.PinsResponseCodec],
   ['/profile/v1/app/users/2', proto.ProfileCodec],
   ['/profile/v1/app/users/3?provider=ormalu', proto.ProfileCodec],
   ['/profile/v1/app/users/profile', proto.ProfileCodec],

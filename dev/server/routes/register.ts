@@ -1,6 +1,6 @@
 import multipart from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
-import { formLimits } from '../http/form'
+import { acceptPlainForms, formLimits } from '../http/form'
 import { registerErrorReplies } from '../http/errors'
 import { registerAscentRoutes } from './ascents'
 import { registerChallengeRoutes } from './challenges'
@@ -18,6 +18,7 @@ export async function registerApi(
 ): Promise<void> {
   registerErrorReplies(app)
   await app.register(multipart, { limits: formLimits, throwFileSizeLimit: true })
+  acceptPlainForms(app)
   registerOutdoorRoutes(app, context)
   registerCollectionRoutes(app, context)
   registerAscentRoutes(app, context)

@@ -1,23 +1,7 @@
-import { proto } from '@ormalu/ui_framework'
+import { proto, userAsMap } from '@ormalu/ui_framework'
 import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import { checkedProvider } from '../known_values'
 import { id, query, type Cancel, type EndpointHost } from './endpoint_base'
-
-const userFormKeys = [
-  ['id', 'id'],
-  ['username', 'username'],
-  ['email', 'email'],
-  ['firstname', 'firstname'],
-  ['lastname', 'lastname'],
-  ['gender', 'gender'],
-  ['birthday', 'birthday'],
-  ['country', 'country'],
-  ['town', 'town'],
-  ['climbing_since', 'climbingSince'],
-  ['avatar', 'avatar'],
-  ['is_private', 'isPrivate'],
-  ['participate_in_rankings', 'participateInRankings'],
-] as const
 
 /** Profiles (in the binary form), ranking statistics, the profile save and the avatar. */
 export const profileEndpoints = {
@@ -46,11 +30,7 @@ export const profileEndpoints = {
 
   /** The same user when the server accepted it with 201 to 299 but not 200. */
   async putUser(this: EndpointHost, user: LoggedInUser): Promise<LoggedInUser | null> {
-    const values = user as unknown as Record<string, string | number | boolean | null>
-    const form = Object.fromEntries(
-      userFormKeys.map(([key, field]) => [key, values[field] ?? null]),
-    )
-    const reply = await this.http.put('/users', form)
+    const reply = await this.http.put('/users', Object.fromEntries(userAsMap(user)))
     return reply.status > 200 && reply.status < 300 ? user : null
   },
 
