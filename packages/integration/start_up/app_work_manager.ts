@@ -1,6 +1,6 @@
 import type { TaskHandler } from '@ormalu/platform'
 import { WorkManager, type NetworkStatus, type WorkStore } from '@ormalu/platform'
-import type { Log } from '@ormalu/ui_framework'
+import { stackOf, type Log } from '@ormalu/ui_framework'
 import { FetchAscentsTask } from '../tasks/fetch_ascents_task'
 import { OMWorkManager } from '../tasks/util/om_work_manager'
 import type { BackgroundWork } from './app_slots'
@@ -24,5 +24,23 @@ export class AppWorkManager implements BackgroundWork {
 
   enqueueFetchAscents(): Promise<void> {
     return FetchAscentsTask.enqueue(this.queue, this.log)
+  }
+}
+
+/**
+ * A new encrypted file gets its key's salt with its first write; a session that derived its key
+ * from the still empty file cannot read it afterwards. So the page's session creates the file
+ * before the background context opens its own.
+ */
+export function afterFileIsCreated(
+  db: { open(): Promise<void> },
+  run: TaskHandler,
+  log: Log,
+): TaskHandler {
+  let created: Promise<void> | null = null
+  return async (taskName, inputData) => {
+    created ??= db.open().catch((error: unknown) => log.e(error, stackOf(error)))
+    await created
+    return run(taskName, inputData)
   }
 }

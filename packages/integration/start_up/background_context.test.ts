@@ -26,7 +26,7 @@ import { OMDb } from '../database/db'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { anAscent, recordingLog } from '../tasks/test_support'
 import { runBackgroundWorker, startBackgroundWorker } from '../tasks/util/background_worker'
-import { AppWorkManager } from './app_work_manager'
+import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { startBackgroundContext } from './background_context'
 import { Config } from './config'
 
@@ -135,12 +135,21 @@ describe('the page and its background context', () => {
     const online = { isOnline: () => true, onOnline: () => () => {} }
     const manager = new AppWorkManager(
       { store: new MemoryWorkStore(), network: online },
-      () => startBackgroundWorker(worker, host, session(), () => {}),
+      () =>
+        afterFileIsCreated(
+          pageDb,
+          startBackgroundWorker(worker, host, session(), () => {}),
+          log,
+        ),
       log,
     )
     cleanUp.push(() => manager.queue.dispose())
 
-    await manager.onStartUpProcedure()
+    // The page writes to the new file while the background context opens its own session.
+    const [localId] = await Promise.all([
+      pageDb.ascentsDao.upsert(anAscent()),
+      manager.onStartUpProcedure(),
+    ])
     await manager.queue.settled()
     // The sync ran; the key refresh has no task in this context and waits for its retry.
     expect(server.requests).toEqual([
@@ -150,7 +159,6 @@ describe('the page and its background context', () => {
       'ObfuscatedKeysRefreshTask',
     ])
 
-    const localId = await pageDb.ascentsDao.upsert(anAscent())
     await CreateOrUpdateAscentTask.enqueue(manager.queue, log, localId)
     await manager.queue.settled()
     expect(server.requests[1]).toMatch(/^POST \/v1\/app\/ascents\?provider=ormalu Bearer tok$/)

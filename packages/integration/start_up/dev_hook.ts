@@ -6,7 +6,10 @@ import type { AppStore } from './start_app'
 
 /** What a development build offers the end-to-end tests until the logging screens exist. */
 export interface DevHook {
-  /** Stores an ascent (its JSON text, as the server writes it) as the logging screens do. */
+  /**
+   * Stores a new ascent (its JSON text, as the server writes it) as the logging screens do; its
+   * "id" is read and then dropped, the table gives the row its own.
+   */
   storeAscent(json: string): Promise<number>
   queueAscentUpload(localId: number): Promise<void>
   /** The stored row's ids, or null when there is none. */
@@ -22,7 +25,9 @@ declare global {
 export function devHook(store: AppStore): DevHook {
   return {
     storeAscent: (json) =>
-      store.get(dbProvider).ascentsDao.upsert(Ascent.fromJson(parseJson(json))),
+      store
+        .get(dbProvider)
+        .ascentsDao.upsert(Ascent.fromJson(parseJson(json)).copyWith({ id: null })),
     queueAscentUpload: (localId) =>
       CreateOrUpdateAscentTask.enqueue(
         store.get(workManagerProvider).queue,

@@ -19,7 +19,7 @@ import {
   navProvider,
   workManagerProvider,
 } from './app_slots'
-import { AppWorkManager } from './app_work_manager'
+import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
@@ -61,15 +61,17 @@ export async function main(
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
   // Opened on its first statement; the key goes only into the key statement.
-  store.set(
-    dbProvider,
-    new OMDb({ pwd: config.databaseKey, file: platform.databaseFile, log: OMLogger.instance }),
-  )
+  const db = new OMDb({
+    pwd: config.databaseKey,
+    file: platform.databaseFile,
+    log: OMLogger.instance,
+  })
+  store.set(dbProvider, db)
   store.set(
     workManagerProvider,
     new AppWorkManager(
       { store: platform.workStore, network: platform.network },
-      () => platform.startBackground(connection),
+      () => afterFileIsCreated(db, platform.startBackground(connection), OMLogger.instance),
       OMLogger.instance,
     ),
   )
