@@ -7,6 +7,11 @@ export const logText = async (page: Page) => (await hostLog(page).textContent())
 /** Opens the dev host and waits until the app's shell is up. */
 export async function openHost(page: Page) {
   await page.goto(inject('hostUrl'))
+  await hostReady(page)
+}
+
+/** Waits until the dev host has started the app and the app's shell is up. */
+export async function hostReady(page: Page) {
   await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')
   // The shell's handlers are set once its first page has mounted.
   await page
