@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { signIn } from './host_page'
 import type { ProbeCall, ProbeResult } from './probe/probe_types'
 
 async function openProbe(page: Page): Promise<Frame> {
@@ -21,13 +22,6 @@ const ask = (probe: Frame, call: ProbeCall) =>
 const value = (result: ProbeResult) => {
   if ('error' in result) throw new Error(`host call failed: ${result.error.code}`)
   return result.value
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  const dialog = page.getByRole('dialog', { name: 'Sign in to Ormalu' })
-  await dialog.getByLabel('User name').fill(username)
-  await dialog.getByLabel('Password').fill(password)
-  await dialog.getByRole('button', { name: 'Sign in' }).click()
 }
 
 const me = (token: string) =>

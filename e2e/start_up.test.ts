@@ -1,23 +1,11 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { logText, openHost } from './host_page'
 
 const artifacts = new URL('../test-results', import.meta.url).pathname
 const marker = 'ormalu_embedded'
-
-const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
-const logText = async (page: Page) => (await hostLog(page).textContent()) ?? ''
-
-async function openHost(page: Page) {
-  await page.goto(inject('hostUrl'))
-  await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')
-  // The shell's handlers are set once its first page has mounted.
-  await page
-    .frameLocator('#app')
-    .getByRole('progressbar', { name: 'loading' })
-    .waitFor({ state: 'visible', timeout: 30_000 })
-}
 
 async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false' = '') {
   await page.locator('#deep-link').fill(link)

@@ -4,7 +4,7 @@ export type FrameworkErrorRecorder = {
   recordFrameworkError(error: unknown, stackTrace: string | null): void
 }
 
-type ErrorEventTarget = {
+export type ErrorEventTarget = {
   addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void
   addEventListener(
     type: 'unhandledrejection',

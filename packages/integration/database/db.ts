@@ -99,6 +99,11 @@ export class OMDb extends DbScope {
     super(kysely, { log: options.log, tableUpdates, gymVornables: options.gymVornables })
   }
 
+  /** Opens the connection now (creating or upgrading the file) rather than on first use. */
+  async open(): Promise<void> {
+    await this.customStatement('SELECT 1')
+  }
+
   /** The engine binds itself when loaded; there is no system library to swap. */
   static setupSqlCipher(): void {}
 

@@ -5,6 +5,7 @@ import { notYetBuilt, serviceSlot } from '@ormalu/ui_framework'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import type { Nav } from '../router/nav'
+import type { WorkQueue } from '../tasks/util/task_catalogue'
 
 /** The app's own services in the provider container; start-up writes each one. */
 export const navProvider = serviceSlot<Nav>('navProvider', notYetBuilt('Nav'))
@@ -21,14 +22,15 @@ export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   notYetBuilt('AuthorisationApi'),
 )
 
-/** The local database: the wipe on logout and the data access the app's services use. */
-export type LocalDatabase = Pick<OMDb, 'wipeDB' | 'favoritesDao'>
-export const dbProvider = serviceSlot<LocalDatabase>('dbProvider', notYetBuilt('OMDb'))
+/** The context's one local database session. */
+export const dbProvider = serviceSlot<OMDb>('dbProvider', notYetBuilt('OMDb'))
 
-/** The background work manager: the start-up queue and the ascent sync. */
+/** The background work manager: the start-up queue, the ascent sync and the queue itself. */
 export type BackgroundWork = {
   onStartUpProcedure(): Promise<void>
   enqueueFetchAscents(): Promise<void>
+  /** Where the screens queue their tasks (`CreateOrUpdateAscentTask.enqueue` and the like). */
+  readonly queue: WorkQueue
 }
 export const workManagerProvider = serviceSlot<BackgroundWork>(
   'workManagerProvider',

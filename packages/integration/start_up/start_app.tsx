@@ -1,67 +1,80 @@
-import { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
-import { AuthorisationApi } from '@ormalu/native_gateway'
-import { MethodChannel } from '@ormalu/platform'
-import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
+import { OMLogger, applyOverrides, stackOf } from '@ormalu/ui_framework'
 import { createStore } from 'jotai'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
-import { installErrorHooks } from '../base/framework_errors'
-import { crashReporterChannelSuffix, HostCrashReporter } from '../base/host_crash_reporter'
 import { hostChannels } from '../channels/host_channels'
 import { ShellWidgetScreen } from '../channels/shell_widget_screen'
+import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/route_table'
 import { shellRouteName, StackNavigatorObserver } from '../router/stack_navigator_observer'
+import type { AppPlatform } from './app_platform'
 import {
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
+  dbProvider,
   hostChannelsProvider,
   navProvider,
   workManagerProvider,
 } from './app_slots'
+import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { Config } from './config'
+import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { webPlugins } from './web_plugins'
+
+export type AppStore = ReturnType<typeof createStore>
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),
   ...(globalThis.navigator?.languages ?? []),
 ]
 
-/** Starts the app over the host's port and hands the shell to `render`. */
+/** Starts the app over the host's port and hands the shell to `render`; gives the app's store. */
 export async function main(
-  { endpoint, settings }: HostConnection,
+  connection: HostConnection,
   render: (root: ReactNode) => void,
-): Promise<void> {
-  const target = { endpoint, channelPrefix: settings.channelPrefix }
-  const appSettings = new AppSettingsPlugin(target)
-  const crashChannel = new MethodChannel(
-    `${settings.channelPrefix}${crashReporterChannelSuffix}`,
-    endpoint,
+  platform: AppPlatform,
+): Promise<AppStore> {
+  const { endpoint, settings } = connection
+  const { appSettings, authorisation } = hostApis(connection)
+  const config = await initStuff(
+    hostStartUpSteps(
+      {
+        host: connection,
+        config: Config.getInstance(),
+        logger: OMLogger.instance,
+        plugins: webPlugins(),
+        errorEvents: window,
+      },
+      appSettings,
+    ),
   )
-  const config = await initStuff({
-    plugins: webPlugins(),
-    appConfig: () => appSettings.appConfig(),
-    config: Config.getInstance(),
-    // The host owns the reporting service's set-up; no build type needs options of its own.
-    setUpCrashReporting: async () =>
-      new HostCrashReporter(crashChannel, () => [Config.getInstance().appConfig.databaseKey]),
-    installErrorHooks: (reporter) => installErrorHooks(window, reporter),
-    logger: OMLogger.instance,
-    // The SQLite engine loads its own cipher build; nothing to bind before the first open.
-    prepareDatabase: () => {},
-    print: (line) => console.log(line),
-  })
 
   const store = createStore()
   const channels = hostChannels(endpoint, settings.channelPrefix)
   store.set(bridgeSettingsProvider, settings)
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
-  store.set(authorisationPluginProvider, new AuthorisationApi(target))
+  store.set(authorisationPluginProvider, authorisation)
+  // Opened on its first statement; the key goes only into the key statement.
+  const db = new OMDb({
+    pwd: config.databaseKey,
+    file: platform.databaseFile,
+    log: OMLogger.instance,
+  })
+  store.set(dbProvider, db)
+  store.set(
+    workManagerProvider,
+    new AppWorkManager(
+      { store: platform.workStore, network: platform.network },
+      () => afterFileIsCreated(db, platform.startBackground(connection), OMLogger.instance),
+      OMLogger.instance,
+    ),
+  )
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()
     .then(() => store.get(workManagerProvider).onStartUpProcedure())
@@ -86,4 +99,5 @@ export async function main(
       />
     </StrictMode>,
   )
+  return store
 }

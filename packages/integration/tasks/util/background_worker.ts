@@ -1,5 +1,6 @@
 import {
   BridgeEndpoint,
+  type BridgeLog,
   type BridgePort,
   type BridgeSettings,
   type TaskHandler,
@@ -7,12 +8,14 @@ import {
 import type { Log } from '@ormalu/ui_framework'
 
 import type { HostConnection } from '../../app/connect_host'
+import { openBackgroundBridge } from '../../channels/background_relay'
 import { callbackDispatcher, type StartBackgroundContext } from './callback_dispatcher'
 import { portTaskHandler, serveTaskRuns } from './task_port'
 
-// The page starts one dedicated worker for background runs. It hands the worker two ports:
+// The page starts one dedicated worker for background runs. It hands the worker three ports:
 // one on which the page relays the worker's host calls (the host handed its port to the
-// page only), and one on which the page's queue hands over the task runs.
+// page only), one on which the page's queue hands over the task runs, and a session of the
+// database worker.
 
 const startTag = 'ormaluBackground'
 
@@ -31,18 +34,25 @@ export interface WorkerScopeLike {
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void
 }
 
+/** What the background context starts from. */
+export interface BackgroundPorts {
+  /** The host, as the page relays it. */
+  readonly host: HostConnection
+  /** A session of the database worker's file. */
+  readonly database: MessagePort
+}
+
 /** The page's side: relays the worker's host calls and gives the queue's entry point. */
 export function startBackgroundWorker(
   worker: BackgroundWorkerLike,
   host: HostConnection,
+  database: MessagePort,
+  log: BridgeLog,
 ): TaskHandler {
-  const hostCalls = new MessageChannel()
+  const bridge = openBackgroundBridge(host.endpoint, log)
   const taskRuns = new MessageChannel()
-  new BridgeEndpoint(hostCalls.port1 as BridgePort, {
-    fallbackHandler: (channel, method, args) => host.endpoint.call(channel, method, args),
-  })
   const message: StartMessage = { [startTag]: 'start', settings: host.settings }
-  worker.postMessage(message, [hostCalls.port2, taskRuns.port2])
+  worker.postMessage(message, [bridge.port, taskRuns.port2, database])
   return portTaskHandler(taskRuns.port1)
 }
 
@@ -55,13 +65,13 @@ const isStart = (data: unknown): data is StartMessage =>
  */
 export function runBackgroundWorker(
   scope: WorkerScopeLike,
-  startContext: (host: HostConnection) => ReturnType<StartBackgroundContext>,
+  startContext: (ports: BackgroundPorts) => ReturnType<StartBackgroundContext>,
   log: Log,
 ): void {
   let started = false
   scope.addEventListener('message', (event) => {
-    const [hostPort, taskPort] = event.ports
-    if (started || !isStart(event.data) || !hostPort || !taskPort) return
+    const [hostPort, taskPort, database] = event.ports
+    if (started || !isStart(event.data) || !hostPort || !taskPort || !database) return
     started = true
     const host: HostConnection = {
       endpoint: new BridgeEndpoint(hostPort as BridgePort),
@@ -69,7 +79,7 @@ export function runBackgroundWorker(
     }
     serveTaskRuns(
       taskPort,
-      callbackDispatcher(() => startContext(host), log),
+      callbackDispatcher(() => startContext({ host, database }), log),
     )
   })
 }

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core'
+import { expect, inject } from 'vitest'
+
+export const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
+export const logText = async (page: Page) => (await hostLog(page).textContent()) ?? ''
+
+/** Opens the dev host and waits until the app's shell is up. */
+export async function openHost(page: Page) {
+  await page.goto(inject('hostUrl'))
+  await hostReady(page)
+}
+
+/** Waits until the dev host has started the app and the app's shell is up. */
+export async function hostReady(page: Page) {
+  await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')
+  // The shell's handlers are set once its first page has mounted.
+  await page
+    .frameLocator('#app')
+    .getByRole('progressbar', { name: 'loading' })
+    .waitFor({ state: 'visible', timeout: 30_000 })
+}
+
+/** Fills in the dev host's sign-in screen, which is already open. */
+export async function signIn(page: Page, username: string, password: string) {
+  const dialog = page.getByRole('dialog', { name: 'Sign in to Ormalu' })
+  await dialog.getByLabel('User name').fill(username)
+  await dialog.getByLabel('Password').fill(password)
+  await dialog.getByRole('button', { name: 'Sign in' }).click()
+}

@@ -1,0 +1,46 @@
+import type { TaskHandler } from '@ormalu/platform'
+import { WorkManager, type NetworkStatus, type WorkStore } from '@ormalu/platform'
+import { stackOf, type Log } from '@ormalu/ui_framework'
+import { FetchAscentsTask } from '../tasks/fetch_ascents_task'
+import { OMWorkManager } from '../tasks/util/om_work_manager'
+import type { BackgroundWork } from './app_slots'
+
+/** The page's queue of background tasks, whose runs go to the background context. */
+export class AppWorkManager implements BackgroundWork {
+  readonly queue: WorkManager
+
+  constructor(
+    options: { readonly store: WorkStore; readonly network: NetworkStatus },
+    /** Starts the background context; called once, by the start-up procedure. */
+    private readonly startBackground: () => TaskHandler,
+    private readonly log: Log,
+  ) {
+    this.queue = new WorkManager({ ...options, log })
+  }
+
+  onStartUpProcedure(): Promise<void> {
+    return OMWorkManager.onStartUpProcedure(this.queue, this.startBackground(), this.log)
+  }
+
+  enqueueFetchAscents(): Promise<void> {
+    return FetchAscentsTask.enqueue(this.queue, this.log)
+  }
+}
+
+/**
+ * A new encrypted file gets its key's salt with its first write; a session that derived its key
+ * from the still empty file cannot read it afterwards. So the page's session creates the file
+ * before the background context opens its own.
+ */
+export function afterFileIsCreated(
+  db: { open(): Promise<void> },
+  run: TaskHandler,
+  log: Log,
+): TaskHandler {
+  let created: Promise<void> | null = null
+  return async (taskName, inputData) => {
+    created ??= db.open().catch((error: unknown) => log.e(error, stackOf(error)))
+    await created
+    return run(taskName, inputData)
+  }
+}

@@ -1,0 +1,105 @@
+import { FsPath, RemoteSqlRunner, type FilesDirectory, type PortLike } from '@ormalu/platform'
+import { ToposPlugin } from '@ormalu/topos_plugin'
+import { applyOverrides } from '@ormalu/ui_framework'
+import { createStore } from 'jotai'
+import type { ApiClient } from '../api/api_client'
+import { apiClientProvider } from '../api/api_client_state'
+import { hostChannels } from '../channels/host_channels'
+import { dbFilePath, OMDb, type DbFileLocation } from '../database/db'
+import {
+  isInsideDirectory,
+  type AscentApi,
+  type BackgroundServices,
+  type FilePart,
+  type LocalFiles,
+} from '../tasks/util/background_services'
+import type { BackgroundPorts } from '../tasks/util/background_worker'
+import {
+  appSettingsPluginProvider,
+  authorisationPluginProvider,
+  bridgeSettingsProvider,
+  dbProvider,
+  hostChannelsProvider,
+} from './app_slots'
+import { hostApis, hostStartUpSteps, type ContextStart } from './host_start_up'
+import { initStuff } from './init_stuff'
+import { overrides } from './overrides'
+
+/** The background context's session of the database worker's file, handed over by the page. */
+export function sessionDbFile(port: MessagePort): DbFileLocation {
+  return {
+    path: dbFilePath('databases'),
+    open: async () => new RemoteSqlRunner(port as unknown as PortLike),
+  }
+}
+
+/** The client's ascent endpoints as the tasks call them: a photo goes as a file with its name. */
+export function ascentApiOf(client: ApiClient): AscentApi {
+  const asFile = (part: FilePart | null | undefined) =>
+    part ? new File([part.content], part.filename) : null
+  return {
+    getOwnAscents: (userId, time) => client.getOwnAscents(userId, time),
+    getAscent: (id, options) => client.getAscent(id, options),
+    postVorn: (ascent, file) => client.postVorn(ascent, asFile(file)),
+    putVorn: (ascent, file) => client.putVorn(ascent, asFile(file)),
+    deleteVorn: (id, provider, type) => client.deleteVorn(id, provider, type),
+  }
+}
+
+/** The photos of the logging screens, below the host's files directory. */
+export function filesBelow(root: string, directory: FilesDirectory): LocalFiles {
+  return {
+    isLocalFile: (path) => isInsideDirectory(root, path),
+    read: async (path) => {
+      if (!isInsideDirectory(root, path)) throw new Error('Not a file of the app')
+      const relative = path.slice(root.replace(/\/+$/, '').length + 1)
+      return new Blob([(await directory.readFile(FsPath.parse(relative))) as BlobPart])
+    },
+  }
+}
+
+export interface BackgroundContextOptions extends Omit<ContextStart, 'host'> {
+  readonly files: FilesDirectory
+  /** The tasks' waits; a timer unless a test says otherwise. */
+  readonly delay?: (milliseconds: number) => Promise<void>
+}
+
+/**
+ * The background context: the app's start-up and overrides once more, in a store of its own,
+ * with its own API client and its own database session.
+ */
+export async function startBackgroundContext(
+  { host, database }: BackgroundPorts,
+  options: BackgroundContextOptions,
+): Promise<BackgroundServices> {
+  const start: ContextStart = { ...options, host }
+  const { appSettings, authorisation } = hostApis(host)
+  const config = await initStuff(hostStartUpSteps(start, appSettings))
+  const store = createStore()
+  store.set(bridgeSettingsProvider, host.settings)
+  store.set(hostChannelsProvider, hostChannels(host.endpoint, host.settings.channelPrefix))
+  store.set(appSettingsPluginProvider, appSettings)
+  store.set(authorisationPluginProvider, authorisation)
+  applyOverrides(
+    store,
+    overrides(config, (slot) => store.get(slot)),
+  )
+  const { logger } = options
+  store.set(
+    dbProvider,
+    new OMDb({ pwd: config.databaseKey, file: sessionDbFile(database), log: logger }),
+  )
+  const filesRoot = await new ToposPlugin(host.endpoint).getFilesDirectory()
+  return {
+    apiClient: ascentApiOf(store.get(apiClientProvider).apiClient),
+    db: store.get(dbProvider),
+    files: filesBelow(filesRoot, options.files),
+    loggedInUser: async () => {
+      const user = await appSettings.loggedInUser()
+      return user === null ? null : { id: user.id ?? null }
+    },
+    log: logger,
+    errorOutput: (text) => console.error(text),
+    delay: options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+  }
+}

@@ -1,0 +1,42 @@
+import { Ascent, parseJson } from '@ormalu/ui_framework'
+import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
+import { OMLogger } from '@ormalu/ui_framework'
+import { dbProvider, workManagerProvider } from './app_slots'
+import type { AppStore } from './start_app'
+
+/** What a development build offers the end-to-end tests until the logging screens exist. */
+export interface DevHook {
+  /**
+   * Stores a new ascent (its JSON text, as the server writes it) as the logging screens do; its
+   * "id" is read and then dropped, the table gives the row its own.
+   */
+  storeAscent(json: string): Promise<number>
+  queueAscentUpload(localId: number): Promise<void>
+  /** The stored row's ids, or null when there is none. */
+  storedAscent(localId: number): Promise<{ id: number | null; serverId: number | null } | null>
+}
+
+declare global {
+  interface Window {
+    ormaluDev?: DevHook
+  }
+}
+
+export function devHook(store: AppStore): DevHook {
+  return {
+    storeAscent: (json) =>
+      store
+        .get(dbProvider)
+        .ascentsDao.upsert(Ascent.fromJson(parseJson(json)).copyWith({ id: null })),
+    queueAscentUpload: (localId) =>
+      CreateOrUpdateAscentTask.enqueue(
+        store.get(workManagerProvider).queue,
+        OMLogger.instance,
+        localId,
+      ),
+    storedAscent: async (localId) => {
+      const ascent = await store.get(dbProvider).ascentsDao.getById(localId)
+      return ascent && { id: ascent.id, serverId: ascent.serverId }
+    },
+  }
+}
