@@ -3,6 +3,7 @@ import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
 import { notYetBuilt, serviceSlot } from '@ormalu/ui_framework'
 import type { HostChannels } from '../channels/host_channels'
+import type { OMDb } from '../database/db'
 import type { Nav } from '../router/nav'
 
 /** The app's own services in the provider container; start-up writes each one. */
@@ -20,8 +21,8 @@ export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   notYetBuilt('AuthorisationApi'),
 )
 
-/** The local database: only the wipe on logout is asked of it here. */
-export type LocalDatabase = { wipeDB(): Promise<void> }
+/** The local database: the wipe on logout and the data access objects the app services read. */
+export type LocalDatabase = Pick<OMDb, 'wipeDB' | 'locationsDao' | 'ascentsDao'>
 export const dbProvider = serviceSlot<LocalDatabase>('dbProvider', notYetBuilt('OMDb'))
 
 /** The background work manager: the start-up queue and the ascent sync. */

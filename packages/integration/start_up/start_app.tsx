@@ -12,6 +12,9 @@ import { hostChannels } from '../channels/host_channels'
 import { ShellWidgetScreen } from '../channels/shell_widget_screen'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/route_table'
+import { unificationGuard } from '../router/unification/unification_guard'
+import { UnificationProxyPage } from '../router/unification/unification_proxy_screen'
+import { unificationProxyRouteName } from '../router/unification/unification_proxy_route'
 import { shellRouteName, StackNavigatorObserver } from '../router/stack_navigator_observer'
 import {
   appSettingsPluginProvider,
@@ -71,7 +74,7 @@ export async function main(
     overrides(config, (slot) => store.get(slot)),
   )
 
-  const nav = new Nav(routeTable)
+  const nav = new Nav(routeTable, unificationGuard)
   store.set(navProvider, nav)
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
@@ -82,7 +85,10 @@ export async function main(
         store={store}
         nav={nav}
         locales={preferredLocales(config.acceptLanguage)}
-        pages={{ [shellRouteName]: ShellWidgetScreen }}
+        pages={{
+          [shellRouteName]: ShellWidgetScreen,
+          [unificationProxyRouteName]: UnificationProxyPage,
+        }}
       />
     </StrictMode>,
   )
