@@ -1,4 +1,4 @@
-import type { BridgeSettings } from '@ormalu/platform'
+import type { BridgeSettings, Preferences } from '@ormalu/platform'
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
 import { notYetBuilt, serviceSlot } from '@ormalu/ui_framework'
@@ -39,4 +39,10 @@ export const workManagerProvider = serviceSlot<BackgroundWork>(
 export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
   'bridgeSettingsProvider',
   notYetBuilt('BridgeSettings'),
+)
+
+/** The key-value preferences of the device. */
+export const preferencesProvider = serviceSlot<Preferences>(
+  'preferencesProvider',
+  notYetBuilt('Preferences'),
 )
