@@ -7,6 +7,9 @@ import { createStore, type Atom } from 'jotai'
 import { describe, expect, it } from 'vitest'
 import { apiClientProvider, ApiClientState } from '../api/api_client_state'
 import { OMNavigator } from '../router/om_navigator'
+import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
+import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
+import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
 import { authorisationPluginProvider } from './app_slots'
 import { overrides } from './overrides'
 
@@ -42,19 +45,20 @@ describe('overrides', () => {
     expect(list().map(([slot]) => slot)).toEqual(table)
   })
 
-  it('puts in the client, the product theme and the navigator; the rest fail on use', () => {
+  it('puts in the client, the theme, the navigator and the app services; the rest fail on use', () => {
     const { store, list } = container()
     applyOverrides(store, list())
     expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
     expect(store.get(shared.appThemeNotifierProvider)).toBe(AppTheme.OM)
     expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
-    const pending = table.slice(3).map((slot) => store.get(slot) as Record<string, unknown>)
+    expect(store.get(shared.gradeConverterProvider)).toBeInstanceOf(GradeConverterOverride)
+    expect(store.get(shared.ascentsUtilsProvider)).toBeInstanceOf(AscentUtilsOverride)
+    expect(store.get(shared.circuitManagerProvider)).toBeInstanceOf(CircuitManagerOverride)
+    const pending = table.slice(5, -1).map((slot) => store.get(slot) as Record<string, unknown>)
     expect(pending.every(isNotYetBuilt)).toBe(true)
-    expect(() => pending[0]!.convertGrade).toThrow(
-      /GradeConverterOverride is not part of the app yet/,
-    )
+    expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app yet/)
     // Awaiting or printing a stand-in is no use of it.
     expect(pending[0]!.then).toBeUndefined()
-    expect(String(pending[0])).toBe('NotYetBuilt(GradeConverterOverride)')
+    expect(String(pending[0])).toBe('NotYetBuilt(OMImageSourceOverride)')
   })
 })

@@ -1,6 +1,7 @@
 import { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
-import { MethodChannel } from '@ormalu/platform'
+import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import { IdbPreferencesBackend, MethodChannel, Preferences } from '@ormalu/platform'
 import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
 import { createStore } from 'jotai'
 import { StrictMode, type ReactNode } from 'react'
@@ -20,8 +21,10 @@ import {
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
+  gradeConverterPluginProvider,
   hostChannelsProvider,
   navProvider,
+  preferencesProvider,
   workManagerProvider,
 } from './app_slots'
 import { Config } from './config'
@@ -65,6 +68,8 @@ export async function main(
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
+  store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
+  store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()
     .then(() => store.get(workManagerProvider).onStartUpProcedure())
