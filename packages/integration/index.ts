@@ -135,3 +135,31 @@ export * from './util/download_tasks'
 export * from './util/download_state'
 export * from './util/offline_storage_utils'
 export { omDbDownloadStore } from './util/om_db_download_store'
+export { UnificationGuard, unificationGuard } from './router/unification/unification_guard'
+export {
+  UnificationProxyModel,
+  type UnificationApi,
+  type Resolution,
+} from './router/unification/unification_proxy_model'
+export { Source, UnificationProxyParams } from './router/unification/unification_proxy_params'
+export { UnificationProxyState } from './router/unification/unification_proxy_state'
+export { UnificationProxyEvent } from './router/unification/unification_proxy_event'
+export { UnificationProxyScreen } from './router/unification/unification_proxy_screen'
+export { unificationProxyModelProvider } from './router/unification/unification_proxy_model_provider'
+export { cragStoreOf, type CragStore } from './router/unification/crag_store'
+export {
+  CircuitManagerOverride,
+  currentGymCircuitKey,
+} from './util/overrides/circuit_manager_override'
+export {
+  CurrentCircuitStateNotifier,
+  runningCircuitProvider,
+} from './util/current_circuit_state_notifier'
+export { GradeConverterOverride } from './util/overrides/grade_converter_override'
+export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
+export { GradePreferences, sharedPreferncesProvider } from './util/grade_preferences'
+export { LikesModel, likesProvider, type LikesState } from './util/likes'
+export { MapPinUtil } from './util/map_pin_util'
+export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_util'
+export { canvasImageCodec, type ImageCodec, type DecodedImage } from './util/image_codec'
+export { ImageUtil } from './util/image_util'

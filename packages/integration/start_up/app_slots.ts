@@ -1,5 +1,6 @@
-import type { BridgeSettings } from '@ormalu/platform'
+import type { BridgeSettings, Preferences } from '@ormalu/platform'
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
 import { notYetBuilt, serviceSlot } from '@ormalu/ui_framework'
 import type { HostChannels } from '../channels/host_channels'
@@ -41,4 +42,16 @@ export const workManagerProvider = serviceSlot<BackgroundWork>(
 export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
   'bridgeSettingsProvider',
   notYetBuilt('BridgeSettings'),
+)
+
+/** The key-value preferences of the device. */
+export const preferencesProvider = serviceSlot<Preferences>(
+  'preferencesProvider',
+  notYetBuilt('Preferences'),
+)
+
+/** The host's grade converter. */
+export const gradeConverterPluginProvider = serviceSlot<GradeConverterPlugin>(
+  'gradeConverterPluginProvider',
+  notYetBuilt('GradeConverterPlugin'),
 )

@@ -8,6 +8,9 @@ import { describe, expect, it } from 'vitest'
 import { apiClientProvider, ApiClientState } from '../api/api_client_state'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
+import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
+import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
+import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
 import { authorisationPluginProvider } from './app_slots'
 import { overrides } from './overrides'
 
@@ -43,23 +46,27 @@ describe('overrides', () => {
     expect(list().map(([slot]) => slot)).toEqual(table)
   })
 
-  it('puts in the client, the product theme, the navigator and the favourites; the rest fail on use', () => {
+  it('puts in the client, the theme, the navigator and the app services; the rest fail on use', () => {
     const { store, list } = container()
     applyOverrides(store, list())
     expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
     expect(store.get(shared.appThemeNotifierProvider)).toBe(AppTheme.OM)
     expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
-    expect(store.get(shared.favouritesProvider)).toBeInstanceOf(FavouritesOverride)
+    const built = new Map<unknown, abstract new (...args: never[]) => unknown>([
+      [shared.gradeConverterProvider, GradeConverterOverride],
+      [shared.ascentsUtilsProvider, AscentUtilsOverride],
+      [shared.favouritesProvider, FavouritesOverride],
+      [shared.circuitManagerProvider, CircuitManagerOverride],
+    ])
+    for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
     const pending = table
       .slice(3)
-      .filter((slot) => slot !== shared.favouritesProvider)
+      .filter((slot) => !built.has(slot))
       .map((slot) => store.get(slot) as Record<string, unknown>)
     expect(pending.every(isNotYetBuilt)).toBe(true)
-    expect(() => pending[0]!.convertGrade).toThrow(
-      /GradeConverterOverride is not part of the app yet/,
-    )
+    expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app yet/)
     // Awaiting or printing a stand-in is no use of it.
     expect(pending[0]!.then).toBeUndefined()
-    expect(String(pending[0])).toBe('NotYetBuilt(GradeConverterOverride)')
+    expect(String(pending[0])).toBe('NotYetBuilt(OMImageSourceOverride)')
   })
 })

@@ -25,7 +25,18 @@ import { apiClientProvider, ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
-import { authorisationPluginProvider, hostChannelsProvider, navProvider } from './app_slots'
+import type { AscentsDao } from '../database/dao/ascents_dao'
+import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
+import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
+import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import {
+  authorisationPluginProvider,
+  dbProvider,
+  gradeConverterPluginProvider,
+  hostChannelsProvider,
+  navProvider,
+  preferencesProvider,
+} from './app_slots'
 import { transportSettings } from './transport_settings'
 
 /** Reads another slot of the same container. */
@@ -37,6 +48,14 @@ export type ReadSlot = <T>(slot: Atom<T>) => T
  */
 export function overrides(config: AppConfig, read: ReadSlot): Override[] {
   let dispatcher: DeepLinkDispatcher | null = null
+  // The database opens after the overrides are written: its tables are reached on use.
+  const ascents = (): AscentsDao => read(dbProvider).ascentsDao
+  const localAscents = {
+    getAscentsForVornable: (...args: Parameters<AscentsDao['getAscentsForVornable']>) =>
+      ascents().getAscentsForVornable(...args),
+    getBestAscent: (...args: Parameters<AscentsDao['getBestAscent']>) =>
+      ascents().getBestAscent(...args),
+  }
   const apiClient = createApiClient({
     config,
     tokens: read(authorisationPluginProvider),
@@ -54,8 +73,11 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
         () => (dispatcher ??= new DeepLinkDispatcher(read(hostChannelsProvider).navigation)),
       ),
     ),
-    override(gradeConverterProvider, notYetBuilt('GradeConverterOverride')),
-    override(ascentsUtilsProvider, notYetBuilt('AscentUtilsOverride')),
+    override(
+      gradeConverterProvider,
+      new GradeConverterOverride(read(gradeConverterPluginProvider)),
+    ),
+    override(ascentsUtilsProvider, new AscentUtilsOverride(localAscents)),
     override(omImageSourceProvider, notYetBuilt('OMImageSourceOverride')),
     override(locationDownloadStateProvider, notYetBuilt('locationDownloadStateProviderOverride')),
     override(
@@ -69,6 +91,9 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       offlineStatusEnrichedItemsProvider,
       notYetBuilt('offlineStatusEnrichedItemsProviderOverride'),
     ),
-    override(circuitManagerProvider, notYetBuilt('CircuitManagerOverride')),
+    override(
+      circuitManagerProvider,
+      new CircuitManagerOverride(localAscents, read(preferencesProvider)),
+    ),
   ]
 }

@@ -1,4 +1,6 @@
-import { OMLogger, applyOverrides, stackOf } from '@ormalu/ui_framework'
+import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
+import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
 import { createStore } from 'jotai'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
@@ -8,6 +10,9 @@ import { ShellWidgetScreen } from '../channels/shell_widget_screen'
 import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/route_table'
+import { unificationGuard } from '../router/unification/unification_guard'
+import { UnificationProxyPage } from '../router/unification/unification_proxy_screen'
+import { unificationProxyRouteName } from '../router/unification/unification_proxy_route'
 import { shellRouteName, StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import {
@@ -15,8 +20,10 @@ import {
   authorisationPluginProvider,
   bridgeSettingsProvider,
   dbProvider,
+  gradeConverterPluginProvider,
   hostChannelsProvider,
   navProvider,
+  preferencesProvider,
   workManagerProvider,
 } from './app_slots'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
@@ -75,6 +82,8 @@ export async function main(
       OMLogger.instance,
     ),
   )
+  store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
+  store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()
     .then(() => store.get(workManagerProvider).onStartUpProcedure())
@@ -84,7 +93,7 @@ export async function main(
     overrides(config, (slot) => store.get(slot)),
   )
 
-  const nav = new Nav(routeTable)
+  const nav = new Nav(routeTable, unificationGuard)
   store.set(navProvider, nav)
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
@@ -95,7 +104,10 @@ export async function main(
         store={store}
         nav={nav}
         locales={preferredLocales(config.acceptLanguage)}
-        pages={{ [shellRouteName]: ShellWidgetScreen }}
+        pages={{
+          [shellRouteName]: ShellWidgetScreen,
+          [unificationProxyRouteName]: UnificationProxyPage,
+        }}
       />
     </StrictMode>,
   )

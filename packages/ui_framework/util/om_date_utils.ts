@@ -2,13 +2,11 @@ import { DateTime } from './date_time'
 
 export const OMDateUtils = {
   /**
-   * The default date of a new ascent: 12:00 UTC of the given local calendar day, held in
-   * local time, so that the day stays the same in every zone.
+   * The default date of a new ascent: noon of the given local calendar day. Noon in UTC would
+   * fall on the next local day at offsets of +12 hours and more.
    */
   ascentInitialDate(now: DateTime): DateTime {
     const local = now.toLocal()
-    return DateTime.local(local.year, local.month, local.day, 12, local.timeZoneOffsetMinutes)
-      .toUtc()
-      .toLocal()
+    return DateTime.local(local.year, local.month, local.day, 12)
   },
 }

@@ -1,4 +1,9 @@
 import type { OfflineStorageUtils } from '../offline_storage_utils'
+import type { CurrentGymCircuit } from '../../entities/gym/circuit/current_gym_circuit'
+import type { GymCircuit } from '../../entities/gym/circuit/gym_circuit'
+import type { Ascent } from '../../entities/tick/ascent'
+import type { AscentsCountAndLatest } from '../../entities/tick/ascents_count_and_latest'
+import type { DateTime } from '../date_time'
 import { AppTheme } from '../theme/app_theme'
 import { notYetBuilt, serviceSlot } from './service_slot'
 
@@ -7,15 +12,52 @@ import { notYetBuilt, serviceSlot } from './service_slot'
 declare const serviceBrand: unique symbol
 type Service<Name extends string> = { readonly [serviceBrand]?: Name }
 
-export type GradeConverter = Service<'GradeConverter'>
-export type AscentsUtil = Service<'AscentsUtil'>
+/** Grades in the climber's grading systems, through the host; none where it cannot answer. */
+export interface GradeConverter {
+  getGradesForGradingSystem(gradingSystem: string): Promise<string | null>
+  convertGrade(grade: string, gradingSystem: string): Promise<string | null>
+  convertGradeToPreferredOrDefault(grade: string, category: string): Promise<string | null>
+  convertDifficultiesToGrades(
+    difficulties: string,
+    gradingSystem: string | null,
+  ): Promise<string | null>
+  getPreferredForCategory(category: string): Promise<string | null>
+}
+
+/** Both ends included. */
+export interface AscentDateRange {
+  readonly start: DateTime
+  readonly end: DateTime
+}
+
+/** The climber's own ascents of an item, as the device keeps them. */
+export interface AscentsUtil {
+  ascentsCount(
+    itemId: number,
+    itemType: string,
+    range?: AscentDateRange,
+  ): Promise<AscentsCountAndLatest | null>
+  bestAscent(itemId: number, itemType: string, range?: AscentDateRange): Promise<Ascent | null>
+  repetitions(itemId: number, itemType: string): Promise<Ascent[]>
+}
+
+/** The one gym circuit the climber runs today. */
+export interface CircuitManager {
+  startCircuit(circuit: GymCircuit): Promise<CurrentGymCircuit | null>
+  readonly currentRunningCircuit: Promise<CurrentGymCircuit | null>
+  saveCircuit(circuit: CurrentGymCircuit): Promise<void>
+  stopCircuit(): Promise<void>
+}
+
+/** "french" for every category: the host keeps no preferred system per category here. */
+export const defaultPreferredGradingSystem = (_category: string): Promise<string | null> =>
+  Promise.resolve('french')
 export type OMImageSource = Service<'OMImageSource'>
 export type DownloadNotifier = Service<'DownloadNotifier'>
 export type CollectionDownloadNotifier = Service<'CollectionDownloadNotifier'>
 export type AllCragsDownloadState = Service<'AllCragsDownloadState'>
 export type Favourites = Service<'Favourites'>
 export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
-export type CircuitManager = Service<'CircuitManager'>
 
 /** A slot that is a family: one value per key (a crag, a collection). */
 export type ServiceFamily<Key, Value> = { of(key: Key): Value }

@@ -1,0 +1,84 @@
+import ArrowBack from '@mui/icons-material/ArrowBack'
+import AppBar from '@mui/material/AppBar'
+import Box from '@mui/material/Box'
+import IconButton from '@mui/material/IconButton'
+import Toolbar from '@mui/material/Toolbar'
+import { Loading, OMLogger, stackOf, useAppStrings } from '@ormalu/ui_framework'
+import { useEffect } from 'react'
+import { useModel } from '../../base/model_family'
+import { DecoratedError } from '../../base/state_views/decorated_error'
+import { ErrorType } from '../../base/state_views/error_face'
+import type { NavigationResolver } from '../nav'
+import { useNav } from '../nav_context'
+import type { PageProps } from '../page_registry'
+import { Nav } from '../nav'
+import { matchRoute } from '../route_match'
+import { routeTable } from '../route_table'
+import { unificationProxyModelProvider } from './unification_proxy_model_provider'
+import type { UnificationProxyParams } from './unification_proxy_params'
+import { isUnificationProxyRouteArgs } from './unification_proxy_route'
+import { UnificationProxyState } from './unification_proxy_state'
+
+type Props = {
+  readonly params: UnificationProxyParams
+  readonly navigationResolver: NavigationResolver
+  readonly debug?: boolean
+}
+
+/** Waits for the item's own path, then opens it in this page's place. */
+export function UnificationProxyScreen({ params }: Props) {
+  const texts = useAppStrings()
+  const nav = useNav()
+  const { state } = useModel(unificationProxyModelProvider, params)
+  const proxiedPath = state.kind === 'loaded' ? Nav.rootFix(state.proxied.deeplink) : null
+
+  useEffect(() => {
+    if (proxiedPath === null) return
+    const match = matchRoute(routeTable, proxiedPath)
+    // A path no route covers keeps the loading page until the user goes back.
+    if (!match || match.row.pattern === '*') return
+    OMLogger.instance.v(`[UnificationProxyScreen] ${match.name} ${match.matchedPath}`)
+    // The proxy route keeps no history: the opened page takes this page's place.
+    nav.openDeepLink(proxiedPath).catch((error: unknown) => {
+      OMLogger.instance.e(error, stackOf(error))
+    })
+  }, [nav, proxiedPath])
+
+  const body = UnificationProxyState.when(state, {
+    loading: () => <Loading />,
+    loaded: () => <Loading />,
+    error: () => <DecoratedError errorType={ErrorType.unknown} showImage />,
+    notFound: () => <DecoratedError errorType={ErrorType.unknown} showImage />,
+  })
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="static" color="transparent" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" aria-label={texts.goBack} onClick={() => nav.pop()}>
+            <ArrowBack />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  )
+}
+
+/** The proxy page as the route table shows it. */
+export function UnificationProxyPage({ args }: PageProps) {
+  if (!isUnificationProxyRouteArgs(args)) return <DecoratedError errorType={ErrorType.unknown} />
+  return (
+    <UnificationProxyScreen
+      params={args.params}
+      navigationResolver={args.navigationResolver}
+      debug={args.debug}
+    />
+  )
+}

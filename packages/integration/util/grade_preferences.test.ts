@@ -1,0 +1,41 @@
+import { VornableItemsSortBy } from '@ormalu/ui_framework'
+import { describe, expect, it } from 'vitest'
+import { GradePreferences } from './grade_preferences'
+
+describe('GradePreferences', () => {
+  it('gives the same defaults after the lists have handed back changed filters', async () => {
+    const prefs = await GradePreferences.init()
+    const changed = { start: 3, end: 12 }
+    expect(
+      await Promise.all([
+        prefs.setCollectionGradeRangeValues(changed),
+        prefs.setCollectionGradeRangeValuesBoulder(changed),
+        prefs.setTopoGradeRangeValues(changed),
+        prefs.setTopoGradeRangeValuesBoulder(changed),
+        prefs.setExpanded(true),
+      ]),
+    ).toEqual([true, true, true, true, true])
+    await prefs.setTopoFilter({ expand: true, appliedFilters: 2, rangeValues: changed })
+    const list = {
+      sortItems: VornableItemsSortBy.RouteAscents,
+      appliedFilters: 0,
+      sortFieldAsc: false,
+    }
+    expect(prefs.getTopoVornableFilter()).toEqual({ ...list, rangeValues: { start: 0, end: 39 } })
+    expect(prefs.getTopoVornableFilterBoulder()).toEqual({
+      ...list,
+      rangeValues: { start: 0, end: 34 },
+    })
+    expect(prefs.getTopoFilter()).toEqual({
+      expand: false,
+      appliedFilters: 0,
+      rangeValues: { start: 0, end: 39 },
+    })
+    expect(prefs.getBoulderTopoFilter()).toEqual({
+      expand: false,
+      appliedFilters: 0,
+      rangeValues: { start: 0, end: 34 },
+    })
+    expect(prefs.getTopoFilter()).not.toBe(prefs.getTopoFilter())
+  })
+})

@@ -1,0 +1,50 @@
+import {
+  AscentsCountAndLatest,
+  AscentTypeUtil,
+  OMLogger,
+  type Ascent,
+  type AscentDateRange,
+  type AscentsUtil,
+} from '@ormalu/ui_framework'
+import type { AscentsDao } from '../../database/dao/ascents_dao'
+
+export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
+
+/** The climber's ascents of an item, from the device's ascents table. */
+export class AscentUtilsOverride implements AscentsUtil {
+  constructor(private readonly ascentsDao: LocalAscents) {}
+
+  async ascentsCount(
+    itemId: number,
+    itemType: string,
+    range?: AscentDateRange,
+  ): Promise<AscentsCountAndLatest | null> {
+    const key = `${AscentTypeUtil.getAscentType(itemType)}_${itemId}`
+    const log = OMLogger.instance
+    log.v(`[AscentUtilsOverride] _isReVorn ascentsCount AscentUtilsOverride ${key}`)
+    const ascents = await this.ascentsDao.getAscentsForVornable(
+      itemId,
+      AscentTypeUtil.getAscentType(itemType),
+      range,
+    )
+    const [latest] = ascents
+    if (!latest) {
+      log.v(
+        `[AscentUtilsOverride] _isReVorn ascentsCount AscentUtilsOverride no ascents for ${key}`,
+      )
+      return null
+    }
+    log.v(
+      `[AscentUtilsOverride] check needsRefresh ${key} ascentsCount ${ascents.length} latest date ${String(latest.lastModified)}`,
+    )
+    return new AscentsCountAndLatest({ count: ascents.length, lastModified: latest.lastModified })
+  }
+
+  bestAscent(itemId: number, itemType: string, range?: AscentDateRange): Promise<Ascent | null> {
+    return this.ascentsDao.getBestAscent(itemId, AscentTypeUtil.getAscentType(itemType), range)
+  }
+
+  repetitions(itemId: number, itemType: string): Promise<Ascent[]> {
+    return this.ascentsDao.getAscentsForVornable(itemId, AscentTypeUtil.getAscentType(itemType))
+  }
+}
