@@ -12,6 +12,8 @@ import {
   createMemoryPortPair,
   DatabaseHost,
   MemoryFilesDirectory,
+  MemoryPreferencesBackend,
+  Preferences,
   MemoryWorkStore,
   MethodChannel,
   RemoteSqlRunner,
@@ -128,6 +130,7 @@ describe('the page and its background context', () => {
           plugins: [],
           errorEvents: { addEventListener: () => {} },
           files: new MemoryFilesDirectory(),
+          preferences: new Preferences(new MemoryPreferencesBackend()),
           delay: async () => {},
         }),
       log,
@@ -151,13 +154,11 @@ describe('the page and its background context', () => {
       manager.onStartUpProcedure(),
     ])
     await manager.queue.settled()
-    // The sync ran; the key refresh has no task in this context and waits for its retry.
+    // The sync ran, and the key refresh, with no crag downloaded, had nothing to fetch.
     expect(server.requests).toEqual([
       expect.stringMatching(/^GET \/ascent\/v1\/app\/users\/42\/ascents\S* Bearer tok$/),
     ])
-    expect((await manager.queue.getQueuedWork()).map((work) => work.uniqueName)).toEqual([
-      'ObfuscatedKeysRefreshTask',
-    ])
+    expect(await manager.queue.getQueuedWork()).toEqual([])
 
     await CreateOrUpdateAscentTask.enqueue(manager.queue, log, localId)
     await manager.queue.settled()

@@ -1,4 +1,11 @@
-import { FsPath, RemoteSqlRunner, type FilesDirectory, type PortLike } from '@ormalu/platform'
+import {
+  FsPath,
+  IdbPreferencesBackend,
+  Preferences,
+  RemoteSqlRunner,
+  type FilesDirectory,
+  type PortLike,
+} from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import { applyOverrides } from '@ormalu/ui_framework'
 import { createStore } from 'jotai'
@@ -22,6 +29,9 @@ import {
   hostChannelsProvider,
 } from './app_slots'
 import { hostApis, hostStartUpSteps, type ContextStart } from './host_start_up'
+import { DownloadTasks } from '../util/download_tasks'
+import { omDbDownloadStore } from '../util/om_db_download_store'
+import { topoKeyStoreFor } from '../util/topo_key_store'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 
@@ -60,6 +70,8 @@ export function filesBelow(root: string, directory: FilesDirectory): LocalFiles 
 
 export interface BackgroundContextOptions extends Omit<ContextStart, 'host'> {
   readonly files: FilesDirectory
+  /** Where the topo keys are kept; the origin's IndexedDB unless a test says otherwise. */
+  readonly preferences?: Preferences
   /** The tasks' waits; a timer unless a test says otherwise. */
   readonly delay?: (milliseconds: number) => Promise<void>
 }
@@ -90,9 +102,27 @@ export async function startBackgroundContext(
     new OMDb({ pwd: config.databaseKey, file: sessionDbFile(database), log: logger }),
   )
   const filesRoot = await new ToposPlugin(host.endpoint).getFilesDirectory()
+  const delay =
+    options.delay ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)))
+  const apiClient = store.get(apiClientProvider).apiClient
+  const db = store.get(dbProvider)
+  const preferences =
+    options.preferences ??
+    (typeof indexedDB === 'undefined' ? null : new Preferences(new IdbPreferencesBackend()))
+  // Crag and collection downloads and the topo-key refresh.
+  const downloads =
+    preferences &&
+    new DownloadTasks({
+      apiClient,
+      db: omDbDownloadStore(db),
+      files: options.files,
+      keyStore: await topoKeyStoreFor(preferences, config),
+      log: logger,
+      delay,
+    })
   return {
-    apiClient: ascentApiOf(store.get(apiClientProvider).apiClient),
-    db: store.get(dbProvider),
+    apiClient: ascentApiOf(apiClient),
+    db,
     files: filesBelow(filesRoot, options.files),
     loggedInUser: async () => {
       const user = await appSettings.loggedInUser()
@@ -100,6 +130,7 @@ export async function startBackgroundContext(
     },
     log: logger,
     errorOutput: (text) => console.error(text),
-    delay: options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms))),
+    delay,
+    otherTasks: downloads?.runs(),
   }
 }
