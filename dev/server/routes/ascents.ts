@@ -164,6 +164,10 @@ export function registerAscentRoutes(
     if (!target) throw badRequest(`unknown ${kind} ${itemId}`)
     const at = now()
     const body = ascentBody(store, kind, target, values, viewer, at)
+    // A new ascent's "id" is the device's local id: the server keeps it as the client id.
+    const localId = form.fields.get('id')
+    if (body.client_id == null && localId !== undefined && /^\d{1,12}$/.test(localId))
+      body.client_id = Number(localId)
     if (form.files.has('file')) body.path = `upload-${at}`
     const result = store.db
       .prepare(

@@ -233,6 +233,17 @@ describe('bad input gets a 4xx with a JSON error', () => {
 })
 
 describe('the owner’s changes', () => {
+  it('keeps the local id a new ascent is sent with as its client id', async () => {
+    const created = await server.call({
+      method: 'POST',
+      url: '/v1/app/ascents?provider=ormalu',
+      form: ascentForm({ id: '31' }),
+    })
+    expect(created.statusCode).toBe(201)
+    const ascent = Ascent.fromJson(parseJson(created.body))
+    expect([ascent.clientId, ascent.id === 31]).toEqual([31, false])
+  })
+
   it('creates an ascent with 201, updates and deletes it, and the sync sees each step', async () => {
     const created = await server.call({
       method: 'POST',
