@@ -1,7 +1,6 @@
 // The app's unification model over its real HTTP client and database, against this server.
 import type { UnificationProxyState } from '@ormalu/integration'
 import {
-  createApiClient,
   cragStoreOf,
   OMDb,
   Source,
@@ -9,40 +8,19 @@ import {
   UnificationProxyParams,
 } from '@ormalu/integration'
 import { loadNodeSqliteEngine, registerMemoryVfs } from '@ormalu/platform'
-import { DateTime } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { testServer } from './test_server'
+import { listeningServer, type testServer } from './test_server'
 
 // The stand-in server names every own item n at the sister service as 700000 + n.
 const sister = (id: number) => 700_000 + id
 
 let app: Awaited<ReturnType<typeof testServer>>['app']
-let api: ReturnType<typeof createApiClient>
+let api: Awaited<ReturnType<typeof listeningServer>>['api']
 
 beforeAll(async () => {
-  const server = await testServer()
+  const server = await listeningServer()
   app = server.app
-  const baseUrl = await app.listen({ port: 0, host: '127.0.0.1' })
-  const { token } = server
-  api = createApiClient({
-    config: {
-      baseUrl,
-      xAppId: 'test',
-      xSessionId: null,
-      xAppVersion: null,
-      xAppVersionCode: null,
-      acceptLanguage: 'en',
-      timeZone: 'UTC',
-    },
-    tokens: {
-      getAccessToken: async () => token,
-      refreshToken: async () => token,
-      loginAndGetNewAccessToken: async () => token,
-    },
-    settings: { developmentBaseUrl: baseUrl, imageCdnDomain: 'images.test' },
-    log: () => {},
-    now: () => DateTime.fromEpochMillis(Date.now()),
-  })
+  api = server.api
 })
 afterAll(() => app.close())
 

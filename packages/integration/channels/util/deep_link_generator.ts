@@ -10,7 +10,7 @@ import {
   type GymVornable,
   type Vornable,
 } from '@ormalu/ui_framework'
-import { analyticsItemType } from './analytics_item_type'
+import { AnalyticsHelper } from '../analytics_helper'
 
 /** The climbed item of a feed ascent, as far as links need it. */
 export type FeedVornableLink = {
@@ -60,12 +60,12 @@ export const DeepLinkGenerator = {
     return `ascent/${ascent.id}/edit`
   },
   forVornableInfoByTypeAndId: (itemType: string, id: number, provider?: string | null) =>
-    withProvider(`${analyticsItemType(itemType)}/${id}`, provider),
+    withProvider(`${AnalyticsHelper.getVornableType(itemType)}/${id}`, provider),
   forVornableInfo(route: FeedVornableLink, provider?: string | null): string {
     const path =
       route.ascendableId > 0
-        ? `${analyticsItemType(route.ascendableType)}/${route.ascendableId}`
-        : `${analyticsItemType(route.vornableType)}/${route.vornableId}`
+        ? `${AnalyticsHelper.getVornableType(route.ascendableType)}/${route.ascendableId}`
+        : `${AnalyticsHelper.getVornableType(route.vornableType)}/${route.vornableId}`
     return withProvider(path, provider)
   },
   forToposFromVornable(item: Vornable): string | null {
