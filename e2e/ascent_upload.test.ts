@@ -1,7 +1,7 @@
-import type { Browser, Frame, Page, Route } from 'playwright-core'
+import type { Browser, Frame, Route } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { hostReady, logText, openHost, signIn } from './host_page'
+import { appWithHook, backgroundStarted, hostReady, openHost, signInOnHost } from './host_page'
 
 type ServerAscent = { id: number; comment: string | null }
 
@@ -26,21 +26,8 @@ async function demoAscents(token: string, comment: string): Promise<ServerAscent
   return ((await reply.json()) as ServerAscent[]).filter((a) => a.comment === comment)
 }
 
-/** The app's frame, once its development hook is there. */
-async function appWithHook(page: Page): Promise<Frame> {
-  const app = page.frame({ url: /\/packages\/integration\// })!
-  await expect.poll(() => app.evaluate(() => window.ormaluDev !== undefined)).toBe(true)
-  return app
-}
-
 const storedAscent = (app: Frame, localId: number) =>
   app.evaluate((id) => window.ormaluDev!.storedAscent(id), localId)
-
-async function signInOnHost(page: Page) {
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
-  await signIn(page, 'demo', 'climbing')
-  await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
-}
 
 describe('an ascent stored offline', () => {
   let browser: Browser
@@ -60,10 +47,7 @@ describe('an ascent stored offline', () => {
       await openHost(page)
       await signInOnHost(page)
       const app = await appWithHook(page)
-      // The background worker has started once it asked the host for its own configuration.
-      await expect
-        .poll(async () => (await logText(page)).split('AppSettingsApi.getAppConfig').length - 1)
-        .toBe(2)
+      await backgroundStarted(page)
 
       const token = await demoToken()
       const comment = `Stored offline at ${Date.now()}`

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Frame, Page } from 'playwright-core'
 import { expect, inject } from 'vitest'
 
 export const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
@@ -26,4 +26,25 @@ export async function signIn(page: Page, username: string, password: string) {
   await dialog.getByLabel('User name').fill(username)
   await dialog.getByLabel('Password').fill(password)
   await dialog.getByRole('button', { name: 'Sign in' }).click()
+}
+
+/** The app's frame, once its development hook is there. */
+export async function appWithHook(page: Page): Promise<Frame> {
+  const app = page.frame({ url: /\/packages\/integration\// })!
+  await expect.poll(() => app.evaluate(() => window.ormaluDev !== undefined)).toBe(true)
+  return app
+}
+
+/** Signs the demo account in from the dev host's panel. */
+export async function signInOnHost(page: Page) {
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await signIn(page, 'demo', 'climbing')
+  await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
+}
+
+/** The background worker has started once it asked the host for its own configuration. */
+export async function backgroundStarted(page: Page) {
+  await expect
+    .poll(async () => (await logText(page)).split('AppSettingsApi.getAppConfig').length - 1)
+    .toBe(2)
 }

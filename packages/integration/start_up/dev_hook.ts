@@ -3,9 +3,10 @@ import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { OMLogger } from '@ormalu/ui_framework'
 import { dbProvider, workManagerProvider } from './app_slots'
 import type { AppStore } from './start_app'
+import { devCragDownloads, type DevCragDownloads } from './dev_crag_downloads'
 
 /** What a development build offers the end-to-end tests until the logging screens exist. */
-export interface DevHook {
+export interface DevHook extends DevCragDownloads {
   /**
    * Stores a new ascent (its JSON text, as the server writes it) as the logging screens do; its
    * "id" is read and then dropped, the table gives the row its own.
@@ -24,6 +25,7 @@ declare global {
 
 export function devHook(store: AppStore): DevHook {
   return {
+    ...devCragDownloads(store),
     storeAscent: (json) =>
       store
         .get(dbProvider)
