@@ -27,3 +27,14 @@ export async function signIn(page: Page, username: string, password: string) {
   await dialog.getByLabel('Password').fill(password)
   await dialog.getByRole('button', { name: 'Sign in' }).click()
 }
+
+const loadAnswers = async (page: Page) => (await logText(page)).split('load answered').length
+
+/** Sends a "load" link from the panel and waits until the app has answered it. */
+export async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false') {
+  const before = await loadAnswers(page)
+  await page.locator('#deep-link').fill(link)
+  await page.locator('#pop-until').selectOption(popUntil)
+  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await expect.poll(() => loadAnswers(page)).toBe(before + 1)
+}
