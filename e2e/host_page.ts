@@ -48,3 +48,14 @@ export async function backgroundStarted(page: Page) {
     .poll(async () => (await logText(page)).split('AppSettingsApi.getAppConfig').length - 1)
     .toBe(2)
 }
+
+const loadAnswers = async (page: Page) => (await logText(page)).split('load answered').length
+
+/** Sends a "load" link from the panel and waits until the app has answered it. */
+export async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false') {
+  const before = await loadAnswers(page)
+  await page.locator('#deep-link').fill(link)
+  await page.locator('#pop-until').selectOption(popUntil)
+  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await expect.poll(() => loadAnswers(page)).toBe(before + 1)
+}

@@ -1,28 +1,7 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-
-const logText = async (page: Page) =>
-  (await page.getByRole('list', { name: 'Host log' }).textContent()) ?? ''
-
-async function openHost(page: Page) {
-  await page.goto(inject('hostUrl'))
-  await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')
-  await page
-    .frameLocator('#app')
-    .getByRole('progressbar', { name: 'loading' })
-    .waitFor({ state: 'visible', timeout: 30_000 })
-}
-
-const answers = async (page: Page) => (await logText(page)).split('load answered').length
-
-async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false') {
-  const before = await answers(page)
-  await page.locator('#deep-link').fill(link)
-  await page.locator('#pop-until').selectOption(popUntil)
-  await page.getByRole('button', { name: 'Send', exact: true }).click()
-  await expect.poll(() => answers(page)).toBe(before + 1)
-}
+import { logText, openHost, sendLink } from './host_page'
 
 describe('navigation from host links', () => {
   let browser: Browser
