@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 
 /** What the server does instead of answering normally, for testing the app's failure views. */
 export type Fault =
-  | { readonly kind: 'status'; readonly status: 404 | 500 | 667; readonly body?: unknown }
+  | { readonly kind: 'status'; readonly status: 200 | 404 | 500 | 667; readonly body?: unknown }
   | { readonly kind: 'delay'; readonly ms: number }
 
 export type FaultRule = { readonly path: string | null; readonly fault: Fault }
@@ -45,14 +45,18 @@ export function sendStatus(reply: FastifyReply, status: number, body: unknown): 
 }
 
 const controlPrefix = '/dev/'
-const allowed = new Set([404, 500, 667])
+// 200 stands for a server that accepts a creation without answering "201 Created".
+const allowed = new Set([200, 404, 500, 667])
 
 function parseRule(body: unknown): FaultRule | null {
   if (typeof body !== 'object' || body === null) return null
   const { path = null, status, delayMs, body: replyBody } = body as Record<string, unknown>
   if (path !== null && (typeof path !== 'string' || !path.startsWith('/'))) return null
   if (typeof status === 'number' && allowed.has(status))
-    return { path, fault: { kind: 'status', status: status as 404 | 500 | 667, body: replyBody } }
+    return {
+      path,
+      fault: { kind: 'status', status: status as 200 | 404 | 500 | 667, body: replyBody },
+    }
   if (typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)
     return { path, fault: { kind: 'delay', ms: delayMs } }
   return null
@@ -75,7 +79,7 @@ export function registerFaultSwitches(app: FastifyInstance, switches: FaultSwitc
     if (!rule)
       return reply
         .code(400)
-        .send({ error: 'expected {path?, status: 404|500|667, body?} or {path?, delayMs}' })
+        .send({ error: 'expected {path?, status: 200|404|500|667, body?} or {path?, delayMs}' })
     switches.set(rule)
     return switches.list()
   })
