@@ -1,17 +1,11 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { logText, openHost } from './host_page'
+import { logText, openHost, sendLink } from './host_page'
 
 const artifacts = new URL('../test-results', import.meta.url).pathname
 const marker = 'ormalu_embedded'
-
-async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false' = '') {
-  await page.locator('#deep-link').fill(link)
-  await page.locator('#pop-until').selectOption(popUntil)
-  await page.getByRole('button', { name: 'Send', exact: true }).click()
-}
 
 describe('start-up in the dev host', () => {
   let browser: Browser
@@ -34,7 +28,7 @@ describe('start-up in the dev host', () => {
     await openHost(page)
     const app = page.frameLocator('#app')
 
-    await sendLink(page, `${marker}/gym/5`)
+    await sendLink(page, `${marker}/gym/5`, '')
     await expect.poll(() => logText(page)).toContain('load answered: null')
     await app.locator('[data-route="GymRoute"]').waitFor({ state: 'visible' })
     await expect.poll(() => app.locator('[data-route="GymRoute"]').textContent()).toContain('5')
@@ -44,7 +38,7 @@ describe('start-up in the dev host', () => {
     expect(await logText(page)).not.toContain('navigation pop')
 
     // A link with pop_until unset starts from the shell again: both gym pages go, the host hears it.
-    await sendLink(page, `${marker}/challenge/3`)
+    await sendLink(page, `${marker}/challenge/3`, '')
     await app.locator('[data-route="ChallengeWrapperRoute"]').waitFor({ state: 'visible' })
     await expect.poll(() => logText(page)).toContain('app → app.ormalu/navigation pop null')
     await page.screenshot({ path: `${artifacts}/deep_link.png` })

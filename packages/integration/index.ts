@@ -164,3 +164,4 @@ export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_
 export { canvasImageCodec, type ImageCodec, type DecodedImage } from './util/image_codec'
 export { ImageUtil } from './util/image_util'
 export { ascentApiOf, filesBelow } from './start_up/background_context'
+export { shortenLink } from './channels/util/short_link_client'

@@ -1,3 +1,4 @@
+import { present } from '../api/transport_config'
 import type { AnalyticsChannel } from './analytics_channel'
 
 /** The fields of a logged ascent that its analytics event reads. */
@@ -28,9 +29,6 @@ const analyticsNames: Readonly<Record<string, string>> = {
   Multipitch: 'route',
   GymRoute: 'gym_route',
 }
-
-const present = (text: string | null | undefined) =>
-  text !== null && text !== undefined && text !== ''
 
 export class AnalyticsHelper {
   constructor(

@@ -8,18 +8,7 @@ export function omDbDownloadStore(db: OMDb): DownloadDb {
     async upsertLocation(crag: OmLocation) {
       await db.locationsDao.upsert(crag)
     },
-    async deleteLocationRows(locationId: number) {
-      await db.transaction(async (tx) => {
-        const k = tx.kysely
-        const sectors = k.selectFrom('Sector').select('id').where('location_id', '=', locationId)
-        const blocks = k.selectFrom('Block').select('id').where('sector_id', 'in', sectors)
-        await k.deleteFrom('Boulder').where('block_id', 'in', blocks).execute()
-        await k.deleteFrom('Block').where('sector_id', 'in', sectors).execute()
-        await k.deleteFrom('Route').where('sector_id', 'in', sectors).execute()
-        await k.deleteFrom('Sector').where('location_id', '=', locationId).execute()
-        await k.deleteFrom('Location').where('id', '=', locationId).execute()
-      })
-    },
+    deleteLocationRows: (locationId) => db.locationsDao.deleteWithChildren(locationId),
     markOffline: (item: OfflineItem, parents: readonly ParentInfoItem[]) =>
       db.offlineItemDao.markOffline(item, parents),
     deleteOfflineItem: (locationId) => db.offlineItemDao.deleteItem(locationId),

@@ -16,6 +16,8 @@ import {
   Vornable,
   asObject,
   proto,
+  readList,
+  typeError,
   type Json,
 } from '@ormalu/ui_framework'
 import { checkedProvider, checkedRequestType } from '../known_values'
@@ -75,7 +77,7 @@ export const outdoorEndpoints = {
       `/collection/v1/app/collections/${id(collectionId)}/items`,
       options,
     )
-    return readList(reply.data, OmLocation.fromJson)
+    return readList(reply.data, OmLocation.fromJson, 'OmLocation')
   },
 
   async getOMCollection(
@@ -232,10 +234,14 @@ export const outdoorEndpoints = {
     if (checked === 'location') return Gallery.fromJson(object)
     const images = object.get('images') ?? null
     if (checked === 'gym') {
-      const paths = readList(images, (path) => {
-        if (typeof path !== 'string') throw new TypeError('Gallery.images: expected image paths')
-        return ImageDetails.fromJson(new Map([['path', path]]))
-      })
+      const paths = readList(
+        images,
+        (path, at) => {
+          if (typeof path !== 'string') throw typeError(at, 'an image path', path)
+          return ImageDetails.fromJson(new Map([['path', path]]))
+        },
+        'Gallery.images',
+      )
       return new Gallery({ images: paths })
     }
     return new Gallery({ images: ImageDetails.fromList(images) })
@@ -307,11 +313,6 @@ export const outdoorEndpoints = {
 }
 
 export type VornableTypeName = 'routes' | 'boulders' | 'gym_routes' | 'gym_boulders'
-
-function readList<T>(json: unknown, read: (element: unknown) => T): readonly T[] {
-  if (!Array.isArray(json)) throw new TypeError('expected a list')
-  return json.map(read)
-}
 
 /** An image path keeps its "/" separators but may not step out of the image store. */
 function imagePathText(path: string): string {

@@ -69,6 +69,20 @@ export class LocationsDao {
     })
   }
 
+  /** Removes the crag with its sectors, blocks, routes and boulders in one transaction. */
+  deleteWithChildren(locationId: number): Promise<void> {
+    return this.scope.transaction(async (tx) => {
+      const k = tx.kysely
+      const sectors = k.selectFrom('Sector').select('id').where('location_id', '=', locationId)
+      const blocks = k.selectFrom('Block').select('id').where('sector_id', 'in', sectors)
+      await k.deleteFrom('Boulder').where('block_id', 'in', blocks).execute()
+      await k.deleteFrom('Block').where('sector_id', 'in', sectors).execute()
+      await k.deleteFrom('Route').where('sector_id', 'in', sectors).execute()
+      await k.deleteFrom('Sector').where('location_id', '=', locationId).execute()
+      await k.deleteFrom('Location').where('id', '=', locationId).execute()
+    })
+  }
+
   private selectLocations(column: 'id' | 'om_id' | 'tallo_id', value: number) {
     return new Selectable(async () =>
       readRows(
