@@ -1,3 +1,4 @@
+import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
@@ -57,6 +58,7 @@ describe('overrides', () => {
       [shared.ascentsUtilsProvider, AscentUtilsOverride],
       [shared.favouritesProvider, FavouritesOverride],
       [shared.circuitManagerProvider, CircuitManagerOverride],
+      [shared.offlineStorageUtilsProvider, OfflineStorageUtilsOverride],
     ])
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
     const pending = table

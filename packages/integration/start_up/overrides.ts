@@ -1,4 +1,5 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
+import { OpfsFilesDirectory } from '@ormalu/platform'
 import {
   AppTheme,
   allCragsDownloadStateProvider,
@@ -26,6 +27,8 @@ import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
+import { DiskTool } from '../util/disk_tool'
+import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
@@ -86,7 +89,11 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     ),
     override(allCragsDownloadStateProvider, notYetBuilt('allCragsDownloadStateProviderOverride')),
     override(favouritesProvider, new FavouritesOverride()),
-    override(offlineStorageUtilsProvider, notYetBuilt('OfflineStorageUtilsOverride')),
+    // The downloads live in the origin-private files directory of the page and its worker.
+    override(
+      offlineStorageUtilsProvider,
+      new OfflineStorageUtilsOverride(new DiskTool(new OpfsFilesDirectory(), OMLogger.instance)),
+    ),
     override(
       offlineStatusEnrichedItemsProvider,
       notYetBuilt('offlineStatusEnrichedItemsProviderOverride'),
