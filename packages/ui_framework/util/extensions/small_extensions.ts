@@ -42,3 +42,7 @@ export function getTimeDifferenceString(
 /** A part of a whole, 0 when there is no whole. */
 export const progressOf = (stored: number, total: number): number =>
   total === 0 ? 0 : stored / total
+
+/** The nearest whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */
+export const roundHalfAwayFromZero = (value: number): number =>
+  Math.sign(value) * Math.round(Math.abs(value)) + 0 // + 0: no -0 for -0.4
