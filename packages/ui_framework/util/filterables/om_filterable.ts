@@ -1,7 +1,7 @@
 import type { CollectionItemsFilterState } from '../../lists/collection_items_filter_state'
 import { roundHalfAwayFromZero } from '../extensions/small_extensions'
 
-export type FilterState = Pick<
+export type OMFilterState = Pick<
   CollectionItemsFilterState,
   'rangeValues' | 'showBySeason' | 'filterByFeature' | 'filterByExposition'
 >
@@ -12,13 +12,13 @@ export type FilterState = Pick<
  */
 export interface OMFilterable<T> {
   /** Items whose grade span overlaps the range, both ends rounded; all without a range. */
-  filterByGradeRange<I extends T>(state: FilterState, items: Iterable<I>): Iterable<I>
+  filterByGradeRange<I extends T>(state: OMFilterState, items: Iterable<I>): Iterable<I>
   /** Items with a month of the season mask; the items themselves without a mask. */
-  filterBySeason<I extends T>(state: FilterState, items: Iterable<I>): Iterable<I>
+  filterBySeason<I extends T>(state: OMFilterState, items: Iterable<I>): Iterable<I>
   /** Items with every feature of the mask; all without a mask. */
-  filterByFeatures<I extends T>(state: FilterState, items: Iterable<I>): Iterable<I>
+  filterByFeatures<I extends T>(state: OMFilterState, items: Iterable<I>): Iterable<I>
   /** Items facing one of the directions of the mask; all without a mask or with 0. */
-  filterByExposition<I extends T>(state: FilterState, items: Iterable<I>): Iterable<I>
+  filterByExposition<I extends T>(state: OMFilterState, items: Iterable<I>): Iterable<I>
 }
 
 /** How an item type answers the filters. */
