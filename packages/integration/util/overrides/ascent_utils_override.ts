@@ -12,7 +12,7 @@ export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAs
 
 /**
  * The climber's ascents of an item, from the device's ascents table. The quick re-log dialog is
- * not part of the app yet: until it is, `reVornDialogContent` is the base's (no dialog).
+ * not part of the app yet, so `reVornDialogContent` stays the base's: no dialog.
  */
 export class AscentUtilsOverride extends AscentsUtil {
   constructor(private readonly ascentsDao: LocalAscents) {

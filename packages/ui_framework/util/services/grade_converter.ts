@@ -10,7 +10,7 @@ export function getFrenchGrades(): string[] {
   return grades
 }
 
-// The bars a histogram keeps without the host: the middle of the grade scale.
+// Without the host a histogram keeps 14 bars, from position 15 on.
 const firstBar = 15
 const barCount = 14
 
