@@ -29,9 +29,9 @@ import {
   hostChannelsProvider,
 } from './app_slots'
 import { hostApis, hostStartUpSteps, type ContextStart } from './host_start_up'
-import { DownloadTasks } from '../util/download_tasks'
-import { omDbDownloadStore } from '../util/om_db_download_store'
-import { topoKeyStoreFor } from '../util/topo_key_store'
+import { DownloadTasks } from '../util/downloads/download_tasks'
+import { omDbDownloadStore } from '../util/downloads/om_db_download_store'
+import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 

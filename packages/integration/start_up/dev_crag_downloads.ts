@@ -1,10 +1,14 @@
 import { OpfsFilesDirectory, type FilesDirectory, type FsPath } from '@ormalu/platform'
 import { OMLogger, proto } from '@ormalu/ui_framework'
 import { apiClientProvider } from '../api/api_client_state'
-import { DiskTool } from '../util/disk_tool'
-import { type DownloadNotifier, locationDownloadNotifier } from '../util/download_state'
-import { LocationDeletionTask, LocationDownloadTask } from '../util/download_tasks'
-import { customCopyWith, DOWNLOADED_THRESHOLD, getDownloadPercentage } from '../util/offline_info'
+import { DiskTool } from '../util/downloads/disk_tool'
+import { type DownloadNotifier, locationDownloadNotifier } from '../util/downloads/download_state'
+import { LocationDeletionTask, LocationDownloadTask } from '../util/downloads/download_tasks'
+import {
+  customCopyWith,
+  DOWNLOADED_THRESHOLD,
+  getDownloadPercentage,
+} from '../util/downloads/offline_info'
 import { dbProvider, workManagerProvider } from './app_slots'
 import type { AppStore } from './start_app'
 

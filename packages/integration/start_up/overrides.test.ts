@@ -1,4 +1,4 @@
-import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
+import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
