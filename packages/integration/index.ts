@@ -127,7 +127,6 @@ export {
   type FavoriteMove,
   type RankedFavorite,
 } from './util/sort_util'
-export { favoritesStoreProvider } from './datastores/favorites_store_provider'
 export { FavouritesOverride } from './datastores/favourites_override'
 export * from './util/downloads/offline_info'
 export * from './util/downloads/disk_tool'
@@ -165,7 +164,13 @@ export {
 } from './util/current_circuit_state_notifier'
 export { GradeConverterOverride } from './util/overrides/grade_converter_override'
 export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
-export { GradePreferences, sharedPreferncesProvider } from './util/grade_preferences'
+export { GradePreferences } from './util/grade_preferences'
+export {
+  apiClientProvider,
+  dbProvider,
+  favoritesStoreProvider,
+  sharedPreferncesProvider,
+} from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'
 export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_util'

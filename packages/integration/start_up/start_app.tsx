@@ -1,7 +1,6 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
-import { createStore } from 'jotai'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
@@ -15,6 +14,12 @@ import { UnificationProxyPage } from '../router/unification/unification_proxy_sc
 import { unificationProxyRouteName } from '../router/unification/unification_proxy_route'
 import { shellRouteName, StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
+import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
+import { Config } from './config'
+import { hostApis, hostStartUpSteps } from './host_start_up'
+import { initStuff } from './init_stuff'
+import { overrides } from './overrides'
+import { webPlugins } from './web_plugins'
 import {
   appSettingsPluginProvider,
   authorisationPluginProvider,
@@ -25,15 +30,9 @@ import {
   navProvider,
   preferencesProvider,
   workManagerProvider,
-} from './app_slots'
-import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
-import { Config } from './config'
-import { hostApis, hostStartUpSteps } from './host_start_up'
-import { initStuff } from './init_stuff'
-import { overrides } from './overrides'
-import { webPlugins } from './web_plugins'
-
-export type AppStore = ReturnType<typeof createStore>
+  createServiceStore,
+  type Store,
+} from '../services/app_services'
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),
@@ -45,7 +44,7 @@ export async function main(
   connection: HostConnection,
   render: (root: ReactNode) => void,
   platform: AppPlatform,
-): Promise<AppStore> {
+): Promise<Store> {
   const { endpoint, settings } = connection
   const { appSettings, authorisation } = hostApis(connection)
   const config = await initStuff(
@@ -61,7 +60,7 @@ export async function main(
     ),
   )
 
-  const store = createStore()
+  const store = createServiceStore()
   const channels = hostChannels(endpoint, settings.channelPrefix)
   store.set(bridgeSettingsProvider, settings)
   store.set(hostChannelsProvider, channels)

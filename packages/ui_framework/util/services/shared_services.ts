@@ -5,10 +5,10 @@ import type { Ascent } from '../../entities/tick/ascent'
 import type { AscentsCountAndLatest } from '../../entities/tick/ascents_count_and_latest'
 import type { DateTime } from '../date_time'
 import { AppTheme } from '../theme/app_theme'
-import { notYetBuilt, serviceSlot } from './service_slot'
+import { filledAtStartUp, serviceSlot } from './service_slot'
 
-// The shared package's services. Their interfaces grow with the features that use them; until a
-// feature lands its slot holds a stand-in that throws on use.
+// The shared package's services. Start-up writes each slot; before that it holds a stand-in that
+// throws on use. Services the app does not have are written as such stand-ins too.
 declare const serviceBrand: unique symbol
 type Service<Name extends string> = { readonly [serviceBrand]?: Name }
 
@@ -62,7 +62,7 @@ export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
 /** A slot that is a family: one value per key (a crag, a collection). */
 export type ServiceFamily<Key, Value> = { of(key: Key): Value }
 
-const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, notYetBuilt(service))
+const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, filledAtStartUp(service))
 
 export const appThemeNotifierProvider = serviceSlot<AppTheme>(
   'appThemeNotifierProvider',
