@@ -1,14 +1,12 @@
-import { MethodChannel, type BridgeEndpoint } from '@ormalu/platform'
+import { MethodChannel, stackOf, type BridgeEndpoint } from '@ormalu/platform'
 
 export const nativeDbBridgeChannel = 'native_db_bridge_plugin'
 
 /** The part of the app's logger these calls report to. */
 export type BridgeLogger = {
   v(message: string): void
-  e(error: unknown, stackTrace?: string): void
+  e(error: unknown, stackTrace?: string | null): void
 }
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined)
 
 /** The host's own store: favourites, topo views and the gym items it keeps. */
 export class NativeDbBridge {

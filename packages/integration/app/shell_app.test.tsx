@@ -1,15 +1,19 @@
 // @vitest-environment jsdom
 import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/platform'
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { createStore } from 'jotai'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { hostChannels } from '../channels/host_channels'
-import { ShellWidgetScreen } from '../channels/shell_widget_screen'
+import { pageRegistry } from '../start_up/page_registry'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
-import { bridgeSettingsProvider, hostChannelsProvider, navProvider } from '../start_up/app_slots'
+import { routeTable } from '../router/routes'
 import { installErrorHooks } from '../base/framework_errors'
 import { ShellApp } from './shell_app'
+import {
+  bridgeSettingsProvider,
+  hostChannelsProvider,
+  navProvider,
+  createServiceStore,
+} from '../services/app_services'
 
 afterEach(cleanup)
 
@@ -21,7 +25,7 @@ function renderShell(darkAtStart = false) {
   const [appPort, hostPort] = createMemoryPortPair()
   const app = new BridgeEndpoint(appPort, { log: () => {} })
   const host = new BridgeEndpoint(hostPort, { log: () => {} })
-  const store = createStore()
+  const store = createServiceStore()
   const nav = new Nav(routeTable, null, () => {})
   store.set(navProvider, nav)
   store.set(hostChannelsProvider, hostChannels(app, 'p'))
@@ -34,7 +38,7 @@ function renderShell(darkAtStart = false) {
       store={store}
       nav={nav}
       locales={['en']}
-      pages={{ ShellWidgetRoute: ShellWidgetScreen, GymRoute: Broken }}
+      pages={{ ...pageRegistry, GymRoute: Broken }}
     />,
   )
   const call = (channel: string, method: string, args: unknown = null) =>

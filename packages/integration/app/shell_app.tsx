@@ -9,16 +9,19 @@ import {
   Loading,
   OMLogger,
 } from '@ormalu/ui_framework'
-import { Provider, useAtomValue, useSetAtom, type createStore } from 'jotai'
 import { useEffect, useSyncExternalStore } from 'react'
 import type { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
-import type { PageRegistry } from '../router/page_registry'
-import { hostChannelsProvider } from '../start_up/app_slots'
+import type { PageRegistry } from '../router/routes'
 import { listenToBrightness } from './brightness_listener'
 import { FrameworkErrorBoundary } from './framework_error_boundary'
-
-type Store = ReturnType<typeof createStore>
+import {
+  hostChannelsProvider,
+  ServiceStoreProvider,
+  useService,
+  useSetService,
+  type Store,
+} from '../services/app_services'
 
 export type ShellAppProps = {
   readonly store: Store
@@ -31,7 +34,7 @@ export type ShellAppProps = {
 const formattingLocale = () => Intl.DateTimeFormat().resolvedOptions().locale ?? 'null'
 
 function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
-  const theme = useAtomValue(appThemeNotifierProvider)
+  const theme = useService(appThemeNotifierProvider)
   const empty = useSyncExternalStore(
     (listener) => nav.stack.subscribe(listener),
     () => nav.stack.entries.length === 0,
@@ -56,7 +59,7 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
 }
 
 function BrightnessFollower({ store }: { store: Store }) {
-  const setTheme = useSetAtom(appThemeNotifierProvider)
+  const setTheme = useSetService(appThemeNotifierProvider)
   useEffect(
     () =>
       listenToBrightness(
@@ -73,11 +76,11 @@ function BrightnessFollower({ store }: { store: Store }) {
 /** The root view: texts, theme and the page stack, inside the app's provider container. */
 export function ShellApp({ store, nav, locales, pages }: ShellAppProps) {
   return (
-    <Provider store={store}>
+    <ServiceStoreProvider store={store}>
       <BrightnessFollower store={store} />
       <AppLocalizationsProvider locales={locales}>
         <RouterContent nav={nav} pages={pages} />
       </AppLocalizationsProvider>
-    </Provider>
+    </ServiceStoreProvider>
   )
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import { Loading, OMLogger, WidgetBindingUtil } from '@ormalu/ui_framework'
-import { useStore } from 'jotai'
 import { useEffect, useRef, type PointerEvent } from 'react'
+import { setShellHandlers, type ShellServices } from './shell_channels'
 import {
   appSettingsPluginProvider,
   bridgeSettingsProvider,
@@ -9,10 +9,9 @@ import {
   hostChannelsProvider,
   navProvider,
   workManagerProvider,
-} from '../start_up/app_slots'
-import { setShellHandlers, type ShellServices } from './shell_channels'
-
-type Store = ReturnType<typeof useStore>
+  useServiceStore,
+  type Store,
+} from '../services/app_services'
 
 // The shell talks to the developer's console directly, past the logger.
 const print = (line: string) => console.log(line)
@@ -34,7 +33,7 @@ const dragSlopPx = 18
 
 /** The first page: what the host shows before it opens a screen; it answers the host's calls. */
 export function ShellWidgetScreen() {
-  const store = useStore()
+  const store = useServiceStore()
   const initialised = useRef(false)
   const dragStart = useRef<{ x: number; time: number } | null>(null)
 

@@ -3,7 +3,7 @@ import { WorkManager, type NetworkStatus, type WorkStore } from '@ormalu/platfor
 import { stackOf, type Log } from '@ormalu/ui_framework'
 import { FetchAscentsTask } from '../tasks/fetch_ascents_task'
 import { OMWorkManager } from '../tasks/util/om_work_manager'
-import type { BackgroundWork } from './app_slots'
+import type { BackgroundWork } from '../services/app_services'
 
 /** The page's queue of background tasks, whose runs go to the background context. */
 export class AppWorkManager implements BackgroundWork {

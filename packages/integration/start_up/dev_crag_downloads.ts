@@ -1,12 +1,19 @@
 import { OpfsFilesDirectory, type FilesDirectory, type FsPath } from '@ormalu/platform'
 import { OMLogger, proto } from '@ormalu/ui_framework'
-import { apiClientProvider } from '../api/api_client_state'
-import { DiskTool } from '../util/disk_tool'
-import { type DownloadNotifier, locationDownloadNotifier } from '../util/download_state'
-import { LocationDeletionTask, LocationDownloadTask } from '../util/download_tasks'
-import { customCopyWith, DOWNLOADED_THRESHOLD, getDownloadPercentage } from '../util/offline_info'
-import { dbProvider, workManagerProvider } from './app_slots'
-import type { AppStore } from './start_app'
+import { DiskTool } from '../util/downloads/disk_tool'
+import { type DownloadNotifier, locationDownloadNotifier } from '../util/downloads/download_state'
+import { LocationDeletionTask, LocationDownloadTask } from '../util/downloads/download_tasks'
+import {
+  customCopyWith,
+  DOWNLOADED_THRESHOLD,
+  getDownloadPercentage,
+} from '../util/downloads/offline_info'
+import {
+  apiClientProvider,
+  dbProvider,
+  workManagerProvider,
+  type Store,
+} from '../services/app_services'
 
 /** A crag's download state as its button shows it. */
 export interface CragDownloadState {
@@ -43,7 +50,7 @@ async function namesBelow(fs: FilesDirectory, folder: FsPath, prefix = ''): Prom
 
 /** The page's side of crag downloads, over the same origin-private folder the worker writes. */
 export function devCragDownloads(
-  store: AppStore,
+  store: Store,
   files: FilesDirectory = new OpfsFilesDirectory(),
 ): DevCragDownloads {
   const log = OMLogger.instance

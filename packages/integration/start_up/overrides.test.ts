@@ -1,21 +1,25 @@
-import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
+import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
 import * as shared from '@ormalu/ui_framework'
-import { applyOverrides, AppTheme, isNotYetBuilt } from '@ormalu/ui_framework'
-import { createStore, type Atom } from 'jotai'
+import { applyOverrides, AppTheme, isNotPartOfTheApp } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { ApiClientState } from '../api/api_client_state'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
-import { authorisationPluginProvider } from './app_slots'
 import { overrides } from './overrides'
+import {
+  apiClientProvider,
+  authorisationPluginProvider,
+  createServiceStore,
+  type Slot,
+} from '../services/app_services'
 
-const table: Atom<unknown>[] = [
+const table: Slot<unknown>[] = [
   apiClientProvider,
   shared.appThemeNotifierProvider,
   shared.navigatorProvider,
@@ -32,7 +36,7 @@ const table: Atom<unknown>[] = [
 ]
 
 function container() {
-  const store = createStore()
+  const store = createServiceStore()
   const [port] = createMemoryPortPair()
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
@@ -65,10 +69,10 @@ describe('overrides', () => {
       .slice(3)
       .filter((slot) => !built.has(slot))
       .map((slot) => store.get(slot) as Record<string, unknown>)
-    expect(pending.every(isNotYetBuilt)).toBe(true)
-    expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app yet/)
+    expect(pending.every(isNotPartOfTheApp)).toBe(true)
+    expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app/)
     // Awaiting or printing a stand-in is no use of it.
     expect(pending[0]!.then).toBeUndefined()
-    expect(String(pending[0])).toBe('NotYetBuilt(OMImageSourceOverride)')
+    expect(String(pending[0])).toBe('NotPartOfTheApp(OMImageSourceOverride)')
   })
 })

@@ -11,7 +11,7 @@ import {
   gradeConverterProvider,
   locationDownloadStateProvider,
   navigatorProvider,
-  notYetBuilt,
+  notPartOfTheApp,
   offlineStatusEnrichedItemsProvider,
   offlineStorageUtilsProvider,
   omImageSourceProvider,
@@ -20,34 +20,32 @@ import {
   systemClock,
   type Override,
 } from '@ormalu/ui_framework'
-import type { Atom } from 'jotai'
 import { createApiClient } from '../api/api_client'
-import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
-import { DiskTool } from '../util/disk_tool'
-import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
+import { DiskTool } from '../util/downloads/disk_tool'
+import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { transportSettings } from './transport_settings'
 import {
+  apiClientProvider,
   authorisationPluginProvider,
   dbProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
   navProvider,
   preferencesProvider,
-} from './app_slots'
-import { transportSettings } from './transport_settings'
-
-/** Reads another slot of the same container. */
-export type ReadSlot = <T>(slot: Atom<T>) => T
+  type ReadSlot,
+} from '../services/app_services'
 
 /**
  * The app's implementations of the shared package's services, in this order, made anew for each
- * container. Services whose implementation has not landed yet are stand-ins that throw on use.
+ * container. Services that are not part of the app are stand-ins that throw on use.
  */
 export function overrides(config: AppConfig, read: ReadSlot): Override[] {
   let dispatcher: DeepLinkDispatcher | null = null
@@ -81,13 +79,19 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       new GradeConverterOverride(read(gradeConverterPluginProvider)),
     ),
     override(ascentsUtilsProvider, new AscentUtilsOverride(localAscents)),
-    override(omImageSourceProvider, notYetBuilt('OMImageSourceOverride')),
-    override(locationDownloadStateProvider, notYetBuilt('locationDownloadStateProviderOverride')),
+    override(omImageSourceProvider, notPartOfTheApp('OMImageSourceOverride')),
+    override(
+      locationDownloadStateProvider,
+      notPartOfTheApp('locationDownloadStateProviderOverride'),
+    ),
     override(
       collectionDownloadStateProvider,
-      notYetBuilt('collectionDownloadStateProviderOverride'),
+      notPartOfTheApp('collectionDownloadStateProviderOverride'),
     ),
-    override(allCragsDownloadStateProvider, notYetBuilt('allCragsDownloadStateProviderOverride')),
+    override(
+      allCragsDownloadStateProvider,
+      notPartOfTheApp('allCragsDownloadStateProviderOverride'),
+    ),
     override(favouritesProvider, new FavouritesOverride()),
     // The downloads live in the origin-private files directory of the page and its worker.
     override(
@@ -96,7 +100,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     ),
     override(
       offlineStatusEnrichedItemsProvider,
-      notYetBuilt('offlineStatusEnrichedItemsProviderOverride'),
+      notPartOfTheApp('offlineStatusEnrichedItemsProviderOverride'),
     ),
     override(
       circuitManagerProvider,

@@ -1,3 +1,4 @@
+import { stackOf } from '../util/stack_of'
 import type { NetworkStatus } from './network'
 import { type Scheduler, systemScheduler } from './scheduler'
 import type { WorkStore } from './work_store'
@@ -34,8 +35,6 @@ export interface WorkManagerOptions {
 export function retryDelay(policy: RetryPolicy, failures: number): number {
   return Math.min(policy.maxDelayMs, policy.initialDelayMs * 2 ** Math.max(0, failures - 1))
 }
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
 
 /**
  * A persistent queue of one-off tasks with unique names. A task runs once its constraint

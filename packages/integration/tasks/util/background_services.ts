@@ -49,9 +49,6 @@ export interface BackgroundServices {
   readonly otherTasks?: ReadonlyMap<string, TaskRun>
 }
 
-export const stackOf = (error: unknown): string =>
-  error instanceof Error ? (error.stack ?? '') : ''
-
 /** A path inside `directory` (no ".." segment, no URL); what `LocalFiles.isLocalFile` means. */
 export function isInsideDirectory(directory: string, path: string): boolean {
   const root = directory.endsWith('/') ? directory : `${directory}/`

@@ -1,9 +1,9 @@
-import type { TaskHandler } from '@ormalu/platform'
+import { stackOf, type TaskHandler } from '@ormalu/platform'
 
 import { CreateOrUpdateAscentTask } from '../create_or_update_ascent_task'
 import { DeleteAscentTask } from '../delete_ascent_task'
 import { FetchAscentsTask } from '../fetch_ascents_task'
-import { type BackgroundServices, stackOf } from './background_services'
+import type { BackgroundServices } from './background_services'
 import type { InputData } from './input_data'
 import { enqueueTask, TaskCatalogue, TaskNames, type WorkQueue } from './task_catalogue'
 
@@ -48,7 +48,7 @@ export class OMWorkManager {
           return true
       }
     } catch (error) {
-      errorOutput(`${String(error)}\n${stackOf(error)}`)
+      errorOutput(`${String(error)}\n${stackOf(error) ?? ''}`)
       return false
     }
   }
@@ -58,9 +58,11 @@ export class OMWorkManager {
       return await run()
     } catch (error) {
       const { log, errorOutput } = this.services
-      if (taskName === TaskNames.createOrUpdateAscent) log.e(`${String(error)} ${stackOf(error)}`)
+      if (taskName === TaskNames.createOrUpdateAscent)
+        log.e(`${String(error)} ${stackOf(error) ?? ''}`)
       else log.e(error, stackOf(error))
-      if (taskName === TaskNames.fetchAscents) errorOutput(`${String(error)}\n${stackOf(error)}`)
+      if (taskName === TaskNames.fetchAscents)
+        errorOutput(`${String(error)}\n${stackOf(error) ?? ''}`)
       return false
     }
   }

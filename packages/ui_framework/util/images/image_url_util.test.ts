@@ -1,4 +1,4 @@
-import { createStore } from 'jotai'
+import { createServiceStore } from '../services/service_store'
 import { describe, expect, it } from 'vitest'
 import { omImageSourceProvider } from '../services/shared_services'
 import { ImageUrlUtil } from './image_url_util'
@@ -24,7 +24,7 @@ describe('ImageUrlUtil', () => {
       getImageUrl: (path, size) => (asked.push(`${path}|${size}`), `u:${path}`),
       getAvatarImageUrl: (id, provider) => `a:${id}:${provider ?? '-'}`,
     }
-    const store = createStore()
+    const store = createServiceStore()
     store.set(omImageSourceProvider, source as OMImageSource)
     expect(ImageUrlUtil.getImageUrl(null, OMImageSize.avatar, store)).toBe('u:')
     expect(ImageUrlUtil.getImageUrl('c/1.jpg', OMImageSize.cover, store)).toBe('u:c/1.jpg')

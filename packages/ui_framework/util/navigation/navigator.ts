@@ -1,4 +1,3 @@
-import { atom } from 'jotai'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
 
@@ -74,6 +73,3 @@ export const defaultNavigator: Navigator = {
   navigateToUser: nothing,
   pop: async () => false,
 }
-
-/** The navigator slot; start-up writes the app's navigator into it. */
-export const navigatorProvider = atom<Navigator>(defaultNavigator)

@@ -4,12 +4,12 @@ import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
 import { CircuitManager } from './circuit_manager'
 import { GradeConverter } from './grade_converter'
-import { notYetBuilt, serviceSlot } from './service_slot'
+import { filledAtStartUp, serviceSlot } from './service_slot'
 
 // The shared package's services. The grade converter, the ascents and the circuit start with
 // base implementations that answer on their own, so shared components work without start-up
-// (gallery, tests). The others hold a stand-in that throws on use until their implementation
-// is part of the app.
+// (gallery, tests). Start-up writes every other slot; before that it holds a stand-in that
+// throws on use.
 declare const serviceBrand: unique symbol
 type Service<Name extends string> = { readonly [serviceBrand]?: Name }
 
@@ -22,7 +22,7 @@ export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
 /** A slot that is a family: one value per key (a crag, a collection). */
 export type ServiceFamily<Key, Value> = { of(key: Key): Value }
 
-const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, notYetBuilt(service))
+const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, filledAtStartUp(service))
 
 export const appThemeNotifierProvider = serviceSlot<AppTheme>(
   'appThemeNotifierProvider',

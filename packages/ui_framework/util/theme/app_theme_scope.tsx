@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles'
-import { useAtomValue } from 'jotai'
 import { createContext, useContext, type ReactNode } from 'react'
 import { appThemeNotifierProvider } from '../services/shared_services'
+import { useService } from '../services/service_store'
 import type { AppTheme } from './app_theme'
 import { AppThemeExtension } from './app_theme_extension'
 
@@ -10,7 +10,7 @@ const ScopedAppTheme = createContext<AppTheme | null>(null)
 /** The theme in force here: a scope's own theme, else the app's. */
 export function useAppTheme(): AppTheme {
   const scoped = useContext(ScopedAppTheme)
-  const app = useAtomValue(appThemeNotifierProvider)
+  const app = useService(appThemeNotifierProvider)
   return scoped ?? app
 }
 

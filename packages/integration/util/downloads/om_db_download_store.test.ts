@@ -6,7 +6,7 @@ import {
   offlineItemFromLocation,
 } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { memoryDb } from '../database/test_support'
+import { memoryDb } from '../../database/test_support'
 import { omDbDownloadStore } from './om_db_download_store'
 
 const crag = (id: number) =>

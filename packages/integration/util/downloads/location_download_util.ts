@@ -4,13 +4,13 @@ import {
   type OmLocation,
   type ParentInfoItem,
   proto,
+  stackOf,
 } from '@ormalu/ui_framework'
 import type { CragWork } from './crag_work'
 import type { DiskTool } from './disk_tool'
 import type { DownloadApi, DownloadDb } from './download_api'
 import { OMImageLoader } from './om_image_loader'
 import type { TopoKeyStore } from './topo_key_store'
-import { stackOf } from '../tasks/util/background_services'
 
 /** Crags with more images than this are fetched with pauses, so the server is not flooded. */
 export const PACED_IMAGE_COUNT = 20

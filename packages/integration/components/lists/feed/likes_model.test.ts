@@ -1,6 +1,6 @@
 import { FeedUser, parseJson } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { LikesModel, type LikesApi } from './likes'
+import { LikesModel, type LikesApi } from './likes_model'
 
 describe('LikesModel', () => {
   it('loads who liked the ascent, and fails into its error state', async () => {

@@ -1,7 +1,6 @@
-import type { Log } from '@ormalu/ui_framework'
+import { stackOf, type Log } from '@ormalu/ui_framework'
 import { type DiskTool, imageSubPath } from './disk_tool'
 import type { DownloadApi } from './download_api'
-import { stackOf } from '../tasks/util/background_services'
 
 export const DOWNLOAD_IMAGE_WIDTH = 1080
 export const ON_DEMAND_IMAGE_WIDTH = 720

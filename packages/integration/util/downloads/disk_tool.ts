@@ -1,6 +1,5 @@
 import { checkId, FilesError, type FilesDirectory, FsPath } from '@ormalu/platform'
-import { type Log, proto } from '@ormalu/ui_framework'
-import { stackOf } from '../tasks/util/background_services'
+import { type Log, proto, stackOf } from '@ormalu/ui_framework'
 
 type OfflineItemInfo = proto.OfflineItemInfo
 

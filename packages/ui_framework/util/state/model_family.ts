@@ -1,9 +1,8 @@
-import { useStore } from 'jotai'
 import { useEffect, useState, useSyncExternalStore } from 'react'
+import { type Store, useServiceStore } from '../services/service_store'
 import type { BaseModel } from './base_model'
 import { modelKey } from './model_key'
 
-type Store = ReturnType<typeof useStore>
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyModel = BaseModel<any, any>
 
@@ -97,7 +96,7 @@ export function useModel<Params, M extends AnyModel>(
   family: ModelFamily<Params, M>,
   params: Params,
 ): { model: M; state: M['state'] } {
-  const store = useStore()
+  const store = useServiceStore()
   const key = modelKey(params)
   const [, rerender] = useState(0)
   const model = family.peek(store, params)

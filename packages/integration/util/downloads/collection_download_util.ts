@@ -1,9 +1,8 @@
-import { type Log, proto } from '@ormalu/ui_framework'
+import { type Log, proto, stackOf } from '@ormalu/ui_framework'
 import type { DiskTool } from './disk_tool'
 import type { DownloadApi, DownloadDb } from './download_api'
 import type { LocationDownloadUtil } from './location_download_util'
 import { isCragDownloaded } from './offline_info'
-import { stackOf } from '../tasks/util/background_services'
 
 export interface CollectionDownloadDeps {
   readonly apiClient: Pick<DownloadApi, 'getOMCollection'>

@@ -1,8 +1,6 @@
-import type { FeedUser } from '@ormalu/ui_framework'
-import type { ApiClient } from '../api/api_client'
-import { apiClientProvider } from '../api/api_client_state'
-import { BaseModel } from '../base/base_model'
-import { modelFamily } from '../base/model_family'
+import { type FeedUser, BaseModel, modelFamily } from '@ormalu/ui_framework'
+import type { ApiClient } from '../../../api/api_client'
+import { apiClientProvider } from '../../../services/app_services'
 
 export type LikesState =
   | { readonly kind: 'loading' }

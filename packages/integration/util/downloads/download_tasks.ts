@@ -1,6 +1,6 @@
 import { checkId, type FilesDirectory } from '@ormalu/platform'
-import type { Log } from '@ormalu/ui_framework'
-import { type InputData, InputDataError, requiredInt } from '../tasks/util/input_data'
+import { stackOf, type Log } from '@ormalu/ui_framework'
+import { type InputData, InputDataError, requiredInt } from '../../tasks/util/input_data'
 import {
   cancelCollectionDownload,
   cancelLocationDownload,
@@ -8,14 +8,13 @@ import {
   TaskCatalogue,
   TaskNames,
   type WorkQueue,
-} from '../tasks/util/task_catalogue'
+} from '../../tasks/util/task_catalogue'
 import { CollectionDownloadUtil } from './collection_download_util'
 import { CragWork } from './crag_work'
 import { DiskTool } from './disk_tool'
 import type { DownloadApi, DownloadDb } from './download_api'
 import { LocationDownloadUtil } from './location_download_util'
 import type { TopoKeyStore } from './topo_key_store'
-import { stackOf } from '../tasks/util/background_services'
 
 /** What one background context gives the download, deletion and key tasks. */
 export interface DownloadServices {

@@ -5,7 +5,7 @@ import {
   type Schedule,
   type WatchEvent,
 } from '@ormalu/platform'
-import { type Log, type OmLocation, proto } from '@ormalu/ui_framework'
+import { type Log, type OmLocation, proto, stackOf } from '@ormalu/ui_framework'
 import { type DiskTool, OFFLINE_INFO_FILE } from './disk_tool'
 import { getLocationImageUrls } from './location_download_util'
 import {
@@ -15,7 +15,6 @@ import {
   newCopyWith,
   recordLocationId,
 } from './offline_info'
-import { stackOf } from '../tasks/util/background_services'
 
 type OfflineItemInfo = proto.OfflineItemInfo
 type CollectionOfflineInfo = proto.CollectionOfflineInfo

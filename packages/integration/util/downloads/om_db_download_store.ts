@@ -1,5 +1,5 @@
 import type { OfflineItem, OmLocation, ParentInfoItem } from '@ormalu/ui_framework'
-import type { OMDb } from '../database/db'
+import type { OMDb } from '../../database/db'
 import type { DownloadDb } from './download_api'
 
 /** The downloads' view of the local database. */

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
-import { Provider, createStore } from 'jotai'
 import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BaseModel } from './base_model'
 import { modelFamily, useModel } from './model_family'
 import { modelKey } from './model_key'
+import { createServiceStore, ServiceStoreProvider } from '../services/service_store'
 
 type State = { readonly label: string }
 
@@ -56,17 +56,17 @@ describe('model families', () => {
   it('share one model per key, start it once in strict mode, and dispose it with the last screen', async () => {
     vi.useFakeTimers()
     const family = modelFamily((params: { id: number }) => new CounterModel(params))
-    const store = createStore()
+    const store = createServiceStore()
     function Screen({ id }: { id: number }) {
       const { state } = useModel(family, { id })
       return <p>{state.label}</p>
     }
     const view = render(
       <StrictMode>
-        <Provider store={store}>
+        <ServiceStoreProvider store={store}>
           <Screen id={7} />
           <Screen id={7} />
-        </Provider>
+        </ServiceStoreProvider>
       </StrictMode>,
     )
     expect(screen.getAllByText('loaded 7')).toHaveLength(2)
