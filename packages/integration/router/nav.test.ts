@@ -173,6 +173,16 @@ describe('Nav', () => {
     expect(nav.stack.entries).toHaveLength(2)
   })
 
+  it('answers the top page’s route, and the router’s own route of "/" while no page is open', () => {
+    const nav = new Nav(routeTable, null, () => {})
+    const current = () => [nav.getCurrentRouteData()?.name, nav.getCurrentRouteData()?.matchedPath]
+    expect(current()).toEqual(['ShellWidgetRoute', '/'])
+    void nav.showOverlay('dialog', 'ConfirmDialog', null)
+    expect(current()).toEqual(['ShellWidgetRoute', '/'])
+    void nav.openDeepLink('/collection/5')
+    expect(current()).toEqual(['CollectionWrapperRoute', '/collection/5'])
+  })
+
   it('builds the first stack from every leading row of the platform route', () => {
     const nav = new Nav(routeTable, null, () => {})
     nav.start('/gym/5/circuits')
