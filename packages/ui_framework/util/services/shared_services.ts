@@ -3,7 +3,7 @@ import type { CurrentGymCircuit } from '../../entities/gym/circuit/current_gym_c
 import type { GymCircuit } from '../../entities/gym/circuit/gym_circuit'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { AscentsCountAndLatest } from '../../entities/tick/ascents_count_and_latest'
-import type { DateTime } from '../date_time'
+import { systemClock, type Clock, type DateTime } from '../date_time'
 import { AppTheme } from '../theme/app_theme'
 import { filledAtStartUp, serviceSlot } from './service_slot'
 
@@ -63,6 +63,9 @@ export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
 export type ServiceFamily<Key, Value> = { of(key: Key): Value }
 
 const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, filledAtStartUp(service))
+
+/** Where shared components read "now"; the gallery and tests fix it. */
+export const clockProvider = serviceSlot<Clock>('clockProvider', systemClock)
 
 export const appThemeNotifierProvider = serviceSlot<AppTheme>(
   'appThemeNotifierProvider',
