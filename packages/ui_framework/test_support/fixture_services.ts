@@ -13,18 +13,18 @@ import { AscentTypeUtil } from '../util/ascent_type_util'
 import { DateTime, fixedClock, type Clock } from '../util/date_time'
 import { defaultNavigator, type Navigator } from '../util/navigation/navigator'
 import { navigatorProvider } from '../util/services/navigator_slot'
+import { AscentsUtil, type AscentDateRange } from '../util/services/ascents_util'
+import { CircuitManager } from '../util/services/circuit_manager'
+import { defaultPreferredGradingSystem, GradeConverter } from '../util/services/grade_converter'
 import { override, type Override } from '../util/services/service_slot'
 import {
   ascentsUtilsProvider,
   circuitManagerProvider,
   clockProvider,
-  defaultPreferredGradingSystem,
   gradeConverterProvider,
-  type AscentDateRange,
-  type AscentsUtil,
-  type CircuitManager,
-  type GradeConverter,
+  omImageSourceProvider,
 } from '../util/services/shared_services'
+import { FixtureImageSource } from './fixture_image_source'
 
 /** How the fixture grade converter answers: with the fixture tables, never, or with a failure. */
 export type GradeConverterMode = 'answering' | 'pending' | 'failing'
@@ -45,8 +45,10 @@ const gradeIndex = (grade: string): number | null => {
   return match ? Number(match[1]) : null
 }
 
-export class FixtureGradeConverter implements GradeConverter {
-  constructor(private readonly mode: GradeConverterMode = 'answering') {}
+export class FixtureGradeConverter extends GradeConverter {
+  constructor(private readonly mode: GradeConverterMode = 'answering') {
+    super()
+  }
 
   private answer<T>(value: () => T | PromiseLike<T>): Promise<T> {
     switch (this.mode) {
@@ -59,12 +61,12 @@ export class FixtureGradeConverter implements GradeConverter {
     }
   }
 
-  getPreferredForCategory(category: string): Promise<string | null> {
+  override getPreferredForCategory(category: string): Promise<string | null> {
     return this.answer(() => defaultPreferredGradingSystem(category))
   }
 
   /** The JSON text of the system's grades, easy to hard, each once. */
-  getGradesForGradingSystem(gradingSystem: string): Promise<string | null> {
+  override getGradesForGradingSystem(gradingSystem: string): Promise<string | null> {
     return this.answer(() => {
       const column = gradeTables.get(gradingSystem)
       if (!column) return null
@@ -73,7 +75,7 @@ export class FixtureGradeConverter implements GradeConverter {
     })
   }
 
-  convertGrade(grade: string, gradingSystem: string): Promise<string | null> {
+  override convertGrade(grade: string, gradingSystem: string): Promise<string | null> {
     return this.answer(() => {
       const index = gradeIndex(grade)
       if (index === null) return grade
@@ -81,16 +83,19 @@ export class FixtureGradeConverter implements GradeConverter {
     })
   }
 
-  convertGradeToPreferredOrDefault(grade: string, category: string): Promise<string | null> {
+  override convertGradeToPreferredOrDefault(
+    grade: string,
+    category: string,
+  ): Promise<string | null> {
     return this.convertGrade(grade, boulderCategories.has(category) ? 'font' : 'french')
   }
 
-  /** The histogram as it came: the fixtures' difficulties are already in bars. */
-  convertDifficultiesToGrades(
+  /** The base's bars, in the mode's way. */
+  override convertDifficultiesToGrades(
     difficulties: string,
-    _gradingSystem: string | null,
+    gradingSystem: string | null,
   ): Promise<string | null> {
-    return this.answer(() => difficulties)
+    return this.answer(() => super.convertDifficultiesToGrades(difficulties, gradingSystem))
   }
 }
 
@@ -102,8 +107,10 @@ const rankOf = (ascent: Ascent) => {
 }
 
 /** The climber's ascents from a list (the ascents fixture unless given). */
-export class FixtureAscentsUtil implements AscentsUtil {
-  constructor(readonly ascents: readonly Ascent[] = Ascent.listFromJson(fixture('ascents'))) {}
+export class FixtureAscentsUtil extends AscentsUtil {
+  constructor(readonly ascents: readonly Ascent[] = Ascent.listFromJson(fixture('ascents'))) {
+    super()
+  }
 
   private of(itemId: number, itemType: string, range?: AscentDateRange): Ascent[] {
     const type = AscentTypeUtil.getAscentType(itemType)
@@ -113,7 +120,7 @@ export class FixtureAscentsUtil implements AscentsUtil {
       .sort((a, b) => (b.date?.epochMillis ?? 0) - (a.date?.epochMillis ?? 0))
   }
 
-  async ascentsCount(
+  override async ascentsCount(
     itemId: number,
     itemType: string,
     range?: AscentDateRange,
@@ -126,7 +133,7 @@ export class FixtureAscentsUtil implements AscentsUtil {
     })
   }
 
-  async bestAscent(
+  override async bestAscent(
     itemId: number,
     itemType: string,
     range?: AscentDateRange,
@@ -134,7 +141,7 @@ export class FixtureAscentsUtil implements AscentsUtil {
     return this.of(itemId, itemType, range).sort((a, b) => rankOf(a) - rankOf(b))[0] ?? null
   }
 
-  async repetitions(itemId: number, itemType: string): Promise<Ascent[]> {
+  override async repetitions(itemId: number, itemType: string): Promise<Ascent[]> {
     return this.of(itemId, itemType)
   }
 }
@@ -143,13 +150,15 @@ const inRange = (date: DateTime, { start, end }: AscentDateRange) =>
   date.compareTo(start) >= 0 && date.compareTo(end) <= 0
 
 /** Runs one circuit in memory; starting one begins it at the clock's time. */
-export class FixtureCircuitManager implements CircuitManager {
+export class FixtureCircuitManager extends CircuitManager {
   constructor(
     private running: CurrentGymCircuit | null = null,
     private readonly clock: Clock = galleryClock,
-  ) {}
+  ) {
+    super()
+  }
 
-  async startCircuit(circuit: GymCircuit): Promise<CurrentGymCircuit | null> {
+  override async startCircuit(circuit: GymCircuit): Promise<CurrentGymCircuit | null> {
     this.running = new CurrentGymCircuit({
       name: circuit.name,
       circuitId: circuit.id,
@@ -161,15 +170,15 @@ export class FixtureCircuitManager implements CircuitManager {
     return this.running
   }
 
-  get currentRunningCircuit(): Promise<CurrentGymCircuit | null> {
+  override get currentRunningCircuit(): Promise<CurrentGymCircuit | null> {
     return Promise.resolve(this.running)
   }
 
-  async saveCircuit(circuit: CurrentGymCircuit): Promise<void> {
+  override async saveCircuit(circuit: CurrentGymCircuit): Promise<void> {
     this.running = circuit
   }
 
-  async stopCircuit(): Promise<void> {
+  override async stopCircuit(): Promise<void> {
     this.running = null
   }
 }
@@ -212,6 +221,7 @@ export function fixtureServices(
     override(gradeConverterProvider, new FixtureGradeConverter(options.gradeConverter)),
     override(ascentsUtilsProvider, new FixtureAscentsUtil(options.ascents)),
     override(circuitManagerProvider, new FixtureCircuitManager(options.runningCircuit, clock)),
+    override(omImageSourceProvider, new FixtureImageSource()),
     override(navigatorProvider, reportingNavigator(report)),
     override(clockProvider, clock),
   ]
