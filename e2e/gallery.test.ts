@@ -104,7 +104,12 @@ describe('the gallery', () => {
 
   it('holds the foundation stories', () => {
     const titles = new Set(stories.map((s) => s.title))
-    for (const title of ['Foundations/Palettes', 'Foundations/Type scale', 'Foundations/Icons'])
+    for (const title of [
+      'Foundations/Palettes',
+      'Foundations/Type scale',
+      'Foundations/Icons',
+      'Foundations/Ascent colours',
+    ])
       expect(titles).toContain(title)
   })
 
