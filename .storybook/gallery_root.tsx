@@ -10,25 +10,17 @@ import {
   createServiceStore,
   override,
   ServiceStoreProvider,
-  type Override,
   type Store,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, type ReactNode } from 'react'
 import { action } from 'storybook/actions'
 import {
   fixtureServices,
-  type FixtureServicesOptions,
+  type GalleryParameters,
 } from '../packages/ui_framework/test_support/fixture_services'
 
 export const galleryThemes = ['OM', 'DARK', 'TALLO'] as const
 export type GalleryTheme = (typeof galleryThemes)[number]
-
-/** What a story may set: how the fixture services answer, and further slots to fill. */
-export interface GalleryParameters {
-  readonly services?: FixtureServicesOptions
-  /** Written after the fixtures, so a story can replace any of them. */
-  readonly overrides?: readonly Override[]
-}
 
 const reportNavigation = (operation: string, args: unknown[]) =>
   action(`navigator.${operation}`)(...args)

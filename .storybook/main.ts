@@ -3,7 +3,8 @@ import { mergeConfig } from 'vite'
 
 // The gallery: every story beside its component, in any package.
 export default defineMain({
-  framework: '@storybook/react-vite',
+  // Stories render as the app does, in strict mode.
+  framework: { name: '@storybook/react-vite', options: { strictMode: true } },
   stories: ['../packages/*/**/*.stories.tsx'],
   core: {
     // The gallery makes no connection of its own to the outside.

@@ -3,7 +3,8 @@ import '@fontsource/ibm-plex-sans/600.css'
 import '@fontsource/ibm-plex-sans/700.css'
 import type { Preview } from '@storybook/react-vite'
 import { supportedLanguages } from '@ormalu/ui_framework'
-import { GalleryRoot, type GalleryParameters, galleryThemes } from './gallery_root'
+import type { GalleryParameters } from '../packages/ui_framework/test_support/fixture_services'
+import { GalleryRoot, galleryThemes } from './gallery_root'
 
 const preview: Preview = {
   decorators: [

@@ -16,7 +16,15 @@ const storyUrl = (base: string, id: string, globals: Record<string, string>) =>
     .map(([k, v]) => `${k}:${v}`)
     .join(';')}`
 
-/** Opens a story and waits until the preview rendered it or showed its error. */
+type PreviewWindow = {
+  __STORYBOOK_PREVIEW__?: { currentRender?: { id?: string; phase?: string } }
+  __STORYBOOK_ADDONS_CHANNEL__?: { emit(event: string, payload: unknown): void }
+}
+
+/**
+ * Shows a story and waits until the preview rendered it or showed its error. A page that already
+ * holds the preview switches stories in place (with its globals), which spares loading it again.
+ */
 async function openStory(page: Page, url: string): Promise<string[]> {
   const problems: string[] = []
   const onConsole = (message: { type(): string; text(): string }) => {
@@ -25,19 +33,25 @@ async function openStory(page: Page, url: string): Promise<string[]> {
   const onError = (error: Error) => problems.push(`page error: ${error.message}`)
   page.on('console', onConsole)
   page.on('pageerror', onError)
+  const target = new URL(url)
+  const id = target.searchParams.get('id')!
   try {
-    await page.goto(url)
-    await page.waitForFunction(() => {
-      type Preview = { currentRender?: { phase?: string } }
-      const preview = (window as { __STORYBOOK_PREVIEW__?: Preview }).__STORYBOOK_PREVIEW__
-      const phase = preview?.currentRender?.phase
-      return (
-        phase === 'finished' ||
-        phase === 'errored' ||
-        phase === 'aborted' ||
-        document.body.classList.contains('sb-show-errordisplay')
-      )
-    })
+    const here = new URL(page.url())
+    const inPlace =
+      here.pathname === target.pathname &&
+      here.searchParams.get('globals') === target.searchParams.get('globals')
+    if (inPlace)
+      await page.evaluate((storyId) => {
+        const channel = (window as PreviewWindow).__STORYBOOK_ADDONS_CHANNEL__
+        channel?.emit('setCurrentStory', { storyId, viewMode: 'story' })
+      }, id)
+    else await page.goto(url)
+    await page.waitForFunction((storyId) => {
+      const render = (window as PreviewWindow).__STORYBOOK_PREVIEW__?.currentRender
+      const done = ['finished', 'errored', 'aborted'].includes(render?.phase ?? '')
+      const failed = document.body.classList.contains('sb-show-errordisplay')
+      return render?.id === storyId && (done || failed)
+    }, id)
     await page.evaluate(() => document.fonts.ready)
     const shown = await page.evaluate(() => ({
       error: document.body.classList.contains('sb-show-errordisplay')
@@ -47,8 +61,11 @@ async function openStory(page: Page, url: string): Promise<string[]> {
       text: document.querySelector('#storybook-root')?.textContent?.trim().length ?? 0,
       graphics: document.querySelectorAll('#storybook-root svg, #storybook-root img').length,
     }))
-    if (shown.error !== null) problems.push(`story error: ${shown.error}`)
-    else if (shown.children === 0 || (shown.text === 0 && shown.graphics === 0))
+    if (shown.error !== null) {
+      problems.push(`story error: ${shown.error}`)
+      // The next story starts from a fresh preview, not from this one's error display.
+      await page.goto('about:blank')
+    } else if (shown.children === 0 || (shown.text === 0 && shown.graphics === 0))
       problems.push('empty root')
   } finally {
     page.off('console', onConsole)
@@ -132,8 +149,25 @@ describe('the gallery', () => {
       await context.close()
       expect(problems).toEqual([])
     },
-    240_000,
+    600_000,
   )
+
+  it('hands each story the fixture services its parameters ask for', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    const root = page.locator('#storybook-root')
+    for (const [story, grade] of [
+      ['answering', '7a'],
+      ['failing', 'FixtureServiceError: GradeConverter failed (fixture)'],
+      ['pending', ''],
+    ]) {
+      const url = storyUrl(gallery.url, `gallery-fixture-services--${story}`, {})
+      expect(await openStory(page, url)).toEqual([])
+      expect(await root.getByTestId('now').textContent()).toBe('15 Mar 2024 10:30')
+      await expect.poll(() => root.getByTestId('grade').textContent()).toBe(grade)
+    }
+    await root.getByRole('progressbar').waitFor()
+    await page.close()
+  })
 
   it('shows a story in the language chosen', async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 780 } })

@@ -211,6 +211,15 @@ export interface FixtureServicesOptions {
   readonly clock?: Clock
 }
 
+/**
+ * What a story may set in its `parameters`: how the fixture services answer, and further slots
+ * to fill (the feature package's, say), written after the fixtures so they can replace any.
+ */
+export interface GalleryParameters {
+  readonly services?: FixtureServicesOptions
+  readonly overrides?: readonly Override[]
+}
+
 /** The overrides that fill a fresh store with the fixture services. */
 export function fixtureServices(
   options: FixtureServicesOptions,
