@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+import { contentIcons } from './svg_drawings/content_icons'
 
 type Drawing = () => ReactElement
 
@@ -27,4 +28,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'assets/images/face.svg': face,
   'lib/assets/emoticons/face-neutral.svg': faceNeutral,
   'lib/assets/other/lightning-02.svg': lightning,
+  ...contentIcons,
 }
