@@ -17,9 +17,13 @@ const openHostAtRoot: Plugin = {
         res.end(process.env.ORMALU_HOST_ID ?? '')
         return
       }
-      if (req.url !== '/' && req.url !== '/index.html') return next()
+      const url = req.url ?? ''
+      const queryAt = url.includes('?') ? url.indexOf('?') : url.length
+      const path = url.slice(0, queryAt)
+      if (path !== '/' && path !== '/index.html') return next()
       res.statusCode = 302
-      res.setHeader('Location', '/dev/host/')
+      // The query goes along: "/?start=location/101" opens the host on that link.
+      res.setHeader('Location', `/dev/host/${url.slice(queryAt)}`)
       res.end()
     })
   },
@@ -30,6 +34,7 @@ export default defineConfig({
   plugins: [openHostAtRoot],
   define: {
     __ORMALU_SERVER_URL__: JSON.stringify(process.env.ORMALU_SERVER_URL ?? 'http://127.0.0.1:8787'),
+    __ORMALU_START_LINK__: JSON.stringify(process.env.ORMALU_START_LINK ?? null),
   },
   server: { host: '127.0.0.1', strictPort: true },
   optimizeDeps: {
