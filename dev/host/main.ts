@@ -1,13 +1,11 @@
 import { BridgeEndpoint, MethodChannel, isReadyMessage, offerHandshake } from '@ormalu/platform'
-import { pressAppBack } from './app_back'
 import { whenAnswered } from './app_calls'
-import { destinationGroups } from './data/destinations'
 import { setUpEndpointExplorer } from './endpoint_explorer'
-import { renderHome } from './home'
 import { HostLog } from './host_log'
 import { HostScreen, type LoadArgs } from './host_screen'
 import { phoneLink, startLoad } from './links'
 import { setUpPanel } from './panel'
+import { setUpPhone } from './phone'
 import { AccountService } from './services/account_service'
 import { AnalyticsSink } from './services/analytics_sink'
 import { buildAppConfig } from './services/config_service'
@@ -215,30 +213,13 @@ sendOnClick('#send-unknown', navigationChannel, 'no_such_method')
 sendOnClick('#send-fetch', tasksChannel, 'fetch')
 sendOnClick('#send-reload', authStateChannel, 'reload')
 
-// The phone's screen: the host's home, or the app in front of it.
-const home = document.querySelector<HTMLElement>('#home')!
-renderHome(document.querySelector('#destinations')!, destinationGroups, (destination) =>
-  load({ extra_deeplink: phoneLink(destination.path, bridgeSettings.embeddingMarker) }),
-)
-const showScreen = () => {
-  home.hidden = screen.shown !== 'home'
-  // Under the home the app keeps running, as a phone keeps its web view, but takes no input.
-  frame.inert = screen.shown === 'home'
-}
-screen.onChange(showScreen)
-showScreen()
-
-document.querySelector('#host-home')!.addEventListener('click', () => screen.showHome())
-document.querySelector('#host-back')!.addEventListener('click', () => {
-  const action = screen.back()
-  if (action === 'close-app') return report('Back: the app is at its root, the home comes up')
-  if (action === 'none') return
-  const pressed = frame.contentDocument ? pressAppBack(frame.contentDocument) : 'none'
-  report(
-    pressed === 'overlay'
-      ? 'Back: the app closes its dialog'
-      : pressed === 'page'
-        ? "Back: the app's page goes back"
-        : "Back: the app's page has no back control",
-  )
+setUpPhone({
+  frame,
+  screen,
+  home: document.querySelector('#home')!,
+  destinations: document.querySelector('#destinations')!,
+  back: document.querySelector('#host-back')!,
+  showHome: document.querySelector('#host-home')!,
+  open: (path) => load({ extra_deeplink: phoneLink(path, bridgeSettings.embeddingMarker) }),
+  report,
 })
