@@ -22,13 +22,14 @@ import {
 export const galleryThemes = ['OM', 'DARK', 'TALLO'] as const
 export type GalleryTheme = (typeof galleryThemes)[number]
 
-const reportNavigation = (operation: string, args: unknown[]) =>
-  action(`navigator.${operation}`)(...args)
+// Navigator calls come by their bare name, other services' as "service.operation".
+const reportCall = (operation: string, args: unknown[]) =>
+  action(operation.includes('.') ? operation : `navigator.${operation}`)(...args)
 
 function galleryStore(theme: AppTheme, parameters: GalleryParameters): Store {
   const store = createServiceStore()
   applyOverrides(store, [
-    ...fixtureServices(parameters.services ?? {}, reportNavigation),
+    ...fixtureServices(parameters.services ?? {}, reportCall),
     override(appThemeNotifierProvider, theme),
     ...(parameters.overrides ?? []),
   ])

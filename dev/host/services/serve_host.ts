@@ -9,7 +9,6 @@ import type { FaultSwitch } from './fault_switch'
 import { serveGrades } from './grade_host'
 import type { ImageCache } from './image_cache'
 import { serveNativeDb, type NativeStore } from './native_db_host'
-import { serveNavigation } from './navigation_host'
 import type { HostLogLine } from './serve_channels'
 import type { SignInScreen } from './sign_in_screen'
 import { serveTopos } from './topos_host'
@@ -42,5 +41,4 @@ export function serveHost(endpoint: BridgeEndpoint, services: HostServices): voi
   serveGrades(endpoint, services.gradePreferences, faults, log)
   serveAnalytics(endpoint, services.prefix, services.analytics, log)
   serveCrashReports(endpoint, services.prefix, log)
-  serveNavigation(endpoint, services.prefix, log)
 }

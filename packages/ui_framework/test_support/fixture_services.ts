@@ -22,9 +22,12 @@ import {
   circuitManagerProvider,
   clockProvider,
   gradeConverterProvider,
+  networkStatusProvider,
   omImageSourceProvider,
+  urlLauncherProvider,
 } from '../util/services/shared_services'
 import { FixtureImageSource } from './fixture_image_source'
+import { FixtureUrlLauncher } from './fixture_url_launcher'
 
 /** How the fixture grade converter answers: with the fixture tables, never, or with a failure. */
 export type GradeConverterMode = 'answering' | 'pending' | 'failing'
@@ -209,7 +212,15 @@ export interface FixtureServicesOptions {
   readonly ascents?: readonly Ascent[]
   readonly runningCircuit?: CurrentGymCircuit | null
   readonly clock?: Clock
+  /** Whether a network is connected; true unless given. */
+  readonly online?: boolean
 }
+
+/** A network that stays as it is given. */
+export const fixedNetwork = (online: boolean) => ({
+  isOnline: () => online,
+  onOnline: () => () => {},
+})
 
 /**
  * What a story may set in its `parameters`: how the fixture services answer, and further slots
@@ -220,7 +231,7 @@ export interface GalleryParameters {
   readonly overrides?: readonly Override[]
 }
 
-/** The overrides that fill a fresh store with the fixture services. */
+/** The overrides that fill a fresh store with the fixture services; `report` hears of each call. */
 export function fixtureServices(
   options: FixtureServicesOptions,
   report: (operation: string, args: unknown[]) => void,
@@ -233,5 +244,10 @@ export function fixtureServices(
     override(omImageSourceProvider, new FixtureImageSource()),
     override(navigatorProvider, reportingNavigator(report)),
     override(clockProvider, clock),
+    override(
+      urlLauncherProvider,
+      new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),
+    ),
+    override(networkStatusProvider, fixedNetwork(options.online ?? true)),
   ]
 }

@@ -21,9 +21,7 @@ export function isOpenableLink(url: string): boolean {
   } catch {
     return false
   }
-  if (!openableSchemes.has(parsed.protocol)) return false
-  // "https:foo" parses, but has no host to open.
-  return parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' || parsed.host !== ''
+  return openableSchemes.has(parsed.protocol)
 }
 
 /** The one link policy: http(s), mailto and tel go to the launcher, anything else is dropped. */

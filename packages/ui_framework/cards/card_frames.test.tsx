@@ -1,0 +1,92 @@
+// @vitest-environment jsdom
+import { cleanup, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { TagCount, TagWidget } from '../core_widgets/tag_widget'
+import { ProgressLine, progressFraction } from '../progress_indicators/progress_line'
+import { renderShared } from '../test_support/render_shared'
+import { BaseCard } from './base_card'
+
+afterEach(cleanup)
+
+describe('BaseCard', () => {
+  it('starts with its title when the divider is 0', () => {
+    renderShared(<BaseCard title="Notes" content="body" dividerThickness={0} />)
+    expect(screen.queryByTestId('base-card-divider')).toBeNull()
+    const card = screen.getByRole('region', { name: 'Notes' })
+    expect(card.firstElementChild).toBe(screen.getByRole('heading', { name: 'Notes' }))
+  })
+
+  it('draws an 8-point divider above the title by default', () => {
+    renderShared(<BaseCard title="Notes" content="body" />)
+    const divider = screen.getByTestId('base-card-divider')
+    expect(getComputedStyle(divider).height).toBe('8px')
+    expect(divider.nextElementSibling).toBe(screen.getByRole('heading', { name: 'Notes' }))
+  })
+})
+
+describe('TagWidget and TagCount', () => {
+  it('shows a given text view with the 12/3 padding, over a label', () => {
+    renderShared(<TagWidget text={<b>view</b>} label="label" />)
+    expect(screen.getByTestId('tag').textContent).toBe('view')
+    expect(getComputedStyle(screen.getByTestId('tag')).padding).toBe('3px 12px')
+  })
+
+  it('shows a label with the 8/2 padding, and nothing without one', () => {
+    renderShared(
+      <>
+        <TagWidget label="Sport" />
+        <TagWidget />
+      </>,
+    )
+    const [labelled, empty] = screen.getAllByTestId('tag')
+    expect(labelled!.textContent).toBe('Sport')
+    expect(getComputedStyle(labelled!).padding).toBe('2px 8px')
+    expect(empty!.textContent).toBe('')
+  })
+
+  it('reads a count of 0 as the label, a bullet and 0', () => {
+    renderShared(<TagCount label="Routes" count={0} />)
+    expect(screen.getByTestId('tag').textContent).toBe('Routes • 0')
+  })
+})
+
+describe('ProgressLine', () => {
+  const line = (value: number, max = 10) =>
+    renderShared(
+      <ProgressLine value={value} max={max} progressColor="red" trackColor="grey" label="Done" />,
+    )
+
+  it.each([
+    [10, '100%'],
+    [0, '0%'],
+    [2.5, '25%'],
+  ])('at %d of 10 fills %s of the track', (value, width) => {
+    line(value)
+    expect(getComputedStyle(screen.getByTestId('progress-line-bar')).width).toBe(width)
+  })
+
+  it('slides to a new value over 750 ms', () => {
+    line(3)
+    expect(getComputedStyle(screen.getByTestId('progress-line-bar')).transition).toBe(
+      'width 750ms ease',
+    )
+  })
+
+  it.each([
+    [5, 10, 0.5],
+    [15, 10, 1],
+    [-3, 10, 0],
+    [3, 0, 0],
+    [3, -1, 0],
+    [Number.NaN, 10, 0],
+  ])('draws %d of %d as %d of the track', (value, max, fraction) => {
+    expect(progressFraction(value, max)).toBe(fraction)
+  })
+
+  it('is named for screen readers only when given a label', () => {
+    line(5)
+    expect(screen.getByRole('progressbar', { name: 'Done' }).getAttribute('aria-valuenow')).toBe(
+      '50',
+    )
+  })
+})
