@@ -41,7 +41,7 @@ export function UnificationProxyScreen({ params }: Props) {
     })
   }, [nav, proxiedPath])
 
-  const body = UnificationProxyState.when(state, {
+  const body = UnificationProxyState.match(state, {
     loading: () => <Loading />,
     loaded: () => <Loading />,
     error: () => <DecoratedError errorType={ErrorType.unknown} showImage />,

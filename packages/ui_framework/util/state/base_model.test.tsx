@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BaseModel } from './base_model'
+import { BaseModel, LoadingModel, LoadingState } from './base_model'
 import { modelFamily, useModel } from './model_family'
 import { modelKey } from './model_key'
 import { createServiceStore, ServiceStoreProvider } from '../services/service_store'
@@ -44,6 +44,13 @@ describe('BaseModel', () => {
     expect(model.signals[1]!.aborted).toBe(true)
     model.set('late')
     expect(model.state.label).toBe('idle')
+  })
+
+  it('gives the gym pages a loading model that stays in "not loading"', () => {
+    const model = new LoadingModel()
+    model.start()
+    expect(model.state).toBe(LoadingState.notLoading())
+    expect(String(model.state)).toBe('LoadingState.notLoading()')
   })
 })
 

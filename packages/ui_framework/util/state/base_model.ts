@@ -1,3 +1,5 @@
+import { union, type UnionValue } from '../../entities/base/union'
+
 /**
  * Base of every view model: holds the state screens render, and the cancel token that every
  * request of the model carries. Each event cancels what the model was still waiting for.
@@ -58,13 +60,8 @@ export abstract class BaseModel<State, Event = never> {
   }
 }
 
-export type LoadingState = { readonly kind: 'notLoading' }
-
-export const LoadingState = {
-  notLoading: (): LoadingState => notLoading,
-  toString: (_state: LoadingState) => 'LoadingState.notLoading()',
-}
-const notLoading: LoadingState = Object.freeze({ kind: 'notLoading' })
+export const LoadingState = union('LoadingState', { notLoading: {} })
+export type LoadingState = UnionValue<typeof LoadingState>
 
 export type LoadingEvent = never
 
