@@ -26,7 +26,8 @@ type Props = {
 export function UnificationProxyScreen({ params }: Props) {
   const texts = useAppStrings()
   const nav = useNav()
-  const { state } = useModel(unificationProxyModelProvider, params)
+  const state =
+    useModel(unificationProxyModelProvider, params)?.state ?? UnificationProxyState.loading()
   const proxiedPath = state.kind === 'loaded' ? Nav.rootFix(state.proxied.deeplink) : null
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import {
   type Schedule,
   type WatchEvent,
 } from '@ormalu/platform'
-import { type Log, type OmLocation, proto, stackOf } from '@ormalu/ui_framework'
+import { type Log, type OmLocation, proto, SnapshotStore, stackOf } from '@ormalu/ui_framework'
 import { type DiskTool, OFFLINE_INFO_FILE } from './disk_tool'
 import { getLocationImageUrls } from './location_download_util'
 import {
@@ -40,27 +40,8 @@ function watcherOn(deps: DownloadStateDeps, path: DirectoryWatcher['path']) {
   })
 }
 
-/** Publishes one state at a time to its listeners. */
-class StateHolder<S> {
-  private readonly listeners = new Set<() => void>()
-  constructor(protected current: S) {}
-
-  readonly getSnapshot = (): S => this.current
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
-  setState(state: S): void {
-    if (state === this.current) return
-    this.current = state
-    for (const listener of [...this.listeners]) listener()
-  }
-}
-
 /** The download state of one crag, moved on by the counts of its folder's files. */
-export class DownloadNotifier extends StateHolder<OfflineItemInfo | null> {
+export class DownloadNotifier extends SnapshotStore<OfflineItemInfo | null> {
   private stopListening: (() => void) | null = null
 
   constructor(
@@ -74,7 +55,7 @@ export class DownloadNotifier extends StateHolder<OfflineItemInfo | null> {
   listenToProgress(): void {
     if (this.stopListening) return
     this.stopListening = this.progressStream((count) => {
-      const state = this.current
+      const state = this.getSnapshot()
       if (!state) return
       const total = state.totalFiles ?? 0
       this.setState(
@@ -255,7 +236,7 @@ export interface CollectionCrag {
  * its own crag only, and only its latest content, so rewrites and other crags' records do not
  * move the count.
  */
-export class CollectionDownloadNotifier extends StateHolder<CollectionOfflineInfo | null> {
+export class CollectionDownloadNotifier extends SnapshotStore<CollectionOfflineInfo | null> {
   readonly receivedInfos: OfflineItemInfo[] = []
   private readonly downloaded = new Map<number, boolean>()
   private readonly stop: () => void
@@ -266,11 +247,13 @@ export class CollectionDownloadNotifier extends StateHolder<CollectionOfflineInf
   ) {
     super(null)
     for (const crag of crags) this.downloaded.set(crag.id, isCragDownloaded(crag.offlineItemInfo))
-    this.current = proto.collectionOfflineInfo({
-      downloadStatus: proto.DownloadStatus.NONE,
-      totalLocations: crags.length,
-      storedLocations: this.storedCount(),
-    })
+    this.setState(
+      proto.collectionOfflineInfo({
+        downloadStatus: proto.DownloadStatus.NONE,
+        totalLocations: crags.length,
+        storedLocations: this.storedCount(),
+      }),
+    )
     this.stop = progressStream((record) => this.receive(record))
   }
 
@@ -284,7 +267,7 @@ export class CollectionDownloadNotifier extends StateHolder<CollectionOfflineInf
     const id = recordLocationId(record)
     if (id === null || !this.downloaded.has(id)) return
     this.downloaded.set(id, isCragDownloaded(record))
-    const state = this.current
+    const state = this.getSnapshot()
     if (!state) return
     const stored = this.storedCount()
     this.setState(
