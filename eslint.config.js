@@ -47,6 +47,10 @@ const notFeature = forbid(
   ['integration'],
   'The shared UI package never imports the feature package.',
 )
+const notFeatureOrUi = forbid(
+  ['integration', 'ui_framework'],
+  'Host bridges and platform layers import neither the feature nor the UI package.',
+)
 
 export default tseslint.config(
   {
@@ -85,21 +89,28 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'packages/platform/**',
-      'packages/lexo_rank/**',
-      ...hostBridges.map((p) => `packages/${p}/**`),
-    ],
+    files: ['packages/platform/**', 'packages/lexo_rank/**'],
     rules: {
       'no-restricted-imports': restrictedImports([
-        ...forbid(
-          ['integration', 'ui_framework'],
-          'Host bridges and platform layers import neither the feature nor the UI package.',
-        ),
+        ...notFeatureOrUi,
+        ...forbid(hostBridges, 'The platform layers sit below the host bridges.'),
         ...notDev,
       ]),
     },
   },
+  ...hostBridges.map((bridge) => ({
+    files: [`packages/${bridge}/**`],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        ...notFeatureOrUi,
+        ...forbid(
+          hostBridges.filter((other) => other !== bridge),
+          'A host bridge never imports a sibling bridge: the host-call basics are in platform/bridge.',
+        ),
+        ...notDev,
+      ]),
+    },
+  })),
   {
     files: jotaiOwners.filter((f) => f.startsWith('packages/integration/')),
     rules: { 'no-restricted-imports': restrictedImports(notDev, { jotai: true }) },

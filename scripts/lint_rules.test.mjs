@@ -44,3 +44,28 @@ describe('jotai belongs to the services and state modules', () => {
     ])
   })
 })
+
+describe('host bridges stand side by side', () => {
+  it.each([
+    ['packages/native_gateway/fixture.ts', '@ormalu/app_settings_plugin', /sibling bridge/],
+    ['packages/topos_plugin/fixture.ts', '@ormalu/native_db_bridge', /sibling bridge/],
+    [
+      'packages/platform/bridge/fixture.ts',
+      '@ormalu/app_settings_plugin',
+      /below the host bridges/,
+    ],
+    [
+      'packages/native_gateway/fixture.ts',
+      '@ormalu/ui_framework',
+      /neither the feature nor the UI/,
+    ],
+  ])('%s may not import %s', async (path, imported, message) => {
+    const found = await problems(path, `import { x } from '${imported}'\n\nexport const y = x\n`)
+    expect(found).toEqual([expect.stringMatching(message)])
+  })
+
+  it('lets a bridge import the platform layer', async () => {
+    const text = "import { HostApi } from '@ormalu/platform'\n\nexport const api = HostApi\n"
+    expect(await problems('packages/native_gateway/fixture.ts', text)).toEqual([])
+  })
+})

@@ -1,11 +1,6 @@
 import { createServer, type IncomingMessage } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import {
-  AppConfig,
-  appSettingsApiCodec,
-  LoggedInUser,
-  standardCodec,
-} from '@ormalu/app_settings_plugin'
+import { AppConfig, appSettingsApiCodec, LoggedInUser } from '@ormalu/app_settings_plugin'
 import {
   BasicMessageChannel,
   BridgeEndpoint,
@@ -20,6 +15,7 @@ import {
   loadNodeSqliteEngine,
   registerMemoryVfs,
   type PortLike,
+  standardCodec,
 } from '@ormalu/platform'
 import { OMLogger, stringifyJson } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it } from 'vitest'
