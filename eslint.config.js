@@ -5,8 +5,8 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 const internalsOf = (pkg) => ({
-  group: [`@ormalu/${pkg}/*`],
-  message: 'Import another package only through its entry.',
+  group: [`@ormalu/${pkg}/*`, `!@ormalu/${pkg}/test_support`],
+  message: 'Import another package only through its entry (its test support is a second entry).',
 })
 const packageNames = [
   'ui_framework',
@@ -119,6 +119,24 @@ export default tseslint.config(
     files: jotaiOwners.filter((f) => f.startsWith('packages/ui_framework/')),
     rules: {
       'no-restricted-imports': restrictedImports([...notFeature, ...notDev], { jotai: true }),
+    },
+  },
+  {
+    // A package's test support is for tests: the app, the dev host and the server never load it.
+    files: ['packages/**', 'dev/**'],
+    ignores: ['**/*.test.{ts,tsx,mjs}', '**/test_support/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@ormalu/*/test_support', '**/test_support', '**/test_support/*'],
+              message: 'Only tests import test support.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

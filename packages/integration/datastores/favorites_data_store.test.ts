@@ -8,8 +8,8 @@ import {
 } from '@ormalu/ui_framework'
 
 import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
-import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from '../database/dao/favorite_fixtures'
-import { FakeFavoritesApi } from './fake_favorites_api'
+import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from '../test_support/favorites'
+import { FakeFavoritesApi } from '../test_support/fake_favorites_api'
 import { FavoritesDataStore } from './favorites_data_store'
 
 function recordingLogger() {

@@ -1,9 +1,9 @@
 import { MissingServiceError } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 
-import type { ApiClient } from '../api/api_client'
+import { fakeApiClient } from '../test_support/fake_api_client'
 import { ApiClientState } from '../api/api_client_state'
-import { encryptedMemoryFile } from '../database/dao/favorite_fixtures'
+import { encryptedMemoryFile } from '../test_support/favorites'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import * as services from './app_services'
 import {
@@ -17,11 +17,11 @@ describe('favoritesStoreProvider', () => {
   it('keeps one store per API client and makes a new one for a new client', async () => {
     const container = createServiceStore()
     container.set(dbProvider, (await encryptedMemoryFile()).open())
-    container.set(apiClientProvider, new ApiClientState({} as ApiClient))
+    container.set(apiClientProvider, new ApiClientState(fakeApiClient()))
     const first = container.get(favoritesStoreProvider)
     expect(first).toBeInstanceOf(FavoritesDataStore)
     expect(container.get(favoritesStoreProvider)).toBe(first)
-    container.set(apiClientProvider, new ApiClientState({} as ApiClient))
+    container.set(apiClientProvider, new ApiClientState(fakeApiClient()))
     expect(container.get(favoritesStoreProvider)).not.toBe(first)
   })
 })

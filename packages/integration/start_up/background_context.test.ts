@@ -22,11 +22,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { HostConnection } from '../app/connect_host'
 import { OMDb } from '../database/db'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
-import { anAscent, recordingLog } from '../tasks/test_support'
 import { runBackgroundWorker, startBackgroundWorker } from '../tasks/util/background_worker'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { startBackgroundContext } from './background_context'
 import { Config } from './config'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { anAscent } from '../test_support/database'
 
 const prefix = 'p'
 const databaseKey = "the key's secret"

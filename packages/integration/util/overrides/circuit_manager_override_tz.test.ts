@@ -8,7 +8,7 @@ import {
   stringifyJson,
 } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { anAscent, memoryDb } from '../../database/test_support'
+import { anAscent, memoryDb } from '../../test_support/database'
 import { CurrentCircuitStateNotifier } from '../current_circuit_state_notifier'
 import { CircuitManagerOverride, currentGymCircuitKey } from './circuit_manager_override'
 
