@@ -32,6 +32,26 @@ const jotaiOwners = [
 const jotaiMessage =
   'Only integration/services/app_services.ts, ui_framework/util/state/ and ui_framework/util/services/ import jotai: use their slots, useService and useModel.'
 
+// Texts that a screen reader speaks or a hover shows are texts too; alt="" (decorative) is fine.
+const textProps = '/^(aria-label|alt|title|placeholder)$/'
+const textMessage =
+  'Texts come from the localisation tables (useAppStrings), also in this attribute.'
+const spokenTextLiterals = [
+  `JSXAttribute[name.name=${textProps}] > Literal[value!='']`,
+  `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > Literal[value!='']`,
+  `JSXAttribute[name.name=${textProps}] > JSXExpressionContainer > TemplateLiteral > TemplateElement[value.raw=/\\p{L}/u]`,
+  `JSXAttribute Property[key.value=${textProps}][value.type='Literal'][value.value!='']`,
+].map((selector) => ({ selector, message: textMessage }))
+
+const themeFiles = ['packages/ui_framework/util/theme/**']
+const colourMessage =
+  'Colours come from the theme (util/theme: AppThemeExtension, the MUI palette), not from literals here.'
+const colourLiterals = [
+  'Literal[value=/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|hsl)a?\\()/i]',
+  'TemplateElement[value.raw=/(^|[\\s:(,])(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|(rgb|hsl)a?\\()/i]',
+  "CallExpression[callee.name='argb'] > Literal",
+].map((selector) => ({ selector, message: colourMessage }))
+
 const restrictedImports = (forbidden, { jotai = false } = {}) => [
   'error',
   {
@@ -80,7 +100,21 @@ export default tseslint.config(
     // Visible texts come from the localisation tables, never from JSX literals.
     files: ['packages/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }] },
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: false, ignoreProps: true }],
+      'no-restricted-syntax': ['error', ...spokenTextLiterals, ...colourLiterals],
+    },
+  },
+  {
+    // Colours come from the theme, in the theme files; components ask it for them.
+    files: ['packages/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/test_support/**', ...themeFiles],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: themeFiles.map((folder) => `${folder}/*.tsx`),
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...spokenTextLiterals] },
   },
   {
     files: ['packages/ui_framework/**'],
