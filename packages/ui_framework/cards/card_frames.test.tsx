@@ -3,21 +3,24 @@ import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { TagCount, TagWidget } from '../core_widgets/tag_widget'
 import { ProgressLine, progressFraction } from '../progress_indicators/progress_line'
-import { renderShared } from '../test_support/render_shared'
+import { fixtureServices } from '../test_support/fixture_services'
+import { renderScreen } from '../test_support/render_screen'
 import { BaseCard } from './base_card'
 
 afterEach(cleanup)
 
 describe('BaseCard', () => {
   it('starts with its title when the divider is 0', () => {
-    renderShared(<BaseCard title="Notes" content="body" dividerThickness={0} />)
+    renderScreen(<BaseCard title="Notes" content="body" dividerThickness={0} />, {
+      services: fixtureServices(),
+    })
     expect(screen.queryByTestId('base-card-divider')).toBeNull()
     const card = screen.getByRole('region', { name: 'Notes' })
     expect(card.firstElementChild).toBe(screen.getByRole('heading', { name: 'Notes' }))
   })
 
   it('draws an 8-point divider above the title by default', () => {
-    renderShared(<BaseCard title="Notes" content="body" />)
+    renderScreen(<BaseCard title="Notes" content="body" />, { services: fixtureServices() })
     const divider = screen.getByTestId('base-card-divider')
     expect(getComputedStyle(divider).height).toBe('8px')
     expect(divider.nextElementSibling).toBe(screen.getByRole('heading', { name: 'Notes' }))
@@ -26,17 +29,18 @@ describe('BaseCard', () => {
 
 describe('TagWidget and TagCount', () => {
   it('shows a given text view with the 12/3 padding, over a label', () => {
-    renderShared(<TagWidget text={<b>view</b>} label="label" />)
+    renderScreen(<TagWidget text={<b>view</b>} label="label" />, { services: fixtureServices() })
     expect(screen.getByTestId('tag').textContent).toBe('view')
     expect(getComputedStyle(screen.getByTestId('tag')).padding).toBe('3px 12px')
   })
 
   it('shows a label with the 8/2 padding, and nothing without one', () => {
-    renderShared(
+    renderScreen(
       <>
         <TagWidget label="Sport" />
         <TagWidget />
       </>,
+      { services: fixtureServices() },
     )
     const [labelled, empty] = screen.getAllByTestId('tag')
     expect(labelled!.textContent).toBe('Sport')
@@ -45,15 +49,16 @@ describe('TagWidget and TagCount', () => {
   })
 
   it('reads a count of 0 as the label, a bullet and 0', () => {
-    renderShared(<TagCount label="Routes" count={0} />)
+    renderScreen(<TagCount label="Routes" count={0} />, { services: fixtureServices() })
     expect(screen.getByTestId('tag').textContent).toBe('Routes • 0')
   })
 })
 
 describe('ProgressLine', () => {
   const line = (value: number, max = 10) =>
-    renderShared(
+    renderScreen(
       <ProgressLine value={value} max={max} progressColor="red" trackColor="grey" label="Done" />,
+      { services: fixtureServices() },
     )
 
   it.each([

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderShared } from '../test_support/render_shared'
+import { fixtureServices } from '../test_support/fixture_services'
+import { renderScreen } from '../test_support/render_screen'
 import { Loading } from './loading'
 
 const message = 'Poor network'
@@ -15,7 +16,7 @@ describe('Loading', () => {
   })
 
   it('without a message shows only the indicator', () => {
-    renderShared(<Loading delayMs={3000} />)
+    renderScreen(<Loading delayMs={3000} />, { services: fixtureServices() })
     act(() => vi.advanceTimersByTime(5000))
     expect(screen.getByRole('progressbar')).toBeDefined()
     expect(screen.queryByRole('status')).toBeNull()
@@ -23,7 +24,7 @@ describe('Loading', () => {
   })
 
   it('shows its message from the third second on', () => {
-    renderShared(<Loading message={message} delayMs={3000} />)
+    renderScreen(<Loading message={message} delayMs={3000} />, { services: fixtureServices() })
     act(() => vi.advanceTimersByTime(2999))
     expect(screen.queryByText(message)).toBeNull()
     act(() => vi.advanceTimersByTime(1))
@@ -31,7 +32,7 @@ describe('Loading', () => {
   })
 
   it('shows a message without delay at once', () => {
-    renderShared(<Loading message={message} />)
+    renderScreen(<Loading message={message} />, { services: fixtureServices() })
     expect(screen.getByText(message)).toBeDefined()
   })
 
@@ -42,7 +43,9 @@ describe('Loading', () => {
     ['never answers', () => new Promise<boolean>(() => {}), false],
   ])('offers the downloaded copy only when the check %s', async (_name, check, shown) => {
     const onShowDownloads = vi.fn()
-    renderShared(<Loading downloadedCheck={check()} onShowDownloads={onShowDownloads} />)
+    renderScreen(<Loading downloadedCheck={check()} onShowDownloads={onShowDownloads} />, {
+      services: fixtureServices(),
+    })
     await act(async () => {})
     expect(button() !== null).toBe(shown)
     if (shown) {

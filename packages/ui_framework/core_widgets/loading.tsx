@@ -71,10 +71,7 @@ function ShowDownloadedButton({ onClick }: { onClick?: () => void }) {
   )
 }
 
-/**
- * The app's loading indicator, with a late message and a way to the downloaded copy. It also
- * shows before start-up has installed texts and theme, so the bare indicator needs neither.
- */
+/** The app's loading indicator, with a late message and a way to the downloaded copy. */
 export function Loading({
   color,
   message,
@@ -82,6 +79,7 @@ export function Loading({
   downloadedCheck,
   onShowDownloads,
 }: LoadingProps) {
+  const texts = useAppStrings()
   const delayPassed = useDelayPassed(delayMs)
   const downloaded = useDownloaded(downloadedCheck)
   return (
@@ -94,7 +92,7 @@ export function Loading({
         gap: '20px',
       }}
     >
-      <CircularProgress aria-label="loading" sx={{ color: color ?? 'secondary.main' }} />
+      <CircularProgress aria-label={texts.loading} sx={{ color: color ?? 'secondary.main' }} />
       {message !== undefined && delayPassed && (
         <Typography variant="subtitle2" role="status" sx={{ textAlign: 'center' }}>
           {message}

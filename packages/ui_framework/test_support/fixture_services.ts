@@ -233,8 +233,8 @@ export interface GalleryParameters {
 
 /** The overrides that fill a fresh store with the fixture services; `report` hears of each call. */
 export function fixtureServices(
-  options: FixtureServicesOptions,
-  report: (operation: string, args: unknown[]) => void,
+  options: FixtureServicesOptions = {},
+  report: (operation: string, args: unknown[]) => void = () => {},
 ): Override[] {
   const clock = options.clock ?? galleryClock
   return [

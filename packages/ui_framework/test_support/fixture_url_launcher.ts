@@ -1,25 +1,15 @@
 import type { UrlLauncher } from '../util/links/open_link'
-import type { Watchable } from '../util/services/shared_services'
+import { SnapshotStore } from '../util/state/snapshot_store'
 
 /** A launcher that opens nothing and keeps each link it was handed, in order. */
-export class FixtureUrlLauncher implements UrlLauncher, Watchable<readonly string[]> {
-  private opened: readonly string[] = []
-  private readonly listeners = new Set<() => void>()
+export class FixtureUrlLauncher implements UrlLauncher {
+  /** The links handed over so far. */
+  readonly opened = new SnapshotStore<readonly string[]>([])
 
   constructor(private readonly report: (url: string) => void = () => {}) {}
 
   openExternal(url: string): void {
-    this.opened = [...this.opened, url]
+    this.opened.setState([...this.opened.getSnapshot(), url])
     this.report(url)
-    for (const listener of [...this.listeners]) listener()
-  }
-
-  getSnapshot(): readonly string[] {
-    return this.opened
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
   }
 }

@@ -2,7 +2,8 @@
 import { cleanup, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FixtureImageSource } from '../../test_support/fixture_image_source'
-import { renderShared } from '../../test_support/render_shared'
+import { fixtureServices } from '../../test_support/fixture_services'
+import { renderScreen } from '../../test_support/render_screen'
 import { IntCategory, StringCategory } from '../../util/extensions/category_util'
 import { override } from '../../util/services/service_slot'
 import { omImageSourceProvider } from '../../util/services/shared_services'
@@ -34,7 +35,7 @@ const asset = (element: Element) =>
 
 describe('AvatarThumbnail', () => {
   it.each([null, ''])('with path %j shows the default avatar in an onPrimary circle', (path) => {
-    renderShared(<AvatarThumbnail path={path} radius={20} />)
+    renderScreen(<AvatarThumbnail path={path} radius={20} />, { services: fixtureServices() })
     const style = getComputedStyle(fallback())
     expect([style.width, style.height, style.backgroundColor]).toEqual([
       '40px',
@@ -46,7 +47,9 @@ describe('AvatarThumbnail', () => {
 
   it('with a path shows the avatar-sized picture', () => {
     const { source, overrides } = spiedSource()
-    renderShared(<AvatarThumbnail path="fixtures/square.png" radius={20} />, { overrides })
+    renderScreen(<AvatarThumbnail path="fixtures/square.png" radius={20} />, {
+      services: [...fixtureServices(), ...overrides],
+    })
     expect(source.getImageUrl).toHaveBeenCalledWith(
       'fixtures/square.png',
       expect.objectContaining({ name: 'avatar' }),
@@ -58,8 +61,8 @@ describe('AvatarThumbnail', () => {
 describe('UserAvatarThumbnail', () => {
   it('for a user with id 0 shows the default avatar on tertiary and asks for no URL', () => {
     const { source, overrides } = spiedSource()
-    renderShared(<UserAvatarThumbnail user={{ id: 0, omId: 0, talloId: 0 }} radius={16} />, {
-      overrides,
+    renderScreen(<UserAvatarThumbnail user={{ id: 0, omId: 0, talloId: 0 }} radius={16} />, {
+      services: [...fixtureServices(), ...overrides],
     })
     expect(getComputedStyle(fallback()).backgroundColor).toBe(rgb(scheme.tertiary))
     expect(source.getAvatarImageUrl).not.toHaveBeenCalled()
@@ -71,7 +74,9 @@ describe('UserAvatarThumbnail', () => {
     [{ id: 5, omId: 0, talloId: 9 }, undefined],
   ])('asks for the avatar of %o with provider %s', (user, provider) => {
     const { source, overrides } = spiedSource()
-    renderShared(<UserAvatarThumbnail user={user} radius={16} />, { overrides })
+    renderScreen(<UserAvatarThumbnail user={user} radius={16} />, {
+      services: [...fixtureServices(), ...overrides],
+    })
     expect(source.getAvatarImageUrl).toHaveBeenCalledWith(5, provider)
     expect(screen.getByTestId('avatar-picture').querySelector('img')).not.toBeNull()
   })
@@ -79,9 +84,9 @@ describe('UserAvatarThumbnail', () => {
 
 describe('OMThumbnail', () => {
   it('without network shows the crag asset on tertiary, and no pin when the flag is clear', () => {
-    renderShared(
+    renderScreen(
       <OMThumbnail path="fixtures/wide.png" showPin={false} category={new IntCategory(2)} />,
-      { services: { online: false } },
+      { services: fixtureServices({ online: false }) },
     )
     expect(getComputedStyle(fallback()).backgroundColor).toBe(rgb(scheme.tertiary))
     expect(asset(fallback())).toBe('lib/assets/old/form/location-crag.svg')
@@ -89,8 +94,9 @@ describe('OMThumbnail', () => {
   })
 
   it('online shows the picture, with the pin of its category', async () => {
-    renderShared(
+    renderScreen(
       <OMThumbnail path="fixtures/wide.png" showPin category={new StringCategory('bouldering')} />,
+      { services: fixtureServices() },
     )
     await waitFor(() =>
       expect(screen.getByTestId('avatar-picture').querySelector('img')).not.toBeNull(),
@@ -99,7 +105,9 @@ describe('OMThumbnail', () => {
   })
 
   it('without a path shows the crag asset in a bordered divider-coloured circle', () => {
-    renderShared(<OMThumbnail path="" showPin category={new IntCategory(1)} />)
+    renderScreen(<OMThumbnail path="" showPin category={new IntCategory(1)} />, {
+      services: fixtureServices(),
+    })
     expect(asset(screen.getByTestId('thumbnail-empty'))).toBe(
       'lib/assets/old/form/location-crag.svg',
     )

@@ -15,7 +15,7 @@ export type CoverImageSize =
 /** A cover's image view and the size of its picture. */
 export type CoverImage = { readonly image: ReactNode; readonly size: CoverImageSize }
 
-const pending: CoverImage = Object.freeze({
+export const pendingCover: CoverImage = Object.freeze({
   image: null,
   size: Object.freeze({ status: 'pending' }),
 })
@@ -26,7 +26,7 @@ export class CoverImageModel extends BaseModel<CoverImage> {
     private readonly path: string,
     private readonly source: OMImageSource,
   ) {
-    super(pending)
+    super(pendingCover)
   }
 
   override start(): void {

@@ -4,7 +4,7 @@ import { useAppStrings } from '../../i18n/app_strings'
 import { Loading } from '../loading'
 import { useModel } from '../../util/state/model_family'
 import { WHITE } from '../../util/theme/colors'
-import { coverImageSizeProvider } from './cover_image_size'
+import { coverImageSizeProvider, pendingCover } from './cover_image_size'
 
 /** The frame a cover gets: a wide picture its own shape, any other this width to height. */
 export const coverFrameAspect = 1.335
@@ -19,8 +19,8 @@ export const coverFrameOf = (width: number, height: number): 'own' | 'framed' =>
 /** The cover picture of a page, in a frame that suits its shape. */
 export function OMCoverImage({ path }: { path: string }) {
   const texts = useAppStrings()
-  const { state } = useModel(coverImageSizeProvider, path)
-  const { size, image } = state
+  // The model comes with the first painted render.
+  const { size, image } = useModel(coverImageSizeProvider, path)?.state ?? pendingCover
   if (size.status === 'failed')
     return (
       <Box

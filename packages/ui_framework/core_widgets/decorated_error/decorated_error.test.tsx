@@ -2,7 +2,8 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { lookupAppLocalizations } from '../../l10n/lookup'
-import { renderShared } from '../../test_support/render_shared'
+import { fixtureServices } from '../../test_support/fixture_services'
+import { renderScreen } from '../../test_support/render_screen'
 import {
   AppNetworkException,
   AppNetworkExceptionReason,
@@ -93,19 +94,22 @@ describe('DecoratedErrorWidget', () => {
     screen.getByRole('alert').querySelector('[data-asset]')?.getAttribute('data-asset')
 
   it('shows the card face with icon, heading and message', () => {
-    renderShared(<DecoratedErrorWidget error={new NotAuthorisedException()} />)
+    renderScreen(<DecoratedErrorWidget error={new NotAuthorisedException()} />, {
+      services: fixtureServices(),
+    })
     expect(shownIcon()).toBe(asset('system/declined'))
     expect(screen.getByRole('alert').textContent).toBe('log inYou are not logged in.')
   })
 
   it('shows only the message on the banner face, in the colour given', () => {
-    renderShared(
+    renderScreen(
       <DecoratedErrorWidget
         error={new Error('x')}
         banner
         color="rgb(1, 2, 3)"
         message="Could not load more"
       />,
+      { services: fixtureServices() },
     )
     const banner = screen.getByRole('alert')
     expect(banner.textContent).toBe('Could not load more')
@@ -114,7 +118,10 @@ describe('DecoratedErrorWidget', () => {
   })
 
   it('speaks the language of the texts', () => {
-    renderShared(<DecoratedErrorWidget error={new NotFoundException()} />, { language: 'de' })
+    renderScreen(<DecoratedErrorWidget error={new NotFoundException()} />, {
+      services: fixtureServices(),
+      strings: 'de',
+    })
     const de = lookupAppLocalizations('de')
     expect(screen.getByRole('alert').textContent).toBe(`${de.ooops}${de.nothingFound}`)
   })

@@ -2,7 +2,9 @@
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { MyContentTypes } from '../../entities/favorite/my_content_types'
-import { renderShared } from '../../test_support/render_shared'
+import { fixtureServices } from '../../test_support/fixture_services'
+import { SnapshotStore } from '../../util/state/snapshot_store'
+import { renderScreen } from '../../test_support/render_screen'
 import { NoContentItems } from './no_content_items'
 import { NoOfflineItemsFromSearch } from './no_offline_items_from_search'
 
@@ -26,7 +28,9 @@ describe('NoContentItems', () => {
       true,
     ],
   ])('for %s shows its icon, its title and its hints', (type, asset, title, secondHint) => {
-    const { container } = renderShared(<NoContentItems type={type} />)
+    const { container } = renderScreen(<NoContentItems type={type} />, {
+      services: fixtureServices(),
+    })
     expect(icon(container)).toBe(asset)
     expect(screen.getByRole('heading').textContent).toBe(title)
     expect(screen.getByText(/press the download icon/)).toBeDefined()
@@ -37,27 +41,11 @@ describe('NoContentItems', () => {
 })
 
 describe('NoOfflineItemsFromSearch', () => {
-  function searchText(initial: string) {
-    let text = initial
-    const listeners = new Set<() => void>()
-    return {
-      getSnapshot: () => text,
-      subscribe: (listener: () => void) => {
-        listeners.add(listener)
-        return () => listeners.delete(listener)
-      },
-      type(next: string) {
-        text = next
-        for (const listener of listeners) listener()
-      },
-    }
-  }
-
   it('still builds the sentence for an empty search, and follows the typing', () => {
-    const search = searchText('')
-    renderShared(<NoOfflineItemsFromSearch searchText={search} />)
+    const search = new SnapshotStore('')
+    renderScreen(<NoOfflineItemsFromSearch searchText={search} />, { services: fixtureServices() })
     expect(screen.getByRole('status').textContent).toBe('No results for ‘’ in this list.')
-    act(() => search.type('Blockwald'))
+    act(() => void search.setState('Blockwald'))
     expect(screen.getByRole('status').textContent).toBe('No results for ‘Blockwald’ in this list.')
   })
 })

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+import { MAP_PIN, WHITE } from '../../util/theme/colors'
 
 type Drawing = () => ReactElement
 
@@ -98,16 +99,14 @@ const pinOf =
       <path
         d="M12 22s-7-6-7-12a7 7 0 0 1 14 0c0 6-7 12-7 12z"
         fill={fill}
-        stroke="#FFFFFF"
+        stroke={WHITE}
         strokeWidth="1.5"
       />
-      <g stroke="#FFFFFF" strokeWidth="1.5">
+      <g stroke={WHITE} strokeWidth="1.5">
         {mark}
       </g>
     </>
   )
-
-const pinFill = '#912B8D'
 
 /** The drawings above, by the paths the screens name them with. */
 export const contentIcons: Readonly<Record<string, Drawing>> = {
@@ -124,10 +123,10 @@ export const contentIcons: Readonly<Record<string, Drawing>> = {
   'lib/assets/profile/default_avatar.svg': defaultAvatar,
   'lib/assets/old/form/location-crag.svg': locationCrag,
   'lib/assets/system/arrow-right.svg': arrowRight,
-  'lib/assets/poi/pin-om-boulder.svg': pinOf(pinFill, <circle cx="12" cy="10" r="2.5" />),
-  'lib/assets/poi/pin-om-climbing.svg': pinOf(pinFill, <path d="M9 13l3-6 3 6" />),
-  'lib/assets/poi/pin-om-multipitch.svg': pinOf(pinFill, <path d="M9 13l3-6 3 6M10 11h4" />),
-  'lib/assets/poi/pin-gym.svg': pinOf(pinFill, <path d="M9 7v6h6V7" />),
-  'lib/assets/map/map-pin-poi-accomodation.svg': pinOf(pinFill, <path d="M8 13v-3l4-3 4 3v3" />),
-  'lib/assets/map/map-pin-poi-restaurant.svg': pinOf(pinFill, <path d="M10 7v6M14 7v6M10 10h4" />),
+  'lib/assets/poi/pin-om-boulder.svg': pinOf(MAP_PIN, <circle cx="12" cy="10" r="2.5" />),
+  'lib/assets/poi/pin-om-climbing.svg': pinOf(MAP_PIN, <path d="M9 13l3-6 3 6" />),
+  'lib/assets/poi/pin-om-multipitch.svg': pinOf(MAP_PIN, <path d="M9 13l3-6 3 6M10 11h4" />),
+  'lib/assets/poi/pin-gym.svg': pinOf(MAP_PIN, <path d="M9 7v6h6V7" />),
+  'lib/assets/map/map-pin-poi-accomodation.svg': pinOf(MAP_PIN, <path d="M8 13v-3l4-3 4 3v3" />),
+  'lib/assets/map/map-pin-poi-restaurant.svg': pinOf(MAP_PIN, <path d="M10 7v6M14 7v6M10 10h4" />),
 }

@@ -40,6 +40,14 @@ export const BLACK = argb(0xff000000)
 export const WHITE = argb(0xffffffff)
 export const GREY = argb(0xff9e9e9e)
 export const TRANSPARENT = argb(0x00000000)
+/** The fill of the map pins drawn over pictures, in every theme. */
+export const MAP_PIN = argb(0xff912b8d)
+/** The dots of a carousel's pages other than the shown one. */
+export const INACTIVE_DOT = argb(0xffe9e8e4)
+/** The toolkit's standard red, for the notice of a private profile. */
+export const NOTICE_RED = argb(0xfff44336)
+/** The icon of the no-results views. */
+export const NO_RESULTS_ICON = argb(0xffeb434b)
 
 /** Black or white, whichever reads better on `color`. */
 export function contrastColor(color: string): string {
