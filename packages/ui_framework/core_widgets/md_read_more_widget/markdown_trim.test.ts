@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  countBoldMarkers,
-  longestFitting,
-  prepareMarkdown,
-  safeCut,
-  trimmedFormat,
-} from './markdown_trim'
+import { countBoldMarkers, prepareMarkdown, safeCut, trimmedFormat } from './markdown_trim'
 
 describe('prepareMarkdown', () => {
   it.each([
@@ -74,16 +68,5 @@ describe('safeCut', () => {
 
   it('keeps a cut past the end at the end', () => {
     expect(safeCut('whole', 99)).toBe(5)
-  })
-})
-
-describe('longestFitting', () => {
-  it.each([
-    [10, 4, 4],
-    [10, 0, 0],
-    [10, 10, 10],
-    [0, 3, 0],
-  ])('of %i with a limit of %i is %i', (length, limit, found) => {
-    expect(longestFitting(length, (n) => n <= limit)).toBe(found)
   })
 })

@@ -126,18 +126,3 @@ export function safeCut(source: string, cut: number): number {
   while (end > 0 && /\s/.test(source[end - 1]!)) end--
   return end
 }
-
-/**
- * The largest n in 0…length for which `fits(n)` holds, when fitting only gets harder as n grows
- * (a longer prefix never fits where a shorter one did not); 0 when none fits.
- */
-export function longestFitting(length: number, fits: (n: number) => boolean): number {
-  let low = 0
-  let high = length
-  while (low < high) {
-    const mid = Math.ceil((low + high) / 2)
-    if (fits(mid)) low = mid
-    else high = mid - 1
-  }
-  return low
-}

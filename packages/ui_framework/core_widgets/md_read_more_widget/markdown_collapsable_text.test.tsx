@@ -1,0 +1,127 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from '@testing-library/react'
+import type { ReactElement } from 'react'
+import { afterEach, describe, expect, it } from 'vitest'
+import { TitleDescription } from '../../cards/title_description'
+import { FixtureUrlLauncher } from '../../test_support/fixture_url_launcher'
+import { fixtureServices } from '../../test_support/fixture_services'
+import { renderScreen } from '../../test_support/render_screen'
+import { override } from '../../util/services/service_slot'
+import { urlLauncherProvider } from '../../util/services/shared_services'
+import { ReadMoreText } from '../read_more/read_more_text'
+import { fixedWidthMeasurer, LineMeasurerContext } from '../text_measure/line_measurer'
+import { MarkdownCollapsableText } from './markdown_collapsable_text'
+
+afterEach(cleanup)
+
+// Twenty characters a line: three lines hold sixty.
+function show(ui: ReactElement) {
+  const launcher = new FixtureUrlLauncher()
+  const view = renderScreen(
+    <LineMeasurerContext value={fixedWidthMeasurer(20)}>{ui}</LineMeasurerContext>,
+    { services: [...fixtureServices(), override(urlLauncherProvider, launcher)] },
+  )
+  const text = () => view.getByTestId('collapsable-markdown').textContent
+  return { ...view, launcher, text }
+}
+
+const long = 'Limestone slabs above the river, shaded in the morning and dry after rain.'
+
+describe('MarkdownCollapsableText', () => {
+  it.each([
+    ['button', <TitleDescription description="Short slab." />],
+    ['inline-link', <MarkdownCollapsableText text="Short slab." />],
+  ])(
+    'in %s mode shows a text that fits whole, with no control and an 80 by 18 box',
+    (_mode, ui) => {
+      const { text } = show(ui)
+      expect(text()).toBe('Short slab.')
+      expect(screen.queryByRole('button')).toBeNull()
+      const spacer = getComputedStyle(screen.getByTestId('collapsable-spacer'))
+      expect([spacer.width, spacer.height]).toEqual(['80px', '18px'])
+    },
+  )
+
+  it('in button mode cuts to three lines with "...", expands and collapses again', () => {
+    const { text } = show(<TitleDescription description={long} />)
+    expect(text()).toMatch(/^Limestone slabs .+\.\.\.$/)
+    expect(text()!.length).toBeLessThanOrEqual(60 - 'READ MORE'.length)
+    fireEvent.click(screen.getByRole('button', { name: 'READ MORE' }))
+    expect(text()).toBe(long)
+    fireEvent.click(screen.getByRole('button', { name: 'SHOW LESS' }))
+    expect(text()).toMatch(/\.\.\.$/)
+  })
+
+  it('in inline-link mode ends in "Show more", which expands it for good', () => {
+    const { text } = show(<MarkdownCollapsableText text={long} />)
+    expect(text()).toMatch(/\.\.\.Show more$/)
+    fireEvent.click(screen.getByRole('button', { name: 'Show more' }))
+    expect(text()).toBe(long)
+    expect(screen.queryByRole('button')).toBeNull()
+  })
+
+  it('closes bold text that the cut leaves open, before the link', () => {
+    const { getByTestId } = show(<MarkdownCollapsableText text={`__${long}__`} />)
+    const bold = getByTestId('collapsable-markdown').querySelector('strong')
+    expect(bold?.textContent).toMatch(/^Limestone .+\.\.\.$/)
+  })
+
+  it('moves a cut inside "**" before the opening, so no stars show', () => {
+    const { text } = show(<MarkdownCollapsableText text={`Slabs **${long}**`} />)
+    expect(text()).toBe('Slabs...Show more')
+  })
+
+  it('turns stored CR LF line breaks into line breaks', () => {
+    const { getByTestId } = show(<MarkdownCollapsableText text={'One\r\nTwo'} />)
+    expect(getByTestId('collapsable-markdown').querySelectorAll('br')).toHaveLength(1)
+  })
+
+  it.each([
+    ['https://example.org/topo', ['https://example.org/topo']],
+    ['mailto:crag@example.org', ['mailto:crag@example.org']],
+    ['tel:+4312345', ['tel:+4312345']],
+    ['javascript:alert(1)', []],
+    ['JavaScript:alert(1)', []],
+    ['data:text/html,x', []],
+    ['file:///etc/passwd', []],
+    ['intent://x#Intent;end', []],
+    ['/x', []],
+  ])('a link to %s reaches the launcher as %j and does not toggle', (target, opened) => {
+    const { launcher, text } = show(<MarkdownCollapsableText text={`[Guide](${target}) ${long}`} />)
+    const before = text()
+    fireEvent.click(screen.getByRole('link', { name: 'Guide' }))
+    expect(launcher.opened.getSnapshot()).toEqual(opened)
+    expect(text()).toBe(before)
+  })
+
+  it('a link to "c" toggles instead of opening', () => {
+    const { launcher, text } = show(<MarkdownCollapsableText text={`[More](c) ${long}`} />)
+    fireEvent.click(screen.getByRole('button', { name: 'More' }))
+    expect(text()).toBe(`More ${long}`)
+    expect(launcher.opened.getSnapshot()).toEqual([])
+  })
+
+  it('shows no raw HTML', () => {
+    const { getByTestId } = show(
+      <MarkdownCollapsableText text={'<img src=x onerror=alert(1)>Hi'} />,
+    )
+    expect(getByTestId('collapsable-markdown').querySelector('img')).toBeNull()
+  })
+})
+
+describe('ReadMoreText', () => {
+  it('shows a comment that fits into three lines without a link', () => {
+    show(<ReadMoreText text="Great climb." />)
+    expect(screen.getByText('Great climb.')).toBeDefined()
+    expect(screen.queryByRole('button')).toBeNull()
+  })
+
+  it('ends a long comment in its link, and toggles with it', () => {
+    const { container } = show(<ReadMoreText text={long} />)
+    const paragraph = () => container.querySelector('[data-collapsed]')!.textContent
+    expect(paragraph()).toMatch(/ Read more$/)
+    expect(paragraph()!.length).toBeLessThanOrEqual(60)
+    fireEvent.click(screen.getByRole('button', { name: 'Read more' }))
+    expect(paragraph()).toBe(`${long} Show less`)
+  })
+})
