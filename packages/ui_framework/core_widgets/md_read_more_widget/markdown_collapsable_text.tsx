@@ -50,7 +50,6 @@ export function MarkdownCollapsableText({
     if (!element) return
     const lines = (candidate: string) => measurer.lineCount(candidate, element)
     const found = threeLineCut(source, cutSeparator, collapseLabel, lines)
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCut(found.exceeds ? { ...found, cut: safeCut(source, found.cut) } : found)
   }, [measurer, source, collapseLabel, width])
   const toggle = () => setCollapsed((c) => !c)

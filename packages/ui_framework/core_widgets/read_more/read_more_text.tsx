@@ -32,7 +32,6 @@ export function ReadMoreText({ text, linkStyle }: ReadMoreTextProps) {
     if (!element) return
     // The cut is measured with the collapsed link, whichever is shown.
     const lines = (candidate: string) => measurer.lineCount(candidate, element)
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCut(threeLineCut(text, linkGap, texts.readMore, lines))
   }, [measurer, text, texts.readMore, width])
   const shown =

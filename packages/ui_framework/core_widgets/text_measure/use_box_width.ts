@@ -6,7 +6,6 @@ export function useBoxWidth(ref: RefObject<HTMLElement | null>): number {
   useLayoutEffect(() => {
     const box = ref.current
     if (!box) return
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setWidth(box.clientWidth)
     if (typeof ResizeObserver === 'undefined') return
     const observer = new ResizeObserver(() => setWidth(box.clientWidth))
