@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TagCount, TagWidget } from '../core_widgets/tag_widget'
 import { ProgressLine, progressFraction } from '../progress_indicators/progress_line'
 import { fixtureServices } from '../test_support/fixture_services'
 import { renderScreen } from '../test_support/render_screen'
 import { BaseCard } from './base_card'
+import { CenteredCardWidget, type CenteredCardWidgetProps } from './centered_card'
 
 afterEach(cleanup)
 
@@ -93,5 +94,50 @@ describe('ProgressLine', () => {
     expect(screen.getByRole('progressbar', { name: 'Done' }).getAttribute('aria-valuenow')).toBe(
       '50',
     )
+  })
+})
+
+describe('CenteredCardWidget', () => {
+  const card = (props: Partial<CenteredCardWidgetProps>) =>
+    renderScreen(
+      <CenteredCardWidget
+        icon="lib/assets/human/person-challenge.svg"
+        title="Join"
+        description="Climb ten routes"
+        privateProfile={false}
+        {...props}
+      />,
+      { services: fixtureServices() },
+    )
+
+  it('shows no button for an empty label, even with an action', () => {
+    card({ buttonLabel: '', onButtonPressed: vi.fn() })
+    expect(screen.queryByRole('button')).toBeNull()
+  })
+
+  it('with a private profile shows the button dimmed and inert, and the red notice', () => {
+    const onButtonPressed = vi.fn()
+    card({ buttonLabel: 'Join now', onButtonPressed, privateProfile: true })
+    const button = screen.getByRole('button', { name: 'Join now' })
+    expect(getComputedStyle(button).opacity).toBe('0.4')
+    fireEvent.click(button)
+    expect(onButtonPressed).not.toHaveBeenCalled()
+    const notice = screen.getByText('Please ensure your profile is set to public before joining')
+    expect(getComputedStyle(notice).color).toBe('rgb(244, 67, 54)')
+  })
+
+  it('with a public profile calls the action, and shows footer and link', () => {
+    const onButtonPressed = vi.fn()
+    card({
+      buttonLabel: 'Join now',
+      onButtonPressed,
+      footer: 'Starts Monday',
+      link: <a href="https://x.test">Terms</a>,
+    })
+    fireEvent.click(screen.getByRole('button', { name: 'Join now' }))
+    expect(onButtonPressed).toHaveBeenCalledOnce()
+    expect(screen.getByText('Starts Monday')).toBeDefined()
+    expect(screen.getByRole('link', { name: 'Terms' })).toBeDefined()
+    expect(screen.queryByText(/profile is set to public/)).toBeNull()
   })
 })
