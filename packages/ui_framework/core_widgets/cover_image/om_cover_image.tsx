@@ -54,12 +54,12 @@ export function OMCoverImage({ path }: { path: string }) {
       sx={{
         bgcolor: WHITE,
         aspectRatio: `${coverFrameAspect}`,
-        display: 'grid',
-        placeItems: 'center',
+        position: 'relative',
         overflow: 'hidden',
       }}
     >
-      {image}
+      {/* The frame's height comes from its width; the picture fits inside it, centred. */}
+      <Box sx={{ position: 'absolute', inset: 0 }}>{image}</Box>
     </Box>
   )
 }
