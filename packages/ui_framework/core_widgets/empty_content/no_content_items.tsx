@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useTheme } from '@mui/material/styles'
 import { MyContentTypes } from '../../entities/favorite/my_content_types'
 import type { EnumValue } from '../../entities/base/enumeration'
 import { useAppStrings } from '../../i18n/app_strings'
-import { TertiaryIconCircle } from './tertiary_icon_circle'
+import { EmptyViewColumn } from './empty_view_column'
 
 export interface NoContentItemsProps {
   readonly type: EnumValue<'Downloads' | 'Favorites'>
@@ -13,28 +11,16 @@ export interface NoContentItemsProps {
 /** The empty favourites or downloads tab: what it holds and how to fill it. */
 export function NoContentItems({ type }: NoContentItemsProps) {
   const texts = useAppStrings()
-  const theme = useTheme()
   const favorites = type === MyContentTypes.Favorites
   return (
-    <Box
-      sx={{
-        bgcolor: theme.omColorScheme.primary,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: '12px',
-        textAlign: 'center',
-        px: 2,
-      }}
+    <EmptyViewColumn
+      icon={favorites ? 'lib/assets/heart_star/heart.svg' : 'lib/assets/system/download.svg'}
     >
-      <TertiaryIconCircle
-        icon={favorites ? 'lib/assets/heart_star/heart.svg' : 'lib/assets/system/download.svg'}
-      />
       <Typography variant="subtitle2" component="h2" sx={{ fontWeight: 700 }}>
         {favorites ? texts.emptyFavoritesTitle : texts.emptyDownloadsListTitle}
       </Typography>
       <Typography variant="body2">{texts.emptyDownloadsListInfo1}</Typography>
       {!favorites && <Typography variant="body2">{texts.emptyDownloadsListInfo2}</Typography>}
-    </Box>
+    </EmptyViewColumn>
   )
 }
