@@ -5,6 +5,7 @@ import { TagCount, TagWidget } from '../core_widgets/tag_widget'
 import { ProgressLine, progressFraction } from '../progress_indicators/progress_line'
 import { fixtureServices } from '../test_support/fixture_services'
 import { renderScreen } from '../test_support/render_screen'
+import { AppTheme } from '../util/theme/app_theme'
 import { BaseCard } from './base_card'
 import { CenteredCardWidget, type CenteredCardWidgetProps } from './centered_card'
 
@@ -98,7 +99,7 @@ describe('ProgressLine', () => {
 })
 
 describe('CenteredCardWidget', () => {
-  const card = (props: Partial<CenteredCardWidgetProps>) =>
+  const card = (props: Partial<CenteredCardWidgetProps>, theme = AppTheme.OM) =>
     renderScreen(
       <CenteredCardWidget
         icon="lib/assets/human/person-challenge.svg"
@@ -107,7 +108,7 @@ describe('CenteredCardWidget', () => {
         privateProfile={false}
         {...props}
       />,
-      { services: fixtureServices() },
+      { services: fixtureServices(), theme },
     )
 
   it('shows no button for an empty label, even with an action', () => {
@@ -122,8 +123,18 @@ describe('CenteredCardWidget', () => {
     expect(getComputedStyle(button).opacity).toBe('0.4')
     fireEvent.click(button)
     expect(onButtonPressed).not.toHaveBeenCalled()
-    const notice = screen.getByText('Please ensure your profile is set to public before joining')
-    expect(getComputedStyle(notice).color).toBe('rgb(244, 67, 54)')
+    expect(
+      screen.getByText('Please ensure your profile is set to public before joining'),
+    ).toBeDefined()
+  })
+
+  it.each([
+    // The standard red is too light to read on the light page; a darker shade stands in.
+    [AppTheme.OM, 'rgb(198, 40, 40)'],
+    [AppTheme.DARK, 'rgb(244, 67, 54)'],
+  ])('in %s draws the notice in %s', (theme, colour) => {
+    card({ buttonLabel: 'Join now', privateProfile: true }, theme)
+    expect(getComputedStyle(screen.getByText(/profile is set to public/)).color).toBe(colour)
   })
 
   it('with a public profile calls the action, and shows footer and link', () => {

@@ -8,7 +8,7 @@ import { AssetsLoader } from '../core_widgets/assets_loader'
 import { useAppStrings } from '../i18n/app_strings'
 import { AppThemeExtension } from '../util/theme/app_theme_extension'
 import { useAppTheme } from '../util/theme/app_theme_scope'
-import { NOTICE_RED } from '../util/theme/colors'
+import { NOTICE_RED, NOTICE_RED_DARK, readableOn } from '../util/theme/colors'
 
 export interface CenteredCardWidgetProps {
   readonly icon: string
@@ -83,7 +83,13 @@ export function CenteredCardWidget({
         </Button>
       ) : null}
       {privateProfile && (
-        <Typography variant="subtitle2" sx={{ mt: '16px', color: NOTICE_RED }}>
+        <Typography
+          variant="subtitle2"
+          sx={{
+            mt: '16px',
+            color: readableOn(NOTICE_RED, theme.omColorScheme.background, NOTICE_RED_DARK),
+          }}
+        >
           {texts.challengesPublicUserAssertion}
         </Typography>
       )}

@@ -1,9 +1,12 @@
+import { useTheme } from '@mui/material/styles'
 import { useAppStrings } from '../i18n/app_strings'
+import { readableOn } from '../util/theme/colors'
 import { MarkdownCollapsableText } from '../core_widgets/md_read_more_widget/markdown_collapsable_text'
 
 /** A markdown description cut to three lines, with READ MORE / SHOW LESS below. */
 export function TitleDescription({ description }: { description: string }) {
   const texts = useAppStrings()
+  const scheme = useTheme().omColorScheme
   return (
     <MarkdownCollapsableText
       text={description}
@@ -13,7 +16,8 @@ export function TitleDescription({ description }: { description: string }) {
       delimiterButton={{
         p: 0,
         minWidth: 0,
-        color: 'secondary.main',
+        // The dark page is too dark for the secondary colour: its light container tone reads.
+        color: readableOn(scheme.secondary, scheme.background, scheme.secondaryContainer),
         fontSize: 14,
         fontWeight: 600,
         '&:hover': { backgroundColor: 'transparent' },

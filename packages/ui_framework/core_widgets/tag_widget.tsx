@@ -17,6 +17,9 @@ export function TagWidget({ text, label }: TagWidgetProps) {
   return (
     <ButtonBase
       component="span"
+      // It only ripples: to a screen reader it is text, not a control.
+      role="none"
+      tabIndex={-1}
       sx={{ ...chip, color: 'text.primary', padding: ready ? '3px 12px' : '2px 8px' }}
       data-testid="tag"
     >

@@ -50,6 +50,8 @@ export function ScrollSnapPager({ pages, index, onSettle, label }: ScrollSnapPag
       role="group"
       aria-roledescription="carousel"
       aria-label={label}
+      // Arrow keys move the pages of a focused track.
+      tabIndex={0}
       sx={{
         display: 'flex',
         height: '100%',

@@ -12,12 +12,20 @@ import {
   NotFoundException,
   OfflineModeException,
 } from '../../util/exceptions/http_exceptions'
+import { AppTheme } from '../../util/theme/app_theme'
+import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { DecoratedErrorWidget } from './decorated_error_widget'
 import { chooseErrorView } from './error_choice'
 
 afterEach(cleanup)
 
 const texts = lookupAppLocalizations('en')
+const errorContainer = AppThemeExtension.theme(AppTheme.OM).omColorScheme.errorContainer
+const cssRgb = (color: string) => {
+  const probe = document.createElement('i')
+  probe.style.color = color
+  return probe.style.color
+}
 const asset = (name: string) => `lib/assets/${name}.svg`
 
 describe('chooseErrorView', () => {
@@ -106,14 +114,14 @@ describe('DecoratedErrorWidget', () => {
       <DecoratedErrorWidget
         error={new Error('x')}
         banner
-        color="rgb(1, 2, 3)"
+        color={errorContainer}
         message="Could not load more"
       />,
       { services: fixtureServices() },
     )
     const banner = screen.getByRole('alert')
     expect(banner.textContent).toBe('Could not load more')
-    expect(getComputedStyle(banner).backgroundColor).toBe('rgb(1, 2, 3)')
+    expect(getComputedStyle(banner).backgroundColor).toBe(cssRgb(errorContainer))
     expect(shownIcon()).toBe(asset('system/warning'))
   })
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useAppStrings } from '../../i18n/app_strings'
+import { contrastColor } from '../../util/theme/colors'
 import { AssetsLoader } from '../assets_loader'
 
 export interface ErrorBannerProps {
@@ -17,6 +18,7 @@ export function ErrorBanner({ message, color, icon }: ErrorBannerProps) {
       role="alert"
       sx={{
         bgcolor: color,
+        color: contrastColor(color),
         minHeight: 56,
         px: 2,
         py: 1,
@@ -26,7 +28,7 @@ export function ErrorBanner({ message, color, icon }: ErrorBannerProps) {
       }}
     >
       <AssetsLoader path={icon} width={24} height={24} />
-      <Typography variant="body2" sx={{ textAlign: 'start' }}>
+      <Typography variant="body2" sx={{ textAlign: 'start', color: 'inherit' }}>
         {message ?? texts.ooops}
       </Typography>
     </Box>

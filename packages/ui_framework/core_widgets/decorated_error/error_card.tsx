@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useAppStrings } from '../../i18n/app_strings'
+import { contrastColor } from '../../util/theme/colors'
 import { AssetsLoader } from '../assets_loader'
 
 export interface ErrorCardProps {
@@ -18,6 +19,7 @@ export function ErrorCard({ heading, message, color, icon }: ErrorCardProps) {
       role="alert"
       sx={{
         bgcolor: color,
+        color: contrastColor(color),
         width: '100%',
         height: '100%',
         display: 'flex',
@@ -30,8 +32,12 @@ export function ErrorCard({ heading, message, color, icon }: ErrorCardProps) {
       <Box sx={{ my: '8px' }}>
         <AssetsLoader path={icon} width={40} height={40} />
       </Box>
-      <Typography variant="subtitle1">{heading ?? texts.ooops}</Typography>
-      <Typography variant="subtitle2">{message ?? texts.offlineQuestion}</Typography>
+      <Typography variant="subtitle1" sx={{ color: 'inherit' }}>
+        {heading ?? texts.ooops}
+      </Typography>
+      <Typography variant="subtitle2" sx={{ color: 'inherit' }}>
+        {message ?? texts.offlineQuestion}
+      </Typography>
     </Box>
   )
 }
