@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { TitleDescription } from '../../cards/title_description'
@@ -15,13 +15,15 @@ import { MarkdownCollapsableText } from './markdown_collapsable_text'
 afterEach(cleanup)
 
 // Twenty characters a line: three lines hold sixty.
-function show(ui: ReactElement) {
+async function show(ui: ReactElement) {
   const launcher = new FixtureUrlLauncher()
   const view = renderScreen(
     <LineMeasurerContext value={fixedWidthMeasurer(20)}>{ui}</LineMeasurerContext>,
     { services: [...fixtureServices(), override(urlLauncherProvider, launcher)] },
   )
   const text = () => view.getByTestId('collapsable-markdown').textContent
+  // The markdown library loads on first use.
+  if (view.queryByTestId('collapsable-markdown')) await waitFor(() => expect(text()).not.toBe(''))
   return { ...view, launcher, text }
 }
 
@@ -33,8 +35,8 @@ describe('MarkdownCollapsableText', () => {
     ['inline-link', <MarkdownCollapsableText text="Short slab." />],
   ])(
     'in %s mode shows a text that fits whole, with no control and an 80 by 18 box',
-    (_mode, ui) => {
-      const { text } = show(ui)
+    async (_mode, ui) => {
+      const { text } = await show(ui)
       expect(text()).toBe('Short slab.')
       expect(screen.queryByRole('button')).toBeNull()
       const spacer = getComputedStyle(screen.getByTestId('collapsable-spacer'))
@@ -42,8 +44,8 @@ describe('MarkdownCollapsableText', () => {
     },
   )
 
-  it('in button mode cuts to three lines with "...", expands and collapses again', () => {
-    const { text } = show(<TitleDescription description={long} />)
+  it('in button mode cuts to three lines with "...", expands and collapses again', async () => {
+    const { text } = await show(<TitleDescription description={long} />)
     expect(text()).toMatch(/^Limestone slabs .+\.\.\.$/)
     expect(text()!.length).toBeLessThanOrEqual(60 - 'READ MORE'.length)
     fireEvent.click(screen.getByRole('button', { name: 'READ MORE' }))
@@ -52,27 +54,27 @@ describe('MarkdownCollapsableText', () => {
     expect(text()).toMatch(/\.\.\.$/)
   })
 
-  it('in inline-link mode ends in "Show more", which expands it for good', () => {
-    const { text } = show(<MarkdownCollapsableText text={long} />)
+  it('in inline-link mode ends in "Show more", which expands it for good', async () => {
+    const { text } = await show(<MarkdownCollapsableText text={long} />)
     expect(text()).toMatch(/\.\.\.Show more$/)
     fireEvent.click(screen.getByRole('button', { name: 'Show more' }))
     expect(text()).toBe(long)
     expect(screen.queryByRole('button')).toBeNull()
   })
 
-  it('closes bold text that the cut leaves open, before the link', () => {
-    const { getByTestId } = show(<MarkdownCollapsableText text={`__${long}__`} />)
+  it('closes bold text that the cut leaves open, before the link', async () => {
+    const { getByTestId } = await show(<MarkdownCollapsableText text={`__${long}__`} />)
     const bold = getByTestId('collapsable-markdown').querySelector('strong')
     expect(bold?.textContent).toMatch(/^Limestone .+\.\.\.$/)
   })
 
-  it('moves a cut inside "**" before the opening, so no stars show', () => {
-    const { text } = show(<MarkdownCollapsableText text={`Slabs **${long}**`} />)
+  it('moves a cut inside "**" before the opening, so no stars show', async () => {
+    const { text } = await show(<MarkdownCollapsableText text={`Slabs **${long}**`} />)
     expect(text()).toBe('Slabs...Show more')
   })
 
-  it('turns stored CR LF line breaks into line breaks', () => {
-    const { getByTestId } = show(<MarkdownCollapsableText text={'One\r\nTwo'} />)
+  it('turns stored CR LF line breaks into line breaks', async () => {
+    const { getByTestId } = await show(<MarkdownCollapsableText text={'One\r\nTwo'} />)
     expect(getByTestId('collapsable-markdown').querySelectorAll('br')).toHaveLength(1)
   })
 
@@ -86,23 +88,25 @@ describe('MarkdownCollapsableText', () => {
     ['file:///etc/passwd', []],
     ['intent://x#Intent;end', []],
     ['/x', []],
-  ])('a link to %s reaches the launcher as %j and does not toggle', (target, opened) => {
-    const { launcher, text } = show(<MarkdownCollapsableText text={`[Guide](${target}) ${long}`} />)
+  ])('a link to %s reaches the launcher as %j and does not toggle', async (target, opened) => {
+    const { launcher, text } = await show(
+      <MarkdownCollapsableText text={`[Guide](${target}) ${long}`} />,
+    )
     const before = text()
     fireEvent.click(screen.getByRole('link', { name: 'Guide' }))
     expect(launcher.opened.getSnapshot()).toEqual(opened)
     expect(text()).toBe(before)
   })
 
-  it('a link to "c" toggles instead of opening', () => {
-    const { launcher, text } = show(<MarkdownCollapsableText text={`[More](c) ${long}`} />)
+  it('a link to "c" toggles instead of opening', async () => {
+    const { launcher, text } = await show(<MarkdownCollapsableText text={`[More](c) ${long}`} />)
     fireEvent.click(screen.getByRole('button', { name: 'More' }))
     expect(text()).toBe(`More ${long}`)
     expect(launcher.opened.getSnapshot()).toEqual([])
   })
 
-  it('shows no raw HTML', () => {
-    const { getByTestId } = show(
+  it('shows no raw HTML', async () => {
+    const { getByTestId } = await show(
       <MarkdownCollapsableText text={'<img src=x onerror=alert(1)>Hi'} />,
     )
     expect(getByTestId('collapsable-markdown').querySelector('img')).toBeNull()
@@ -110,14 +114,14 @@ describe('MarkdownCollapsableText', () => {
 })
 
 describe('ReadMoreText', () => {
-  it('shows a comment that fits into three lines without a link', () => {
-    show(<ReadMoreText text="Great climb." />)
+  it('shows a comment that fits into three lines without a link', async () => {
+    await show(<ReadMoreText text="Great climb." />)
     expect(screen.getByText('Great climb.')).toBeDefined()
     expect(screen.queryByRole('button')).toBeNull()
   })
 
-  it('ends a long comment in its link, and toggles with it', () => {
-    const { container } = show(<ReadMoreText text={long} />)
+  it('ends a long comment in its link, and toggles with it', async () => {
+    const { container } = await show(<ReadMoreText text={long} />)
     const paragraph = () => container.querySelector('[data-collapsed]')!.textContent
     expect(paragraph()).toMatch(/ Read more$/)
     expect(paragraph()!.length).toBeLessThanOrEqual(60)

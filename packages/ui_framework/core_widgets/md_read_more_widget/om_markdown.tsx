@@ -1,15 +1,29 @@
 import Link from '@mui/material/Link'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import Markdown, { defaultUrlTransform, type Components } from 'react-markdown'
+import { lazy, Suspense } from 'react'
+import type { Components } from 'react-markdown'
 import { isOpenableLink } from '../../util/links/open_link'
 import { useOpenLink } from '../../util/links/use_open_link'
 import { toggleLinkTarget } from './markdown_trim'
 
-// The library's own transform empties "tel:" links too; the policy's schemes and the toggle
-// target pass as they are, anything else goes through it.
-const keepOpenable = (url: string) =>
-  url === toggleLinkTarget || isOpenableLink(url) ? url : defaultUrlTransform(url)
+// Loaded on first use: the markdown library touches the page's document when it loads, and the
+// background worker, which has none, imports this package too.
+const PolicyMarkdown = lazy(async () => {
+  const { default: Markdown, defaultUrlTransform } = await import('react-markdown')
+  // The library's own transform empties "tel:" links too; the policy's schemes and the toggle
+  // target pass as they are, anything else goes through it.
+  const keepOpenable = (url: string) =>
+    url === toggleLinkTarget || isOpenableLink(url) ? url : defaultUrlTransform(url)
+  function Loaded({ source, components }: { source: string; components: Components }) {
+    return (
+      <Markdown skipHtml urlTransform={keepOpenable} components={components}>
+        {source}
+      </Markdown>
+    )
+  }
+  return { default: Loaded }
+})
 
 export type MarkdownVariant = 'body1' | 'body2' | 'caption'
 
@@ -69,8 +83,8 @@ export function OMMarkdown({ source, variant = 'body2', onToggle }: OMMarkdownPr
     ),
   }
   return (
-    <Markdown skipHtml urlTransform={keepOpenable} components={components}>
-      {source}
-    </Markdown>
+    <Suspense fallback={null}>
+      <PolicyMarkdown source={source} components={components} />
+    </Suspense>
   )
 }
