@@ -15,7 +15,8 @@ type Service<Name extends string> = { readonly [serviceBrand]?: Name }
 /** Grades in the climber's grading systems, through the host; none where it cannot answer. */
 export interface GradeConverter {
   getGradesForGradingSystem(gradingSystem: string): Promise<string | null>
-  convertGrade(grade: string, gradingSystem: string): Promise<string | null>
+  /** Either may be absent: the converter then chooses. */
+  convertGrade(grade: string | null, gradingSystem: string | null): Promise<string | null>
   convertGradeToPreferredOrDefault(grade: string, category: string): Promise<string | null>
   convertDifficultiesToGrades(
     difficulties: string,
