@@ -3,7 +3,7 @@ import type { TextFont, TextMeasurer } from './text_measurer'
 /** The smallest size a fitted text shrinks to; below it, the text is cut. */
 export const minFittedFontSize = 10
 
-export interface FittedText {
+export interface TextFit {
   readonly fontSize: number
   /** The text does not fit even at the smallest size: the view ends it in an ellipsis. */
   readonly overflows: boolean
@@ -20,7 +20,7 @@ export function fitText(
   boxWidth: number,
   maxLines: number,
   measurer: TextMeasurer,
-): FittedText {
+): TextFit {
   if (!(boxWidth > 0) || text === '') return { fontSize: font.fontSize, overflows: false }
   const words = text.split(/\s+/).filter((word) => word !== '')
   const fits = (fontSize: number): boolean => {
