@@ -110,7 +110,7 @@ export {
 } from './api/known_values'
 export { Nav } from './router/nav'
 export { NavStackView } from './router/nav_view'
-export { routeTable } from './router/route_table'
+export { routeTable } from './router/routes'
 export { OMNavigator } from './router/om_navigator'
 export { DeepLinkGenerator } from './channels/util/deep_link_generator'
 export { DeepLinkDispatcher } from './channels/deep_link_dispatcher'

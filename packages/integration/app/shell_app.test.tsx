@@ -3,9 +3,9 @@ import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/pla
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { hostChannels } from '../channels/host_channels'
-import { ShellWidgetScreen } from '../channels/shell_widget_screen'
+import { pageRegistry } from '../start_up/page_registry'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
+import { routeTable } from '../router/routes'
 import { installErrorHooks } from '../base/framework_errors'
 import { ShellApp } from './shell_app'
 import {
@@ -38,7 +38,7 @@ function renderShell(darkAtStart = false) {
       store={store}
       nav={nav}
       locales={['en']}
-      pages={{ ShellWidgetRoute: ShellWidgetScreen, GymRoute: Broken }}
+      pages={{ ...pageRegistry, GymRoute: Broken }}
     />,
   )
   const call = (channel: string, method: string, args: unknown = null) =>

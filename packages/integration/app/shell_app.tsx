@@ -12,7 +12,7 @@ import {
 import { useEffect, useSyncExternalStore } from 'react'
 import type { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
-import type { PageRegistry } from '../router/page_registry'
+import type { PageRegistry } from '../router/routes'
 import { listenToBrightness } from './brightness_listener'
 import { FrameworkErrorBoundary } from './framework_error_boundary'
 import {

@@ -11,7 +11,7 @@ import {
 } from '@ormalu/platform'
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
+import { routeTable } from '../router/routes'
 import { hostChannels } from './host_channels'
 import { fetchDelayMs, setShellHandlers, withoutMarker, type ShellServices } from './shell_channels'
 

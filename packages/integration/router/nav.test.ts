@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { MissingRouteArgsError, Nav, RouteArgsError } from './nav'
 import { argsRecord, RouteParameterError } from './route_args'
 import { matchRoute } from './route_match'
-import { routeTable } from './route_table'
+import { routeTable } from './routes'
 
 describe('matching a path against the route table', () => {
   it.each([
@@ -164,5 +164,17 @@ describe('Nav', () => {
     await expect(nav.push({ name: 'UnificationProxyRoute', args: wrong })).rejects.toBeInstanceOf(
       RouteArgsError,
     )
+  })
+})
+
+describe('Nav.match', () => {
+  it.each([
+    ['gym/5', 'GymRoute', '/gym/5'],
+    ['/route/456', 'RouteWrapperRoute', '/route/456'],
+    ['/nowhere/at/all/x', 'NoRouteFoundRoute', '/nowhere/at/all/x'],
+  ])('finds the row that %s opens, and opens nothing', (path, name, matchedPath) => {
+    const nav = new Nav(routeTable, null, () => {})
+    expect(nav.match(path)).toMatchObject({ name, matchedPath })
+    expect(nav.stack.entries).toHaveLength(0)
   })
 })

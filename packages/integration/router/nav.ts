@@ -3,7 +3,7 @@ import { UnknownLinkValue } from '../api/known_values'
 import { PageStack, type StackEntry } from './page_stack'
 import type { RouteArgs } from './route_args'
 import { matchInitialStack, matchRoute, type RouteMatch } from './route_match'
-import { noRouteName, type RouteDef } from './route_table'
+import { noRouteName, type RouteDef } from './routes'
 
 /** A guard holds a navigation: it continues it, or sends it to another route object. */
 export type RouteGuard = (resolver: NavigationResolver) => Promise<void> | void
@@ -62,11 +62,16 @@ export class Nav {
       void this.pushMatch(match, null)
   }
 
+  /** The row that opens this path, as `openDeepLink` finds it; the no-route row included. */
+  match(path: string): RouteMatch | null {
+    return matchRoute(this.routes, Nav.rootFix(path))
+  }
+
   /** Opens a path; completes with the value the opened page is popped with. */
   openDeepLink<T = unknown>(path: string): Promise<T | undefined> {
     const fixed = Nav.rootFix(path)
     this.print(`[NAV] opening ${fixed}`)
-    const match = matchRoute(this.routes, fixed)
+    const match = this.match(fixed)
     if (!match) {
       this.print(`**** [NAV] Failed to navigate to ${fixed}`)
       return Promise.resolve(undefined)

@@ -5,20 +5,18 @@ import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
 import { hostChannels } from '../channels/host_channels'
-import { ShellWidgetScreen } from '../channels/shell_widget_screen'
 import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
+import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
-import { UnificationProxyPage } from '../router/unification/unification_proxy_screen'
-import { unificationProxyRouteName } from '../router/unification/unification_proxy_route'
-import { shellRouteName, StackNavigatorObserver } from '../router/stack_navigator_observer'
+import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
+import { pageRegistry } from './page_registry'
 import { webPlugins } from './web_plugins'
 import {
   appSettingsPluginProvider,
@@ -103,10 +101,7 @@ export async function main(
         store={store}
         nav={nav}
         locales={preferredLocales(config.acceptLanguage)}
-        pages={{
-          [shellRouteName]: ShellWidgetScreen,
-          [unificationProxyRouteName]: UnificationProxyPage,
-        }}
+        pages={pageRegistry}
       />
     </StrictMode>,
   )

@@ -8,7 +8,8 @@ import { layOutAtWidth } from '../test_support/fake_text_measurer'
 import { renderComponent } from '../test_support/render_component'
 import { OMLogger } from '../util/logger/om_logger'
 import { override } from '../util/services/service_slot'
-import { gradeConverterProvider, type GradeConverter } from '../util/services/shared_services'
+import { GradeConverter } from '../util/services/grade_converter'
+import { gradeConverterProvider } from '../util/services/shared_services'
 import { gradeAt, gradeLabels } from './grade_list_model'
 import { gradeLabelOffset, GradeSlider } from './grade_slider'
 
@@ -91,6 +92,20 @@ describe('GradeSlider', () => {
     expect(thumbs().map((t) => [t.getAttribute('min'), t.getAttribute('max')])).toEqual([
       ['0', max],
       ['0', max],
+    ])
+  })
+
+  it('lists the 42 grades of the base converter and "?" after them', async () => {
+    renderComponent(
+      <GradeSlider bouldering={false} range={{ start: 1.5, end: 60 }} onChange={() => {}} />,
+    )
+    await screen.findAllByRole('slider')
+    // A route slider ends at 39: its end past the slider sits there, on 9B+.
+    expect(thumbs().map((t) => t.getAttribute('aria-valuetext'))).toEqual(['3A+', '9B+'])
+    expect(secondRow('end').textContent).toBe('9B+')
+    expect(gradeLabels(await new GradeConverter().getGradesForGradingSystem('french'))).toEqual([
+      ...frenchGrades,
+      '?',
     ])
   })
 

@@ -73,11 +73,12 @@ function LoadedGradeSlider({
   const [rowRef, rowWidth] = useElementWidth<HTMLDivElement>()
   const { secondary } = theme.omColorScheme
   const text = theme.omTextTheme
-  const positions = [range.start, range.end]
+  // Values outside the slider are the owner's; on screen they sit at the ends.
+  const positions = [range.start, range.end].map((p) => clampPosition(p, max))
   return (
     <Box sx={{ height, position: 'relative', display: 'flex', justifyContent: 'center' }}>
       <Slider
-        value={positions.map((p) => clampPosition(p, max))}
+        value={positions}
         min={0}
         max={max}
         step={step}

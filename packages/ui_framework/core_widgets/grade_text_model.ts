@@ -1,6 +1,6 @@
 import { errorText } from '../util/error_text'
 import { OMLogger, type Log } from '../util/logger/om_logger'
-import type { GradeConverter } from '../util/services/shared_services'
+import type { GradeConverter } from '../util/services/grade_converter'
 import { BaseModel } from '../util/state/base_model'
 
 /** The text a grade view shows: the grade as given until its conversion ends. */
