@@ -1,5 +1,7 @@
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
+import { useTheme } from '@mui/material/styles'
+import { ControlColors } from '../util/theme/control_colors'
 import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
 import type { TabController } from './tab_controller'
 
@@ -11,8 +13,10 @@ export interface OMTabBarProps {
 
 /** The tabs of a tab controller; a tap moves its pages to the tab. */
 export function OMTabBar({ labels, controller: given }: OMTabBarProps) {
+  const theme = useTheme()
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
+  const selected = ControlColors.accentText(theme.omColorScheme)
   return (
     <Tabs
       value={index}
@@ -27,7 +31,7 @@ export function OMTabBar({ labels, controller: given }: OMTabBarProps) {
           label={label}
           id={controller.tabId(i)}
           aria-controls={controller.panelId(i)}
-          sx={{ minHeight: 56, textTransform: 'none' }}
+          sx={{ minHeight: 56, textTransform: 'none', '&.Mui-selected': { color: selected } }}
         />
       ))}
     </Tabs>

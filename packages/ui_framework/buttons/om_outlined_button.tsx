@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button'
 import { useTheme } from '@mui/material/styles'
+import { ControlColors } from '../util/theme/control_colors'
 
 export interface OMOutlinedButtonProps {
   readonly label: string
@@ -16,7 +17,7 @@ export function OMOutlinedButton({ label, onTap }: OMOutlinedButtonProps) {
       onClick={() => void onTap()}
       sx={{
         ...theme.omTextTheme.labelLarge,
-        color: secondary,
+        color: ControlColors.accentText(theme.omColorScheme),
         backgroundColor: background,
         borderColor: tertiary || secondary,
         padding: '12px 20px',

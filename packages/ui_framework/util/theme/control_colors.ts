@@ -5,6 +5,8 @@ const LILAC = argb(0xffe1c3e0)
 const PALE_BORDER = argb(0xffebebe6)
 const SWITCH_OFF_TRACK = argb(0xff888884)
 const SWITCH_OFF_THUMB = argb(0xfff2f2ef)
+// The accent lightened until small text in it reads on the dark theme's pages (WCAG AA).
+const ACCENT_ON_DARK = argb(0xffd68fd2)
 
 export interface ChipColors {
   readonly fill: string
@@ -14,6 +16,11 @@ export interface ChipColors {
 
 /** The colours of the app's own small controls, by the colour scheme they are drawn in. */
 export const ControlColors = {
+  /** Text in the accent colour: the secondary colour, lightened on dark pages. */
+  accentText(scheme: OMColorScheme): string {
+    return scheme.brightness === 'dark' ? ACCENT_ON_DARK : scheme.secondary
+  },
+
   /** The ring around the count of applied filters. */
   badgeBorder: LILAC,
 
