@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import useEmblaCarousel from 'embla-carousel-react'
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react'
+import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { PagerSync, type PagerCallbacks } from './pager_sync'
 
 export interface SwipePagerProps extends PagerCallbacks {
@@ -25,7 +25,7 @@ export function SwipePager({ index, onSettle, onPosition, children }: SwipePager
   const pages = Children.toArray(children)
   const swipes = canSwipe() && pages.length > 1
   const [startIndex] = useState(index)
-  const [options] = useState(() => ({ startIndex, active: swipes }))
+  const options = useMemo(() => ({ startIndex, active: swipes }), [startIndex, swipes])
   const [viewportRef, engine] = useEmblaCarousel(options)
   const callbacks = useRef<PagerCallbacks>({})
   const sync = useRef<PagerSync | null>(null)
