@@ -112,35 +112,47 @@ describe('ShareButton', () => {
     expect(onLink.mock.calls).toEqual([['https://a.test/second']])
   })
 
-  it('keeps crag and gym states apart, also for the same id', async () => {
-    const { generator: cragLinks } = pendingGenerator()
-    const { generator: gymLinks } = pendingGenerator()
-    renderComponent(
-      <>
-        <ShareButton
-          family={cragShareLinkStateProvider}
-          id={5}
-          generator={cragLinks}
-          onLink={() => {}}
-          onError={() => {}}
-        />
-        <ShareButton
-          family={gymShareLinkStateProvider}
-          id={5}
-          generator={gymLinks}
-          onLink={() => {}}
-          onError={() => {}}
-        />
-      </>,
-    )
-    const [crag, gym] = screen.getAllByRole('button', { name: 'SHARE' })
-    fireEvent.click(crag!)
-    expect([crag!.getAttribute('aria-busy'), gym!.getAttribute('aria-busy')]).toEqual([
-      'true',
-      null,
-    ])
-    expect([cragLinks.mock.calls.length, gymLinks.mock.calls.length]).toEqual([1, 0])
-  })
+  it.each([
+    [
+      'a crag and a gym of the same id',
+      cragShareLinkStateProvider,
+      5,
+      gymShareLinkStateProvider,
+      5,
+    ],
+    ['two crags', cragShareLinkStateProvider, 5, cragShareLinkStateProvider, 6],
+  ] as const)(
+    'keeps the states of %s apart',
+    async (_, firstFamily, firstId, secondFamily, secondId) => {
+      const { generator: firstLinks } = pendingGenerator()
+      const { generator: secondLinks } = pendingGenerator()
+      renderComponent(
+        <>
+          <ShareButton
+            family={firstFamily}
+            id={firstId}
+            generator={firstLinks}
+            onLink={() => {}}
+            onError={() => {}}
+          />
+          <ShareButton
+            family={secondFamily}
+            id={secondId}
+            generator={secondLinks}
+            onLink={() => {}}
+            onError={() => {}}
+          />
+        </>,
+      )
+      const [first, second] = screen.getAllByRole('button', { name: 'SHARE' })
+      fireEvent.click(first!)
+      expect([first!.getAttribute('aria-busy'), second!.getAttribute('aria-busy')]).toEqual([
+        'true',
+        null,
+      ])
+      expect([firstLinks.mock.calls.length, secondLinks.mock.calls.length]).toEqual([1, 0])
+    },
+  )
 
   it('keeps its state for the crag over a new generator object each render', async () => {
     const { requests, rebuild } = setUp()

@@ -74,7 +74,7 @@ function LongGradeInBoxes({ maxLines }: { maxLines: 1 | 2 }) {
           </Typography>
           <Box
             data-grade-box={width}
-            sx={{ width, outline: 1, outlineColor: 'divider', display: 'flex' }}
+            sx={{ width, outline: '1px dashed currentColor', display: 'flex' }}
           >
             <GradeConvertText
               grade={longGrade}
