@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deferred, type Deferred } from '../test_support/deferred'
-import { renderComponent } from '../test_support/render_component'
+import { renderScreen } from '../test_support/render_screen'
 import { ShareButton } from './share_button'
 import {
   cragShareLinkStateProvider,
@@ -31,7 +31,7 @@ function setUp(family: ShareLinkFamily = cragShareLinkStateProvider, id = 101) {
   const ui = () => (
     <ShareButton family={family} id={id} generator={generator} onLink={onLink} onError={onError} />
   )
-  const view = renderComponent(ui())
+  const view = renderScreen(ui())
   // A new key remounts the view on the same entry, as a list that rebuilds its rows does.
   const remount = (key: string) =>
     view.rerender(
@@ -126,7 +126,7 @@ describe('ShareButton', () => {
     async (_, firstFamily, firstId, secondFamily, secondId) => {
       const { generator: firstLinks } = pendingGenerator()
       const { generator: secondLinks } = pendingGenerator()
-      renderComponent(
+      renderScreen(
         <>
           <ShareButton
             family={firstFamily}

@@ -6,7 +6,7 @@ import { useAppStrings } from '../i18n/app_strings'
 import type { RangeValues } from '../lists/vornable_list_filter_state'
 import { useModel } from '../util/state/model_family'
 import { WHITE } from '../util/theme/colors'
-import { gradeAt, gradesFutureProvider } from './grade_list_model'
+import { gradeAt, gradesFutureProvider, type GradeListState } from './grade_list_model'
 import { useElementWidth } from './use_element_width'
 
 const height = 90
@@ -25,6 +25,8 @@ export interface GradeSliderProps {
   readonly gradingSystem?: string | null
 }
 
+const loadingList: GradeListState = { kind: 'loading' }
+
 export const gradeSliderMax = (bouldering: boolean): number => (bouldering ? 34 : 39)
 
 /** A position held inside the slider, for display only: the owner's value stays as it is. */
@@ -39,7 +41,7 @@ export const gradeLabelOffset = (position: number, max: number, width: number): 
 export function GradeSlider({ bouldering, onChange, range, gradingSystem }: GradeSliderProps) {
   const max = gradeSliderMax(bouldering)
   const system = gradingSystem ?? (bouldering ? 'font' : 'french')
-  const { state } = useModel(gradesFutureProvider, system)
+  const state = useModel(gradesFutureProvider, system)?.state ?? loadingList
   const strings = useAppStrings()
   switch (state.kind) {
     case 'loading':

@@ -18,11 +18,12 @@ export interface OMDropDownProps {
 export function OMDropDown({ icon, title, body }: OMDropDownProps) {
   const theme = useTheme()
   const text = theme.omTextTheme
-  const { model, state: open } = useModel(dropDownStateProvider, 'dropDowns')
+  const watched = useModel(dropDownStateProvider, 'dropDowns')
+  const open = watched?.state ?? false
   return (
     <Accordion
       expanded={open}
-      onChange={() => model.flip()}
+      onChange={() => watched?.model.flip()}
       disableGutters
       elevation={0}
       square
