@@ -1,9 +1,15 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
-import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
+import type { GalleryEntry } from './gallery_build'
+import {
+  axeProblems,
+  eachStory,
+  openGallery,
+  openStory,
+  storyUrl,
+  type OpenGallery,
+} from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
@@ -11,20 +17,15 @@ type Theme = (typeof themes)[number]
 
 describe('the gallery', () => {
   let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
+  let gallery: OpenGallery
   let stories: GalleryEntry[]
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery, stories] = await Promise.all([
-      launchBrowser(),
-      serveGallery(),
-      galleryStories(),
-    ])
+    gallery = await openGallery()
+    ;({ browser, stories } = gallery)
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
   afterAll(async () => {
-    await browser?.close()
     await gallery?.close()
   })
 

@@ -1,9 +1,15 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
-import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
+import type { GalleryEntry } from './gallery_build'
+import {
+  axeProblems,
+  eachStory,
+  openGallery,
+  openStory,
+  storyUrl,
+  type OpenGallery,
+} from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery/controls', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -17,7 +23,7 @@ const controlTitles = /^(Controls|App bars)\//
 
 describe('the shared controls in the gallery', () => {
   let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
+  let gallery: OpenGallery
   let stories: GalleryEntry[]
   let page: Page
 
@@ -27,18 +33,13 @@ describe('the shared controls in the gallery', () => {
   }
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery, stories] = await Promise.all([
-      launchBrowser(),
-      serveGallery(),
-      galleryStories(),
-    ])
+    gallery = await openGallery()
+    ;({ browser, stories } = gallery)
     stories = stories.filter((story) => controlTitles.test(story.title))
     mkdirSync(artifacts, { recursive: true })
     page = await browser.newPage({ viewport: phone })
   }, 300_000)
   afterAll(async () => {
-    await browser?.close()
     await gallery?.close()
   })
 

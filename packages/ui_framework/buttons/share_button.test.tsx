@@ -124,24 +124,23 @@ describe('ShareButton', () => {
   ] as const)(
     'keeps the states of %s apart',
     async (_, firstFamily, firstId, secondFamily, secondId) => {
-      const { generator: firstLinks } = pendingGenerator()
-      const { generator: secondLinks } = pendingGenerator()
+      const buttons = [
+        [firstFamily, firstId, pendingGenerator().generator],
+        [secondFamily, secondId, pendingGenerator().generator],
+      ] as const
+      const [firstLinks, secondLinks] = buttons.map(([, , generator]) => generator)
       renderScreen(
         <>
-          <ShareButton
-            family={firstFamily}
-            id={firstId}
-            generator={firstLinks}
-            onLink={() => {}}
-            onError={() => {}}
-          />
-          <ShareButton
-            family={secondFamily}
-            id={secondId}
-            generator={secondLinks}
-            onLink={() => {}}
-            onError={() => {}}
-          />
+          {buttons.map(([family, id, generator], i) => (
+            <ShareButton
+              key={i}
+              family={family}
+              id={id}
+              generator={generator}
+              onLink={() => {}}
+              onError={() => {}}
+            />
+          ))}
         </>,
       )
       const [first, second] = screen.getAllByRole('button', { name: 'SHARE' })
@@ -150,7 +149,7 @@ describe('ShareButton', () => {
         'true',
         null,
       ])
-      expect([firstLinks.mock.calls.length, secondLinks.mock.calls.length]).toEqual([1, 0])
+      expect([firstLinks!.mock.calls.length, secondLinks!.mock.calls.length]).toEqual([1, 0])
     },
   )
 
