@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { buildGallery, serveGallery } from './gallery_build'
-import { openStory, storyUrl } from './gallery_story'
+import { openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/shared_components', import.meta.url).pathname
 

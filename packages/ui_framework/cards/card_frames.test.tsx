@@ -119,8 +119,8 @@ describe('CenteredCardWidget', () => {
   it('with a private profile shows the button dimmed and inert, and the red notice', () => {
     const onButtonPressed = vi.fn()
     card({ buttonLabel: 'Join now', onButtonPressed, privateProfile: true })
-    const button = screen.getByRole('button', { name: 'Join now' })
-    expect(getComputedStyle(button).opacity).toBe('0.4')
+    const button = screen.getByRole('button', { name: 'JOIN NOW' })
+    expect(getComputedStyle(button).backgroundColor).toMatch(/^rgba\(.*, 0\.4\)$/)
     fireEvent.click(button)
     expect(onButtonPressed).not.toHaveBeenCalled()
     expect(
@@ -145,7 +145,9 @@ describe('CenteredCardWidget', () => {
       footer: 'Starts Monday',
       link: <a href="https://x.test">Terms</a>,
     })
-    fireEvent.click(screen.getByRole('button', { name: 'Join now' }))
+    const button = screen.getByRole('button', { name: 'JOIN NOW' })
+    expect(getComputedStyle(button).backgroundColor).toMatch(/^rgba\(.*, 1\)$|^rgb\(/)
+    fireEvent.click(button)
     expect(onButtonPressed).toHaveBeenCalledOnce()
     expect(screen.getByText('Starts Monday')).toBeDefined()
     expect(screen.getByRole('link', { name: 'Terms' })).toBeDefined()

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { PrimaryButton } from '../buttons/primary_button'
 import { AssetsLoader } from '../core_widgets/assets_loader'
 import { useAppStrings } from '../i18n/app_strings'
-import { AppThemeExtension } from '../util/theme/app_theme_extension'
-import { useAppTheme } from '../util/theme/app_theme_scope'
 import { NOTICE_RED, NOTICE_RED_DARK, readableOn } from '../util/theme/colors'
 
 export interface CenteredCardWidgetProps {
@@ -35,7 +33,6 @@ export function CenteredCardWidget({
 }: CenteredCardWidgetProps) {
   const texts = useAppStrings()
   const theme = useTheme()
-  const button = AppThemeExtension.textButtonStyle(useAppTheme())
   return (
     <Box
       sx={{
@@ -67,20 +64,14 @@ export function CenteredCardWidget({
         {description}
       </Typography>
       {buttonLabel ? (
-        <Button
-          // Dimmed, yet still there, so the user sees what a public profile would allow.
-          aria-disabled={privateProfile}
-          onClick={privateProfile ? undefined : onButtonPressed}
-          sx={{
-            ...button,
-            mt: '16px',
-            opacity: privateProfile ? 0.4 : 1,
-            textTransform: 'none',
-            '&:hover': { backgroundColor: button.backgroundColor },
-          }}
-        >
-          {buttonLabel}
-        </Button>
+        <Box sx={{ mt: '16px' }}>
+          {/* Dimmed, yet still there, so the user sees what a public profile would allow. */}
+          <PrimaryButton
+            label={buttonLabel}
+            onTap={privateProfile ? undefined : onButtonPressed}
+            opacity={privateProfile ? 0.4 : 1}
+          />
+        </Box>
       ) : null}
       {privateProfile && (
         <Typography

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles'
+import { ownAvatarProvider } from '../../app_bars/om_app_bar_content'
 import type { User } from '../../entities/user/user'
 import { OMLogger } from '../../util/logger/om_logger'
 import { redactUrl } from '../../util/redact'
@@ -6,9 +7,6 @@ import { useService } from '../../util/services/service_store'
 import { omImageSourceProvider } from '../../util/services/shared_services'
 import { CircleFallback, defaultAvatarAsset } from './circle_fallback'
 import { CirclePicture } from './circle_picture'
-
-/** The avatar provider of users that come from neither the app's own nor the sister service. */
-export const ownAvatarProvider = 'ormalu'
 
 /** The provider an avatar is asked for: none for users of a linked service, else the app's own. */
 export const avatarProviderOf = (user: Pick<User, 'omId' | 'talloId'>): string | undefined =>

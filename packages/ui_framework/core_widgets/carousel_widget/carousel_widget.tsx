@@ -2,10 +2,10 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { useServiceStore } from '../../util/services/service_store'
+import { SwipePager } from '../swipe_pager'
 import { CarouselDots } from './carousel_dots'
 import { indexProvider } from './index_provider'
 import { PageController } from './page_controller'
-import { ScrollSnapPager } from './scroll_snap_pager'
 
 export interface CarouselWidgetProps {
   readonly items: readonly ReactNode[]
@@ -61,17 +61,19 @@ export function CarouselWidget({
     )
   return (
     <Box>
-      <Box sx={{ height }}>
-        <ScrollSnapPager
-          label={label}
-          index={page}
-          onSettle={onSettle}
-          pages={items.map((item, index) => (
+      <Box
+        role="group"
+        aria-roledescription="carousel"
+        aria-label={label}
+        sx={{ height, '& [data-page]': { height } }}
+      >
+        <SwipePager index={page} onSettle={onSettle}>
+          {items.map((item, index) => (
             <Tappable key={index} onTap={tap(index)}>
               {item}
             </Tappable>
           ))}
-        />
+        </SwipePager>
       </Box>
       <CarouselDots count={items.length} carouselKey={carouselKey} />
     </Box>

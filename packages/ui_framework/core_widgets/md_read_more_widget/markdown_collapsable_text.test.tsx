@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import type { ReactElement } from 'react'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { TitleDescription } from '../../cards/title_description'
 import { FixtureUrlLauncher } from '../../test_support/fixture_url_launcher'
 import { fixtureServices } from '../../test_support/fixture_services'
@@ -9,16 +9,22 @@ import { renderScreen } from '../../test_support/render_screen'
 import { override } from '../../util/services/service_slot'
 import { urlLauncherProvider } from '../../util/services/shared_services'
 import { ReadMoreText } from '../read_more/read_more_text'
-import { fixedWidthMeasurer, LineMeasurerContext } from '../text_measure/line_measurer'
+import { FakeTextMeasurer, layOutAtWidth } from '../../test_support/fake_text_measurer'
+import { TextMeasurerProvider } from '../text_measurer'
 import { MarkdownCollapsableText } from './markdown_collapsable_text'
 
-afterEach(cleanup)
+// Twenty characters a line (seven pixels each at 14 points, 140 wide): three lines hold sixty.
+let restoreWidth: () => void
+beforeEach(() => (restoreWidth = layOutAtWidth(140)))
+afterEach(() => {
+  cleanup()
+  restoreWidth()
+})
 
-// Twenty characters a line: three lines hold sixty.
 async function show(ui: ReactElement) {
   const launcher = new FixtureUrlLauncher()
   const view = renderScreen(
-    <LineMeasurerContext value={fixedWidthMeasurer(20)}>{ui}</LineMeasurerContext>,
+    <TextMeasurerProvider measurer={new FakeTextMeasurer()}>{ui}</TextMeasurerProvider>,
     { services: [...fixtureServices(), override(urlLauncherProvider, launcher)] },
   )
   const text = () => view.getByTestId('collapsable-markdown').textContent

@@ -3,8 +3,9 @@ import Button from '@mui/material/Button'
 import type { SxProps, Theme } from '@mui/material/styles'
 import { useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useLineMeasurer } from '../text_measure/line_measurer'
-import { threeLineCut, type ThreeLineCut } from '../text_measure/three_line_cut'
+import { useTextMeasurer } from '../text_measurer'
+import { measuredLayout, threeLineCut, type ThreeLineCut } from '../text_measure/three_line_cut'
+import { useMeasuredFont } from '../text_measure/use_measured_font'
 import { useBoxWidth } from '../text_measure/use_box_width'
 import {
   cutSeparator,
@@ -38,7 +39,8 @@ export function MarkdownCollapsableText({
   delimiterButton,
 }: MarkdownCollapsableTextProps) {
   const texts = useAppStrings()
-  const measurer = useLineMeasurer()
+  const measurer = useTextMeasurer()
+  const { font, fontsChanged } = useMeasuredFont(variant, measurer)
   const box = useRef<HTMLDivElement>(null)
   const width = useBoxWidth(box)
   const source = useMemo(() => prepareMarkdown(text), [text])
@@ -46,12 +48,10 @@ export function MarkdownCollapsableText({
   const [cut, setCut] = useState<ThreeLineCut>(whole)
   const collapseLabel = trimCollapsedText ?? texts.readMore
   useLayoutEffect(() => {
-    const element = box.current
-    if (!element) return
-    const lines = (candidate: string) => measurer.lineCount(candidate, element)
-    const found = threeLineCut(source, cutSeparator, collapseLabel, lines)
+    const layout = measuredLayout(measurer, font, width, collapseLabel)
+    const found = threeLineCut(source, cutSeparator, collapseLabel, layout)
     setCut(found.exceeds ? { ...found, cut: safeCut(source, found.cut) } : found)
-  }, [measurer, source, collapseLabel, width])
+  }, [measurer, font, fontsChanged, source, collapseLabel, width])
   const toggle = () => setCollapsed((c) => !c)
   const buttonMode = delimiterButton !== undefined
   const shown =

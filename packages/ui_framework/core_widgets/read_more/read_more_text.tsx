@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography'
 import type { SxProps, Theme } from '@mui/material/styles'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useLineMeasurer } from '../text_measure/line_measurer'
-import { threeLineCut, type ThreeLineCut } from '../text_measure/three_line_cut'
+import { useTextMeasurer } from '../text_measurer'
+import { measuredLayout, threeLineCut, type ThreeLineCut } from '../text_measure/three_line_cut'
+import { useMeasuredFont } from '../text_measure/use_measured_font'
 import { useBoxWidth } from '../text_measure/use_box_width'
 
 export interface ReadMoreTextProps {
@@ -22,18 +23,17 @@ const whole: ThreeLineCut = { exceeds: false, cut: Number.MAX_SAFE_INTEGER, link
 /** A plain text, such as an ascent comment, cut to three lines that end in its link. */
 export function ReadMoreText({ text, linkStyle }: ReadMoreTextProps) {
   const texts = useAppStrings()
-  const measurer = useLineMeasurer()
+  const measurer = useTextMeasurer()
+  const { font, fontsChanged } = useMeasuredFont('body1', measurer)
   const box = useRef<HTMLParagraphElement>(null)
   const width = useBoxWidth(box)
   const [collapsed, setCollapsed] = useState(true)
   const [cut, setCut] = useState<ThreeLineCut>(whole)
   useLayoutEffect(() => {
-    const element = box.current
-    if (!element) return
     // The cut is measured with the collapsed link, whichever is shown.
-    const lines = (candidate: string) => measurer.lineCount(candidate, element)
-    setCut(threeLineCut(text, linkGap, texts.readMore, lines))
-  }, [measurer, text, texts.readMore, width])
+    const layout = measuredLayout(measurer, font, width, texts.readMore)
+    setCut(threeLineCut(text, linkGap, texts.readMore, layout))
+  }, [measurer, font, fontsChanged, text, texts.readMore, width])
   const shown =
     cut.exceeds && collapsed
       ? `${text.slice(0, cut.cut).trimEnd()}${cut.linkOnOwnLine ? '\n' : ''}`

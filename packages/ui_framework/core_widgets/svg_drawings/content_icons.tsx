@@ -12,10 +12,6 @@ const personChallenge: Drawing = () => (
   </>
 )
 
-const heart: Drawing = () => (
-  <path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z" />
-)
-
 const download: Drawing = () => (
   <>
     <path d="M12 4v11M7 10l5 5 5-5" />
@@ -111,7 +107,6 @@ const pinOf =
 /** The drawings above, by the paths the screens name them with. */
 export const contentIcons: Readonly<Record<string, Drawing>> = {
   'lib/assets/human/person-challenge.svg': personChallenge,
-  'lib/assets/heart_star/heart.svg': heart,
   'lib/assets/system/download.svg': download,
   'lib/assets/gear_proprieties/gear-bolt-broken.svg': gearBoltBroken,
   'lib/assets/old/form/topos.svg': topos,

@@ -1,3 +1,5 @@
+import type { TextFont, TextMeasurer } from '../text_measurer'
+
 /** The lines a collapsed text may take. */
 export const collapsedLines = 3
 
@@ -26,17 +28,42 @@ export interface ThreeLineCut {
   readonly linkOnOwnLine: boolean
 }
 
+/** How a text is laid out in its box: its lines, and whether the link fits on one. */
+export interface TextLayout {
+  readonly lines: (text: string) => number
+  readonly linkFitsLine: boolean
+}
+
 export function threeLineCut(
   text: string,
   separator: string,
   link: string,
-  lineCount: (text: string) => number,
+  { lines: lineCount, linkFitsLine }: TextLayout,
 ): ThreeLineCut {
   if (lineCount(text) <= collapsedLines)
     return { exceeds: false, cut: text.length, linkOnOwnLine: false }
-  const linkOnOwnLine = lineCount(link) > 1
+  const linkOnOwnLine = !linkFitsLine
   const fits = linkOnOwnLine
     ? (n: number) => lineCount(text.slice(0, n) + separator) <= collapsedLines - 1
     : (n: number) => lineCount(text.slice(0, n) + separator + link) <= collapsedLines
   return { exceeds: true, cut: longestFitting(text.length, fits), linkOnOwnLine }
+}
+
+/**
+ * A text's layout in a box of this width: each stored line break (and line separator) starts a
+ * line, as the views draw them; the measurer wraps the lines between.
+ */
+export function measuredLayout(
+  measurer: TextMeasurer,
+  font: TextFont,
+  width: number,
+  link: string,
+): TextLayout {
+  return {
+    lines: (text) =>
+      text
+        .split(/\n|\u2028/)
+        .reduce((sum, line) => sum + (line === '' ? 1 : measurer.lineCount(line, font, width)), 0),
+    linkFitsLine: measurer.width(link, font) < width,
+  }
 }
