@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useTextMeasurer } from '../text_measurer'
-import { measuredLayout, threeLineCut, type ThreeLineCut } from '../text_measure/three_line_cut'
-import { useMeasuredFont } from '../text_measure/use_measured_font'
-import { useBoxWidth } from '../text_measure/use_box_width'
+import { useThreeLineCut } from '../text_measure/use_three_line_cut'
 import {
   cutSeparator,
   lineSeparator,
@@ -25,8 +22,6 @@ export interface MarkdownCollapsableTextProps {
   readonly delimiterButton?: SxProps<Theme>
 }
 
-const whole: ThreeLineCut = { exceeds: false, cut: Number.MAX_SAFE_INTEGER, linkOnOwnLine: false }
-
 // Markdown reads U+2028 as a blank; the link of a cut text starts a line with a hard break.
 const withHardBreaks = (markdown: string) => markdown.replaceAll(lineSeparator, '\\\n')
 
@@ -39,19 +34,12 @@ export function MarkdownCollapsableText({
   delimiterButton,
 }: MarkdownCollapsableTextProps) {
   const texts = useAppStrings()
-  const measurer = useTextMeasurer()
-  const { font, fontsChanged } = useMeasuredFont(variant, measurer)
   const box = useRef<HTMLDivElement>(null)
-  const width = useBoxWidth(box)
   const source = useMemo(() => prepareMarkdown(text), [text])
   const [collapsed, setCollapsed] = useState(true)
-  const [cut, setCut] = useState<ThreeLineCut>(whole)
   const collapseLabel = trimCollapsedText ?? texts.readMore
-  useLayoutEffect(() => {
-    const layout = measuredLayout(measurer, font, width, collapseLabel)
-    const found = threeLineCut(source, cutSeparator, collapseLabel, layout)
-    setCut(found.exceeds ? { ...found, cut: safeCut(source, found.cut) } : found)
-  }, [measurer, font, fontsChanged, source, collapseLabel, width])
+  const measured = useThreeLineCut(box, variant, source, cutSeparator, collapseLabel)
+  const cut = measured.exceeds ? { ...measured, cut: safeCut(source, measured.cut) } : measured
   const toggle = () => setCollapsed((c) => !c)
   const buttonMode = delimiterButton !== undefined
   const shown =

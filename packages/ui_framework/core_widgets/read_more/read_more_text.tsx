@@ -2,12 +2,9 @@ import Box from '@mui/material/Box'
 import Link from '@mui/material/Link'
 import Typography from '@mui/material/Typography'
 import type { SxProps, Theme } from '@mui/material/styles'
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useTextMeasurer } from '../text_measurer'
-import { measuredLayout, threeLineCut, type ThreeLineCut } from '../text_measure/three_line_cut'
-import { useMeasuredFont } from '../text_measure/use_measured_font'
-import { useBoxWidth } from '../text_measure/use_box_width'
+import { useThreeLineCut } from '../text_measure/use_three_line_cut'
 
 export interface ReadMoreTextProps {
   readonly text: string
@@ -18,22 +15,13 @@ export interface ReadMoreTextProps {
 // A blank between the text and its link, measured with it.
 const linkGap = ' '
 
-const whole: ThreeLineCut = { exceeds: false, cut: Number.MAX_SAFE_INTEGER, linkOnOwnLine: false }
-
 /** A plain text, such as an ascent comment, cut to three lines that end in its link. */
 export function ReadMoreText({ text, linkStyle }: ReadMoreTextProps) {
   const texts = useAppStrings()
-  const measurer = useTextMeasurer()
-  const { font, fontsChanged } = useMeasuredFont('body1', measurer)
   const box = useRef<HTMLParagraphElement>(null)
-  const width = useBoxWidth(box)
   const [collapsed, setCollapsed] = useState(true)
-  const [cut, setCut] = useState<ThreeLineCut>(whole)
-  useLayoutEffect(() => {
-    // The cut is measured with the collapsed link, whichever is shown.
-    const layout = measuredLayout(measurer, font, width, texts.readMore)
-    setCut(threeLineCut(text, linkGap, texts.readMore, layout))
-  }, [measurer, font, fontsChanged, text, texts.readMore, width])
+  // The cut is measured with the collapsed link, whichever is shown.
+  const cut = useThreeLineCut(box, 'body1', text, linkGap, texts.readMore)
   const shown =
     cut.exceeds && collapsed
       ? `${text.slice(0, cut.cut).trimEnd()}${cut.linkOnOwnLine ? '\n' : ''}`
