@@ -1,0 +1,31 @@
+// Registers the hold colour reader that the ascents' "hold_color" needs.
+import '../entities/color/om_color'
+import { fixture } from '../entities/fixtures/fixture'
+import { Ascent } from '../entities/tick/ascent'
+
+type Patch = Parameters<Ascent['copyWith']>[0]
+
+const fixtureAscents = () => Ascent.listFromJson(fixture('ascents'))
+
+/** An outdoor route's logged ascent (a redpoint in 3 tries, rated 4), with changes. */
+export const aRouteAscent = (patch: Patch = {}): Ascent => fixtureAscents()[0]!.copyWith(patch)
+
+/** A gym boulder's logged ascent (a flash), with changes. */
+export const aGymBoulderAscent = (patch: Patch = {}): Ascent => fixtureAscents()[1]!.copyWith(patch)
+
+/** A fresh ascent of an item of this type, as a form starts: no type, no tries, no style. */
+export const aFreshAscent = (ascendableType: string, patch: Patch = {}): Ascent =>
+  fixtureAscents()[0]!.copyWith({
+    ascendableType,
+    type: null,
+    tries: null,
+    sits: null,
+    subType: null,
+    style: null,
+    steepness: null,
+    safetyIssues: null,
+    ascendableHeight: 0,
+    rating: null,
+    repeat: null,
+    ...patch,
+  })
