@@ -28,7 +28,9 @@ export function AssetsLoader({ path, width, height, color, fit = 'contain' }: As
       viewBox="0 0 24 24"
       preserveAspectRatio={preserveAspect[fit]}
       fill="none"
-      stroke={color ?? 'currentColor'}
+      // Drawings fill with currentColor, so the tint reaches fills as well as strokes.
+      color={color}
+      stroke="currentColor"
       strokeWidth={1.5}
       strokeLinecap="round"
       strokeLinejoin="round"
