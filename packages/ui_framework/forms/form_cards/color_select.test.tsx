@@ -3,7 +3,8 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { OMColor } from '../../entities/color/om_color'
 import { renderComponent } from '../../test_support/render_component'
-import { ColorSelect, holdColors } from './color_select'
+import { ColorSelect } from './color_select'
+import { holdColors } from './hold_colors'
 
 afterEach(cleanup)
 
