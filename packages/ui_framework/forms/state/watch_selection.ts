@@ -1,10 +1,5 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react'
-
-/** Anything whose value can be watched: models and notifiers. */
-export interface Watchable<S> {
-  subscribe(listener: () => void): () => void
-  readonly state: S
-}
+import type { Watchable } from '../../util/services/shared_services'
 
 /** What a selector reads its sources through; every source it reads is watched. */
 export interface WatchRef {
@@ -24,10 +19,10 @@ function select<T>(selector: Selector<T>): Selection<T> {
   const value = selector({
     watch: <S>(source: Watchable<S>): S => {
       if (!sources.includes(source)) sources.push(source)
-      return source.state
+      return source.getSnapshot()
     },
   })
-  return { sources, states: sources.map((s) => s.state), value }
+  return { sources, states: sources.map((s) => s.getSnapshot()), value }
 }
 
 /**
@@ -40,7 +35,7 @@ export function useWatchSelection<T>(selector: Selector<T>): T {
   const last = useRef<Selection<T> | null>(null)
   const getSnapshot = useCallback(() => {
     const previous = last.current
-    if (previous && previous.sources.every((s, i) => Object.is(s.state, previous.states[i])))
+    if (previous && previous.sources.every((s, i) => Object.is(s.getSnapshot(), previous.states[i])))
       return previous.value
     last.current = select(kept)
     return last.current.value

@@ -16,6 +16,11 @@ export abstract class BaseModel<State, Event = never> {
     return this.current
   }
 
+  /** The state, for whatever watches models and notifiers alike. */
+  getSnapshot(): State {
+    return this.current
+  }
+
   get disposed(): boolean {
     return this.isDisposed
   }
