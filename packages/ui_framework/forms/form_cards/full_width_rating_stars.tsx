@@ -4,14 +4,15 @@ import { OMStarWidget } from './om_star_widget'
 
 export const starPositions = [1, 2, 3, 4, 5] as const
 
-/** Five stars across the width, the first at the start and the last at the end. */
+/**
+ * Five stars across the width, each in the middle of its fifth: the fifth a finger is in is
+ * the star it rates.
+ */
 export function FullWidthRatingStars({ rating }: { rating: number }) {
   return (
-    <Box
-      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}
-    >
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       {starPositions.map((n) => (
-        <Box key={n} sx={{ display: 'flex' }}>
+        <Box key={n} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <OMStarWidget state={starStateAt(rating, n)} />
         </Box>
       ))}

@@ -67,66 +67,79 @@ describe('OMRatingStars', () => {
 })
 
 describe('calculateRating', () => {
+  // [x in slot widths from the first star's start, rating]
   it.each([
-    [0, 0],
-    [0.49, 0],
-    [2.4, 2],
+    [-0.3, 0],
+    [0, 1],
+    [0.49, 1],
+    [0.99, 1],
+    [2.4, 3],
     [2.5, 3],
     [2.6, 3],
+    [4.99, 5],
     [5, 5],
     [6, 5],
-    [-1, 0],
+    [-Infinity, 0],
+    [Infinity, 5],
   ])('rates a touch %f slot widths in as %i', (slots, rating) => {
     expect(calculateRating(slots * 64, 64, 5)).toBe(rating)
   })
 
-  it('rates nothing on a card that has no width yet', () => {
+  it('rates nothing on a card that has no width yet, nor at no position', () => {
     expect(calculateRating(10, 0, 5)).toBeNull()
+    expect(calculateRating(NaN, 64, 5)).toBeNull()
   })
 })
 
 describe('Rating', () => {
-  const cardWidth = 320
-  const slot = cardWidth / 5
+  // The card's inner space of 20 on either side holds no star.
+  const inset = 20
+  const starsWidth = 320
+  const slot = starsWidth / 5
 
   function renderRating(left: number, rating: number | null = null) {
     const onChanged = vi.fn<(rating: number) => void>()
     const view = renderComponent(<Rating rating={rating} onChanged={onChanged} />)
     const card = screen.getByRole('slider', { name: 'Rating' })
-    card.getBoundingClientRect = () => new DOMRect(left, 100, cardWidth, 56)
-    return { onChanged, card, container: view.container }
+    card.getBoundingClientRect = () => new DOMRect(left, 100, starsWidth + 2 * inset, 56)
+    const stars = card.firstElementChild as HTMLElement
+    stars.getBoundingClientRect = () => new DOMRect(left + inset, 100, starsWidth, 56)
+    // x in slot widths from the first star's start
+    const at = (slots: number) => left + inset + slots * slot
+    return { onChanged, card, at, container: view.container }
   }
 
   // A titled form card sits 16 in from the screen's edge; the rating must not move with it.
   describe.each([0, 16])('on a card %i px from the screen edge', (left) => {
     it.each([
-      [2.4, 2],
+      [-0.25, 0],
+      [0.5, 1],
+      [2.4, 3],
       [2.5, 3],
       [2.6, 3],
       [6, 5],
-    ])('a tap %f slot widths into the card rates %i', (slots, rating) => {
-      const { onChanged, card } = renderRating(left)
-      const clientX = left + slots * slot
-      fireEvent.pointerDown(card, { pointerId: 3, clientX, button: 0 })
-      fireEvent.pointerUp(card, { pointerId: 3, clientX, button: 0 })
+    ])('a tap %f slot widths into the stars rates %i', (slots, rating) => {
+      const { onChanged, card, at } = renderRating(left)
+      fireEvent.pointerDown(card, { pointerId: 3, clientX: at(slots), button: 0 })
+      fireEvent.pointerUp(card, { pointerId: 3, clientX: at(slots), button: 0 })
       expect(onChanged.mock.calls).toEqual([[rating]])
     })
 
     it('rates at every step of a drag across it, and not again on release', () => {
-      const { onChanged, card } = renderRating(left)
-      fireEvent.pointerDown(card, { pointerId: 4, clientX: left + 10, button: 0 })
-      for (const slots of [0.6, 1.6, 3.4, 4.6]) {
-        fireEvent.pointerMove(card, { pointerId: 4, clientX: left + slots * slot })
+      const { onChanged, card, at } = renderRating(left)
+      fireEvent.pointerDown(card, { pointerId: 4, clientX: at(0.1), button: 0 })
+      for (const slots of [0.6, 1.6, 3.4, 4.6, -0.2]) {
+        fireEvent.pointerMove(card, { pointerId: 4, clientX: at(slots) })
       }
-      fireEvent.pointerUp(card, { pointerId: 4, clientX: left + 4.6 * slot })
-      expect(onChanged.mock.calls).toEqual([[1], [2], [3], [5]])
+      fireEvent.pointerUp(card, { pointerId: 4, clientX: at(-0.2) })
+      expect(onChanged.mock.calls).toEqual([[1], [2], [4], [5], [0]])
     })
   })
 
   it('ignores a pointer it did not capture', () => {
-    const { onChanged, card } = renderRating(0)
-    fireEvent.pointerMove(card, { pointerId: 5, clientX: 200 })
-    fireEvent.pointerUp(card, { pointerId: 5, clientX: 200 })
+    const { onChanged, card, at } = renderRating(0)
+    fireEvent.pointerMove(card, { pointerId: 5, clientX: at(3) })
+    fireEvent.pointerUp(card, { pointerId: 5, clientX: at(3) })
     expect(onChanged).not.toHaveBeenCalled()
   })
 

@@ -13,17 +13,16 @@ export const starSlots = 5
 const dragSlop = 8
 
 /**
- * The rating at `x`, measured from the card's own left edge (not the screen's, so an inset card
- * rates the star under the finger): the nearest whole slot, halves away from zero, 0 to 5.
+ * The rating at `x`, measured from the start of the row of stars (not from the screen's edge,
+ * so a card anywhere rates alike): the star whose slot holds x. Left of the first star (the
+ * card's inner space) is no rating; right of the last, the most.
  * A card that has no width yet rates nothing.
  */
 export function calculateRating(x: number, slotWidth: number, maxRating: number): number | null {
-  if (!(slotWidth > 0) || !Number.isFinite(x)) return null
-  const slots = x / slotWidth
-  const r = Math.sign(slots) * Math.round(Math.abs(slots))
-  if (r > starSlots) return maxRating
-  if (r < 0) return 0
-  return r
+  if (!(slotWidth > 0) || Number.isNaN(x)) return null
+  if (x < 0) return 0
+  const r = Math.floor(x / slotWidth) + 1
+  return r > starSlots ? maxRating : r
 }
 
 export interface RatingProps {
@@ -54,8 +53,11 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
   const press = useRef<Press | null>(null)
   const shown = rating ?? 0
 
-  const rateAt = (card: HTMLElement, clientX: number) => {
-    const box = card.getBoundingClientRect()
+  const stars = useRef<HTMLElement | null>(null)
+
+  const rateAt = (clientX: number) => {
+    if (!stars.current) return
+    const box = stars.current.getBoundingClientRect()
     const r = calculateRating(clientX - box.left, box.width / starSlots, maxRating)
     if (r === null) return
     OMLogger.instance.d(`got rating ${r}`)
@@ -71,14 +73,14 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
     if (!current || current.pointerId !== event.pointerId) return
     if (!current.dragging && Math.abs(event.clientX - current.startX) < dragSlop) return
     current.dragging = true
-    rateAt(event.currentTarget, event.clientX)
+    rateAt(event.clientX)
   }
   const release = (event: PointerEvent<HTMLElement>) => {
     const current = press.current
     press.current = null
     if (!current || current.pointerId !== event.pointerId || current.dragging) return
     unfocusOthers(event.currentTarget)
-    rateAt(event.currentTarget, event.clientX)
+    rateAt(event.clientX)
   }
   const key = (event: KeyboardEvent<HTMLElement>) => {
     const step = keySteps.get(event.key)
@@ -114,7 +116,9 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
         cursor: 'pointer',
       }}
     >
-      <FullWidthRatingStars rating={shown} />
+      <Box ref={stars} sx={{ flex: 1, display: 'flex' }}>
+        <FullWidthRatingStars rating={shown} />
+      </Box>
     </Box>
   )
 }
