@@ -10,6 +10,22 @@ const fixtureAscents = () => Ascent.listFromJson(fixture('ascents'))
 /** An outdoor route's logged ascent (a redpoint in 3 tries, rated 4), with changes. */
 export const aRouteAscent = (patch: Patch = {}): Ascent => fixtureAscents()[0]!.copyWith(patch)
 
+/** The route's ascent as one of an outdoor boulder: a flash, graded in Font, no height band. */
+export const aBoulderAscent = (patch: Patch = {}): Ascent =>
+  aRouteAscent({
+    ascendableType: 'Boulder',
+    ascendableName: 'Zahnlücke',
+    type: 'f',
+    tries: 1,
+    difficulty: '6C',
+    gradingSystem: 'font',
+    style: 'ct',
+    steepness: 4,
+    safetyIssues: 16,
+    ascendableHeight: 0,
+    ...patch,
+  })
+
 /** A gym boulder's logged ascent (a flash), with changes. */
 export const aGymBoulderAscent = (patch: Patch = {}): Ascent => fixtureAscents()[1]!.copyWith(patch)
 
