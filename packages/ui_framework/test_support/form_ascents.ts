@@ -1,18 +1,14 @@
-// Registers the hold colour reader that the ascents' "hold_color" needs.
-import '../entities/color/om_color'
-import { fixture } from '../entities/fixtures/fixture'
-import { Ascent } from '../entities/tick/ascent'
+import type { Ascent } from '../entities/tick/ascent'
+import { anAscent, someAscents } from './fixtures'
 
 type Patch = Parameters<Ascent['copyWith']>[0]
 
-const fixtureAscents = () => Ascent.listFromJson(fixture('ascents'))
-
 /** An outdoor route's logged ascent (a redpoint in 3 tries, rated 4), with changes. */
-export const aRouteAscent = (patch: Patch = {}): Ascent => fixtureAscents()[0]!.copyWith(patch)
+export const aRouteAscent = (patch: Patch = {}): Ascent => anAscent(patch)
 
 /** The route's ascent as one of an outdoor boulder: a flash, graded in Font, no height band. */
 export const aBoulderAscent = (patch: Patch = {}): Ascent =>
-  aRouteAscent({
+  anAscent({
     ascendableType: 'Boulder',
     ascendableName: 'Zahnlücke',
     type: 'f',
@@ -27,11 +23,11 @@ export const aBoulderAscent = (patch: Patch = {}): Ascent =>
   })
 
 /** A gym boulder's logged ascent (a flash), with changes. */
-export const aGymBoulderAscent = (patch: Patch = {}): Ascent => fixtureAscents()[1]!.copyWith(patch)
+export const aGymBoulderAscent = (patch: Patch = {}): Ascent => someAscents()[1]!.copyWith(patch)
 
 /** A fresh ascent of an item of this type, as a form starts: no type, no tries, no style. */
 export const aFreshAscent = (ascendableType: string, patch: Patch = {}): Ascent =>
-  fixtureAscents()[0]!.copyWith({
+  anAscent({
     ascendableType,
     type: null,
     tries: null,

@@ -25,7 +25,6 @@ export function AscentJson({ ascent, start }: { ascent: Ascent; start: Ascent })
     <Box
       component="pre"
       data-testid="ascent-json"
-      aria-label="Ascent JSON"
       sx={{
         ...theme.omTextTheme.bodySmall,
         fontFamily: 'monospace',

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ascent } from '../../entities/tick/ascent'
 import { aFreshAscent } from '../../test_support/form_ascents'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import type { AscentOptionCardProps } from './ascent_option_props'
 import { HeightSelectionWidget } from './height_selection_widget'
 import { SafetySelectionWidget } from './safety_selection_widget'
@@ -21,7 +21,7 @@ function tapInTurn(Card: Card, ascent: Ascent, labels: readonly string[]): Ascen
   let current = ascent
   for (const label of labels) {
     const onChanged = vi.fn<(a: Ascent) => void>()
-    const view = renderComponent(<Card ascent={current} onChanged={onChanged} />)
+    const view = renderScreen(<Card ascent={current} onChanged={onChanged} />)
     fireEvent.click(screen.getByRole('button', { name: label }))
     expect(onChanged).toHaveBeenCalledTimes(1)
     current = onChanged.mock.lastCall![0]
@@ -51,7 +51,7 @@ describe('the style card', () => {
     ['cc', ['Cruxy'], [''], ['Cruxy']],
   ])('style %j, tapping %j, gives %j', (style, taps, after, selected) => {
     const ascent = aFreshAscent('Route', { style })
-    renderComponent(<StyleSelectionWidget ascent={ascent} onChanged={vi.fn()} />)
+    renderScreen(<StyleSelectionWidget ascent={ascent} onChanged={vi.fn()} />)
     expect(tiles().map(([label]) => label)).toEqual([
       'Cruxy',
       'Athletic',
@@ -71,7 +71,7 @@ describe('the style card', () => {
 describe('the height card', () => {
   it('offers the six bands of a route, none chosen at 0; the chosen band taps back to 0', () => {
     const route = aFreshAscent('route')
-    renderComponent(<HeightSelectionWidget ascent={route} onChanged={vi.fn()} />)
+    renderScreen(<HeightSelectionWidget ascent={route} onChanged={vi.fn()} />)
     expect(tiles()).toEqual(
       ['<15 m', '15-24 m', '25-29 m', '30-34 m', '35-39 m', '40+ m'].map((l) => [l, false]),
     )
@@ -83,7 +83,7 @@ describe('the height card', () => {
   it.each(['Boulder', 'GymRoute', 'gym_boulder'])(
     'offers no band for a %s and shows nothing',
     (type) => {
-      const { container } = renderComponent(
+      const { container } = renderScreen(
         <HeightSelectionWidget ascent={aFreshAscent(type)} onChanged={vi.fn()} />,
       )
       expect(container.childElementCount).toBe(0)
@@ -94,7 +94,7 @@ describe('the height card', () => {
 describe('the steepness card', () => {
   it('starts with nothing chosen and flips one bit per tap', () => {
     const ascent = aFreshAscent('Boulder')
-    renderComponent(<SteepnessSelectionWidget ascent={ascent} onChanged={vi.fn()} />)
+    renderScreen(<SteepnessSelectionWidget ascent={ascent} onChanged={vi.fn()} />)
     expect(tiles()).toEqual(['slab', 'vertical', 'overhanging', 'roof'].map((l) => [l, false]))
     cleanup()
     const results = tapInTurn(SteepnessSelectionWidget, ascent, [
@@ -107,7 +107,7 @@ describe('the steepness card', () => {
   })
 
   it('shows every bit that is set', () => {
-    renderComponent(
+    renderScreen(
       <SteepnessSelectionWidget
         ascent={aFreshAscent('Route', { steepness: 9 })}
         onChanged={vi.fn()}
@@ -124,13 +124,13 @@ describe('the safety card', () => {
     ['GymRoute', ['Loose Rock']],
     ['gym_boulder', ['Loose Rock']],
   ])('offers a %s %j', (type, offered) => {
-    renderComponent(<SafetySelectionWidget ascent={aFreshAscent(type)} onChanged={vi.fn()} />)
+    renderScreen(<SafetySelectionWidget ascent={aFreshAscent(type)} onChanged={vi.fn()} />)
     expect(tiles().map(([label]) => label)).toEqual(offered)
   })
 
   it('clears only the tapped bit of a chosen issue and sets that of another', () => {
     const ascent = aFreshAscent('Route', { safetyIssues: 5 })
-    renderComponent(<SafetySelectionWidget ascent={ascent} onChanged={vi.fn()} />)
+    renderScreen(<SafetySelectionWidget ascent={ascent} onChanged={vi.fn()} />)
     expect(selectedTiles()).toEqual(['Loose Rock', 'Bad Bolts'])
     cleanup()
     const results = tapInTurn(SafetySelectionWidget, ascent, ['Bad Bolts', 'Bad Anchor'])
@@ -142,7 +142,7 @@ describe('a tile tap', () => {
   it('takes the focus from a text field before the option acts', () => {
     let focusedWhenTapped: Element | null = null
     const onChanged = vi.fn(() => void (focusedWhenTapped = document.activeElement))
-    renderComponent(
+    renderScreen(
       <>
         <input aria-label="Comment" />
         <StyleSelectionWidget ascent={aFreshAscent('Route')} onChanged={onChanged} />
@@ -156,7 +156,7 @@ describe('a tile tap', () => {
   })
 
   it('leaves the focus on a tile that a keyboard user pressed', () => {
-    renderComponent(<StyleSelectionWidget ascent={aFreshAscent('Route')} onChanged={vi.fn()} />)
+    renderScreen(<StyleSelectionWidget ascent={aFreshAscent('Route')} onChanged={vi.fn()} />)
     const tile = screen.getByRole('button', { name: 'Crimpy' })
     tile.focus()
     fireEvent.click(tile)

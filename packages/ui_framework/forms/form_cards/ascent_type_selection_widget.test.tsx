@@ -3,14 +3,14 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ascent } from '../../entities/tick/ascent'
 import { aFreshAscent, aRouteAscent } from '../../test_support/form_ascents'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import { AscentTypeSelectionWidget } from './ascent_type_selection_widget'
 
 afterEach(cleanup)
 
 function renderTypeCard(ascent: Ascent, excludedTypes: readonly string[] = []) {
   const onChanged = vi.fn<(ascent: Ascent) => void>()
-  renderComponent(
+  renderScreen(
     <AscentTypeSelectionWidget
       ascent={ascent}
       onChanged={onChanged}
@@ -146,20 +146,20 @@ describe('the tries and hangs steppers', () => {
   ])('%j, %s, reports %j', (fields, button, reported) => {
     const onChanged = vi.fn<(ascent: Ascent) => void>()
     const start = aRouteAscent(fields)
-    renderComponent(<AscentTypeSelectionWidget ascent={start} onChanged={onChanged} />)
+    renderScreen(<AscentTypeSelectionWidget ascent={start} onChanged={onChanged} />)
     step(button)
     if (reported === null) expect(onChanged).not.toHaveBeenCalled()
     else expect(onChanged.mock.lastCall![0].equals(start.copyWith(reported))).toBe(true)
   })
 
   it('shows a count beyond the list at its end, in the form language', () => {
-    renderComponent(
+    renderScreen(
       <AscentTypeSelectionWidget
         ascent={aRouteAscent({ type: 'go', sits: 400 })}
         onChanged={vi.fn()}
       />,
       {
-        language: 'de',
+        strings: 'de',
       },
     )
     expect(within(screen.getByRole('group')).getByRole('status').textContent).toBe('98 Hänger')

@@ -2,7 +2,7 @@
 import { cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import { ClimbingStyleDescriptions } from './climbing_style_descriptions'
 
 afterEach(cleanup)
@@ -15,14 +15,14 @@ describe('ClimbingStyleDescriptions', () => {
     ['GymBoulder', ['flash', 'redpoint', 'Go']],
     ['boulder', ['flash', 'redpoint', 'Go']],
   ])('explains for a %s %j, a divider between each two', (itemType, titles) => {
-    renderComponent(<ClimbingStyleDescriptions itemType={itemType} />)
+    renderScreen(<ClimbingStyleDescriptions itemType={itemType} />)
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(titles)
     expect(screen.getAllByRole('separator')).toHaveLength(titles.length - 1)
   })
 
   it('keeps the name of a go in every language and explains each type in the reader language', () => {
     const de = new AppLocalizationsDe()
-    renderComponent(<ClimbingStyleDescriptions itemType="GymBoulder" />, { language: 'de' })
+    renderScreen(<ClimbingStyleDescriptions itemType="GymBoulder" />, { strings: 'de' })
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       de.flash,
       de.redpoint,

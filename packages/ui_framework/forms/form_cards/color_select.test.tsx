@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { OMColor } from '../../entities/color/om_color'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import { ColorSelect } from './color_select'
 import { holdColors } from './hold_colors'
 
@@ -28,13 +28,13 @@ describe('ColorSelect', () => {
       'Hold color',
     ],
   ])('shows %s as %j', (_, value, shown) => {
-    renderComponent(<ColorSelect value={value} onChanged={vi.fn()} />)
+    renderScreen(<ColorSelect value={value} onChanged={vi.fn()} />)
     expect(field().textContent).toBe(shown)
   })
 
   it('offers the twelve colours in order and reports the chosen one as it stands', () => {
     const onChanged = vi.fn<(color: OMColor) => void>()
-    renderComponent(<ColorSelect value={null} onChanged={onChanged} />)
+    renderScreen(<ColorSelect value={null} onChanged={onChanged} />)
     fireEvent.mouseDown(field())
     const options = within(screen.getByRole('listbox')).getAllByRole('option')
     expect(options.map((o) => o.textContent)).toEqual([

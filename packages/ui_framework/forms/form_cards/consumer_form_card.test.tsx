@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ascent } from '../../entities/tick/ascent'
 import { aRouteAscent } from '../../test_support/form_ascents'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import { FormStateNotifier } from '../state/state_notifier'
 import { ConsumerFormCard } from './consumer_form_card'
 
@@ -12,7 +13,7 @@ afterEach(cleanup)
 describe('ConsumerFormCard', () => {
   it('without a title shows only its content, centred, without inset', () => {
     const form = new FormStateNotifier(aRouteAscent())
-    const { container } = renderComponent(
+    const { container } = renderScreen(
       <ConsumerFormCard selector={(ref) => ref.watch(form).rating} builder={(r) => <p>{r}</p>} />,
     )
     expect(screen.queryByRole('heading')).toBeNull()
@@ -31,7 +32,7 @@ describe('ConsumerFormCard', () => {
     'with a title and %s trailing part shows the title row above the inset content',
     (_, trailing) => {
       const form = new FormStateNotifier(aRouteAscent())
-      renderComponent(
+      renderScreen(
         <ConsumerFormCard
           title="Rating"
           trailing={trailing ? <button type="button">Info</button> : undefined}
@@ -56,7 +57,13 @@ describe('ConsumerFormCard', () => {
     const card = (select: (a: Ascent) => number | null) => (
       <ConsumerFormCard selector={(ref) => select(ref.watch(form))} builder={builder} />
     )
-    const view = renderComponent(card((a) => a.rating))
+    let pickSteepness = () => {}
+    function Host() {
+      const [steepness, setSteepness] = useState(false)
+      pickSteepness = () => setSteepness(true)
+      return card(steepness ? (a) => a.steepness : (a) => a.rating)
+    }
+    renderScreen(<Host />)
     const builds = () => builder.mock.calls.length
     const first = builds()
     act(() => void form.changeComment('Wet start'))
@@ -66,7 +73,7 @@ describe('ConsumerFormCard', () => {
     const afterRating = builds()
     expect(afterRating).toBeGreaterThan(first)
     // A new selector function each render is the same selection, not a new one.
-    view.rerender(card((a) => a.steepness))
+    act(() => pickSteepness())
     expect(screen.getByText('3')).toBeTruthy()
   })
 })

@@ -6,6 +6,8 @@ const holdColor = (key: string, color: string, name: string) => new OMColor({ ke
  * The hold colours in drop-down order. Their texts are stored and sent with the ascent as they
  * stand (red's has five digits; "other" shares white's); nothing here draws them.
  */
+// The colour texts are data of the ascent record, not colours of the app's drawing.
+/* eslint-disable no-restricted-syntax */
 export const holdColors: readonly OMColor[] = [
   holdColor('red', '#FF000', 'Red'),
   holdColor('yellow', '#FFFF00', 'Yellow'),
@@ -20,6 +22,7 @@ export const holdColors: readonly OMColor[] = [
   holdColor('grey', '#808080', 'Grey'),
   holdColor('other', '#FFFFFF', 'Other'),
 ]
+/* eslint-enable no-restricted-syntax */
 
 /** The entry a stored colour selects: only one equal in key, colour text and name. */
 export const holdColorIndex = (value: OMColor | null | undefined): number =>

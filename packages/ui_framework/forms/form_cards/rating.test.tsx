@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import { customRoundingLogic, DoublePrecision, OMRatingStars } from './om_rating_stars'
 import { calculateRating, Rating } from './rating'
 
@@ -56,12 +56,12 @@ describe('OMRatingStars', () => {
     [0, ['star', 'star', 'star', 'star', 'star']],
     [5, ['star-filled', 'star-filled', 'star-filled', 'star-filled', 'star-filled']],
   ])('draws %f as %j', (rating, stars) => {
-    const { container } = renderComponent(<OMRatingStars rating={rating} starSize={12.7} />)
+    const { container } = renderScreen(<OMRatingStars rating={rating} starSize={12.7} />)
     expect(drawnStars(container)).toEqual(stars)
   })
 
   it('names the rounded rating in the reader language', () => {
-    renderComponent(<OMRatingStars rating={3.6} starSize={10} />, { language: 'de' })
+    renderScreen(<OMRatingStars rating={3.6} starSize={10} />, { strings: 'de' })
     expect(screen.getByRole('img').getAttribute('aria-label')).toBe('3,5 von 5 Sternen')
   })
 })
@@ -99,7 +99,7 @@ describe('Rating', () => {
 
   function renderRating(left: number, rating: number | null = null) {
     const onChanged = vi.fn<(rating: number) => void>()
-    const view = renderComponent(<Rating rating={rating} onChanged={onChanged} />)
+    const view = renderScreen(<Rating rating={rating} onChanged={onChanged} />)
     const card = screen.getByRole('slider', { name: 'Rating' })
     card.getBoundingClientRect = () => new DOMRect(left, 100, starsWidth + 2 * inset, 56)
     const stars = card.firstElementChild as HTMLElement

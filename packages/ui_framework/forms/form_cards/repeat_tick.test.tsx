@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ascent } from '../../entities/tick/ascent'
 import { aRouteAscent } from '../../test_support/form_ascents'
-import { renderComponent } from '../../test_support/render_component'
+import { renderScreen } from '../../test_support'
 import { FormStateScope } from '../state/form_state_scope'
 import { formStateNotifierProvider } from '../state/state_notifier'
 import { RepeatTick } from './repeat_tick'
@@ -13,7 +13,7 @@ afterEach(cleanup)
 const description = 'Repeats stay out of the statistics.'
 
 function renderRepeat(vorn: Ascent) {
-  const view = renderComponent(
+  const view = renderScreen(
     <FormStateScope vorn={vorn}>
       <RepeatTick ascent={vorn} description={description} />
     </FormStateScope>,
@@ -59,7 +59,7 @@ describe('RepeatTick', () => {
       <RepeatTick ascent={aRouteAscent({ rating: 1 })} description={description} />
     )
     expect(() =>
-      renderComponent(
+      renderScreen(
         <FormStateScope vorn={aRouteAscent()}>
           <Inner />
         </FormStateScope>,

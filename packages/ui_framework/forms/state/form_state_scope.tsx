@@ -11,8 +11,10 @@ const FormStateContext = createContext<FormScope | null>(null)
 /** Opens the form state of `vorn` for the subtree: the form, its cards and its repeat box. */
 export function FormStateScope({ vorn, children }: { vorn: Ascent; children: ReactNode }) {
   const key = modelKey(vorn)
-  const { model } = useModel(formStateNotifierProvider, vorn)
-  const scope = useMemo(() => ({ key, notifier: model }), [key, model])
+  const model = useModel(formStateNotifierProvider, vorn)?.model ?? null
+  const scope = useMemo(() => (model ? { key, notifier: model } : null), [key, model])
+  // The notifier is made before the first paint; until then there is nothing to show.
+  if (!scope) return null
   return <FormStateContext.Provider value={scope}>{children}</FormStateContext.Provider>
 }
 
