@@ -10,7 +10,9 @@ export const aRouteAscent = (patch: Patch = {}): Ascent => anAscent(patch)
 export const aBoulderAscent = (patch: Patch = {}): Ascent =>
   anAscent({
     ascendableType: 'Boulder',
+    vornableType: 'Boulder',
     ascendableName: 'Zahnlücke',
+    vornableName: 'Zahnlücke',
     type: 'f',
     tries: 1,
     difficulty: '6C',

@@ -42,7 +42,11 @@ export function AscentJson({ ascent, start }: { ascent: Ascent; start: Ascent })
           data-changed={line.changed || undefined}
           sx={
             line.changed
-              ? { bgcolor: theme.omColorScheme.tertiaryContainer, color: 'inherit', fontWeight: 700 }
+              ? {
+                  bgcolor: theme.omColorScheme.tertiaryContainer,
+                  color: 'inherit',
+                  fontWeight: 700,
+                }
               : undefined
           }
         >

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import type { Ascent } from '../../entities/tick/ascent'
 import { useAppStrings } from '../../i18n/app_strings'
@@ -12,7 +13,9 @@ function RepeatCard({ start }: { start: Ascent }) {
   const strings = useAppStrings()
   return (
     <LiveFormState start={start}>
-      <RepeatTick ascent={start} description={strings.tickFormRepeatDescription} />
+      <Box sx={{ px: '16px' }}>
+        <RepeatTick ascent={start} description={strings.tickFormRepeatDescription} />
+      </Box>
     </LiveFormState>
   )
 }

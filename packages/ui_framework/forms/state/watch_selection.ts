@@ -35,7 +35,10 @@ export function useWatchSelection<T>(selector: Selector<T>): T {
   const last = useRef<Selection<T> | null>(null)
   const getSnapshot = useCallback(() => {
     const previous = last.current
-    if (previous && previous.sources.every((s, i) => Object.is(s.getSnapshot(), previous.states[i])))
+    if (
+      previous &&
+      previous.sources.every((s, i) => Object.is(s.getSnapshot(), previous.states[i]))
+    )
       return previous.value
     last.current = select(kept)
     return last.current.value
