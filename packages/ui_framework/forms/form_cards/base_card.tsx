@@ -56,6 +56,7 @@ export function BaseCard({
         </Box>
       </Box>
       <Switch
+        color="secondary"
         checked={value}
         disabled={disabled}
         onChange={disabled ? undefined : (event) => onChanged(event.target.checked)}
