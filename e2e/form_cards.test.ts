@@ -1,8 +1,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
+import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
 
 const artifacts = new URL('../test-results/form_cards', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -44,23 +43,16 @@ async function drag(
 }
 
 describe('the ascent form cards in the gallery', () => {
+  let gallery: OpenGallery
   let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
-  let stories: GalleryEntry[]
+  let stories: readonly GalleryEntry[]
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery, stories] = await Promise.all([
-      launchBrowser(),
-      serveGallery(),
-      galleryStories(),
-    ])
+    gallery = await openGallery()
+    ;({ browser, stories } = gallery)
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
-  afterAll(async () => {
-    await browser?.close()
-    await gallery?.close()
-  })
+  afterAll(() => gallery?.close())
 
   it('sets the star under the finger as it drags across the rating card', async () => {
     const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true })

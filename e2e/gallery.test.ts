@@ -2,8 +2,7 @@ import { mkdirSync } from 'node:fs'
 import AxeBuilder from '@axe-core/playwright'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
+import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
@@ -101,23 +100,16 @@ async function eachStory(
 }
 
 describe('the gallery', () => {
+  let gallery: OpenGallery
   let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
-  let stories: GalleryEntry[]
+  let stories: readonly GalleryEntry[]
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery, stories] = await Promise.all([
-      launchBrowser(),
-      serveGallery(),
-      galleryStories(),
-    ])
+    gallery = await openGallery()
+    ;({ browser, stories } = gallery)
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
-  afterAll(async () => {
-    await browser?.close()
-    await gallery?.close()
-  })
+  afterAll(() => gallery?.close())
 
   it('holds the foundation stories', () => {
     const titles = new Set(stories.map((s) => s.title))
