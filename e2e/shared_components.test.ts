@@ -1,11 +1,18 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, serveGallery } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/shared_components', import.meta.url).pathname
+const phone = { width: 360, height: 780 }
+// OM and DARK are opened for every story by the gallery's own test.
+const looks = [
+  { name: 'TALLO German', globals: { theme: 'TALLO', language: 'de' } },
+  { name: 'OM German', globals: { theme: 'OM', language: 'de' } },
+  { name: 'DARK French', globals: { theme: 'DARK', language: 'fr' } },
+] as const
+const componentTitles = /^(Cards|Texts|States|Images)\//
 
 /** How many lines a block of text takes, from its height and line height. */
 const linesOf = (block: Locator) =>
@@ -40,8 +47,8 @@ const boxOf = async (locator: Locator) => {
 }
 
 describe('the shared components in the gallery at 360 px', () => {
-  let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
+  let gallery: OpenGallery
+  let stories: readonly GalleryEntry[]
   let page: Page
   const root = () => page.locator('#storybook-root')
   const open = async (id: string, globals: Record<string, string> = {}) => {
@@ -51,13 +58,12 @@ describe('the shared components in the gallery at 360 px', () => {
     page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
+    gallery = await openGallery()
+    stories = gallery.stories.filter((story) => componentTitles.test(story.title))
     mkdirSync(artifacts, { recursive: true })
-    page = await browser.newPage({ viewport: { width: 360, height: 780 }, hasTouch: true })
+    page = await gallery.browser.newPage({ viewport: phone, hasTouch: true })
   }, 300_000)
   afterAll(async () => {
-    await browser?.close()
     await gallery?.close()
   })
 
@@ -134,18 +140,25 @@ describe('the shared components in the gallery at 360 px', () => {
     await shot('carousel-swiped')
   })
 
-  it.each([
-    ['cards-description-card--long', { theme: 'TALLO', language: 'de' }],
-    ['states-error-faces--default-messages', { theme: 'DARK', language: 'de' }],
-    ['states-empty-sign-in-and-loading--no-downloads', { theme: 'TALLO', language: 'fr' }],
-    ['images-carousel--two-pictures', { theme: 'DARK', language: 'fr' }],
-    ['cards-description-card--call-to-action-private-profile', { theme: 'OM', language: 'de' }],
-  ])('shows %s in %o', async (id, globals) => {
-    await open(id, globals)
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe(globals.language)
-    expect(await page.locator('[data-app-theme]').first().getAttribute('data-app-theme')).toBe(
-      globals.theme,
-    )
-    await shot(`${id}.${globals.theme}.${globals.language}`)
-  })
+  it.each(looks)(
+    'shows every state of every component in $name, and axe finds nothing serious',
+    async ({ name, globals }) => {
+      expect(stories.length).toBeGreaterThan(30)
+      const context = await gallery.browser.newContext({ viewport: phone })
+      const problems = await eachStory(context, stories, async (tab, story) => {
+        const opened = await openStory(tab, storyUrl(gallery.url, story.id, globals))
+        if (opened.length > 0) return opened
+        const lang = await tab.evaluate(() => document.documentElement.lang)
+        if (lang !== globals.language) return [`shown in language ${lang}`]
+        await tab.screenshot({
+          path: `${artifacts}/${story.id}.${name.replace(' ', '-')}.png`,
+          fullPage: true,
+        })
+        return axeProblems(tab)
+      })
+      await context.close()
+      expect(problems).toEqual([])
+    },
+    300_000,
+  )
 })

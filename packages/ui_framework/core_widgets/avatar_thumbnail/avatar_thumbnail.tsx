@@ -24,6 +24,8 @@ export function AvatarThumbnail({ path, radius, image }: AvatarThumbnailProps) {
       <CircleFallback
         radius={radius}
         fill={scheme.onPrimary}
+        // The avatar's foreground: the drawing must show on its fill.
+        color={scheme.primary}
         asset={defaultAvatarAsset}
         assetSize={32}
       />
