@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
 import { useEffect, useState } from 'react'
 import { useAppStrings } from '../i18n/app_strings'
-import { AppThemeExtension } from '../util/theme/app_theme_extension'
-import { WHITE } from '../util/theme/colors'
-import { useAppTheme } from '../util/theme/app_theme_scope'
+import { FilledTextButton } from '../buttons/filled_text_button'
 
 export interface LoadingProps {
   /** The indicator's colour; the scheme's secondary when absent. */
@@ -50,27 +47,6 @@ function useDownloaded(check: Promise<boolean> | undefined): boolean {
   return answer !== null && answer.check === check && answer.downloaded
 }
 
-function ShowDownloadedButton({ onClick }: { onClick?: () => void }) {
-  const texts = useAppStrings()
-  const button = AppThemeExtension.textButtonStyle(useAppTheme())
-  return (
-    <Button
-      onClick={onClick}
-      sx={{
-        ...button,
-        color: WHITE,
-        fontSize: 14,
-        fontWeight: 600,
-        letterSpacing: 0.17,
-        textTransform: 'none',
-        '&:hover': { backgroundColor: button.backgroundColor },
-      }}
-    >
-      {texts.showDownloadedContent}
-    </Button>
-  )
-}
-
 /** The app's loading indicator, with a late message and a way to the downloaded copy. */
 export function Loading({
   color,
@@ -98,7 +74,14 @@ export function Loading({
           {message}
         </Typography>
       )}
-      {downloaded && <ShowDownloadedButton onClick={onShowDownloads} />}
+      {downloaded && (
+        <FilledTextButton
+          onClick={onShowDownloads}
+          font={{ fontSize: 14, fontWeight: 600, letterSpacing: 0.17 }}
+        >
+          {texts.showDownloadedContent}
+        </FilledTextButton>
+      )}
     </Box>
   )
 }

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
 import { useAppStrings } from '../../i18n/app_strings'
-import { AppThemeExtension } from '../../util/theme/app_theme_extension'
-import { useAppTheme } from '../../util/theme/app_theme_scope'
-import { NO_RESULTS_ICON, WHITE } from '../../util/theme/colors'
+import { FilledTextButton } from '../../buttons/filled_text_button'
+import { NO_RESULTS_ICON } from '../../util/theme/colors'
 import { AssetsLoader } from '../assets_loader'
 
 export interface NoResultsForFilterProps {
@@ -16,7 +15,7 @@ export interface NoResultsForFilterProps {
 /** A filter that leaves nothing: what is missing, and a button back to the default filter. */
 export function NoResultsForFilter({ message, onReset }: NoResultsForFilterProps) {
   const texts = useAppStrings()
-  const button = AppThemeExtension.textButtonStyle(useAppTheme())
+  const theme = useTheme()
   return (
     <Box
       sx={{
@@ -39,20 +38,14 @@ export function NoResultsForFilter({ message, onReset }: NoResultsForFilterProps
       <Typography variant="body2" sx={{ fontWeight: 400 }}>
         {message}
       </Typography>
-      <Button
-        onClick={onReset}
-        sx={(theme) => ({
-          ...button,
-          ...theme.typography.button,
-          mt: '24px',
-          color: WHITE,
-          fontWeight: 400,
-          textTransform: 'none',
-          '&:hover': { backgroundColor: button.backgroundColor },
-        })}
-      >
-        {texts.resetFilters.toUpperCase()}
-      </Button>
+      <Box sx={{ mt: '24px' }}>
+        <FilledTextButton
+          onClick={onReset}
+          font={{ ...theme.omTextTheme.labelLarge, fontWeight: 400 }}
+        >
+          {texts.resetFilters.toUpperCase()}
+        </FilledTextButton>
+      </Box>
     </Box>
   )
 }
