@@ -29,7 +29,7 @@ async function show(ui: ReactElement) {
   )
   const text = () => view.getByTestId('collapsable-markdown').textContent
   // The markdown library loads on first use.
-  if (view.queryByTestId('collapsable-markdown')) await waitFor(() => expect(text()).not.toBe(''))
+  await waitFor(() => expect(view.container.querySelector('[data-markdown-pending]')).toBeNull())
   return { ...view, launcher, text }
 }
 

@@ -83,7 +83,14 @@ export function OMMarkdown({ source, variant = 'body2', onToggle }: OMMarkdownPr
     ),
   }
   return (
-    <Suspense fallback={null}>
+    // Until the library is there, the text shows as it is stored.
+    <Suspense
+      fallback={
+        <Typography variant={variant} component="p" data-markdown-pending="" sx={{ m: 0 }}>
+          {source}
+        </Typography>
+      }
+    >
       <PolicyMarkdown source={source} components={components} />
     </Suspense>
   )
