@@ -169,7 +169,6 @@ export {
   apiClientProvider,
   dbProvider,
   favoritesStoreProvider,
-  sharedPreferncesProvider,
 } from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'

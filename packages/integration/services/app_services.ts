@@ -12,7 +12,6 @@ import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { Nav } from '../router/nav'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
-import { GradePreferences } from '../util/grade_preferences'
 
 export {
   createServiceStore,
@@ -83,9 +82,4 @@ export const favoritesStoreProvider = derivedSlot(
   'favoritesStoreProvider',
   (read) =>
     new FavoritesDataStore(read(apiClientProvider).apiClient, read(dbProvider).favoritesDao),
-)
-
-/** The list preferences of the container, made once when first read. */
-export const sharedPreferncesProvider = derivedSlot('sharedPreferncesProvider', () =>
-  GradePreferences.init(),
 )

@@ -11,6 +11,7 @@ import { OMNavigator } from '../router/om_navigator'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { GradePreferences } from '../util/grade_preferences'
 import { overrides } from './overrides'
 import {
   apiClientProvider,
@@ -33,6 +34,7 @@ const table: Slot<unknown>[] = [
   shared.offlineStorageUtilsProvider,
   shared.offlineStatusEnrichedItemsProvider,
   shared.circuitManagerProvider,
+  shared.sharedPreferncesProvider,
 ]
 
 function container() {
@@ -45,7 +47,7 @@ function container() {
 }
 
 describe('overrides', () => {
-  it('gives the thirteen slots in the table order, each time', () => {
+  it('gives the fourteen slots in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)
@@ -65,9 +67,11 @@ describe('overrides', () => {
       [shared.offlineStorageUtilsProvider, OfflineStorageUtilsOverride],
     ])
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
+    const preferences = store.get(shared.sharedPreferncesProvider)
+    expect(preferences.kind === 'ready' && preferences.preferences).toBeInstanceOf(GradePreferences)
     const pending = table
       .slice(3)
-      .filter((slot) => !built.has(slot))
+      .filter((slot) => !built.has(slot) && slot !== shared.sharedPreferncesProvider)
       .map((slot) => store.get(slot) as Record<string, unknown>)
     expect(pending.every(isNotPartOfTheApp)).toBe(true)
     expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app/)

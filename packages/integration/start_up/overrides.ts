@@ -18,6 +18,8 @@ import {
   OMLogger,
   override,
   systemClock,
+  sharedPreferncesProvider,
+  SharedPreferencesState,
   type Override,
 } from '@ormalu/ui_framework'
 import { createApiClient } from '../api/api_client'
@@ -31,6 +33,7 @@ import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_u
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { GradePreferences } from '../util/grade_preferences'
 import { transportSettings } from './transport_settings'
 import {
   apiClientProvider,
@@ -106,5 +109,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       circuitManagerProvider,
       new CircuitManagerOverride(localAscents, read(preferencesProvider)),
     ),
+    // They read nothing from storage, so they are there before the first screen.
+    override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
   ]
 }

@@ -96,6 +96,18 @@ export function useModel<Params, M extends AnyModel>(
   family: ModelFamily<Params, M>,
   params: Params,
 ): { model: M; state: M['state'] } {
+  const model = useModelLease(family, params)
+  return { model, state: useModelState(model) }
+}
+
+/**
+ * Keeps the family's model for these parameters alive while the component is mounted, without
+ * watching its state: pair it with `useModelState` to watch only a part of it.
+ */
+export function useModelLease<Params, M extends AnyModel>(
+  family: ModelFamily<Params, M>,
+  params: Params,
+): M {
   const store = useServiceStore()
   const key = modelKey(params)
   const [, rerender] = useState(0)
@@ -109,9 +121,21 @@ export function useModel<Params, M extends AnyModel>(
     // The key stands for the parameters' value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [family, store, key])
-  const state = useSyncExternalStore(
+  return model
+}
+
+const whole = <S>(state: S): S => state
+
+/**
+ * The model's state, or the part of it that `select` picks: the component re-renders only when
+ * that part changes (compared with `Object.is`), so pick a field, not a new object.
+ */
+export function useModelState<M extends AnyModel, R = M['state']>(
+  model: M,
+  select: (state: M['state']) => R = whole as (state: M['state']) => R,
+): R {
+  return useSyncExternalStore(
     (listener) => model.subscribe(listener),
-    () => model.state,
+    () => select(model.state),
   )
-  return { model, state }
 }
