@@ -5,6 +5,7 @@ import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from './nav'
 import { NavStackView } from './nav_view'
+import { OMNavigator } from './om_navigator'
 import type { PageProps } from './routes'
 import { routeTable } from './routes'
 
@@ -47,4 +48,33 @@ describe('the page stack view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ZURÜCK' }))
     expect(nav.stack.entries).toHaveLength(1)
   })
+
+  it.each(['dialog', 'sheet'] as const)(
+    'shows a %s the navigator opens on its surface, and resolves with what it is popped with',
+    async (kind) => {
+      const nav = renderStack()
+      const navigator = new OMNavigator(
+        () => nav,
+        () => {
+          throw new Error('no host links here')
+        },
+      )
+      let result: unknown = 'open'
+      act(() => {
+        void navigator
+          .showOverlay({
+            kind,
+            name: 'Overlay',
+            content: <p>inside</p>,
+            surface: { borderRadius: '8px' },
+          })
+          .then((value) => (result = value))
+      })
+      const paper = screen.getByText('inside').closest('.MuiPaper-root')!
+      expect(getComputedStyle(paper).borderRadius).toBe('8px')
+      await act(() => navigator.pop('chosen'))
+      expect(result).toBe('chosen')
+      expect(nav.stack.entries).toHaveLength(1)
+    },
+  )
 })

@@ -6,6 +6,7 @@ import {
   type FeedItemLink,
   type IdLink,
   type Navigator,
+  type Overlay,
   type Vornable,
 } from '@ormalu/ui_framework'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
@@ -108,6 +109,9 @@ export class OMNavigator implements Navigator {
   navigateToUser(userId: number, options: { provider?: string | null } = {}) {
     if (userId <= 0) return
     this.open(Links.forProfile(userId, options.provider))
+  }
+  showOverlay<T = unknown>(overlay: Overlay): Promise<T | undefined> {
+    return this.nav().showOverlay<T>(overlay.kind, overlay.name, overlay.content, overlay.surface)
   }
   async pop<T>(result?: T): Promise<boolean> {
     return this.nav().pop(result)

@@ -1,3 +1,4 @@
+import type { Overlay } from '@ormalu/ui_framework'
 import type { RouteArgs } from './route_args'
 import type { RouteMatch } from './route_match'
 
@@ -14,6 +15,8 @@ export type StackEntry = {
   readonly args: RouteArgs | null
   /** Dialogs and sheets render this; pages are rendered from their route. */
   readonly content: unknown
+  /** Dialogs and sheets: the look of the surface that holds the content. */
+  readonly surface?: Overlay['surface']
   /** A page may refuse to be popped (for example while it has unsaved input). */
   canPop: () => boolean
   readonly complete: (result: unknown) => void

@@ -1,5 +1,6 @@
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
+import type { Overlay } from './overlay'
 
 // What the shared package needs of the records it navigates with.
 export type FavoriteLink = { readonly favoriteableType: string; readonly favoriteableId: number }
@@ -42,12 +43,17 @@ export interface Navigator {
   navigateToCollection(collection: CollectionLink): void
   navigateToIndoorVornable(itemType: string, id: number): void
   navigateToUser(userId: number, options?: { provider?: string | null }): void
+  /** Shows a dialog or a sheet; completes with the value it is popped with, however it closed. */
+  showOverlay<T = unknown>(overlay: Overlay): Promise<T | undefined>
   pop<T>(result?: T): Promise<boolean>
 }
 
 const nothing = () => {}
 
-/** Until start-up installs the app's navigator, navigating does nothing and pop only answers. */
+/**
+ * Until start-up installs the app's navigator, navigating does nothing, an overlay closes at once
+ * without being shown, and pop only answers.
+ */
 export const defaultNavigator: Navigator = {
   navigateToFavorite: nothing,
   navigateToNewVornables: nothing,
@@ -71,5 +77,6 @@ export const defaultNavigator: Navigator = {
   navigateToCollection: nothing,
   navigateToIndoorVornable: nothing,
   navigateToUser: nothing,
+  showOverlay: async () => undefined,
   pop: async () => false,
 }
