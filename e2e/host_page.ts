@@ -35,11 +35,17 @@ export async function appWithHook(page: Page): Promise<Frame> {
   return app
 }
 
-/** Signs the demo account in from the dev host's panel. */
-export async function signInOnHost(page: Page) {
+/** Signs an account in from the dev host's panel, by default the demo account. */
+export async function signInOnHost(page: Page, username = 'demo', password = 'climbing') {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()
-  await signIn(page, 'demo', 'climbing')
-  await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
+  await signIn(page, username, password)
+  await page.locator('#account-status', { hasText: `Signed in as ${username}` }).waitFor()
+}
+
+/** Signs out from the dev host's panel. */
+export async function signOutOnHost(page: Page) {
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click()
+  await page.locator('#account-status', { hasText: 'Nobody is signed in.' }).waitFor()
 }
 
 /** The background worker has started once it asked the host for its own configuration. */

@@ -140,6 +140,7 @@ export * from './util/downloads/topo_key_store'
 export * from './util/downloads/topo_key_holder'
 export * from './util/downloads/download_tasks'
 export * from './util/downloads/download_state'
+export * from './util/downloads/download_state_slots'
 export * from './util/downloads/offline_storage_utils'
 export { omDbDownloadStore } from './util/downloads/om_db_download_store'
 export { UnificationGuard, unificationGuard } from './router/unification/unification_guard'
@@ -165,6 +166,8 @@ export {
 export { GradeConverterOverride } from './util/overrides/grade_converter_override'
 export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
 export { GradePreferences } from './util/grade_preferences'
+export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
+export { authStateHandler, type ShellServices } from './channels/shell_channels'
 export {
   apiClientProvider,
   dbProvider,

@@ -19,18 +19,20 @@ export class NativeDbBridge {
     this.channel = new MethodChannel(nativeDbBridgeChannel, endpoint)
   }
 
-  /** False on any failure of the host; a host answer that is no truth value is a type error. */
+  /**
+   * False on any failure of the host. An answer that is no truth value (a null) is logged and
+   * counts as not a favourite, so one odd answer does not end a list's favourite checks.
+   */
   async isFavourite(itemId: number, itemType: string): Promise<boolean> {
-    let answer: unknown
     try {
-      answer = await this.channel.invokeMethod('isFavourite', { itemId, itemType })
+      const answer = await this.channel.invokeMethod('isFavourite', { itemId, itemType })
+      if (typeof answer !== 'boolean')
+        throw new TypeError(`isFavourite: the host answered ${String(answer)}, not a truth value`)
+      return answer
     } catch (error) {
       this.logger.e(error, stackOf(error))
       return false
     }
-    if (typeof answer !== 'boolean')
-      throw new TypeError(`isFavourite: the host answered ${String(answer)}, not a truth value`)
-    return answer
   }
 
   /** Failures reach the caller. */

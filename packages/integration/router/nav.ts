@@ -138,9 +138,10 @@ export class Nav {
     return false
   }
 
+  /** The top page's route match; with no page on the stack, the router's own: its match of "/". */
   getCurrentRouteData(): RouteMatch | null {
     const pages = this.stack.entries.filter((e) => e.kind === 'page')
-    return pages.at(-1)?.match ?? null
+    return pages.at(-1)?.match ?? matchRoute(this.routes, '/')
   }
 
   private async navigate<T>(match: RouteMatch): Promise<T | undefined> {

@@ -4,14 +4,23 @@
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
-import type { BridgeSettings, Preferences } from '@ormalu/platform'
-import { derivedSlot, filledAtStartUp, serviceSlot } from '@ormalu/ui_framework'
+import {
+  type BridgeSettings,
+  type FilesDirectory,
+  OpfsFilesDirectory,
+  type Preferences,
+  type WorkManager,
+} from '@ormalu/platform'
+import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { Nav } from '../router/nav'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
+import { DiskTool } from '../util/downloads/disk_tool'
+import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
+import { OMImageLoader } from '../util/downloads/om_image_loader'
 
 export {
   createServiceStore,
@@ -45,8 +54,11 @@ export const dbProvider = serviceSlot<OMDb>('dbProvider', filledAtStartUp('OMDb'
 export type BackgroundWork = {
   onStartUpProcedure(): Promise<void>
   enqueueFetchAscents(): Promise<void>
-  /** Where the screens queue their tasks (`CreateOrUpdateAscentTask.enqueue` and the like). */
-  readonly queue: WorkQueue
+  /**
+   * Where the screens queue their tasks (`CreateOrUpdateAscentTask.enqueue` and the like); a
+   * sign-out cancels what is queued and waits for the runs to end.
+   */
+  readonly queue: WorkQueue & Pick<WorkManager, 'getQueuedWork' | 'settled'>
 }
 export const workManagerProvider = serviceSlot<BackgroundWork>(
   'workManagerProvider',
@@ -82,4 +94,27 @@ export const favoritesStoreProvider = derivedSlot(
   'favoritesStoreProvider',
   (read) =>
     new FavoritesDataStore(read(apiClientProvider).apiClient, read(dbProvider).favoritesDao),
+)
+
+/** The files directory of the downloads: the origin-private one, shared by page and worker. */
+export const filesDirectoryProvider = serviceSlot<FilesDirectory>(
+  'filesDirectoryProvider',
+  new OpfsFilesDirectory(),
+)
+
+/** The crags' folder watchers, each with the crag's state; kept for the container's life. */
+export const dirWatcherProvider = derivedSlot(
+  'dirWatcherProvider',
+  (read) => new DirWatchers(downloadStateDeps(read(filesDirectoryProvider), OMLogger.instance)),
+)
+
+/** Single crag images, fetched with the container's client and kept in the crag's folder. */
+export const imageLoaderProvider = derivedSlot(
+  'imageLoaderProvider',
+  (read) =>
+    new OMImageLoader(
+      read(apiClientProvider).apiClient,
+      new DiskTool(read(filesDirectoryProvider), OMLogger.instance),
+      OMLogger.instance,
+    ),
 )

@@ -38,9 +38,9 @@ export function afterFileIsCreated(
   log: Log,
 ): TaskHandler {
   let created: Promise<void> | null = null
-  return async (taskName, inputData) => {
+  return async (taskName, inputData, signal) => {
     created ??= db.open().catch((error: unknown) => log.e(error, stackOf(error)))
     await created
-    return run(taskName, inputData)
+    return run(taskName, inputData, signal)
   }
 }

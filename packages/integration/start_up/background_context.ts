@@ -31,6 +31,7 @@ import {
   authorisationPluginProvider,
   bridgeSettingsProvider,
   dbProvider,
+  filesDirectoryProvider,
   hostChannelsProvider,
   createServiceStore,
 } from '../services/app_services'
@@ -92,6 +93,7 @@ export async function startBackgroundContext(
   store.set(hostChannelsProvider, hostChannels(host.endpoint, host.settings.channelPrefix))
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
+  store.set(filesDirectoryProvider, options.files)
   applyOverrides(
     store,
     overrides(config, (slot) => store.get(slot)),

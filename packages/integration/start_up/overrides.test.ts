@@ -3,7 +3,7 @@ import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
 import * as shared from '@ormalu/ui_framework'
-import { applyOverrides, AppTheme, isNotPartOfTheApp } from '@ormalu/ui_framework'
+import { applyOverrides, AppTheme, isNotBuiltYet, LeasedFamily } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { ApiClientState } from '../api/api_client_state'
 import { FavouritesOverride } from '../datastores/favourites_override'
@@ -53,7 +53,7 @@ describe('overrides', () => {
     expect(list().map(([slot]) => slot)).toEqual(table)
   })
 
-  it('puts in the client, the theme, the navigator and the app services; the rest fail on use', () => {
+  it('puts in the client, the theme, the navigator and the app services', () => {
     const { store, list } = container()
     applyOverrides(store, list())
     expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
@@ -62,6 +62,8 @@ describe('overrides', () => {
     const built = new Map<unknown, abstract new (...args: never[]) => unknown>([
       [shared.gradeConverterProvider, GradeConverterOverride],
       [shared.ascentsUtilsProvider, AscentUtilsOverride],
+      [shared.locationDownloadStateProvider, LeasedFamily],
+      [shared.collectionDownloadStateProvider, LeasedFamily],
       [shared.favouritesProvider, FavouritesOverride],
       [shared.circuitManagerProvider, CircuitManagerOverride],
       [shared.offlineStorageUtilsProvider, OfflineStorageUtilsOverride],
@@ -69,14 +71,40 @@ describe('overrides', () => {
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
     const preferences = store.get(shared.sharedPreferncesProvider)
     expect(preferences.kind === 'ready' && preferences.preferences).toBeInstanceOf(GradePreferences)
-    const pending = table
-      .slice(3)
-      .filter((slot) => !built.has(slot) && slot !== shared.sharedPreferncesProvider)
-      .map((slot) => store.get(slot) as Record<string, unknown>)
-    expect(pending.every(isNotPartOfTheApp)).toBe(true)
-    expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app/)
-    // Awaiting or printing a stand-in is no use of it.
-    expect(pending[0]!.then).toBeUndefined()
-    expect(String(pending[0])).toBe('NotPartOfTheApp(OMImageSourceOverride)')
+    expect(store.get(shared.allCragsDownloadStateProvider).records).toBeTypeOf('function')
+  })
+
+  it.each([
+    [shared.omImageSourceProvider, 'OMImageSourceOverride', 'the item pages', 'getImageUrl'],
+    [
+      shared.offlineStatusEnrichedItemsProvider,
+      'offlineStatusEnrichedItemsProviderOverride',
+      'the collection page',
+      'watch',
+    ],
+  ] as const)(
+    '%#: a service of a feature not built yet names it on use',
+    (slot, name, feature, use) => {
+      const { store, list } = container()
+      applyOverrides(store, list())
+      const standIn = store.get(slot as Slot<unknown>) as Record<string, unknown>
+      expect(isNotBuiltYet(standIn)).toBe(true)
+      expect(() => standIn[use]).toThrow(`${name} belongs to ${feature}`)
+      // Awaiting or printing a stand-in is no use of it.
+      expect(standIn.then).toBeUndefined()
+      expect(String(standIn)).toBe(`NotBuiltYet(${name})`)
+    },
+  )
+
+  it('leaves no other slot of the table failing on use', () => {
+    const { store, list } = container()
+    applyOverrides(store, list())
+    const isStandIn = (value: unknown) =>
+      /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/.test(String(value))
+    const failing = table.filter((slot) => isStandIn(store.get(slot)))
+    expect(failing).toEqual([
+      shared.omImageSourceProvider,
+      shared.offlineStatusEnrichedItemsProvider,
+    ])
   })
 })

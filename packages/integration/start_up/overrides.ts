@@ -1,5 +1,4 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
-import { OpfsFilesDirectory } from '@ormalu/platform'
 import {
   AppTheme,
   allCragsDownloadStateProvider,
@@ -11,7 +10,7 @@ import {
   gradeConverterProvider,
   locationDownloadStateProvider,
   navigatorProvider,
-  notPartOfTheApp,
+  notBuiltYet,
   offlineStatusEnrichedItemsProvider,
   offlineStorageUtilsProvider,
   omImageSourceProvider,
@@ -29,6 +28,13 @@ import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
 import { DiskTool } from '../util/downloads/disk_tool'
+import {
+  allCragsDownloadState,
+  baseFolderWatcher,
+  collectionDownloadStateFamily,
+  downloadStateDeps,
+  locationDownloadStateFamily,
+} from '../util/downloads/download_state_slots'
 import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
@@ -39,6 +45,8 @@ import {
   apiClientProvider,
   authorisationPluginProvider,
   dbProvider,
+  dirWatcherProvider,
+  filesDirectoryProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
   navProvider,
@@ -48,7 +56,8 @@ import {
 
 /**
  * The app's implementations of the shared package's services, in this order, made anew for each
- * container. Services that are not part of the app are stand-ins that throw on use.
+ * container. Services of features not built yet are stand-ins that throw on use, naming the
+ * feature.
  */
 export function overrides(config: AppConfig, read: ReadSlot): Override[] {
   let dispatcher: DeepLinkDispatcher | null = null
@@ -67,6 +76,10 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     log: (text) => OMLogger.instance.v(text),
     now: () => systemClock.now(),
   })
+  const files = read(filesDirectoryProvider)
+  const downloads = downloadStateDeps(files, OMLogger.instance)
+  // One base-folder watcher for the collections and the all-crags stream.
+  const baseFolder = baseFolderWatcher(downloads)
   return [
     override(apiClientProvider, new ApiClientState(apiClient)),
     override(appThemeNotifierProvider, AppTheme.OM),
@@ -82,28 +95,31 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       new GradeConverterOverride(read(gradeConverterPluginProvider)),
     ),
     override(ascentsUtilsProvider, new AscentUtilsOverride(localAscents)),
-    override(omImageSourceProvider, notPartOfTheApp('OMImageSourceOverride')),
     override(
-      locationDownloadStateProvider,
-      notPartOfTheApp('locationDownloadStateProviderOverride'),
+      omImageSourceProvider,
+      notBuiltYet('OMImageSourceOverride', 'the item pages (topo images and the host image cache)'),
     ),
+    override(locationDownloadStateProvider, locationDownloadStateFamily(read(dirWatcherProvider))),
     override(
       collectionDownloadStateProvider,
-      notPartOfTheApp('collectionDownloadStateProviderOverride'),
+      collectionDownloadStateFamily(
+        () => read(offlineStatusEnrichedItemsProvider),
+        baseFolder,
+        downloads,
+      ),
     ),
-    override(
-      allCragsDownloadStateProvider,
-      notPartOfTheApp('allCragsDownloadStateProviderOverride'),
-    ),
+    override(allCragsDownloadStateProvider, allCragsDownloadState(baseFolder, downloads)),
     override(favouritesProvider, new FavouritesOverride()),
-    // The downloads live in the origin-private files directory of the page and its worker.
     override(
       offlineStorageUtilsProvider,
-      new OfflineStorageUtilsOverride(new DiskTool(new OpfsFilesDirectory(), OMLogger.instance)),
+      new OfflineStorageUtilsOverride(new DiskTool(files, OMLogger.instance)),
     ),
     override(
       offlineStatusEnrichedItemsProvider,
-      notPartOfTheApp('offlineStatusEnrichedItemsProviderOverride'),
+      notBuiltYet(
+        'offlineStatusEnrichedItemsProviderOverride',
+        'the collection page (its collection items model)',
+      ),
     ),
     override(
       circuitManagerProvider,

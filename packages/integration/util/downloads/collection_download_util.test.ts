@@ -35,6 +35,28 @@ describe('collection download', () => {
     expect(c.log.lines).toContain('*** Collection item type: GYM')
   })
 
+  it('stops at a cancel: the crag being fetched and the ones after it are not recorded', async () => {
+    const c = await withCrags()
+    c.server.collections.set(
+      5,
+      aCollection([
+        [1, LOCATION],
+        [2, LOCATION],
+      ]),
+    )
+    let release = () => {}
+    c.server.gate = new Promise((r) => (release = r))
+    const cancel = new AbortController()
+    const download = c.tasks.downloadCollection({ collection_id: 5 }, cancel.signal)
+    await c.server.firstImage
+    cancel.abort()
+    release()
+    expect(await download).toBe(false)
+    expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual(['location 1'])
+    expect(c.db.offline.size).toBe(0)
+    expect((await c.tree()).filter((f) => f.endsWith('offline_info'))).toEqual([])
+  })
+
   it.each([[null], [{}], [{ collection_id: 'x' }]])(
     'fails for input %j without a request',
     async (input) => {

@@ -18,18 +18,20 @@ const isCrag = (item: proto.CollectionItem) => item.itemType === proto.Collectio
 export class CollectionDownloadUtil {
   constructor(private readonly deps: CollectionDownloadDeps) {}
 
-  async downloadCollection(collectionId: number): Promise<boolean> {
+  /** `cancel` stops the crag being downloaded and the ones after it. */
+  async downloadCollection(collectionId: number, cancel?: AbortSignal): Promise<boolean> {
     const { apiClient, diskTool, locationDownloader, log } = this.deps
     try {
       const collection = await apiClient.getOMCollection(collectionId, {
-        signal: new AbortController().signal,
+        signal: cancel ?? new AbortController().signal,
       })
       for (const item of collection.items) {
+        if (cancel?.aborted) return false
         log.v(`*** Collection item type: ${proto.CollectionItemType[item.itemType]}`)
         if (!isCrag(item)) continue
         if (isCragDownloaded(await diskTool.getOfflineInfo(item.itemId))) continue
         // A failed crag is logged by its download and does not stop the others.
-        await locationDownloader.downloadLocation(item.itemId)
+        await locationDownloader.downloadLocation(item.itemId, cancel)
       }
       return true
     } catch (error) {

@@ -5,7 +5,15 @@ import {
   type Schedule,
   type WatchEvent,
 } from '@ormalu/platform'
-import { type Log, type OmLocation, proto, stackOf } from '@ormalu/ui_framework'
+import {
+  type CollectionDownloadNotifier as CollectionDownloadState,
+  type DownloadNotifier as CragDownloadState,
+  type Log,
+  type OmLocation,
+  proto,
+  stackOf,
+  type Subscribable,
+} from '@ormalu/ui_framework'
 import { type DiskTool, OFFLINE_INFO_FILE } from './disk_tool'
 import { getLocationImageUrls } from './location_download_util'
 import {
@@ -18,9 +26,6 @@ import {
 
 type OfflineItemInfo = proto.OfflineItemInfo
 type CollectionOfflineInfo = proto.CollectionOfflineInfo
-
-/** A stream: subscribing gives every later value until the returned function is called. */
-export type Subscribable<T> = (listener: (value: T) => void) => () => void
 
 export const emptyStream: Subscribable<never> = () => () => {}
 
@@ -60,7 +65,10 @@ class StateHolder<S> {
 }
 
 /** The download state of one crag, moved on by the counts of its folder's files. */
-export class DownloadNotifier extends StateHolder<OfflineItemInfo | null> {
+export class DownloadNotifier
+  extends StateHolder<OfflineItemInfo | null>
+  implements CragDownloadState
+{
   private stopListening: (() => void) | null = null
 
   constructor(
@@ -162,19 +170,37 @@ export function placeholderLocationNotifier(log: Log): DownloadNotifier {
   )
 }
 
-/** A crag's notifier over its folder watcher; null pair (a failure) gives no state. */
-export async function locationDownloadNotifier(
+/** A crag's folder watcher with the crag's state when it was read. */
+export interface DirWatcherPair {
+  readonly watcher: DirectoryWatcher
+  readonly info: OfflineItemInfo
+}
+
+/**
+ * The crag's folder watcher (the given one, else a new one) and its state read now; a failure
+ * is logged and gives null.
+ */
+export async function dirWatcherPair(
   crag: OmLocation,
   deps: DownloadStateDeps,
-): Promise<{ notifier: DownloadNotifier; watcher: DirectoryWatcher | null }> {
-  const { log } = deps
-  let pair: { watcher: DirectoryWatcher; info: OfflineItemInfo } | null = null
+  watcher?: DirectoryWatcher,
+): Promise<DirWatcherPair | null> {
   try {
     const state = new DownloadState(crag, deps)
-    pair = { watcher: state.locationDirWatcher, info: await state.locationDownloadStatus() }
+    const folderWatcher = watcher ?? state.locationDirWatcher
+    return { watcher: folderWatcher, info: await state.locationDownloadStatus() }
   } catch (error) {
-    log.e(error, stackOf(error))
+    deps.log.e(error, stackOf(error))
+    return null
   }
+}
+
+/** A crag's notifier over its pair; without a pair (a failure) it has no state. */
+export function notifierOverPair(
+  crag: OmLocation,
+  pair: DirWatcherPair | null,
+  log: Log,
+): DownloadNotifier {
   const info = pair?.info ?? null
   log.v(
     `[DirectoryWatcher] got status: ${info ? proto.OfflineItemInfoCodec.toText(info) : 'null'} for location with id: ${crag.id}`,
@@ -189,11 +215,19 @@ export async function locationDownloadNotifier(
         })
       }
     : emptyStream
-  const notifier = new DownloadNotifier(
+  return new DownloadNotifier(
     info ? customCopyWith(info, { totalFiles: info.totalFiles }) : null,
     progress,
   )
-  return { notifier, watcher }
+}
+
+/** A crag's notifier over a new folder watcher, and that watcher. */
+export async function locationDownloadNotifier(
+  crag: OmLocation,
+  deps: DownloadStateDeps,
+): Promise<{ notifier: DownloadNotifier; watcher: DirectoryWatcher | null }> {
+  const pair = await dirWatcherPair(crag, deps)
+  return { notifier: notifierOverPair(crag, pair, deps.log), watcher: pair?.watcher ?? null }
 }
 
 /** The base folder's watcher; null when it cannot be made. */
@@ -255,7 +289,10 @@ export interface CollectionCrag {
  * its own crag only, and only its latest content, so rewrites and other crags' records do not
  * move the count.
  */
-export class CollectionDownloadNotifier extends StateHolder<CollectionOfflineInfo | null> {
+export class CollectionDownloadNotifier
+  extends StateHolder<CollectionOfflineInfo | null>
+  implements CollectionDownloadState
+{
   readonly receivedInfos: OfflineItemInfo[] = []
   private readonly downloaded = new Map<number, boolean>()
   private readonly stop: () => void

@@ -26,7 +26,7 @@ export interface DownloadServices {
   readonly delay: (milliseconds: number) => Promise<void>
 }
 
-export type DownloadTaskRun = (inputData: InputData) => Promise<boolean>
+export type DownloadTaskRun = (inputData: InputData, signal: AbortSignal) => Promise<boolean>
 
 /** A crag id from task input: present and a whole number, never a default crag. */
 function locationIdOf(input: InputData): number {
@@ -71,20 +71,20 @@ export class DownloadTasks {
   /** The task runs by task name, as the background dispatch looks them up. */
   runs(): ReadonlyMap<string, DownloadTaskRun> {
     return new Map<string, DownloadTaskRun>([
-      [TaskNames.downloadLocation, (input) => this.downloadLocation(input)],
+      [TaskNames.downloadLocation, (input, signal) => this.downloadLocation(input, signal)],
       [TaskNames.deleteLocation, (input) => this.deleteLocation(input)],
-      [TaskNames.downloadCollection, (input) => this.downloadCollection(input)],
+      [TaskNames.downloadCollection, (input, signal) => this.downloadCollection(input, signal)],
       [TaskNames.deleteCollection, (input) => this.deleteCollection(input)],
       [TaskNames.obfuscatedKeysRefresh, () => this.refreshKeys()],
     ])
   }
 
-  async downloadLocation(input: InputData): Promise<boolean> {
+  async downloadLocation(input: InputData, cancel?: AbortSignal): Promise<boolean> {
     const { log } = this.services
     try {
       const id = locationIdOf(input)
       log.v(`[LocationDownloadTask] starting download for location with id: ${id}`)
-      return await this.locationDownloader.downloadLocation(id)
+      return await this.locationDownloader.downloadLocation(id, cancel)
     } catch (error) {
       log.e(error, stackOf(error))
       return false
@@ -104,13 +104,13 @@ export class DownloadTasks {
     }
   }
 
-  async downloadCollection(input: InputData): Promise<boolean> {
+  async downloadCollection(input: InputData, cancel?: AbortSignal): Promise<boolean> {
     const { log } = this.services
     try {
       const id = requiredInt(input, 'collection_id')
       log.v(`[CollectionDownloadTask] collection: with idÖ ${id}`)
       log.v('[CollectionDownloadTask] starting download for collection')
-      return await this.collectionDownloader.downloadCollection(id)
+      return await this.collectionDownloader.downloadCollection(id, cancel)
     } catch (error) {
       log.v(`${String(error)}\n${stackOf(error) ?? ''}`)
       log.e(error, stackOf(error))

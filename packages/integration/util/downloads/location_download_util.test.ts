@@ -143,6 +143,36 @@ describe('crag download', () => {
     expect(await c.prefs.getKeys()).toEqual([])
   })
 
+  it.each([
+    ['one of two callers cancels: the other gets the whole download', [true, false], true],
+    [
+      'both cancel: it stops, keeping rows and key, without record or downloads row',
+      [true, true],
+      false,
+    ],
+  ])('%s', async (_name, cancels, completes) => {
+    const c = await downloadContext()
+    c.server.crags.set(7, aCrag(7, { topos: paths(3) }))
+    c.server.keys.set(7, 'k')
+    let release = () => {}
+    c.server.gate = new Promise((r) => (release = r))
+    const callers = cancels.map(() => new AbortController())
+    const results = callers.map((caller) =>
+      c.tasks.downloadLocation({ location_id: 7 }, caller.signal),
+    )
+    await c.server.firstImage
+    cancels.forEach((cancel, i) => cancel && callers[i]!.abort())
+    // A caller that cancelled is answered at once, before the images are let through.
+    expect(await results[0]).toBe(false)
+    release()
+    const second = await results[1]
+    expect(second).toBe(completes)
+    expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual(['location 7'])
+    expect(await c.tasks.diskTool.getOfflineInfo(7)).toEqual(completes ? expect.anything() : null)
+    expect(c.db.offline.has(7)).toBe(completes)
+    expect([c.db.crags.has(7), (await c.keyStore.read(7)).key]).toEqual([true, 'k'])
+  })
+
   it('deletes folder, downloads row, rows and key; a crag never downloaded still succeeds', async () => {
     const c = await downloadContext()
     c.server.crags.set(7, aCrag(7, { topos: ['t.jpg'] }))

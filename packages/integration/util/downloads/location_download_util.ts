@@ -51,9 +51,16 @@ export const enumeratedTopos = (paths: readonly string[]): [number, string][] =>
 export class LocationDownloadUtil {
   constructor(private readonly deps: LocationDownloadDeps) {}
 
-  /** True once the crag's download ran to its end; a download of the same crag already running is joined. */
-  downloadLocation(locationId: number): Promise<boolean> {
-    return this.deps.work.download(locationId, (signal) => this.download(locationId, signal))
+  /**
+   * True once the crag's download ran to its end; a download of the same crag already running
+   * is joined. `cancel` stops it within one image, leaving what was stored so far.
+   */
+  downloadLocation(locationId: number, cancel?: AbortSignal): Promise<boolean> {
+    return this.deps.work.download(
+      locationId,
+      (signal) => this.download(locationId, signal),
+      cancel,
+    )
   }
 
   /** Removes the folder, the downloads-tab row, the crag's rows and its topo key. */
@@ -94,8 +101,8 @@ export class LocationDownloadUtil {
     const loader = new OMImageLoader(apiClient, diskTool, log)
     let stored = 0
     for (const [position, path] of enumeratedTopos(urls)) {
-      if (signal.aborted) return false
       if (urls.length > PACED_IMAGE_COUNT && position % PACE_EVERY === 0) await delay(PACE_PAUSE_MS)
+      if (signal.aborted) return false
       try {
         if (await loader.downloadAndStoreImage(crag.id, path, signal)) stored++
       } catch (error) {
@@ -103,7 +110,7 @@ export class LocationDownloadUtil {
       }
     }
     await delay(RECORD_PAUSE_MS)
-    // A deletion that came in while images arrived wins: no record, no downloads-tab row.
+    // A deletion or a cancel that came in while images arrived wins: no record, no downloads-tab row.
     if (signal.aborted) return false
     await diskTool.createOfflineInfoIfNecessary(
       proto.offlineItemInfo({

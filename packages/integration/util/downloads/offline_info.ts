@@ -61,3 +61,11 @@ export function newCopyWith(
 export function recordLocationId(info: OfflineItemInfo | null | undefined): number | null {
   return info && Object.hasOwn(info, 'locationId') ? proto.int64ToNumber(info.locationId) : null
 }
+
+/** A crag's `offlineItemInfo` as the progress record it holds; null when it holds none. */
+export function cragOfflineInfo(value: object | null | undefined): OfflineItemInfo | null {
+  return value &&
+    (value as { $typeName?: unknown }).$typeName === proto.OfflineItemInfoSchema.typeName
+    ? (value as OfflineItemInfo)
+    : null
+}

@@ -27,6 +27,7 @@ export class OMImageLoader {
       this.log.e(error, stackOf(error))
       return false
     }
+    if (signal.aborted) return false
     return this.diskTool.storeLocationImage(bytes, locationId, imagePath)
   }
 

@@ -1,3 +1,4 @@
+import type { CollectionRecord } from '../../entities/collection/collection_record'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
 import type { Overlay } from './overlay'
@@ -14,7 +15,6 @@ export type FeedItemLink = {
   }
 }
 export type IdLink = { readonly id: number }
-export type CollectionLink = { readonly id: number; readonly provider: string }
 
 /**
  * How shared cards, lists and dialogs open other screens without knowing the feature package.
@@ -40,7 +40,7 @@ export interface Navigator {
   navigateToCircuit(circuitId: number, gymId: number): void
   navigateToRoute(item: Vornable): void
   tickItem(itemId: number, itemType: string): void
-  navigateToCollection(collection: CollectionLink): void
+  navigateToCollection(collection: CollectionRecord): void
   navigateToIndoorVornable(itemType: string, id: number): void
   navigateToUser(userId: number, options?: { provider?: string | null }): void
   /** Shows a dialog or a sheet; completes with the value it is popped with, however it closed. */

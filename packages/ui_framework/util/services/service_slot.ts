@@ -46,20 +46,25 @@ export function applyOverrides(
 
 /**
  * Why a slot holds a stand-in: start-up writes the service into every container it makes
- * (a use means the store was not filled), or the app has no implementation of it at all.
+ * (a use means the store was not filled), the app has no implementation of it at all, or the
+ * feature it belongs to is not built yet.
  */
-export type MissingReason = 'filledAtStartUp' | 'notPartOfTheApp'
+export type MissingReason = 'filledAtStartUp' | 'notPartOfTheApp' | 'notBuiltYet'
 
 export class MissingServiceError extends Error {
   constructor(
     readonly service: string,
     readonly reason: MissingReason,
     use: string,
+    /** The feature whose service this is, when it is not built yet. */
+    readonly feature: string | null = null,
   ) {
     super(
       reason === 'filledAtStartUp'
         ? `${service} is filled at start-up, and this store was not filled (used: ${use})`
-        : `${service} is not part of the app (used: ${use})`,
+        : reason === 'notBuiltYet'
+          ? `${service} belongs to ${feature}, which is not built yet (used: ${use})`
+          : `${service} is not part of the app (used: ${use})`,
     )
     this.name = 'MissingServiceError'
   }
@@ -70,11 +75,12 @@ const inspectedKeys = new Set(['then', 'toJSON', '$$typeof', 'constructor', 'asy
 const textForms: Record<MissingReason, string> = {
   filledAtStartUp: 'FilledAtStartUp',
   notPartOfTheApp: 'NotPartOfTheApp',
+  notBuiltYet: 'NotBuiltYet',
 }
 
-function standIn<T>(service: string, reason: MissingReason): T {
+function standIn<T>(service: string, reason: MissingReason, feature: string | null = null): T {
   const fail = (use: string): never => {
-    throw new MissingServiceError(service, reason, use)
+    throw new MissingServiceError(service, reason, use, feature)
   }
   return new Proxy(Object.create(null) as object, {
     get: (_target, key) => {
@@ -95,7 +101,13 @@ export const filledAtStartUp = <T>(service: string): T => standIn<T>(service, 'f
 /** What start-up writes for a service the app does not have: any use of it throws. */
 export const notPartOfTheApp = <T>(service: string): T => standIn<T>(service, 'notPartOfTheApp')
 
-export const isNotPartOfTheApp = (value: unknown): boolean =>
-  typeof value === 'object' &&
-  value !== null &&
-  String(value).startsWith(`${textForms.notPartOfTheApp}(`)
+/** What start-up writes for a service of a feature that is not built yet; its use names the feature. */
+export const notBuiltYet = <T>(service: string, feature: string): T =>
+  standIn<T>(service, 'notBuiltYet', feature)
+
+const isStandIn = (value: unknown, reason: MissingReason): boolean =>
+  typeof value === 'object' && value !== null && String(value).startsWith(`${textForms[reason]}(`)
+
+export const isNotPartOfTheApp = (value: unknown): boolean => isStandIn(value, 'notPartOfTheApp')
+
+export const isNotBuiltYet = (value: unknown): boolean => isStandIn(value, 'notBuiltYet')

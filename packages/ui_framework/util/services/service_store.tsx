@@ -1,6 +1,7 @@
 import { createStore, Provider, useAtomValue, useSetAtom, useStore } from 'jotai'
 import type { ReactNode } from 'react'
 import type { ServiceSlot, Slot } from './service_slot'
+import { useScopedSlot } from './slot_scope'
 
 /** One provider container: the app's page, its background worker and each test make their own. */
 export type Store = ReturnType<typeof createStore>
@@ -12,11 +13,15 @@ export function ServiceStoreProvider({ store, children }: { store: Store; childr
   return <Provider store={store}>{children}</Provider>
 }
 
-/** The service in this slot of the surrounding container; re-renders when it is replaced. */
-export const useService = <T,>(slot: Slot<T>): T => useAtomValue(slot)
+/**
+ * The service in this slot of the surrounding container, or of a surrounding `SlotScope`;
+ * re-renders when it is replaced.
+ */
+export const useService = <T,>(slot: Slot<T>): T => useAtomValue(useScopedSlot(slot))
 
-/** Replaces the service in a slot of the surrounding container (the theme, for one). */
-export const useSetService = <T,>(slot: ServiceSlot<T>): ((value: T) => void) => useSetAtom(slot)
+/** Replaces the service in a slot of the surrounding container or scope (the theme, for one). */
+export const useSetService = <T,>(slot: ServiceSlot<T>): ((value: T) => void) =>
+  useSetAtom(useScopedSlot(slot) as ServiceSlot<T>)
 
 /** The surrounding container itself, for code that reads slots outside a render. */
 export const useServiceStore = (): Store => useStore()

@@ -1,10 +1,13 @@
 import type { OfflineStorageUtils } from '../offline_storage_utils'
+import type { OmLocation } from '../../entities/location/om_location'
+import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
 import type { OMImageSource } from '../images/om_image_source'
 import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
 import { CircuitManager } from './circuit_manager'
 import { GradeConverter } from './grade_converter'
 import { SharedPreferencesState } from './grade_preferences'
+import type { ServiceFamily } from './service_family'
 import { filledAtStartUp, serviceSlot } from './service_slot'
 
 // The shared package's services. The grade converter, the ascents and the circuit start with
@@ -14,14 +17,40 @@ import { filledAtStartUp, serviceSlot } from './service_slot'
 declare const serviceBrand: unique symbol
 type Service<Name extends string> = { readonly [serviceBrand]?: Name }
 
-export type DownloadNotifier = Service<'DownloadNotifier'>
-export type CollectionDownloadNotifier = Service<'CollectionDownloadNotifier'>
-export type AllCragsDownloadState = Service<'AllCragsDownloadState'>
 export type Favourites = Service<'Favourites'>
-export type OfflineStatusEnrichedItems = Service<'OfflineStatusEnrichedItems'>
 
-/** A slot that is a family: one value per key (a crag, a collection). */
-export type ServiceFamily<Key, Value> = { of(key: Key): Value }
+/** A stream: subscribing gives every later value until the returned function is called. */
+export type Subscribable<T> = (listener: (value: T) => void) => () => void
+
+/** A value that changes: the current one, and word of each change. */
+export interface Watchable<T> {
+  getSnapshot(): T
+  subscribe(listener: () => void): () => void
+}
+
+/** One crag's download state, as its download button and status icon show it. */
+export interface DownloadNotifier extends Watchable<OfflineItemInfo | null> {
+  /** The number of stored files after each change in the crag's folder. */
+  readonly progressStream: Subscribable<number | null>
+  /** Moves the state on with `progressStream`; the button starts it once it queues a download. */
+  listenToProgress(): void
+  /** What a tap on the button shows at once (queued, deleted), before the folder changes. */
+  setState(state: OfflineItemInfo | null): void
+}
+
+/** A collection's download state: how many of its crags are downloaded. */
+export interface CollectionDownloadNotifier extends Watchable<CollectionOfflineInfo | null> {
+  /** The progress records received so far, in order. */
+  readonly receivedInfos: readonly OfflineItemInfo[]
+}
+
+/** The progress records of every crag as the downloads write them. */
+export interface AllCragsDownloadState {
+  readonly records: Subscribable<OfflineItemInfo | null>
+}
+
+/** A collection's crags, each with its progress record filled in. */
+export type OfflineStatusEnrichedItems = Watchable<readonly OmLocation[]>
 
 const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, filledAtStartUp(service))
 
@@ -38,12 +67,12 @@ export const ascentsUtilsProvider = serviceSlot<AscentsUtil>(
   new AscentsUtil(),
 )
 export const omImageSourceProvider = slotOf<OMImageSource>('omImageSourceProvider', 'OMImageSource')
-export const locationDownloadStateProvider = slotOf<ServiceFamily<number, DownloadNotifier>>(
+export const locationDownloadStateProvider = slotOf<ServiceFamily<OmLocation, DownloadNotifier>>(
   'locationDownloadStateProvider',
   'DownloadNotifier',
 )
 export const collectionDownloadStateProvider = slotOf<
-  ServiceFamily<number, CollectionDownloadNotifier>
+  ServiceFamily<Collection, CollectionDownloadNotifier>
 >('collectionDownloadStateProvider', 'CollectionDownloadNotifier')
 export const allCragsDownloadStateProvider = slotOf<AllCragsDownloadState>(
   'allCragsDownloadStateProvider',
@@ -55,7 +84,7 @@ export const offlineStorageUtilsProvider = slotOf<OfflineStorageUtils>(
   'OfflineStorageUtils',
 )
 export const offlineStatusEnrichedItemsProvider = slotOf<
-  ServiceFamily<number, OfflineStatusEnrichedItems>
+  ServiceFamily<Collection, OfflineStatusEnrichedItems>
 >('offlineStatusEnrichedItemsProvider', 'OfflineStatusEnrichedItems')
 export const circuitManagerProvider = serviceSlot<CircuitManager>(
   'circuitManagerProvider',
