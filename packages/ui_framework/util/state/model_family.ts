@@ -124,13 +124,19 @@ export function useModelLease<Params, M extends AnyModel>(
   return model
 }
 
+/** Anything with a state that tells its listeners of each new one, as models do. */
+export type ModelLike<S = unknown> = {
+  readonly state: S
+  subscribe(listener: () => void): () => void
+}
+
 const whole = <S>(state: S): S => state
 
 /**
  * The model's state, or the part of it that `select` picks: the component re-renders only when
  * that part changes (compared with `Object.is`), so pick a field, not a new object.
  */
-export function useModelState<M extends AnyModel, R = M['state']>(
+export function useModelState<M extends ModelLike, R = M['state']>(
   model: M,
   select: (state: M['state']) => R = whole as (state: M['state']) => R,
 ): R {
