@@ -6,7 +6,7 @@ import { useService } from '../util/services/service_store'
 import { AssetsLoader } from './assets_loader'
 
 /** The close cross of sheets and dialogs: pops the top entry, with no result. */
-export function CloseIconButton() {
+export function CloseIconButton({ size = 48 }: { size?: number }) {
   const navigator = useService(navigatorProvider)
   const strings = useAppStrings()
   const theme = useTheme()
@@ -14,7 +14,7 @@ export function CloseIconButton() {
     <IconButton
       aria-label={strings.close}
       onClick={() => void navigator.pop()}
-      sx={{ width: 48, height: 48, color: theme.omColorScheme.onPrimary }}
+      sx={{ width: size, height: size, color: theme.omColorScheme.onPrimary }}
     >
       <AssetsLoader path="lib/assets/system/close.svg" width={20} height={20} />
     </IconButton>

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import { useTheme, type SxProps, type Theme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+import { CloseIconButton } from '../core_widgets/close_icon_button'
+import { useAppStrings } from '../i18n/app_strings'
+import { formatInt } from '../l10n/plural'
+import { AppThemeExtension, type OMButtonStyle } from '../util/theme/app_theme_extension'
+import { useAppTheme } from '../util/theme/app_theme_scope'
+import type { OMTextStyle } from '../util/theme/text_theme'
+
+/** "Filter" and, while filters are active, their count in a small badge. */
+export function FilterSheetTitle({ id, count }: { id: string; count: number }) {
+  const theme = useTheme()
+  const strings = useAppStrings()
+  const appTheme = useAppTheme()
+  return (
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
+      <Box component="h2" id={id} sx={{ ...theme.omTextTheme.titleMedium, m: 0 }}>
+        {strings.topoFilterVornables}
+      </Box>
+      {count > 0 ? (
+        <Box
+          data-badge=""
+          sx={{
+            width: 18,
+            height: 18,
+            borderRadius: '50%',
+            boxSizing: 'border-box',
+            backgroundColor: theme.omColorScheme.secondary,
+            border: AppThemeExtension.filterButtonDecoration(appTheme, true).border,
+            color: theme.palette.common.white,
+            fontSize: 11,
+            fontWeight: 700,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {formatInt(count)}
+        </Box>
+      ) : (
+        <Box sx={{ width: 18 }} />
+      )}
+    </Box>
+  )
+}
+
+/** The close cross, then the title with its badge centred in the rest of the row. */
+export function FilterSheetHeader({ titleId, count }: { titleId: string; count: number }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Box sx={{ m: '-10px' }}>
+        <CloseIconButton size={40} />
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <FilterSheetTitle id={titleId} count={count} />
+      </Box>
+    </Box>
+  )
+}
+
+/** A section title of a filter sheet. */
+export function FilterSectionTitle({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+  const style = useTheme().omTextTheme.titleSmall
+  return (
+    <Box component="h3" sx={[{ ...style, m: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}>
+      {children}
+    </Box>
+  )
+}
+
+function SheetButton({
+  label,
+  look,
+  textStyle,
+  onClick,
+}: {
+  label: string
+  look: OMButtonStyle
+  textStyle: OMTextStyle & { readonly color: string }
+  onClick: () => void
+}) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        ...textStyle,
+        flex: 1,
+        minHeight: 40,
+        padding: look.padding,
+        borderRadius: `${look.borderRadius}px`,
+        backgroundColor: look.backgroundColor,
+        border: look.border,
+      }}
+    >
+      {label.toUpperCase()}
+    </ButtonBase>
+  )
+}
+
+/** Where the labels of the two buttons take their text from: the sheet's own style. */
+export type SheetButtonTexts = {
+  readonly reset: OMTextStyle & { readonly color: string }
+  readonly apply: OMTextStyle & { readonly color: string }
+}
+
+/** Reset on the left, apply on the right, of equal width. */
+export function FilterSheetButtons({
+  texts,
+  onReset,
+  onApply,
+}: {
+  texts: SheetButtonTexts
+  onReset: () => void
+  onApply: () => void
+}) {
+  const strings = useAppStrings()
+  const appTheme = useAppTheme()
+  return (
+    <Box sx={{ display: 'flex', gap: '24px' }}>
+      <SheetButton
+        label={strings.resetFilters}
+        look={AppThemeExtension.invertedTextButtonStyle2(appTheme)}
+        textStyle={texts.reset}
+        onClick={onReset}
+      />
+      <SheetButton
+        label={strings.topoFilterVornablesApply}
+        look={AppThemeExtension.textButtonStyle(appTheme)}
+        textStyle={texts.apply}
+        onClick={onApply}
+      />
+    </Box>
+  )
+}
+
+/** The button texts of the crag and route sheets: the large label style at weight 400. */
+export function useLabelButtonTexts(): SheetButtonTexts {
+  const theme = useTheme()
+  const label = { ...theme.omTextTheme.labelLarge, fontWeight: 400 }
+  return {
+    reset: { ...label, color: theme.omColorScheme.secondary },
+    apply: { ...label, color: theme.palette.common.white },
+  }
+}
