@@ -32,13 +32,14 @@ const jotaiOwners = [
 const jotaiMessage =
   'Only integration/services/app_services.ts, ui_framework/util/state/ and ui_framework/util/services/ import jotai: use their slots, useService and useModel.'
 
-const restrictedImports = (forbidden, { jotai = false } = {}) => [
+const restrictedImports = (forbidden, { jotai = false, patterns = [] } = {}) => [
   'error',
   {
     paths: jotai ? forbidden : [...forbidden, { name: 'jotai', message: jotaiMessage }],
     patterns: [
       ...packageNames.map(internalsOf),
       ...(jotai ? [] : [{ group: ['jotai/*'], message: jotaiMessage }]),
+      ...patterns,
     ],
   },
 ]
@@ -50,7 +51,13 @@ const notFeature = forbid(
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/gen/**', 'test-results/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/gen/**',
+      'test-results/**',
+      'storybook-static/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -108,6 +115,15 @@ export default tseslint.config(
     files: jotaiOwners.filter((f) => f.startsWith('packages/ui_framework/')),
     rules: {
       'no-restricted-imports': restrictedImports([...notFeature, ...notDev], { jotai: true }),
+    },
+  },
+  {
+    // The gallery stands on the fixtures, never on the dev host or the stand-in server.
+    files: ['.storybook/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports(notDev, {
+        patterns: [{ group: ['**/dev/**'], message: 'The gallery never imports dev/.' }],
+      }),
     },
   },
   {

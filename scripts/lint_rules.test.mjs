@@ -22,6 +22,7 @@ describe('jotai belongs to the services and state modules', () => {
     ['packages/ui_framework/cards/card_fixture.ts', atomText],
     ['packages/ui_framework/util/theme/theme_fixture.ts', hookText],
     ['e2e/fixture.test.ts', atomText],
+    ['.storybook/decorator_fixture.tsx', atomText],
   ])('refuses %s', async (path, text) => {
     const found = await problems(path, text)
     expect(found).toHaveLength(1)
@@ -41,6 +42,17 @@ describe('jotai belongs to the services and state modules', () => {
       "import { atom } from 'jotai'\nimport { Nav } from '@ormalu/integration'\n\nexport const a = atom(Nav)\n"
     expect(await problems('packages/ui_framework/util/state/model_fixture.ts', text)).toEqual([
       expect.stringMatching(/never imports the feature package/),
+    ])
+  })
+})
+
+describe('the gallery', () => {
+  it.each([
+    "import { startHost } from '../dev/host/main'\n\nexport const start = startHost\n",
+    "import { seed } from '../dev/server/seed'\n\nexport const data = seed\n",
+  ])('never imports dev/: %s', async (text) => {
+    expect(await problems('.storybook/decorator_fixture.tsx', text)).toEqual([
+      expect.stringMatching(/^no-restricted-imports: .*never imports dev/),
     ])
   })
 })

@@ -1,6 +1,7 @@
 import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
+import { systemClock, type Clock } from '../date_time'
 import type { OMImageSource } from '../images/om_image_source'
 import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
@@ -53,6 +54,9 @@ export interface AllCragsDownloadState {
 export type OfflineStatusEnrichedItems = Watchable<readonly OmLocation[]>
 
 const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, filledAtStartUp(service))
+
+/** Where shared components read "now"; the gallery and tests fix it. */
+export const clockProvider = serviceSlot<Clock>('clockProvider', systemClock)
 
 export const appThemeNotifierProvider = serviceSlot<AppTheme>(
   'appThemeNotifierProvider',
