@@ -35,19 +35,20 @@ const table: Slot<unknown>[] = [
   shared.offlineStatusEnrichedItemsProvider,
   shared.circuitManagerProvider,
   shared.sharedPreferncesProvider,
+  shared.devBuildProvider,
 ]
 
-function container() {
+function container(buildType: 'dev' | 'prod' | null = null) {
   const store = createServiceStore()
   const [port] = createMemoryPortPair()
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
-  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
+  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k', buildType })
   return { store, list: () => overrides(config, (slot) => store.get(slot)) }
 }
 
 describe('overrides', () => {
-  it('gives the fourteen slots in the table order, each time', () => {
+  it('gives the fourteen slots and the build flag in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)
@@ -72,6 +73,7 @@ describe('overrides', () => {
     const preferences = store.get(shared.sharedPreferncesProvider)
     expect(preferences.kind === 'ready' && preferences.preferences).toBeInstanceOf(GradePreferences)
     expect(store.get(shared.allCragsDownloadStateProvider).records).toBeTypeOf('function')
+    expect(store.get(shared.devBuildProvider)).toBe(false)
   })
 
   it.each([
@@ -106,5 +108,15 @@ describe('overrides', () => {
       shared.omImageSourceProvider,
       shared.offlineStatusEnrichedItemsProvider,
     ])
+  })
+
+  it.each([
+    ['dev', true],
+    ['prod', false],
+    [null, false],
+  ] as const)('tells shared components a %s build is a development build: %s', (type, dev) => {
+    const { store, list } = container(type)
+    applyOverrides(store, list())
+    expect(store.get(shared.devBuildProvider)).toBe(dev)
   })
 })

@@ -6,6 +6,7 @@ import {
   ascentsUtilsProvider,
   circuitManagerProvider,
   collectionDownloadStateProvider,
+  devBuildProvider,
   favouritesProvider,
   gradeConverterProvider,
   locationDownloadStateProvider,
@@ -127,5 +128,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     ),
     // They read nothing from storage, so they are there before the first screen.
     override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
+    // Ours: what shared components may show of the app's internals.
+    override(devBuildProvider, config.buildType === 'dev'),
   ]
 }

@@ -487,4 +487,10 @@ export interface AppLocalizations {
   readonly noFollowingsInfo: string
   readonly friendsFeed: string
   readonly friendsFeedShort: string
+
+  // Accessible names of controls that show no text
+  readonly loading: string
+  readonly notifications: string
+  readonly gradeRangeLowest: string
+  readonly gradeRangeHighest: string
 }

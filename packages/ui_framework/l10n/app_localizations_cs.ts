@@ -1362,4 +1362,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Přátelé'
   }
+
+  // Accessible names of controls that show no text
+  get loading(): string {
+    return 'Načítání'
+  }
+  get notifications(): string {
+    return 'Oznámení'
+  }
+  get gradeRangeLowest(): string {
+    return 'Nejnižší obtížnost'
+  }
+  get gradeRangeHighest(): string {
+    return 'Nejvyšší obtížnost'
+  }
 }

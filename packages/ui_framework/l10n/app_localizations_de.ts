@@ -1367,4 +1367,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Freunde'
   }
+
+  // Accessible names of controls that show no text
+  get loading(): string {
+    return 'Wird geladen'
+  }
+  get notifications(): string {
+    return 'Benachrichtigungen'
+  }
+  get gradeRangeLowest(): string {
+    return 'Niedrigster Grad'
+  }
+  get gradeRangeHighest(): string {
+    return 'Höchster Grad'
+  }
 }

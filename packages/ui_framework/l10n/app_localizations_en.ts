@@ -1362,4 +1362,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Friends'
   }
+
+  // Accessible names of controls that show no text
+  get loading(): string {
+    return 'Loading'
+  }
+  get notifications(): string {
+    return 'Notifications'
+  }
+  get gradeRangeLowest(): string {
+    return 'Lowest grade'
+  }
+  get gradeRangeHighest(): string {
+    return 'Highest grade'
+  }
 }

@@ -1367,4 +1367,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Amigos'
   }
+
+  // Accessible names of controls that show no text
+  get loading(): string {
+    return 'Cargando'
+  }
+  get notifications(): string {
+    return 'Notificaciones'
+  }
+  get gradeRangeLowest(): string {
+    return 'Grado más bajo'
+  }
+  get gradeRangeHighest(): string {
+    return 'Grado más alto'
+  }
 }

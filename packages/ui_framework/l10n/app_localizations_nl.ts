@@ -1366,4 +1366,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Vrienden'
   }
+
+  // Accessible names of controls that show no text
+  get loading(): string {
+    return 'Laden'
+  }
+  get notifications(): string {
+    return 'Meldingen'
+  }
+  get gradeRangeLowest(): string {
+    return 'Laagste graad'
+  }
+  get gradeRangeHighest(): string {
+    return 'Hoogste graad'
+  }
 }

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import { render, type RenderResult } from '@testing-library/react'
 import type { ReactElement, ReactNode } from 'react'
+import { TextMeasurerProvider, type TextMeasurer } from '../core_widgets/text_measurer'
 import { AppLocalizationsProvider } from '../i18n/app_localizations_provider'
 import { applyOverrides, override, type Override } from '../util/services/service_slot'
 import {
@@ -18,6 +19,7 @@ export interface ComponentSetUp {
   readonly store?: Store
   readonly language?: string
   readonly theme?: AppTheme
+  readonly measurer?: TextMeasurer
 }
 
 export type RenderedComponent = RenderResult & { readonly store: Store }
@@ -27,15 +29,22 @@ export function renderComponent(ui: ReactElement, setUp: ComponentSetUp = {}): R
   const store = setUp.store ?? createServiceStore()
   const theme = setUp.theme ?? AppTheme.OM
   applyOverrides(store, [override(appThemeNotifierProvider, theme), ...(setUp.overrides ?? [])])
-  const wrap = ({ children }: { children: ReactNode }) => (
-    <ServiceStoreProvider store={store}>
-      <ThemeProvider theme={AppThemeExtension.theme(theme)}>
-        <CssBaseline />
-        <AppLocalizationsProvider locales={[setUp.language ?? 'en']}>
-          {children}
-        </AppLocalizationsProvider>
-      </ThemeProvider>
-    </ServiceStoreProvider>
-  )
+  const wrap = ({ children }: { children: ReactNode }) => {
+    const themed = (
+      <ServiceStoreProvider store={store}>
+        <ThemeProvider theme={AppThemeExtension.theme(theme)}>
+          <CssBaseline />
+          <AppLocalizationsProvider locales={[setUp.language ?? 'en']}>
+            {children}
+          </AppLocalizationsProvider>
+        </ThemeProvider>
+      </ServiceStoreProvider>
+    )
+    return setUp.measurer ? (
+      <TextMeasurerProvider measurer={setUp.measurer}>{themed}</TextMeasurerProvider>
+    ) : (
+      themed
+    )
+  }
   return Object.assign(render(ui, { wrapper: wrap }), { store })
 }
