@@ -3,17 +3,19 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { CloseIconButton } from '../core_widgets/close_icon_button'
+import { GradeSlider } from '../core_widgets/grade_slider'
 import { useAppStrings } from '../i18n/app_strings'
 import { formatInt } from '../l10n/plural'
+import type { RangeValues } from '../lists/grade_range'
 import { AppThemeExtension, type OMButtonStyle } from '../util/theme/app_theme_extension'
 import { useAppTheme } from '../util/theme/app_theme_scope'
+import { ControlColors } from '../util/theme/control_colors'
 import type { OMTextStyle } from '../util/theme/text_theme'
 
 /** "Filter" and, while filters are active, their count in a small badge. */
 export function FilterSheetTitle({ id, count }: { id: string; count: number }) {
   const theme = useTheme()
   const strings = useAppStrings()
-  const appTheme = useAppTheme()
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
       <Box component="h2" id={id} sx={{ ...theme.omTextTheme.titleMedium, m: 0 }}>
@@ -28,7 +30,7 @@ export function FilterSheetTitle({ id, count }: { id: string; count: number }) {
             borderRadius: '50%',
             boxSizing: 'border-box',
             backgroundColor: theme.omColorScheme.secondary,
-            border: AppThemeExtension.filterButtonDecoration(appTheme, true).border,
+            border: `1px solid ${ControlColors.badgeBorder}`,
             color: theme.palette.common.white,
             fontSize: 11,
             fontWeight: 700,
@@ -140,7 +142,48 @@ export function useLabelButtonTexts(): SheetButtonTexts {
   const theme = useTheme()
   const label = { ...theme.omTextTheme.labelLarge, fontWeight: 400 }
   return {
-    reset: { ...label, color: theme.omColorScheme.secondary },
+    // The scheme's secondary colour, lightened where it must read on a dark sheet.
+    reset: { ...label, color: ControlColors.accentText(theme.omColorScheme) },
     apply: { ...label, color: theme.palette.common.white },
   }
+}
+
+/** The paper of a filter sheet: the scheme's primary colour over the whole width. */
+export const filterSheetSurface = (height?: number): SxProps<Theme> => ({
+  backgroundColor: (theme: Theme) => theme.omColorScheme.primary,
+  backgroundImage: 'none',
+  ...(height === undefined ? { maxHeight: '90vh' } : { height }),
+})
+
+/** "Filter by grade" and the grade slider under it. */
+export function FilterGradeSection({
+  bouldering,
+  range,
+  gradingSystem,
+  onChange,
+  titleSx,
+  sliderSx,
+}: {
+  bouldering: boolean
+  /** What the slider shows: the filter's range, or the sheet's default while it has none. */
+  range: RangeValues
+  gradingSystem?: string | null
+  onChange: (range: RangeValues) => void
+  titleSx?: SxProps<Theme>
+  sliderSx?: SxProps<Theme>
+}) {
+  const strings = useAppStrings()
+  return (
+    <Box>
+      <FilterSectionTitle sx={titleSx}>{strings.filterGrade}</FilterSectionTitle>
+      <Box sx={sliderSx}>
+        <GradeSlider
+          bouldering={bouldering}
+          range={range}
+          gradingSystem={gradingSystem}
+          onChange={onChange}
+        />
+      </Box>
+    </Box>
+  )
 }

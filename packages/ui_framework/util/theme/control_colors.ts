@@ -7,6 +7,7 @@ const SWITCH_OFF_TRACK = argb(0xff888884)
 const SWITCH_OFF_THUMB = argb(0xfff2f2ef)
 // The accent lightened until small text in it reads on the dark theme's pages (WCAG AA).
 const ACCENT_ON_DARK = argb(0xffd68fd2)
+const BUTTON_ACCENT = argb(0xff92278f)
 
 export interface ChipColors {
   readonly fill: string
@@ -19,6 +20,11 @@ export const ControlColors = {
   /** Text in the accent colour: the secondary colour, lightened on dark pages. */
   accentText(scheme: OMColorScheme): string {
     return scheme.brightness === 'dark' ? ACCENT_ON_DARK : scheme.secondary
+  },
+
+  /** The reset label of the topo filter: the button fill's purple, lightened on dark pages. */
+  topoResetText(scheme: OMColorScheme): string {
+    return scheme.brightness === 'dark' ? ACCENT_ON_DARK : BUTTON_ACCENT
   },
 
   /** The ring around the count of applied filters. */

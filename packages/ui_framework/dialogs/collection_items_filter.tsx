@@ -1,0 +1,117 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import { useCallback, useId } from 'react'
+import {
+  useCollectionItemsFilter,
+  useCollectionItemsFilterNotifier,
+} from '../lists/collection_items/collection_items_filter_hooks'
+import type { CollectionItemsFilterParams } from '../lists/collection_items/collection_items_filter_state_notifier'
+import { navigatorProvider } from '../util/services/navigator_slot'
+import { useService } from '../util/services/service_store'
+import { CollectionTab, type CollectionTabValue } from './collection_tab'
+import {
+  GradeSection,
+  OrientationSection,
+  SeasonSection,
+  ShowOnlySection,
+  SortSection,
+} from './collection_items_filter_sections'
+import {
+  FilterSheetButtons,
+  FilterSheetHeader,
+  filterSheetSurface,
+  useLabelButtonTexts,
+} from './filter_sheet_parts'
+
+export interface CollectionItemsFilterProps {
+  readonly params: CollectionItemsFilterParams
+  /** On the map the sort section is left out: pins have no order. */
+  readonly tab: CollectionTabValue
+}
+
+function Header({ params, titleId }: { params: CollectionItemsFilterParams; titleId: string }) {
+  const count = useCollectionItemsFilter(params, (state) => state.appliedFilters)
+  return (
+    <Box sx={{ px: '16px', py: '11px' }}>
+      <FilterSheetHeader titleId={titleId} count={count} />
+    </Box>
+  )
+}
+
+/**
+ * The sheet in which a climber sorts and filters a collection's crags. Every control changes
+ * the edited filter at once; the list and the map follow on apply or reset only.
+ */
+export function CollectionItemsFilter({ params, tab }: CollectionItemsFilterProps) {
+  const titleId = useId()
+  const notifier = useCollectionItemsFilterNotifier(params)
+  const navigator = useService(navigatorProvider)
+  const texts = useLabelButtonTexts()
+  const sorted = tab !== CollectionTab.map
+  const close = () => void navigator.pop()
+  return (
+    <Box
+      role="dialog"
+      aria-labelledby={titleId}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
+    >
+      <Header params={params} titleId={titleId} />
+      <Divider />
+      <Box sx={{ overflowY: 'auto', minHeight: 0, flexShrink: 1 }}>
+        {sorted ? (
+          <>
+            <SortSection params={params} />
+            <Divider />
+          </>
+        ) : null}
+        <GradeSection params={params} />
+        <Divider />
+        <SeasonSection params={params} />
+        <Divider />
+        <OrientationSection params={params} />
+        <Divider />
+        <ShowOnlySection params={params} />
+      </Box>
+      <Divider />
+      <Box sx={{ px: '24px', pt: '8px', pb: '16px' }}>
+        <FilterSheetButtons
+          texts={texts}
+          onReset={() => {
+            notifier.onReset()
+            close()
+          }}
+          onApply={() => {
+            notifier.onApply()
+            close()
+          }}
+        />
+      </Box>
+    </Box>
+  )
+}
+
+/**
+ * Opens the crag filter of a collection from one of its tabs. However the sheet closes, the
+ * edits that were not applied are dropped afterwards.
+ */
+export function useOpenCollectionItemsFilter(
+  params: CollectionItemsFilterParams,
+): (tab: CollectionTabValue) => Promise<void> {
+  const navigator = useService(navigatorProvider)
+  const notifier = useCollectionItemsFilterNotifier(params)
+  return useCallback(
+    async (tab: CollectionTabValue) => {
+      try {
+        await navigator.showOverlay({
+          kind: 'sheet',
+          name: 'CollectionItemsFilter',
+          content: <CollectionItemsFilter params={params} tab={tab} />,
+          surface: filterSheetSurface(),
+        })
+      } finally {
+        notifier.onDismiss()
+      }
+    },
+    [navigator, notifier, params],
+  )
+}

@@ -1,0 +1,189 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import { useTheme } from '@mui/material/styles'
+import { useCallback, useId } from 'react'
+import { OMSwitch } from '../buttons/om_switch'
+import { useAppStrings } from '../i18n/app_strings'
+import type { RangeValues } from '../lists/grade_range'
+import {
+  TopoListStateScope,
+  useTopoListStateNotifier,
+  type TopoFilterParams,
+  type TopoListStateNotifier,
+} from '../topo/topo_list_state_notifier'
+import { navigatorProvider } from '../util/services/navigator_slot'
+import { useService } from '../util/services/service_store'
+import { useModelState } from '../util/state/model_family'
+import { ControlColors } from '../util/theme/control_colors'
+import { WHITE } from '../util/theme/colors'
+import {
+  FilterGradeSection,
+  FilterSectionTitle,
+  FilterSheetButtons,
+  FilterSheetHeader,
+  filterSheetSurface,
+  type SheetButtonTexts,
+} from './filter_sheet_parts'
+
+export interface TopoRouteFilterProps {
+  /** What the slider shows while the filter has no range, as the topo view gives it. */
+  readonly defaultRange: RangeValues
+  readonly params: TopoFilterParams
+  /** The slider's scale: boulders end at 34. */
+  readonly isBoulder: boolean
+  /** The system of the topo list's first item. */
+  readonly gradingSystem?: string | null
+}
+
+function useTopoButtonTexts(): SheetButtonTexts {
+  const theme = useTheme()
+  const label = {
+    ...theme.omTextTheme.labelLarge,
+    fontSize: 14,
+    fontWeight: 600,
+    letterSpacing: 0.17,
+  }
+  const scheme = theme.omColorScheme
+  return {
+    reset: { ...label, color: ControlColors.topoResetText(scheme) },
+    apply: { ...label, color: WHITE },
+  }
+}
+
+function CompactViewSection({ notifier }: { notifier: TopoListStateNotifier }) {
+  const strings = useAppStrings()
+  const text = useTheme().omTextTheme
+  const expand = useModelState(notifier, (state) => state.expand)
+  return (
+    <Box>
+      <FilterSectionTitle>{strings.filterCompactView}</FilterSectionTitle>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box
+          sx={{
+            ...text.bodyMedium,
+            flex: 1,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {strings.filterCompactDescription}
+        </Box>
+        <OMSwitch
+          value={expand}
+          label={strings.filterCompactView}
+          onChange={(value) => notifier.compactView(value)}
+        />
+      </Box>
+    </Box>
+  )
+}
+
+function Header({ notifier, titleId }: { notifier: TopoListStateNotifier; titleId: string }) {
+  const count = useModelState(notifier, (state) => state.appliedFilters)
+  return <FilterSheetHeader titleId={titleId} count={count} />
+}
+
+function GradeSection({
+  notifier,
+  defaultRange,
+  isBoulder,
+  gradingSystem,
+}: Omit<TopoRouteFilterProps, 'params'> & { notifier: TopoListStateNotifier }) {
+  const range = useModelState(notifier, (state) => state.rangeValues) ?? defaultRange
+  return (
+    <FilterGradeSection
+      bouldering={isBoulder}
+      range={range}
+      gradingSystem={gradingSystem}
+      onChange={(next) => notifier.sortVornables(next)}
+    />
+  )
+}
+
+/**
+ * The filter of a topo view's items: a grade range and the compact view. Its controls change
+ * the topo filter; apply and reset publish it.
+ */
+export function TopoRouteFilter({
+  defaultRange,
+  params,
+  isBoulder,
+  gradingSystem,
+}: TopoRouteFilterProps) {
+  const titleId = useId()
+  const notifier = useTopoListStateNotifier(params)
+  const navigator = useService(navigatorProvider)
+  const texts = useTopoButtonTexts()
+  const close = () => void navigator.pop()
+  return (
+    <Box
+      role="dialog"
+      aria-labelledby={titleId}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <Header notifier={notifier} titleId={titleId} />
+      <Divider />
+      <GradeSection
+        notifier={notifier}
+        defaultRange={defaultRange}
+        isBoulder={isBoulder}
+        gradingSystem={gradingSystem}
+      />
+      <Divider />
+      <CompactViewSection notifier={notifier} />
+      <Divider />
+      <FilterSheetButtons
+        texts={texts}
+        onReset={() => {
+          notifier.resetFilters()
+          close()
+        }}
+        onApply={() => {
+          notifier.applyFilter()
+          close()
+        }}
+      />
+    </Box>
+  )
+}
+
+/**
+ * Opens the topo filter for the topo view's notifier of this key. However the sheet closes, the
+ * topo view's published filter is put back afterwards.
+ */
+export function useOpenTopoRouteFilter(
+  params: TopoFilterParams,
+): (props: Omit<TopoRouteFilterProps, 'params'>) => Promise<void> {
+  const navigator = useService(navigatorProvider)
+  const notifier = useTopoListStateNotifier(params)
+  return useCallback(
+    async (props: Omit<TopoRouteFilterProps, 'params'>) => {
+      // The sheet is drawn above the pages, outside the topo view: hand it the same notifier.
+      const useSame = () => notifier
+      try {
+        await navigator.showOverlay({
+          kind: 'sheet',
+          name: 'TopoRouteFilter',
+          content: (
+            <TopoListStateScope useNotifier={useSame}>
+              <TopoRouteFilter params={params} {...props} />
+            </TopoListStateScope>
+          ),
+          surface: filterSheetSurface(350),
+        })
+      } finally {
+        notifier.onDismiss()
+      }
+    },
+    [navigator, notifier, params],
+  )
+}

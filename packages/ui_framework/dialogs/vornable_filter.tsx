@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import { useCallback, useId } from 'react'
+import {
+  useVornableListFilter,
+  useVornableListFilterNotifier,
+  VornableListFilterScope,
+} from '../lists/vornable_list_filter_scope'
+import {
+  shownRange,
+  type FilterParams,
+  type VornableListFilterState,
+} from '../lists/vornable_list_filter_state'
+import {
+  printPreferencesFailure,
+  storeListGradeRange,
+} from '../lists/vornable_list_filter_state_notifier'
+import { navigatorProvider } from '../util/services/navigator_slot'
+import { useService, useServiceStore } from '../util/services/service_store'
+import {
+  FilterGradeSection,
+  FilterSheetButtons,
+  FilterSheetHeader,
+  filterSheetSurface,
+  useLabelButtonTexts,
+} from './filter_sheet_parts'
+
+export interface VornableFilterProps {
+  readonly params: FilterParams
+  /** The system the slider names the grades in; absent, the slider's own for the kind. */
+  readonly gradingSystem?: string | null
+  /** Receives the filter chosen: a header working on a private copy copies it to the list. */
+  readonly onApply: (state: VornableListFilterState) => void
+}
+
+function Header({ params, titleId }: { params: FilterParams; titleId: string }) {
+  const count = useVornableListFilter(params, (state) => state.appliedFilters)
+  return <FilterSheetHeader titleId={titleId} count={count} />
+}
+
+function GradeSection({ params, gradingSystem }: Omit<VornableFilterProps, 'onApply'>) {
+  const store = useServiceStore()
+  const notifier = useVornableListFilterNotifier(params)
+  const range = useVornableListFilter(params, (state) => shownRange(state, params.isBoulder))
+  return (
+    <FilterGradeSection
+      bouldering={params.isBoulder}
+      range={range}
+      gradingSystem={gradingSystem}
+      onChange={(next) => {
+        notifier.filterByGradeRange(next)
+        storeListGradeRange(store, params, notifier.state.rangeValues)
+        printPreferencesFailure(store)
+      }}
+    />
+  )
+}
+
+/**
+ * The grade filter of a route or boulder list. It edits the notifier its scope gives: the
+ * list's own, or a private copy the header made for it.
+ */
+export function VornableFilter({ params, gradingSystem, onApply }: VornableFilterProps) {
+  const titleId = useId()
+  const notifier = useVornableListFilterNotifier(params)
+  const navigator = useService(navigatorProvider)
+  const texts = useLabelButtonTexts()
+  const close = () => void navigator.pop()
+  return (
+    <Box
+      role="dialog"
+      aria-labelledby={titleId}
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      <Header params={params} titleId={titleId} />
+      <Divider />
+      <GradeSection params={params} gradingSystem={gradingSystem} />
+      <Divider />
+      <FilterSheetButtons
+        texts={texts}
+        onReset={() => {
+          notifier.onReset()
+          onApply(notifier.state)
+          close()
+        }}
+        onApply={() => {
+          // Gym lists show the applied filter; the others take the edited one from the callback.
+          if (params.itemType.startsWith('gym')) notifier.onApply()
+          else onApply(notifier.state)
+          close()
+        }}
+      />
+    </Box>
+  )
+}
+
+/**
+ * Opens the grade filter of a list, on the notifier the caller's scope gives (a header's private
+ * copy, or the list's own). Closing it without apply keeps what the notifier holds.
+ */
+export function useOpenVornableFilter(
+  params: FilterParams,
+): (props: Omit<VornableFilterProps, 'params'>) => Promise<void> {
+  const navigator = useService(navigatorProvider)
+  const notifier = useVornableListFilterNotifier(params)
+  return useCallback(
+    async (props: Omit<VornableFilterProps, 'params'>) => {
+      await navigator.showOverlay({
+        kind: 'sheet',
+        name: 'VornableFilter',
+        // The sheet is drawn above the pages, outside the caller's scope: hand it on.
+        content: (
+          <VornableListFilterScope notifier={notifier}>
+            <VornableFilter params={params} {...props} />
+          </VornableListFilterScope>
+        ),
+        surface: filterSheetSurface(260),
+      })
+    },
+    [navigator, notifier, params],
+  )
+}
