@@ -7,7 +7,7 @@ type Entry = { readonly key: number; readonly overlay: Overlay; resolve(result: 
 
 /**
  * A navigator for the gallery and component tests: it shows overlays above the component (see
- * `OverlayHost`) and keeps what was popped; every other navigation does nothing.
+ * `OverlayHost`) and keeps what was popped; every other navigation goes to `base`.
  */
 export class OverlayNavigator {
   private entries: readonly Entry[] = []
@@ -15,9 +15,13 @@ export class OverlayNavigator {
   private nextKey = 1
   /** Each pop, with its result, in order. */
   readonly pops: unknown[] = []
+  readonly navigator: Navigator
 
-  readonly navigator: Navigator = {
-    ...defaultNavigator,
+  constructor(base: Navigator = defaultNavigator) {
+    this.navigator = { ...base, ...this.overlayOperations }
+  }
+
+  private readonly overlayOperations: Pick<Navigator, 'showOverlay' | 'pop'> = {
     showOverlay: <T,>(overlay: Overlay) =>
       new Promise<T | undefined>((resolve) => {
         const entry = { key: this.nextKey++, overlay, resolve: resolve as (r: unknown) => void }
@@ -51,14 +55,24 @@ export class OverlayNavigator {
   }
 }
 
-/** Draws the overlays of an `OverlayNavigator`, as the page stack draws the app's. */
-export function OverlayHost({ overlays }: { overlays: OverlayNavigator }) {
+/**
+ * Draws the overlays of an `OverlayNavigator`, as the page stack draws the app's. `inline` keeps
+ * them inside the surrounding element (the gallery checks only what its root holds).
+ */
+export function OverlayHost({
+  overlays,
+  inline = false,
+}: {
+  overlays: OverlayNavigator
+  inline?: boolean
+}) {
   const entries = useSyncExternalStore(overlays.subscribe, overlays.snapshot)
   return entries.map((entry) => (
     <OverlaySurface
       key={entry.key}
       overlay={entry.overlay}
       onClose={() => void overlays.navigator.pop()}
+      inline={inline}
     />
   ))
 }
