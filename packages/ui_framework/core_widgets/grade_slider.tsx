@@ -114,7 +114,11 @@ function LoadedGradeSlider({
           },
         }}
       />
-      <Box aria-hidden="true" sx={{ position: 'absolute', inset: 0, px: '16px' }}>
+      <Box
+        aria-hidden="true"
+        // Only labels: a finger on the slider reaches its thumbs through them.
+        sx={{ position: 'absolute', inset: 0, px: '16px', pointerEvents: 'none' }}
+      >
         <Box ref={rowRef} sx={{ position: 'relative', height: '100%' }}>
           {positions.map((position, thumb) => (
             <Box

@@ -15,7 +15,7 @@ export function OverlaySurface({
   onClose: () => void
   inline?: boolean
 }) {
-  const paper = { paper: { sx: overlay.surface } }
+  const paper = { paper: { sx: overlay.surface, 'aria-label': overlay.label } }
   return overlay.kind === 'dialog' ? (
     <Dialog open onClose={onClose} slotProps={paper} disablePortal={inline}>
       {overlay.content}

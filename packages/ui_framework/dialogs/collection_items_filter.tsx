@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
-import { useCallback, useId } from 'react'
+import { useCallback } from 'react'
 import {
   useCollectionItemsFilter,
   useCollectionItemsFilterNotifier,
 } from '../lists/collection_items/collection_items_filter_hooks'
 import type { CollectionItemsFilterParams } from '../lists/collection_items/collection_items_filter_state_notifier'
+import { useAppStrings } from '../i18n/app_strings'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService } from '../util/services/service_store'
 import { CollectionTab, type CollectionTabValue } from './collection_tab'
@@ -29,11 +30,11 @@ export interface CollectionItemsFilterProps {
   readonly tab: CollectionTabValue
 }
 
-function Header({ params, titleId }: { params: CollectionItemsFilterParams; titleId: string }) {
+function Header({ params }: { params: CollectionItemsFilterParams }) {
   const count = useCollectionItemsFilter(params, (state) => state.appliedFilters)
   return (
     <Box sx={{ px: '16px', py: '11px' }}>
-      <FilterSheetHeader titleId={titleId} count={count} />
+      <FilterSheetHeader count={count} />
     </Box>
   )
 }
@@ -43,19 +44,14 @@ function Header({ params, titleId }: { params: CollectionItemsFilterParams; titl
  * the edited filter at once; the list and the map follow on apply or reset only.
  */
 export function CollectionItemsFilter({ params, tab }: CollectionItemsFilterProps) {
-  const titleId = useId()
   const notifier = useCollectionItemsFilterNotifier(params)
   const navigator = useService(navigatorProvider)
   const texts = useLabelButtonTexts()
   const sorted = tab !== CollectionTab.map
   const close = () => void navigator.pop()
   return (
-    <Box
-      role="dialog"
-      aria-labelledby={titleId}
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
-    >
-      <Header params={params} titleId={titleId} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      <Header params={params} />
       <Divider />
       <Box sx={{ overflowY: 'auto', minHeight: 0, flexShrink: 1 }}>
         {sorted ? (
@@ -98,6 +94,7 @@ export function useOpenCollectionItemsFilter(
   params: CollectionItemsFilterParams,
 ): (tab: CollectionTabValue) => Promise<void> {
   const navigator = useService(navigatorProvider)
+  const strings = useAppStrings()
   const notifier = useCollectionItemsFilterNotifier(params)
   return useCallback(
     async (tab: CollectionTabValue) => {
@@ -105,6 +102,7 @@ export function useOpenCollectionItemsFilter(
         await navigator.showOverlay({
           kind: 'sheet',
           name: 'CollectionItemsFilter',
+          label: strings.topoFilterVornables,
           content: <CollectionItemsFilter params={params} tab={tab} />,
           surface: filterSheetSurface(),
         })
@@ -112,6 +110,6 @@ export function useOpenCollectionItemsFilter(
         notifier.onDismiss()
       }
     },
-    [navigator, notifier, params],
+    [navigator, notifier, params, strings],
   )
 }

@@ -13,12 +13,12 @@ import { ControlColors } from '../util/theme/control_colors'
 import type { OMTextStyle } from '../util/theme/text_theme'
 
 /** "Filter" and, while filters are active, their count in a small badge. */
-export function FilterSheetTitle({ id, count }: { id: string; count: number }) {
+export function FilterSheetTitle({ count }: { count: number }) {
   const theme = useTheme()
   const strings = useAppStrings()
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px' }}>
-      <Box component="h2" id={id} sx={{ ...theme.omTextTheme.titleMedium, m: 0 }}>
+      <Box component="h2" sx={{ ...theme.omTextTheme.titleMedium, m: 0 }}>
         {strings.topoFilterVornables}
       </Box>
       {count > 0 ? (
@@ -49,14 +49,14 @@ export function FilterSheetTitle({ id, count }: { id: string; count: number }) {
 }
 
 /** The close cross, then the title with its badge centred in the rest of the row. */
-export function FilterSheetHeader({ titleId, count }: { titleId: string; count: number }) {
+export function FilterSheetHeader({ count }: { count: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       <Box sx={{ m: '-10px' }}>
         <CloseIconButton size={40} />
       </Box>
       <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <FilterSheetTitle id={titleId} count={count} />
+        <FilterSheetTitle count={count} />
       </Box>
     </Box>
   )
@@ -142,12 +142,16 @@ export function useLabelButtonTexts(): SheetButtonTexts {
   const theme = useTheme()
   const label = { ...theme.omTextTheme.labelLarge, fontWeight: 400 }
   return {
-    // The scheme's secondary colour, lightened where it must read on a dark sheet.
-    reset: { ...label, color: ControlColors.accentText(theme.omColorScheme) },
+    reset: { ...label, color: useResetLabelColor(theme.omColorScheme.secondary) },
     apply: { ...label, color: theme.palette.common.white },
   }
 }
 
+/** The reset label's accent, lightened where the inverted button is dark (dark and sister themes). */
+export function useResetLabelColor(accent: string): string {
+  const fill = AppThemeExtension.invertedTextButtonStyle2(useAppTheme()).backgroundColor
+  return ControlColors.accentOnFill(fill, accent)
+}
 /** The paper of a filter sheet: the scheme's primary colour over the whole width. */
 export const filterSheetSurface = (height?: number): SxProps<Theme> => ({
   backgroundColor: (theme: Theme) => theme.omColorScheme.primary,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import { useTheme } from '@mui/material/styles'
-import { useCallback, useId } from 'react'
+import { useCallback } from 'react'
 import { OMSwitch } from '../buttons/om_switch'
 import { useAppStrings } from '../i18n/app_strings'
 import type { RangeValues } from '../lists/grade_range'
@@ -23,6 +23,7 @@ import {
   FilterSheetHeader,
   filterSheetSurface,
   type SheetButtonTexts,
+  useResetLabelColor,
 } from './filter_sheet_parts'
 
 export interface TopoRouteFilterProps {
@@ -43,9 +44,8 @@ function useTopoButtonTexts(): SheetButtonTexts {
     fontWeight: 600,
     letterSpacing: 0.17,
   }
-  const scheme = theme.omColorScheme
   return {
-    reset: { ...label, color: ControlColors.topoResetText(scheme) },
+    reset: { ...label, color: useResetLabelColor(ControlColors.buttonAccent) },
     apply: { ...label, color: WHITE },
   }
 }
@@ -80,9 +80,9 @@ function CompactViewSection({ notifier }: { notifier: TopoListStateNotifier }) {
   )
 }
 
-function Header({ notifier, titleId }: { notifier: TopoListStateNotifier; titleId: string }) {
+function Header({ notifier }: { notifier: TopoListStateNotifier }) {
   const count = useModelState(notifier, (state) => state.appliedFilters)
-  return <FilterSheetHeader titleId={titleId} count={count} />
+  return <FilterSheetHeader count={count} />
 }
 
 function GradeSection({
@@ -112,15 +112,12 @@ export function TopoRouteFilter({
   isBoulder,
   gradingSystem,
 }: TopoRouteFilterProps) {
-  const titleId = useId()
   const notifier = useTopoListStateNotifier(params)
   const navigator = useService(navigatorProvider)
   const texts = useTopoButtonTexts()
   const close = () => void navigator.pop()
   return (
     <Box
-      role="dialog"
-      aria-labelledby={titleId}
       sx={{
         height: '100%',
         boxSizing: 'border-box',
@@ -130,7 +127,7 @@ export function TopoRouteFilter({
         justifyContent: 'space-evenly',
       }}
     >
-      <Header notifier={notifier} titleId={titleId} />
+      <Header notifier={notifier} />
       <Divider />
       <GradeSection
         notifier={notifier}
@@ -164,6 +161,7 @@ export function useOpenTopoRouteFilter(
   params: TopoFilterParams,
 ): (props: Omit<TopoRouteFilterProps, 'params'>) => Promise<void> {
   const navigator = useService(navigatorProvider)
+  const strings = useAppStrings()
   const notifier = useTopoListStateNotifier(params)
   return useCallback(
     async (props: Omit<TopoRouteFilterProps, 'params'>) => {
@@ -173,6 +171,7 @@ export function useOpenTopoRouteFilter(
         await navigator.showOverlay({
           kind: 'sheet',
           name: 'TopoRouteFilter',
+          label: strings.topoFilterVornables,
           content: (
             <TopoListStateScope useNotifier={useSame}>
               <TopoRouteFilter params={params} {...props} />
@@ -184,6 +183,6 @@ export function useOpenTopoRouteFilter(
         notifier.onDismiss()
       }
     },
-    [navigator, notifier, params],
+    [navigator, notifier, params, strings],
   )
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
-import { useCallback, useId } from 'react'
+import { useCallback } from 'react'
 import {
   useVornableListFilter,
   useVornableListFilterNotifier,
@@ -15,6 +15,7 @@ import {
   printPreferencesFailure,
   storeListGradeRange,
 } from '../lists/vornable_list_filter_state_notifier'
+import { useAppStrings } from '../i18n/app_strings'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService, useServiceStore } from '../util/services/service_store'
 import {
@@ -33,9 +34,9 @@ export interface VornableFilterProps {
   readonly onApply: (state: VornableListFilterState) => void
 }
 
-function Header({ params, titleId }: { params: FilterParams; titleId: string }) {
+function Header({ params }: { params: FilterParams }) {
   const count = useVornableListFilter(params, (state) => state.appliedFilters)
-  return <FilterSheetHeader titleId={titleId} count={count} />
+  return <FilterSheetHeader count={count} />
 }
 
 function GradeSection({ params, gradingSystem }: Omit<VornableFilterProps, 'onApply'>) {
@@ -61,15 +62,12 @@ function GradeSection({ params, gradingSystem }: Omit<VornableFilterProps, 'onAp
  * list's own, or a private copy the header made for it.
  */
 export function VornableFilter({ params, gradingSystem, onApply }: VornableFilterProps) {
-  const titleId = useId()
   const notifier = useVornableListFilterNotifier(params)
   const navigator = useService(navigatorProvider)
   const texts = useLabelButtonTexts()
   const close = () => void navigator.pop()
   return (
     <Box
-      role="dialog"
-      aria-labelledby={titleId}
       sx={{
         height: '100%',
         boxSizing: 'border-box',
@@ -79,7 +77,7 @@ export function VornableFilter({ params, gradingSystem, onApply }: VornableFilte
         justifyContent: 'space-evenly',
       }}
     >
-      <Header params={params} titleId={titleId} />
+      <Header params={params} />
       <Divider />
       <GradeSection params={params} gradingSystem={gradingSystem} />
       <Divider />
@@ -109,12 +107,14 @@ export function useOpenVornableFilter(
   params: FilterParams,
 ): (props: Omit<VornableFilterProps, 'params'>) => Promise<void> {
   const navigator = useService(navigatorProvider)
+  const strings = useAppStrings()
   const notifier = useVornableListFilterNotifier(params)
   return useCallback(
     async (props: Omit<VornableFilterProps, 'params'>) => {
       await navigator.showOverlay({
         kind: 'sheet',
         name: 'VornableFilter',
+        label: strings.topoFilterVornables,
         // The sheet is drawn above the pages, outside the caller's scope: hand it on.
         content: (
           <VornableListFilterScope notifier={notifier}>
@@ -124,6 +124,6 @@ export function useOpenVornableFilter(
         surface: filterSheetSurface(260),
       })
     },
-    [navigator, notifier, params],
+    [navigator, notifier, params, strings],
   )
 }

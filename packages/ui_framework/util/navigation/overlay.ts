@@ -7,6 +7,8 @@ export interface Overlay {
   /** The name it is shown under, for the stack's observers. */
   readonly name: string
   readonly content: ReactNode
+  /** The accessible name of a sheet (a dialog is named by its title). */
+  readonly label?: string
   /** The look of the surface that holds the content (corners, height, colour). */
   readonly surface?: SxProps<Theme>
 }

@@ -1,4 +1,4 @@
-import { argb, WHITE, withOpacity } from './colors'
+import { argb, luminance, WHITE, withOpacity } from './colors'
 import type { OMColorScheme } from './om_color_scheme'
 
 const LILAC = argb(0xffe1c3e0)
@@ -22,9 +22,12 @@ export const ControlColors = {
     return scheme.brightness === 'dark' ? ACCENT_ON_DARK : scheme.secondary
   },
 
-  /** The reset label of the topo filter: the button fill's purple, lightened on dark pages. */
-  topoResetText(scheme: OMColorScheme): string {
-    return scheme.brightness === 'dark' ? ACCENT_ON_DARK : BUTTON_ACCENT
+  /** The purple of the filled buttons, as the topo filter's reset label uses it. */
+  buttonAccent: BUTTON_ACCENT,
+
+  /** An accent-coloured label on a button of this fill: lightened where the fill is dark. */
+  accentOnFill(fill: string, accent: string): string {
+    return luminance(fill) < 0.18 ? ACCENT_ON_DARK : accent
   },
 
   /** The ring around the count of applied filters. */
