@@ -3,20 +3,14 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lookupAppLocalizations } from '../l10n/lookup'
 import { supportedLanguages } from '../l10n/supported_languages'
-import { OverlayHost, OverlayNavigator } from '../test_support/overlay_navigator'
-import { renderComponent } from '../test_support/render_component'
-import { navigatorProvider } from '../util/services/navigator_slot'
-import { override } from '../util/services/service_slot'
+import type { OverlayNavigator } from '../test_support/overlay_navigator'
+import { renderWithOverlays } from '../test_support/render_with_overlays'
 import { showDeleteDialog, showVornDeleteDialog, type DeleteDialogProps } from './delete_dialog'
 
 afterEach(cleanup)
 
 function open(show: (overlays: OverlayNavigator) => Promise<unknown>, language = 'en') {
-  const overlays = new OverlayNavigator()
-  renderComponent(<OverlayHost overlays={overlays} />, {
-    language,
-    overrides: [override(navigatorProvider, overlays.navigator)],
-  })
+  const { overlays } = renderWithOverlays(<></>, { language })
   let closed: { result: unknown } | null = null
   act(() => void show(overlays).then((result) => (closed = { result })))
   return { overlays, closed: () => closed }

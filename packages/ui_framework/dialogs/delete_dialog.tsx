@@ -33,7 +33,10 @@ export function DeleteDialog({ title, onDelete, secondLabel, onSecond }: DeleteD
       <Box sx={{ height: 24 }} />
       <FilledPillButton label={strings.delete} textStyle={text.labelMedium} onClick={onDelete} />
       {secondLabel && onSecond ? (
-        <FilledPillButton label={secondLabel} textStyle={text.labelMedium} onClick={onSecond} />
+        // Apart from delete, so that a finger meant for one does not take the other.
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
+          <FilledPillButton label={secondLabel} textStyle={text.labelMedium} onClick={onSecond} />
+        </Box>
       ) : null}
       <Box sx={{ height: 24 }} />
     </Box>
