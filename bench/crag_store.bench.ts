@@ -15,7 +15,7 @@ import { createTableStatement, toColumns } from '../packages/integration/databas
 import { allTables } from '../packages/integration/database/tables/all_tables'
 import { dBRoute } from '../packages/integration/database/tables/route_table'
 import { routeToRow } from '../packages/integration/database/dto/ascendable_records'
-import { aLocation, aRoute, aSector } from '../packages/integration/database/test_support'
+import { aLocation, aRoute, aSector } from '../packages/integration/test_support/database'
 
 const SECTORS = 50
 const ROUTES_PER_SECTOR = 100

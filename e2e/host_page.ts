@@ -3,10 +3,13 @@ import { expect, inject } from 'vitest'
 
 export const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
 export const logText = async (page: Page) => (await hostLog(page).textContent()) ?? ''
+/** How many lines of the host log contain `text`. */
+export const linesInLog = async (page: Page, text: string) =>
+  (await hostLog(page).locator('li').allTextContents()).filter((line) => line.includes(text)).length
 
-/** Opens the dev host and waits until the app's shell is up. */
+/** Opens the dev host with no start destination, so the app waits on its shell for a link. */
 export async function openHost(page: Page) {
-  await page.goto(inject('hostUrl'))
+  await page.goto(`${inject('hostUrl')}?start=`)
   await hostReady(page)
 }
 
@@ -16,7 +19,7 @@ export async function hostReady(page: Page) {
   // The shell's handlers are set once its first page has mounted.
   await page
     .frameLocator('#app')
-    .getByRole('progressbar', { name: 'loading' })
+    .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'visible', timeout: 30_000 })
 }
 
@@ -55,13 +58,11 @@ export async function backgroundStarted(page: Page) {
     .toBe(2)
 }
 
-const loadAnswers = async (page: Page) => (await logText(page)).split('load answered').length
-
 /** Sends a "load" link from the panel and waits until the app has answered it. */
 export async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false') {
-  const before = await loadAnswers(page)
+  const before = await linesInLog(page, 'load answered')
   await page.locator('#deep-link').fill(link)
   await page.locator('#pop-until').selectOption(popUntil)
   await page.getByRole('button', { name: 'Send', exact: true }).click()
-  await expect.poll(() => loadAnswers(page)).toBe(before + 1)
+  await expect.poll(() => linesInLog(page, 'load answered')).toBe(before + 1)
 }

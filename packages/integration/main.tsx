@@ -13,7 +13,7 @@ const root = createRoot(document.getElementById('root')!)
 
 root.render(
   <StrictMode>
-    <LoadingScreen />
+    <LoadingScreen locales={navigator.languages} />
   </StrictMode>,
 )
 // A failed start-up leaves the loading indicator and reaches the page's error handler.

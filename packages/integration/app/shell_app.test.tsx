@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/platform'
+import { OMLogger } from '@ormalu/ui_framework'
 import { act, cleanup, render, screen } from '@testing-library/react'
+import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { hostChannels } from '../channels/host_channels'
 import { pageRegistry } from '../start_up/page_registry'
@@ -21,7 +23,7 @@ function Broken(): never {
   throw new Error('broken page')
 }
 
-function renderShell(darkAtStart = false) {
+function renderShell(darkAtStart = false, strict = false) {
   const [appPort, hostPort] = createMemoryPortPair()
   const app = new BridgeEndpoint(appPort, { log: () => {} })
   const host = new BridgeEndpoint(hostPort, { log: () => {} })
@@ -33,14 +35,15 @@ function renderShell(darkAtStart = false) {
   const media = { matches: darkAtStart, addEventListener: vi.fn(), removeEventListener: vi.fn() }
   window.matchMedia = () => media as unknown as MediaQueryList
   nav.start('/')
-  render(
+  const shell = (
     <ShellApp
       store={store}
       nav={nav}
       locales={['en']}
       pages={{ ...pageRegistry, GymRoute: Broken }}
-    />,
+    />
   )
+  render(strict ? <StrictMode>{shell}</StrictMode> : shell)
   const call = (channel: string, method: string, args: unknown = null) =>
     act(() => new MethodChannel(`p/${channel}`, host).invokeMethod(method, args))
   const theme = () => document.querySelector('[data-app-theme]')!.getAttribute('data-app-theme')
@@ -53,7 +56,7 @@ describe('ShellApp', () => {
   it('shows the shell, which answers the host, and follows the brightness from the product theme', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const { call, theme, deviceSwitches } = renderShell(true)
-    screen.getByRole('progressbar', { name: 'loading' })
+    screen.getByRole('progressbar', { name: 'Loading' })
     expect(theme()).toBe('OM')
     await expect(call('navigation', 'reset')).resolves.toBeNull()
     await call('platform', 'brightness', { brightness: 'dark' })
@@ -62,6 +65,16 @@ describe('ShellApp', () => {
     expect(theme()).toBe('OM')
     deviceSwitches(true)
     expect(theme()).toBe('DARK')
+  })
+
+  it('logs the locale once for each build, also where development renders twice', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const lines = vi.spyOn(OMLogger.instance, 'v')
+    const locales = () => lines.mock.calls.filter(([line]) => line.includes('LOCALE'))
+    const { call } = renderShell(false, true)
+    expect(locales()).toHaveLength(1)
+    await call('platform', 'brightness', { brightness: 'dark' })
+    expect(locales()).toHaveLength(2)
   })
 
   it('shows the error view in place of a page that fails, and reports it', async () => {

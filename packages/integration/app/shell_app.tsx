@@ -9,7 +9,7 @@ import {
   Loading,
   OMLogger,
 } from '@ormalu/ui_framework'
-import { useEffect, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useSyncExternalStore } from 'react'
 import type { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import type { PageRegistry } from '../router/routes'
@@ -33,13 +33,27 @@ export type ShellAppProps = {
 
 const formattingLocale = () => Intl.DateTimeFormat().resolvedOptions().locale ?? 'null'
 
+/**
+ * Logs once each time the view is built and shown. In development React renders twice and runs a
+ * new effect twice; neither is a build of its own, so the effect remembers the render it logged.
+ */
+function useLogEachBuild(line: () => string) {
+  const build = {}
+  const logged = useRef<object | null>(null)
+  useEffect(() => {
+    if (logged.current === build) return
+    logged.current = build
+    OMLogger.instance.v(line())
+  })
+}
+
 function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
   const theme = useService(appThemeNotifierProvider)
   const empty = useSyncExternalStore(
     (listener) => nav.stack.subscribe(listener),
     () => nav.stack.entries.length === 0,
   )
-  OMLogger.instance.v(`****************** LOCALE ${formattingLocale()}`)
+  useLogEachBuild(() => `****************** LOCALE ${formattingLocale()}`)
   return (
     <ThemeProvider theme={AppThemeExtension.theme(theme)}>
       <CssBaseline />

@@ -98,8 +98,9 @@ export class Nav {
     name: string,
     content: unknown,
     surface?: Overlay['surface'],
+    label?: string,
   ): Promise<T | undefined> {
-    return this.stack.push<T>({ kind, name, match: null, args: null, content, surface })
+    return this.stack.push<T>({ kind, name, match: null, args: null, content, surface, label })
   }
 
   pop(result?: unknown): boolean {

@@ -67,11 +67,13 @@ describe('the page stack view', () => {
             name: 'Overlay',
             content: <p>inside</p>,
             surface: { borderRadius: '8px' },
+            label: 'Filter',
           })
           .then((value) => (result = value))
       })
       const paper = screen.getByText('inside').closest('.MuiPaper-root')!
       expect(getComputedStyle(paper).borderRadius).toBe('8px')
+      expect(paper.getAttribute('aria-label')).toBe('Filter')
       await act(() => navigator.pop('chosen'))
       expect(result).toBe('chosen')
       expect(nav.stack.entries).toHaveLength(1)

@@ -62,6 +62,7 @@ export function NavStackView({
               name: entry.name,
               content: entry.content as ReactNode,
               surface: entry.surface,
+              label: entry.label,
             }}
             onClose={() => nav.pop()}
           />

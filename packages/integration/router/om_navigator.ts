@@ -114,7 +114,8 @@ export class OMNavigator implements Navigator {
     this.open(Links.forProfile(userId, options.provider))
   }
   showOverlay<T = unknown>(overlay: Overlay): Promise<T | undefined> {
-    return this.nav().showOverlay<T>(overlay.kind, overlay.name, overlay.content, overlay.surface)
+    const { kind, name, content, surface, label } = overlay
+    return this.nav().showOverlay<T>(kind, name, content, surface, label)
   }
   async pop<T>(result?: T): Promise<boolean> {
     return this.nav().pop(result)

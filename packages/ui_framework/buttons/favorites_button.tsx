@@ -16,7 +16,10 @@ export interface FavoritesButtonProps {
 /** Follow a gym, or keep a crag as a favourite: a quick action with a heart. */
 export function FavoritesButton({ item, service }: FavoritesButtonProps) {
   const strings = useAppStrings()
-  const { model, state } = useModel(favourtieButtonController.of(service), item)
+  const watched = useModel(favourtieButtonController.of(service), item)
+  // Made before the first paint.
+  if (!watched) return null
+  const { model, state } = watched
   const favourite = state.kind === 'data' && state.value
   const label =
     item.itemType === SupportedFavoriteTypes.Gym ? strings.follow : strings.favoriteBtnLabel

@@ -23,13 +23,15 @@ export interface ShareButtonProps {
 export function ShareButton({ family, id, generator, onLink, onError }: ShareButtonProps) {
   const theme = useTheme()
   const strings = useAppStrings()
-  const { model, state } = useModel(family, id)
+  const watched = useModel(family, id)
+  const model = watched?.model
+  const state = watched?.state
   const callbacks = useRef({ onLink, onError })
   useEffect(() => {
     callbacks.current = { onLink, onError }
   })
   useEffect(() => {
-    if (state.kind === 'loading') return
+    if (!model || !state || state.kind === 'loading') return
     WidgetBindingUtil.addPostFrameCallback(() => {
       // Taken by the first view to run: a rebuild or a second frame hands nothing out again.
       const outcome = model.takeOutcome()
@@ -37,6 +39,8 @@ export function ShareButton({ family, id, generator, onLink, onError }: ShareBut
       if (outcome?.kind === 'error') callbacks.current.onError(outcome.error)
     })
   }, [model, state])
+  // Made before the first paint.
+  if (!model || !state) return null
   const label = strings.menuShare.toUpperCase()
   const tap = () => void model.generateLink(generator)
   if (state.kind === 'loading')

@@ -6,7 +6,7 @@ import { useAppStrings } from '../i18n/app_strings'
 import type { RangeValues } from '../lists/vornable_list_filter_state'
 import { useModel } from '../util/state/model_family'
 import { WHITE } from '../util/theme/colors'
-import { gradeAt, gradesFutureProvider } from './grade_list_model'
+import { gradeAt, gradesFutureProvider, type GradeListState } from './grade_list_model'
 import { useElementWidth } from './use_element_width'
 
 const height = 90
@@ -35,11 +35,13 @@ export const clampPosition = (position: number, max: number): number =>
 export const gradeLabelOffset = (position: number, max: number, width: number): number =>
   (clampPosition(position, max) / max) * Math.max(width - labelRowInset, 0)
 
+const loadingGrades: GradeListState = { kind: 'loading' }
+
 /** The grade-range control of the filter sheets: two thumbs over the grades of a system. */
 export function GradeSlider({ bouldering, onChange, range, gradingSystem }: GradeSliderProps) {
   const max = gradeSliderMax(bouldering)
   const system = gradingSystem ?? (bouldering ? 'font' : 'french')
-  const { state } = useModel(gradesFutureProvider, system)
+  const state = useModel(gradesFutureProvider, system)?.state ?? loadingGrades
   const strings = useAppStrings()
   switch (state.kind) {
     case 'loading':

@@ -18,7 +18,10 @@ export interface OMDropDownProps {
 export function OMDropDown({ icon, title, body }: OMDropDownProps) {
   const theme = useTheme()
   const text = theme.omTextTheme
-  const { model, state: open } = useModel(dropDownStateProvider, 'dropDowns')
+  const watched = useModel(dropDownStateProvider, 'dropDowns')
+  // Made before the first paint.
+  if (!watched) return null
+  const { model, state: open } = watched
   return (
     <Accordion
       expanded={open}

@@ -31,7 +31,7 @@ function CollectionFilterPage({
   const openHere = useCallback(() => open(tab), [open, tab])
   return (
     <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end' }}>
-      <FilterButton count={applied.appliedFilters} onTap={openHere} />
+      <FilterButton count={applied?.appliedFilters ?? 0} onTap={openHere} />
       <OpenOnMount open={openHere} />
     </Box>
   )

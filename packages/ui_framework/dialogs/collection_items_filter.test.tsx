@@ -36,7 +36,7 @@ function Opener({ params, tab }: { params: CollectionItemsFilterParams; tab: Col
   const applied = useAppliedCollectionItemsFilter(params)
   return (
     <button type="button" onClick={() => void open(tab)}>
-      {`open, ${applied.appliedFilters} applied`}
+      {`open, ${applied?.appliedFilters} applied`}
     </button>
   )
 }
@@ -48,7 +48,7 @@ async function openSheet(params = sport, tab: CollectionTabValue = CollectionTab
   })
   await reopen()
   const key = collectionItemsFilterKey(params, view.store.get(sharedPreferncesProvider))
-  const notifier = collectionItemsFilterStateNotifierProvider.peek(view.store, key)
+  const notifier = collectionItemsFilterStateNotifierProvider.find(view.store, key)!
   return { ...view, preferences, notifier }
 }
 

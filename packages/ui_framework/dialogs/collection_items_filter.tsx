@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import { useCallback } from 'react'
+import { useCollectionItemsFilterNotifier } from '../lists/collection_items/collection_items_filter_hooks'
 import {
-  useCollectionItemsFilter,
-  useCollectionItemsFilterNotifier,
-} from '../lists/collection_items/collection_items_filter_hooks'
-import type { CollectionItemsFilterParams } from '../lists/collection_items/collection_items_filter_state_notifier'
+  collectionItemsFilterKey,
+  collectionItemsFilterStateNotifierProvider,
+  type CollectionItemsFilterParams,
+  type CollectionItemsFilterStateNotifier,
+} from '../lists/collection_items/collection_items_filter_state_notifier'
 import { useAppStrings } from '../i18n/app_strings'
 import { navigatorProvider } from '../util/services/navigator_slot'
-import { useService } from '../util/services/service_store'
+import { useService, useServiceStore } from '../util/services/service_store'
+import { sharedPreferncesProvider } from '../util/services/shared_services'
+import { useModelState } from '../util/state/model_family'
 import { CollectionTab, type CollectionTabValue } from './collection_tab'
 import {
   GradeSection,
@@ -30,8 +34,8 @@ export interface CollectionItemsFilterProps {
   readonly tab: CollectionTabValue
 }
 
-function Header({ params }: { params: CollectionItemsFilterParams }) {
-  const count = useCollectionItemsFilter(params, (state) => state.appliedFilters)
+function Header({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) {
+  const count = useModelState(notifier, (state) => state.appliedFilters)
   return (
     <Box sx={{ px: '16px', py: '11px' }}>
       <FilterSheetHeader count={count} />
@@ -49,24 +53,26 @@ export function CollectionItemsFilter({ params, tab }: CollectionItemsFilterProp
   const texts = useLabelButtonTexts()
   const sorted = tab !== CollectionTab.map
   const close = () => void navigator.pop()
+  // Made before the sheet is painted.
+  if (!notifier) return null
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <Header params={params} />
+      <Header notifier={notifier} />
       <Divider />
       <Box sx={{ overflowY: 'auto', minHeight: 0, flexShrink: 1 }}>
         {sorted ? (
           <>
-            <SortSection params={params} />
+            <SortSection notifier={notifier} />
             <Divider />
           </>
         ) : null}
-        <GradeSection params={params} />
+        <GradeSection notifier={notifier} />
         <Divider />
-        <SeasonSection params={params} />
+        <SeasonSection notifier={notifier} />
         <Divider />
-        <OrientationSection params={params} />
+        <OrientationSection notifier={notifier} />
         <Divider />
-        <ShowOnlySection params={params} />
+        <ShowOnlySection notifier={notifier} />
       </Box>
       <Divider />
       <Box sx={{ px: '24px', pt: '8px', pb: '16px' }}>
@@ -95,7 +101,9 @@ export function useOpenCollectionItemsFilter(
 ): (tab: CollectionTabValue) => Promise<void> {
   const navigator = useService(navigatorProvider)
   const strings = useAppStrings()
-  const notifier = useCollectionItemsFilterNotifier(params)
+  const store = useServiceStore()
+  // The screen keeps the filter while it can open the sheet.
+  useCollectionItemsFilterNotifier(params)
   return useCallback(
     async (tab: CollectionTabValue) => {
       try {
@@ -107,9 +115,10 @@ export function useOpenCollectionItemsFilter(
           surface: filterSheetSurface(),
         })
       } finally {
-        notifier.onDismiss()
+        const key = collectionItemsFilterKey(params, store.get(sharedPreferncesProvider))
+        collectionItemsFilterStateNotifierProvider.find(store, key)?.onDismiss()
       }
     },
-    [navigator, notifier, params, strings],
+    [navigator, params, store, strings],
   )
 }

@@ -4,18 +4,15 @@ import { OMChoiceChip } from '../buttons/om_choice_chip'
 import { useAppStrings } from '../i18n/app_strings'
 import type { AppLocalizations } from '../l10n/app_localizations'
 import {
-  useCollectionItemsFilter,
-  useCollectionItemsFilterNotifier,
-} from '../lists/collection_items/collection_items_filter_hooks'
-import {
   isBoulderingCollection,
-  type CollectionItemsFilterParams,
+  type CollectionItemsFilterStateNotifier,
 } from '../lists/collection_items/collection_items_filter_state_notifier'
 import {
   collectionGradeRange,
   ItemsSortBy,
   type ItemsSortByValue,
 } from '../lists/collection_items_filter_state'
+import { useModelState } from '../util/state/model_family'
 import { FilterButtonIcon } from './filter_button_icon'
 import { FilterGradeSection, FilterSectionTitle } from './filter_sheet_parts'
 
@@ -94,10 +91,9 @@ function ScrollingRow({ children, height }: { children: ReactNode; height?: numb
   )
 }
 
-export function SortSection({ params }: { params: CollectionItemsFilterParams }) {
+export function SortSection({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) {
   const strings = useAppStrings()
-  const notifier = useCollectionItemsFilterNotifier(params)
-  const sortItems = useCollectionItemsFilter(params, (state) => state.sortItems)
+  const sortItems = useModelState(notifier, (state) => state.sortItems)
   return (
     <FilterElementWrapper title={strings.collectionFilterSortByCrags}>
       <ScrollingRow>
@@ -115,10 +111,9 @@ export function SortSection({ params }: { params: CollectionItemsFilterParams })
   )
 }
 
-export function GradeSection({ params }: { params: CollectionItemsFilterParams }) {
-  const categories = params.collection?.categories ?? null
-  const notifier = useCollectionItemsFilterNotifier(params)
-  const range = useCollectionItemsFilter(params, (state) => state.rangeValues)
+export function GradeSection({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) {
+  const { categories } = notifier.key
+  const range = useModelState(notifier, (state) => state.rangeValues)
   return (
     <Box sx={{ pt: '16px', pb: '12px' }}>
       <FilterGradeSection
@@ -132,10 +127,9 @@ export function GradeSection({ params }: { params: CollectionItemsFilterParams }
   )
 }
 
-export function SeasonSection({ params }: { params: CollectionItemsFilterParams }) {
+export function SeasonSection({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) {
   const strings = useAppStrings()
-  const notifier = useCollectionItemsFilterNotifier(params)
-  const season = useCollectionItemsFilter(params, (state) => state.showBySeason) ?? 0
+  const season = useModelState(notifier, (state) => state.showBySeason) ?? 0
   return (
     <FilterElementWrapper title={strings.filterSeason}>
       <ScrollingRow height={37}>
@@ -152,10 +146,9 @@ export function SeasonSection({ params }: { params: CollectionItemsFilterParams 
   )
 }
 
-export function OrientationSection({ params }: { params: CollectionItemsFilterParams }) {
+export function OrientationSection({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) {
   const strings = useAppStrings()
-  const notifier = useCollectionItemsFilterNotifier(params)
-  const exposition = useCollectionItemsFilter(params, (state) => state.filterByExposition) ?? 0
+  const exposition = useModelState(notifier, (state) => state.filterByExposition) ?? 0
   return (
     <FilterElementWrapper title={strings.collectionFilterOrientation}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '8px', px: '8px' }}>
@@ -172,10 +165,9 @@ export function OrientationSection({ params }: { params: CollectionItemsFilterPa
   )
 }
 
-export function ShowOnlySection({ params }: { params: CollectionItemsFilterParams }) {
+export function ShowOnlySection({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) {
   const strings = useAppStrings()
-  const notifier = useCollectionItemsFilterNotifier(params)
-  const features = useCollectionItemsFilter(params, (state) => state.filterByFeature) ?? 0
+  const features = useModelState(notifier, (state) => state.filterByFeature) ?? 0
   return (
     <FilterElementWrapper title={strings.collectionFilterShowOnly}>
       <Box sx={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>

@@ -31,7 +31,7 @@ function VornableFilterPage({
   )
   return (
     <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end' }}>
-      <FilterButton count={count} onTap={openHere} />
+      <FilterButton count={count ?? 0} onTap={openHere} />
       <OpenOnMount open={openHere} />
     </Box>
   )

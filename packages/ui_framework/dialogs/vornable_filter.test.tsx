@@ -86,7 +86,7 @@ async function openSheet(
   fireEvent.click(screen.getByRole('button', { name: 'open' }))
   await screen.findAllByRole('slider')
   const key = vornableListFilterKey(params, view.store.get(sharedPreferncesProvider))
-  const own = vornableListFilterStateNotifierProvider.peek(view.store, key)
+  const own = vornableListFilterStateNotifierProvider.find(view.store, key)!
   return { ...view, onApply, own, preferences: store }
 }
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import { useCallback } from 'react'
 import {
-  useVornableListFilter,
+  useScopedVornableListFilterNotifier,
   useVornableListFilterNotifier,
   VornableListFilterScope,
 } from '../lists/vornable_list_filter_scope'
@@ -14,10 +14,12 @@ import {
 import {
   printPreferencesFailure,
   storeListGradeRange,
+  type VornableListFilterStateNotifier,
 } from '../lists/vornable_list_filter_state_notifier'
 import { useAppStrings } from '../i18n/app_strings'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService, useServiceStore } from '../util/services/service_store'
+import { useModelState } from '../util/state/model_family'
 import {
   FilterGradeSection,
   FilterSheetButtons,
@@ -34,15 +36,20 @@ export interface VornableFilterProps {
   readonly onApply: (state: VornableListFilterState) => void
 }
 
-function Header({ params }: { params: FilterParams }) {
-  const count = useVornableListFilter(params, (state) => state.appliedFilters)
+type Notified = { readonly notifier: VornableListFilterStateNotifier }
+
+function Header({ notifier }: Notified) {
+  const count = useModelState(notifier, (state) => state.appliedFilters)
   return <FilterSheetHeader count={count} />
 }
 
-function GradeSection({ params, gradingSystem }: Omit<VornableFilterProps, 'onApply'>) {
+function GradeSection({
+  notifier,
+  params,
+  gradingSystem,
+}: Notified & Omit<VornableFilterProps, 'onApply'>) {
   const store = useServiceStore()
-  const notifier = useVornableListFilterNotifier(params)
-  const range = useVornableListFilter(params, (state) => shownRange(state, params.isBoulder))
+  const range = useModelState(notifier, (state) => shownRange(state, params.isBoulder))
   return (
     <FilterGradeSection
       bouldering={params.isBoulder}
@@ -66,6 +73,8 @@ export function VornableFilter({ params, gradingSystem, onApply }: VornableFilte
   const navigator = useService(navigatorProvider)
   const texts = useLabelButtonTexts()
   const close = () => void navigator.pop()
+  // Made before the sheet is painted.
+  if (!notifier) return null
   return (
     <Box
       sx={{
@@ -77,9 +86,9 @@ export function VornableFilter({ params, gradingSystem, onApply }: VornableFilte
         justifyContent: 'space-evenly',
       }}
     >
-      <Header params={params} />
+      <Header notifier={notifier} />
       <Divider />
-      <GradeSection params={params} gradingSystem={gradingSystem} />
+      <GradeSection notifier={notifier} params={params} gradingSystem={gradingSystem} />
       <Divider />
       <FilterSheetButtons
         texts={texts}
@@ -108,22 +117,23 @@ export function useOpenVornableFilter(
 ): (props: Omit<VornableFilterProps, 'params'>) => Promise<void> {
   const navigator = useService(navigatorProvider)
   const strings = useAppStrings()
-  const notifier = useVornableListFilterNotifier(params)
+  const scoped = useScopedVornableListFilterNotifier()
   return useCallback(
     async (props: Omit<VornableFilterProps, 'params'>) => {
+      const sheet = <VornableFilter params={params} {...props} />
       await navigator.showOverlay({
         kind: 'sheet',
         name: 'VornableFilter',
         label: strings.topoFilterVornables,
-        // The sheet is drawn above the pages, outside the caller's scope: hand it on.
-        content: (
-          <VornableListFilterScope notifier={notifier}>
-            <VornableFilter params={params} {...props} />
-          </VornableListFilterScope>
+        // Drawn above the pages, outside the caller's scope: a private copy is handed on.
+        content: scoped ? (
+          <VornableListFilterScope notifier={scoped}>{sheet}</VornableListFilterScope>
+        ) : (
+          sheet
         ),
         surface: filterSheetSurface(260),
       })
     },
-    [navigator, notifier, params, strings],
+    [navigator, scoped, params, strings],
   )
 }

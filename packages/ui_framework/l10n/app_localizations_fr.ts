@@ -209,6 +209,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Cette liste est générée à partir de tes données locales (${what})`
   }
+  get loading(): string {
+    return 'Chargement'
+  }
   get loadingContentPoorConnection(): string {
     return "Réseau faible : connexion au serveur en cours, cela peut prendre jusqu'à 10 s."
   }
@@ -1384,9 +1387,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 
   // Accessible names of controls that show no text
-  get loading(): string {
-    return 'Chargement'
-  }
   get notifications(): string {
     return 'Notifications'
   }

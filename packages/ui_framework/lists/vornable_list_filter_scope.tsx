@@ -23,10 +23,17 @@ export function VornableListFilterScope({
   return <ScopedNotifier.Provider value={notifier}>{children}</ScopedNotifier.Provider>
 }
 
-/** The notifier of a list's edited filter: a scope's private copy, else the list's own. */
+/** The private copy of the scope around, if any. */
+export const useScopedVornableListFilterNotifier = (): VornableListFilterStateNotifier | null =>
+  useContext(ScopedNotifier)
+
+/**
+ * The notifier of a list's edited filter: a scope's private copy, else the list's own (null on
+ * the first render, before it is made).
+ */
 export function useVornableListFilterNotifier(
   params: FilterParams,
-): VornableListFilterStateNotifier {
+): VornableListFilterStateNotifier | null {
   const scoped = useContext(ScopedNotifier)
   const preferences = useService(sharedPreferncesProvider)
   const own = useModelLease(
@@ -42,12 +49,12 @@ const whole = (state: VornableListFilterState) => state
 export function useVornableListFilter<R = VornableListFilterState>(
   params: FilterParams,
   select: (state: VornableListFilterState) => R = whole as (state: VornableListFilterState) => R,
-): R {
+): R | null {
   return useModelState(useVornableListFilterNotifier(params), select)
 }
 
 /** The applied filter of a list: what gym lists show. */
-export function useAppliedVornableListFilter(params: FilterParams): VornableListFilterState {
+export function useAppliedVornableListFilter(params: FilterParams): VornableListFilterState | null {
   const preferences = useService(sharedPreferncesProvider)
   return useModelState(
     useModelLease(vornableListFilterStateProvider, vornableListFilterKey(params, preferences)),

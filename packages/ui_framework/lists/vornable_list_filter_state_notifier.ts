@@ -76,19 +76,26 @@ export function printPreferencesFailure(store: Store): void {
  * collection lists follow it at once. The applied filter changes on apply, reset and sort.
  */
 export class VornableListFilterStateNotifier extends BaseModel<VornableListFilterState> {
-  private readonly applied: ReturnType<typeof vornableListFilterStateProvider.watch>
+  private applied: ReturnType<typeof vornableListFilterStateProvider.watch> | null = null
+  private readonly appliedKey: VornableListFilterKey
 
   constructor(
     readonly params: FilterParams,
-    private readonly store: Store,
+    private readonly container: Store,
     { filter = VornableListFilterState.defaultState }: { filter?: VornableListFilterState } = {},
   ) {
     super(checkForApplied(filter, params))
-    // The applied filter lives as long as the notifier that changes it.
-    this.applied = vornableListFilterStateProvider.watch(
-      store,
-      vornableListFilterKey(params, store.get(sharedPreferncesProvider)),
-    )
+    this.appliedKey = vornableListFilterKey(params, container.get(sharedPreferncesProvider))
+  }
+
+  /** A list's own notifier keeps its applied filter alive as long as itself. */
+  override start(): void {
+    this.applied ??= vornableListFilterStateProvider.watch(this.container, this.appliedKey)
+  }
+
+  /** The applied filter of the key: the own one, or the list's while a copy writes to it. */
+  private get appliedHolder(): StateHolder<VornableListFilterState> | undefined {
+    return this.applied?.model ?? vornableListFilterStateProvider.find(this.container, this.appliedKey)
   }
 
   /** A notifier of its own for a sheet that must not change the list until apply. */
@@ -104,8 +111,9 @@ export class VornableListFilterStateNotifier extends BaseModel<VornableListFilte
     return copy
   }
 
+  /** The applied filter, while anyone keeps it; else the filter it would start from. */
   get appliedState(): VornableListFilterState {
-    return this.applied.model.state
+    return this.appliedHolder?.state ?? startingState(this.params, this.container)
   }
 
   /** Replaces the edited filter as it is (a sheet's private copy hands its result back). */
@@ -116,7 +124,7 @@ export class VornableListFilterStateNotifier extends BaseModel<VornableListFilte
   sortBy(field: VornableItemsSortByValue): void {
     const next = sortedBy(this.state, field)
     this.setState(next)
-    this.applied.model.set(next)
+    this.appliedHolder?.set(next)
   }
 
   filterByGradeRange(range: RangeValues): void {
@@ -124,24 +132,24 @@ export class VornableListFilterStateNotifier extends BaseModel<VornableListFilte
   }
 
   onApply(): void {
-    this.applied.model.set(this.state)
+    this.appliedHolder?.set(this.state)
     this.setPreferences(this.state)
   }
 
   onReset(): void {
     const reset = VornableListFilterState.defaultState
     this.setState(reset)
-    this.applied.model.set(reset)
+    this.appliedHolder?.set(reset)
     this.setPreferences(reset)
   }
 
   private setPreferences(state: VornableListFilterState): void {
-    storeListGradeRange(this.store, this.params, state.rangeValues)
+    storeListGradeRange(this.container, this.params, state.rangeValues)
   }
 
   override dispose(): void {
     super.dispose()
-    this.applied.release()
+    this.applied?.release()
   }
 }
 

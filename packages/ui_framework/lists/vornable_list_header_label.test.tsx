@@ -90,8 +90,8 @@ describe('watching a part of the edited filter', () => {
       const notifier = useVornableListFilterNotifier(params)
       return (
         <>
-          <button onClick={() => notifier.sortBy(VornableItemsSortBy.RouteGrade)}>sort</button>
-          <button onClick={() => notifier.filterByGradeRange({ start: 3, end: 20 })}>narrow</button>
+          <button onClick={() => notifier?.sortBy(VornableItemsSortBy.RouteGrade)}>sort</button>
+          <button onClick={() => notifier?.filterByGradeRange({ start: 3, end: 20 })}>narrow</button>
         </>
       )
     }
@@ -145,7 +145,7 @@ class IdleListModel extends VornableListModel {
 describe('the list model of a screen', () => {
   function List() {
     const model = useVornablesListModel(params)
-    return <p>{model.params.toString()}</p>
+    return <p>{model?.params.toString()}</p>
   }
 
   it('fails without a screen that gives one', () => {

@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
 import { AssetsLoader } from '../core_widgets/assets_loader'
 import { useServiceStore } from '../util/services/service_store'
-import { useVornableListFilter, useVornableListFilterNotifier } from './vornable_list_filter_scope'
+import { useModelState } from '../util/state/model_family'
+import { useVornableListFilterNotifier } from './vornable_list_filter_scope'
 import type { FilterParams, VornableItemsSortByValue } from './vornable_list_filter_state'
 import { printPreferencesFailure } from './vornable_list_filter_state_notifier'
 
@@ -52,12 +53,13 @@ function SortLabel({
 }) {
   const store = useServiceStore()
   const notifier = useVornableListFilterNotifier(params)
-  const active = useVornableListFilter(params, (state) => state.sortItems === field)
-  const ascending = useVornableListFilter(params, (state) => state.sortFieldAsc)
+  const active = useModelState(notifier, (state) => state.sortItems === field) ?? false
+  const ascending = useModelState(notifier, (state) => state.sortFieldAsc) ?? false
   return (
     <ButtonBase
+      disabled={!notifier}
       onClick={() => {
-        notifier.sortBy(field)
+        notifier?.sortBy(field)
         printPreferencesFailure(store)
       }}
       sx={{ minHeight: 40, px: '4px' }}

@@ -4,9 +4,9 @@ import type { VornableListModel } from './vornable_list_model'
 
 /**
  * How a screen makes the model of its route or boulder lists: a hook, called where each list
- * renders, that keeps the screen's model for the list's key alive and gives it.
+ * renders, that keeps the screen's model for the list's key alive and gives it once made.
  */
-export type UseVornablesListModel = (params: FilterParams) => VornableListModel
+export type UseVornablesListModel = (params: FilterParams) => VornableListModel | null
 
 const ListModels = createContext<UseVornablesListModel | null>(null)
 
@@ -33,8 +33,11 @@ export function VornablesListModelScope({
   return <ListModels.Provider value={useListModel}>{children}</ListModels.Provider>
 }
 
-/** The model of the list with this key, from the screen's scope; without one, a failure. */
-export function useVornablesListModel(params: FilterParams): VornableListModel {
+/**
+ * The model of the list with this key, from the screen's scope (null on the first render, before
+ * it is made); without a scope, a failure.
+ */
+export function useVornablesListModel(params: FilterParams): VornableListModel | null {
   const useListModel = useContext(ListModels) ?? useMissingListModel
   return useListModel(params)
 }

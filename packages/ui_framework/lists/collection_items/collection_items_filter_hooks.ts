@@ -10,10 +10,13 @@ import {
   type CollectionItemsFilterStateNotifier,
 } from './collection_items_filter_state_notifier'
 
-/** The notifier of a collection's edited filter, alive while the component is mounted. */
+/**
+ * The notifier of a collection's edited filter, alive while the component is mounted; null on
+ * the first render, before it is made.
+ */
 export function useCollectionItemsFilterNotifier(
   params: CollectionItemsFilterParams,
-): CollectionItemsFilterStateNotifier {
+): CollectionItemsFilterStateNotifier | null {
   const preferences = useService(sharedPreferncesProvider)
   return useModelLease(
     collectionItemsFilterStateNotifierProvider,
@@ -29,14 +32,14 @@ export function useCollectionItemsFilter<R = CollectionItemsFilterState>(
   select: (state: CollectionItemsFilterState) => R = whole as (
     state: CollectionItemsFilterState,
   ) => R,
-): R {
+): R | null {
   return useModelState(useCollectionItemsFilterNotifier(params), select)
 }
 
 /** The applied filter: what the crag list and the map sort and filter by. */
 export function useAppliedCollectionItemsFilter(
   params: CollectionItemsFilterParams,
-): CollectionItemsFilterState {
+): CollectionItemsFilterState | null {
   const preferences = useService(sharedPreferncesProvider)
   return useModelState(
     useModelLease(

@@ -71,15 +71,22 @@ export const collectionItemsFilterStateProvider = modelFamily(
  * copy it to the applied filter, and closing the sheet any other way drops the edits.
  */
 export class CollectionItemsFilterStateNotifier extends BaseModel<CollectionItemsFilterState> {
-  private readonly applied: ReturnType<typeof collectionItemsFilterStateProvider.watch>
+  private applied: ReturnType<typeof collectionItemsFilterStateProvider.watch> | null = null
 
   constructor(
     readonly key: CollectionItemsFilterKey,
-    private readonly store: Store,
+    private readonly container: Store,
   ) {
-    super(CollectionItemsFilterStateNotifier.checkForApplied(startingState(key, store), key))
-    // The applied filter lives as long as the notifier that changes it.
-    this.applied = collectionItemsFilterStateProvider.watch(store, key)
+    super(CollectionItemsFilterStateNotifier.checkForApplied(startingState(key, container), key))
+  }
+
+  /** The applied filter lives as long as the notifier that changes it. */
+  override start(): void {
+    this.applied ??= collectionItemsFilterStateProvider.watch(this.container, this.key)
+  }
+
+  private get appliedHolder(): StateHolder<CollectionItemsFilterState> | undefined {
+    return this.applied?.model ?? collectionItemsFilterStateProvider.find(this.container, this.key)
   }
 
   /** The state with its count: exposition, features, season and a narrowed range, one each. */
@@ -96,8 +103,9 @@ export class CollectionItemsFilterStateNotifier extends BaseModel<CollectionItem
     return state.copyWith({ appliedFilters: active.filter(Boolean).length })
   }
 
+  /** The applied filter, while anyone keeps it; else the filter it would start from. */
   get appliedState(): CollectionItemsFilterState {
-    return this.applied.model.state
+    return this.appliedHolder?.state ?? startingState(this.key, this.container)
   }
 
   /** The sort is no filter: the count stays. Choosing the current field changes nothing. */
@@ -128,24 +136,24 @@ export class CollectionItemsFilterStateNotifier extends BaseModel<CollectionItem
   onSearch(text: string): void {
     const next = this.state.copyWith({ searchValue: text })
     this.setState(next)
-    this.applied.model.set(next)
+    this.appliedHolder?.set(next)
   }
 
   onApply(): void {
-    this.applied.model.set(this.state)
+    this.appliedHolder?.set(this.state)
     this.storeGradeRange()
   }
 
   onReset(): void {
     const reset = CollectionItemsFilterState.initial
     this.setState(reset)
-    this.applied.model.set(reset)
+    this.appliedHolder?.set(reset)
     this.storeGradeRange()
   }
 
   /** Drops every edit that was not applied; called whenever the filter sheet has closed. */
   onDismiss(): void {
-    this.setState(this.applied.model.state)
+    this.setState(this.appliedState)
   }
 
   private recount(state: CollectionItemsFilterState): void {
@@ -153,7 +161,7 @@ export class CollectionItemsFilterStateNotifier extends BaseModel<CollectionItem
   }
 
   private storeGradeRange(): void {
-    const preferences = readyPreferences(this.store.get(sharedPreferncesProvider))
+    const preferences = readyPreferences(this.container.get(sharedPreferncesProvider))
     if (!preferences) return
     const range = this.state.rangeValues
     const stored = isBoulderingCollection(this.key)
@@ -164,7 +172,7 @@ export class CollectionItemsFilterStateNotifier extends BaseModel<CollectionItem
 
   override dispose(): void {
     super.dispose()
-    this.applied.release()
+    this.applied?.release()
   }
 }
 
