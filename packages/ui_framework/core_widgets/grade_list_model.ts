@@ -61,7 +61,9 @@ export class GradeListModel extends BaseModel<GradeListState> {
     this.setState({ kind: 'loading' })
     let answer: Promise<string | null>
     try {
-      answer = this.container.get(gradeConverterProvider).getGradesForGradingSystem(this.gradingSystem)
+      answer = this.container
+        .get(gradeConverterProvider)
+        .getGradesForGradingSystem(this.gradingSystem)
     } catch (error) {
       answer = Promise.reject(error)
     }

@@ -95,7 +95,9 @@ export class VornableListFilterStateNotifier extends BaseModel<VornableListFilte
 
   /** The applied filter of the key: the own one, or the list's while a copy writes to it. */
   private get appliedHolder(): StateHolder<VornableListFilterState> | undefined {
-    return this.applied?.model ?? vornableListFilterStateProvider.find(this.container, this.appliedKey)
+    return (
+      this.applied?.model ?? vornableListFilterStateProvider.find(this.container, this.appliedKey)
+    )
   }
 
   /** A notifier of its own for a sheet that must not change the list until apply. */

@@ -91,7 +91,9 @@ describe('watching a part of the edited filter', () => {
       return (
         <>
           <button onClick={() => notifier?.sortBy(VornableItemsSortBy.RouteGrade)}>sort</button>
-          <button onClick={() => notifier?.filterByGradeRange({ start: 3, end: 20 })}>narrow</button>
+          <button onClick={() => notifier?.filterByGradeRange({ start: 3, end: 20 })}>
+            narrow
+          </button>
         </>
       )
     }
