@@ -44,7 +44,7 @@ function Opener({ params, tab }: { params: CollectionItemsFilterParams; tab: Col
 async function openSheet(params = sport, tab: CollectionTabValue = CollectionTab.crags) {
   const preferences = new FakeGradePreferences()
   const view = renderWithOverlays(<Opener params={params} tab={tab} />, {
-    overrides: [override(sharedPreferncesProvider, SharedPreferencesState.ready(preferences))],
+    services: [override(sharedPreferncesProvider, SharedPreferencesState.ready(preferences))],
   })
   await reopen()
   const key = collectionItemsFilterKey(params, view.store.get(sharedPreferncesProvider))

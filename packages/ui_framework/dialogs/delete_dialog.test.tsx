@@ -10,7 +10,7 @@ import { showDeleteDialog, showVornDeleteDialog, type DeleteDialogProps } from '
 afterEach(cleanup)
 
 function open(show: (overlays: OverlayNavigator) => Promise<unknown>, language = 'en') {
-  const { overlays } = renderWithOverlays(<></>, { language })
+  const { overlays } = renderWithOverlays(<></>, { strings: language })
   let closed: { result: unknown } | null = null
   act(() => void show(overlays).then((result) => (closed = { result })))
   return { overlays, closed: () => closed }

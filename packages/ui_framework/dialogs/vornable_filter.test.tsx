@@ -81,7 +81,7 @@ async function openSheet(
   const onApply = vi.fn<(state: VornableListFilterState) => void>()
   const view = renderWithOverlays(
     <Opener params={params} onApply={onApply} privateCopy={privateCopy} />,
-    { overrides: [override(sharedPreferncesProvider, state)] },
+    { services: [override(sharedPreferncesProvider, state)] },
   )
   fireEvent.click(screen.getByRole('button', { name: 'open' }))
   await screen.findAllByRole('slider')

@@ -4,30 +4,27 @@ import { override } from '../util/services/service_slot'
 import { gradeConverterProvider } from '../util/services/shared_services'
 import { FixtureGradeConverter } from './fixture_services'
 import { OverlayHost, OverlayNavigator } from './overlay_navigator'
-import { renderComponent, type ComponentSetUp, type RenderedComponent } from './render_component'
+import { renderScreen, type ScreenOptions } from './render_screen'
 
 /**
  * Renders a component with the dialogs and sheets it opens drawn above it, and grade lists that
  * answer at once; the returned navigator tells what is shown and what was popped.
  */
-export function renderWithOverlays(
-  ui: ReactElement,
-  setUp: ComponentSetUp = {},
-): RenderedComponent & { readonly overlays: OverlayNavigator } {
+export function renderWithOverlays(ui: ReactElement, options: ScreenOptions = {}) {
   const overlays = new OverlayNavigator()
-  const rendered = renderComponent(
+  const rendered = renderScreen(
     <>
       {ui}
       <OverlayHost overlays={overlays} />
     </>,
     {
-      ...setUp,
-      overrides: [
+      ...options,
+      services: [
         override(gradeConverterProvider, new FixtureGradeConverter()),
         override(navigatorProvider, overlays.navigator),
-        ...(setUp.overrides ?? []),
+        ...(options.services ?? []),
       ],
     },
   )
-  return Object.assign(rendered, { overlays })
+  return { ...rendered, overlays }
 }
