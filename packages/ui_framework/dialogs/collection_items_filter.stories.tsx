@@ -1,12 +1,10 @@
 import { create } from '@bufbuild/protobuf'
-import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useCallback, useMemo } from 'react'
-import { FilterButton } from '../buttons/filter_button'
 import { CollectionSchema } from '../entities/proto/gen/collections_pb'
 import { useAppliedCollectionItemsFilter } from '../lists/collection_items/collection_items_filter_hooks'
 import type { CollectionItemsFilterParams } from '../lists/collection_items/collection_items_filter_state_notifier'
-import { OpenOnMount } from '../test_support/open_on_mount'
+import { FilterSheetOpener } from '../test_support/open_on_mount'
 import { useOpenCollectionItemsFilter } from './collection_items_filter'
 import { CollectionTab, type CollectionTabValue } from './collection_tab'
 
@@ -29,12 +27,7 @@ function CollectionFilterPage({
   const open = useOpenCollectionItemsFilter(params)
   const applied = useAppliedCollectionItemsFilter(params)
   const openHere = useCallback(() => open(tab), [open, tab])
-  return (
-    <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end' }}>
-      <FilterButton count={applied?.appliedFilters ?? 0} onTap={openHere} />
-      <OpenOnMount open={openHere} />
-    </Box>
-  )
+  return <FilterSheetOpener count={applied?.appliedFilters ?? 0} open={openHere} />
 }
 
 const meta = {

@@ -49,10 +49,8 @@ function Header({ notifier }: { notifier: CollectionItemsFilterStateNotifier }) 
  */
 export function CollectionItemsFilter({ params, tab }: CollectionItemsFilterProps) {
   const notifier = useCollectionItemsFilterNotifier(params)
-  const navigator = useService(navigatorProvider)
   const texts = useLabelButtonTexts()
   const sorted = tab !== CollectionTab.map
-  const close = () => void navigator.pop()
   // Made before the sheet is painted.
   if (!notifier) return null
   return (
@@ -78,14 +76,8 @@ export function CollectionItemsFilter({ params, tab }: CollectionItemsFilterProp
       <Box sx={{ px: '24px', pt: '8px', pb: '16px' }}>
         <FilterSheetButtons
           texts={texts}
-          onReset={() => {
-            notifier.onReset()
-            close()
-          }}
-          onApply={() => {
-            notifier.onApply()
-            close()
-          }}
+          onReset={() => notifier.onReset()}
+          onApply={() => notifier.onApply()}
         />
       </Box>
     </Box>

@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme, type SxProps, type Theme } from '@mui/material/styles'
-import type { ReactNode } from 'react'
+import Divider from '@mui/material/Divider'
+import { Fragment, type ReactNode } from 'react'
 import { CloseIconButton } from '../core_widgets/close_icon_button'
 import { GradeSlider } from '../core_widgets/grade_slider'
 import { useAppStrings } from '../i18n/app_strings'
 import { formatInt } from '../l10n/plural'
 import type { RangeValues } from '../lists/grade_range'
+import { navigatorProvider } from '../util/services/navigator_slot'
+import { useService } from '../util/services/service_store'
 import { AppThemeExtension, type OMButtonStyle } from '../util/theme/app_theme_extension'
 import { useAppTheme } from '../util/theme/app_theme_scope'
 import { ControlColors } from '../util/theme/control_colors'
@@ -107,7 +110,7 @@ export type SheetButtonTexts = {
   readonly apply: OMTextStyle & { readonly color: string }
 }
 
-/** Reset on the left, apply on the right, of equal width. */
+/** Reset on the left, apply on the right, of equal width; each closes the sheet after acting. */
 export function FilterSheetButtons({
   texts,
   onReset,
@@ -119,20 +122,60 @@ export function FilterSheetButtons({
 }) {
   const strings = useAppStrings()
   const appTheme = useAppTheme()
+  const navigator = useService(navigatorProvider)
+  const closing = (act: () => void) => () => {
+    act()
+    void navigator.pop()
+  }
   return (
     <Box sx={{ display: 'flex', gap: '24px' }}>
       <SheetButton
         label={strings.resetFilters}
         look={AppThemeExtension.invertedTextButtonStyle2(appTheme)}
         textStyle={texts.reset}
-        onClick={onReset}
+        onClick={closing(onReset)}
       />
       <SheetButton
         label={strings.topoFilterVornablesApply}
         look={AppThemeExtension.textButtonStyle(appTheme)}
         textStyle={texts.apply}
-        onClick={onApply}
+        onClick={closing(onApply)}
       />
+    </Box>
+  )
+}
+
+/**
+ * The route and topo sheets: the header, the sections and the buttons spread evenly over the
+ * sheet's fixed height, divided by lines.
+ */
+export function FixedHeightFilterSheet({
+  header,
+  sections,
+  buttons,
+}: {
+  header: ReactNode
+  sections: readonly ReactNode[]
+  buttons: ReactNode
+}) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {[header, ...sections].map((part, index) => (
+        <Fragment key={index}>
+          {part}
+          <Divider />
+        </Fragment>
+      ))}
+      {buttons}
     </Box>
   )
 }

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useCallback, useState } from 'react'
-import { FilterButton } from '../buttons/filter_button'
 import { fullGradeRange } from '../lists/grade_range'
 import { FixtureTopoListStateNotifier } from '../test_support/fixture_topo_list_state_notifier'
-import { OpenOnMount } from '../test_support/open_on_mount'
+import { FilterSheetOpener } from '../test_support/open_on_mount'
 import { TopoListStateScope, useTopoListStateNotifier } from '../topo/topo_list_state_notifier'
 import { useModelState } from '../util/state/model_family'
 import { useOpenTopoRouteFilter } from './topo_route_filter'
@@ -19,12 +17,7 @@ function TopoFilterOpener({ isBoulder }: { isBoulder: boolean }) {
     () => open({ defaultRange: fullGradeRange(isBoulder), isBoulder }),
     [open, isBoulder],
   )
-  return (
-    <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end' }}>
-      <FilterButton count={count} onTap={openHere} />
-      <OpenOnMount open={openHere} />
-    </Box>
-  )
+  return <FilterSheetOpener count={count} open={openHere} />
 }
 
 /** A topo view as far as its filter goes: its notifier, and the filter button. */

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import Divider from '@mui/material/Divider'
 import { useTheme } from '@mui/material/styles'
 import { useCallback } from 'react'
 import { OMSwitch } from '../buttons/om_switch'
@@ -21,6 +20,7 @@ import {
   FilterSectionTitle,
   FilterSheetButtons,
   FilterSheetHeader,
+  FixedHeightFilterSheet,
   filterSheetSurface,
   type SheetButtonTexts,
   useResetLabelColor,
@@ -113,43 +113,28 @@ export function TopoRouteFilter({
   gradingSystem,
 }: TopoRouteFilterProps) {
   const notifier = useTopoListStateNotifier(params)
-  const navigator = useService(navigatorProvider)
   const texts = useTopoButtonTexts()
-  const close = () => void navigator.pop()
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        p: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      <Header notifier={notifier} />
-      <Divider />
-      <GradeSection
-        notifier={notifier}
-        defaultRange={defaultRange}
-        isBoulder={isBoulder}
-        gradingSystem={gradingSystem}
-      />
-      <Divider />
-      <CompactViewSection notifier={notifier} />
-      <Divider />
-      <FilterSheetButtons
-        texts={texts}
-        onReset={() => {
-          notifier.resetFilters()
-          close()
-        }}
-        onApply={() => {
-          notifier.applyFilter()
-          close()
-        }}
-      />
-    </Box>
+    <FixedHeightFilterSheet
+      header={<Header notifier={notifier} />}
+      sections={[
+        <GradeSection
+          key="grade"
+          notifier={notifier}
+          defaultRange={defaultRange}
+          isBoulder={isBoulder}
+          gradingSystem={gradingSystem}
+        />,
+        <CompactViewSection key="compact" notifier={notifier} />,
+      ]}
+      buttons={
+        <FilterSheetButtons
+          texts={texts}
+          onReset={() => notifier.resetFilters()}
+          onApply={() => notifier.applyFilter()}
+        />
+      }
+    />
   )
 }
 

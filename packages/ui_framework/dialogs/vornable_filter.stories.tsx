@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useCallback, useMemo } from 'react'
 import { action } from 'storybook/actions'
-import { FilterButton } from '../buttons/filter_button'
 import { useVornableListFilter } from '../lists/vornable_list_filter_scope'
 import { FilterParams } from '../lists/vornable_list_filter_state'
-import { OpenOnMount } from '../test_support/open_on_mount'
+import { FilterSheetOpener } from '../test_support/open_on_mount'
 import { useOpenVornableFilter } from './vornable_filter'
 
 /** A route or boulder list header as far as its filter goes: the button and the edited count. */
@@ -29,12 +27,7 @@ function VornableFilterPage({
     () => open({ gradingSystem, onApply: action('onApply') }),
     [open, gradingSystem],
   )
-  return (
-    <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end' }}>
-      <FilterButton count={count ?? 0} onTap={openHere} />
-      <OpenOnMount open={openHere} />
-    </Box>
-  )
+  return <FilterSheetOpener count={count ?? 0} open={openHere} />
 }
 
 const meta = {

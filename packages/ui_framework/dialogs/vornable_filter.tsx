@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box'
-import Divider from '@mui/material/Divider'
 import { useCallback } from 'react'
 import {
   useScopedVornableListFilterNotifier,
@@ -24,6 +22,7 @@ import {
   FilterGradeSection,
   FilterSheetButtons,
   FilterSheetHeader,
+  FixedHeightFilterSheet,
   filterSheetSurface,
   useLabelButtonTexts,
 } from './filter_sheet_parts'
@@ -70,41 +69,35 @@ function GradeSection({
  */
 export function VornableFilter({ params, gradingSystem, onApply }: VornableFilterProps) {
   const notifier = useVornableListFilterNotifier(params)
-  const navigator = useService(navigatorProvider)
   const texts = useLabelButtonTexts()
-  const close = () => void navigator.pop()
   // Made before the sheet is painted.
   if (!notifier) return null
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        p: '16px',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-      }}
-    >
-      <Header notifier={notifier} />
-      <Divider />
-      <GradeSection notifier={notifier} params={params} gradingSystem={gradingSystem} />
-      <Divider />
-      <FilterSheetButtons
-        texts={texts}
-        onReset={() => {
-          notifier.onReset()
-          onApply(notifier.state)
-          close()
-        }}
-        onApply={() => {
-          // Gym lists show the applied filter; the others take the edited one from the callback.
-          if (params.itemType.startsWith('gym')) notifier.onApply()
-          else onApply(notifier.state)
-          close()
-        }}
-      />
-    </Box>
+    <FixedHeightFilterSheet
+      header={<Header notifier={notifier} />}
+      sections={[
+        <GradeSection
+          key="grade"
+          notifier={notifier}
+          params={params}
+          gradingSystem={gradingSystem}
+        />,
+      ]}
+      buttons={
+        <FilterSheetButtons
+          texts={texts}
+          onReset={() => {
+            notifier.onReset()
+            onApply(notifier.state)
+          }}
+          onApply={() => {
+            // Gym lists show the applied filter; the others take the edited one from the callback.
+            if (params.itemType.startsWith('gym')) notifier.onApply()
+            else onApply(notifier.state)
+          }}
+        />
+      }
+    />
   )
 }
 

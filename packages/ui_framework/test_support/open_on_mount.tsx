@@ -1,4 +1,6 @@
+import Box from '@mui/material/Box'
 import { useEffect, useRef } from 'react'
+import { FilterButton } from '../buttons/filter_button'
 
 /** Opens a dialog or a sheet once when a story shows, as its page would on a tap. */
 export function OpenOnMount({ open }: { open: () => unknown }) {
@@ -10,4 +12,14 @@ export function OpenOnMount({ open }: { open: () => unknown }) {
     open()
   }, [open])
   return null
+}
+
+/** A page's filter button with its count, which opens the sheet, and opens it once at first. */
+export function FilterSheetOpener({ count, open }: { count: number; open: () => unknown }) {
+  return (
+    <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end' }}>
+      <FilterButton count={count} onTap={() => void open()} />
+      <OpenOnMount open={open} />
+    </Box>
+  )
 }
