@@ -1,9 +1,7 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery } from './gallery_build'
-import { axeProblems, openStory, storyUrl } from './gallery_page'
+import { axeProblems, openGallery, openStory, storyUrl, type OpenGallery } from './gallery_page'
 
 const artifacts = new URL('../test-results/filter_sheets', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -34,21 +32,16 @@ async function dragBy(page: Page, target: Locator, dx: number, dy: number) {
 }
 
 describe('filter sheets, delete dialogs and the peek bar in the gallery', () => {
-  let browser: Browser
+  let gallery: OpenGallery
   let context: BrowserContext
-  let gallery: { url: string; close: () => Promise<void> }
   let page: Page
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
-    context = await browser.newContext({ viewport: phone })
+    gallery = await openGallery()
+    context = await gallery.browser.newContext({ viewport: phone })
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
-  afterAll(async () => {
-    await browser?.close()
-    await gallery?.close()
-  })
+  afterAll(() => gallery?.close())
 
   const open = async (id: string, globals: Record<string, string> = {}) => {
     page = await context.newPage()
@@ -59,7 +52,7 @@ describe('filter sheets, delete dialogs and the peek bar in the gallery', () => 
   it.each(looks)(
     'shows each story in $theme and $language, axe finding nothing serious',
     async ({ theme, language }) => {
-      const stories = (await galleryStories()).filter((s) => titles.includes(s.title))
+      const stories = gallery.stories.filter((s) => titles.includes(s.title))
       expect(new Set(stories.map((s) => s.title))).toEqual(new Set(titles))
       const problems: string[] = []
       // One page switches from story to story in place.

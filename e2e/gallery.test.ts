@@ -1,51 +1,31 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
-import { axeProblems, openStory, storyUrl } from './gallery_page'
+import type { GalleryEntry } from './gallery_build'
+import {
+  axeProblems,
+  eachStory,
+  openGallery,
+  openStory,
+  storyUrl,
+  type OpenGallery,
+} from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
 type Theme = (typeof themes)[number]
-// Stories open side by side; each page loads the whole preview again.
-const pagesAtOnce = 4
-
-/** Runs `check` on every story, a few pages at a time; the problems by story. */
-async function eachStory(
-  context: BrowserContext,
-  stories: readonly GalleryEntry[],
-  check: (page: Page, story: GalleryEntry) => Promise<string[]>,
-): Promise<string[]> {
-  const queue = [...stories]
-  const found: string[] = []
-  const worker = async () => {
-    const page = await context.newPage()
-    for (let story = queue.shift(); story; story = queue.shift()) {
-      for (const problem of await check(page, story)) found.push(`${story.id}: ${problem}`)
-    }
-    await page.close()
-  }
-  await Promise.all(Array.from({ length: pagesAtOnce }, worker))
-  return found.sort()
-}
 
 describe('the gallery', () => {
   let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
+  let gallery: OpenGallery
   let stories: GalleryEntry[]
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery, stories] = await Promise.all([
-      launchBrowser(),
-      serveGallery(),
-      galleryStories(),
-    ])
+    gallery = await openGallery()
+    ;({ browser, stories } = gallery)
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
   afterAll(async () => {
-    await browser?.close()
     await gallery?.close()
   })
 

@@ -1,7 +1,34 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchBrowser } from './browser'
+import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
 
-/** The address of a story in the built gallery, with the toolbar's globals. */
+export interface OpenGallery {
+  readonly browser: Browser
+  readonly url: string
+  readonly stories: GalleryEntry[]
+  readonly close: () => Promise<void>
+}
+
+/** Builds the gallery, serves it and starts Chromium; `close` stops both. */
+export async function openGallery(): Promise<OpenGallery> {
+  await buildGallery()
+  const [browser, gallery, stories] = await Promise.all([
+    launchBrowser(),
+    serveGallery(),
+    galleryStories(),
+  ])
+  return {
+    browser,
+    url: gallery.url,
+    stories,
+    close: async () => {
+      await browser.close()
+      await gallery.close()
+    },
+  }
+}
+
 export const storyUrl = (base: string, id: string, globals: Record<string, string>) =>
   `${base}iframe.html?id=${encodeURIComponent(id)}&viewMode=story&globals=${Object.entries(globals)
     .map(([k, v]) => `${k}:${v}`)
@@ -65,10 +92,31 @@ export async function openStory(page: Page, url: string): Promise<string[]> {
   return problems
 }
 
-/** What axe finds serious or critical in the story's root. */
 export async function axeProblems(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).include('#storybook-root').analyze()
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `axe ${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+// Stories open side by side; each page loads the whole preview again.
+const pagesAtOnce = 4
+
+/** Runs `check` on every story, a few pages at a time; the problems by story. */
+export async function eachStory(
+  context: BrowserContext,
+  stories: readonly GalleryEntry[],
+  check: (page: Page, story: GalleryEntry) => Promise<string[]>,
+): Promise<string[]> {
+  const queue = [...stories]
+  const found: string[] = []
+  const worker = async () => {
+    const page = await context.newPage()
+    for (let story = queue.shift(); story; story = queue.shift()) {
+      for (const problem of await check(page, story)) found.push(`${story.id}: ${problem}`)
+    }
+    await page.close()
+  }
+  await Promise.all(Array.from({ length: pagesAtOnce }, worker))
+  return found.sort()
 }

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deferred } from '../test_support/deferred'
 import { FixtureImageSource } from '../test_support/fixture_image_source'
-import { renderComponent } from '../test_support/render_component'
+import { recordingLog } from '../test_support/recording_log'
+import { renderScreen } from '../test_support/render_screen'
 import { OMLogger } from '../util/logger/om_logger'
 import { defaultNavigator, type Navigator } from '../util/navigation/navigator'
 import { navigatorProvider } from '../util/services/navigator_slot'
@@ -29,8 +30,8 @@ class RecordingImageSource extends FixtureImageSource {
 function appBar(userId: Promise<number | null>) {
   const images = new RecordingImageSource()
   const callbacks = { onNotification: vi.fn(), onLogin: vi.fn(), onProfile: vi.fn() }
-  renderComponent(<OMAppBarContent userId={userId} {...callbacks} />, {
-    overrides: [override(omImageSourceProvider, images)],
+  renderScreen(<OMAppBarContent userId={userId} {...callbacks} />, {
+    services: [override(omImageSourceProvider, images)],
   })
   return { images, ...callbacks }
 }
@@ -77,8 +78,8 @@ describe('OMAppBarContent', () => {
         onProfile={() => {}}
       />
     )
-    const view = renderComponent(bar(first.promise), {
-      overrides: [override(omImageSourceProvider, images)],
+    const view = renderScreen(bar(first.promise), {
+      services: [override(omImageSourceProvider, images)],
     })
     view.rerender(bar(second.promise))
     await act(async () => first.resolve(3))
@@ -94,7 +95,7 @@ describe('DetailsAppBar', () => {
     [true, 112],
   ])('with a tab bar: %s is %i high', (withTabs, height) => {
     expect(detailsAppBarHeight(withTabs)).toBe(height)
-    const view = renderComponent(
+    const view = renderScreen(
       <OMTabController
         length={2}
         initialIndex={0}
@@ -114,7 +115,7 @@ describe('DetailsAppBar', () => {
 
   it('titles the page and goes back', () => {
     const onBack = vi.fn()
-    renderComponent(
+    renderScreen(
       <DetailsAppBar title="Felsenkante" onBack={onBack} actions={[<span key="a">x</span>]} />,
     )
     expect(screen.getByRole('heading', { name: 'Felsenkante' })).toBeTruthy()
@@ -125,8 +126,8 @@ describe('DetailsAppBar', () => {
 
 describe('OMBackButton', () => {
   const withNavigator = (pop: Navigator['pop']) =>
-    renderComponent(<OMBackButton />, {
-      overrides: [override(navigatorProvider, { ...defaultNavigator, pop })],
+    renderScreen(<OMBackButton />, {
+      services: [override(navigatorProvider, { ...defaultNavigator, pop })],
     })
 
   it('pops the current page without a callback', () => {
@@ -145,10 +146,10 @@ describe('OMBackButton', () => {
       },
     ],
   ])('logs a pop that %s, and carries on', async (_, pop) => {
-    const errors: unknown[] = []
-    OMLogger.instance.addHook({ v: () => {}, d: () => {}, e: (error) => errors.push(error) })
+    const log = recordingLog()
+    OMLogger.instance.addHook(log)
     withNavigator(pop as Navigator['pop'])
     fireEvent.click(screen.getByRole('button', { name: 'go back' }))
-    await waitFor(() => expect(errors).toHaveLength(1))
+    await waitFor(() => expect(log.errors).toHaveLength(1))
   })
 })

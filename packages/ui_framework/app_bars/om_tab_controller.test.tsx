@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderComponent } from '../test_support/render_component'
+import { renderScreen } from '../test_support/render_screen'
 import { OMTabBar } from './om_tab_bar'
 import { OMTabBarView } from './om_tab_bar_view'
 import { OMTabController, useOMTabController } from './om_tab_controller'
@@ -83,7 +83,7 @@ describe('OMTabController', () => {
       found = useOMTabController()
       return null
     }
-    renderComponent(<Probe />)
+    renderScreen(<Probe />)
     expect(found).toBeNull()
   })
 
@@ -96,7 +96,7 @@ describe('OMTabController', () => {
     const tree = (length: number, initialIndex: number) => (
       <OMTabController length={length} initialIndex={initialIndex} builder={() => <Probe />} />
     )
-    const view = renderComponent(tree(3, 1))
+    const view = renderScreen(tree(3, 1))
     view.rerender(tree(5, 0))
     expect(new Set(seen).size).toBe(1)
     expect([seen[0]!.length, seen[0]!.index]).toEqual([3, 1])
@@ -122,7 +122,7 @@ describe('OMTabController', () => {
         )}
       />
     )
-    const view = renderComponent(tree(first))
+    const view = renderScreen(tree(first))
     fireEvent.click(screen.getByRole('tab', { name: 'Routes' }))
     view.rerender(tree(second))
     await act(async () => {})

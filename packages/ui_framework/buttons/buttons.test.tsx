@@ -10,7 +10,7 @@ import {
 } from '../entities/favorite/supported_favorite_item'
 import { AscentFactory } from '../entities/tick/ascent_factory'
 import { deferred, type Deferred } from '../test_support/deferred'
-import { renderComponent } from '../test_support/render_component'
+import { renderScreen } from '../test_support/render_screen'
 import { AppTheme } from '../util/theme/app_theme'
 import { FavoritesButton } from './favorites_button'
 import { FilterButton } from './filter_button'
@@ -30,7 +30,7 @@ describe('FilterButton', () => {
     [1, true, '1'],
     [12, true, '12'],
   ])('with %i applied filters is active: %s, badge %j', (count, active, badge) => {
-    renderComponent(<FilterButton count={count} onTap={() => {}} />)
+    renderScreen(<FilterButton count={count} onTap={() => {}} />)
     const button = screen.getByRole('button', { name: active ? `Filter (${count})` : 'Filter' })
     expect(button.querySelector('[data-active]')!.getAttribute('data-active')).toBe(String(active))
     expect(button.querySelector('[data-badge]')?.textContent ?? null).toBe(badge)
@@ -38,7 +38,7 @@ describe('FilterButton', () => {
 
   it('calls back on a tap', () => {
     const onTap = vi.fn()
-    renderComponent(<FilterButton count={0} onTap={onTap} />)
+    renderScreen(<FilterButton count={0} onTap={onTap} />)
     fireEvent.click(screen.getByRole('button'))
     expect(onTap).toHaveBeenCalledOnce()
   })
@@ -72,7 +72,7 @@ describe('FavoritesButton', () => {
     ['a crag', crag, 'FAVORITE'],
     ['a gym', gym, 'FOLLOW'],
   ])('for %s is labelled %s', (_, item, label) => {
-    renderComponent(<FavoritesButton item={item} service={new PendingFavorites()} />)
+    renderScreen(<FavoritesButton item={item} service={new PendingFavorites()} />)
     expect(screen.getByRole('button', { name: label })).toBeTruthy()
   })
 
@@ -84,7 +84,7 @@ describe('FavoritesButton', () => {
     ['a failed check', new Error('offline'), 'lib/assets/heart_star/heart.svg'],
   ])('shows %s with %s', async (_, answer, heart) => {
     const service = new PendingFavorites()
-    const view = renderComponent(<FavoritesButton item={crag} service={service} />)
+    const view = renderScreen(<FavoritesButton item={crag} service={service} />)
     if (answer instanceof Error) await settle(service.checks[0]!, (d) => d.reject(answer))
     else if (answer !== null) await settle(service.checks[0]!, (d) => d.resolve(answer))
     expect(drawnAsset(view.container)).toBe(heart)
@@ -92,7 +92,7 @@ describe('FavoritesButton', () => {
 
   it('still toggles after a failed check, and shows the answer', async () => {
     const service = new PendingFavorites()
-    const view = renderComponent(<FavoritesButton item={crag} service={service} />)
+    const view = renderScreen(<FavoritesButton item={crag} service={service} />)
     await settle(service.checks[0]!, (d) => d.reject(new Error('offline')))
     fireEvent.click(screen.getByRole('button'))
     expect(service.toggles).toHaveLength(1)
@@ -103,7 +103,7 @@ describe('FavoritesButton', () => {
 
   it('keeps showing a favourite whose switch failed', async () => {
     const service = new PendingFavorites()
-    const view = renderComponent(<FavoritesButton item={crag} service={service} />)
+    const view = renderScreen(<FavoritesButton item={crag} service={service} />)
     await settle(service.checks[0]!, (d) => d.resolve(true))
     fireEvent.click(screen.getByRole('button'))
     await settle(service.toggles[0]!, (d) => d.reject(new Error('server')))
@@ -113,7 +113,7 @@ describe('FavoritesButton', () => {
   it('shares one state per service and item, by the item’s type and id', async () => {
     const service = new PendingFavorites()
     const other = new PendingFavorites()
-    renderComponent(
+    renderScreen(
       <>
         <FavoritesButton item={crag} service={service} />
         <FavoritesButton
@@ -135,7 +135,7 @@ describe('FavoritesButton', () => {
 
 describe('QuickActionsButton', () => {
   it('without a tap callback draws the same circle and label, and a tap does nothing', () => {
-    const view = renderComponent(
+    const view = renderScreen(
       <>
         <QuickActionsButton label="SHARE" icon="lib/assets/system/share.svg" />
         <QuickActionsButton label="SHARE" icon="lib/assets/system/share.svg" onTap={() => {}} />
@@ -151,7 +151,7 @@ describe('QuickActionsButton', () => {
 describe('PrimaryButton', () => {
   it('shows its label in capitals and is disabled without a callback', () => {
     const onTap = vi.fn()
-    renderComponent(
+    renderScreen(
       <>
         <PrimaryButton label="Log in" onTap={onTap} />
         <PrimaryButton label="Save" opacity={0.4} />
@@ -166,7 +166,7 @@ describe('PrimaryButton', () => {
 describe('OMChoiceChip', () => {
   it('asks for the opposite of its state and does not change by itself', () => {
     const onSelected = vi.fn()
-    renderComponent(<OMChoiceChip label="Slab" selected={false} onSelected={onSelected} />)
+    renderScreen(<OMChoiceChip label="Slab" selected={false} onSelected={onSelected} />)
     fireEvent.click(screen.getByRole('button', { name: 'Slab' }))
     expect(onSelected.mock.calls).toEqual([[true]])
     expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('false')
@@ -181,7 +181,7 @@ describe('OMChoiceChip', () => {
   ])(
     'in theme %s, selected %s, is filled %s, edged %s, written %s',
     (theme, selected, fill, border, text) => {
-      renderComponent(<OMChoiceChip label="Slab" selected={selected} onSelected={() => {}} />, {
+      renderScreen(<OMChoiceChip label="Slab" selected={selected} onSelected={() => {}} />, {
         theme,
       })
       const style = getComputedStyle(screen.getByRole('button'))
@@ -193,7 +193,7 @@ describe('OMChoiceChip', () => {
 describe('OMSwitch', () => {
   it('hands a change to its callback and cannot change without one', () => {
     const onChange = vi.fn()
-    renderComponent(
+    renderScreen(
       <>
         <OMSwitch value={false} onChange={onChange} label="Rain-proof" />
         <OMSwitch value label="Family friendly" />
@@ -208,7 +208,7 @@ describe('OMSwitch', () => {
 
 describe('OMDropDown', () => {
   it('opens and closes every drop-down on screen together', () => {
-    const view = renderComponent(
+    const view = renderScreen(
       <>
         <OMDropDown icon="lib/assets/system/closed.svg" title="Closure one" body="Birds nest" />
         <OMDropDown icon="lib/assets/system/closed.svg" title="Closure two" body="Works" />
@@ -262,7 +262,7 @@ describe('HardnessButtonsWidget', () => {
         />
       )
     }
-    renderComponent(<Form />)
+    renderScreen(<Form />)
     const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
     tap('Soft')
     expect(screen.getByRole('button', { name: 'Soft' }).getAttribute('aria-pressed')).toBe('true')
@@ -275,7 +275,7 @@ describe('HardnessButtonsWidget', () => {
   })
 
   it('takes the keyboard focus from the comment field', async () => {
-    renderComponent(
+    renderScreen(
       <>
         <textarea aria-label="comment" />
         <HardnessButtonsWidget ascent={AscentFactory.repetition(null, null)} onChange={() => {}} />

@@ -5,8 +5,10 @@ import {
 } from '../entities/favorite/supported_favorite_item'
 import { useAppStrings } from '../i18n/app_strings'
 import { useModel } from '../util/state/model_family'
-import { favourtieButtonController } from './favorites_button_state'
+import { favourtieButtonController, type FavoriteFlag } from './favorites_button_state'
 import { QuickActionsButton } from './quick_actions_button'
+
+const checking: FavoriteFlag = { kind: 'loading' }
 
 export interface FavoritesButtonProps {
   readonly item: SupportedFavoriteItem
@@ -17,9 +19,7 @@ export interface FavoritesButtonProps {
 export function FavoritesButton({ item, service }: FavoritesButtonProps) {
   const strings = useAppStrings()
   const watched = useModel(favourtieButtonController.of(service), item)
-  // Made before the first paint.
-  if (!watched) return null
-  const { model, state } = watched
+  const state = watched?.state ?? checking
   const favourite = state.kind === 'data' && state.value
   const label =
     item.itemType === SupportedFavoriteTypes.Gym ? strings.follow : strings.favoriteBtnLabel
@@ -31,7 +31,7 @@ export function FavoritesButton({ item, service }: FavoritesButtonProps) {
       }
       pressed={state.kind === 'data' ? state.value : undefined}
       busy={state.kind === 'loading'}
-      onTap={() => void model.toggle()}
+      onTap={() => void watched?.model.toggle()}
     />
   )
 }

@@ -15,9 +15,17 @@ export interface OMSwitchProps {
 export function OMSwitch({ value, onChange, label }: OMSwitchProps) {
   const theme = useTheme()
   const scheme = theme.omColorScheme
-  const thumb = (on: boolean) => ({ color: ControlColors.switchThumb(scheme, on) })
   return (
-    <Box sx={{ position: 'relative', width: 40, height: 24, flexShrink: 0 }}>
+    // Without a callback the switch only shows its value, dimmed as a disabled control is.
+    <Box
+      sx={{
+        position: 'relative',
+        width: 40,
+        height: 24,
+        flexShrink: 0,
+        opacity: onChange ? 1 : 0.5,
+      }}
+    >
       <Box
         data-track=""
         sx={{
@@ -34,21 +42,22 @@ export function OMSwitch({ value, onChange, label }: OMSwitchProps) {
         checked={value}
         disabled={!onChange}
         onChange={(event) => onChange?.(event.target.checked)}
-        slotProps={{ input: { 'aria-label': label } }}
+        slotProps={{
+          input: { 'aria-label': label },
+          // Inline, over the toolkit's colour rules for each state: the thumb in ours, and its
+          // own track never drawn.
+          thumb: {
+            style: { width: 20, height: 20, color: ControlColors.switchThumb(scheme, value) },
+          },
+          track: { style: { backgroundColor: 'transparent', opacity: 1, border: 'none' } },
+        }}
         sx={{
           width: 40,
           height: 24,
           padding: 0,
           overflow: 'visible',
-          '& .MuiSwitch-switchBase': {
-            padding: '2px',
-            ...thumb(false),
-            '&.Mui-checked': { transform: 'translateX(16px)', ...thumb(true) },
-            '&.Mui-disabled': thumb(value),
-          },
-          '& .MuiSwitch-thumb': { width: 20, height: 20 },
-          '& .MuiSwitch-track, & .Mui-checked + .MuiSwitch-track, & .Mui-disabled + .MuiSwitch-track':
-            { backgroundColor: 'transparent', opacity: 1, border: 'none' },
+          '& .MuiSwitch-switchBase': { padding: '2px' },
+          '& .MuiSwitch-switchBase.Mui-checked': { transform: 'translateX(16px)' },
         }}
       />
     </Box>

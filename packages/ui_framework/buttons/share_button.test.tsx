@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deferred, type Deferred } from '../test_support/deferred'
-import { renderComponent } from '../test_support/render_component'
+import { renderScreen } from '../test_support/render_screen'
 import { ShareButton } from './share_button'
 import {
   cragShareLinkStateProvider,
@@ -31,7 +31,7 @@ function setUp(family: ShareLinkFamily = cragShareLinkStateProvider, id = 101) {
   const ui = () => (
     <ShareButton family={family} id={id} generator={generator} onLink={onLink} onError={onError} />
   )
-  const view = renderComponent(ui())
+  const view = renderScreen(ui())
   // A new key remounts the view on the same entry, as a list that rebuilds its rows does.
   const remount = (key: string) =>
     view.rerender(
@@ -112,35 +112,46 @@ describe('ShareButton', () => {
     expect(onLink.mock.calls).toEqual([['https://a.test/second']])
   })
 
-  it('keeps crag and gym states apart, also for the same id', async () => {
-    const { generator: cragLinks } = pendingGenerator()
-    const { generator: gymLinks } = pendingGenerator()
-    renderComponent(
-      <>
-        <ShareButton
-          family={cragShareLinkStateProvider}
-          id={5}
-          generator={cragLinks}
-          onLink={() => {}}
-          onError={() => {}}
-        />
-        <ShareButton
-          family={gymShareLinkStateProvider}
-          id={5}
-          generator={gymLinks}
-          onLink={() => {}}
-          onError={() => {}}
-        />
-      </>,
-    )
-    const [crag, gym] = screen.getAllByRole('button', { name: 'SHARE' })
-    fireEvent.click(crag!)
-    expect([crag!.getAttribute('aria-busy'), gym!.getAttribute('aria-busy')]).toEqual([
-      'true',
-      null,
-    ])
-    expect([cragLinks.mock.calls.length, gymLinks.mock.calls.length]).toEqual([1, 0])
-  })
+  it.each([
+    [
+      'a crag and a gym of the same id',
+      cragShareLinkStateProvider,
+      5,
+      gymShareLinkStateProvider,
+      5,
+    ],
+    ['two crags', cragShareLinkStateProvider, 5, cragShareLinkStateProvider, 6],
+  ] as const)(
+    'keeps the states of %s apart',
+    async (_, firstFamily, firstId, secondFamily, secondId) => {
+      const buttons = [
+        [firstFamily, firstId, pendingGenerator().generator],
+        [secondFamily, secondId, pendingGenerator().generator],
+      ] as const
+      const [firstLinks, secondLinks] = buttons.map(([, , generator]) => generator)
+      renderScreen(
+        <>
+          {buttons.map(([family, id, generator], i) => (
+            <ShareButton
+              key={i}
+              family={family}
+              id={id}
+              generator={generator}
+              onLink={() => {}}
+              onError={() => {}}
+            />
+          ))}
+        </>,
+      )
+      const [first, second] = screen.getAllByRole('button', { name: 'SHARE' })
+      fireEvent.click(first!)
+      expect([first!.getAttribute('aria-busy'), second!.getAttribute('aria-busy')]).toEqual([
+        'true',
+        null,
+      ])
+      expect([firstLinks!.mock.calls.length, secondLinks!.mock.calls.length]).toEqual([1, 0])
+    },
+  )
 
   it('keeps its state for the crag over a new generator object each render', async () => {
     const { requests, rebuild } = setUp()

@@ -5,7 +5,9 @@ import { useAppStrings } from '../i18n/app_strings'
 import { WidgetBindingUtil } from '../util/binding/widget_binding_util'
 import { useModel } from '../util/state/model_family'
 import { QuickActionsButton } from './quick_actions_button'
-import type { LinkGenerator, ShareLinkFamily } from './share_button_state'
+import type { LinkGenerator, ShareLinkFamily, ShareLinkState } from './share_button_state'
+
+const noLinkYet: ShareLinkState = { kind: 'data', link: null, result: 0 }
 
 export interface ShareButtonProps {
   /** `cragShareLinkStateProvider` or `gymShareLinkStateProvider`. */
@@ -24,14 +26,14 @@ export function ShareButton({ family, id, generator, onLink, onError }: ShareBut
   const theme = useTheme()
   const strings = useAppStrings()
   const watched = useModel(family, id)
-  const model = watched?.model
-  const state = watched?.state
+  const model = watched?.model ?? null
+  const state = watched?.state ?? noLinkYet
   const callbacks = useRef({ onLink, onError })
   useEffect(() => {
     callbacks.current = { onLink, onError }
   })
   useEffect(() => {
-    if (!model || !state || state.kind === 'loading') return
+    if (!model || state.kind === 'loading') return
     WidgetBindingUtil.addPostFrameCallback(() => {
       // Taken by the first view to run: a rebuild or a second frame hands nothing out again.
       const outcome = model.takeOutcome()
@@ -39,10 +41,8 @@ export function ShareButton({ family, id, generator, onLink, onError }: ShareBut
       if (outcome?.kind === 'error') callbacks.current.onError(outcome.error)
     })
   }, [model, state])
-  // Made before the first paint.
-  if (!model || !state) return null
   const label = strings.menuShare.toUpperCase()
-  const tap = () => void model.generateLink(generator)
+  const tap = () => void model?.generateLink(generator)
   if (state.kind === 'loading')
     return (
       <QuickActionsButton

@@ -13,6 +13,7 @@ export interface FittedTextProps {
 /**
  * A text that takes the width of its box and shrinks, 1 px at a time down to 10 px, until it
  * fits in `maxLines` lines without breaking a word; what still does not fit ends in "…".
+ * In a flex row it takes the row's free space: sized to its own text it could only shrink.
  */
 export function FittedText({ text, style, maxLines }: FittedTextProps) {
   const measurer = useTextMeasurer()
@@ -47,6 +48,7 @@ export function FittedText({ text, style, maxLines }: FittedTextProps) {
       data-overflows={fitted.overflows || undefined}
       style={{
         ...cut,
+        flex: '1 1 auto',
         minWidth: 0,
         maxWidth: '100%',
         overflow: 'hidden',

@@ -3,8 +3,8 @@ import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deferred, type Deferred } from '../test_support/deferred'
 import { FakeTextMeasurer, layOutAtWidth } from '../test_support/fake_text_measurer'
-import { renderComponent } from '../test_support/render_component'
-import type { Log } from '../util/logger/om_logger'
+import { recordingLog } from '../test_support/recording_log'
+import { renderScreen } from '../test_support/render_screen'
 import { devBuildProvider } from '../util/services/build_slot'
 import { override } from '../util/services/service_slot'
 import type { GradeConverter } from '../util/services/grade_converter'
@@ -43,8 +43,8 @@ const style = AppThemeExtension.gradeText(AppTheme.OM)
 
 function setUp(props: { grade?: string | null; gradingSystem?: string | null }, dev = false) {
   const converter = new PendingConverter()
-  const view = renderComponent(<GradeConvertText style={style} {...props} />, {
-    overrides: [
+  const view = renderScreen(<GradeConvertText style={style} {...props} />, {
+    services: [
       override(gradeConverterProvider, converter as unknown as GradeConverter),
       override(devBuildProvider, dev),
     ],
@@ -168,9 +168,9 @@ describe('GradeConvertText', () => {
   it('shrinks a long grade to 10 px in a narrow box, then cuts it', () => {
     const restore = layOutAtWidth(40)
     try {
-      renderComponent(<GradeConvertText style={style} grade="6a+/6b+/6c+" />, {
+      renderScreen(<GradeConvertText style={style} grade="6a+/6b+/6c+" />, {
         measurer: new FakeTextMeasurer(0.5),
-        overrides: [override(gradeConverterProvider, new PendingConverter() as never)],
+        services: [override(gradeConverterProvider, new PendingConverter() as never)],
       })
       const text = screen.getByText('6a+/6b+/6c+')
       expect(getComputedStyle(text).fontSize).toBe('10px')
@@ -183,11 +183,6 @@ describe('GradeConvertText', () => {
 })
 
 describe('GradeTextModel', () => {
-  const log = (): Log & { errors: unknown[] } => {
-    const errors: unknown[] = []
-    return { errors, v: () => {}, d: () => {}, e: (error) => errors.push(error) }
-  }
-
   it('drops the answer of a cancelled request', async () => {
     const converter = new PendingConverter()
     const model = new GradeTextModel(
@@ -205,7 +200,7 @@ describe('GradeTextModel', () => {
   })
 
   it('logs a failed conversion and a converter that throws at once', async () => {
-    const lines = log()
+    const lines = recordingLog()
     const failing = {
       convertGrade: () => {
         throw new Error('no converter')

@@ -41,13 +41,13 @@ export class GradeListModel extends BaseModel<GradeListState> {
 
   constructor(
     readonly gradingSystem: string,
-    private readonly container: Pick<Store, 'get' | 'sub'>,
+    private readonly slots: Pick<Store, 'get' | 'sub'>,
   ) {
     super({ kind: 'loading' })
   }
 
   override start(): void {
-    this.unwatch = this.container.sub(gradeConverterProvider, () => this.load())
+    this.unwatch = this.slots.sub(gradeConverterProvider, () => this.load())
     this.load()
   }
 
@@ -61,9 +61,7 @@ export class GradeListModel extends BaseModel<GradeListState> {
     this.setState({ kind: 'loading' })
     let answer: Promise<string | null>
     try {
-      answer = this.container
-        .get(gradeConverterProvider)
-        .getGradesForGradingSystem(this.gradingSystem)
+      answer = this.slots.get(gradeConverterProvider).getGradesForGradingSystem(this.gradingSystem)
     } catch (error) {
       answer = Promise.reject(error)
     }

@@ -5,7 +5,8 @@ import { stringifyJson } from '../entities/base/json'
 import type { RangeValues } from '../lists/vornable_list_filter_state'
 import { deferred, type Deferred } from '../test_support/deferred'
 import { layOutAtWidth } from '../test_support/fake_text_measurer'
-import { renderComponent } from '../test_support/render_component'
+import { recordingLog } from '../test_support/recording_log'
+import { renderScreen } from '../test_support/render_screen'
 import { OMLogger } from '../util/logger/om_logger'
 import { override } from '../util/services/service_slot'
 import { GradeConverter } from '../util/services/grade_converter'
@@ -41,8 +42,8 @@ class ListConverter implements Pick<GradeConverter, 'getGradesForGradingSystem'>
 function setUp(props: { bouldering: boolean; range: RangeValues; gradingSystem?: string }) {
   const converter = new ListConverter()
   const onChange = vi.fn()
-  const view = renderComponent(<GradeSlider {...props} onChange={onChange} />, {
-    overrides: [override(gradeConverterProvider, converter as unknown as GradeConverter)],
+  const view = renderScreen(<GradeSlider {...props} onChange={onChange} />, {
+    services: [override(gradeConverterProvider, converter as unknown as GradeConverter)],
   })
   return { converter, onChange, view }
 }
@@ -96,7 +97,7 @@ describe('GradeSlider', () => {
   })
 
   it('lists the 42 grades of the base converter and "?" after them', async () => {
-    renderComponent(
+    renderScreen(
       <GradeSlider bouldering={false} range={{ start: 1.5, end: 60 }} onChange={() => {}} />,
     )
     await screen.findAllByRole('slider')
@@ -164,23 +165,23 @@ describe('GradeSlider', () => {
   })
 
   it('shows nothing and logs when the list cannot be read', async () => {
-    const errors: unknown[] = []
-    OMLogger.instance.addHook({ v: () => {}, d: () => {}, e: (error) => errors.push(error) })
+    const log = recordingLog()
+    OMLogger.instance.addHook(log)
     const { converter, view } = setUp({ bouldering: false, range: { start: 0, end: 5 } })
     await converter.answer('{"grades": []}')
     expect(view.container.innerHTML).toBe('')
-    expect(errors).toHaveLength(1)
+    expect(log.errors).toHaveLength(1)
   })
 
   it('shares one list between the sliders of one system', async () => {
     const converter = new ListConverter()
-    renderComponent(
+    renderScreen(
       <>
         <GradeSlider bouldering={false} range={{ start: 0, end: 1 }} onChange={() => {}} />
         <GradeSlider bouldering={false} range={{ start: 1, end: 2 }} onChange={() => {}} />
         <GradeSlider bouldering range={{ start: 1, end: 2 }} onChange={() => {}} />
       </>,
-      { overrides: [override(gradeConverterProvider, converter as never)] },
+      { services: [override(gradeConverterProvider, converter as never)] },
     )
     expect(converter.asked.map((a) => a.system)).toEqual(['french', 'font'])
     await converter.answer(stringifyJson(frenchGrades))

@@ -25,6 +25,8 @@ export interface GradeSliderProps {
   readonly gradingSystem?: string | null
 }
 
+const loadingList: GradeListState = { kind: 'loading' }
+
 export const gradeSliderMax = (bouldering: boolean): number => (bouldering ? 34 : 39)
 
 /** A position held inside the slider, for display only: the owner's value stays as it is. */
@@ -35,13 +37,11 @@ export const clampPosition = (position: number, max: number): number =>
 export const gradeLabelOffset = (position: number, max: number, width: number): number =>
   (clampPosition(position, max) / max) * Math.max(width - labelRowInset, 0)
 
-const loadingGrades: GradeListState = { kind: 'loading' }
-
 /** The grade-range control of the filter sheets: two thumbs over the grades of a system. */
 export function GradeSlider({ bouldering, onChange, range, gradingSystem }: GradeSliderProps) {
   const max = gradeSliderMax(bouldering)
   const system = gradingSystem ?? (bouldering ? 'font' : 'french')
-  const state = useModel(gradesFutureProvider, system)?.state ?? loadingGrades
+  const state = useModel(gradesFutureProvider, system)?.state ?? loadingList
   const strings = useAppStrings()
   switch (state.kind) {
     case 'loading':
@@ -118,7 +118,7 @@ function LoadedGradeSlider({
       />
       <Box
         aria-hidden="true"
-        // Only labels: a finger on the slider reaches its thumbs through them.
+        // Over the slider: the thumbs below must still take the drag.
         sx={{ position: 'absolute', inset: 0, px: '16px', pointerEvents: 'none' }}
       >
         <Box ref={rowRef} sx={{ position: 'relative', height: '100%' }}>

@@ -19,13 +19,11 @@ export function OMDropDown({ icon, title, body }: OMDropDownProps) {
   const theme = useTheme()
   const text = theme.omTextTheme
   const watched = useModel(dropDownStateProvider, 'dropDowns')
-  // Made before the first paint.
-  if (!watched) return null
-  const { model, state: open } = watched
+  const open = watched?.state ?? false
   return (
     <Accordion
       expanded={open}
-      onChange={() => model.flip()}
+      onChange={() => watched?.model.flip()}
       disableGutters
       elevation={0}
       square

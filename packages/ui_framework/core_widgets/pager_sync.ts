@@ -5,9 +5,17 @@ export interface PagerEngine {
   /** 0 at the first page, 1 at the last; beyond while bouncing at an end. */
   scrollProgress(): number
   scrollTo(index: number, jump?: boolean): void
-  on(event: 'scroll' | 'settle' | 'reInit', listener: () => void): unknown
-  off(event: 'scroll' | 'settle' | 'reInit', listener: () => void): unknown
+  on(event: PagerEvent, listener: () => void): unknown
+  off(event: PagerEvent, listener: () => void): unknown
 }
+
+export type PagerEvent = 'scroll' | 'settle' | 'reInit' | 'pointerDown' | 'pointerUp'
+
+/**
+ * How near its page, in pages, a pager that glides on its own counts as at rest: well under a
+ * pixel. The engine's own rest waits for a thousandth of a pixel, a second or more later.
+ */
+export const restTolerance = 0.002
 
 export interface PagerCallbacks {
   /** Once per change of the page the pager came to rest on, after the animation. */
@@ -22,6 +30,7 @@ export interface PagerCallbacks {
  */
 export class PagerSync {
   private settled: number
+  private dragging = false
 
   constructor(
     private readonly engine: PagerEngine,
@@ -36,10 +45,14 @@ export class PagerSync {
     this.engine.on('scroll', this.moved)
     this.engine.on('reInit', this.moved)
     this.engine.on('settle', this.rested)
+    this.engine.on('pointerDown', this.grabbed)
+    this.engine.on('pointerUp', this.released)
     return () => {
       this.engine.off('scroll', this.moved)
       this.engine.off('reInit', this.moved)
       this.engine.off('settle', this.rested)
+      this.engine.off('pointerDown', this.grabbed)
+      this.engine.off('pointerUp', this.released)
     }
   }
 
@@ -54,11 +67,28 @@ export class PagerSync {
     return Math.min(Math.max(this.engine.scrollProgress(), 0), 1) * last
   }
 
-  private readonly moved = () => this.callbacks().onPosition?.(this.position())
+  private readonly moved = () => {
+    const position = this.position()
+    this.callbacks().onPosition?.(position)
+    // Let go and all but there: at rest for the climber, who should not wait for the tail.
+    const index = this.engine.selectedScrollSnap()
+    if (!this.dragging && Math.abs(position - index) < restTolerance) this.reportRest(index)
+  }
 
   private readonly rested = () => {
-    this.moved()
-    const index = this.engine.selectedScrollSnap()
+    this.callbacks().onPosition?.(this.position())
+    this.reportRest(this.engine.selectedScrollSnap())
+  }
+
+  private readonly grabbed = () => {
+    this.dragging = true
+  }
+
+  private readonly released = () => {
+    this.dragging = false
+  }
+
+  private reportRest(index: number): void {
     if (index === this.settled) return
     this.settled = index
     this.callbacks().onSettle?.(index)

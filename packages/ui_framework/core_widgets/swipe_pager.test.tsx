@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { PagerSync, type PagerEngine } from './pager_sync'
+import { PagerSync, restTolerance, type PagerEngine, type PagerEvent } from './pager_sync'
 import { SwipePager } from './swipe_pager'
 
 afterEach(cleanup)
-
-type Event = 'scroll' | 'settle' | 'reInit'
 
 /** An engine the test drags: it moves to a progress and comes to rest on a page. */
 class FakeEngine implements PagerEngine {
   selected = 0
   progress = 0
   readonly scrolledTo: number[] = []
-  private readonly listeners = new Map<Event, Set<() => void>>()
+  private readonly listeners = new Map<PagerEvent, Set<() => void>>()
 
   constructor(readonly pages: number) {}
 
@@ -21,23 +19,27 @@ class FakeEngine implements PagerEngine {
   scrollSnapList = () => Array.from({ length: this.pages }, (_, i) => i / (this.pages - 1 || 1))
   scrollProgress = () => this.progress
   scrollTo = (index: number) => this.scrolledTo.push(index)
-  on(event: Event, listener: () => void) {
+  on(event: PagerEvent, listener: () => void) {
     if (!this.listeners.has(event)) this.listeners.set(event, new Set())
     this.listeners.get(event)!.add(listener)
   }
-  off(event: Event, listener: () => void) {
+  off(event: PagerEvent, listener: () => void) {
     this.listeners.get(event)?.delete(listener)
   }
-  emit(event: Event) {
+  emit(event: PagerEvent) {
     for (const listener of this.listeners.get(event) ?? []) listener()
+  }
+
+  moveTo(progress: number) {
+    this.progress = progress
+    this.emit('scroll')
   }
 
   /** A drag through these progresses, then a rest on `page`. */
   drag(progresses: number[], page: number) {
-    for (const p of progresses) {
-      this.progress = p
-      this.emit('scroll')
-    }
+    this.emit('pointerDown')
+    for (const p of progresses) this.moveTo(p)
+    this.emit('pointerUp')
     this.selected = page
     this.progress = page / (this.pages - 1)
     this.emit('settle')
@@ -85,6 +87,25 @@ describe('PagerSync', () => {
     const { engine, onSettle } = attached(3)
     for (const [progresses, page] of drags) engine.drag([...progresses], page)
     expect(onSettle.mock.calls.map(([i]) => i)).toEqual(reported)
+  })
+
+  it('reports a page the pages glide to once they are within a pixel, before the engine rests', () => {
+    const { engine, onSettle } = attached(3)
+    engine.emit('pointerDown')
+    // Dragged right over the next page: not at rest while the finger is down.
+    engine.moveTo(0.5)
+    engine.emit('pointerUp')
+    expect(onSettle).not.toHaveBeenCalled()
+    engine.selected = 2
+    // Progress over three pages is position / 2.
+    engine.moveTo(0.9)
+    engine.moveTo((2 - restTolerance) / 2)
+    expect(onSettle).not.toHaveBeenCalled()
+    engine.moveTo((2 - restTolerance / 2) / 2)
+    expect(onSettle.mock.calls).toEqual([[2]])
+    engine.moveTo(1)
+    engine.emit('settle')
+    expect(onSettle.mock.calls).toEqual([[2]])
   })
 
   it('moves the engine to the owner’s page only when it is not there', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { renderComponent } from '../test_support/render_component'
+import { renderScreen } from '../test_support/render_screen'
 import { CollectionTab } from './collection_tab'
 import { MapItemsDialog } from './map_items_dialog'
 import { PeekGesture, type PointerPoint } from './peek_gesture'
@@ -117,7 +117,7 @@ describe('the peek bar gesture', () => {
 describe('MapItemsDialog', () => {
   it('acts once for a tap and once for a whole vertical swipe, never for a sideways one', () => {
     const action = vi.fn()
-    renderComponent(<MapItemsDialog action={action} title="Show list" />)
+    renderScreen(<MapItemsDialog action={action} title="Show list" />)
     const bar = screen.getByRole('button', { name: 'Show list' })
     const pointer = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', x: number, y: number) =>
       fireEvent[type](bar, { pointerId: 1, clientX: x, clientY: y })

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeGradePreferences } from '../test_support/fake_grade_preferences'
-import { renderComponent } from '../test_support/render_component'
+import { renderScreen } from '../test_support/render_screen'
 import { OMLogger } from '../util/logger/om_logger'
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { applyOverrides, override } from '../util/services/service_slot'
@@ -56,7 +56,7 @@ const arrows = () =>
 
 describe('the sort labels of a list header', () => {
   it('show the arrow on the sorted column; a tap on it turns it round, on another moves it', () => {
-    renderComponent(<Header />, { overrides: [ready] })
+    renderScreen(<Header />, { services: [ready] })
     expect(arrows()).toEqual(['Routes', 'Grade', 'Asc. descending'])
     fireEvent.click(screen.getByRole('button', { name: 'Grade' }))
     expect(arrows()).toEqual(['Routes', 'Grade descending', 'Asc.'])
@@ -72,7 +72,7 @@ describe('the sort labels of a list header', () => {
       sharedPreferncesProvider,
       SharedPreferencesState.failed(new Error('unreadable'), 'at prefs'),
     )
-    renderComponent(<Header />, { overrides: [failed] })
+    renderScreen(<Header />, { services: [failed] })
     fireEvent.click(screen.getByRole('button', { name: 'Grade' }))
     expect(arrows()).toEqual(['Routes', 'Grade descending', 'Asc.'])
     expect(debug.mock.calls).toEqual([['Error: unreadable\nat prefs']])
@@ -97,12 +97,12 @@ describe('watching a part of the edited filter', () => {
         </>
       )
     }
-    renderComponent(
+    renderScreen(
       <>
         <Badge />
         <Controls />
       </>,
-      { overrides: [ready] },
+      { services: [ready] },
     )
     const first = badgeRenders
     fireEvent.click(screen.getByText('sort'))
@@ -123,7 +123,7 @@ describe('watching a part of the edited filter', () => {
       store,
       VornableListFilterState.seeded(false),
     )
-    renderComponent(
+    renderScreen(
       <>
         <Count label="list" />
         <VornableListFilterScope notifier={copy}>
@@ -152,7 +152,7 @@ describe('the list model of a screen', () => {
 
   it('fails without a screen that gives one', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
-    expect(() => renderComponent(<List />)).toThrow(/the screen gives no list model/)
+    expect(() => renderScreen(<List />)).toThrow(/the screen gives no list model/)
   })
 
   it('is the one the screen gives for the list', () => {
@@ -165,7 +165,7 @@ describe('the list model of a screen', () => {
         ),
     )
     const useListModel = (key: FilterParams) => useModelLease(family, key)
-    renderComponent(
+    renderScreen(
       <VornablesListModelScope useListModel={useListModel}>
         <List />
       </VornablesListModelScope>,
