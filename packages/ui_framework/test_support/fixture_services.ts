@@ -24,8 +24,11 @@ import {
   gradeConverterProvider,
   networkStatusProvider,
   omImageSourceProvider,
+  sharedPreferncesProvider,
   urlLauncherProvider,
 } from '../util/services/shared_services'
+import { SharedPreferencesState } from '../util/services/grade_preferences'
+import { FakeGradePreferences } from './fake_grade_preferences'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixtureUrlLauncher } from './fixture_url_launcher'
 
@@ -200,7 +203,9 @@ export function reportingNavigator(
       report(operation, args)
       // The calls that answer later answer at once: nothing was opened, so nothing was popped.
       if (operation === 'pop') return Promise.resolve(false)
-      return operation === 'pushPage' ? Promise.resolve(undefined) : undefined
+      return operation === 'pushPage' || operation === 'showOverlay'
+        ? Promise.resolve(undefined)
+        : undefined
     }
   }
   return navigator as unknown as Navigator
@@ -233,10 +238,14 @@ export interface GalleryParameters {
   readonly overrides?: readonly Override[]
 }
 
-/** The overrides that fill a fresh store with the fixture services; `report` hears of each call. */
+/**
+ * The overrides that fill a fresh store with the fixture services; `report` hears of each call,
+ * and navigation goes to the navigator given, or is reported.
+ */
 export function fixtureServices(
   options: FixtureServicesOptions = {},
   report: (operation: string, args: unknown[]) => void = () => {},
+  navigator: Navigator = reportingNavigator(report),
 ): Override[] {
   const clock = options.clock ?? galleryClock
   return [
@@ -244,12 +253,14 @@ export function fixtureServices(
     override(ascentsUtilsProvider, new FixtureAscentsUtil(options.ascents)),
     override(circuitManagerProvider, new FixtureCircuitManager(options.runningCircuit, clock)),
     override(omImageSourceProvider, new FixtureImageSource()),
-    override(navigatorProvider, reportingNavigator(report)),
+    override(navigatorProvider, navigator),
     override(clockProvider, clock),
     override(
       urlLauncherProvider,
       new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),
     ),
     override(networkStatusProvider, fixedNetwork(options.online ?? true)),
+    // As start-up writes them: there before the first screen.
+    override(sharedPreferncesProvider, SharedPreferencesState.ready(new FakeGradePreferences())),
   ]
 }
