@@ -32,14 +32,10 @@ const reportCall = (operation: string, args: unknown[]) =>
 
 /** A story's services, with a navigator that shows the dialogs and sheets the story opens. */
 function galleryServices(theme: AppTheme, parameters: GalleryParameters) {
-  const overlays = new OverlayNavigator(reportingNavigator(reportNavigation))
+  const overlays = new OverlayNavigator(reportingNavigator(reportCall))
   const store = createServiceStore()
   applyOverrides(store, [
-<<<<<<< HEAD
-    ...fixtureServices(parameters.services ?? {}, reportCall),
-=======
-    ...fixtureServices(parameters.services ?? {}, reportNavigation, overlays.navigator),
->>>>>>> main
+    ...fixtureServices(parameters.services ?? {}, reportCall, overlays.navigator),
     override(appThemeNotifierProvider, theme),
     ...(parameters.overrides ?? []),
   ])
