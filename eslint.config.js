@@ -23,14 +23,41 @@ const hostBridges = packageNames.filter((p) => p.endsWith('_plugin') || p.starts
 const forbid = (names, message) => names.map((name) => ({ name: `@ormalu/${name}`, message }))
 const devPackages = ['host', 'server']
 
-const restrictedImports = (forbidden) => [
-  'error',
-  { paths: forbidden, patterns: packageNames.map(internalsOf) },
+// One module owns the provider container's library; everything else goes through it.
+const jotaiOwners = [
+  'packages/integration/services/app_services.ts',
+  'packages/ui_framework/util/state/**',
+  'packages/ui_framework/util/services/**',
 ]
+const jotaiMessage =
+  'Only integration/services/app_services.ts, ui_framework/util/state/ and ui_framework/util/services/ import jotai: use their slots, useService and useModel.'
+
+const restrictedImports = (forbidden, { jotai = false, patterns = [] } = {}) => [
+  'error',
+  {
+    paths: jotai ? forbidden : [...forbidden, { name: 'jotai', message: jotaiMessage }],
+    patterns: [
+      ...packageNames.map(internalsOf),
+      ...(jotai ? [] : [{ group: ['jotai/*'], message: jotaiMessage }]),
+      ...patterns,
+    ],
+  },
+]
+const notDev = forbid(devPackages, 'Nothing imports dev/.')
+const notFeature = forbid(
+  ['integration'],
+  'The shared UI package never imports the feature package.',
+)
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', '**/dist/**', '**/gen/**', 'test-results/**'],
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/gen/**',
+      'test-results/**',
+      'storybook-static/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -49,7 +76,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': restrictedImports(forbid(devPackages, 'Nothing imports dev/.')),
+      'no-restricted-imports': restrictedImports(notDev),
     },
   },
   {
@@ -61,10 +88,7 @@ export default tseslint.config(
   {
     files: ['packages/ui_framework/**'],
     rules: {
-      'no-restricted-imports': restrictedImports([
-        ...forbid(['integration'], 'The shared UI package never imports the feature package.'),
-        ...forbid(devPackages, 'Nothing imports dev/.'),
-      ]),
+      'no-restricted-imports': restrictedImports([...notFeature, ...notDev]),
     },
   },
   {
@@ -79,8 +103,27 @@ export default tseslint.config(
           ['integration', 'ui_framework'],
           'Host bridges and platform layers import neither the feature nor the UI package.',
         ),
-        ...forbid(devPackages, 'Nothing imports dev/.'),
+        ...notDev,
       ]),
+    },
+  },
+  {
+    files: jotaiOwners.filter((f) => f.startsWith('packages/integration/')),
+    rules: { 'no-restricted-imports': restrictedImports(notDev, { jotai: true }) },
+  },
+  {
+    files: jotaiOwners.filter((f) => f.startsWith('packages/ui_framework/')),
+    rules: {
+      'no-restricted-imports': restrictedImports([...notFeature, ...notDev], { jotai: true }),
+    },
+  },
+  {
+    // The gallery stands on the fixtures, never on the dev host or the stand-in server.
+    files: ['.storybook/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports(notDev, {
+        patterns: [{ group: ['**/dev/**'], message: 'The gallery never imports dev/.' }],
+      }),
     },
   },
   {

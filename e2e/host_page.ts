@@ -3,10 +3,13 @@ import { expect, inject } from 'vitest'
 
 export const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
 export const logText = async (page: Page) => (await hostLog(page).textContent()) ?? ''
+/** How many lines of the host log contain `text`. */
+export const linesInLog = async (page: Page, text: string) =>
+  (await hostLog(page).locator('li').allTextContents()).filter((line) => line.includes(text)).length
 
-/** Opens the dev host and waits until the app's shell is up. */
+/** Opens the dev host with no start destination, so the app waits on its shell for a link. */
 export async function openHost(page: Page) {
-  await page.goto(inject('hostUrl'))
+  await page.goto(`${inject('hostUrl')}?start=`)
   await hostReady(page)
 }
 
@@ -35,11 +38,17 @@ export async function appWithHook(page: Page): Promise<Frame> {
   return app
 }
 
-/** Signs the demo account in from the dev host's panel. */
-export async function signInOnHost(page: Page) {
+/** Signs an account in from the dev host's panel, by default the demo account. */
+export async function signInOnHost(page: Page, username = 'demo', password = 'climbing') {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()
-  await signIn(page, 'demo', 'climbing')
-  await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
+  await signIn(page, username, password)
+  await page.locator('#account-status', { hasText: `Signed in as ${username}` }).waitFor()
+}
+
+/** Signs out from the dev host's panel. */
+export async function signOutOnHost(page: Page) {
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click()
+  await page.locator('#account-status', { hasText: 'Nobody is signed in.' }).waitFor()
 }
 
 /** The background worker has started once it asked the host for its own configuration. */
@@ -49,13 +58,11 @@ export async function backgroundStarted(page: Page) {
     .toBe(2)
 }
 
-const loadAnswers = async (page: Page) => (await logText(page)).split('load answered').length
-
 /** Sends a "load" link from the panel and waits until the app has answered it. */
 export async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false') {
-  const before = await loadAnswers(page)
+  const before = await linesInLog(page, 'load answered')
   await page.locator('#deep-link').fill(link)
   await page.locator('#pop-until').selectOption(popUntil)
   await page.getByRole('button', { name: 'Send', exact: true }).click()
-  await expect.poll(() => loadAnswers(page)).toBe(before + 1)
+  await expect.poll(() => linesInLog(page, 'load answered')).toBe(before + 1)
 }

@@ -67,10 +67,18 @@ describe('the dev host answers the app over the bridge', () => {
     await signIn(page, 'demo', 'climbing')
     await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
 
-    await page.getByRole('button', { name: 'Next host call fails' }).click()
+    const fails = page.getByRole('button', { name: 'Next host call fails' })
+    await fails.click()
+    expect(await fails.getAttribute('aria-pressed')).toBe('true')
     expect(await ask(probe, 'getAccessToken')).toEqual({
       error: { code: 'host-fault', message: 'The dev host failed this call on purpose.' },
     })
+    // The call took the fault; one armed and taken back again leaves the next call alone.
+    expect(await fails.getAttribute('aria-pressed')).toBe('false')
+    await fails.click()
+    await page.getByRole('button', { name: 'Disarm' }).click()
+    await page.getByText('No fault armed.').waitFor()
+    expect(await ask(probe, 'getAccessToken')).toMatchObject({ value: expect.any(String) })
     await page.getByRole('button', { name: 'Next host call unanswered' }).click()
     expect(await ask(probe, 'loggedInUser')).toEqual({
       error: { code: 'channel-error', message: 'Unable to establish connection on channel.' },
@@ -104,7 +112,7 @@ describe('the dev host answers the app over the bridge', () => {
     await explorer.getByLabel('Method').selectOption('getOmLocation')
     await explorer.getByLabel('Id').fill('101')
     await explorer.getByRole('button', { name: 'Call' }).click()
-    await reply.filter({ hasText: '"name":"Felsenkante"' }).waitFor()
+    await reply.filter({ hasText: '"name": "Felsenkante"' }).waitFor()
 
     await explorer.getByLabel('Id').fill('999')
     await explorer.getByRole('button', { name: 'Call' }).click()
@@ -114,6 +122,7 @@ describe('the dev host answers the app over the bridge', () => {
     await explorer.getByLabel('Method').selectOption('getProfile')
     await explorer.getByRole('button', { name: 'Call' }).click()
     await reply.filter({ hasText: '"isFollowing": true' }).waitFor()
+    expect(await reply.textContent()).not.toContain('$typeName')
   })
 
   it('shows what the app reports in its analytics log', async () => {

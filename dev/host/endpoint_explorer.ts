@@ -1,11 +1,7 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
 import { AppHttpClientException, createApiClient, type ApiClient } from '@ormalu/integration'
-import {
-  DateTime,
-  lookupAppLocalizations,
-  resolveAppLanguage,
-  stringifyJson,
-} from '@ormalu/ui_framework'
+import { DateTime, lookupAppLocalizations, resolveAppLanguage } from '@ormalu/ui_framework'
+import { replyAsJson } from './reply_json'
 import type { AccountService } from './services/account_service'
 import type { SignInScreen } from './services/sign_in_screen'
 
@@ -44,15 +40,6 @@ const entries: Readonly<Record<string, Entry>> = {
   getProfile: { what: 'user', exampleId: 2, call: (api, id) => api.getProfile(id) },
 }
 
-/** Records as their JSON; binary messages as plain JSON with 64-bit values as text. */
-function shown(value: unknown): string {
-  if (value !== null && typeof value === 'object' && 'toJson' in value) {
-    const toJson = (value as { toJson: unknown }).toJson
-    if (typeof toJson === 'function') return stringifyJson(toJson.call(value))
-  }
-  return JSON.stringify(value, (_key, v: unknown) => (typeof v === 'bigint' ? String(v) : v), 2)
-}
-
 /** A client as the app builds it, signed in with the host's account. */
 function clientFor(parts: ExplorerParts): { api: ApiClient; config: AppConfig } {
   const config = parts.config()
@@ -84,7 +71,7 @@ function clientFor(parts: ExplorerParts): { api: ApiClient; config: AppConfig } 
 async function answer(parts: ExplorerParts, entry: Entry, id: number): Promise<string> {
   const { api, config } = clientFor(parts)
   try {
-    return shown(await entry.call(api, id))
+    return replyAsJson(await entry.call(api, id))
   } catch (error) {
     if (!(error instanceof AppHttpClientException)) throw error
     const texts = lookupAppLocalizations(resolveAppLanguage([config.acceptLanguage ?? 'en']))

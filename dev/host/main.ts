@@ -1,7 +1,11 @@
 import { BridgeEndpoint, MethodChannel, isReadyMessage, offerHandshake } from '@ormalu/platform'
+import { whenAnswered } from './app_calls'
 import { setUpEndpointExplorer } from './endpoint_explorer'
 import { HostLog } from './host_log'
+import { HostScreen, type LoadArgs } from './host_screen'
+import { phoneLink, startLoad } from './links'
 import { setUpPanel } from './panel'
+import { setUpPhone } from './phone'
 import { AccountService } from './services/account_service'
 import { AnalyticsSink } from './services/analytics_sink'
 import { buildAppConfig } from './services/config_service'
@@ -35,7 +39,7 @@ const state = new HostState(localStorage)
 const databaseKey = loadDatabaseKey(localStorage)
 const sessionId = crypto.randomUUID()
 const online = () => state.settings.online
-const account = new AccountService(serverUrl, online)
+const account = new AccountService(serverUrl, online, { log: report })
 const signIn = new SignInScreen(document.querySelector('#sign-in-dialog')!, account)
 const faults = new FaultSwitch()
 const store = new NativeStore(localStorage)
@@ -47,27 +51,68 @@ const config = () =>
     state.settings,
   )
 
+const screen = new HostScreen(
+  startLoad(location.search, __ORMALU_START_LINK__, bridgeSettings.embeddingMarker),
+)
+
 let endpoint: BridgeEndpoint | null = null
 
-function callApp(channel: string, method: string, args: unknown = null): void {
-  if (!endpoint) return report(`${method}: the app is not connected`)
-  report(`host → ${channel} ${method} ${describe(args)}`)
-  endpoint.call(channel, method, args).then(
+/**
+ * Sends one call to the app and logs it with its answer. With `untilReady`, a call to an app
+ * still starting waits until the app answers on the channel; `args` is read when it goes.
+ */
+function callApp(
+  channel: string,
+  method: string,
+  { args = () => null, untilReady = false }: { args?: () => unknown; untilReady?: boolean } = {},
+): Promise<unknown> {
+  const target = endpoint
+  if (!target) {
+    report(`${method}: the app is not connected`)
+    return Promise.reject(new Error('the app is not connected'))
+  }
+  report(`host → ${channel} ${method} ${describe(args())}`)
+  const answered = untilReady
+    ? whenAnswered(target, channel, method, args, { stillCurrent: () => endpoint === target })
+    : target.call(channel, method, args())
+  answered.then(
     (reply) => report(`${method} answered: ${describe(reply)}`),
     (error: unknown) => report(`${method} failed: ${String(error)}`),
   )
+  return answered
 }
+
+/** Opens a link in the app, which comes to the front of the host's screen. */
+function load(args: LoadArgs): void {
+  const popsFirst = screen.loadSent(args)
+  callApp(navigationChannel, 'load', { args: () => args, untilReady: true }).catch(() =>
+    screen.loadRefused(popsFirst),
+  )
+}
+
+const brightness = () => ({ brightness: state.settings.darkMode ? 'dark' : 'light' })
 
 function connect(appWindow: Window): void {
   endpoint?.close()
   const port = offerHandshake(appWindow, location.origin, bridgeSettings)
+  const logCall = (channel: string, method: string, args: unknown) =>
+    report(`app → ${channel} ${method} ${describe(args)}`)
   endpoint = new BridgeEndpoint(port, {
     log: report,
     fallbackHandler: (channel, method, args) => {
-      report(`app → ${channel} ${method} ${describe(args)}`)
+      logCall(channel, method, args)
       return undefined
     },
   })
+  // The app says "pop" when its stack is back at its root: the phone then closes the web view.
+  new MethodChannel(navigationChannel, endpoint).setMethodCallHandler(
+    ({ method, arguments: args }) => {
+      logCall(navigationChannel, method, args)
+      if (method !== 'pop') return undefined
+      screen.appPopped()
+      return null
+    },
+  )
   serveHost(endpoint, {
     prefix: bridgeSettings.channelPrefix,
     serverUrl,
@@ -88,6 +133,11 @@ function connect(appWindow: Window): void {
     (reply) => report(`ping answered: ${describe(reply)}`),
     (error: unknown) => report(`ping failed: ${String(error)}`),
   )
+  // A browser does not pass the frame's colour scheme on to the app's media queries, so every
+  // app, a restarted one too, hears the brightness from the host.
+  callApp(platformChannel, 'brightness', { args: brightness, untilReady: true }).catch(() => {})
+  const link = screen.appStarted()
+  if (link) load(link)
 }
 
 // The app announces itself once it listens; every (re)load of the frame starts a new bridge.
@@ -99,9 +149,8 @@ window.addEventListener('message', (event) => {
 // The app reads its configuration once at start, so a changed one needs a fresh start.
 state.onChange((next, previous) => {
   frame.style.colorScheme = next.darkMode ? 'dark' : 'light'
-  // A browser does not pass the frame's colour scheme on to the app's media queries.
   if (next.darkMode !== previous.darkMode)
-    callApp(platformChannel, 'brightness', { brightness: next.darkMode ? 'dark' : 'light' })
+    callApp(platformChannel, 'brightness', { args: brightness, untilReady: true }).catch(() => {})
   if (
     next.language !== previous.language ||
     next.buildType !== previous.buildType ||
@@ -117,7 +166,7 @@ account.onChange(() => {
   if ((account.user !== null) === signedIn) return
   signedIn = account.user !== null
   report(signedIn ? `signed in as ${account.user!.username}` : 'signed out')
-  callApp(authStateChannel, 'reload')
+  callApp(authStateChannel, 'reload').catch(() => {})
 })
 
 setUpPanel({
@@ -148,24 +197,29 @@ document.querySelector<HTMLFormElement>('#deep-link-form')!.addEventListener('su
   const popUntil = document.querySelector<HTMLSelectElement>('#pop-until')!.value
   const link = input.value.trim()
   if (link === '') return
-  callApp(
-    navigationChannel,
-    'load',
+  load(
     popUntil === ''
       ? { extra_deeplink: link }
       : { extra_deeplink: link, pop_until: popUntil === 'true' },
   )
 })
-for (const method of ['reset', 'refresh'])
+const sendOnClick = (selector: string, channel: string, method: string) =>
   document
-    .querySelector(`#send-${method}`)!
-    .addEventListener('click', () => callApp(navigationChannel, method))
-document
-  .querySelector('#send-unknown')!
-  .addEventListener('click', () => callApp(navigationChannel, 'no_such_method'))
-document
-  .querySelector('#send-fetch')!
-  .addEventListener('click', () => callApp(tasksChannel, 'fetch'))
-document
-  .querySelector('#send-reload')!
-  .addEventListener('click', () => callApp(authStateChannel, 'reload'))
+    .querySelector(selector)!
+    .addEventListener('click', () => void callApp(channel, method).catch(() => {}))
+sendOnClick('#send-reset', navigationChannel, 'reset')
+sendOnClick('#send-refresh', navigationChannel, 'refresh')
+sendOnClick('#send-unknown', navigationChannel, 'no_such_method')
+sendOnClick('#send-fetch', tasksChannel, 'fetch')
+sendOnClick('#send-reload', authStateChannel, 'reload')
+
+setUpPhone({
+  frame,
+  screen,
+  home: document.querySelector('#home')!,
+  destinations: document.querySelector('#destinations')!,
+  back: document.querySelector('#host-back')!,
+  showHome: document.querySelector('#host-home')!,
+  open: (path) => load({ extra_deeplink: phoneLink(path, bridgeSettings.embeddingMarker) }),
+  report,
+})

@@ -108,18 +108,25 @@ export function setUpPanel(parts: PanelParts): void {
     account.expireAccessToken().then(() => report('access token expired'), failing('expiring'))
   })
 
+  const faultButtons = { fail: element('#fault-fail'), unanswered: element('#fault-unanswered') }
+  const disarm = element<HTMLButtonElement>('#fault-disarm')
   const showFault = () => {
     const fault = faults.current
+    for (const [kind, button] of Object.entries(faultButtons))
+      button.setAttribute('aria-pressed', String(kind === fault))
+    disarm.disabled = fault === null
     element('#fault-status').textContent =
       fault === 'fail'
-        ? 'The next host call fails.'
+        ? 'Armed: the next host call fails.'
         : fault === 'unanswered'
-          ? 'The next host call goes unanswered.'
+          ? 'Armed: the next host call goes unanswered.'
           : 'No fault armed.'
   }
   faults.onChange(showFault)
-  element('#fault-fail').addEventListener('click', () => faults.arm('fail'))
-  element('#fault-unanswered').addEventListener('click', () => faults.arm('unanswered'))
+  showFault()
+  faultButtons.fail.addEventListener('click', () => faults.arm('fail'))
+  faultButtons.unanswered.addEventListener('click', () => faults.arm('unanswered'))
+  disarm.addEventListener('click', () => faults.arm(null))
 
   const showFavourites = () =>
     element('#favourites').replaceChildren(

@@ -3,14 +3,27 @@ import { defineConfig, type Plugin } from 'vite'
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 
+// The start script asks who answers here (scripts/stand_ins.mjs), so that it takes no other
+// program on the port for this server.
+const hostIdPath = '/__ormalu_host_id'
+
 // The dev host lives in a sub-folder of the served tree; "/" opens it.
 const openHostAtRoot: Plugin = {
   name: 'ormalu-host-root',
   configureServer(server) {
     server.middlewares.use((req, res, next) => {
-      if (req.url !== '/' && req.url !== '/index.html') return next()
+      if (req.url === hostIdPath) {
+        res.setHeader('content-type', 'text/plain')
+        res.end(process.env.ORMALU_HOST_ID ?? '')
+        return
+      }
+      const url = req.url ?? ''
+      const queryAt = url.includes('?') ? url.indexOf('?') : url.length
+      const path = url.slice(0, queryAt)
+      if (path !== '/' && path !== '/index.html') return next()
       res.statusCode = 302
-      res.setHeader('Location', '/dev/host/')
+      // The query goes along: "/?start=location/101" opens the host on that link.
+      res.setHeader('Location', `/dev/host/${url.slice(queryAt)}`)
       res.end()
     })
   },
@@ -21,6 +34,7 @@ export default defineConfig({
   plugins: [openHostAtRoot],
   define: {
     __ORMALU_SERVER_URL__: JSON.stringify(process.env.ORMALU_SERVER_URL ?? 'http://127.0.0.1:8787'),
+    __ORMALU_START_LINK__: JSON.stringify(process.env.ORMALU_START_LINK ?? null),
   },
   server: { host: '127.0.0.1', strictPort: true },
   optimizeDeps: {

@@ -3,7 +3,12 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { FaultSwitches, registerFaultSwitches } from './fault_switches'
 import { registerShortLinks } from './short_links'
 import { registerAuthRoutes } from './auth/auth_routes'
-import { authSettingsFromEnv, demoProfile, type AuthSettings } from './auth/auth_settings'
+import {
+  authSettingsFromEnv,
+  demoProfile,
+  secondDemoProfile,
+  type AuthSettings,
+} from './auth/auth_settings'
 import { TokenStore } from './auth/token_store'
 import { UserStore } from './auth/user_store'
 import { openDatabase } from './db/schema'
@@ -38,13 +43,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const auth = options.auth ?? authSettingsFromEnv(process.env)
   const users = new UserStore()
   await users.add(demoProfile(auth.demoUsername), auth.demoPassword)
+  await users.add(secondDemoProfile(auth.secondDemoUsername), auth.secondDemoPassword)
   const tokens = new TokenStore(auth.lifetimes, options.now)
   registerAuthRoutes(app, users, tokens)
 
   const db = openDatabase(options.databaseFile)
   app.addHook('onClose', async () => db.close())
   const store = new Store(db)
-  await seedDatabase(store, auth.demoUsername)
+  await seedDatabase(store, { 1: auth.demoUsername, 2: auth.secondDemoUsername })
   await registerApi(app, { store, tokens, now: options.now ?? Date.now })
   return app
 }

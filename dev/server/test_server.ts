@@ -48,6 +48,8 @@ export async function testServer() {
     auth: {
       demoUsername: 'demo',
       demoPassword: 'test-password',
+      secondDemoUsername: 'mara',
+      secondDemoPassword: 'second-password',
       lifetimes: { accessSeconds: 3600, refreshSeconds: 7200 },
     },
   })

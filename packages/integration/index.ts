@@ -1,5 +1,13 @@
 export { connectHost, type HostConnection } from './app/connect_host'
-export * from './channels'
+export { AnalyticsChannel, GymChannel, type EventParameters } from './channels/analytics_channel'
+export {
+  AnalyticsHelper,
+  recentVornProperty,
+  vornClickEvent,
+  type AscentForAnalytics,
+  type GradeToFrench,
+} from './channels/analytics_helper'
+export { openBackgroundBridge, relayHostCalls } from './channels/background_relay'
 export {
   OMDb,
   localDbFile,
@@ -102,7 +110,7 @@ export {
 } from './api/known_values'
 export { Nav } from './router/nav'
 export { NavStackView } from './router/nav_view'
-export { routeTable } from './router/route_table'
+export { routeTable } from './router/routes'
 export { OMNavigator } from './router/om_navigator'
 export { DeepLinkGenerator } from './channels/util/deep_link_generator'
 export { DeepLinkDispatcher } from './channels/deep_link_dispatcher'
@@ -119,22 +127,22 @@ export {
   type FavoriteMove,
   type RankedFavorite,
 } from './util/sort_util'
-export { favoritesStoreProvider } from './datastores/favorites_store_provider'
 export { FavouritesOverride } from './datastores/favourites_override'
-export * from './util/offline_info'
-export * from './util/disk_tool'
-export * from './util/download_api'
-export * from './util/crag_work'
-export * from './util/om_image_loader'
-export * from './util/location_download_util'
-export * from './util/collection_download_util'
-export * from './util/secret_box'
-export * from './util/topo_key_store'
-export * from './util/topo_key_holder'
-export * from './util/download_tasks'
-export * from './util/download_state'
-export * from './util/offline_storage_utils'
-export { omDbDownloadStore } from './util/om_db_download_store'
+export * from './util/downloads/offline_info'
+export * from './util/downloads/disk_tool'
+export * from './util/downloads/download_api'
+export * from './util/downloads/crag_work'
+export * from './util/downloads/om_image_loader'
+export * from './util/downloads/location_download_util'
+export * from './util/downloads/collection_download_util'
+export * from './util/downloads/secret_box'
+export * from './util/downloads/topo_key_store'
+export * from './util/downloads/topo_key_holder'
+export * from './util/downloads/download_tasks'
+export * from './util/downloads/download_state'
+export * from './util/downloads/download_state_slots'
+export * from './util/downloads/offline_storage_utils'
+export { omDbDownloadStore } from './util/downloads/om_db_download_store'
 export { UnificationGuard, unificationGuard } from './router/unification/unification_guard'
 export {
   UnificationProxyModel,
@@ -157,11 +165,19 @@ export {
 } from './util/current_circuit_state_notifier'
 export { GradeConverterOverride } from './util/overrides/grade_converter_override'
 export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
-export { GradePreferences, sharedPreferncesProvider } from './util/grade_preferences'
-export { LikesModel, likesProvider, type LikesState } from './util/likes'
+export { GradePreferences } from './util/grade_preferences'
+export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
+export { authStateHandler, type ShellServices } from './channels/shell_channels'
+export {
+  apiClientProvider,
+  dbProvider,
+  favoritesStoreProvider,
+  sharedPreferncesProvider,
+} from './services/app_services'
+export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'
 export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_util'
 export { canvasImageCodec, type ImageCodec, type DecodedImage } from './util/image_codec'
-export { ImageUtil } from './util/image_util'
+export { ImageUtil } from './components/image_util'
 export { ascentApiOf, filesBelow } from './start_up/background_context'
 export { shortenLink } from './channels/util/short_link_client'

@@ -34,18 +34,17 @@ describe('the native database bridge', () => {
     expect(calls).toEqual([['isFavourite', { itemId: 12, itemType: 'location' }]])
   })
 
-  it.each([
-    ['no host handler', undefined],
-    ['a host error', hostError],
-  ])('isFavourite gives false and logs one error on %s', async (_name, handler) => {
+  it.each<[string, ((m: string, a: unknown) => unknown) | undefined, boolean, number]>([
+    ['true', () => true, true, 0],
+    ['false', () => false, false, 0],
+    ['a null answer: not a favourite, logged', () => null, false, 1],
+    ['a text answer: not a favourite, logged', () => 'yes', false, 1],
+    ['no host handler', undefined, false, 1],
+    ['a host error', hostError, false, 1],
+  ])('isFavourite on %s gives %s', async (_name, handler, expected, errors) => {
     const { bridge, logger } = connect(handler)
-    await expect(bridge.isFavourite(1, 'location')).resolves.toBe(false)
-    expect(logger.e).toHaveBeenCalledTimes(1)
-  })
-
-  it('isFavourite fails with a type error on a null answer', async () => {
-    const { bridge } = connect(() => null)
-    await expect(bridge.isFavourite(1, 'location')).rejects.toBeInstanceOf(TypeError)
+    await expect(bridge.isFavourite(1, 'location')).resolves.toBe(expected)
+    expect(logger.e).toHaveBeenCalledTimes(errors)
   })
 
   it('trackTopoView gives the answer and lets failures through', async () => {

@@ -1,14 +1,12 @@
-import { MethodChannel, type BridgeEndpoint } from '@ormalu/platform'
+import { MethodChannel, stackOf, type BridgeEndpoint } from '@ormalu/platform'
 
 export const nativeDbBridgeChannel = 'native_db_bridge_plugin'
 
 /** The part of the app's logger these calls report to. */
 export type BridgeLogger = {
   v(message: string): void
-  e(error: unknown, stackTrace?: string): void
+  e(error: unknown, stackTrace?: string | null): void
 }
-
-const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined)
 
 /** The host's own store: favourites, topo views and the gym items it keeps. */
 export class NativeDbBridge {
@@ -21,18 +19,20 @@ export class NativeDbBridge {
     this.channel = new MethodChannel(nativeDbBridgeChannel, endpoint)
   }
 
-  /** False on any failure of the host; a host answer that is no truth value is a type error. */
+  /**
+   * False on any failure of the host. An answer that is no truth value (a null) is logged and
+   * counts as not a favourite, so one odd answer does not end a list's favourite checks.
+   */
   async isFavourite(itemId: number, itemType: string): Promise<boolean> {
-    let answer: unknown
     try {
-      answer = await this.channel.invokeMethod('isFavourite', { itemId, itemType })
+      const answer = await this.channel.invokeMethod('isFavourite', { itemId, itemType })
+      if (typeof answer !== 'boolean')
+        throw new TypeError(`isFavourite: the host answered ${String(answer)}, not a truth value`)
+      return answer
     } catch (error) {
       this.logger.e(error, stackOf(error))
       return false
     }
-    if (typeof answer !== 'boolean')
-      throw new TypeError(`isFavourite: the host answered ${String(answer)}, not a truth value`)
-    return answer
   }
 
   /** Failures reach the caller. */

@@ -14,6 +14,7 @@ export * from './prefs/idb_preferences_backend'
 export * from './prefs/memory_preferences_backend'
 export * from './prefs/preferences'
 export * from './watcher/directory_watcher'
+export { stackOf } from './util/stack_of'
 export { SqliteEngine, type SqliteEngineOptions, type SqliteVfs } from './sqlite/sqlite_engine'
 export { SqliteConnection } from './sqlite/sqlite_connection'
 export type {

@@ -1,6 +1,13 @@
 // What the dev host's own store holds on a fresh browser profile.
 
-export const demoFavourites: readonly string[] = ['location:1', 'gym:5']
+/** Crags and gyms of the stand-in server's demo data, by "type:id". */
+export const demoFavourites: readonly string[] = [
+  'location:101',
+  'location:102',
+  'location:103',
+  'gym:1',
+  'gym:2',
+]
 
 /** Gym routes and boulders by "type:id", as JSON texts the app reads as items. */
 export const demoGymItems: Readonly<Record<string, string>> = {

@@ -55,11 +55,18 @@ export class AccountService {
   private current: LoggedInUser | null = null
   private readonly listeners = new Set<() => void>()
 
+  private readonly fetchFn: typeof fetch
+  private readonly log: (line: string) => void
+
   constructor(
     private readonly serverUrl: string,
     private readonly isOnline: () => boolean,
-    private readonly fetchFn: typeof fetch = (...args) => fetch(...args),
-  ) {}
+    /** `log` hears the refusals the server answers as expected events: the host's log, not errors. */
+    options: { fetchFn?: typeof fetch; log?: (line: string) => void } = {},
+  ) {
+    this.fetchFn = options.fetchFn ?? ((...args) => fetch(...args))
+    this.log = options.log ?? (() => {})
+  }
 
   get user(): LoggedInUser | null {
     return this.current
@@ -75,7 +82,10 @@ export class AccountService {
 
   async signIn(username: string, password: string): Promise<void> {
     const reply = await this.post('/auth/login', { username, password })
-    if (reply.status === 401) throw new SignInError('User name or password is wrong.')
+    if (reply.status === 401) {
+      this.log(`sign-in of ${username} refused: wrong user name or password`)
+      throw new SignInError('User name or password is wrong.')
+    }
     if (!reply.ok) throw new SignInError(`The server refused the sign-in (${reply.status}).`)
     const body = (await reply.json()) as {
       access_token: string
@@ -93,6 +103,7 @@ export class AccountService {
     if (!tokens) return null
     const reply = await this.post('/auth/refresh', { refresh_token: tokens.refresh })
     if (reply.status === 401) {
+      this.log('token renewal refused: the session has ended, nobody is signed in')
       this.tokens = null
       this.changed()
       return null
@@ -100,6 +111,7 @@ export class AccountService {
     if (!reply.ok) throw new Error(`The server failed the token refresh (${reply.status})`)
     const body = (await reply.json()) as { access_token: string; refresh_token: string }
     this.tokens = { access: body.access_token, refresh: body.refresh_token }
+    this.log('access token renewed')
     this.changed()
     return body.access_token
   }

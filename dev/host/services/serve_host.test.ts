@@ -48,7 +48,7 @@ function host() {
   const app = new BridgeEndpoint(appPort, { log: () => {} })
   const endpoint = new BridgeEndpoint(hostPort, { log: () => {} })
   const server = fakeServer()
-  const account = new AccountService(serverUrl, () => true, server.fetchFn)
+  const account = new AccountService(serverUrl, () => true, { fetchFn: server.fetchFn })
   const imageFetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])))
   const faults = new FaultSwitch()
   const analytics = new AnalyticsSink(null)
@@ -166,8 +166,8 @@ describe('the dev host over the bridge', () => {
 
   it('answers from its store', async () => {
     const { nativeDb } = host()
-    await expect(nativeDb.isFavourite(1, 'location')).resolves.toBe(true)
-    await expect(nativeDb.isFavourite(2, 'location')).resolves.toBe(false)
+    await expect(nativeDb.isFavourite(101, 'location')).resolves.toBe(true)
+    await expect(nativeDb.isFavourite(1, 'location')).resolves.toBe(false)
     expect(JSON.parse((await nativeDb.getGymVornable(101, 'gym_route'))!)).toMatchObject({
       id: 101,
     })

@@ -1,3 +1,4 @@
+import { proto } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildServer } from '../server'
 
@@ -9,7 +10,13 @@ async function server() {
   const app = await buildServer({
     hostOrigin: 'http://host.test',
     log: false,
-    auth: { demoUsername: 'demo', demoPassword: 'wall-s3cret', lifetimes },
+    auth: {
+      demoUsername: 'demo',
+      demoPassword: 'wall-s3cret',
+      secondDemoUsername: 'second',
+      secondDemoPassword: 'slab-s3cret',
+      lifetimes,
+    },
     now: () => now,
   })
   servers.push(app)
@@ -44,6 +51,20 @@ describe('sign-in', () => {
     expect(body.access_token).not.toBe(body.refresh_token)
     expect(JSON.stringify(body)).not.toContain('wall-s3cret')
     expect((await me(body.access_token)).json()).toMatchObject({ id: 1 })
+  })
+
+  it('signs the second account in as user 2, whose own profile bears its user name', async () => {
+    const { app, login } = await server()
+    const reply = await login('second', 'slab-s3cret')
+    expect(reply.json()).toMatchObject({ user: { id: 2, username: 'second' } })
+    expect((await login('second', 'wall-s3cret')).statusCode).toBe(401)
+    const own = await app.inject({
+      method: 'GET',
+      url: '/profile/v1/app/users/profile',
+      headers: { authorization: `Bearer ${reply.json().access_token}` },
+    })
+    const profile = proto.ProfileCodec.fromBuffer(new Uint8Array(own.rawPayload))
+    expect([profile.omId, profile.username]).toEqual([2, 'second'])
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { HttpClientError } from './http_types'
+import { HttpClientError, type HttpErrorKind } from './http_types'
 
 /** The texts the exceptions show; the localisation table provides them. */
 export type ErrorTexts = {
@@ -84,6 +84,29 @@ export class OfflineModeException extends AppHttpClientException {
 
 export const offlineModeStatus = 667
 
+/**
+ * What an exception keeps of the failed exchange: method, path and status. The client's own
+ * error holds the request with its headers (the bearer token among them) and the HTTP
+ * library's config; exceptions are logged, reported and shown, so those stay behind.
+ */
+export class HttpFailure extends Error {
+  readonly kind: HttpErrorKind
+  readonly method: string
+  readonly path: string
+  readonly status: number | null
+
+  constructor(failure: HttpClientError) {
+    super(failure.message)
+    this.name = 'HttpFailure'
+    this.kind = failure.kind
+    this.method = failure.request.method
+    this.path = failure.request.path
+    this.status = failure.response?.status ?? null
+    // Where the request failed; the stack's text holds only the message above.
+    this.stack = failure.stack
+  }
+}
+
 /** Replaces whatever a request threw by a member of the family above; first match wins. */
 export function mapFailure(failure: unknown): AppHttpClientException {
   if (failure instanceof AppHttpClientException) return failure
@@ -91,7 +114,7 @@ export function mapFailure(failure: unknown): AppHttpClientException {
     const cause = failure instanceof Error ? failure : new Error('Unknown exception occurred')
     return new AppHttpClientException({ cause })
   }
-  const cause = { cause: failure }
+  const cause = { cause: new HttpFailure(failure) }
   switch (failure.kind) {
     case 'timeout':
       return new AppNetworkException(AppNetworkExceptionReason.timedOut, cause)

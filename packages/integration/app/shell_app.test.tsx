@@ -1,15 +1,21 @@
 // @vitest-environment jsdom
 import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/platform'
+import { OMLogger } from '@ormalu/ui_framework'
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { createStore } from 'jotai'
+import { StrictMode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { hostChannels } from '../channels/host_channels'
-import { ShellWidgetScreen } from '../channels/shell_widget_screen'
+import { pageRegistry } from '../start_up/page_registry'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
-import { bridgeSettingsProvider, hostChannelsProvider, navProvider } from '../start_up/app_slots'
+import { routeTable } from '../router/routes'
 import { installErrorHooks } from '../base/framework_errors'
 import { ShellApp } from './shell_app'
+import {
+  bridgeSettingsProvider,
+  hostChannelsProvider,
+  navProvider,
+  createServiceStore,
+} from '../services/app_services'
 
 afterEach(cleanup)
 
@@ -17,11 +23,11 @@ function Broken(): never {
   throw new Error('broken page')
 }
 
-function renderShell(darkAtStart = false) {
+function renderShell(darkAtStart = false, strict = false) {
   const [appPort, hostPort] = createMemoryPortPair()
   const app = new BridgeEndpoint(appPort, { log: () => {} })
   const host = new BridgeEndpoint(hostPort, { log: () => {} })
-  const store = createStore()
+  const store = createServiceStore()
   const nav = new Nav(routeTable, null, () => {})
   store.set(navProvider, nav)
   store.set(hostChannelsProvider, hostChannels(app, 'p'))
@@ -29,14 +35,15 @@ function renderShell(darkAtStart = false) {
   const media = { matches: darkAtStart, addEventListener: vi.fn(), removeEventListener: vi.fn() }
   window.matchMedia = () => media as unknown as MediaQueryList
   nav.start('/')
-  render(
+  const shell = (
     <ShellApp
       store={store}
       nav={nav}
       locales={['en']}
-      pages={{ ShellWidgetRoute: ShellWidgetScreen, GymRoute: Broken }}
-    />,
+      pages={{ ...pageRegistry, GymRoute: Broken }}
+    />
   )
+  render(strict ? <StrictMode>{shell}</StrictMode> : shell)
   const call = (channel: string, method: string, args: unknown = null) =>
     act(() => new MethodChannel(`p/${channel}`, host).invokeMethod(method, args))
   const theme = () => document.querySelector('[data-app-theme]')!.getAttribute('data-app-theme')
@@ -58,6 +65,16 @@ describe('ShellApp', () => {
     expect(theme()).toBe('OM')
     deviceSwitches(true)
     expect(theme()).toBe('DARK')
+  })
+
+  it('logs the locale once for each build, also where development renders twice', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const lines = vi.spyOn(OMLogger.instance, 'v')
+    const locales = () => lines.mock.calls.filter(([line]) => line.includes('LOCALE'))
+    const { call } = renderShell(false, true)
+    expect(locales()).toHaveLength(1)
+    await call('platform', 'brightness', { brightness: 'dark' })
+    expect(locales()).toHaveLength(2)
   })
 
   it('shows the error view in place of a page that fails, and reports it', async () => {

@@ -9,16 +9,19 @@ import {
   Loading,
   OMLogger,
 } from '@ormalu/ui_framework'
-import { Provider, useAtomValue, useSetAtom, type createStore } from 'jotai'
-import { useEffect, useSyncExternalStore } from 'react'
+import { useEffect, useRef, useSyncExternalStore } from 'react'
 import type { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
-import type { PageRegistry } from '../router/page_registry'
-import { hostChannelsProvider } from '../start_up/app_slots'
+import type { PageRegistry } from '../router/routes'
 import { listenToBrightness } from './brightness_listener'
 import { FrameworkErrorBoundary } from './framework_error_boundary'
-
-type Store = ReturnType<typeof createStore>
+import {
+  hostChannelsProvider,
+  ServiceStoreProvider,
+  useService,
+  useSetService,
+  type Store,
+} from '../services/app_services'
 
 export type ShellAppProps = {
   readonly store: Store
@@ -30,13 +33,27 @@ export type ShellAppProps = {
 
 const formattingLocale = () => Intl.DateTimeFormat().resolvedOptions().locale ?? 'null'
 
+/**
+ * Logs once each time the view is built and shown. In development React renders twice and runs a
+ * new effect twice; neither is a build of its own, so the effect remembers the render it logged.
+ */
+function useLogEachBuild(line: () => string) {
+  const build = {}
+  const logged = useRef<object | null>(null)
+  useEffect(() => {
+    if (logged.current === build) return
+    logged.current = build
+    OMLogger.instance.v(line())
+  })
+}
+
 function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
-  const theme = useAtomValue(appThemeNotifierProvider)
+  const theme = useService(appThemeNotifierProvider)
   const empty = useSyncExternalStore(
     (listener) => nav.stack.subscribe(listener),
     () => nav.stack.entries.length === 0,
   )
-  OMLogger.instance.v(`****************** LOCALE ${formattingLocale()}`)
+  useLogEachBuild(() => `****************** LOCALE ${formattingLocale()}`)
   return (
     <ThemeProvider theme={AppThemeExtension.theme(theme)}>
       <CssBaseline />
@@ -56,7 +73,7 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
 }
 
 function BrightnessFollower({ store }: { store: Store }) {
-  const setTheme = useSetAtom(appThemeNotifierProvider)
+  const setTheme = useSetService(appThemeNotifierProvider)
   useEffect(
     () =>
       listenToBrightness(
@@ -73,11 +90,11 @@ function BrightnessFollower({ store }: { store: Store }) {
 /** The root view: texts, theme and the page stack, inside the app's provider container. */
 export function ShellApp({ store, nav, locales, pages }: ShellAppProps) {
   return (
-    <Provider store={store}>
+    <ServiceStoreProvider store={store}>
       <BrightnessFollower store={store} />
       <AppLocalizationsProvider locales={locales}>
         <RouterContent nav={nav} pages={pages} />
       </AppLocalizationsProvider>
-    </Provider>
+    </ServiceStoreProvider>
   )
 }

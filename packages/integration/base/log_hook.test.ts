@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AppNetworkException, AppNetworkExceptionReason } from '../api/http_exceptions'
+import { AppNetworkException, AppNetworkExceptionReason, HttpFailure } from '../api/http_exceptions'
 import { HttpClientError, type RequestOptions } from '../api/http_types'
 import { LogHook, type LogBuildType } from './log_hook'
 
 const request = { method: 'GET', baseUrl: 'https://x', path: '/y' } as RequestOptions
 const networkError = (reason: AppNetworkExceptionReason) =>
-  new AppNetworkException(reason, { cause: new HttpClientError('cancel', request) })
+  new AppNetworkException(reason, {
+    cause: new HttpFailure(new HttpClientError('cancel', request)),
+  })
 
 function setUp(buildType: LogBuildType) {
   const crash = { log: vi.fn(), recordError: vi.fn() }

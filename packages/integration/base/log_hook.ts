@@ -1,6 +1,5 @@
 import { errorText, type Log } from '@ormalu/ui_framework'
-import { AppNetworkException, AppNetworkExceptionReason } from '../api/http_exceptions'
-import { HttpClientError } from '../api/http_types'
+import { AppNetworkException, AppNetworkExceptionReason, HttpFailure } from '../api/http_exceptions'
 import type { CrashReporter } from './crash_reporter'
 
 export type LogBuildType = 'dev' | 'stage' | 'prod'
@@ -9,7 +8,7 @@ export type LogBuildType = 'dev' | 'stage' | 'prod'
 const isCancelledRequest = (error: unknown) =>
   error instanceof AppNetworkException &&
   error.reason === AppNetworkExceptionReason.canceled &&
-  error.cause instanceof HttpClientError
+  error.cause instanceof HttpFailure
 
 /** Writes to the console, and outside dev builds to the crash reporter. */
 export class LogHook implements Log {

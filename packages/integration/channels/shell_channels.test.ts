@@ -11,7 +11,7 @@ import {
 } from '@ormalu/platform'
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
+import { routeTable } from '../router/routes'
 import { hostChannels } from './host_channels'
 import { fetchDelayMs, setShellHandlers, withoutMarker, type ShellServices } from './shell_channels'
 
@@ -53,7 +53,7 @@ async function shellWithHost(user: LoggedInUser | null = null) {
     embeddingMarker: marker,
     loggedInUser: vi.fn(async () => user),
     enqueueFetchAscents: vi.fn(async () => {}),
-    wipeDatabase: vi.fn(async () => {}),
+    forgetUser: vi.fn(async () => {}),
     addPostFrameCallback: (callback) => frames.push(callback),
     setTimer: (run, ms) => timers.push({ ms, run }),
     print: vi.fn(),
@@ -161,21 +161,21 @@ describe('the tasks and authState channels', () => {
   })
 
   it.each<[string, LoggedInUser | null, number]>([
-    ['nobody is signed in any more: the local data is wiped', null, 1],
-    ['someone is still signed in: nothing is wiped', someone, 0],
+    ['nobody is signed in any more: the user is forgotten', null, 1],
+    ['someone is still signed in: nothing is forgotten', someone, 0],
   ])('"reload" when %s', async (_name, user, wipes) => {
     const { call, services } = await shellWithHost(user)
     await expect(call('authState', 'reload')).resolves.toBeNull()
     await Promise.resolve()
     expect(services.log.v).toHaveBeenCalledWith('*** wiping subs on logout')
-    expect(services.wipeDatabase).toHaveBeenCalledTimes(wipes)
+    expect(services.forgetUser).toHaveBeenCalledTimes(wipes)
   })
 
   it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {
     const { call, services } = await shellWithHost()
     vi.mocked(services.loggedInUser).mockRejectedValue(new PlatformException('channel-error', 'x'))
     await expect(call('authState', 'reload')).rejects.toMatchObject({ code: 'channel-error' })
-    expect(services.wipeDatabase).not.toHaveBeenCalled()
+    expect(services.forgetUser).not.toHaveBeenCalled()
     await expect(call('tasks', 'other')).resolves.toBeNull()
     await expect(call('authState', 'other')).resolves.toBeNull()
   })

@@ -11,7 +11,8 @@ export type ShellServices = {
   readonly embeddingMarker: string
   readonly loggedInUser: () => Promise<LoggedInUser | null>
   readonly enqueueFetchAscents: () => Promise<void>
-  readonly wipeDatabase: () => Promise<void>
+  /** Forgets the signed-out user: their work, downloads, keys, preferences, then the database. */
+  readonly forgetUser: () => Promise<void>
   readonly addPostFrameCallback: (callback: () => void) => void
   readonly setTimer: (callback: () => void, ms: number) => void
   readonly print: (line: string) => void
@@ -113,7 +114,7 @@ export const authStateHandler = (s: ShellServices) =>
     // Asked of the host now, not taken from anything cached: a quick sign-in again keeps its data.
     if ((await s.loggedInUser()) === null)
       void Promise.resolve()
-        .then(() => s.wipeDatabase())
+        .then(() => s.forgetUser())
         .catch(logged(s))
   })
 

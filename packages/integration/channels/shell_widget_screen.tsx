@@ -1,28 +1,42 @@
 import Box from '@mui/material/Box'
 import { Loading, OMLogger, WidgetBindingUtil } from '@ormalu/ui_framework'
-import { useStore } from 'jotai'
 import { useEffect, useRef, type PointerEvent } from 'react'
+import { setShellHandlers, type ShellServices } from './shell_channels'
+import { Config } from '../start_up/config'
+import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
+import { forgetUser, type UserData } from '../util/forget_user'
 import {
   appSettingsPluginProvider,
   bridgeSettingsProvider,
   dbProvider,
+  filesDirectoryProvider,
   hostChannelsProvider,
   navProvider,
+  preferencesProvider,
   workManagerProvider,
-} from '../start_up/app_slots'
-import { setShellHandlers, type ShellServices } from './shell_channels'
-
-type Store = ReturnType<typeof useStore>
+  useServiceStore,
+  type Store,
+} from '../services/app_services'
 
 // The shell talks to the developer's console directly, past the logger.
 const print = (line: string) => console.log(line)
+
+/** What the page keeps of the signed-in user; the background worker shares all of it. */
+const userData = (store: Store): UserData => ({
+  work: store.get(workManagerProvider).queue,
+  files: store.get(filesDirectoryProvider),
+  topoKeys: () => topoKeyStoreFor(store.get(preferencesProvider), Config.getInstance().appConfig),
+  preferences: store.get(preferencesProvider),
+  db: store.get(dbProvider),
+  log: OMLogger.instance,
+})
 
 const shellServices = (store: Store): ShellServices => ({
   nav: store.get(navProvider),
   embeddingMarker: store.get(bridgeSettingsProvider).embeddingMarker,
   loggedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
   enqueueFetchAscents: () => store.get(workManagerProvider).enqueueFetchAscents(),
-  wipeDatabase: () => store.get(dbProvider).wipeDB(),
+  forgetUser: () => forgetUser(userData(store)),
   addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
   setTimer: (callback, ms) => void setTimeout(callback, ms),
   print,
@@ -34,7 +48,7 @@ const dragSlopPx = 18
 
 /** The first page: what the host shows before it opens a screen; it answers the host's calls. */
 export function ShellWidgetScreen() {
-  const store = useStore()
+  const store = useServiceStore()
   const initialised = useRef(false)
   const dragStart = useRef<{ x: number; time: number } | null>(null)
 

@@ -3,12 +3,12 @@ import type { OfflineItemWithParent, ParentInfoItem } from '@ormalu/ui_framework
 import { highestOrderParent } from './dao/offline_item_dao'
 import type { DbScope } from './db_scope'
 
-/** The server call that lists an item's breadcrumb parents. */
+/** The `ApiClient` call that lists an item's breadcrumb parents, as the client takes it. */
 export interface ParentsInfoSource {
   getOMLocationNavigationInfo(
-    itemType: string,
+    type: string,
     itemId: number,
-    signal: AbortSignal,
+    options?: { readonly signal?: AbortSignal },
   ): Promise<readonly ParentInfoItem[]>
 }
 
@@ -25,11 +25,9 @@ export class OMDbUtil {
     const items = groups[0]?.offlineItems ?? []
     const results = await Promise.allSettled(
       items.map(async (item) => {
-        const parents = await this.api.getOMLocationNavigationInfo(
-          'location',
-          item.itemId,
-          new AbortController().signal,
-        )
+        const parents = await this.api.getOMLocationNavigationInfo('location', item.itemId, {
+          signal: new AbortController().signal,
+        })
         // The parent first: the item's row refers to it.
         await this.db.parentInfoItemDao.upsert(parents)
         await this.db.offlineItemDao.updatedParentId(item, highestOrderParent(parents)?.itemId)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { MissingRouteArgsError, Nav, RouteArgsError } from './nav'
 import { argsRecord, RouteParameterError } from './route_args'
 import { matchRoute } from './route_match'
-import { routeTable } from './route_table'
+import { routeTable } from './routes'
 
 describe('matching a path against the route table', () => {
   it.each([
@@ -84,6 +84,44 @@ describe('matching a path against the route table', () => {
     expect(nav.stack.top!.name).toBe('NoRouteFoundRoute')
   })
 
+  it.each([
+    // A link that names a host is no in-app path, whatever path follows.
+    ['//other.example/gym/2', 'NoRouteFoundRoute', '/other.example/gym/2'],
+    ['https://other.example/gym/2', 'NoRouteFoundRoute', 'https:/other.example/gym/2'],
+    ['\t//other.example/gym/2', 'NoRouteFoundRoute', '\t/other.example/gym/2'],
+    ['/\t/other.example/gym/2', 'NoRouteFoundRoute', '/\t/other.example/gym/2'],
+    // Dot segments, plain or percent-encoded, are refused rather than resolved.
+    ['/location/%2e%2e/gym/2', 'NoRouteFoundRoute', '/location/%2e%2e/gym/2'],
+    ['/location/.%2E/gym/2', 'NoRouteFoundRoute', '/location/.%2E/gym/2'],
+    ['/location/%2e%2e%2fgym/2', 'NoRouteFoundRoute', '/location/%2e%2e%2fgym/2'],
+    ['/./gym/2', 'NoRouteFoundRoute', '/./gym/2'],
+    ['/gym/2/..', 'NoRouteFoundRoute', '/gym/2/..'],
+    ['/gym/%E0%A4%A', 'NoRouteFoundRoute', '/gym/%E0%A4%A'],
+    // Ids are positive integers.
+    ['/location/-1', 'NoRouteFoundRoute', '/location/-1'],
+    ['/location/0', 'NoRouteFoundRoute', '/location/0'],
+    ['/gym/5/circuit/-2', 'NoRouteFoundRoute', '/gym/5/circuit/-2'],
+    ['/route/-3?provider=tallo', 'NoRouteFoundRoute', '/route/-3'],
+    // What an in-app path may hold.
+    ['/gym/2', 'GymRoute', '/gym/2'],
+    ['/gym/%32', 'GymRoute', '/gym/%32'],
+    ['/location/5/', 'LocationWrapperRoute', '/location/5'],
+    ['/location/5?from=https://other.example/x', 'LocationWrapperRoute', '/location/5'],
+    ['/user/5/feed#top', 'AscentsRoute', '/user/5/feed'],
+  ])('the link %j opens %s at %j', (link, name, matchedPath) => {
+    const match = matchRoute(routeTable, link)
+    expect([match?.name, match?.matchedPath]).toEqual([name, matchedPath])
+  })
+
+  it('opens the no-route page for a refused link, by deep link and as the first route', () => {
+    const nav = new Nav(routeTable, null, () => {})
+    void nav.openDeepLink('//other.example/gym/2')
+    expect(nav.stack.top!.name).toBe('NoRouteFoundRoute')
+    const first = new Nav(routeTable, null, () => {})
+    first.start('/location/%2e%2e/gym/2')
+    expect(first.stack.entries.map((e) => e.name)).toEqual(['NoRouteFoundRoute'])
+  })
+
   it('finds the child tab of the content screen', () => {
     expect(matchRoute(routeTable, '/my/content/favorites')?.child?.name).toBe('FavoritesTab')
   })
@@ -135,6 +173,16 @@ describe('Nav', () => {
     expect(nav.stack.entries).toHaveLength(2)
   })
 
+  it('answers the top page’s route, and the router’s own route of "/" while no page is open', () => {
+    const nav = new Nav(routeTable, null, () => {})
+    const current = () => [nav.getCurrentRouteData()?.name, nav.getCurrentRouteData()?.matchedPath]
+    expect(current()).toEqual(['ShellWidgetRoute', '/'])
+    void nav.showOverlay('dialog', 'ConfirmDialog', null)
+    expect(current()).toEqual(['ShellWidgetRoute', '/'])
+    void nav.openDeepLink('/collection/5')
+    expect(current()).toEqual(['CollectionWrapperRoute', '/collection/5'])
+  })
+
   it('builds the first stack from every leading row of the platform route', () => {
     const nav = new Nav(routeTable, null, () => {})
     nav.start('/gym/5/circuits')
@@ -164,5 +212,17 @@ describe('Nav', () => {
     await expect(nav.push({ name: 'UnificationProxyRoute', args: wrong })).rejects.toBeInstanceOf(
       RouteArgsError,
     )
+  })
+})
+
+describe('Nav.match', () => {
+  it.each([
+    ['gym/5', 'GymRoute', '/gym/5'],
+    ['/route/456', 'RouteWrapperRoute', '/route/456'],
+    ['/nowhere/at/all/x', 'NoRouteFoundRoute', '/nowhere/at/all/x'],
+  ])('finds the row that %s opens, and opens nothing', (path, name, matchedPath) => {
+    const nav = new Nav(routeTable, null, () => {})
+    expect(nav.match(path)).toMatchObject({ name, matchedPath })
+    expect(nav.stack.entries).toHaveLength(0)
   })
 })

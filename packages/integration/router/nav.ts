@@ -3,7 +3,7 @@ import { UnknownLinkValue } from '../api/known_values'
 import { PageStack, type StackEntry } from './page_stack'
 import type { RouteArgs } from './route_args'
 import { matchInitialStack, matchRoute, type RouteMatch } from './route_match'
-import { noRouteName, type RouteDef } from './route_table'
+import { noRouteName, type RouteDef } from './routes'
 
 /** A guard holds a navigation: it continues it, or sends it to another route object. */
 export type RouteGuard = (resolver: NavigationResolver) => Promise<void> | void
@@ -62,11 +62,16 @@ export class Nav {
       void this.pushMatch(match, null)
   }
 
+  /** The row that opens this path, as `openDeepLink` finds it; the no-route row included. */
+  match(path: string): RouteMatch | null {
+    return matchRoute(this.routes, Nav.rootFix(path))
+  }
+
   /** Opens a path; completes with the value the opened page is popped with. */
   openDeepLink<T = unknown>(path: string): Promise<T | undefined> {
     const fixed = Nav.rootFix(path)
     this.print(`[NAV] opening ${fixed}`)
-    const match = matchRoute(this.routes, fixed)
+    const match = this.match(fixed)
     if (!match) {
       this.print(`**** [NAV] Failed to navigate to ${fixed}`)
       return Promise.resolve(undefined)
@@ -132,9 +137,10 @@ export class Nav {
     return false
   }
 
+  /** The top page's route match; with no page on the stack, the router's own: its match of "/". */
   getCurrentRouteData(): RouteMatch | null {
     const pages = this.stack.entries.filter((e) => e.kind === 'page')
-    return pages.at(-1)?.match ?? null
+    return pages.at(-1)?.match ?? matchRoute(this.routes, '/')
   }
 
   private async navigate<T>(match: RouteMatch): Promise<T | undefined> {

@@ -5,8 +5,8 @@ import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from './nav'
 import { NavStackView } from './nav_view'
-import type { PageProps } from './page_registry'
-import { routeTable } from './route_table'
+import type { PageProps } from './routes'
+import { routeTable } from './routes'
 
 afterEach(cleanup)
 

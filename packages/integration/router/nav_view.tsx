@@ -5,16 +5,18 @@ import { Fragment, useSyncExternalStore, type ComponentType, type ReactNode } fr
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
 import { NoRouteFoundScreen } from './no_route_found_screen'
-import type { PageRegistry } from './page_registry'
 import type { StackEntry } from './page_stack'
+import type { RouteArgs } from './route_args'
 import { RoutePlaceholderPage } from './route_placeholder_page'
-import { noRouteName } from './route_table'
+import { noRouteName, type Page, type PageRegistry, type RouteName } from './routes'
 
-function Page({ entry, pages }: { entry: StackEntry; pages: PageRegistry }) {
+function PageOf({ entry, pages }: { entry: StackEntry; pages: Partial<PageRegistry> }) {
   const match = entry.match!
-  const name = match.child?.name ?? match.name
-  if (name === noRouteName) return <NoRouteFoundScreen />
-  const Screen = pages[match.child ? match.name : name] ?? RoutePlaceholderPage
+  // A row with children has one page, which shows the tab.
+  const name = match.name as RouteName
+  // Nav gave the entry the record its row names, so the page gets its own argument type.
+  const Screen = (pages[name] ??
+    (name === noRouteName ? NoRouteFoundScreen : RoutePlaceholderPage)) as Page<RouteArgs | null>
   return <Screen args={entry.args} match={match} />
 }
 
@@ -28,7 +30,8 @@ export function NavStackView({
   pageWrapper: Wrapper = Fragment,
 }: {
   nav: Nav
-  pages?: PageRegistry
+  /** The app passes its whole registry; a test passes the pages it looks at. */
+  pages?: Partial<PageRegistry>
   /** Wraps each page on its own, so a page that fails takes no other page with it. */
   pageWrapper?: ComponentType<{ children: ReactNode }>
 }) {
@@ -48,7 +51,7 @@ export function NavStackView({
               sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
               <Wrapper>
-                <Page entry={entry} pages={pages} />
+                <PageOf entry={entry} pages={pages} />
               </Wrapper>
             </Box>
           )

@@ -1,4 +1,4 @@
-import type { Ascent } from '@ormalu/ui_framework'
+import { type Ascent, CollectionProvider, CollectionRecord, parseJson } from '@ormalu/ui_framework'
 import { describe, expect, it, vi } from 'vitest'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { Nav } from './nav'
@@ -41,15 +41,23 @@ describe('OMNavigator', () => {
       [],
     ],
     [
-      'an own collection',
-      (n) => n.navigateToCollection({ id: 3, provider: 'ormalu' }),
+      'an own collection (the default provider)',
+      (n) => n.navigateToCollection(new CollectionRecord({ id: 3 })),
       [],
       ['collection/3'],
     ],
     [
       'a sister-service collection',
-      (n) => n.navigateToCollection({ id: 3, provider: 'tallo' }),
+      (n) =>
+        n.navigateToCollection(new CollectionRecord({ id: 3, provider: CollectionProvider.TALLO })),
       ['collection/3'],
+      [],
+    ],
+    [
+      'a sister-service collection read from its JSON',
+      (n) =>
+        n.navigateToCollection(CollectionRecord.fromJson(parseJson('{"id": 4, "provider": 1}'))),
+      ['collection/4'],
       [],
     ],
     [

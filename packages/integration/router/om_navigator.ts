@@ -1,7 +1,8 @@
 import {
   AscentTypeUtil,
   type Ascent,
-  type CollectionLink,
+  CollectionProvider,
+  type CollectionRecord,
   type FavoriteLink,
   type FeedItemLink,
   type IdLink,
@@ -97,9 +98,11 @@ export class OMNavigator implements Navigator {
   tickItem(itemId: number, itemType: string) {
     this.open(Links.tickItem(itemId, itemType))
   }
-  navigateToCollection(collection: CollectionLink) {
+  navigateToCollection(collection: CollectionRecord) {
     const link = `collection/${collection.id}`
-    if (collection.provider.toUpperCase() === 'ORMALU') this.dispatcher().openNativeDeepLink(link)
+    // Own collections have their screen in the host; the sister service's open here.
+    if (collection.provider === CollectionProvider.ORMALU)
+      this.dispatcher().openNativeDeepLink(link)
     else this.open(link)
   }
   navigateToIndoorVornable(itemType: string, id: number) {

@@ -2,6 +2,12 @@
 
 export type RouteArgs = { readonly argsName: string; toString(): string }
 
+/** The argument record named `Name` with these fields. */
+export type ArgsRecord<Name extends string, Fields extends object> = Readonly<Fields> & {
+  readonly argsName: Name
+  toString(): string
+}
+
 const show = (value: unknown): string =>
   value === undefined || value === null ? 'null' : typeof value === 'string' ? value : String(value)
 
@@ -9,11 +15,11 @@ const show = (value: unknown): string =>
  * A factory for one immutable argument record; its text form is the name and the fields in
  * order, for example `GymRouteArgs{id: 5, key: null}`.
  */
-export function argsRecord<Fields extends Record<string, unknown>>(
-  argsName: string,
+export function argsRecord<Fields extends object, Name extends string = string>(
+  argsName: Name,
   fieldOrder: readonly (keyof Fields & string)[],
 ) {
-  return (fields: Fields): Fields & RouteArgs =>
+  return (fields: Fields): ArgsRecord<Name, Fields> =>
     Object.freeze({
       ...fields,
       argsName,

@@ -20,6 +20,8 @@ export type RouteMatch = {
 
 type Matcher = (path: string) => Readonly<Record<string, string>> | null
 
+const isNonPositiveInteger = (value: string) => /^[+-]?\d+$/.test(value) && Number(value) < 1
+
 const matchers = new WeakMap<RouteRow, Matcher>()
 
 function matcherOf(row: RouteRow): Matcher {
@@ -32,7 +34,11 @@ function matcherOf(row: RouteRow): Matcher {
     matcher = (path) => {
       if (!pattern) return {}
       const found = pattern(path)
-      return found ? ({ ...found.params } as Record<string, string>) : null
+      if (!found) return null
+      const params = { ...found.params } as Record<string, string>
+      // A segment that reads as an integer is an id, and ids are positive: /location/-1 is no
+      // crag, so the row does not cover it.
+      return Object.values(params).some(isNonPositiveInteger) ? null : params
     }
     matchers.set(row, matcher)
   }
@@ -60,9 +66,43 @@ export type ParsedLink = {
   readonly query: Record<string, string | string[]>
 }
 
-/** Splits an in-app link into its path (trailing "/" dropped) and query parameters. */
-export function parseLink(link: string): ParsedLink {
-  const url = new URL(link, 'app://ormalu/')
+const appBase = 'app://ormalu/'
+
+/** The link's path part, before any query or fragment. */
+const rawPathOf = (link: string) => link.split(/[?#]/, 1)[0] ?? ''
+
+/** Whether the link is a path of this app: no scheme or host, no dot segment, decodable. */
+function isInAppPath(link: string, url: URL): boolean {
+  // Control characters are dropped or trimmed by URL parsing, which could turn "/\t/x" into a
+  // host; an in-app path never holds one.
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(link)) return false
+  if (/^[a-z][a-z0-9+.-]*:/i.test(link) || link.startsWith('//')) return false
+  if (url.protocol !== 'app:' || url.host !== 'ormalu') return false
+  try {
+    // Decoded first, then split, so "%2e%2e" and "%2e%2e%2f" count as the dots they stand for.
+    const segments = rawPathOf(link)
+      .split('/')
+      .flatMap((segment) => decodeURIComponent(segment).split('/'))
+    return !segments.some((segment) => segment === '.' || segment === '..')
+  } catch {
+    return false // malformed percent-encoding
+  }
+}
+
+/**
+ * Splits an in-app link into its path (trailing "/" dropped) and query parameters. A link that
+ * is no path of this app gives null: it opens the no-route page rather than being resolved
+ * into another route.
+ */
+export function parseLink(link: string): ParsedLink | null {
+  let url: URL
+  try {
+    url = new URL(link, appBase)
+  } catch {
+    return null
+  }
+  if (!isInAppPath(link, url)) return null
   const query: Record<string, string | string[]> = {}
   for (const [key, value] of url.searchParams) {
     const before = query[key]
@@ -79,9 +119,19 @@ const normalise = (path: string) =>
     .filter((segment, index) => index === 0 || segment !== '')
     .join('/') || '/'
 
+/** A refused link reaches only the row that covers any path. */
+function noRouteMatch(rows: readonly RouteRow[], link: string): RouteMatch | null {
+  const row = rows.find((r) => r.pattern === '*')
+  if (!row) return null
+  const params = { path: {}, query: {} }
+  return { name: row.name, matchedPath: normalise(rawPathOf(link)), params, row, child: null }
+}
+
 /** The first row, in table order, that covers the whole path wins. */
 export function matchRoute(rows: readonly RouteRow[], link: string): RouteMatch | null {
-  const { path, query } = parseLink(link)
+  const parsed = parseLink(link)
+  if (!parsed) return noRouteMatch(rows, link)
+  const { path, query } = parsed
   for (const row of rows) {
     if (row.children) {
       const prefix = prefixOf(row, path)
@@ -132,7 +182,12 @@ export function matchRoute(rows: readonly RouteRow[], link: string): RouteMatch 
  * in table order, ending with the row that covers all of it.
  */
 export function matchInitialStack(rows: readonly RouteRow[], link: string): RouteMatch[] {
-  const { path } = parseLink(link)
+  const parsed = parseLink(link)
+  if (!parsed) {
+    const refused = noRouteMatch(rows, link)
+    return refused ? [refused] : []
+  }
+  const { path } = parsed
   const segments = path.split('/').filter(Boolean)
   const stack: RouteMatch[] = []
   for (let length = 0; length <= segments.length; length++) {

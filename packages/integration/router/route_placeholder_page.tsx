@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import { useAppStrings } from '@ormalu/ui_framework'
 import { useNav } from './nav_context'
-import type { PageProps } from './page_registry'
+import type { PageProps } from './routes'
 
 /** Stands in for a screen that is not part of the app yet: names the route and its arguments. */
 export function RoutePlaceholderPage({ args, match }: PageProps) {

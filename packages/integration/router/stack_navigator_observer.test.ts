@@ -1,7 +1,7 @@
 import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/platform'
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from './nav'
-import { routeTable } from './route_table'
+import { routeTable } from './routes'
 import { StackNavigatorObserver } from './stack_navigator_observer'
 
 async function observed() {

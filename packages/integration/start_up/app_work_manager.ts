@@ -3,7 +3,7 @@ import { WorkManager, type NetworkStatus, type WorkStore } from '@ormalu/platfor
 import { stackOf, type Log } from '@ormalu/ui_framework'
 import { FetchAscentsTask } from '../tasks/fetch_ascents_task'
 import { OMWorkManager } from '../tasks/util/om_work_manager'
-import type { BackgroundWork } from './app_slots'
+import type { BackgroundWork } from '../services/app_services'
 
 /** The page's queue of background tasks, whose runs go to the background context. */
 export class AppWorkManager implements BackgroundWork {
@@ -38,9 +38,9 @@ export function afterFileIsCreated(
   log: Log,
 ): TaskHandler {
   let created: Promise<void> | null = null
-  return async (taskName, inputData) => {
+  return async (taskName, inputData, signal) => {
     created ??= db.open().catch((error: unknown) => log.e(error, stackOf(error)))
     await created
-    return run(taskName, inputData)
+    return run(taskName, inputData, signal)
   }
 }

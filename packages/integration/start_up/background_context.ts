@@ -8,9 +8,7 @@ import {
 } from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import { applyOverrides } from '@ormalu/ui_framework'
-import { createStore } from 'jotai'
 import type { ApiClient } from '../api/api_client'
-import { apiClientProvider } from '../api/api_client_state'
 import { hostChannels } from '../channels/host_channels'
 import { dbFilePath, OMDb, type DbFileLocation } from '../database/db'
 import {
@@ -21,19 +19,22 @@ import {
   type LocalFiles,
 } from '../tasks/util/background_services'
 import type { BackgroundPorts } from '../tasks/util/background_worker'
+import { hostApis, hostStartUpSteps, type ContextStart } from './host_start_up'
+import { DownloadTasks } from '../util/downloads/download_tasks'
+import { omDbDownloadStore } from '../util/downloads/om_db_download_store'
+import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
+import { initStuff } from './init_stuff'
+import { overrides } from './overrides'
 import {
+  apiClientProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
   dbProvider,
+  filesDirectoryProvider,
   hostChannelsProvider,
-} from './app_slots'
-import { hostApis, hostStartUpSteps, type ContextStart } from './host_start_up'
-import { DownloadTasks } from '../util/download_tasks'
-import { omDbDownloadStore } from '../util/om_db_download_store'
-import { topoKeyStoreFor } from '../util/topo_key_store'
-import { initStuff } from './init_stuff'
-import { overrides } from './overrides'
+  createServiceStore,
+} from '../services/app_services'
 
 /** The background context's session of the database worker's file, handed over by the page. */
 export function sessionDbFile(port: MessagePort): DbFileLocation {
@@ -87,11 +88,12 @@ export async function startBackgroundContext(
   const start: ContextStart = { ...options, host }
   const { appSettings, authorisation } = hostApis(host)
   const config = await initStuff(hostStartUpSteps(start, appSettings))
-  const store = createStore()
+  const store = createServiceStore()
   store.set(bridgeSettingsProvider, host.settings)
   store.set(hostChannelsProvider, hostChannels(host.endpoint, host.settings.channelPrefix))
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
+  store.set(filesDirectoryProvider, options.files)
   applyOverrides(
     store,
     overrides(config, (slot) => store.get(slot)),

@@ -1,12 +1,27 @@
-import { OpfsFilesDirectory, type FilesDirectory, type FsPath } from '@ormalu/platform'
-import { OMLogger, proto } from '@ormalu/ui_framework'
-import { apiClientProvider } from '../api/api_client_state'
-import { DiskTool } from '../util/disk_tool'
-import { type DownloadNotifier, locationDownloadNotifier } from '../util/download_state'
-import { LocationDeletionTask, LocationDownloadTask } from '../util/download_tasks'
-import { customCopyWith, DOWNLOADED_THRESHOLD, getDownloadPercentage } from '../util/offline_info'
-import { dbProvider, workManagerProvider } from './app_slots'
-import type { AppStore } from './start_app'
+import type { FilesDirectory, FsPath } from '@ormalu/platform'
+import {
+  type DownloadNotifier,
+  type FamilyLease,
+  locationDownloadStateProvider,
+  OMLogger,
+  proto,
+} from '@ormalu/ui_framework'
+import { DiskTool } from '../util/downloads/disk_tool'
+import { LocationDeletionTask, LocationDownloadTask } from '../util/downloads/download_tasks'
+import {
+  customCopyWith,
+  DOWNLOADED_THRESHOLD,
+  getDownloadPercentage,
+  recordLocationId,
+} from '../util/downloads/offline_info'
+import {
+  apiClientProvider,
+  dbProvider,
+  dirWatcherProvider,
+  filesDirectoryProvider,
+  workManagerProvider,
+  type Store,
+} from '../services/app_services'
 
 /** A crag's download state as its button shows it. */
 export interface CragDownloadState {
@@ -19,10 +34,14 @@ export interface CragDownloadState {
 
 /** What a development build offers the end-to-end tests for crag downloads. */
 export interface DevCragDownloads {
-  /** Follows the crag's folder as its download button does, then queues its download. */
+  /** Follows the crag's state as its download button does, then queues its download. */
   queueCragDownload(id: number): Promise<void>
   /** The followed crag's state; null before its download was queued here. */
   cragDownloadState(id: number): CragDownloadState | null
+  /** Stops following the crag, as when its page is left. */
+  leaveCrag(id: number): void
+  /** The state the crag's button starts from when its page is opened now. */
+  cragDownloadStateOnOpen(id: number): Promise<CragDownloadState | null>
   queueCragDeletion(id: number): Promise<void>
   /** The stored crag row with the number of its sector rows, or null when there is none. */
   storedCrag(id: number): Promise<{ id: number; name: string | null; sectors: number } | null>
@@ -41,59 +60,87 @@ async function namesBelow(fs: FilesDirectory, folder: FsPath, prefix = ''): Prom
   return names
 }
 
-/** The page's side of crag downloads, over the same origin-private folder the worker writes. */
-export function devCragDownloads(
-  store: AppStore,
-  files: FilesDirectory = new OpfsFilesDirectory(),
-): DevCragDownloads {
+/** Waits until the state is the one read from the crag's folder, past the placeholder. */
+function folderStateOf(state: DownloadNotifier, id: number): Promise<void> {
+  const read = () => {
+    const info = state.getSnapshot()
+    return info === null || recordLocationId(info) === id
+  }
+  if (read()) return Promise.resolve()
+  return new Promise((resolve) => {
+    const stop = state.subscribe(() => {
+      if (!read()) return
+      stop()
+      resolve()
+    })
+  })
+}
+
+function shown(info: proto.OfflineItemInfo | null): CragDownloadState | null {
+  if (!info) return null
+  const status = info.downloadStatus ?? proto.DownloadStatus.UNINITIALIZED
+  return {
+    storedFiles: info.storedFiles ?? 0,
+    totalFiles: info.totalFiles ?? 0,
+    status: proto.DownloadStatus[status] ?? String(status),
+    downloaded:
+      status === proto.DownloadStatus.NONE && getDownloadPercentage(info) >= DOWNLOADED_THRESHOLD,
+  }
+}
+
+/** The page's side of crag downloads, through the crag download state the buttons watch. */
+export function devCragDownloads(store: Store): DevCragDownloads {
   const log = OMLogger.instance
-  const diskTool = new DiskTool(files, log)
-  const followed = new Map<number, DownloadNotifier>()
+  const files = () => store.get(filesDirectoryProvider)
+  const followed = new Map<number, FamilyLease<DownloadNotifier>>()
   const queue = () => store.get(workManagerProvider).queue
+  const crag = (id: number) => store.get(apiClientProvider).apiClient.getOmLocation(id)
+  const leave = (id: number) => {
+    followed.get(id)?.release()
+    followed.delete(id)
+  }
 
   return {
     async queueCragDownload(id) {
-      followed.get(id)?.dispose()
-      const crag = await store.get(apiClientProvider).apiClient.getOmLocation(id)
-      const { notifier, watcher } = await locationDownloadNotifier(crag, {
-        fs: files,
-        diskTool,
-        log,
-      })
+      leave(id)
+      const location = await crag(id)
+      const lease = store.get(locationDownloadStateProvider).watch(location)
+      followed.set(id, lease)
+      const notifier = lease.value
+      await folderStateOf(notifier, id)
       const state = notifier.getSnapshot()
       if (state) {
         notifier.setState(customCopyWith(state, { downloadStatus: proto.DownloadStatus.ENQUEUED }))
       }
       notifier.listenToProgress()
       // Files written before the watcher's first scan would never be counted.
-      await watcher?.ready
-      followed.set(id, notifier)
+      await (
+        await store.get(dirWatcherProvider).pair(location)
+      )?.watcher.ready
       await LocationDownloadTask.enqueue(queue(), log, id)
     },
-    cragDownloadState(id) {
-      const state = followed.get(id)?.getSnapshot()
-      if (!state) return null
-      const status = state.downloadStatus ?? proto.DownloadStatus.UNINITIALIZED
-      return {
-        storedFiles: state.storedFiles ?? 0,
-        totalFiles: state.totalFiles ?? 0,
-        status: proto.DownloadStatus[status] ?? String(status),
-        downloaded:
-          status === proto.DownloadStatus.NONE &&
-          getDownloadPercentage(state) >= DOWNLOADED_THRESHOLD,
+    cragDownloadState: (id) => shown(followed.get(id)?.value.getSnapshot() ?? null),
+    leaveCrag: leave,
+    async cragDownloadStateOnOpen(id) {
+      const lease = store.get(locationDownloadStateProvider).watch(await crag(id))
+      try {
+        await folderStateOf(lease.value, id)
+        return shown(lease.value.getSnapshot())
+      } finally {
+        lease.release()
       }
     },
     queueCragDeletion: (id) => LocationDeletionTask.enqueue(queue(), log, id),
     async storedCrag(id) {
       const { locationsDao } = store.get(dbProvider)
-      const crag = await locationsDao.getById(id).getSingleOrNull()
-      if (!crag) return null
+      const row = await locationsDao.getById(id).getSingleOrNull()
+      if (!row) return null
       const sectors = (await locationsDao.getFull(id))?.sectors?.length ?? 0
-      return { id: crag.id, name: crag.name ?? null, sectors }
+      return { id: row.id, name: row.name ?? null, sectors }
     },
     async cragFiles(id) {
-      const folder = diskTool.locationFolder(id)
-      return (await files.exists(folder)) ? namesBelow(files, folder) : null
+      const folder = new DiskTool(files(), log).locationFolder(id)
+      return (await files().exists(folder)) ? namesBelow(files(), folder) : null
     },
   }
 }

@@ -1,9 +1,8 @@
 import { Ascent, parseJson } from '@ormalu/ui_framework'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { OMLogger } from '@ormalu/ui_framework'
-import { dbProvider, workManagerProvider } from './app_slots'
-import type { AppStore } from './start_app'
 import { devCragDownloads, type DevCragDownloads } from './dev_crag_downloads'
+import { dbProvider, workManagerProvider, type Store } from '../services/app_services'
 
 /** What a development build offers the end-to-end tests until the logging screens exist. */
 export interface DevHook extends DevCragDownloads {
@@ -23,7 +22,7 @@ declare global {
   }
 }
 
-export function devHook(store: AppStore): DevHook {
+export function devHook(store: Store): DevHook {
   return {
     ...devCragDownloads(store),
     storeAscent: (json) =>

@@ -1,21 +1,25 @@
-import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
+import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
 import * as shared from '@ormalu/ui_framework'
-import { applyOverrides, AppTheme, isNotYetBuilt } from '@ormalu/ui_framework'
-import { createStore, type Atom } from 'jotai'
+import { applyOverrides, AppTheme, isNotBuiltYet, LeasedFamily } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { ApiClientState } from '../api/api_client_state'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
-import { authorisationPluginProvider } from './app_slots'
 import { overrides } from './overrides'
+import {
+  apiClientProvider,
+  authorisationPluginProvider,
+  createServiceStore,
+  type Slot,
+} from '../services/app_services'
 
-const table: Atom<unknown>[] = [
+const table: Slot<unknown>[] = [
   apiClientProvider,
   shared.appThemeNotifierProvider,
   shared.navigatorProvider,
@@ -32,7 +36,7 @@ const table: Atom<unknown>[] = [
 ]
 
 function container() {
-  const store = createStore()
+  const store = createServiceStore()
   const [port] = createMemoryPortPair()
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
@@ -47,7 +51,7 @@ describe('overrides', () => {
     expect(list().map(([slot]) => slot)).toEqual(table)
   })
 
-  it('puts in the client, the theme, the navigator and the app services; the rest fail on use', () => {
+  it('puts in the client, the theme, the navigator and the app services', () => {
     const { store, list } = container()
     applyOverrides(store, list())
     expect(store.get(apiClientProvider)).toBeInstanceOf(ApiClientState)
@@ -56,19 +60,47 @@ describe('overrides', () => {
     const built = new Map<unknown, abstract new (...args: never[]) => unknown>([
       [shared.gradeConverterProvider, GradeConverterOverride],
       [shared.ascentsUtilsProvider, AscentUtilsOverride],
+      [shared.locationDownloadStateProvider, LeasedFamily],
+      [shared.collectionDownloadStateProvider, LeasedFamily],
       [shared.favouritesProvider, FavouritesOverride],
       [shared.circuitManagerProvider, CircuitManagerOverride],
       [shared.offlineStorageUtilsProvider, OfflineStorageUtilsOverride],
     ])
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
-    const pending = table
-      .slice(3)
-      .filter((slot) => !built.has(slot))
-      .map((slot) => store.get(slot) as Record<string, unknown>)
-    expect(pending.every(isNotYetBuilt)).toBe(true)
-    expect(() => pending[0]!.imageUrl).toThrow(/OMImageSourceOverride is not part of the app yet/)
-    // Awaiting or printing a stand-in is no use of it.
-    expect(pending[0]!.then).toBeUndefined()
-    expect(String(pending[0])).toBe('NotYetBuilt(OMImageSourceOverride)')
+    expect(store.get(shared.allCragsDownloadStateProvider).records).toBeTypeOf('function')
+  })
+
+  it.each([
+    [shared.omImageSourceProvider, 'OMImageSourceOverride', 'the item pages', 'getImageUrl'],
+    [
+      shared.offlineStatusEnrichedItemsProvider,
+      'offlineStatusEnrichedItemsProviderOverride',
+      'the collection page',
+      'watch',
+    ],
+  ] as const)(
+    '%#: a service of a feature not built yet names it on use',
+    (slot, name, feature, use) => {
+      const { store, list } = container()
+      applyOverrides(store, list())
+      const standIn = store.get(slot as Slot<unknown>) as Record<string, unknown>
+      expect(isNotBuiltYet(standIn)).toBe(true)
+      expect(() => standIn[use]).toThrow(`${name} belongs to ${feature}`)
+      // Awaiting or printing a stand-in is no use of it.
+      expect(standIn.then).toBeUndefined()
+      expect(String(standIn)).toBe(`NotBuiltYet(${name})`)
+    },
+  )
+
+  it('leaves no other slot of the table failing on use', () => {
+    const { store, list } = container()
+    applyOverrides(store, list())
+    const isStandIn = (value: unknown) =>
+      /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/.test(String(value))
+    const failing = table.filter((slot) => isStandIn(store.get(slot)))
+    expect(failing).toEqual([
+      shared.omImageSourceProvider,
+      shared.offlineStatusEnrichedItemsProvider,
+    ])
   })
 })

@@ -1,5 +1,4 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
-import { OpfsFilesDirectory } from '@ormalu/platform'
 import {
   AppTheme,
   allCragsDownloadStateProvider,
@@ -11,7 +10,7 @@ import {
   gradeConverterProvider,
   locationDownloadStateProvider,
   navigatorProvider,
-  notYetBuilt,
+  notBuiltYet,
   offlineStatusEnrichedItemsProvider,
   offlineStorageUtilsProvider,
   omImageSourceProvider,
@@ -20,34 +19,42 @@ import {
   systemClock,
   type Override,
 } from '@ormalu/ui_framework'
-import type { Atom } from 'jotai'
 import { createApiClient } from '../api/api_client'
-import { apiClientProvider, ApiClientState } from '../api/api_client_state'
+import { ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
-import { DiskTool } from '../util/disk_tool'
-import { OfflineStorageUtilsOverride } from '../util/offline_storage_utils'
+import { DiskTool } from '../util/downloads/disk_tool'
+import {
+  allCragsDownloadState,
+  baseFolderWatcher,
+  collectionDownloadStateFamily,
+  downloadStateDeps,
+  locationDownloadStateFamily,
+} from '../util/downloads/download_state_slots'
+import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { transportSettings } from './transport_settings'
 import {
+  apiClientProvider,
   authorisationPluginProvider,
   dbProvider,
+  dirWatcherProvider,
+  filesDirectoryProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
   navProvider,
   preferencesProvider,
-} from './app_slots'
-import { transportSettings } from './transport_settings'
-
-/** Reads another slot of the same container. */
-export type ReadSlot = <T>(slot: Atom<T>) => T
+  type ReadSlot,
+} from '../services/app_services'
 
 /**
  * The app's implementations of the shared package's services, in this order, made anew for each
- * container. Services whose implementation has not landed yet are stand-ins that throw on use.
+ * container. Services of features not built yet are stand-ins that throw on use, naming the
+ * feature.
  */
 export function overrides(config: AppConfig, read: ReadSlot): Override[] {
   let dispatcher: DeepLinkDispatcher | null = null
@@ -66,6 +73,10 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     log: (text) => OMLogger.instance.v(text),
     now: () => systemClock.now(),
   })
+  const files = read(filesDirectoryProvider)
+  const downloads = downloadStateDeps(files, OMLogger.instance)
+  // One base-folder watcher for the collections and the all-crags stream.
+  const baseFolder = baseFolderWatcher(downloads)
   return [
     override(apiClientProvider, new ApiClientState(apiClient)),
     override(appThemeNotifierProvider, AppTheme.OM),
@@ -81,22 +92,31 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       new GradeConverterOverride(read(gradeConverterPluginProvider)),
     ),
     override(ascentsUtilsProvider, new AscentUtilsOverride(localAscents)),
-    override(omImageSourceProvider, notYetBuilt('OMImageSourceOverride')),
-    override(locationDownloadStateProvider, notYetBuilt('locationDownloadStateProviderOverride')),
+    override(
+      omImageSourceProvider,
+      notBuiltYet('OMImageSourceOverride', 'the item pages (topo images and the host image cache)'),
+    ),
+    override(locationDownloadStateProvider, locationDownloadStateFamily(read(dirWatcherProvider))),
     override(
       collectionDownloadStateProvider,
-      notYetBuilt('collectionDownloadStateProviderOverride'),
+      collectionDownloadStateFamily(
+        () => read(offlineStatusEnrichedItemsProvider),
+        baseFolder,
+        downloads,
+      ),
     ),
-    override(allCragsDownloadStateProvider, notYetBuilt('allCragsDownloadStateProviderOverride')),
+    override(allCragsDownloadStateProvider, allCragsDownloadState(baseFolder, downloads)),
     override(favouritesProvider, new FavouritesOverride()),
-    // The downloads live in the origin-private files directory of the page and its worker.
     override(
       offlineStorageUtilsProvider,
-      new OfflineStorageUtilsOverride(new DiskTool(new OpfsFilesDirectory(), OMLogger.instance)),
+      new OfflineStorageUtilsOverride(new DiskTool(files, OMLogger.instance)),
     ),
     override(
       offlineStatusEnrichedItemsProvider,
-      notYetBuilt('offlineStatusEnrichedItemsProviderOverride'),
+      notBuiltYet(
+        'offlineStatusEnrichedItemsProviderOverride',
+        'the collection page (its collection items model)',
+      ),
     ),
     override(
       circuitManagerProvider,

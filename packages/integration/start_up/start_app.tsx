@@ -1,20 +1,23 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
-import { createStore } from 'jotai'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
 import { hostChannels } from '../channels/host_channels'
-import { ShellWidgetScreen } from '../channels/shell_widget_screen'
 import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
-import { routeTable } from '../router/route_table'
+import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
-import { UnificationProxyPage } from '../router/unification/unification_proxy_screen'
-import { unificationProxyRouteName } from '../router/unification/unification_proxy_route'
-import { shellRouteName, StackNavigatorObserver } from '../router/stack_navigator_observer'
+import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
+import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
+import { Config } from './config'
+import { hostApis, hostStartUpSteps } from './host_start_up'
+import { initStuff } from './init_stuff'
+import { overrides } from './overrides'
+import { pageRegistry } from './page_registry'
+import { webPlugins } from './web_plugins'
 import {
   appSettingsPluginProvider,
   authorisationPluginProvider,
@@ -25,15 +28,9 @@ import {
   navProvider,
   preferencesProvider,
   workManagerProvider,
-} from './app_slots'
-import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
-import { Config } from './config'
-import { hostApis, hostStartUpSteps } from './host_start_up'
-import { initStuff } from './init_stuff'
-import { overrides } from './overrides'
-import { webPlugins } from './web_plugins'
-
-export type AppStore = ReturnType<typeof createStore>
+  createServiceStore,
+  type Store,
+} from '../services/app_services'
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),
@@ -45,7 +42,7 @@ export async function main(
   connection: HostConnection,
   render: (root: ReactNode) => void,
   platform: AppPlatform,
-): Promise<AppStore> {
+): Promise<Store> {
   const { endpoint, settings } = connection
   const { appSettings, authorisation } = hostApis(connection)
   const config = await initStuff(
@@ -61,7 +58,7 @@ export async function main(
     ),
   )
 
-  const store = createStore()
+  const store = createServiceStore()
   const channels = hostChannels(endpoint, settings.channelPrefix)
   store.set(bridgeSettingsProvider, settings)
   store.set(hostChannelsProvider, channels)
@@ -104,10 +101,7 @@ export async function main(
         store={store}
         nav={nav}
         locales={preferredLocales(config.acceptLanguage)}
-        pages={{
-          [shellRouteName]: ShellWidgetScreen,
-          [unificationProxyRouteName]: UnificationProxyPage,
-        }}
+        pages={pageRegistry}
       />
     </StrictMode>,
   )

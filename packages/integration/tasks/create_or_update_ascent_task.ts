@@ -1,9 +1,9 @@
-import type { Ascent, Log } from '@ormalu/ui_framework'
+import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../database/db_scope'
 import { IndoorTickingUtil } from './indoor_ticking_util'
 import { sameLoggedAscent } from './same_logged_ascent'
-import { type AscentApi, type FilePart, type LocalFiles, stackOf } from './util/background_services'
+import type { AscentApi, FilePart, LocalFiles } from './util/background_services'
 import { type InputData, inputInt } from './util/input_data'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
 
@@ -77,7 +77,7 @@ export class CreateOrUpdateAscentTask {
       const reply = await apiClient.postVorn(ascent, await this.creationFile(ascent))
       created = IndoorTickingUtil.mapUnifiedFields(reply)
     } catch (error) {
-      log.v(`${tag} ${String(error)}${stackOf(error)}`)
+      log.v(`${tag} ${String(error)}${stackOf(error) ?? ''}`)
       return false
     }
     if (created === null) {
@@ -96,7 +96,7 @@ export class CreateOrUpdateAscentTask {
       log.v(`${tag} update ascent locally with unified values`)
       await this.updateAscent(fetched.copyWith({ id: localId, serverId: fetched.id }))
     } catch (error) {
-      log.v(`${tag} ${String(error)}\n${stackOf(error)}`)
+      log.v(`${tag} ${String(error)}\n${stackOf(error) ?? ''}`)
     }
     return true
   }

@@ -1,6 +1,6 @@
-import type { Ascent, Log } from '@ormalu/ui_framework'
+import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
-import { type AscentApi, stackOf } from './util/background_services'
+import type { AscentApi } from './util/background_services'
 import { type InputData, requiredInt, requiredText } from './util/input_data'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
 

@@ -1,8 +1,8 @@
-import type { Ascent, Log } from '@ormalu/ui_framework'
+import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../database/db_scope'
 import { sameLoggedAscent } from './same_logged_ascent'
-import { type AscentApi, stackOf } from './util/background_services'
+import type { AscentApi } from './util/background_services'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
 
 const tag = '[FetchAscentsTask]'
@@ -52,7 +52,7 @@ export class FetchAscentsTask {
       return true
     } catch (error) {
       log.e(error, stackOf(error))
-      this.deps.errorOutput(`${String(error)}\n${stackOf(error)}`)
+      this.deps.errorOutput(`${String(error)}\n${stackOf(error) ?? ''}`)
       return false
     }
   }

@@ -1,8 +1,12 @@
-import { OMLogger, type Ascent, type CurrentGymCircuit } from '@ormalu/ui_framework'
-import { BaseModel } from '../base/base_model'
-import { modelFamily } from '../base/model_family'
-import { dbProvider, preferencesProvider } from '../start_up/app_slots'
+import {
+  OMLogger,
+  type Ascent,
+  type CurrentGymCircuit,
+  BaseModel,
+  modelFamily,
+} from '@ormalu/ui_framework'
 import { CircuitManagerOverride } from './overrides/circuit_manager_override'
+import { dbProvider, preferencesProvider } from '../services/app_services'
 
 /** The running circuit while its page is shown; every counted ascent is saved at once. */
 export class CurrentCircuitStateNotifier extends BaseModel<CurrentGymCircuit | null> {

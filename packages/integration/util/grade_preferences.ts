@@ -1,4 +1,3 @@
-import { atom } from 'jotai'
 import {
   vornableItemsSortByValues,
   type RangeValues,
@@ -76,6 +75,3 @@ export class GradePreferences {
     }
   }
 }
-
-/** The list preferences of the container, made once when first read. */
-export const sharedPreferncesProvider = atom(() => GradePreferences.init())

@@ -177,6 +177,36 @@ describe('WorkManager', () => {
     expect(runs).toEqual([])
   })
 
+  it('aborts a running task on cancel; a new one of that name starts after the aborted run ends', async () => {
+    const { manager } = setUp()
+    const order: string[] = []
+    let finishAborted!: () => void
+    manager.initialize(async (_name, input, signal) => {
+      const n = String(input?.location_id)
+      order.push(`start ${n}`)
+      if (input?.location_id === 1) {
+        await new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve()))
+        order.push(`aborted ${n}`)
+        // The aborted run still needs a moment to wind down.
+        await new Promise<void>((resolve) => (finishAborted = resolve))
+      }
+      order.push(`end ${n}`)
+      return true
+    })
+    const download = (id: number) =>
+      request({ uniqueName: 'location_3', policy: 'keep', inputData: { location_id: id } })
+    await manager.enqueueUniqueWork(download(1))
+    await manager.cancelUniqueWork('location_3')
+    expect(await manager.getQueuedWork()).toEqual([])
+    await manager.enqueueUniqueWork(download(2))
+    await Promise.resolve()
+    expect(order).toEqual(['start 1', 'aborted 1'])
+    finishAborted()
+    await manager.settled()
+    expect(order).toEqual(['start 1', 'aborted 1', 'end 1', 'start 2', 'end 2'])
+    expect(await manager.getQueuedWork()).toEqual([])
+  })
+
   it.each([
     [{ when: new Date(0) }],
     [{ nested: [[1]] }],

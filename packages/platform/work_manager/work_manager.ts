@@ -1,3 +1,4 @@
+import { stackOf } from '../util/stack_of'
 import type { NetworkStatus } from './network'
 import { type Scheduler, systemScheduler } from './scheduler'
 import type { WorkStore } from './work_store'
@@ -35,8 +36,6 @@ export function retryDelay(policy: RetryPolicy, failures: number): number {
   return Math.min(policy.maxDelayMs, policy.initialDelayMs * 2 ** Math.max(0, failures - 1))
 }
 
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
-
 /**
  * A persistent queue of one-off tasks with unique names. A task runs once its constraint
  * holds and no other run of its unique name is in progress (a replacing task waits for the
@@ -50,8 +49,8 @@ export class WorkManager {
   private readonly scheduler: Scheduler
   private readonly retry: RetryPolicy
   private readonly queue = new Map<string, QueuedWork>()
-  /** Unique name to the id of the task running under it. */
-  private readonly running = new Map<string, string>()
+  /** Unique name to the controller that cancels the run in progress under it. */
+  private readonly running = new Map<string, AbortController>()
   private readonly inFlight = new Set<Promise<void>>()
   private readonly loaded: Promise<void>
   private writes: Promise<unknown> = Promise.resolve()
@@ -96,9 +95,13 @@ export class WorkManager {
     void this.pump()
   }
 
-  /** Removes a queued task; a running one finishes, but its result no longer counts. */
+  /**
+   * Removes a queued task and aborts its run if it is running; the run's result no longer
+   * counts, and a new task of that name starts once the aborted run has ended.
+   */
   async cancelUniqueWork(uniqueName: string): Promise<void> {
     await this.loaded
+    this.running.get(uniqueName)?.abort()
     if (!this.queue.delete(uniqueName)) return
     await this.write(() => this.store.delete(uniqueName))
   }
@@ -160,11 +163,12 @@ export class WorkManager {
   }
 
   private start(work: QueuedWork, handler: TaskHandler): void {
-    this.running.set(work.uniqueName, work.id)
+    const controller = new AbortController()
+    this.running.set(work.uniqueName, controller)
     const run = (async () => {
       let result = false
       try {
-        result = await handler(work.taskName, work.inputData)
+        result = await handler(work.taskName, work.inputData, controller.signal)
       } catch (error) {
         this.log.e(`[WorkManager] task ${work.taskName} failed: ${String(error)}`, stackOf(error))
       }

@@ -32,8 +32,15 @@ export interface QueuedWork {
   readonly notBefore: number
 }
 
-/** Runs one task in the background context; true when it is finished, false when it failed. */
-export type TaskHandler = (taskName: string, inputData: WorkInput | null) => Promise<boolean>
+/**
+ * Runs one task in the background context; true when it is finished, false when it failed.
+ * `signal` aborts when the task is cancelled while it runs.
+ */
+export type TaskHandler = (
+  taskName: string,
+  inputData: WorkInput | null,
+  signal: AbortSignal,
+) => Promise<boolean>
 
 export class InvalidWorkInputError extends Error {
   constructor(key: string, value: unknown) {

@@ -10,13 +10,17 @@ import { seedPeople } from './seed_people'
 export const protectedType = 'application/octet-stream'
 
 /** Fills an empty database with the demo data; topos are stored protected with their crag's key. */
-export async function seedDatabase(store: Store, demoUsername: string): Promise<void> {
+/** `accountNames`: the user names of the users who are demo accounts, by user id. */
+export async function seedDatabase(
+  store: Store,
+  accountNames: Readonly<Record<number, string>>,
+): Promise<void> {
   const ctx = new SeedContext(store)
   store.db.transaction(() => {
     seedOutdoor(ctx)
     seedGyms(ctx)
     seedCatalogue(ctx)
-    seedPeople(ctx, demoUsername)
+    seedPeople(ctx, accountNames)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
   const rows = await Promise.all(

@@ -15,7 +15,7 @@ type UserPlan = {
   gender: string
 }
 
-/** User 1 is the stand-in server's demo account. */
+/** Users 1 and 2 are the stand-in server's demo accounts. */
 export const people: readonly UserPlan[] = [
   {
     id: 1,
@@ -72,10 +72,10 @@ export const people: readonly UserPlan[] = [
 const styles = ['rp', 'os', 'f', 'go', 'tr'] as const
 const day = 24 * 60 * 60 * 1000
 
-export function seedPeople(ctx: SeedContext, demoUsername: string): void {
+export function seedPeople(ctx: SeedContext, accountNames: Readonly<Record<number, string>>): void {
   const { db } = ctx.store
   for (const person of people) {
-    const username = person.id === 1 ? demoUsername : person.username
+    const username = accountNames[person.id] ?? person.username
     const avatar = ctx.image({
       path: `avatar-${person.id}`,
       svg: pictureSvg(`avatar-${person.id}`, person.firstname),

@@ -2,10 +2,9 @@ import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { AssetsLoader, OMLogger, rasterAssets, stackOf, useAppStrings } from '@ormalu/ui_framework'
-import { useAtomValue } from 'jotai'
-import { navProvider } from '../../start_up/app_slots'
 import { errorFace, ErrorType, type ErrorViewInput } from './error_face'
 import { Unauthorized } from './unauthorized'
+import { navProvider, useService } from '../../services/app_services'
 
 export type DecoratedErrorProps = ErrorViewInput & {
   /** False in the one list that shows the texts alone. */
@@ -26,7 +25,7 @@ function ErrorImage({ path }: { path: string }) {
 /** The full-page error view; a missing login shows the sign-in prompt instead. */
 export function DecoratedError({ showImage = true, ...input }: DecoratedErrorProps) {
   const texts = useAppStrings()
-  const nav = useAtomValue(navProvider)
+  const nav = useService(navProvider)
   const face = errorFace({ errorType: ErrorType.unknown, ...input }, texts)
   if (face.kind === 'unauthorized') return <Unauthorized />
   const openDownloads = () => {

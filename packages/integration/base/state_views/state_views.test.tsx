@@ -1,29 +1,33 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { AppLocalizationsProvider } from '@ormalu/ui_framework'
-import { createStore, Provider } from 'jotai'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { OfflineModeException } from '../../api/http_exceptions'
 import { HttpClientError, type HttpResponse, type RequestOptions } from '../../api/http_types'
 import type { Nav } from '../../router/nav'
-import { authorisationPluginProvider, navProvider } from '../../start_up/app_slots'
 import { KPICell } from '../kpi_cell'
 import { DecoratedEmpty } from './decorated_empty'
 import { DecoratedError } from './decorated_error'
 import { Offline } from './offline'
+import {
+  authorisationPluginProvider,
+  navProvider,
+  createServiceStore,
+  ServiceStoreProvider,
+} from '../../services/app_services'
 
 afterEach(cleanup)
 
 function renderView(view: React.ReactNode) {
-  const store = createStore()
+  const store = createServiceStore()
   const openDeepLink = vi.fn(async () => undefined)
   const openLogin = vi.fn(async () => {})
   store.set(navProvider, { openDeepLink } as unknown as Nav)
   store.set(authorisationPluginProvider, { openLogin } as never)
   const { container } = render(
-    <Provider store={store}>
+    <ServiceStoreProvider store={store}>
       <AppLocalizationsProvider locales={['en']}>{view}</AppLocalizationsProvider>
-    </Provider>,
+    </ServiceStoreProvider>,
   )
   return { container, openDeepLink, openLogin }
 }

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box'
 import { OMLogger, SignIn, stackOf, useAppStrings } from '@ormalu/ui_framework'
-import { useAtomValue } from 'jotai'
-import { authorisationPluginProvider } from '../../start_up/app_slots'
+import { authorisationPluginProvider, useService } from '../../services/app_services'
 
 /** The sign-in prompt of a screen that needs a login; the host shows its login screen. */
 export function Unauthorized() {
   const texts = useAppStrings()
-  const authorisation = useAtomValue(authorisationPluginProvider)
+  const authorisation = useService(authorisationPluginProvider)
   const openLogin = () => {
     authorisation.openLogin().catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { Nav } from '../nav'
 import { RouteParameterError } from '../route_args'
-import { routeTable } from '../route_table'
+import { routeTable } from '../routes'
 import { unificationGuard } from './unification_guard'
 import { isUnificationProxyRouteArgs } from './unification_proxy_route'
 

@@ -1,6 +1,11 @@
-import { OMLogger, type OmLocation, type proto, type Vornable } from '@ormalu/ui_framework'
+import {
+  OMLogger,
+  type OmLocation,
+  type proto,
+  type Vornable,
+  BaseModel,
+} from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
-import { BaseModel } from '../../base/base_model'
 import { DeepLinkGenerator } from '../../channels/util/deep_link_generator'
 import type { CragStore } from './crag_store'
 import { UnificationProxyEvent } from './unification_proxy_event'

@@ -1,9 +1,8 @@
-import { apiClientProvider } from '../../api/api_client_state'
-import { modelFamily } from '../../base/model_family'
-import { dbProvider } from '../../start_up/app_slots'
 import { cragStoreOf } from './crag_store'
 import { UnificationProxyModel } from './unification_proxy_model'
 import type { UnificationProxyParams } from './unification_proxy_params'
+import { apiClientProvider, dbProvider } from '../../services/app_services'
+import { modelFamily } from '@ormalu/ui_framework'
 
 /** One model per request while its page lives; equal requests share it. */
 export const unificationProxyModelProvider = modelFamily(

@@ -11,12 +11,10 @@ type ProxyArgsFields = {
   readonly key: null
 }
 
-const makeArgs = argsRecord<ProxyArgsFields>('UnificationProxyRouteArgs', [
-  'params',
-  'navigationResolver',
-  'debug',
-  'key',
-])
+const makeArgs = argsRecord<ProxyArgsFields, 'UnificationProxyRouteArgs'>(
+  'UnificationProxyRouteArgs',
+  ['params', 'navigationResolver', 'debug', 'key'],
+)
 
 export type UnificationProxyRouteArgs = ReturnType<typeof makeArgs>
 

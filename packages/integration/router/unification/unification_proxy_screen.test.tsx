@@ -1,19 +1,24 @@
 // @vitest-environment jsdom
 import { AppLocalizationsProvider, parseJson, proto, Vornable } from '@ormalu/ui_framework'
 import { act, cleanup, render, screen } from '@testing-library/react'
-import { createStore, Provider } from 'jotai'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../api/api_client'
-import { apiClientProvider, ApiClientState } from '../../api/api_client_state'
+import { ApiClientState } from '../../api/api_client_state'
 import { NotFoundException } from '../../api/http_exceptions'
-import { dbProvider, navProvider } from '../../start_up/app_slots'
 import type { OMDb } from '../../database/db'
 import { Nav } from '../nav'
 import { NavStackView } from '../nav_view'
-import type { PageProps } from '../page_registry'
-import { routeTable } from '../route_table'
+import type { PageProps } from '../routes'
+import { routeTable } from '../routes'
 import { unificationGuard } from './unification_guard'
 import { UnificationProxyPage } from './unification_proxy_screen'
+import {
+  apiClientProvider,
+  dbProvider,
+  navProvider,
+  createServiceStore,
+  ServiceStoreProvider,
+} from '../../services/app_services'
 
 afterEach(cleanup)
 
@@ -29,13 +34,13 @@ const api = {
 } as unknown as ApiClient
 
 async function openLink(link: string) {
-  const store = createStore()
+  const store = createServiceStore()
   const nav = new Nav(routeTable, unificationGuard, () => {})
   store.set(apiClientProvider, new ApiClientState(api))
   store.set(dbProvider, {} as OMDb)
   store.set(navProvider, nav)
   render(
-    <Provider store={store}>
+    <ServiceStoreProvider store={store}>
       <AppLocalizationsProvider locales={['en']}>
         <NavStackView
           nav={nav}
@@ -46,7 +51,7 @@ async function openLink(link: string) {
           }}
         />
       </AppLocalizationsProvider>
-    </Provider>,
+    </ServiceStoreProvider>,
   )
   await act(async () => {
     void nav.openDeepLink(link)

@@ -3,20 +3,17 @@ import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Toolbar from '@mui/material/Toolbar'
-import { Loading, OMLogger, stackOf, useAppStrings } from '@ormalu/ui_framework'
+import { Loading, OMLogger, stackOf, useAppStrings, useModel } from '@ormalu/ui_framework'
 import { useEffect } from 'react'
-import { useModel } from '../../base/model_family'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import type { NavigationResolver } from '../nav'
 import { useNav } from '../nav_context'
-import type { PageProps } from '../page_registry'
 import { Nav } from '../nav'
-import { matchRoute } from '../route_match'
-import { routeTable } from '../route_table'
+import { noRouteName, type PageProps } from '../routes'
 import { unificationProxyModelProvider } from './unification_proxy_model_provider'
 import type { UnificationProxyParams } from './unification_proxy_params'
-import { isUnificationProxyRouteArgs } from './unification_proxy_route'
+import type { UnificationProxyRouteArgs } from './unification_proxy_route'
 import { UnificationProxyState } from './unification_proxy_state'
 
 type Props = {
@@ -34,9 +31,9 @@ export function UnificationProxyScreen({ params }: Props) {
 
   useEffect(() => {
     if (proxiedPath === null) return
-    const match = matchRoute(routeTable, proxiedPath)
+    const match = nav.match(proxiedPath)
     // A path no route covers keeps the loading page until the user goes back.
-    if (!match || match.row.pattern === '*') return
+    if (!match || match.name === noRouteName) return
     OMLogger.instance.v(`[UnificationProxyScreen] ${match.name} ${match.matchedPath}`)
     // The proxy route keeps no history: the opened page takes this page's place.
     nav.openDeepLink(proxiedPath).catch((error: unknown) => {
@@ -72,8 +69,7 @@ export function UnificationProxyScreen({ params }: Props) {
 }
 
 /** The proxy page as the route table shows it. */
-export function UnificationProxyPage({ args }: PageProps) {
-  if (!isUnificationProxyRouteArgs(args)) return <DecoratedError errorType={ErrorType.unknown} />
+export function UnificationProxyPage({ args }: PageProps<UnificationProxyRouteArgs>) {
   return (
     <UnificationProxyScreen
       params={args.params}

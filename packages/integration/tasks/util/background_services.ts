@@ -31,8 +31,14 @@ export interface SignedInUser {
   readonly id: number | null
 }
 
-/** A task run that another part of the app provides (downloads, deletions, topo keys). */
-export type TaskRun = (inputData: Readonly<Record<string, unknown>> | null) => Promise<boolean>
+/**
+ * A task run that another part of the app provides (downloads, deletions, topo keys); `signal`
+ * aborts when the task is cancelled.
+ */
+export type TaskRun = (
+  inputData: Readonly<Record<string, unknown>> | null,
+  signal: AbortSignal,
+) => Promise<boolean>
 
 /** What one background context holds for every task it runs. */
 export interface BackgroundServices {
@@ -48,9 +54,6 @@ export interface BackgroundServices {
   /** Runs of the catalogue's other tasks, by task name. */
   readonly otherTasks?: ReadonlyMap<string, TaskRun>
 }
-
-export const stackOf = (error: unknown): string =>
-  error instanceof Error ? (error.stack ?? '') : ''
 
 /** A path inside `directory` (no ".." segment, no URL); what `LocalFiles.isLocalFile` means. */
 export function isInsideDirectory(directory: string, path: string): boolean {

@@ -18,7 +18,7 @@ export type StartBackgroundContext = () => Promise<BackgroundServices>
 export function callbackDispatcher(start: StartBackgroundContext, log: Log): TaskHandler {
   log.d('[Workmanager] Native callbackDispatcher')
   let context: Promise<BackgroundServices> | null = null
-  return async (taskName, inputData) => {
+  return async (taskName, inputData, signal) => {
     log.v(`[Workmanager] task: ${taskName} inputData: ${showInput(inputData)}`)
     try {
       context ??= start()
@@ -26,7 +26,7 @@ export function callbackDispatcher(start: StartBackgroundContext, log: Log): Tas
         context = null // a failed start is tried again with the next task
         throw error
       })
-      return await new OMWorkManager(services).doWork(taskName, inputData)
+      return await new OMWorkManager(services).doWork(taskName, inputData, signal)
     } catch (error) {
       log.v(`[WorkManager] ${String(error)}\n${error instanceof Error ? error.stack : ''}`)
       return false

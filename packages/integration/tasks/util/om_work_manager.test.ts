@@ -166,12 +166,20 @@ describe('callbackDispatcher', () => {
       return context.services
     }, log)
     expect(
-      await handler('DeleteAscentTask', { ascent_id: 1, provider: 'ormalu', item_type: 'Route' }),
+      await handler(
+        'DeleteAscentTask',
+        { ascent_id: 1, provider: 'ormalu', item_type: 'Route' },
+        new AbortController().signal,
+      ),
     ).toBe(false)
     expect(
-      await handler('DeleteAscentTask', { ascent_id: 1, provider: 'ormalu', item_type: 'Route' }),
+      await handler(
+        'DeleteAscentTask',
+        { ascent_id: 1, provider: 'ormalu', item_type: 'Route' },
+        new AbortController().signal,
+      ),
     ).toBe(true)
-    expect(await handler('FetchAscentsTask', null)).toBe(true)
+    expect(await handler('FetchAscentsTask', null, new AbortController().signal)).toBe(true)
     expect(starts).toBe(2)
     expect(log.lines[0]).toBe('[Workmanager] Native callbackDispatcher')
     expect(log.lines).toContain(

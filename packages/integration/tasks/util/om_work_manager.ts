@@ -1,9 +1,9 @@
-import type { TaskHandler } from '@ormalu/platform'
+import { stackOf, type TaskHandler } from '@ormalu/platform'
 
 import { CreateOrUpdateAscentTask } from '../create_or_update_ascent_task'
 import { DeleteAscentTask } from '../delete_ascent_task'
 import { FetchAscentsTask } from '../fetch_ascents_task'
-import { type BackgroundServices, stackOf } from './background_services'
+import type { BackgroundServices } from './background_services'
 import type { InputData } from './input_data'
 import { enqueueTask, TaskCatalogue, TaskNames, type WorkQueue } from './task_catalogue'
 
@@ -22,7 +22,12 @@ export class OMWorkManager {
     await enqueueTask(queue, log, TaskCatalogue.obfuscatedKeysRefresh())
   }
 
-  async doWork(taskName: string, inputData: InputData): Promise<boolean> {
+  /** `signal` aborts when the task is cancelled; the download tasks stop on it. */
+  async doWork(
+    taskName: string,
+    inputData: InputData,
+    signal: AbortSignal = new AbortController().signal,
+  ): Promise<boolean> {
     const { log, errorOutput } = this.services
     try {
       log.v(`[Workmanager] do work for task: ${taskName}`)
@@ -42,13 +47,13 @@ export class OMWorkManager {
         case TaskNames.obfuscatedKeysRefresh:
           if (taskName === TaskNames.downloadCollection)
             log.v('calling do work on collection download')
-          return await this.branch(taskName, () => this.other(taskName, inputData))
+          return await this.branch(taskName, () => this.other(taskName, inputData, signal))
         default:
           errorOutput(`[Workmanager] Native called background task: ${taskName}`)
           return true
       }
     } catch (error) {
-      errorOutput(`${String(error)}\n${stackOf(error)}`)
+      errorOutput(`${String(error)}\n${stackOf(error) ?? ''}`)
       return false
     }
   }
@@ -58,9 +63,11 @@ export class OMWorkManager {
       return await run()
     } catch (error) {
       const { log, errorOutput } = this.services
-      if (taskName === TaskNames.createOrUpdateAscent) log.e(`${String(error)} ${stackOf(error)}`)
+      if (taskName === TaskNames.createOrUpdateAscent)
+        log.e(`${String(error)} ${stackOf(error) ?? ''}`)
       else log.e(error, stackOf(error))
-      if (taskName === TaskNames.fetchAscents) errorOutput(`${String(error)}\n${stackOf(error)}`)
+      if (taskName === TaskNames.fetchAscents)
+        errorOutput(`${String(error)}\n${stackOf(error) ?? ''}`)
       return false
     }
   }
@@ -76,10 +83,10 @@ export class OMWorkManager {
     return new FetchAscentsTask({ ...this.services, userId: user.id }).doWork()
   }
 
-  private other(taskName: string, inputData: InputData): Promise<boolean> {
+  private other(taskName: string, inputData: InputData, signal: AbortSignal): Promise<boolean> {
     const run = this.services.otherTasks?.get(taskName)
     // The task's own module is not part of this context: a failure, so the queue keeps it.
     if (!run) throw new Error(`no task is registered for ${taskName} in this context`)
-    return run(inputData ?? null)
+    return run(inputData ?? null, signal)
   }
 }

@@ -1,7 +1,8 @@
 import type { TaskHandler, WorkInput } from '@ormalu/platform'
 
 // Task runs between the page, which keeps the queue, and the background worker, which runs
-// them. Each run is one request and one reply on a port of their own.
+// them. Each run is one request and one reply on a port of their own; a cancel names the run
+// it stops.
 
 interface RunMessage {
   readonly kind: 'run'
@@ -10,35 +11,48 @@ interface RunMessage {
   readonly inputData: WorkInput | null
 }
 
+interface CancelMessage {
+  readonly kind: 'cancel'
+  readonly id: number
+}
+
 interface ResultMessage {
   readonly kind: 'result'
   readonly id: number
   readonly result: boolean
 }
 
-const isRun = (data: unknown): data is RunMessage =>
+const hasKind = <T extends { kind: string; id: number }>(data: unknown, kind: T['kind']) =>
   typeof data === 'object' &&
   data !== null &&
-  (data as RunMessage).kind === 'run' &&
-  typeof (data as RunMessage).id === 'number' &&
-  typeof (data as RunMessage).taskName === 'string'
+  (data as T).kind === kind &&
+  typeof (data as T).id === 'number'
 
-const isResult = (data: unknown): data is ResultMessage =>
-  typeof data === 'object' &&
-  data !== null &&
-  (data as ResultMessage).kind === 'result' &&
-  typeof (data as ResultMessage).id === 'number'
+const isRun = (data: unknown): data is RunMessage =>
+  hasKind<RunMessage>(data, 'run') && typeof (data as RunMessage).taskName === 'string'
+
+const isCancel = (data: unknown): data is CancelMessage => hasKind<CancelMessage>(data, 'cancel')
+
+const isResult = (data: unknown): data is ResultMessage => hasKind<ResultMessage>(data, 'result')
 
 /** The worker's side: runs each task that arrives on `port` with `handler`. */
 export function serveTaskRuns(port: MessagePort, handler: TaskHandler): () => void {
+  const runs = new Map<number, AbortController>()
   const onMessage = (event: MessageEvent) => {
     const message: unknown = event.data
-    if (!isRun(message)) return
-    void handler(message.taskName, message.inputData)
+    if (isCancel(message)) {
+      runs.get(message.id)?.abort()
+      return
+    }
+    if (!isRun(message) || runs.has(message.id)) return
+    const controller = new AbortController()
+    runs.set(message.id, controller)
+    void handler(message.taskName, message.inputData, controller.signal)
       .catch(() => false)
-      .then((result) =>
-        port.postMessage({ kind: 'result', id: message.id, result: result === true }),
-      )
+      .then((result) => {
+        runs.delete(message.id)
+        port.postMessage({ kind: 'result', id: message.id, result: result === true })
+      })
   }
   port.addEventListener('message', onMessage)
   port.start()
@@ -56,10 +70,23 @@ export function portTaskHandler(port: MessagePort): TaskHandler {
     pending.delete(message.id)
   })
   port.start()
-  return (taskName, inputData) =>
+  return (taskName, inputData, signal) =>
     new Promise<boolean>((resolve) => {
+      if (signal.aborted) {
+        resolve(false)
+        return
+      }
       const id = ++nextId
       pending.set(id, resolve)
       port.postMessage({ kind: 'run', id, taskName, inputData } satisfies RunMessage)
+      // The run's reply still comes: the queue waits for it before it starts the next task of
+      // that name.
+      signal.addEventListener(
+        'abort',
+        () => {
+          if (pending.has(id)) port.postMessage({ kind: 'cancel', id } satisfies CancelMessage)
+        },
+        { once: true },
+      )
     })
 }

@@ -1,20 +1,25 @@
 import {
   AscentsCountAndLatest,
+  AscentsUtil,
   AscentTypeUtil,
   OMLogger,
   type Ascent,
   type AscentDateRange,
-  type AscentsUtil,
 } from '@ormalu/ui_framework'
 import type { AscentsDao } from '../../database/dao/ascents_dao'
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 
-/** The climber's ascents of an item, from the device's ascents table. */
-export class AscentUtilsOverride implements AscentsUtil {
-  constructor(private readonly ascentsDao: LocalAscents) {}
+/**
+ * The climber's ascents of an item, from the device's ascents table. The quick re-log dialog is
+ * not part of the app yet, so `reVornDialogContent` stays the base's: no dialog.
+ */
+export class AscentUtilsOverride extends AscentsUtil {
+  constructor(private readonly ascentsDao: LocalAscents) {
+    super()
+  }
 
-  async ascentsCount(
+  override async ascentsCount(
     itemId: number,
     itemType: string,
     range?: AscentDateRange,
@@ -40,11 +45,15 @@ export class AscentUtilsOverride implements AscentsUtil {
     return new AscentsCountAndLatest({ count: ascents.length, lastModified: latest.lastModified })
   }
 
-  bestAscent(itemId: number, itemType: string, range?: AscentDateRange): Promise<Ascent | null> {
+  override bestAscent(
+    itemId: number,
+    itemType: string,
+    range?: AscentDateRange,
+  ): Promise<Ascent | null> {
     return this.ascentsDao.getBestAscent(itemId, AscentTypeUtil.getAscentType(itemType), range)
   }
 
-  repetitions(itemId: number, itemType: string): Promise<Ascent[]> {
+  override repetitions(itemId: number, itemType: string): Promise<Ascent[]> {
     return this.ascentsDao.getAscentsForVornable(itemId, AscentTypeUtil.getAscentType(itemType))
   }
 }

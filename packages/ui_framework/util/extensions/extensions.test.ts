@@ -3,12 +3,13 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en'
 import { collectionOfflineInfo, DownloadStatus, offlineItemInfo } from '../../entities/proto'
 import { DateTime } from '../date_time'
 import { CategoryPinUtil, OMCategories } from './category_pin'
+import { type CategoryUtil, IntCategory, StringCategory } from './category_util'
 import {
   collectionDownloadPercentage,
   customCopyWith,
   offlineItemDownloadPercentage,
 } from './offline_progress'
-import { getTimeDifferenceString, styleColor, toTitleCase, updateKey } from './small_extensions'
+import { getTimeDifferenceString, toTitleCase, updateKey } from './small_extensions'
 import { sortNaturalAndGroupByTopo } from './vornables_sort'
 
 describe('map-pin pictures', () => {
@@ -30,6 +31,22 @@ describe('map-pin pictures', () => {
     [null, 'pin-om-climbing'],
   ])('type %s has %s', (type, name) => {
     expect(CategoryPinUtil.pinImageForItemType(type)).toContain(`/${name}.svg`)
+  })
+
+  it.each<[CategoryUtil, string]>([
+    [new IntCategory(2), 'pin-om-boulder'],
+    [new IntCategory(3), 'pin-om-climbing'],
+    [new StringCategory('bouldering'), 'pin-om-boulder'],
+    [new StringCategory('gym_sportclimbing'), 'pin-gym'],
+  ])('the thumbnail category %s has %s', (category, name) => {
+    expect(category.pinAsset).toContain(`/${name}.svg`)
+  })
+
+  it('tells category holders apart by kind and value', () => {
+    expect(new IntCategory(2).equals(new IntCategory(2))).toBe(true)
+    expect(new IntCategory(2).equals(new IntCategory(4))).toBe(false)
+    expect(new StringCategory('2').equals(new IntCategory(2))).toBe(false)
+    expect(new StringCategory('gym').equals(new StringCategory('gym'))).toBe(true)
   })
 })
 
@@ -84,15 +101,6 @@ describe('small extensions', () => {
     expect(
       getTimeDifferenceString(new AppLocalizationsEn(), from.plusMillis(minutes * 60_000), from),
     ).toBe(text)
-  })
-
-  it.each([
-    ['rp', 0xffd51c54],
-    ['go', 0xff434f9d],
-    [null, 0xff656263],
-    ['x', 0xff656263],
-  ])('colours the style %s', (style, colour) => {
-    expect(styleColor(style)).toBe(colour)
   })
 
   it('measures download progress, 0 without a total, and copies with new counts', () => {

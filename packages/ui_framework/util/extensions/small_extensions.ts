@@ -39,17 +39,10 @@ export function getTimeDifferenceString(
   return texts.pluralChallengeStartsInHours(hours)
 }
 
-const styleColors: Readonly<Record<string, number>> = {
-  rp: 0xffd51c54,
-  os: 0xff00a19a,
-  f: 0xfff8b231,
-  go: 0xff434f9d,
-}
-
-/** The colour of an ascent style, as an ARGB value. */
-export const styleColor = (style: string | null | undefined): number =>
-  (style != null ? styleColors[style] : undefined) ?? 0xff656263
-
 /** A part of a whole, 0 when there is no whole. */
 export const progressOf = (stored: number, total: number): number =>
   total === 0 ? 0 : stored / total
+
+/** The nearest whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */
+export const roundHalfAwayFromZero = (value: number): number =>
+  Math.sign(value) * Math.round(Math.abs(value)) + 0 // + 0: no -0 for -0.4

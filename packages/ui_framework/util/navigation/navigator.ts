@@ -1,4 +1,4 @@
-import { atom } from 'jotai'
+import type { CollectionRecord } from '../../entities/collection/collection_record'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
 
@@ -14,7 +14,6 @@ export type FeedItemLink = {
   }
 }
 export type IdLink = { readonly id: number }
-export type CollectionLink = { readonly id: number; readonly provider: string }
 
 /**
  * How shared cards, lists and dialogs open other screens without knowing the feature package.
@@ -40,7 +39,7 @@ export interface Navigator {
   navigateToCircuit(circuitId: number, gymId: number): void
   navigateToRoute(item: Vornable): void
   tickItem(itemId: number, itemType: string): void
-  navigateToCollection(collection: CollectionLink): void
+  navigateToCollection(collection: CollectionRecord): void
   navigateToIndoorVornable(itemType: string, id: number): void
   navigateToUser(userId: number, options?: { provider?: string | null }): void
   pop<T>(result?: T): Promise<boolean>
@@ -74,6 +73,3 @@ export const defaultNavigator: Navigator = {
   navigateToUser: nothing,
   pop: async () => false,
 }
-
-/** The navigator slot; start-up writes the app's navigator into it. */
-export const navigatorProvider = atom<Navigator>(defaultNavigator)

@@ -1,24 +1,28 @@
 import { ThemeProvider } from '@mui/material/styles'
-import { useAtomValue } from 'jotai'
-import { createContext, useContext, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { override } from '../services/service_slot'
+import { useService } from '../services/service_store'
 import { appThemeNotifierProvider } from '../services/shared_services'
+import { SlotScope } from '../services/slot_scope'
 import type { AppTheme } from './app_theme'
 import { AppThemeExtension } from './app_theme_extension'
 
-const ScopedAppTheme = createContext<AppTheme | null>(null)
-
 /** The theme in force here: a scope's own theme, else the app's. */
-export function useAppTheme(): AppTheme {
-  const scoped = useContext(ScopedAppTheme)
-  const app = useAtomValue(appThemeNotifierProvider)
-  return scoped ?? app
+export const useAppTheme = (): AppTheme => useService(appThemeNotifierProvider)
+
+function ThemeOfSlot({ children }: { children: ReactNode }) {
+  const theme = useService(appThemeNotifierProvider)
+  return <ThemeProvider theme={AppThemeExtension.theme(theme)}>{children}</ThemeProvider>
 }
 
-/** Gives one subtree its own theme; the rest of the app keeps the app's theme. */
+/**
+ * Gives one subtree its own theme: every reader of `appThemeNotifierProvider` below sees it,
+ * from the theme given when the scope mounts; the rest of the app keeps the app's theme.
+ */
 export function AppThemeScope({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   return (
-    <ScopedAppTheme.Provider value={theme}>
-      <ThemeProvider theme={AppThemeExtension.theme(theme)}>{children}</ThemeProvider>
-    </ScopedAppTheme.Provider>
+    <SlotScope overrides={[override(appThemeNotifierProvider, theme)]}>
+      <ThemeOfSlot>{children}</ThemeOfSlot>
+    </SlotScope>
   )
 }

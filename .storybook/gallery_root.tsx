@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box'
+import CssBaseline from '@mui/material/CssBaseline'
+import { ThemeProvider } from '@mui/material/styles'
+import {
+  AppLocalizationsProvider,
+  AppTheme,
+  AppThemeExtension,
+  appThemeNotifierProvider,
+  applyOverrides,
+  createServiceStore,
+  override,
+  ServiceStoreProvider,
+  type Store,
+} from '@ormalu/ui_framework'
+import { useEffect, useMemo, type ReactNode } from 'react'
+import { action } from 'storybook/actions'
+import {
+  fixtureServices,
+  type GalleryParameters,
+} from '../packages/ui_framework/test_support/fixture_services'
+
+export const galleryThemes = ['OM', 'DARK', 'TALLO'] as const
+export type GalleryTheme = (typeof galleryThemes)[number]
+
+const reportNavigation = (operation: string, args: unknown[]) =>
+  action(`navigator.${operation}`)(...args)
+
+function galleryStore(theme: AppTheme, parameters: GalleryParameters): Store {
+  const store = createServiceStore()
+  applyOverrides(store, [
+    ...fixtureServices(parameters.services ?? {}, reportNavigation),
+    override(appThemeNotifierProvider, theme),
+    ...(parameters.overrides ?? []),
+  ])
+  return store
+}
+
+export interface GalleryRootProps {
+  readonly storyId: string
+  readonly theme: GalleryTheme
+  readonly language: string
+  readonly parameters: GalleryParameters
+  readonly children: ReactNode
+}
+
+/** Each story gets a fresh store of fixture services, in the chosen theme and language. */
+export function GalleryRoot({ storyId, theme, language, parameters, children }: GalleryRootProps) {
+  const appTheme = AppTheme[theme] ?? AppTheme.OM
+  // A new story, theme or language starts from fresh services.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const store = useMemo(() => galleryStore(appTheme, parameters), [storyId, appTheme, language])
+  useEffect(() => {
+    document.documentElement.lang = language
+  }, [language])
+  return (
+    <ServiceStoreProvider key={`${storyId}/${theme}/${language}`} store={store}>
+      <AppLocalizationsProvider locales={[language]}>
+        <ThemeProvider theme={AppThemeExtension.theme(appTheme)}>
+          <CssBaseline />
+          <Box data-app-theme={theme} sx={{ minHeight: '100vh' }}>
+            {children}
+          </Box>
+        </ThemeProvider>
+      </AppLocalizationsProvider>
+    </ServiceStoreProvider>
+  )
+}

@@ -1,0 +1,89 @@
+import { spawn } from 'node:child_process'
+import { once } from 'node:events'
+import { readFile } from 'node:fs/promises'
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url))
+export const galleryDir = join(repoRoot, 'storybook-static')
+
+/** Builds the gallery as `npm run build-storybook` does; fails with the build's own output. */
+export async function buildGallery(): Promise<void> {
+  const build = spawn('npm', ['run', '--silent', 'build-storybook'], {
+    cwd: repoRoot,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  let output = ''
+  build.stdout.on('data', (chunk) => (output += chunk))
+  build.stderr.on('data', (chunk) => (output += chunk))
+  const [code] = await once(build, 'exit')
+  if (code !== 0) throw new Error(`The gallery build failed (${code}):\n${output}`)
+}
+
+/** One entry of the built gallery's `index.json`. */
+export interface GalleryEntry {
+  readonly id: string
+  readonly title: string
+  readonly name: string
+  readonly type: 'story' | 'docs'
+  readonly tags: readonly string[]
+  readonly importPath: string
+}
+
+export async function galleryStories(): Promise<GalleryEntry[]> {
+  const index = JSON.parse(await readFile(join(galleryDir, 'index.json'), 'utf8')) as {
+    entries: Record<string, GalleryEntry>
+  }
+  return Object.values(index.entries).filter((entry) => entry.type === 'story')
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+}
+
+function fileOf(url: string): string | null {
+  let path: string
+  try {
+    path = decodeURIComponent(new URL(url, 'http://gallery').pathname)
+  } catch {
+    return null
+  }
+  const file = normalize(join(galleryDir, path.endsWith('/') ? `${path}index.html` : path))
+  return file.startsWith(galleryDir + sep) ? file : null
+}
+
+/** Serves the built gallery on a free local port; only files inside it are answered. */
+export async function serveGallery(): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer(async (req, res) => {
+    const file = fileOf(req.url ?? '/')
+    if (file === null) {
+      res.writeHead(403).end()
+      return
+    }
+    try {
+      const body = await readFile(file)
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+      res.end(body)
+    } catch {
+      res.writeHead(404).end()
+    }
+  })
+  server.listen(0, '127.0.0.1')
+  await once(server, 'listening')
+  const { port } = server.address() as AddressInfo
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  }
+}

@@ -1,0 +1,114 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { hostLog, linesInLog, sendLink } from './host_page'
+
+const artifacts = new URL('../test-results', import.meta.url).pathname
+
+/** The dev host as `npm start` prints it: nothing added to the address. */
+async function openAsNewcomer(browser: Browser, height = 800): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1280, height } })
+  await page.goto(inject('hostUrl'))
+  return page
+}
+
+const home = (page: Page) => page.getByRole('navigation', { name: 'Ormalu demo' })
+const back = (page: Page) =>
+  page.getByRole('toolbar', { name: 'Host toolbar' }).getByRole('button', { name: 'Back' })
+const shownRoute = (page: Page) =>
+  page.frameLocator('#app').locator('[data-route]:visible').getAttribute('data-route')
+
+async function showsRoute(page: Page, route: string, args: string) {
+  await expect.poll(() => shownRoute(page), { timeout: 30_000 }).toBe(route)
+  const shown = page.frameLocator('#app').locator('[data-route]:visible')
+  expect(await shown.textContent()).toContain(args)
+  expect(await home(page).isVisible()).toBe(false)
+}
+
+describe('a newcomer in the dev host', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  it('lands on the start destination, moves around from the home, and comes back to it', async () => {
+    const page = await openAsNewcomer(browser)
+    await showsRoute(page, 'GymRoute', 'id: 1,')
+    mkdirSync(artifacts, { recursive: true })
+    await page.screenshot({ path: `${artifacts}/newcomer_first_screen.png` })
+
+    await back(page).click()
+    await home(page).waitFor()
+    expect(await linesInLog(page, 'app → app.ormalu/navigation pop')).toBe(1)
+
+    const choices = [
+      ['Sectors of crag 101, at Sonnenplatte', 'SectorWrapperRoute', 'sectorId: 1011'],
+      ['Route 100001: Gamsweg', 'RouteWrapperRoute', 'id: 100001,'],
+      ['Sister-service area 601: Außerfern', 'CollectionWrapperRoute', 'id: 601,'],
+    ] as const
+    for (const [label, route, args] of choices) {
+      if (route !== choices[0][1]) {
+        await back(page).click()
+        await home(page).waitFor()
+      }
+      await home(page).getByRole('button', { name: label }).click()
+      await showsRoute(page, route, args)
+    }
+
+    // A page on top of the last destination: the first Back shows the destination again.
+    await sendLink(page, 'gym/1/circuit/711', 'false')
+    await showsRoute(page, 'GymCircuitRoute', 'circuitId: 711')
+    await back(page).click()
+    await showsRoute(page, 'CollectionWrapperRoute', 'id: 601,')
+    await back(page).click()
+    await home(page).waitFor()
+    await page.screenshot({ path: `${artifacts}/newcomer_home.png` })
+  })
+
+  it('keeps the app dark when a new language restarts it', async () => {
+    const page = await openAsNewcomer(browser)
+    await showsRoute(page, 'GymRoute', 'id: 1,')
+    const app = page.frameLocator('#app')
+    const theme = () => app.locator('[data-app-theme]').getAttribute('data-app-theme')
+    await page.getByLabel('Dark mode').check()
+    await expect.poll(theme).toBe('DARK')
+
+    const starts = await linesInLog(page, 'handshake sent')
+    await page.getByLabel('Language').selectOption('de')
+    await expect.poll(() => linesInLog(page, 'handshake sent')).toBe(starts + 1)
+    // The restarted app speaks German, shows the destination again, and is dark.
+    await app.getByRole('button', { name: 'zurück' }).waitFor({ timeout: 30_000 })
+    await showsRoute(page, 'GymRoute', 'id: 1,')
+    await expect.poll(theme).toBe('DARK')
+    await page.screenshot({ path: `${artifacts}/newcomer_dark_german.png` })
+  })
+
+  it('leaves the panel and a scrolled-up log where they are while lines arrive', async () => {
+    const page = await openAsNewcomer(browser, 600)
+    await showsRoute(page, 'GymRoute', 'id: 1,')
+    const panel = page.locator('.panel')
+    const log = hostLog(page)
+    const scrollTop = (box: typeof log) => box.evaluate((b) => b.scrollTop)
+    const atEnd = () => log.evaluate((b) => b.scrollHeight - b.scrollTop - b.clientHeight <= 4)
+    // A click that does not scroll the panel to the button, as a user's click would not.
+    const newLines = async (times: number) => {
+      const answered = await linesInLog(page, 'reset answered')
+      for (let i = 0; i < times; i++) await page.locator('#send-reset').dispatchEvent('click')
+      await expect.poll(() => linesInLog(page, 'reset answered')).toBe(answered + times)
+    }
+
+    await panel.evaluate((p) => (p.scrollTop = 120))
+    await newLines(12)
+    expect(await scrollTop(panel)).toBe(120)
+    // The log was at its end, so it followed the new lines.
+    expect(await log.evaluate((b) => b.scrollHeight > b.clientHeight)).toBe(true)
+    expect(await atEnd()).toBe(true)
+
+    await log.evaluate((b) => (b.scrollTop = 0))
+    await newLines(3)
+    expect(await scrollTop(log)).toBe(0)
+    expect(await scrollTop(panel)).toBe(120)
+  })
+})

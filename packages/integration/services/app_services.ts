@@ -1,0 +1,126 @@
+// The feature package's provider container: every slot of the app's own services, in one place.
+// Start-up writes each "filled at start-up" slot into every container it makes (the page's and
+// the background worker's); tests write the ones they use.
+import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import type { AuthorisationApi } from '@ormalu/native_gateway'
+import {
+  type BridgeSettings,
+  type FilesDirectory,
+  OpfsFilesDirectory,
+  type Preferences,
+  type WorkManager,
+} from '@ormalu/platform'
+import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
+import type { ApiClientState } from '../api/api_client_state'
+import type { HostChannels } from '../channels/host_channels'
+import type { OMDb } from '../database/db'
+import { FavoritesDataStore } from '../datastores/favorites_data_store'
+import type { Nav } from '../router/nav'
+import type { WorkQueue } from '../tasks/util/task_catalogue'
+import { DiskTool } from '../util/downloads/disk_tool'
+import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
+import { OMImageLoader } from '../util/downloads/om_image_loader'
+import { GradePreferences } from '../util/grade_preferences'
+
+export {
+  createServiceStore,
+  ServiceStoreProvider,
+  useService,
+  useServiceStore,
+  useSetService,
+  type ReadSlot,
+  type Slot,
+  type Store,
+} from '@ormalu/ui_framework'
+
+export const navProvider = serviceSlot<Nav>('navProvider', filledAtStartUp('Nav'))
+export const hostChannelsProvider = serviceSlot<HostChannels>(
+  'hostChannelsProvider',
+  filledAtStartUp('HostChannels'),
+)
+export const appSettingsPluginProvider = serviceSlot<AppSettingsPlugin>(
+  'appSettingsPluginProvider',
+  filledAtStartUp('AppSettingsPlugin'),
+)
+export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
+  'authorisationPluginProvider',
+  filledAtStartUp('AuthorisationApi'),
+)
+
+/** The context's one local database session. */
+export const dbProvider = serviceSlot<OMDb>('dbProvider', filledAtStartUp('OMDb'))
+
+/** The background work manager: the start-up queue, the ascent sync and the queue itself. */
+export type BackgroundWork = {
+  onStartUpProcedure(): Promise<void>
+  enqueueFetchAscents(): Promise<void>
+  /**
+   * Where the screens queue their tasks (`CreateOrUpdateAscentTask.enqueue` and the like); a
+   * sign-out cancels what is queued and waits for the runs to end.
+   */
+  readonly queue: WorkQueue & Pick<WorkManager, 'getQueuedWork' | 'settled'>
+}
+export const workManagerProvider = serviceSlot<BackgroundWork>(
+  'workManagerProvider',
+  filledAtStartUp('OMWorkManager'),
+)
+
+/** The two values agreed with the host at the handshake. */
+export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
+  'bridgeSettingsProvider',
+  filledAtStartUp('BridgeSettings'),
+)
+
+/** The key-value preferences of the device. */
+export const preferencesProvider = serviceSlot<Preferences>(
+  'preferencesProvider',
+  filledAtStartUp('Preferences'),
+)
+
+/** The host's grade converter. */
+export const gradeConverterPluginProvider = serviceSlot<GradeConverterPlugin>(
+  'gradeConverterPluginProvider',
+  filledAtStartUp('GradeConverterPlugin'),
+)
+
+/** Holds the one REST client of the container. */
+export const apiClientProvider = serviceSlot<ApiClientState>(
+  'apiClientProvider',
+  filledAtStartUp('ApiClientState'),
+)
+
+/** The container's favourites store; a new API client gives a new store. */
+export const favoritesStoreProvider = derivedSlot(
+  'favoritesStoreProvider',
+  (read) =>
+    new FavoritesDataStore(read(apiClientProvider).apiClient, read(dbProvider).favoritesDao),
+)
+
+/** The list preferences of the container, made once when first read. */
+export const sharedPreferncesProvider = derivedSlot('sharedPreferncesProvider', () =>
+  GradePreferences.init(),
+)
+
+/** The files directory of the downloads: the origin-private one, shared by page and worker. */
+export const filesDirectoryProvider = serviceSlot<FilesDirectory>(
+  'filesDirectoryProvider',
+  new OpfsFilesDirectory(),
+)
+
+/** The crags' folder watchers, each with the crag's state; kept for the container's life. */
+export const dirWatcherProvider = derivedSlot(
+  'dirWatcherProvider',
+  (read) => new DirWatchers(downloadStateDeps(read(filesDirectoryProvider), OMLogger.instance)),
+)
+
+/** Single crag images, fetched with the container's client and kept in the crag's folder. */
+export const imageLoaderProvider = derivedSlot(
+  'imageLoaderProvider',
+  (read) =>
+    new OMImageLoader(
+      read(apiClientProvider).apiClient,
+      new DiskTool(read(filesDirectoryProvider), OMLogger.instance),
+      OMLogger.instance,
+    ),
+)

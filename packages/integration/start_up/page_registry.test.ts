@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { channelPages } from '../channels/pages'
+import { routerPages } from '../router/pages'
+import { RoutePlaceholderPage } from '../router/route_placeholder_page'
+import type {
+  CollectionWrapperRouteArgs,
+  FeaturePages,
+  GymRouteArgs,
+  PageProps,
+  PageRegistry,
+  RouteName,
+  VornRouteArgs,
+} from '../router/routes'
+import { routeTable } from '../router/routes'
+import { pageRegistry } from './page_registry'
+
+// Pages are plain functions here: the checks below are about their types.
+const GymPage = ({ args }: PageProps<GymRouteArgs>) => args.id
+const CollectionPage = ({ args }: PageProps<CollectionWrapperRouteArgs>) => args.id
+const TextItemPage = ({ args }: PageProps<{ argsName: 'VornRouteArgs'; itemId: string }>) =>
+  args.itemId
+const NoArgsPage = () => null
+
+describe('the page registry', () => {
+  it('refuses, when compiling, pages for wrong arguments and routes that do not exist', () => {
+    const checked = [
+      { GymRoute: GymPage, ShellWidgetRoute: NoArgsPage } satisfies FeaturePages,
+      {
+        // @ts-expect-error: a collection's page for the gym's row
+        GymRoute: CollectionPage,
+      } satisfies FeaturePages,
+      {
+        // @ts-expect-error: the item id of this row is a number
+        VornRoute: TextItemPage,
+      } satisfies FeaturePages,
+      {
+        // @ts-expect-error: no row has this name
+        GymRute: GymPage,
+      } satisfies FeaturePages,
+    ]
+    // @ts-expect-error: a registry must name every row
+    const partial: PageRegistry = { GymRoute: GymPage }
+    const name: RouteName = 'VornRoute'
+    // @ts-expect-error: not a row of the table
+    const misspelt: RouteName = 'VornRoutes'
+    const record: VornRouteArgs['itemId'] = 1
+    expect([checked.length, partial, name, misspelt, record]).toHaveLength(5)
+  })
+
+  it('has a page for every row of the table and a placeholder only where no feature has one', () => {
+    const built = new Set(Object.keys({ ...channelPages, ...routerPages }))
+    for (const { name } of routeTable) {
+      const page = pageRegistry[name as RouteName]
+      expect(page, name).toBeDefined()
+      expect(page === RoutePlaceholderPage, name).toBe(!built.has(name))
+    }
+    expect(Object.keys(pageRegistry).sort()).toEqual(
+      [...new Set(routeTable.map((row) => row.name))].sort(),
+    )
+  })
+})

@@ -1,0 +1,48 @@
+import { channelPages } from '../channels/pages'
+import { routerPages } from '../router/pages'
+import { RoutePlaceholderPage } from '../router/route_placeholder_page'
+import type { ArgsOf, Page, PageRegistry, RouteName } from '../router/routes'
+
+const builtPages = { ...channelPages, ...routerPages }
+
+type Placeholder = Exclude<RouteName, keyof typeof builtPages>
+
+/**
+ * The rows that have no screen yet, each on the plain page that names the route and its
+ * arguments. A feature's `pages.ts` that gives a row its screen takes the row off this list
+ * (the list must name exactly the rows without a page).
+ */
+const placeholderPages = {
+  LocationWrapperRoute: RoutePlaceholderPage,
+  GymRoute: RoutePlaceholderPage,
+  SectorById: RoutePlaceholderPage,
+  SectorWrapperRoute: RoutePlaceholderPage,
+  GymSectorRoute: RoutePlaceholderPage,
+  CircuitsListRoute: RoutePlaceholderPage,
+  GymChallengeListRoute: RoutePlaceholderPage,
+  NewVornablesRoute: RoutePlaceholderPage,
+  GymCircuitRoute: RoutePlaceholderPage,
+  VornWithProvider: RoutePlaceholderPage,
+  EditVornScreen: RoutePlaceholderPage,
+  CollectionWrapperRoute: RoutePlaceholderPage,
+  BrandInfoRoute: RoutePlaceholderPage,
+  ChallengePrizesInfoRoute: RoutePlaceholderPage,
+  ScoreDetailsRoute: RoutePlaceholderPage,
+  ChallengeWrapperRoute: RoutePlaceholderPage,
+  VornRoute: RoutePlaceholderPage,
+  VornBoulder: RoutePlaceholderPage,
+  VornGymRoute: RoutePlaceholderPage,
+  VornGymBoulder: RoutePlaceholderPage,
+  ProfileWrapperRoute: RoutePlaceholderPage,
+  ProfileEditRoute: RoutePlaceholderPage,
+  GymVornableRoute: RoutePlaceholderPage,
+  RouteWrapperRoute: RoutePlaceholderPage,
+  MyContentWrapperRoute: RoutePlaceholderPage,
+  ChallengeListRoute: RoutePlaceholderPage,
+  GlobalAscentFeedRoute: RoutePlaceholderPage,
+  AscentsRoute: RoutePlaceholderPage,
+  GalleryListRoute: RoutePlaceholderPage,
+} satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
+
+/** Every row's page: the features' own, and the placeholders. */
+export const pageRegistry: PageRegistry = { ...builtPages, ...placeholderPages }

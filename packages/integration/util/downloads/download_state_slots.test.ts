@@ -1,0 +1,165 @@
+import { AppConfig } from '@ormalu/app_settings_plugin'
+import { AuthorisationApi } from '@ormalu/native_gateway'
+import { BridgeEndpoint, createMemoryPortPair, MemoryFilesDirectory } from '@ormalu/platform'
+import {
+  allCragsDownloadStateProvider,
+  applyOverrides,
+  collectionDownloadStateProvider,
+  LeasedFamily,
+  locationDownloadStateProvider,
+  MissingServiceError,
+  offlineStatusEnrichedItemsProvider,
+  type OmLocation,
+  proto,
+  type Watchable,
+} from '@ormalu/ui_framework'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { overrides } from '../../start_up/overrides'
+import {
+  authorisationPluginProvider,
+  createServiceStore,
+  filesDirectoryProvider,
+} from '../../services/app_services'
+import { DiskTool } from './disk_tool'
+import { aCollection, aCrag, recordingLog } from './download_test_support'
+
+const { NONE, RUNNING } = proto.DownloadStatus
+const tenImages = Array.from({ length: 10 }, (_, i) => `topos/t${i}.jpg`)
+const record = (id: number, stored: number, total = 10) =>
+  proto.offlineItemInfo({
+    locationId: id,
+    downloadStatus: NONE,
+    storedFiles: stored,
+    totalFiles: total,
+  })
+const shown = (info: proto.OfflineItemInfo | null) =>
+  info &&
+  `${info.storedFiles ?? '-'}/${info.totalFiles ?? '-'} ${proto.DownloadStatus[info.downloadStatus]}`
+
+/** The page's container as start-up fills it, over a files directory in memory. */
+function container() {
+  const store = createServiceStore()
+  const [port] = createMemoryPortPair()
+  const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
+  store.set(authorisationPluginProvider, new AuthorisationApi(target))
+  const files = new MemoryFilesDirectory()
+  store.set(filesDirectoryProvider, files)
+  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
+  applyOverrides(
+    store,
+    overrides(config, (slot) => store.get(slot)),
+  )
+  return { store, files, disk: new DiskTool(files, recordingLog()) }
+}
+
+const nextChange = (value: Watchable<unknown>) =>
+  new Promise<void>((resolve) => {
+    const stop = value.subscribe(() => {
+      stop()
+      resolve()
+    })
+  })
+
+// The folder watchers poll on timers; the fake clock moves them on one poll at a time.
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+const poll = () => vi.advanceTimersByTimeAsync(500)
+
+describe('the crag download state slot', () => {
+  it('holds the placeholder until the folder is read, then the crag record', async () => {
+    const { store, disk } = container()
+    await disk.createOfflineInfoIfNecessary(record(1, 9))
+    const lease = store.get(locationDownloadStateProvider).watch(aCrag(1, { topos: tenImages }))
+    expect(shown(lease.value.getSnapshot())).toBe('0/0 NONE') // only the status is set
+    await nextChange(lease.value)
+    expect(shown(lease.value.getSnapshot())).toBe('9/10 NONE')
+    lease.release()
+  })
+
+  it('gives equal crag values one state, and a crag with changed fields its own', () => {
+    const family = container().store.get(locationDownloadStateProvider)
+    const first = family.watch(aCrag(1, { topos: tenImages }))
+    expect(family.watch(aCrag(1, { topos: tenImages })).value).toBe(first.value)
+    expect(family.watch(aCrag(1, { topos: ['other.jpg'] })).value).not.toBe(first.value)
+  })
+
+  it('is made again from the folder once its last holder let go', async () => {
+    const { store, disk } = container()
+    const crag = aCrag(1, { topos: tenImages })
+    const family = store.get(locationDownloadStateProvider)
+    const before = family.watch(crag)
+    await nextChange(before.value)
+    expect(shown(before.value.getSnapshot())).toBe('0/10 NONE')
+
+    await disk.createOfflineInfoIfNecessary(record(1, 10))
+    before.release()
+    await vi.advanceTimersByTimeAsync(0)
+    const after = family.watch(crag)
+    expect(after.value).not.toBe(before.value)
+    await nextChange(after.value)
+    expect(shown(after.value.getSnapshot())).toBe('10/10 NONE')
+  })
+
+  it('follows the files of a download that its button started before the folder was read', async () => {
+    const { store, disk } = container()
+    const state = store.get(locationDownloadStateProvider).watch(aCrag(1, { topos: tenImages }))
+    state.value.listenToProgress()
+    await nextChange(state.value)
+    await poll() // the watcher's first scan
+    for (const image of tenImages.slice(0, 3))
+      await disk.storeLocationImage(new Uint8Array([1]), 1, image)
+    await poll()
+    expect(shown(state.value.getSnapshot())).toBe('3/10 RUNNING')
+    for (const image of tenImages.slice(3))
+      await disk.storeLocationImage(new Uint8Array([1]), 1, image)
+    await poll()
+    expect(shown(state.value.getSnapshot())).toBe('10/10 NONE')
+    state.release()
+  })
+})
+
+describe('the collection and all-crags download state slots', () => {
+  const collection = aCollection([
+    [1, proto.CollectionItemType.LOCATION],
+    [2, proto.CollectionItemType.LOCATION],
+  ])
+  /** The collection page's crag list, as its items model will give it. */
+  const enrichedItems = (crags: readonly OmLocation[]) =>
+    new LeasedFamily(() => ({ getSnapshot: () => crags, subscribe: () => () => {} }))
+
+  it('needs the collection page: without its items model a collection state names it', () => {
+    const { store } = container()
+    const use = () => store.get(collectionDownloadStateProvider).watch(collection)
+    expect(use).toThrow(MissingServiceError)
+    expect(use).toThrow(
+      /the collection page \(its collection items model\), which is not built yet/,
+    )
+  })
+
+  it('counts the downloaded crags of the collection and moves on with their records', async () => {
+    const { store, disk } = container()
+    const downloaded = aCrag(1).copyWith({ offlineItemInfo: record(1, 10) })
+    store.set(offlineStatusEnrichedItemsProvider, enrichedItems([downloaded, aCrag(2)]))
+    const state = store.get(collectionDownloadStateProvider).watch(collection)
+    const counts = () => state.value.getSnapshot()
+    expect(counts()).toMatchObject({ storedLocations: 1, totalLocations: 2, downloadStatus: NONE })
+
+    const records: (number | null)[] = []
+    const stop = store
+      .get(allCragsDownloadStateProvider)
+      .records((info) => records.push(info && proto.int64ToNumber(info.locationId)))
+    await poll() // both watchers' first scans
+    await disk.createOfflineInfoIfNecessary(record(2, 9))
+    await poll()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(counts()).toMatchObject({ storedLocations: 2, downloadStatus: NONE })
+    expect(records).toEqual([2])
+
+    await disk.createOfflineInfoIfNecessary(record(1, 3))
+    await poll()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(counts()).toMatchObject({ storedLocations: 1, downloadStatus: RUNNING })
+    stop()
+    state.release()
+  })
+})

@@ -1,0 +1,188 @@
+import { FsPath } from '@ormalu/platform'
+import { proto } from '@ormalu/ui_framework'
+import { describe, expect, it } from 'vitest'
+import { aCrag, downloadContext } from './download_test_support'
+import { getLocationImageUrls } from './location_download_util'
+import { isCragDownloaded } from './offline_info'
+
+const paths = (n: number) => Array.from({ length: n }, (_, i) => `topos/t${i}.jpg`)
+
+describe('crag download', () => {
+  it('stores rows, sealed key, images in the crag folder, its record and its downloads row', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(7, aCrag(7, { access: ['a.jpg'], topos: ['topos/t.jpg'] }))
+    c.server.keys.set(7, 'k-secret')
+
+    expect(await c.tasks.downloadLocation({ location_id: 7 })).toBe(true)
+
+    expect(await c.tree()).toEqual([
+      'tmp/location_7/a.jpg',
+      'tmp/location_7/offline_info',
+      'tmp/location_7/topos/t.jpg',
+    ])
+    const record = await c.tasks.diskTool.getOfflineInfo(7)
+    expect(record && [record.totalFiles, record.storedFiles, record.downloadStatus]).toEqual([
+      2,
+      2,
+      proto.DownloadStatus.NONE,
+    ])
+    expect(c.server.requests).toEqual([
+      'location 7',
+      'parents location 7',
+      'key 7',
+      'image a.jpg 1080',
+      'image topos/t.jpg 1080',
+    ])
+    expect(c.db.crags.has(7)).toBe(true)
+    expect(c.db.offline.get(7)?.itemType).toBe('location')
+    expect((await c.keyStore.read(7)).key).toBe('k-secret')
+    // Sealed: the key never sits in the preferences as plain text.
+    expect(await c.prefs.getString('location_key_7')).not.toContain('k-secret')
+    expect(JSON.stringify(c.log.lines)).not.toContain('k-secret')
+  })
+
+  it('orders paths sector by sector, then the crag, without repeats or user photos', () => {
+    const crag = aCrag(1, { access: ['x', 's1'], approach: ['y'], topos: ['t'] }, [
+      { access: ['s1'], approach: ['s2'] },
+      { access: ['s1', 's3'] },
+    ])
+    expect(getLocationImageUrls(crag).urls).toEqual(['s1', 's2', 's3', 'x', 'y', 't'])
+  })
+
+  it.each([
+    [20, [2000]],
+    [21, [3000, 3000, 3000, 3000, 3000, 2000]],
+  ])('paces %i images with pauses %j', async (count, pauses) => {
+    const c = await downloadContext()
+    c.server.crags.set(1, aCrag(1, { topos: paths(count) }))
+    await c.tasks.downloadLocation({ location_id: 1 })
+    expect(c.delays).toEqual(pauses)
+  })
+
+  it.each([
+    ['../escape.jpg'],
+    ['a/../../escape.jpg'],
+    ['./a.jpg'],
+    ['a//b.jpg'],
+    ['/abs.jpg'],
+    ['a\\..\\b.jpg'],
+    ['a\0.jpg'],
+  ])('refuses the image path %j and writes nothing outside the crag folder', async (bad) => {
+    const c = await downloadContext()
+    c.server.crags.set(3, aCrag(3, { topos: ['ok.jpg', bad] }))
+    expect(await c.tasks.downloadLocation({ location_id: 3 })).toBe(true)
+    const files = await c.tree()
+    expect(files.every((f) => f.startsWith('tmp/location_3/'))).toBe(true)
+    expect(files).toEqual(['tmp/location_3/offline_info', 'tmp/location_3/ok.jpg'])
+    expect(c.server.requests).not.toContain(`image ${bad} 1080`)
+    const record = await c.tasks.diskTool.getOfflineInfo(3)
+    expect([record?.storedFiles, record?.totalFiles]).toEqual([1, 2])
+  })
+
+  it('counts a crag without images as downloaded once its record is written', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(4, aCrag(4))
+    expect(await c.tasks.downloadLocation({ location_id: 4 })).toBe(true)
+    const record = await c.tasks.diskTool.getOfflineInfo(4)
+    expect(record?.totalFiles).toBe(0)
+    expect(isCragDownloaded(record)).toBe(true)
+  })
+
+  it('leaves failed images out of the record: 8 of 10 is not downloaded', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(2, aCrag(2, { topos: paths(10) }))
+    c.server.failingImages.add('topos/t3.jpg').add('topos/t4.jpg')
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    const record = await c.tasks.diskTool.getOfflineInfo(2)
+    expect([record?.storedFiles, isCragDownloaded(record)]).toEqual([8, false])
+  })
+
+  it.each([[null], [{}], [{ location_id: '7' }], [{ location_id: -1 }], [{ location_id: 1.5 }]])(
+    'refuses input %j without asking the server',
+    async (input) => {
+      const c = await downloadContext()
+      expect(await c.tasks.downloadLocation(input)).toBe(false)
+      expect(await c.tasks.deleteLocation(input)).toBe(false)
+      expect(c.server.requests).toEqual([])
+      expect(c.log.errors).toHaveLength(2)
+    },
+  )
+
+  it('fails without rows when the crag request fails', async () => {
+    const c = await downloadContext()
+    expect(await c.tasks.downloadLocation({ location_id: 99 })).toBe(false)
+    expect(c.db.crags.size + (await c.tree()).length).toBe(0)
+  })
+
+  it('runs one download when the same crag is asked for twice at once', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(7, aCrag(7, { topos: paths(3) }))
+    const results = await Promise.all([
+      c.tasks.downloadLocation({ location_id: 7 }),
+      c.tasks.downloadLocation({ location_id: 7 }),
+    ])
+    expect(results).toEqual([true, true])
+    expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual(['location 7'])
+    expect(c.server.requests.filter((r) => r.startsWith('image'))).toHaveLength(3)
+  })
+
+  it('a deletion during the download stops it; nothing of the crag is left', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(7, aCrag(7, { topos: paths(4) }))
+    c.server.keys.set(7, 'k')
+    let release = () => {}
+    c.server.gate = new Promise((r) => (release = r))
+    const download = c.tasks.downloadLocation({ location_id: 7 })
+    await c.server.firstImage
+    const deletion = c.tasks.deleteLocation({ location_id: 7 })
+    release()
+    expect(await download).toBe(false)
+    expect(await deletion).toBe(true)
+    expect(await c.tree()).toEqual([])
+    expect(c.db.offline.has(7) || c.db.crags.has(7)).toBe(false)
+    expect(await c.prefs.getKeys()).toEqual([])
+  })
+
+  it.each([
+    ['one of two callers cancels: the other gets the whole download', [true, false], true],
+    [
+      'both cancel: it stops, keeping rows and key, without record or downloads row',
+      [true, true],
+      false,
+    ],
+  ])('%s', async (_name, cancels, completes) => {
+    const c = await downloadContext()
+    c.server.crags.set(7, aCrag(7, { topos: paths(3) }))
+    c.server.keys.set(7, 'k')
+    let release = () => {}
+    c.server.gate = new Promise((r) => (release = r))
+    const callers = cancels.map(() => new AbortController())
+    const results = callers.map((caller) =>
+      c.tasks.downloadLocation({ location_id: 7 }, caller.signal),
+    )
+    await c.server.firstImage
+    cancels.forEach((cancel, i) => cancel && callers[i]!.abort())
+    // A caller that cancelled is answered at once, before the images are let through.
+    expect(await results[0]).toBe(false)
+    release()
+    const second = await results[1]
+    expect(second).toBe(completes)
+    expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual(['location 7'])
+    expect(await c.tasks.diskTool.getOfflineInfo(7)).toEqual(completes ? expect.anything() : null)
+    expect(c.db.offline.has(7)).toBe(completes)
+    expect([c.db.crags.has(7), (await c.keyStore.read(7)).key]).toEqual([true, 'k'])
+  })
+
+  it('deletes folder, downloads row, rows and key; a crag never downloaded still succeeds', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(7, aCrag(7, { topos: ['t.jpg'] }))
+    await c.tasks.downloadLocation({ location_id: 7 })
+    expect(await c.tasks.deleteLocation({ location_id: 7 })).toBe(true)
+    expect(await c.files.exists(FsPath.parse('tmp/location_7'))).toBe(false)
+    expect([c.db.offline.size, c.db.crags.size, (await c.prefs.getKeys()).length]).toEqual([
+      0, 0, 0,
+    ])
+    expect(await c.tasks.deleteLocation({ location_id: 8 })).toBe(true)
+    expect(c.log.errors).toHaveLength(1) // the missing folder of crag 8
+  })
+})

@@ -1,0 +1,72 @@
+import { FsPath, MemoryFilesDirectory, type QueuedWork } from '@ormalu/platform'
+import { describe, expect, it } from 'vitest'
+import { recordingLog } from './downloads/download_test_support'
+import { forgetUser, type UserData } from './forget_user'
+
+/** Every part of the user's data, telling in what order it was cleared. */
+async function userData(failing: string | null = null) {
+  const order: string[] = []
+  const act = (name: string) => async () => {
+    order.push(name)
+    if (name === failing) throw new Error(`${name} failed`)
+  }
+  const files = new MemoryFilesDirectory()
+  await files.writeFile(FsPath.parse('tmp/location_1/offline_info'), new Uint8Array([1]))
+  const remove = files.remove.bind(files)
+  files.remove = async (path) => {
+    await act(`remove ${path}`)()
+    await remove(path)
+  }
+  const queued = ['ascent_4', 'location_1'].map((uniqueName) => ({ uniqueName }) as QueuedWork)
+  const log = recordingLog()
+  const data: UserData = {
+    work: {
+      getQueuedWork: async () => queued,
+      cancelUniqueWork: (name) => act(`cancel ${name}`)(),
+      settled: act('settled'),
+    },
+    files,
+    topoKeys: async () => ({ clearAll: act('topo keys') }),
+    preferences: { remove: (key) => act(`preference ${key}`)() },
+    db: { wipeDB: act('wipe') },
+    log,
+  }
+  return { data, order, files, log }
+}
+
+describe('forgetUser', () => {
+  it('cancels the work and waits for its runs before it clears anything, and wipes the database last', async () => {
+    const { data, order, files } = await userData()
+    await forgetUser(data)
+    expect(order).toEqual([
+      'cancel ascent_4',
+      'cancel location_1',
+      'settled',
+      'remove tmp',
+      'topo keys',
+      'preference current_gym_circuit',
+      'preference fl_logged_in_profile',
+      'wipe',
+    ])
+    expect(await files.exists(FsPath.of('tmp'))).toBe(false)
+  })
+
+  it.each(['remove tmp', 'topo keys', 'preference current_gym_circuit'])(
+    'goes on when "%s" fails, and logs the failure',
+    async (failing) => {
+      const { data, order, log } = await userData(failing)
+      await forgetUser(data)
+      expect(order.at(-1)).toBe('wipe')
+      expect(log.errors).toEqual([new Error(`${failing} failed`)])
+    },
+  )
+
+  it('has nothing to remove when nothing was downloaded', async () => {
+    const { data, order, files } = await userData()
+    await files.remove(FsPath.of('tmp'))
+    order.length = 0
+    await forgetUser(data)
+    expect(order).not.toContain('remove tmp')
+    expect(order.at(-1)).toBe('wipe')
+  })
+})

@@ -1,0 +1,55 @@
+import type { FilesDirectory, Preferences, QueuedWork } from '@ormalu/platform'
+import { stackOf, type Log } from '@ormalu/ui_framework'
+import { DiskTool } from './downloads/disk_tool'
+import type { TopoKeyStore } from './downloads/topo_key_store'
+import { currentGymCircuitKey } from './overrides/circuit_manager_override'
+
+/** The signed-in user's own profile, as the profile screen keeps it for offline use. */
+export const loggedInProfileKey = 'fl_logged_in_profile'
+
+/** Where a signed-in user leaves data on the device. */
+export interface UserData {
+  /** The background work queue: its tasks, a cancel that aborts a running one, and its end. */
+  readonly work: {
+    getQueuedWork(): Promise<readonly QueuedWork[]>
+    cancelUniqueWork(uniqueName: string): Promise<void>
+    /** Resolves once no run is in progress. */
+    settled(): Promise<void>
+  }
+  readonly files: FilesDirectory
+  readonly topoKeys: () => Promise<Pick<TopoKeyStore, 'clearAll'>>
+  readonly preferences: Pick<Preferences, 'remove'>
+  readonly db: { wipeDB(): Promise<void> }
+  readonly log: Log
+}
+
+/**
+ * Forgets the user who signed out, so that nothing of theirs shows for the next one. Their work
+ * goes first and every run has ended before anything is cleared, so no task writes a file, a
+ * key or a row after the wipe. A step that fails is logged and the next still runs: a folder
+ * that cannot be removed must not keep the database.
+ */
+export async function forgetUser(data: UserData): Promise<void> {
+  const { work, files, preferences, log } = data
+  const step = async (run: () => Promise<void>) => {
+    try {
+      await run()
+    } catch (error) {
+      log.e(error, stackOf(error))
+    }
+  }
+  await step(async () => {
+    for (const task of await work.getQueuedWork()) await work.cancelUniqueWork(task.uniqueName)
+  })
+  await work.settled()
+  // The download folders with their records, below the one base folder.
+  await step(async () => {
+    const base = new DiskTool(files, log).downloadBaseFolder
+    if (await files.exists(base)) await files.remove(base)
+  })
+  await step(async () => (await data.topoKeys()).clearAll())
+  await step(() => preferences.remove(currentGymCircuitKey))
+  await step(() => preferences.remove(loggedInProfileKey))
+  await step(() => data.db.wipeDB())
+  log.v('[forgetUser] the signed-out user is forgotten')
+}

@@ -1,0 +1,35 @@
+import { createServiceStore } from '../services/service_store'
+import { describe, expect, it } from 'vitest'
+import { omImageSourceProvider } from '../services/shared_services'
+import { ImageUrlUtil } from './image_url_util'
+import { OMImageSize, type OMImageSource } from './om_image_source'
+
+describe('ImageUrlUtil', () => {
+  it.each([
+    [12, 345, 'gym_boulder', 'a1.jpg', 'topo://gym/12/gym_boulder/345/a1.jpg'],
+    [12, 345, 'gym_whatever', 'a1.jpg', 'topo://gym/12/gym_whatever/345/a1.jpg'],
+    [12, 345, 'route', 'a1.jpg', 'topo://location/12/route/345/a1.jpg'],
+    [3, 9, 'boulder', '', 'topo://location/3/boulder/9/'],
+  ])('names the stored topo of parent %s, item %s, %s, "%s"', (parent, item, type, image, url) => {
+    expect(ImageUrlUtil.getLocalTopoUrl(parent, item, type, image)).toBe(url)
+  })
+
+  it('names the approach picture of a crag', () => {
+    expect(ImageUrlUtil.getApproachTopoUrl(7, 'x.png')).toBe('topo://location/7/image/0/x.png')
+  })
+
+  it('asks the image source of the container, an absent path as the empty one', () => {
+    const asked: string[] = []
+    const source: Pick<OMImageSource, 'getImageUrl' | 'getAvatarImageUrl'> = {
+      getImageUrl: (path, size) => (asked.push(`${path}|${size}`), `u:${path}`),
+      getAvatarImageUrl: (id, provider) => `a:${id}:${provider ?? '-'}`,
+    }
+    const store = createServiceStore()
+    store.set(omImageSourceProvider, source as OMImageSource)
+    expect(ImageUrlUtil.getImageUrl(null, OMImageSize.avatar, store)).toBe('u:')
+    expect(ImageUrlUtil.getImageUrl('c/1.jpg', OMImageSize.cover, store)).toBe('u:c/1.jpg')
+    expect(asked).toEqual(['|OMImageSize.avatar', 'c/1.jpg|OMImageSize.cover'])
+    expect(ImageUrlUtil.getAvatarImageUrl(4, store, 'ormalu')).toBe('a:4:ormalu')
+    expect(ImageUrlUtil.getAvatarImageUrl(4, store)).toBe('a:4:-')
+  })
+})
