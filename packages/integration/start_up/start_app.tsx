@@ -16,7 +16,7 @@ import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
-import { pageRegistry } from './page_registry'
+import { loadShellPage, pageRegistry } from './page_registry'
 import { webPlugins } from './web_plugins'
 import {
   appSettingsPluginProvider,
@@ -44,6 +44,8 @@ export async function main(
   platform: AppPlatform,
 ): Promise<Store> {
   const { endpoint, settings } = connection
+  // The shell's code arrives while the host answers the start-up steps.
+  const shellPage = loadShellPage()
   const { appSettings, authorisation } = hostApis(connection)
   const config = await initStuff(
     hostStartUpSteps(
@@ -95,6 +97,7 @@ export async function main(
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
 
+  await shellPage
   render(
     <StrictMode>
       <ShellApp
