@@ -1,6 +1,12 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
-import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
+import {
+  applyOverrides,
+  loadAppLocalizations,
+  OMLogger,
+  resolveAppLanguage,
+  stackOf,
+} from '@ormalu/ui_framework'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
@@ -97,15 +103,12 @@ export async function main(
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
 
-  await shellPage
+  const locales = preferredLocales(config.acceptLanguage)
+  // Only the language shown is loaded; another arrives when the language changes.
+  await Promise.all([shellPage, loadAppLocalizations(resolveAppLanguage(locales))])
   render(
     <StrictMode>
-      <ShellApp
-        store={store}
-        nav={nav}
-        locales={preferredLocales(config.acceptLanguage)}
-        pages={pageRegistry}
-      />
+      <ShellApp store={store} nav={nav} locales={locales} pages={pageRegistry} />
     </StrictMode>,
   )
   return store
