@@ -19,7 +19,7 @@ export async function hostReady(page: Page) {
   // The shell's handlers are set once its first page has mounted.
   await page
     .frameLocator('#app')
-    .getByRole('progressbar', { name: 'loading' })
+    .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'visible', timeout: 30_000 })
 }
 

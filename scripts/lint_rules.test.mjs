@@ -56,3 +56,78 @@ describe('the gallery', () => {
     ])
   })
 })
+
+describe('host bridges stand side by side', () => {
+  it.each([
+    ['packages/native_gateway/fixture.ts', '@ormalu/app_settings_plugin', /sibling bridge/],
+    ['packages/topos_plugin/fixture.ts', '@ormalu/native_db_bridge', /sibling bridge/],
+    [
+      'packages/platform/bridge/fixture.ts',
+      '@ormalu/app_settings_plugin',
+      /below the host bridges/,
+    ],
+    [
+      'packages/native_gateway/fixture.ts',
+      '@ormalu/ui_framework',
+      /neither the feature nor the UI/,
+    ],
+  ])('%s may not import %s', async (path, imported, message) => {
+    const found = await problems(path, `import { x } from '${imported}'\n\nexport const y = x\n`)
+    expect(found).toEqual([expect.stringMatching(message)])
+  })
+
+  it('lets a bridge import the platform layer', async () => {
+    const text = "import { HostApi } from '@ormalu/platform'\n\nexport const api = HostApi\n"
+    expect(await problems('packages/native_gateway/fixture.ts', text)).toEqual([])
+  })
+})
+
+describe('texts and colours of components', () => {
+  const component = (jsx) =>
+    `import { useAppStrings } from '@ormalu/ui_framework'\n\nexport function View() {\n  const strings = useAppStrings()\n  void strings\n  return ${jsx}\n}\n`
+
+  it.each([
+    ['an English aria-label', '<button aria-label="loading" />', /localisation tables/],
+    ['a title in braces', "<span title={'Close'} />", /localisation tables/],
+    ['an alt text', '<img alt="Topo of the crag" src="x" />', /localisation tables/],
+    [
+      'a template placeholder',
+      '<input placeholder={`Search ${strings.locations}`} />',
+      /localisation tables/,
+    ],
+    [
+      'a label in input props',
+      "<input inputProps={{ 'aria-label': 'Search' }} />",
+      /localisation tables/,
+    ],
+    ['a hex colour', "<div style={{ color: '#92278F' }} />", /from the theme/],
+    ['a short hex colour in sx', "<div data-x={{ bgcolor: '#000' }} />", /from the theme/],
+    ['an rgba colour', "<div style={{ color: 'rgba(0, 0, 0, 0.5)' }} />", /from the theme/],
+    ['a colour in a template', '<div style={{ border: `1px solid #912B8D` }} />', /from the theme/],
+  ])('refuses %s', async (_case, jsx, message) => {
+    const found = await problems('packages/integration/gym/gym_page.tsx', component(jsx))
+    expect(found).toEqual([expect.stringMatching(message)])
+  })
+
+  it.each([
+    ['a localised label', '<button aria-label={strings.goBack} />'],
+    ['a decorative image', '<img alt="" src="x" />'],
+    ['a label built of texts', '<span title={`${strings.goBack} ${strings.close}`} />'],
+    ['a palette colour', "<div data-x={{ color: 'text.primary' }} />"],
+  ])('accepts %s', async (_case, jsx) => {
+    expect(await problems('packages/integration/gym/gym_page.tsx', component(jsx))).toEqual([])
+  })
+
+  it('refuses colour literals in other code of the packages, and leaves the theme files alone', async () => {
+    const text = "export const accent = '#912B8D'\n"
+    expect(await problems('packages/ui_framework/cards/card_colours.ts', text)).toEqual([
+      expect.stringMatching(/from the theme/),
+    ])
+    expect(await problems('packages/ui_framework/util/theme/palette_fixture.ts', text)).toEqual([])
+    const argbText =
+      "import { argb } from '@ormalu/ui_framework'\n\nexport const c = argb(0xff92278f)\n"
+    expect(await problems('packages/integration/gym/gym_colours.ts', argbText)).toEqual([
+      expect.stringMatching(/from the theme/),
+    ])
+  })
+})

@@ -1,7 +1,7 @@
 import {
   BridgeEndpoint,
   MissingPluginException,
-  PlatformException,
+  HostCallError,
   createMemoryPortPair,
 } from '@ormalu/platform'
 import { describe, expect, it } from 'vitest'
@@ -36,14 +36,14 @@ describe('whenAnswered', () => {
 
   it.each([
     // 50 + 100 + 200 + 400 + 800 + 1000 ms of waiting pass the 2 s.
-    ['another failure, at once', true, true, PlatformException, 0],
+    ['another failure, at once', true, true, HostCallError, 0],
     ['a bridge that a newer app replaced', false, false, MissingPluginException, 0],
     ['a handler that does not come in time', false, true, MissingPluginException, 6],
   ])('gives up on %s', async (_case, appFails, current, failure, tries) => {
     const { host, app } = bridge()
     if (appFails)
       app.setHandler('p/navigation', () => {
-        throw new PlatformException('bad-argument', 'no')
+        throw new HostCallError('bad-argument', 'no')
       })
     let slept = 0
     const reply = whenAnswered(host, 'p/navigation', 'load', () => null, {

@@ -47,7 +47,7 @@ async function unify(db: OMDb, params: UnificationProxyParams) {
 }
 
 const shown = (state: UnificationProxyState) =>
-  state.kind === 'loaded' ? `${state.proxied.deeplink} (${state.proxied.source})` : state.kind
+  state.kind === 'loaded' ? `${state.proxied.deeplink} (${state.proxied.source.name})` : state.kind
 
 describe('unification against the stand-in server', () => {
   it.each([

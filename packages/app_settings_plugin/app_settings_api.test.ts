@@ -1,10 +1,14 @@
-import { BasicMessageChannel, BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
+import {
+  BasicMessageChannel,
+  BridgeEndpoint,
+  createMemoryPortPair,
+  HostCallError,
+} from '@ormalu/platform'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppConfig } from './app_config'
 import { AppSettingsPlugin } from './app_settings_api'
 import { appSettingsApiCodec } from './app_settings_codec'
 import { buildTypeText } from './build_type'
-import { HostCallError } from './host_call_error'
 import { LoggedInUser, userCopyWith } from './logged_in_user'
 
 const prefix = 'test.prefix'

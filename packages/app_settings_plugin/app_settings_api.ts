@@ -1,6 +1,6 @@
 import { AppConfig } from './app_config'
 import { appSettingsApiCodec } from './app_settings_codec'
-import { HostApi, readText, type HostApiTarget } from './host_api'
+import { HostApi, readText, type HostApiTarget } from '@ormalu/platform'
 import { LoggedInUser } from './logged_in_user'
 
 export const appSettingsApiName = 'AppSettingsApi'

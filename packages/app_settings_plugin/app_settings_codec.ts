@@ -1,6 +1,6 @@
 import { AppConfig } from './app_config'
 import { LoggedInUser } from './logged_in_user'
-import { recordCodec } from './message_codec'
+import { recordCodec } from '@ormalu/platform'
 
 export const appConfigType = 128
 export const loggedInUserType = 129

@@ -10,19 +10,8 @@ export { buildTypeFromIndex, buildTypeIndex, buildTypes, buildTypeText } from '.
 export type { BuildType } from './build_type'
 export { RecordDecodeError } from './fields'
 export {
-  channelErrorMessage,
-  HostApi,
-  hostApiChannelName,
-  nullErrorMessage,
-  readText,
-  type HostApiTarget,
-} from './host_api'
-export { HostCallError } from './host_call_error'
-export {
   LoggedInUser,
   userCopyWith,
   type LoggedInUserFields,
   type UserChanges,
 } from './logged_in_user'
-export { isTaggedValue, recordCodec, standardCodec } from './message_codec'
-export type { MessageCodec, TaggedValue } from './message_codec'

@@ -2,7 +2,7 @@ import {
   BridgeEndpoint,
   createMemoryPortPair,
   MethodChannel,
-  PlatformException,
+  HostCallError,
 } from '@ormalu/platform'
 import { describe, expect, it } from 'vitest'
 import { GradeConverterPlugin, gradeConverterChannel } from './grade_converter_plugin'
@@ -28,7 +28,7 @@ function connect(initial?: Handler) {
 }
 
 const fail: Handler = () => {
-  throw new PlatformException('grades', 'no tables')
+  throw new HostCallError('grades', 'no tables')
 }
 
 describe('cached conversions', () => {

@@ -97,7 +97,20 @@ export {
 } from './tasks/util/background_worker'
 export { ApiClient, createApiClient } from './api/api_client'
 export { AppHttpClient } from './api/app_http_client'
-export * from './api/http_exceptions'
+export {
+  AppHttpClientException,
+  AppNetworkException,
+  AppNetworkExceptionReason,
+  AppNetworkResponseException,
+  type ErrorTexts,
+  HttpFailure,
+  mapFailure,
+  NotAuthorisedException,
+  NotFoundException,
+  OfflineModeException,
+  offlineModeStatus,
+  reasonText,
+} from './api/http_exceptions'
 export { HttpClientError, type HttpResponse, type RequestOptions } from './api/http_types'
 export { setupTransport, trimBaseUrl } from './api/transport'
 export type { TokenSource, TransportConfig, TransportSettings } from './api/transport_config'
@@ -128,20 +141,78 @@ export {
   type RankedFavorite,
 } from './util/sort_util'
 export { FavouritesOverride } from './datastores/favourites_override'
-export * from './util/downloads/offline_info'
-export * from './util/downloads/disk_tool'
-export * from './util/downloads/download_api'
-export * from './util/downloads/crag_work'
-export * from './util/downloads/om_image_loader'
-export * from './util/downloads/location_download_util'
-export * from './util/downloads/collection_download_util'
-export * from './util/downloads/secret_box'
-export * from './util/downloads/topo_key_store'
-export * from './util/downloads/topo_key_holder'
-export * from './util/downloads/download_tasks'
-export * from './util/downloads/download_state'
-export * from './util/downloads/download_state_slots'
-export * from './util/downloads/offline_storage_utils'
+export {
+  customCopyWith,
+  DOWNLOADED_THRESHOLD,
+  getCollectionDownloadPercentage,
+  getDownloadPercentage,
+  isCragDownloaded,
+  newCopyWith,
+  recordLocationId,
+} from './util/downloads/offline_info'
+export {
+  DiskTool,
+  DOWNLOAD_BASE_FOLDER,
+  imageSubPath,
+  OFFLINE_INFO_FILE,
+  UnsafeImagePathError,
+} from './util/downloads/disk_tool'
+export type { DownloadApi, DownloadDb } from './util/downloads/download_api'
+export { CragWork } from './util/downloads/crag_work'
+export {
+  DOWNLOAD_IMAGE_WIDTH,
+  OMImageLoader,
+  ON_DEMAND_IMAGE_WIDTH,
+} from './util/downloads/om_image_loader'
+export {
+  enumeratedTopos,
+  getLocationImageUrls,
+  ImageClassifier,
+  type LocationDownloadDeps,
+  LocationDownloadUtil,
+  PACE_EVERY,
+  PACE_PAUSE_MS,
+  PACED_IMAGE_COUNT,
+  RECORD_PAUSE_MS,
+} from './util/downloads/location_download_util'
+export {
+  type CollectionDownloadDeps,
+  CollectionDownloadUtil,
+} from './util/downloads/collection_download_util'
+export { SealedTextError, type SecretBox, secretBoxFor } from './util/downloads/secret_box'
+export {
+  decoderKeyForLocationWithId,
+  decoderKeyForLocationWithIdLifeTime,
+  type StoredTopoKey,
+  TopoKeyStore,
+  topoKeyStoreFor,
+} from './util/downloads/topo_key_store'
+export { KEY_RETRY_WINDOW_MS, TopoKeyHolder } from './util/downloads/topo_key_holder'
+export {
+  CollectionDeletionTask,
+  CollectionDownloadTask,
+  type DownloadServices,
+  type DownloadTaskRun,
+  DownloadTasks,
+  LocationDeletionTask,
+  LocationDownloadTask,
+  ObfuscatedKeysRefreshTask,
+} from './util/downloads/download_tasks'
+export {
+  allLocationsDirWatcher,
+  type CollectionCrag,
+  collectionDownloadNotifier,
+  CollectionDownloadNotifier,
+  DownloadNotifier,
+  DownloadState,
+  type DownloadStateDeps,
+  emptyStream,
+  locationDownloadNotifier,
+  placeholderLocationNotifier,
+  recordEvents,
+  storedFilesCounter,
+} from './util/downloads/download_state'
+export { OfflineStorageUtilsOverride } from './util/downloads/offline_storage_utils'
 export { omDbDownloadStore } from './util/downloads/om_db_download_store'
 export { UnificationGuard, unificationGuard } from './router/unification/unification_guard'
 export {

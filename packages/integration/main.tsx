@@ -13,7 +13,7 @@ const root = createRoot(document.getElementById('root')!)
 
 root.render(
   <StrictMode>
-    <LoadingScreen />
+    <LoadingScreen locales={navigator.languages} />
   </StrictMode>,
 )
 // The host's port is awaited from the start, so its handshake is never missed while the

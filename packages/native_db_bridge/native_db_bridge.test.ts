@@ -2,7 +2,7 @@ import {
   BridgeEndpoint,
   createMemoryPortPair,
   MethodChannel,
-  PlatformException,
+  HostCallError,
 } from '@ormalu/platform'
 import { describe, expect, it, vi } from 'vitest'
 import { NativeDbBridge, nativeDbBridgeChannel } from './native_db_bridge'
@@ -20,7 +20,7 @@ function connect(handler?: (method: string, args: unknown) => unknown) {
 }
 
 const hostError = () => {
-  throw new PlatformException('store', 'store closed')
+  throw new HostCallError('store', 'store closed')
 }
 
 describe('the native database bridge', () => {

@@ -1,5 +1,9 @@
-import { HostCallError } from '@ormalu/app_settings_plugin'
-import { BasicMessageChannel, BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
+import {
+  BasicMessageChannel,
+  BridgeEndpoint,
+  createMemoryPortPair,
+  HostCallError,
+} from '@ormalu/platform'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AuthorisationApi } from './authorisation_api'
 

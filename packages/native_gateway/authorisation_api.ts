@@ -1,4 +1,4 @@
-import { HostApi, readText, type HostApiTarget } from '@ormalu/app_settings_plugin'
+import { HostApi, readText, type HostApiTarget } from '@ormalu/platform'
 
 export const authorisationApiName = 'AuthorisationApi'
 

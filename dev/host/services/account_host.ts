@@ -5,7 +5,7 @@ import {
   type AppConfig,
 } from '@ormalu/app_settings_plugin'
 import { authorisationApiName } from '@ormalu/native_gateway'
-import { PlatformException, type BridgeEndpoint } from '@ormalu/platform'
+import { HostCallError, type BridgeEndpoint } from '@ormalu/platform'
 import type { AccountService } from './account_service'
 import type { FaultSwitch } from './fault_switch'
 import { serveHostApi, type HostLogLine } from './serve_channels'
@@ -32,9 +32,8 @@ export function serveAccount(endpoint: BridgeEndpoint, services: AccountHostServ
       getAppConfig: () => services.config(),
       getLoggedInUser: () => account.user,
       updateLoggedInUser: ([user]) => {
-        if (!(user instanceof LoggedInUser))
-          throw new PlatformException('bad-argument', 'Not a user')
-        if (!account.user) throw new PlatformException('signed-out', 'Nobody is signed in')
+        if (!(user instanceof LoggedInUser)) throw new HostCallError('bad-argument', 'Not a user')
+        if (!account.user) throw new HostCallError('signed-out', 'Nobody is signed in')
         return account.updateUser(user)
       },
       getPreferredLengthUnit: () => services.lengthUnit(),

@@ -1,5 +1,5 @@
 import { gradeConverterChannel } from '@ormalu/grade_converter_plugin'
-import { PlatformException, type BridgeEndpoint } from '@ormalu/platform'
+import { HostCallError, type BridgeEndpoint } from '@ormalu/platform'
 import type { GradingSystem } from '../data/grade_tables'
 import type { FaultSwitch } from './fault_switch'
 import {
@@ -66,7 +66,7 @@ export function serveGrades(
           return method(args)
         } catch (error) {
           if (error instanceof GradeConversionError || error instanceof SyntaxError)
-            throw new PlatformException('grade-conversion', error.message)
+            throw new HostCallError('grade-conversion', error.message)
           throw error
         }
       },

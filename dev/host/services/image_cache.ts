@@ -1,4 +1,4 @@
-import { PlatformException } from '@ormalu/platform'
+import { HostCallError } from '@ormalu/platform'
 
 const maxEntries = 200
 
@@ -17,11 +17,11 @@ export class ImageCache {
     if (cached) return cached
     const protocol = URL.canParse(url) ? new URL(url).protocol : ''
     if (protocol !== 'https:' && protocol !== 'http:')
-      throw new PlatformException('bad-url', 'Only http(s) images are fetched')
+      throw new HostCallError('bad-url', 'Only http(s) images are fetched')
     if (!this.isOnline()) return null
     const reply = await this.fetchFn(url, { credentials: 'omit' })
     if (reply.status === 404) return null
-    if (!reply.ok) throw new PlatformException('image-fetch', `The image answered ${reply.status}`)
+    if (!reply.ok) throw new HostCallError('image-fetch', `The image answered ${reply.status}`)
     const bytes = new Uint8Array(await reply.arrayBuffer())
     this.images.set(url, bytes)
     if (this.images.size > maxEntries) this.images.delete(this.images.keys().next().value!)

@@ -1,9 +1,10 @@
-import { standardCodec, type MessageCodec } from '@ormalu/app_settings_plugin'
 import {
   BasicMessageChannel,
   MethodChannel,
-  PlatformException,
+  HostCallError,
   type BridgeEndpoint,
+  standardCodec,
+  type MessageCodec,
 } from '@ormalu/platform'
 import { faultCode, faultMessage, type FaultSwitch } from './fault_switch'
 
@@ -12,7 +13,7 @@ export type HostLogLine = (line: string) => void
 export type HostApiMethods = Readonly<Record<string, (args: readonly unknown[]) => unknown>>
 
 const failureOf = (error: unknown): [string, string, unknown] =>
-  error instanceof PlatformException
+  error instanceof HostCallError
     ? [error.code, error.message, error.details]
     : ['host-error', error instanceof Error ? error.message : String(error), null]
 
@@ -35,7 +36,7 @@ export function serveHostApi(
         if (fault === 'fail') return [faultCode, faultMessage, null]
         try {
           const args = message === null ? [] : codec.decode(message)
-          if (!Array.isArray(args)) throw new PlatformException('bad-request', 'Not a list')
+          if (!Array.isArray(args)) throw new HostCallError('bad-request', 'Not a list')
           return [codec.encode((await answer(args)) ?? null)]
         } catch (error) {
           log(`${api}.${method} failed: ${failureOf(error)[1]}`)
@@ -65,7 +66,7 @@ export function serveMethodChannel(
     }
     const fault = faults?.take()
     if (fault === 'unanswered') return undefined
-    if (fault === 'fail') throw new PlatformException(faultCode, faultMessage)
+    if (fault === 'fail') throw new HostCallError(faultCode, faultMessage)
     const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
     return (await methods[method]!(map)) ?? null
   })
@@ -74,13 +75,13 @@ export function serveMethodChannel(
 export function integerArgument(args: Readonly<Record<string, unknown>>, key: string): number {
   const value = args[key]
   if (!Number.isSafeInteger(value))
-    throw new PlatformException('bad-argument', `${key} is not an integer`)
+    throw new HostCallError('bad-argument', `${key} is not an integer`)
   return value as number
 }
 
 export function textArgument(args: Readonly<Record<string, unknown>>, key: string): string | null {
   const value = args[key]
   if (value === null || value === undefined) return null
-  if (typeof value !== 'string') throw new PlatformException('bad-argument', `${key} is not a text`)
+  if (typeof value !== 'string') throw new HostCallError('bad-argument', `${key} is not a text`)
   return value
 }

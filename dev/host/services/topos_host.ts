@@ -1,4 +1,4 @@
-import { PlatformException, type BridgeEndpoint } from '@ormalu/platform'
+import { HostCallError, type BridgeEndpoint } from '@ormalu/platform'
 import { toposPluginChannel } from '@ormalu/topos_plugin'
 import type { FaultSwitch } from './fault_switch'
 import type { ImageCache } from './image_cache'
@@ -21,8 +21,7 @@ export type ToposHostServices = {
 function bytesArgument(args: Readonly<Record<string, unknown>>, key: string) {
   const value = args[key]
   if (value === null || value === undefined) return null
-  if (!(value instanceof Uint8Array))
-    throw new PlatformException('bad-argument', `${key} is not bytes`)
+  if (!(value instanceof Uint8Array)) throw new HostCallError('bad-argument', `${key} is not bytes`)
   return new Uint8Array(value)
 }
 
@@ -49,7 +48,7 @@ export function serveTopos(endpoint: BridgeEndpoint, services: ToposHostServices
           return await unprotectTopo(topo, key, locationId)
         } catch (error) {
           if (error instanceof TopoProtectionError)
-            throw new PlatformException('topo-decode', error.message)
+            throw new HostCallError('topo-decode', error.message)
           throw error
         }
       },
@@ -57,7 +56,7 @@ export function serveTopos(endpoint: BridgeEndpoint, services: ToposHostServices
         const gymId = integerArgument(args, 'gymId')
         const name = textArgument(args, 'topo')
         if (name === null || !safeName(name))
-          throw new PlatformException('bad-argument', 'Not a topo name')
+          throw new HostCallError('bad-argument', 'Not a topo name')
         return images.get(`${services.serverUrl}/gym/${gymId}/topos/${encodeURIComponent(name)}`)
       },
     },

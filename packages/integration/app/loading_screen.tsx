@@ -1,11 +1,15 @@
 import Box from '@mui/material/Box'
-import { Loading } from '@ormalu/ui_framework'
+import { LoadingIndicator, loadingLabels, resolveAppLanguage } from '@ormalu/ui_framework'
 
-/** Shown while the app starts up. */
-export function LoadingScreen() {
+/**
+ * Shown while the app starts up, from the entry alone: no localisation table has loaded, and
+ * the host has not named its language yet, so the browser's preferred languages name the
+ * indicator.
+ */
+export function LoadingScreen({ locales }: { locales: readonly string[] }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <Loading />
+      <LoadingIndicator label={loadingLabels[resolveAppLanguage(locales)]} />
     </Box>
   )
 }

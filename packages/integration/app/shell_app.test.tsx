@@ -58,7 +58,7 @@ describe('ShellApp', () => {
   it('shows the shell, which answers the host, and follows the brightness from the product theme', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const { call, theme, deviceSwitches } = renderShell(true)
-    screen.getByRole('progressbar', { name: 'loading' })
+    screen.getByRole('progressbar', { name: 'Loading' })
     expect(theme()).toBe('OM')
     await expect(call('navigation', 'reset')).resolves.toBeNull()
     await call('platform', 'brightness', { brightness: 'dark' })

@@ -26,10 +26,12 @@ export function ExpandableTile({
       sx={{ bgcolor: 'transparent', '&::before': { display: 'none' } }}
     >
       <AccordionSummary
-        expandIcon={<ExpandMoreIcon sx={{ color: '#000000' }} />}
+        expandIcon={<ExpandMoreIcon sx={{ color: 'text.primary' }} />}
         sx={{ px: 2, py: 0 }}
       >
-        <Typography sx={{ color: '#000000', fontSize: 14, fontWeight: 600 }}>{title}</Typography>
+        <Typography sx={{ color: 'text.primary', fontSize: 14, fontWeight: 600 }}>
+          {title}
+        </Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 2, py: 0, textAlign: 'left' }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', pb: 2 }}>

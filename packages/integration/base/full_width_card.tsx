@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box'
+import { AppThemeExtension, useAppTheme } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 export type EdgeInsets = {
@@ -23,11 +24,12 @@ export function FullWidthCard({
   explicitPadding = null,
 }: FullWidthCardProps) {
   const inset = explicitPadding ?? { top: padding, right: padding, bottom: padding, left: padding }
+  const colours = AppThemeExtension.fullWidthCard(useAppTheme())
   return (
-    <Box sx={{ bgcolor: '#F2F2F4' }}>
+    <Box sx={{ bgcolor: colours.ground }}>
       <Box
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: colours.card,
           mb: `${bottomMargin}px`,
           pt: `${inset.top}px`,
           pr: `${inset.right}px`,

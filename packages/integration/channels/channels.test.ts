@@ -3,7 +3,7 @@ import {
   BridgeEndpoint,
   createMemoryPortPair,
   MethodChannel,
-  PlatformException,
+  HostCallError,
 } from '@ormalu/platform'
 import { describe, expect, it } from 'vitest'
 import { AnalyticsChannel, GymChannel } from './analytics_channel'
@@ -116,7 +116,7 @@ describe('the background relay', () => {
     const { app: page, host } = connect()
     new MethodChannel('grade_converter_plugin', host).setMethodCallHandler(({ method }) => {
       if (method === 'convertGrade') return '7a'
-      if (method === 'boom') throw new PlatformException('grades', 'no tables')
+      if (method === 'boom') throw new HostCallError('grades', 'no tables')
       return undefined
     })
     new BasicMessageChannel('p.Api.get', host).setMessageHandler(() => ['token'])

@@ -6,7 +6,7 @@ import {
   handshakeTag,
   MethodChannel,
   MissingPluginException,
-  PlatformException,
+  HostCallError,
   type HandshakeWindow,
 } from '@ormalu/platform'
 import { describe, expect, it, vi } from 'vitest'
@@ -109,7 +109,7 @@ describe('the navigation channel', () => {
     ['pop_until that is not a truth value', { extra_deeplink: 'gym/5', pop_until: 'yes' }],
   ])('answers "load" with %s by an error and opens nothing', async (_name, args) => {
     const { call, drawFrame, paths } = await shellWithHost()
-    await expect(call('navigation', 'load', args)).rejects.toBeInstanceOf(PlatformException)
+    await expect(call('navigation', 'load', args)).rejects.toBeInstanceOf(HostCallError)
     drawFrame()
     expect(paths()).toEqual(['/'])
   })
@@ -173,7 +173,7 @@ describe('the tasks and authState channels', () => {
 
   it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {
     const { call, services } = await shellWithHost()
-    vi.mocked(services.loggedInUser).mockRejectedValue(new PlatformException('channel-error', 'x'))
+    vi.mocked(services.loggedInUser).mockRejectedValue(new HostCallError('channel-error', 'x'))
     await expect(call('authState', 'reload')).rejects.toMatchObject({ code: 'channel-error' })
     expect(services.forgetUser).not.toHaveBeenCalled()
     await expect(call('tasks', 'other')).resolves.toBeNull()

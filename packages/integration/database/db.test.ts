@@ -22,9 +22,9 @@ import {
   aRoute,
   aSector,
   memoryDb,
-  recordingLog,
   testEngine,
-} from './test_support'
+} from '../test_support/database'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 let root: string
 let vfsName: string

@@ -17,7 +17,9 @@ import {
 
 import { OMDb } from './db'
 import { DB_FILE_NAME } from './db_opening'
-import { aLocation, aRoute, aSector, recordingLog, testEngine } from './test_support'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
+
+import { aLocation, aRoute, aSector, testEngine } from '../test_support/database'
 
 const KEY = "the page's key"
 

@@ -1,30 +1,20 @@
 import { describe, expect, it } from 'vitest'
 
-import {
-  type Favorite,
-  type Log,
-  SupportedFavoriteItem,
-  SupportedFavoriteTypes,
-} from '@ormalu/ui_framework'
+import { type Favorite, SupportedFavoriteItem, SupportedFavoriteTypes } from '@ormalu/ui_framework'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
-import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from '../database/dao/favorite_fixtures'
-import { FakeFavoritesApi } from './fake_favorites_api'
+import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from '../test_support/favorites'
+import { FakeFavoritesApi } from '../test_support/fake_favorites_api'
 import { FavoritesDataStore } from './favorites_data_store'
-
-function recordingLogger() {
-  const lines: string[] = []
-  const errors: unknown[] = []
-  const log: Log = { v: (m) => lines.push(m), d: (m) => lines.push(m), e: (e) => errors.push(e) }
-  return { log, lines, errors }
-}
 
 async function setUp(server: Favorite[] = [], local: Favorite[] = []) {
   const file = await encryptedMemoryFile()
   let db = file.open()
   if (local.length > 0) await db.favoritesDao.upsertAll(local)
   const api = new FakeFavoritesApi(server)
-  const { log, lines, errors } = recordingLogger()
+  const log = recordingLog()
+  const { lines, errors } = log
   const store = new FavoritesDataStore(api, db.favoritesDao, log)
   /** A new database connection and store over the same file, as after a page reload. */
   const reload = async () => {

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
+import { AppLocalizationsProvider } from '@ormalu/ui_framework'
 import { act, cleanup, render, screen } from '@testing-library/react'
+import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { lazyFeaturePages } from './lazy_pages'
 import type { RouteMatch } from './route_match'
@@ -12,6 +14,10 @@ const NotFoundPage = (_: PageProps<null>) => <p>{'nothing here'}</p>
 const folder = { GymRoute: GymPage, NoRouteFoundRoute: NotFoundPage }
 const match = {} as RouteMatch
 const gymArgs = { argsName: 'GymRouteArgs', id: 7, key: null } as unknown as GymRouteArgs
+
+const inApp = (pages: ReactNode) => (
+  <AppLocalizationsProvider locales={['en']}>{pages}</AppLocalizationsProvider>
+)
 
 /** A folder whose code arrives when the test says so, counting how often it is asked for. */
 function slowFolder() {
@@ -34,13 +40,15 @@ describe('lazyFeaturePages', () => {
     // A render that suspends is awaited, or React never retries it in a test.
     await act(async () => {
       render(
-        <>
-          <GymRoute args={gymArgs} match={match} />
-          <NoRouteFoundRoute args={null} match={match} />
-        </>,
+        inApp(
+          <>
+            <GymRoute args={gymArgs} match={match} />
+            <NoRouteFoundRoute args={null} match={match} />
+          </>,
+        ),
       )
     })
-    expect(screen.getAllByRole('progressbar', { name: 'loading' })).toHaveLength(2)
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2)
     await arrive()
     expect(screen.getByText('gym 7')).toBeTruthy()
     expect(screen.getByText('nothing here')).toBeTruthy()
@@ -54,7 +62,7 @@ describe('lazyFeaturePages', () => {
     await arrive()
     await loaded
     const { GymRoute } = feature.pages
-    render(<GymRoute args={gymArgs} match={match} />)
+    render(inApp(<GymRoute args={gymArgs} match={match} />))
     expect(screen.getByText('gym 7')).toBeTruthy()
   })
 

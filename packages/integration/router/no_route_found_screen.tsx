@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import { useTheme } from '@mui/material/styles'
-import { useAppStrings } from '@ormalu/ui_framework'
+import { BLACK, useAppStrings } from '@ormalu/ui_framework'
 import { useNav } from './nav_context'
 
 /** A relaxed figure: nothing to see here. */
@@ -39,7 +39,7 @@ export function NoRouteFoundScreen() {
         gap: 4,
       }}
     >
-      <RelaxIcon color={theme.palette.action.active ?? '#000'} />
+      <RelaxIcon color={theme.palette.action.active ?? BLACK} />
       <Button variant="contained" onClick={() => nav.pop()}>
         {strings.goBack.toUpperCase()}
       </Button>

@@ -1,3 +1,4 @@
+import { SnapshotStore } from '@ormalu/ui_framework'
 import type { RouteArgs } from './route_args'
 import type { RouteMatch } from './route_match'
 
@@ -32,23 +33,24 @@ export type StackChange = {
  * value its entry is popped with.
  */
 export class PageStack {
-  private items: readonly StackEntry[] = []
-  private readonly listeners = new Set<() => void>()
+  private readonly store = new SnapshotStore<readonly StackEntry[]>([])
   private readonly changeListeners = new Set<(change: StackChange) => void>()
   private nextKey = 1
 
   get entries(): readonly StackEntry[] {
-    return this.items
+    return this.store.getSnapshot()
+  }
+
+  private get items(): readonly StackEntry[] {
+    return this.store.getSnapshot()
   }
 
   get top(): StackEntry | null {
     return this.items.at(-1) ?? null
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
+  /** Told after each change of the entries; bound, so views can pass it on as it is. */
+  readonly subscribe = this.store.subscribe
 
   /** Each push, pop and removal, one by one, after the stack has changed. */
   subscribeChanges(listener: (change: StackChange) => void): () => void {
@@ -105,7 +107,6 @@ export class PageStack {
   }
 
   private set(items: readonly StackEntry[]): void {
-    this.items = items
-    for (const listener of [...this.listeners]) listener()
+    this.store.setState(items)
   }
 }

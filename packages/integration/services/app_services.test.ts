@@ -2,9 +2,9 @@ import { MemoryFilesDirectory } from '@ormalu/platform'
 import { MissingServiceError } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 
-import type { ApiClient } from '../api/api_client'
+import { fakeApiClient } from '../test_support/fake_api_client'
 import { ApiClientState } from '../api/api_client_state'
-import { encryptedMemoryFile } from '../database/dao/favorite_fixtures'
+import { encryptedMemoryFile } from '../test_support/favorites'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
@@ -22,11 +22,11 @@ describe('favoritesStoreProvider', () => {
   it('keeps one store per API client and makes a new one for a new client', async () => {
     const container = createServiceStore()
     container.set(dbProvider, (await encryptedMemoryFile()).open())
-    container.set(apiClientProvider, new ApiClientState({} as ApiClient))
+    container.set(apiClientProvider, new ApiClientState(fakeApiClient()))
     const first = container.get(favoritesStoreProvider)
     expect(first).toBeInstanceOf(FavoritesDataStore)
     expect(container.get(favoritesStoreProvider)).toBe(first)
-    container.set(apiClientProvider, new ApiClientState({} as ApiClient))
+    container.set(apiClientProvider, new ApiClientState(fakeApiClient()))
     expect(container.get(favoritesStoreProvider)).not.toBe(first)
   })
 })
@@ -38,12 +38,12 @@ describe('imageLoaderProvider', () => {
     container.set(filesDirectoryProvider, files)
     const fetched: string[] = []
     const client = (bytes: number[]) =>
-      ({
+      fakeApiClient({
         getImage: async (path: string) => {
           fetched.push(path)
           return new Uint8Array(bytes)
         },
-      }) as unknown as ApiClient
+      })
     container.set(apiClientProvider, new ApiClientState(client([1])))
     const loader = container.get(imageLoaderProvider)
     expect(loader).toBeInstanceOf(OMImageLoader)

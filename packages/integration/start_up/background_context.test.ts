@@ -1,11 +1,6 @@
 import { createServer, type IncomingMessage } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import {
-  AppConfig,
-  appSettingsApiCodec,
-  LoggedInUser,
-  standardCodec,
-} from '@ormalu/app_settings_plugin'
+import { AppConfig, appSettingsApiCodec, LoggedInUser } from '@ormalu/app_settings_plugin'
 import {
   BasicMessageChannel,
   BridgeEndpoint,
@@ -20,17 +15,19 @@ import {
   loadNodeSqliteEngine,
   registerMemoryVfs,
   type PortLike,
+  standardCodec,
 } from '@ormalu/platform'
 import { OMLogger, stringifyJson } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { HostConnection } from '../app/connect_host'
 import { OMDb } from '../database/db'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
-import { anAscent, recordingLog } from '../tasks/test_support'
 import { runBackgroundWorker, startBackgroundWorker } from '../tasks/util/background_worker'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { startBackgroundContext } from './background_context'
 import { Config } from './config'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { anAscent } from '../test_support/database'
 
 const prefix = 'p'
 const databaseKey = "the key's secret"

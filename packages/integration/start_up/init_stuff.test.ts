@@ -2,10 +2,14 @@ import {
   AppConfig,
   AppSettingsPlugin,
   appSettingsApiCodec,
-  HostCallError,
   type BuildType,
 } from '@ormalu/app_settings_plugin'
-import { BasicMessageChannel, BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
+import {
+  BasicMessageChannel,
+  BridgeEndpoint,
+  createMemoryPortPair,
+  HostCallError,
+} from '@ormalu/platform'
 import { OMLogger } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { Config, LateInitializationError } from './config'

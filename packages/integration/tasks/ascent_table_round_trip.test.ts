@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
-import { anAscent, at, testContext } from './test_support'
+import { at, testContext } from '../test_support/tasks'
+import { anAscent } from '../test_support/database'
 
 describe('ascent rows', () => {
   it('keep every stored field of an ascent through the table, dates to the second', async () => {
@@ -24,7 +25,10 @@ describe('ascent rows', () => {
         updatedAt: at('2024-05-02T00:00:00Z'),
         // Not columns of the table.
         vornableId: null,
+        vornableType: null,
+        vornableName: null,
         clientId: null,
+        project: null,
       }),
     )
   })

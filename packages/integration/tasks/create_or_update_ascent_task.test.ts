@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
 import { CreateOrUpdateAscentTask } from './create_or_update_ascent_task'
-import { anAscent, at, type TestContext, testContext } from './test_support'
+import { at, type TestContext, testContext } from '../test_support/tasks'
+import { anAscent } from '../test_support/database'
 
 async function setUp(o: Parameters<typeof anAscent>[0] = {}) {
   const context = await testContext()

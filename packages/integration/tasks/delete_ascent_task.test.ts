@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 
 import { DeleteAscentTask, deletionTarget } from './delete_ascent_task'
-import { FakeAscentApi, recordingLog } from './test_support'
+import { FakeAscentApi } from '../test_support/tasks'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 const setUp = () => {
   const apiClient = new FakeAscentApi()

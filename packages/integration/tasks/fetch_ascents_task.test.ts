@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { AscentsDao } from '../database/dao/ascents_dao'
 
 import { FetchAscentsTask } from './fetch_ascents_task'
-import { anAscent, at, testContext } from './test_support'
+import { at, testContext } from '../test_support/tasks'
+import { anAscent } from '../test_support/database'
 
 async function setUp() {
   const context = await testContext()
@@ -115,7 +116,7 @@ describe('FetchAscentsTask', () => {
     await context.store(anAscent({ id: 1, serverId: 100 }))
     context.api.ownAscents = new Error('Request failed with status code 500')
     expect(await context.task.doWork()).toBe(false)
-    expect(context.log.errors).toEqual(['Error: Request failed with status code 500'])
+    expect(context.log.errorTexts()).toEqual(['Error: Request failed with status code 500'])
     expect(context.errorOutput[0]).toMatch(/^Error: Request failed with status code 500\n/)
     expect(await context.stored()).toHaveLength(1)
   })

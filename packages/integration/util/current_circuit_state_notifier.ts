@@ -1,40 +1,55 @@
 import {
+  BaseModel,
+  held,
+  modelFamily,
   OMLogger,
+  union,
   type Ascent,
   type CurrentGymCircuit,
-  BaseModel,
-  modelFamily,
+  type UnionValue,
 } from '@ormalu/ui_framework'
 import { CircuitManagerOverride } from './overrides/circuit_manager_override'
 import { dbProvider, preferencesProvider } from '../services/app_services'
 
+/** The circuit page's state: no circuit yet, or the circuit the climber runs. */
+export const RunningCircuitState = union('RunningCircuitState', {
+  none: {},
+  running: { circuit: held<CurrentGymCircuit>('the running circuit') },
+})
+export type RunningCircuitState = UnionValue<typeof RunningCircuitState>
+
+const stateOf = (circuit: CurrentGymCircuit | null): RunningCircuitState =>
+  circuit ? RunningCircuitState.running({ circuit }) : RunningCircuitState.none()
+
 /** The running circuit while its page is shown; every counted ascent is saved at once. */
-export class CurrentCircuitStateNotifier extends BaseModel<CurrentGymCircuit | null> {
+export class CurrentCircuitStateNotifier extends BaseModel<RunningCircuitState> {
   constructor(private readonly manager: Pick<CircuitManagerOverride, 'saveCircuit'>) {
-    super(null)
+    super(RunningCircuitState.none())
   }
 
   /** The circuit page hands in the circuit it has read or started. */
   setCircuit(circuit: CurrentGymCircuit | null): void {
-    this.setState(circuit)
+    this.setState(stateOf(circuit))
   }
 
   addAscent(ascent: Ascent | null): void {
     OMLogger.instance.v(`adding ascent: ${String(ascent)}`)
-    const running = this.state
-    const counted = running?.vornables
-    if (!running || !counted || !ascent) return
+    if (this.state.kind !== 'running' || !ascent) return
+    const running = this.state.circuit
+    const counted = running.vornables
+    if (!counted) return
     if (counted.some((a) => a.ascendableId === ascent.ascendableId)) return
     const next = running.copyWith({ vornables: [...counted, ascent] })
-    this.setState(next)
+    this.setState(stateOf(next))
     OMLogger.instance.v(`ticked nr: [${next.vornables!.map(String).join(', ')}]`)
     void this.manager.saveCircuit(next)
   }
 
   /** Not saved here: the next counted ascent saves it. */
   setCompleted(): void {
-    const next = this.state ? this.state.copyWith({ completed: true }) : null
-    this.setState(next)
+    const next =
+      this.state.kind === 'running' ? this.state.circuit.copyWith({ completed: true }) : null
+    this.setState(stateOf(next))
     OMLogger.instance.v(`is then completed?? ${next ? String(next.completed) : ''}`)
   }
 }

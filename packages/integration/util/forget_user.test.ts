@@ -1,6 +1,6 @@
 import { FsPath, MemoryFilesDirectory, type QueuedWork } from '@ormalu/platform'
 import { describe, expect, it } from 'vitest'
-import { recordingLog } from './downloads/download_test_support'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 import { forgetUser, type UserData } from './forget_user'
 
 /** Every part of the user's data, telling in what order it was cleared. */

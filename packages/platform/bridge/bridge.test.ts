@@ -5,7 +5,7 @@ import {
   BridgeClosedError,
   BridgeTimeoutError,
   MissingPluginException,
-  PlatformException,
+  HostCallError,
 } from './errors'
 import { awaitHandshake, handshakeTag, type HandshakeWindow } from './handshake'
 import { MethodChannel } from './method_channel'
@@ -37,10 +37,10 @@ describe('method calls over the bridge', () => {
     {
       name: 'an error reply keeps code, message and details',
       handler: () => {
-        throw new PlatformException('denied', 'Not allowed', { why: 'test' })
+        throw new HostCallError('denied', 'Not allowed', { why: 'test' })
       },
       expectError: (error) => {
-        expect(error).toBeInstanceOf(PlatformException)
+        expect(error).toBeInstanceOf(HostCallError)
         expect(error).toMatchObject({
           code: 'denied',
           message: 'Not allowed',

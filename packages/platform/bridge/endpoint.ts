@@ -3,7 +3,7 @@ import {
   BridgeClosedError,
   BridgeTimeoutError,
   MissingPluginException,
-  PlatformException,
+  HostCallError,
 } from './errors'
 import type { BridgePort } from './port'
 
@@ -126,7 +126,7 @@ export class BridgeEndpoint {
     clearTimeout(call.timer)
     if ('result' in reply) call.resolve(reply.result)
     else if ('error' in reply)
-      call.reject(new PlatformException(reply.error.code, reply.error.message, reply.error.details))
+      call.reject(new HostCallError(reply.error.code, reply.error.message, reply.error.details))
     else call.reject(new MissingPluginException(call.channel, call.method))
   }
 
@@ -154,7 +154,7 @@ export class BridgeEndpoint {
 function toErrorReply(error: unknown): { notImplemented: true } | { error: PlatformErrorShape } {
   if (error instanceof NotImplemented || error instanceof MissingPluginException)
     return { notImplemented: true }
-  if (error instanceof PlatformException)
+  if (error instanceof HostCallError)
     return { error: { code: error.code, message: error.message, details: error.details ?? null } }
   const message = error instanceof Error ? error.message : String(error)
   return { error: { code: 'error', message, details: null } }

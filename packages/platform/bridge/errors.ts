@@ -1,12 +1,16 @@
-/** A failure reported by the other side of the bridge for one call. */
-export class PlatformException extends Error {
+/**
+ * The failure of one host call: reported by the other side of the bridge (a method channel's
+ * error reply, a host API's failure list), or found by the reply handling ("channel-error",
+ * "null-error", "malformed-reply").
+ */
+export class HostCallError extends Error {
   constructor(
     readonly code: string,
     message: string | null,
     readonly details: unknown = null,
   ) {
     super(message ?? code)
-    this.name = 'PlatformException'
+    this.name = 'HostCallError'
   }
 }
 

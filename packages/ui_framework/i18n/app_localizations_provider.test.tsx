@@ -23,7 +23,7 @@ describe('AppLocalizationsProvider', () => {
   it('loads only the shown language, showing the indicator until its table is there', async () => {
     const { shell, tables } = await freshProvider()
     const { container, findByText, getByRole } = render(shell(['de_CH']))
-    getByRole('progressbar', { name: 'loading' })
+    getByRole('progressbar', { name: 'Wird geladen' })
     await findByText('Teilen')
     expect(tables.loadedAppLocalizations('de')).toBeDefined()
     expect(tables.loadedAppLocalizations('en')).toBeUndefined()

@@ -1,7 +1,8 @@
 import { stackOf } from '@ormalu/platform'
 import { useEffect, useState, type ReactNode } from 'react'
-import { Loading } from '../core_widgets/loading'
+import { LoadingIndicator } from '../core_widgets/loading'
 import type { AppLocalizations } from '../l10n/app_localizations'
+import { loadingLabels } from '../l10n/first_screen_texts'
 import { resolveAppLanguage } from '../l10n/lookup'
 import { loadAppLocalizations, loadedAppLocalizations } from '../l10n/table_loading'
 import type { SupportedLanguage } from '../l10n/supported_languages'
@@ -18,8 +19,9 @@ export interface AppLocalizationsProviderProps {
 // loaded yet is loaded; meanwhile the previous language's table stays (the loading
 // indicator shows only when there is none yet).
 export function AppLocalizationsProvider({ locales, children }: AppLocalizationsProviderProps) {
-  const table = useTable(resolveAppLanguage(locales))
-  if (!table) return <Loading />
+  const language = resolveAppLanguage(locales)
+  const table = useTable(language)
+  if (!table) return <LoadingIndicator label={loadingLabels[language]} />
   return (
     <AppLocalizationsContext.Provider value={table}>{children}</AppLocalizationsContext.Provider>
   )

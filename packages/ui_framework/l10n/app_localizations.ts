@@ -70,6 +70,8 @@ export interface AppLocalizations {
   readonly errorNothingHereYet: string
   readonly errorServer: string
   listGeneratedFromLocalItems(what: string): string
+  /** The accessible name of the loading indicator. */
+  readonly loading: string
   readonly loadingContentPoorConnection: string
   readonly networkResponseError: string
   readonly noResultsTitle: string

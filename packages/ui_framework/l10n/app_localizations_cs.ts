@@ -194,6 +194,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Tento seznam je vytvořen z tvých místních dat (${what})`
   }
+  get loading(): string {
+    return 'Načítání'
+  }
   get loadingContentPoorConnection(): string {
     return 'Slabé připojení: zkoušíme se spojit se serverem, může to trvat až 10 s.'
   }

@@ -194,6 +194,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Diese Liste wurde aus deinen lokalen ${what} erstellt`
   }
+  get loading(): string {
+    return 'Wird geladen'
+  }
   get loadingContentPoorConnection(): string {
     return 'Schwaches Netz: Wir versuchen, den Server zu erreichen. Das kann bis zu 10 s dauern.'
   }

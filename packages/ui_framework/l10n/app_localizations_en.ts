@@ -194,6 +194,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `This list is generated from your local ${what}`
   }
+  get loading(): string {
+    return 'Loading'
+  }
   get loadingContentPoorConnection(): string {
     return 'Poor network: Trying to reach the server, might take up to 10s.'
   }

@@ -194,6 +194,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Esta lista se ha generado a partir de tus ${what} locales`
   }
+  get loading(): string {
+    return 'Cargando'
+  }
   get loadingContentPoorConnection(): string {
     return 'Conexión débil: intentando conectar con el servidor, puede tardar hasta 10 s.'
   }

@@ -209,6 +209,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Cette liste est générée à partir de tes données locales (${what})`
   }
+  get loading(): string {
+    return 'Chargement'
+  }
   get loadingContentPoorConnection(): string {
     return "Réseau faible : connexion au serveur en cours, cela peut prendre jusqu'à 10 s."
   }

@@ -194,6 +194,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Questa lista è generata dai dati salvati sul dispositivo (${what})`
   }
+  get loading(): string {
+    return 'Caricamento'
+  }
   get loadingContentPoorConnection(): string {
     return 'Connessione debole: sto cercando di raggiungere il server, potrebbero volerci fino a 10 s.'
   }

@@ -189,6 +189,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `このリストは端末内の${what}から作成されています`
   }
+  get loading(): string {
+    return '読み込み中'
+  }
   get loadingContentPoorConnection(): string {
     return '通信状態が良くありません：サーバーに接続しています。最大10秒ほどかかることがあります。'
   }

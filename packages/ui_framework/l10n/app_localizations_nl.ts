@@ -194,6 +194,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Deze lijst is samengesteld uit je lokale ${what}`
   }
+  get loading(): string {
+    return 'Bezig met laden'
+  }
   get loadingContentPoorConnection(): string {
     return 'Slecht netwerk: we proberen de server te bereiken, dit kan tot 10 s duren.'
   }

@@ -209,6 +209,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   listGeneratedFromLocalItems(what: string): string {
     return `Список составлен из данных на устройстве: ${what}`
   }
+  get loading(): string {
+    return 'Загрузка'
+  }
   get loadingContentPoorConnection(): string {
     return 'Слабая сеть: пытаемся связаться с сервером, это может занять до 10 с.'
   }

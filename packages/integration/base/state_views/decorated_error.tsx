@@ -1,7 +1,15 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
-import { AssetsLoader, OMLogger, rasterAssets, stackOf, useAppStrings } from '@ormalu/ui_framework'
+import {
+  AppThemeExtension,
+  AssetsLoader,
+  OMLogger,
+  rasterAssets,
+  stackOf,
+  useAppStrings,
+  useAppTheme,
+} from '@ormalu/ui_framework'
 import { errorFace, ErrorType, type ErrorViewInput } from './error_face'
 import { Unauthorized } from './unauthorized'
 import { navProvider, useService } from '../../services/app_services'
@@ -12,7 +20,6 @@ export type DecoratedErrorProps = ErrorViewInput & {
 }
 
 const imageSize = 96
-const buttonColour = '#92278F'
 
 function ErrorImage({ path }: { path: string }) {
   if (path.endsWith('.svg'))
@@ -26,6 +33,7 @@ function ErrorImage({ path }: { path: string }) {
 export function DecoratedError({ showImage = true, ...input }: DecoratedErrorProps) {
   const texts = useAppStrings()
   const nav = useService(navProvider)
+  const button = AppThemeExtension.textButtonStyle(useAppTheme())
   const face = errorFace({ errorType: ErrorType.unknown, ...input }, texts)
   if (face.kind === 'unauthorized') return <Unauthorized />
   const openDownloads = () => {
@@ -58,16 +66,16 @@ export function DecoratedError({ showImage = true, ...input }: DecoratedErrorPro
           my: 1,
           px: '20px',
           py: '10px',
-          color: '#FFFFFF',
+          color: button.color,
           fontSize: 14,
           fontWeight: 600,
           letterSpacing: 0.17,
           textAlign: 'center',
           textTransform: 'none',
-          backgroundColor: buttonColour,
-          border: `1px solid ${buttonColour}`,
+          backgroundColor: button.backgroundColor,
+          border: button.border,
           borderRadius: '60px',
-          '&:hover': { backgroundColor: buttonColour },
+          '&:hover': { backgroundColor: button.backgroundColor },
         }}
       >
         {texts.goToDownloads}

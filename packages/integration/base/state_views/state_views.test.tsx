@@ -1,34 +1,32 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { AppLocalizationsProvider } from '@ormalu/ui_framework'
+import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { override } from '@ormalu/ui_framework'
+import { renderScreen } from '@ormalu/ui_framework/test_support'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { OfflineModeException } from '../../api/http_exceptions'
 import { HttpClientError, type HttpResponse, type RequestOptions } from '../../api/http_types'
+import type { AuthorisationApi } from '@ormalu/native_gateway'
 import type { Nav } from '../../router/nav'
 import { KPICell } from '../kpi_cell'
 import { DecoratedEmpty } from './decorated_empty'
 import { DecoratedError } from './decorated_error'
 import { Offline } from './offline'
-import {
-  authorisationPluginProvider,
-  navProvider,
-  createServiceStore,
-  ServiceStoreProvider,
-} from '../../services/app_services'
+import { authorisationPluginProvider, navProvider } from '../../services/app_services'
 
 afterEach(cleanup)
 
-function renderView(view: React.ReactNode) {
-  const store = createServiceStore()
+function renderView(view: React.ReactElement) {
   const openDeepLink = vi.fn(async () => undefined)
   const openLogin = vi.fn(async () => {})
-  store.set(navProvider, { openDeepLink } as unknown as Nav)
-  store.set(authorisationPluginProvider, { openLogin } as never)
-  const { container } = render(
-    <ServiceStoreProvider store={store}>
-      <AppLocalizationsProvider locales={['en']}>{view}</AppLocalizationsProvider>
-    </ServiceStoreProvider>,
-  )
+  const { container } = renderScreen(view, {
+    services: [
+      override(navProvider, { openDeepLink } as Pick<Nav, 'openDeepLink'> as Nav),
+      override(authorisationPluginProvider, { openLogin } as Pick<
+        AuthorisationApi,
+        'openLogin'
+      > as AuthorisationApi),
+    ],
+  })
   return { container, openDeepLink, openLogin }
 }
 

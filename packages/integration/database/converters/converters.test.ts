@@ -12,7 +12,6 @@ import {
   toJsonValue,
 } from '@ormalu/ui_framework'
 
-import { recordingLog } from '../test_support'
 import type { ColumnConverter } from './column_converter'
 import {
   AscendableGalleryConverter,
@@ -29,6 +28,7 @@ import {
   PathConverter,
   SeasonListConverter,
 } from './converters'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 type Any = ColumnConverter<unknown>
 const as = (converter: unknown) => converter as Any

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 
 import { DateTime } from '@ormalu/ui_framework'
 
-import { anAscent, memoryDb } from '../test_support'
+import { anAscent, memoryDb } from '../../test_support/database'
 
 const day = (h: number, m: number, s: number, ms = 0) => DateTime.local(2024, 5, 17, h, m, s, ms)
 

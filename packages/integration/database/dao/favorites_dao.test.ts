@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { parseJson, SupportedFavoriteItem, SupportedFavoriteTypes } from '@ormalu/ui_framework'
 import { Favorite } from '@ormalu/ui_framework'
 
-import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from './favorite_fixtures'
+import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from '../../test_support/favorites'
 
 async function freshDb() {
   return (await encryptedMemoryFile()).open()

@@ -4,16 +4,8 @@ import { describe, expect, it } from 'vitest'
 import { DateTime, GymRoute, JsonNumber, OmLocation, Route } from '@ormalu/ui_framework'
 
 import { OMDb } from '../db'
-import {
-  aBlock,
-  aBoulder,
-  aLocation,
-  aRoute,
-  aSector,
-  fixtureCrag,
-  memoryDb,
-  recordingLog,
-} from '../test_support'
+import { aBlock, aBoulder, aLocation, aRoute, aSector, memoryDb } from '../../test_support/database'
+import { aCrag as fixtureCrag, recordingLog } from '@ormalu/ui_framework/test_support'
 
 const countRows = async (db: Awaited<ReturnType<typeof memoryDb>>, table: string) =>
   (await sql.raw<{ n: number }>(`SELECT count(*) AS n FROM "${table}"`).execute(db.kysely)).rows[0]

@@ -8,8 +8,9 @@ import {
 } from '@ormalu/ui_framework'
 
 import { OMDbUtil, type ParentsInfoSource } from '../db_utils'
-import { fixtureCrag, memoryDb, recordingLog } from '../test_support'
+import { memoryDb } from '../../test_support/database'
 import { unclassifiedParent } from './offline_item_dao'
+import { aCrag as fixtureCrag, recordingLog } from '@ormalu/ui_framework/test_support'
 
 const anItem = (o: Partial<ConstructorParameters<typeof OfflineItem>[0]> = {}) =>
   new OfflineItem({ itemId: 5, itemType: 'location', itemName: 'Crag', categories: 1, ...o })

@@ -5,7 +5,7 @@ import { dBFavorite } from '../tables/favorite_table'
 import { dBOfflineItem, dBParentInfoItem } from '../tables/offline_item_tables'
 import { dBSector } from '../tables/sector_table'
 import { insertRow } from '../dao/table_access'
-import { aSector, memoryDb } from '../test_support'
+import { aSector, memoryDb } from '../../test_support/database'
 import {
   addColumnStatement,
   Companion,

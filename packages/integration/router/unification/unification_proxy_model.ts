@@ -34,7 +34,7 @@ export class UnificationProxyModel extends BaseModel<UnificationProxyState, Unif
     readonly params: UnificationProxyParams,
   ) {
     super(UnificationProxyState.loading())
-    void this.add(UnificationProxyEvent.fetch(params))
+    void this.add(UnificationProxyEvent.fetch({ params }))
   }
 
   override async add(event: UnificationProxyEvent): Promise<void> {
@@ -42,9 +42,9 @@ export class UnificationProxyModel extends BaseModel<UnificationProxyState, Unif
     const { params } = event
     this.setState(UnificationProxyState.loading())
     const [result, exception] = await this.findUnifiedEntity(params)
-    if (exception) this.setState(UnificationProxyState.error(params, exception))
-    else if (!result) this.setState(UnificationProxyState.notFound(params))
-    else this.setState(UnificationProxyState.loaded(params, result))
+    if (exception) this.setState(UnificationProxyState.error({ requested: params, exception }))
+    else if (!result) this.setState(UnificationProxyState.notFound({ requested: params }))
+    else this.setState(UnificationProxyState.loaded({ requested: params, proxied: result }))
   }
 
   findUnifiedEntity(params: UnificationProxyParams): Promise<Resolution> {
@@ -86,7 +86,7 @@ export class UnificationProxyModel extends BaseModel<UnificationProxyState, Unif
     try {
       const [localId, lookupFailure] = await this._getLocationFromLocal(params.id, params.provider)
       let id = localId
-      let source = Source.db
+      let source: Source = Source.db
       if (lookupFailure) {
         const crag: OmLocation = await this.apiClient.getOmLocation(params.id, {
           signal: this.cancelToken,

@@ -1,24 +1,20 @@
 // @vitest-environment jsdom
-import { AppLocalizationsProvider, parseJson, proto, Vornable } from '@ormalu/ui_framework'
-import { act, cleanup, render, screen } from '@testing-library/react'
+import { override, parseJson, proto, Vornable } from '@ormalu/ui_framework'
+import { renderScreen } from '@ormalu/ui_framework/test_support'
+import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { ApiClient } from '../../api/api_client'
 import { ApiClientState } from '../../api/api_client_state'
 import { NotFoundException } from '../../api/http_exceptions'
-import type { OMDb } from '../../database/db'
+import { apiClientProvider, dbProvider, navProvider } from '../../services/app_services'
+import { memoryDb } from '../../test_support/database'
+import { fakeApiClient } from '../../test_support/fake_api_client'
 import { Nav } from '../nav'
 import { NavStackView } from '../nav_view'
 import type { PageProps } from '../routes'
 import { routeTable } from '../routes'
 import { unificationGuard } from './unification_guard'
+import type { UnificationApi } from './unification_proxy_model'
 import { UnificationProxyPage } from './unification_proxy_screen'
-import {
-  apiClientProvider,
-  dbProvider,
-  navProvider,
-  createServiceStore,
-  ServiceStoreProvider,
-} from '../../services/app_services'
 
 afterEach(cleanup)
 
@@ -26,50 +22,46 @@ function ItemPage({ match }: PageProps) {
   return <p>page of {match.matchedPath}</p>
 }
 
-const api = {
-  getVornable: async (type: string, id: number) =>
+const api: Omit<UnificationApi, 'getOmLocation'> = {
+  getVornable: async (type, id) =>
     Vornable.fromJson(parseJson(`{"id": ${id + 333}, "item_type": "${type}"}`)),
   getProfile: async () => Promise.reject(new NotFoundException()),
   getOMCollection: async () => proto.CollectionCodec.create({ id: 5 }),
-} as unknown as ApiClient
+}
 
 async function openLink(link: string) {
-  const store = createServiceStore()
   const nav = new Nav(routeTable, unificationGuard, () => {})
-  store.set(apiClientProvider, new ApiClientState(api))
-  store.set(dbProvider, {} as OMDb)
-  store.set(navProvider, nav)
-  render(
-    <ServiceStoreProvider store={store}>
-      <AppLocalizationsProvider locales={['en']}>
-        <NavStackView
-          nav={nav}
-          pages={{
-            UnificationProxyRoute: UnificationProxyPage,
-            RouteWrapperRoute: ItemPage,
-            ProfileWrapperRoute: ItemPage,
-          }}
-        />
-      </AppLocalizationsProvider>
-    </ServiceStoreProvider>,
+  renderScreen(
+    <NavStackView
+      nav={nav}
+      pages={{
+        UnificationProxyRoute: UnificationProxyPage,
+        RouteWrapperRoute: ItemPage,
+        ProfileWrapperRoute: ItemPage,
+      }}
+    />,
+    {
+      services: [
+        override(apiClientProvider, new ApiClientState(fakeApiClient(api))),
+        override(dbProvider, await memoryDb()),
+        override(navProvider, nav),
+      ],
+    },
   )
-  await act(async () => {
-    void nav.openDeepLink(link)
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0))
-  })
+  act(() => void nav.openDeepLink(link))
   return nav
 }
 
 describe('the proxy page', () => {
   it('opens the resolved page in its place, leaving no entry of its own', async () => {
     const nav = await openLink('/route/123?provider=tallo')
-    expect(screen.getByText('page of /route/456')).toBeTruthy()
+    expect(await screen.findByText('page of /route/456')).toBeTruthy()
     expect(nav.stack.entries.map((e) => e.name)).toEqual(['RouteWrapperRoute'])
   })
 
   it('shows the error view for a user that does not resolve, not the other provider’s user', async () => {
     const nav = await openLink('/user/9?provider=tallo')
-    expect(screen.getByRole('alert')).toBeTruthy()
+    expect(await screen.findByRole('alert')).toBeTruthy()
     expect(screen.queryByText(/page of/)).toBeNull()
     expect(nav.stack.entries.map((e) => e.name)).toEqual(['UnificationProxyRoute'])
   })

@@ -26,7 +26,8 @@ type Props = {
 export function UnificationProxyScreen({ params }: Props) {
   const texts = useAppStrings()
   const nav = useNav()
-  const { state } = useModel(unificationProxyModelProvider, params)
+  const state =
+    useModel(unificationProxyModelProvider, params)?.state ?? UnificationProxyState.loading()
   const proxiedPath = state.kind === 'loaded' ? Nav.rootFix(state.proxied.deeplink) : null
 
   useEffect(() => {
@@ -41,7 +42,7 @@ export function UnificationProxyScreen({ params }: Props) {
     })
   }, [nav, proxiedPath])
 
-  const body = UnificationProxyState.when(state, {
+  const body = UnificationProxyState.match(state, {
     loading: () => <Loading />,
     loaded: () => <Loading />,
     error: () => <DecoratedError errorType={ErrorType.unknown} showImage />,

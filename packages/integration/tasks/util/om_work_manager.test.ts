@@ -2,10 +2,12 @@ import { MemoryWorkStore, type NetworkStatus, WorkManager } from '@ormalu/platfo
 import { describe, expect, it } from 'vitest'
 
 import { CreateOrUpdateAscentTask } from '../create_or_update_ascent_task'
-import { anAscent, recordingLog, testContext } from '../test_support'
+import { testContext } from '../../test_support/tasks'
 import { callbackDispatcher } from './callback_dispatcher'
 import { OMWorkManager } from './om_work_manager'
 import { cancelLocationDownload, TaskCatalogue, type WorkQueue } from './task_catalogue'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { anAscent } from '../../test_support/database'
 
 class RecordingQueue implements WorkQueue {
   readonly requests: unknown[] = []

@@ -1,13 +1,13 @@
 import { proto } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { aCollection, aCrag, downloadContext } from './download_test_support'
+import { aCollection, aCragWithImages, downloadContext } from '../../test_support/downloads'
 
 const { LOCATION, GYM, POI } = proto.CollectionItemType
 const buffer = (c: proto.Collection) => [...proto.CollectionCodec.toBuffer(c)]
 
 async function withCrags() {
   const c = await downloadContext()
-  for (const id of [1, 2, 3]) c.server.crags.set(id, aCrag(id, { topos: [`t${id}.jpg`] }))
+  for (const id of [1, 2, 3]) c.server.crags.set(id, aCragWithImages(id, { topos: [`t${id}.jpg`] }))
   return c
 }
 

@@ -2,9 +2,9 @@ import { FsPath, MemoryFilesDirectory } from '@ormalu/platform'
 import { proto } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { DiskTool } from './disk_tool'
-import { recordingLog } from './download_test_support'
 import { getDownloadPercentage, isCragDownloaded } from './offline_info'
 import { OfflineStorageUtilsOverride } from './offline_storage_utils'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 const bytes = new Uint8Array([1, 2, 3])
 const record = (stored: number, total: number) =>

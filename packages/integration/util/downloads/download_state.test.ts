@@ -8,7 +8,8 @@ import {
   locationDownloadNotifier,
   recordEvents,
 } from './download_state'
-import { aCrag, recordingLog } from './download_test_support'
+import { aCragWithImages } from '../../test_support/downloads'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 const { NONE, RUNNING } = proto.DownloadStatus
 
@@ -51,7 +52,10 @@ const shown = (info: proto.OfflineItemInfo | null) =>
 describe('crag download state', () => {
   it('starts from the folder without a record: stored 0, total from the gallery', async () => {
     const { deps } = await setUp()
-    const { notifier } = await locationDownloadNotifier(aCrag(1, { topos: tenImages }), deps)
+    const { notifier } = await locationDownloadNotifier(
+      aCragWithImages(1, { topos: tenImages }),
+      deps,
+    )
     expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
   })
 
@@ -59,7 +63,7 @@ describe('crag download state', () => {
     const { fs, diskTool, clock, deps } = await setUp()
     await diskTool.storeLocationImage(new Uint8Array([1]), 1, image(0))
     const { notifier, watcher } = await locationDownloadNotifier(
-      aCrag(1, { topos: tenImages }),
+      aCragWithImages(1, { topos: tenImages }),
       deps,
     )
     expect(shown(notifier.getSnapshot())).toBe('1/10 NONE')
@@ -103,7 +107,10 @@ describe('crag download state', () => {
         totalFiles: 10,
       }),
     )
-    const { notifier } = await locationDownloadNotifier(aCrag(1, { topos: tenImages }), deps)
+    const { notifier } = await locationDownloadNotifier(
+      aCragWithImages(1, { topos: tenImages }),
+      deps,
+    )
     expect(shown(notifier.getSnapshot())).toBe('9/10 NONE')
   })
 })

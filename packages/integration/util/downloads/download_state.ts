@@ -11,6 +11,7 @@ import {
   type Log,
   type OmLocation,
   proto,
+  SnapshotStore,
   stackOf,
   type Subscribable,
 } from '@ormalu/ui_framework'
@@ -45,28 +46,9 @@ function watcherOn(deps: DownloadStateDeps, path: DirectoryWatcher['path']) {
   })
 }
 
-/** Publishes one state at a time to its listeners. */
-class StateHolder<S> {
-  private readonly listeners = new Set<() => void>()
-  constructor(protected current: S) {}
-
-  readonly getSnapshot = (): S => this.current
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
-  setState(state: S): void {
-    if (state === this.current) return
-    this.current = state
-    for (const listener of [...this.listeners]) listener()
-  }
-}
-
 /** The download state of one crag, moved on by the counts of its folder's files. */
 export class DownloadNotifier
-  extends StateHolder<OfflineItemInfo | null>
+  extends SnapshotStore<OfflineItemInfo | null>
   implements CragDownloadState
 {
   private stopListening: (() => void) | null = null
@@ -82,7 +64,7 @@ export class DownloadNotifier
   listenToProgress(): void {
     if (this.stopListening) return
     this.stopListening = this.progressStream((count) => {
-      const state = this.current
+      const state = this.getSnapshot()
       if (!state) return
       const total = state.totalFiles ?? 0
       this.setState(
@@ -290,7 +272,7 @@ export interface CollectionCrag {
  * move the count.
  */
 export class CollectionDownloadNotifier
-  extends StateHolder<CollectionOfflineInfo | null>
+  extends SnapshotStore<CollectionOfflineInfo | null>
   implements CollectionDownloadState
 {
   readonly receivedInfos: OfflineItemInfo[] = []
@@ -303,11 +285,13 @@ export class CollectionDownloadNotifier
   ) {
     super(null)
     for (const crag of crags) this.downloaded.set(crag.id, isCragDownloaded(crag.offlineItemInfo))
-    this.current = proto.collectionOfflineInfo({
-      downloadStatus: proto.DownloadStatus.NONE,
-      totalLocations: crags.length,
-      storedLocations: this.storedCount(),
-    })
+    this.setState(
+      proto.collectionOfflineInfo({
+        downloadStatus: proto.DownloadStatus.NONE,
+        totalLocations: crags.length,
+        storedLocations: this.storedCount(),
+      }),
+    )
     this.stop = progressStream((record) => this.receive(record))
   }
 
@@ -321,7 +305,7 @@ export class CollectionDownloadNotifier
     const id = recordLocationId(record)
     if (id === null || !this.downloaded.has(id)) return
     this.downloaded.set(id, isCragDownloaded(record))
-    const state = this.current
+    const state = this.getSnapshot()
     if (!state) return
     const stored = this.storedCount()
     this.setState(

@@ -21,7 +21,8 @@ import {
   filesDirectoryProvider,
 } from '../../services/app_services'
 import { DiskTool } from './disk_tool'
-import { aCollection, aCrag, recordingLog } from './download_test_support'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { aCollection, aCragWithImages as aCrag } from '../../test_support/downloads'
 
 const { NONE, RUNNING } = proto.DownloadStatus
 const tenImages = Array.from({ length: 10 }, (_, i) => `topos/t${i}.jpg`)

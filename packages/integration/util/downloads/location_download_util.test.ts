@@ -1,7 +1,7 @@
 import { FsPath } from '@ormalu/platform'
 import { proto } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { aCrag, downloadContext } from './download_test_support'
+import { aCragWithImages, downloadContext } from '../../test_support/downloads'
 import { getLocationImageUrls } from './location_download_util'
 import { isCragDownloaded } from './offline_info'
 
@@ -10,7 +10,7 @@ const paths = (n: number) => Array.from({ length: n }, (_, i) => `topos/t${i}.jp
 describe('crag download', () => {
   it('stores rows, sealed key, images in the crag folder, its record and its downloads row', async () => {
     const c = await downloadContext()
-    c.server.crags.set(7, aCrag(7, { access: ['a.jpg'], topos: ['topos/t.jpg'] }))
+    c.server.crags.set(7, aCragWithImages(7, { access: ['a.jpg'], topos: ['topos/t.jpg'] }))
     c.server.keys.set(7, 'k-secret')
 
     expect(await c.tasks.downloadLocation({ location_id: 7 })).toBe(true)
@@ -42,7 +42,7 @@ describe('crag download', () => {
   })
 
   it('orders paths sector by sector, then the crag, without repeats or user photos', () => {
-    const crag = aCrag(1, { access: ['x', 's1'], approach: ['y'], topos: ['t'] }, [
+    const crag = aCragWithImages(1, { access: ['x', 's1'], approach: ['y'], topos: ['t'] }, [
       { access: ['s1'], approach: ['s2'] },
       { access: ['s1', 's3'] },
     ])
@@ -54,7 +54,7 @@ describe('crag download', () => {
     [21, [3000, 3000, 3000, 3000, 3000, 2000]],
   ])('paces %i images with pauses %j', async (count, pauses) => {
     const c = await downloadContext()
-    c.server.crags.set(1, aCrag(1, { topos: paths(count) }))
+    c.server.crags.set(1, aCragWithImages(1, { topos: paths(count) }))
     await c.tasks.downloadLocation({ location_id: 1 })
     expect(c.delays).toEqual(pauses)
   })
@@ -69,7 +69,7 @@ describe('crag download', () => {
     ['a\0.jpg'],
   ])('refuses the image path %j and writes nothing outside the crag folder', async (bad) => {
     const c = await downloadContext()
-    c.server.crags.set(3, aCrag(3, { topos: ['ok.jpg', bad] }))
+    c.server.crags.set(3, aCragWithImages(3, { topos: ['ok.jpg', bad] }))
     expect(await c.tasks.downloadLocation({ location_id: 3 })).toBe(true)
     const files = await c.tree()
     expect(files.every((f) => f.startsWith('tmp/location_3/'))).toBe(true)
@@ -81,7 +81,7 @@ describe('crag download', () => {
 
   it('counts a crag without images as downloaded once its record is written', async () => {
     const c = await downloadContext()
-    c.server.crags.set(4, aCrag(4))
+    c.server.crags.set(4, aCragWithImages(4))
     expect(await c.tasks.downloadLocation({ location_id: 4 })).toBe(true)
     const record = await c.tasks.diskTool.getOfflineInfo(4)
     expect(record?.totalFiles).toBe(0)
@@ -90,7 +90,7 @@ describe('crag download', () => {
 
   it('leaves failed images out of the record: 8 of 10 is not downloaded', async () => {
     const c = await downloadContext()
-    c.server.crags.set(2, aCrag(2, { topos: paths(10) }))
+    c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
     c.server.failingImages.add('topos/t3.jpg').add('topos/t4.jpg')
     expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
     const record = await c.tasks.diskTool.getOfflineInfo(2)
@@ -116,7 +116,7 @@ describe('crag download', () => {
 
   it('runs one download when the same crag is asked for twice at once', async () => {
     const c = await downloadContext()
-    c.server.crags.set(7, aCrag(7, { topos: paths(3) }))
+    c.server.crags.set(7, aCragWithImages(7, { topos: paths(3) }))
     const results = await Promise.all([
       c.tasks.downloadLocation({ location_id: 7 }),
       c.tasks.downloadLocation({ location_id: 7 }),
@@ -128,7 +128,7 @@ describe('crag download', () => {
 
   it('a deletion during the download stops it; nothing of the crag is left', async () => {
     const c = await downloadContext()
-    c.server.crags.set(7, aCrag(7, { topos: paths(4) }))
+    c.server.crags.set(7, aCragWithImages(7, { topos: paths(4) }))
     c.server.keys.set(7, 'k')
     let release = () => {}
     c.server.gate = new Promise((r) => (release = r))
@@ -152,7 +152,7 @@ describe('crag download', () => {
     ],
   ])('%s', async (_name, cancels, completes) => {
     const c = await downloadContext()
-    c.server.crags.set(7, aCrag(7, { topos: paths(3) }))
+    c.server.crags.set(7, aCragWithImages(7, { topos: paths(3) }))
     c.server.keys.set(7, 'k')
     let release = () => {}
     c.server.gate = new Promise((r) => (release = r))
@@ -175,7 +175,7 @@ describe('crag download', () => {
 
   it('deletes folder, downloads row, rows and key; a crag never downloaded still succeeds', async () => {
     const c = await downloadContext()
-    c.server.crags.set(7, aCrag(7, { topos: ['t.jpg'] }))
+    c.server.crags.set(7, aCragWithImages(7, { topos: ['t.jpg'] }))
     await c.tasks.downloadLocation({ location_id: 7 })
     expect(await c.tasks.deleteLocation({ location_id: 7 })).toBe(true)
     expect(await c.files.exists(FsPath.parse('tmp/location_7'))).toBe(false)

@@ -1,16 +1,11 @@
-import {
-  Gallery,
-  OmLocation,
-  ParentInfoItem,
-  Sector,
-  offlineItemFromLocation,
-} from '@ormalu/ui_framework'
+import { Gallery, ParentInfoItem, Sector, offlineItemFromLocation } from '@ormalu/ui_framework'
+import { aCrag } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
-import { memoryDb } from '../../database/test_support'
+import { memoryDb } from '../../test_support/database'
 import { omDbDownloadStore } from './om_db_download_store'
 
 const crag = (id: number) =>
-  new OmLocation({
+  aCrag({
     id,
     name: `Crag ${id}`,
     gallery: new Gallery({ topos: ['t.jpg'] }),

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { secretBoxFor } from './secret_box'
 import { TopoKeyHolder } from './topo_key_holder'
 import { TopoKeyStore } from './topo_key_store'
-import { aCrag, DB_KEY, downloadContext, now } from './download_test_support'
+import { aCragWithImages, DB_KEY, downloadContext, now } from '../../test_support/downloads'
 
 const HOUR = 3_600_000
 
@@ -92,7 +92,7 @@ describe('topo decode keys', () => {
     const c = await downloadContext()
     expect(await c.tasks.refreshKeys()).toBe(true)
     expect(c.server.requests).toEqual([])
-    c.server.crags.set(1, aCrag(1))
+    c.server.crags.set(1, aCragWithImages(1))
     await c.tasks.downloadLocation({ location_id: 1 })
     c.server.keys.set(1, 'rotated')
     expect(await c.tasks.refreshKeys()).toBe(true)

@@ -8,7 +8,7 @@ import {
   stringifyJson,
 } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { anAscent, memoryDb } from '../../database/test_support'
+import { anAscent, memoryDb } from '../../test_support/database'
 import { CurrentCircuitStateNotifier } from '../current_circuit_state_notifier'
 import { CircuitManagerOverride, currentGymCircuitKey } from './circuit_manager_override'
 
@@ -106,18 +106,19 @@ describe('CurrentCircuitStateNotifier', () => {
   it('adds an ascent of a new item once, saving it, and marks completion without saving', async () => {
     const { preferences, manager } = await setUp(local(2024, 6, 10, 9, 0))
     const notifier = new CurrentCircuitStateNotifier(manager)
+    const running = () => (notifier.state.kind === 'running' ? notifier.state.circuit : null)
     notifier.addAscent(anAscent({ ascendableId: 12 }))
-    expect(notifier.state).toBeNull()
+    expect(String(notifier.state)).toBe('RunningCircuitState.none()')
     notifier.setCircuit(await manager.startCircuit(twoItems))
     notifier.addAscent(anAscent({ id: 7, ascendableId: 12 }))
     notifier.addAscent(anAscent({ id: 8, ascendableId: 12, type: 'os' }))
     notifier.addAscent(null)
     await Promise.resolve()
-    expect(notifier.state?.vornables?.map((a) => a.type)).toEqual(['rp'])
+    expect(running()?.vornables?.map((a) => a.type)).toEqual(['rp'])
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect((await stored(preferences))?.vornables).toHaveLength(1)
     notifier.setCompleted()
-    expect(notifier.state?.completed).toBe(true)
+    expect(running()?.completed).toBe(true)
     expect((await stored(preferences))?.completed).toBe(false)
   })
 })

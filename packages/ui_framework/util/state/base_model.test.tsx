@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
+import { renderToStaticMarkup } from 'react-dom/server'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { BaseModel } from './base_model'
+import { BaseModel, LoadingModel, LoadingState } from './base_model'
 import { modelFamily, useModel } from './model_family'
 import { modelKey } from './model_key'
 import { createServiceStore, ServiceStoreProvider } from '../services/service_store'
@@ -11,10 +12,16 @@ type State = { readonly label: string }
 
 class CounterModel extends BaseModel<State, 'load'> {
   starts = 0
+  subscriptions = 0
   readonly signals: AbortSignal[] = []
 
   constructor(readonly params: { id: number }) {
     super({ label: 'idle' })
+    const subscribe = this.subscribe
+    ;(this as { subscribe: typeof subscribe }).subscribe = (listener) => {
+      this.subscriptions++
+      return subscribe(listener)
+    }
   }
 
   override start() {
@@ -45,6 +52,13 @@ describe('BaseModel', () => {
     model.set('late')
     expect(model.state.label).toBe('idle')
   })
+
+  it('gives the gym pages a loading model that stays in "not loading"', () => {
+    const model = new LoadingModel()
+    model.start()
+    expect(model.state).toBe(LoadingState.notLoading())
+    expect(String(model.state)).toBe('LoadingState.notLoading()')
+  })
 })
 
 describe('model families', () => {
@@ -58,8 +72,8 @@ describe('model families', () => {
     const family = modelFamily((params: { id: number }) => new CounterModel(params))
     const store = createServiceStore()
     function Screen({ id }: { id: number }) {
-      const { state } = useModel(family, { id })
-      return <p>{state.label}</p>
+      const watched = useModel(family, { id })
+      return watched && <p>{watched.state.label}</p>
     }
     const view = render(
       <StrictMode>
@@ -70,7 +84,7 @@ describe('model families', () => {
       </StrictMode>,
     )
     expect(screen.getAllByText('loaded 7')).toHaveLength(2)
-    const model = family.peek(store, { id: 7 })
+    const model = family.find(store, { id: 7 })!
     expect(model.starts).toBe(1)
 
     act(() => model.set('changed'))
@@ -79,6 +93,50 @@ describe('model families', () => {
     view.unmount()
     await vi.runAllTimersAsync()
     expect(model.disposed).toBe(true)
-    expect(family.peek(store, { id: 7 })).not.toBe(model)
+    expect(family.find(store, { id: 7 })).toBeUndefined()
+  })
+
+  it('make no model and start no timer in a render that is never committed', () => {
+    vi.useFakeTimers()
+    const made: number[] = []
+    const family = modelFamily((id: number) => {
+      made.push(id)
+      return new CounterModel({ id })
+    })
+    function Screen() {
+      const watched = useModel(family, 3)
+      return <p>{watched ? watched.state.label : 'waiting'}</p>
+    }
+    const html = renderToStaticMarkup(
+      <ServiceStoreProvider store={createServiceStore()}>
+        <Screen />
+      </ServiceStoreProvider>,
+    )
+    expect(html).toBe('<p>waiting</p>')
+    expect(made).toEqual([])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it('subscribe once while parameters of equal value come again, and move to a new key', () => {
+    const family = modelFamily((params: { id: number }) => new CounterModel(params))
+    const store = createServiceStore()
+    function Screen({ id, tick }: { id: number; tick: number }) {
+      const watched = useModel(family, { id })
+      return watched && <p>{`${watched.state.label} ${tick}`}</p>
+    }
+    const ui = (id: number, tick: number) => (
+      <ServiceStoreProvider store={store}>
+        <Screen id={id} tick={tick} />
+      </ServiceStoreProvider>
+    )
+    const view = render(ui(1, 0))
+    view.rerender(ui(1, 1))
+    view.rerender(ui(1, 2))
+    screen.getByText('loaded 1 2')
+    const first = family.find(store, { id: 1 })!
+    expect(first.subscriptions).toBe(1)
+    view.rerender(ui(2, 3))
+    screen.getByText('loaded 2 3')
+    expect(family.find(store, { id: 2 })!.subscriptions).toBe(1)
   })
 })

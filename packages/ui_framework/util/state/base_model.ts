@@ -1,19 +1,26 @@
+import { union, type UnionValue } from '../../entities/base/union'
+import { SnapshotStore } from './snapshot_store'
+
 /**
  * Base of every view model: holds the state screens render, and the cancel token that every
  * request of the model carries. Each event cancels what the model was still waiting for.
  */
 export abstract class BaseModel<State, Event = never> {
-  private current: State
-  private readonly listeners = new Set<() => void>()
+  private readonly store: SnapshotStore<State>
   private controller = new AbortController()
   private isDisposed = false
+  /** For `useSyncExternalStore`: bound, the same function for the model's life. */
+  readonly subscribe: (listener: () => void) => () => void
+  readonly getSnapshot: () => State
 
   constructor(initial: State) {
-    this.current = initial
+    this.store = new SnapshotStore(initial)
+    this.subscribe = this.store.subscribe
+    this.getSnapshot = this.store.getSnapshot
   }
 
   get state(): State {
-    return this.current
+    return this.store.getSnapshot()
   }
 
   get disposed(): boolean {
@@ -38,33 +45,21 @@ export abstract class BaseModel<State, Event = never> {
     this.controller = new AbortController()
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => this.listeners.delete(listener)
-  }
-
   /** A late result after disposal is dropped: a gone screen has nothing to show. */
   protected setState(next: State): void {
-    if (this.isDisposed || Object.is(next, this.current)) return
-    this.current = next
-    for (const listener of [...this.listeners]) listener()
+    if (!this.isDisposed) this.store.setState(next)
   }
 
   dispose(): void {
     if (this.isDisposed) return
     this.controller.abort()
     this.isDisposed = true
-    this.listeners.clear()
+    this.store.unsubscribeAll()
   }
 }
 
-export type LoadingState = { readonly kind: 'notLoading' }
-
-export const LoadingState = {
-  notLoading: (): LoadingState => notLoading,
-  toString: (_state: LoadingState) => 'LoadingState.notLoading()',
-}
-const notLoading: LoadingState = Object.freeze({ kind: 'notLoading' })
+export const LoadingState = union('LoadingState', { notLoading: {} })
+export type LoadingState = UnionValue<typeof LoadingState>
 
 export type LoadingEvent = never
 

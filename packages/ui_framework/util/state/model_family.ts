@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react'
 import { type Store, useServiceStore } from '../services/service_store'
 import type { BaseModel } from './base_model'
 import { modelKey } from './model_key'
@@ -6,19 +6,15 @@ import { modelKey } from './model_key'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyModel = BaseModel<any, any>
 
-/** How long a model made during a render may wait for its screen to mount. */
-const unmountedGraceMs = 5_000
-
 type Entry<M> = {
   readonly model: M
   watchers: number
-  started: boolean
   disposal: ReturnType<typeof setTimeout> | null
 }
 
 /**
- * Models keyed by parameter values, one set per store: made when a screen first watches
- * one, disposed when the last watcher goes. Disposal waits one turn, so a screen that
+ * Models keyed by parameter values, one set per store: made and started when a screen first
+ * watches one, disposed when the last watcher goes. Disposal waits one turn, so a screen that
  * unmounts and mounts again at once (React's strict mode) keeps its model and its load.
  */
 export class ModelFamily<Params, M extends AnyModel> {
@@ -26,64 +22,40 @@ export class ModelFamily<Params, M extends AnyModel> {
 
   constructor(private readonly create: (params: Params, store: Store) => M) {}
 
-  /** The model for these parameters, made if needed (not yet watched). */
-  peek(store: Store, params: Params): M {
-    return this.entry(store, params).model
+  /** The model watched for these parameters, if a screen watches it. */
+  find(store: Store, params: Params): M | undefined {
+    return this.byStore.get(store)?.get(modelKey(params))?.model
   }
 
-  /** Starts watching; the returned function stops. */
+  /** Starts watching, making and starting the model if none is alive; the returned function stops. */
   watch(store: Store, params: Params): { model: M; release: () => void } {
-    const entries = this.entries(store)
+    let entries = this.byStore.get(store)
+    if (!entries) this.byStore.set(store, (entries = new Map()))
     const key = modelKey(params)
-    const entry = this.entry(store, params)
+    let entry = entries.get(key)
+    if (!entry) {
+      entry = { model: this.create(params, store), watchers: 0, disposal: null }
+      entries.set(key, entry)
+      entry.model.start()
+    }
     if (entry.disposal) clearTimeout(entry.disposal)
     entry.disposal = null
     entry.watchers++
-    if (!entry.started) {
-      entry.started = true
-      entry.model.start()
-    }
+    const watched = entry
+    const all = entries
     let released = false
     const release = () => {
       if (released) return
       released = true
-      entry.watchers--
-      if (entry.watchers === 0) this.scheduleDisposal(entries, key, entry)
+      watched.watchers--
+      if (watched.watchers > 0) return
+      watched.disposal = setTimeout(() => {
+        if (watched.watchers > 0) return
+        watched.model.dispose()
+        if (all.get(key) === watched) all.delete(key)
+      }, 0)
     }
-    return { model: entry.model, release }
-  }
-
-  private entries(store: Store): Map<string, Entry<M>> {
-    let entries = this.byStore.get(store)
-    if (!entries) this.byStore.set(store, (entries = new Map()))
-    return entries
-  }
-
-  private entry(store: Store, params: Params): Entry<M> {
-    const entries = this.entries(store)
-    const key = modelKey(params)
-    let entry = entries.get(key)
-    if (!entry) {
-      entry = { model: this.create(params, store), watchers: 0, started: false, disposal: null }
-      entries.set(key, entry)
-      // A model made for a render that never mounts must not live on.
-      this.scheduleDisposal(entries, key, entry, unmountedGraceMs)
-    }
-    return entry
-  }
-
-  private scheduleDisposal(
-    entries: Map<string, Entry<M>>,
-    key: string,
-    entry: Entry<M>,
-    delayMs = 0,
-  ): void {
-    if (entry.disposal) clearTimeout(entry.disposal)
-    entry.disposal = setTimeout(() => {
-      if (entry.watchers > 0) return
-      entry.model.dispose()
-      if (entries.get(key) === entry) entries.delete(key)
-    }, delayMs)
+    return { model: watched.model, release }
   }
 }
 
@@ -91,27 +63,43 @@ export const modelFamily = <Params, M extends AnyModel>(
   create: (params: Params, store: Store) => M,
 ) => new ModelFamily(create)
 
-/** Watches the family's model for these parameters and re-renders on every new state. */
+export type Watched<M extends AnyModel> = { readonly model: M; readonly state: M['state'] }
+
+type Lease<M> = { readonly family: object; readonly store: Store; readonly key: string; model: M }
+
+const noSubscription = () => () => {}
+const noSnapshot = () => undefined
+
+/**
+ * Watches the family's model for these parameters and re-renders on every new state. The
+ * model is made in a layout effect, never during a render: the first render, which is never
+ * painted, gets null.
+ */
 export function useModel<Params, M extends AnyModel>(
   family: ModelFamily<Params, M>,
   params: Params,
-): { model: M; state: M['state'] } {
+): Watched<M> | null {
   const store = useServiceStore()
   const key = modelKey(params)
-  const [, rerender] = useState(0)
-  const model = family.peek(store, params)
-  useEffect(() => {
-    const lease = family.watch(store, params)
-    // The rendered model was disposed before the screen mounted: render the fresh one.
+  const [lease, setLease] = useState<Lease<M> | null>(null)
+  useLayoutEffect(() => {
+    const { model, release } = family.watch(store, params)
+    // The model exists from here on; this render shows it before the page is painted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (lease.model !== model) rerender((n) => n + 1)
-    return lease.release
+    setLease({ family, store, key, model })
+    return release
     // The key stands for the parameters' value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [family, store, key])
+  const model =
+    lease && lease.family === family && lease.store === store && lease.key === key
+      ? lease.model
+      : null
+  const getSnapshot = model?.getSnapshot ?? noSnapshot
   const state = useSyncExternalStore(
-    (listener) => model.subscribe(listener),
-    () => model.state,
-  )
-  return { model, state }
+    model?.subscribe ?? noSubscription,
+    getSnapshot,
+    getSnapshot,
+  ) as M['state']
+  return model ? { model, state } : null
 }

@@ -34,6 +34,7 @@ const BUTTON_FILL = argb(0xff92278f)
 const LIGHT_GREY = argb(0xfff6f6f4)
 const DARK_GREY = argb(0xff252424)
 const NEAR_BLACK = argb(0xff121212)
+const INFO_GROUND = argb(0xfff2f2f4)
 
 const dark = (theme: AppTheme) => theme === AppTheme.DARK
 // The sister service shares the dark theme's page, outlined-button and grade colours.
@@ -79,6 +80,11 @@ export const AppThemeExtension = {
 
   backGround(theme: AppTheme): string {
     return darkSurface(theme) ? DARK_GREY : argb(0xfff6f6f6)
+  },
+
+  /** The information pages' cards: white across the page's width on a grey ground. */
+  fullWidthCard(_theme: AppTheme): { readonly ground: string; readonly card: string } {
+    return { ground: INFO_GROUND, card: WHITE }
   },
 
   textButtonStyle(_theme: AppTheme): OMButtonStyle {

@@ -1,10 +1,10 @@
-import { FeedUser, parseJson } from '@ormalu/ui_framework'
+import { aUser } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
-import { LikesModel, type LikesApi } from './likes_model'
+import { LikesModel, LikesState, type LikesApi } from './likes_model'
 
 describe('LikesModel', () => {
   it('loads who liked the ascent, and fails into its error state', async () => {
-    const users = FeedUser.listFromJson(parseJson('[{"id": 4, "username": "ada"}]'))
+    const users = [aUser({ id: 4, username: 'ada' })]
     const asked: number[] = []
     const api: LikesApi = {
       getAscentLikes: (id) => {
@@ -16,7 +16,7 @@ describe('LikesModel', () => {
     ok.start()
     failing.start()
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(ok.state).toEqual({ kind: 'loaded', users })
+    expect(ok.state.equals(LikesState.loaded({ users }))).toBe(true)
     expect(failing.state.kind).toBe('error')
     expect(asked).toEqual([1, 2])
   })

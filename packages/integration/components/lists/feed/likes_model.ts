@@ -1,11 +1,20 @@
-import { type FeedUser, BaseModel, modelFamily } from '@ormalu/ui_framework'
+import {
+  BaseModel,
+  held,
+  modelFamily,
+  union,
+  type FeedUser,
+  type UnionValue,
+} from '@ormalu/ui_framework'
 import type { ApiClient } from '../../../api/api_client'
 import { apiClientProvider } from '../../../services/app_services'
 
-export type LikesState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly users: readonly FeedUser[] }
-  | { readonly kind: 'error'; readonly error: unknown }
+export const LikesState = union('LikesState', {
+  loading: {},
+  loaded: { users: held<readonly FeedUser[]>('the users') },
+  error: { error: held<Error>('the failure') },
+})
+export type LikesState = UnionValue<typeof LikesState>
 
 export type LikesApi = { getAscentLikes: OmitThisParameter<ApiClient['getAscentLikes']> }
 
@@ -15,13 +24,16 @@ export class LikesModel extends BaseModel<LikesState> {
     private readonly api: LikesApi,
     readonly ascentId: number,
   ) {
-    super({ kind: 'loading' })
+    super(LikesState.loading())
   }
 
   override start(): void {
     this.api.getAscentLikes(this.ascentId, { signal: this.cancelToken }).then(
-      (users) => this.setState({ kind: 'loaded', users }),
-      (error: unknown) => this.setState({ kind: 'error', error }),
+      (users) => this.setState(LikesState.loaded({ users })),
+      (error: unknown) =>
+        this.setState(
+          LikesState.error({ error: error instanceof Error ? error : new Error(String(error)) }),
+        ),
     )
   }
 }

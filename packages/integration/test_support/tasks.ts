@@ -1,47 +1,19 @@
 // Fakes shared by the background task tests.
-import { Ascent, DateTime, type Log } from '@ormalu/ui_framework'
+import type { Ascent } from '@ormalu/ui_framework'
+import { DateTime } from '@ormalu/ui_framework'
+import { recordingLog, type RecordingLog } from '@ormalu/ui_framework/test_support'
 
 import type { OMDb } from '../database/db'
-import { memoryDb } from '../database/test_support'
+import { memoryDb } from './database'
 import type {
   AscentApi,
   BackgroundServices,
   FilePart,
   LocalFiles,
-} from './util/background_services'
-import { isInsideDirectory } from './util/background_services'
+} from '../tasks/util/background_services'
+import { isInsideDirectory } from '../tasks/util/background_services'
 
 export const at = (iso: string) => DateTime.fromEpochMillis(Date.parse(iso))
-
-type AscentInit = ConstructorParameters<typeof Ascent>[0]
-
-export const anAscent = (o: Partial<AscentInit> = {}): Ascent =>
-  new Ascent({
-    ascendableId: 12,
-    ascendableType: 'Route',
-    type: 'rp',
-    height: 0,
-    provider: 'ormalu',
-    date: at('2024-05-01T10:00:00Z'),
-    ...o,
-  } as AscentInit)
-
-export interface RecordingLog extends Log {
-  readonly lines: string[]
-  readonly errors: string[]
-}
-
-export function recordingLog(): RecordingLog {
-  const lines: string[] = []
-  const errors: string[] = []
-  return {
-    lines,
-    errors,
-    v: (message) => lines.push(message),
-    d: (message) => lines.push(message),
-    e: (error) => errors.push(String(error)),
-  }
-}
 
 type Reply<T> = T | Error | ((...args: never[]) => T)
 

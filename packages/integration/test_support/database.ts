@@ -1,27 +1,16 @@
 // Shared fixtures of the database tests.
-import { readFileSync } from 'node:fs'
 
 import { loadNodeSqliteEngine, registerMemoryVfs, type SqliteEngine } from '@ormalu/platform'
 
-import { Ascent, Block, OmLocation, parseJson, Sector } from '@ormalu/ui_framework'
+import type { Ascent, OmLocation } from '@ormalu/ui_framework'
+import { Block, DateTime, Sector } from '@ormalu/ui_framework'
+import { aCrag, anAscent as fixtureAscent, recordingLog } from '@ormalu/ui_framework/test_support'
 
-import { OMDb } from './db'
-import { boulderFromRow, routeFromRow } from './dto/ascendable_records'
-import type { DbLog } from './db_log'
-import type { AscentRow } from './tables/ascent_table'
-import type { BoulderRow } from './tables/boulder_table'
-import type { RouteRow } from './tables/route_table'
-
-export interface RecordingLog extends DbLog {
-  readonly lines: string[]
-  readonly errors: unknown[]
-}
-
-export function recordingLog(): RecordingLog {
-  const lines: string[] = []
-  const errors: unknown[] = []
-  return { lines, errors, v: (message) => lines.push(message), e: (error) => errors.push(error) }
-}
+import { OMDb } from '../database/db'
+import { boulderFromRow, routeFromRow } from '../database/dto/ascendable_records'
+import type { DbLog } from '../database/db_log'
+import type { BoulderRow } from '../database/tables/boulder_table'
+import type { RouteRow } from '../database/tables/route_table'
 
 let engine: Promise<SqliteEngine> | undefined
 export const testEngine = () => (engine ??= loadNodeSqliteEngine())
@@ -35,20 +24,15 @@ export async function memoryDb(log: DbLog = recordingLog()): Promise<OMDb> {
 
 type InitOf<C extends abstract new (init: never) => unknown> = ConstructorParameters<C>[0]
 
-export const aLocation = (o: Partial<InitOf<typeof OmLocation>> = {}) =>
-  new OmLocation({ id: 1, omId: 11, name: 'Frankenjura', ...o })
+/** The fixture crag as crag 1 ("Frankenjura", own id 11), with the given changes. */
+export const aLocation = (o: Parameters<OmLocation['copyWith']>[0] = {}) =>
+  aCrag({ id: 1, omId: 11, name: 'Frankenjura', ...o })
 
 export const aSector = (o: Partial<InitOf<typeof Sector>> = {}) =>
   new Sector({ id: 10, name: 'Wall', locationId: 1, ...o })
 
 export const aBlock = (o: Partial<InitOf<typeof Block>> = {}) =>
   new Block({ id: 100, name: 'Block', sectorId: 10, ...o })
-
-/** The crag of the shared fixtures: two sectors, one with routes, one with a block of boulders. */
-export function fixtureCrag(): OmLocation {
-  const file = new URL('../../ui_framework/entities/fixtures/crag.json', import.meta.url)
-  return OmLocation.fromJson(parseJson(readFileSync(file, 'utf8')))
-}
 
 const ascendable = {
   omId: 0,
@@ -97,8 +81,23 @@ export const aBoulderRow = (o: Partial<BoulderRow> = {}): BoulderRow => ({
   ...o,
 })
 
-export const anAscent = (o: Partial<Omit<AscentRow, 'holdColor'>> = {}) =>
-  new Ascent({ height: 0, ascendableId: 12, type: 'rp', ...o })
+type AscentInit = ConstructorParameters<typeof Ascent>[0]
+
+/** The fixture's first ascent as a new local one: no ids yet, a red-point of route 12. */
+export const anAscent = (o: Partial<AscentInit> = {}): Ascent =>
+  fixtureAscent({
+    id: null,
+    omId: 0,
+    clientId: null,
+    comment: null,
+    ascendableId: 12,
+    ascendableType: 'Route',
+    type: 'rp',
+    height: 0,
+    provider: 'ormalu',
+    date: DateTime.fromEpochMillis(Date.parse('2024-05-01T10:00:00Z')),
+    ...o,
+  } as AscentInit)
 
 export const aRoute = (o: Partial<RouteRow> = {}) => routeFromRow(aRouteRow(o))
 export const aBoulder = (o: Partial<BoulderRow> = {}) => boulderFromRow(aBoulderRow(o))

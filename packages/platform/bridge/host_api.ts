@@ -1,11 +1,6 @@
-import {
-  BasicMessageChannel,
-  BridgeClosedError,
-  BridgeTimeoutError,
-  PlatformException,
-  type BridgeEndpoint,
-} from '@ormalu/platform'
-import { HostCallError } from './host_call_error'
+import { BasicMessageChannel } from './basic_message_channel'
+import type { BridgeEndpoint } from './endpoint'
+import { BridgeClosedError, BridgeTimeoutError, HostCallError } from './errors'
 import { standardCodec, type MessageCodec } from './message_codec'
 
 /** Where a host API is reached: the transport and the channel prefix agreed with the host. */
@@ -46,8 +41,6 @@ async function send(
     // A host that never answers, or a bridge gone, is the same as no reply at all.
     if (error instanceof BridgeTimeoutError || error instanceof BridgeClosedError)
       throw channelError(error.message)
-    if (error instanceof PlatformException)
-      throw new HostCallError(error.code, error.message, error.details)
     throw error
   }
   if (reply === null || reply === undefined) throw channelError()

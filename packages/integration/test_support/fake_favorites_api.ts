@@ -2,7 +2,7 @@
 // a call can be held open to see what runs while it is in flight.
 import { DateTime, Favorite, FavoriteItem, type SupportedFavoriteItem } from '@ormalu/ui_framework'
 
-import type { FavoritesApi } from './favorites_data_store'
+import type { FavoritesApi } from '../datastores/favorites_data_store'
 
 type Call = 'favorites' | 'addFavorite' | 'deleteFavorite'
 

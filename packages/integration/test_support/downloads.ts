@@ -5,44 +5,21 @@ import {
   MemoryPreferencesBackend,
   Preferences,
 } from '@ormalu/platform'
-import type { OfflineItem } from '@ormalu/ui_framework'
-import {
-  DateTime,
-  Gallery,
-  type Log,
-  OmLocation,
-  ParentInfoItem,
-  proto,
-  Sector,
-} from '@ormalu/ui_framework'
-import type { DownloadApi, DownloadDb } from './download_api'
-import { DownloadTasks } from './download_tasks'
-import { secretBoxFor } from './secret_box'
-import { TopoKeyStore } from './topo_key_store'
+import type { OfflineItem, OmLocation } from '@ormalu/ui_framework'
+import { DateTime, Gallery, ParentInfoItem, proto, Sector } from '@ormalu/ui_framework'
+import { aCrag, recordingLog } from '@ormalu/ui_framework/test_support'
+import type { DownloadApi, DownloadDb } from '../util/downloads/download_api'
+import { DownloadTasks } from '../util/downloads/download_tasks'
+import { secretBoxFor } from '../util/downloads/secret_box'
+import { TopoKeyStore } from '../util/downloads/topo_key_store'
 
-export interface RecordingLog extends Log {
-  readonly lines: string[]
-  readonly errors: unknown[]
-}
-
-export function recordingLog(): RecordingLog {
-  const lines: string[] = []
-  const errors: unknown[] = []
-  return {
-    lines,
-    errors,
-    v: (m) => lines.push(m),
-    d: (m) => lines.push(m),
-    e: (error) => errors.push(error),
-  }
-}
-
-export const aCrag = (
+/** The fixture crag as crag `id`, with exactly these images in its and its sectors' galleries. */
+export const aCragWithImages = (
   id: number,
   gallery: { access?: string[]; approach?: string[]; topos?: string[] } = {},
   sectorGalleries: { access?: string[]; approach?: string[] }[] = [],
 ) =>
-  new OmLocation({
+  aCrag({
     id,
     name: `Crag ${id}`,
     gallery: new Gallery(gallery),

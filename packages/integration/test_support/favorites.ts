@@ -3,9 +3,10 @@
 import { registerMemoryVfs } from '@ormalu/platform'
 import { DateTime, Favorite, FavoriteItem } from '@ormalu/ui_framework'
 
-import { localDbFile, OMDb } from '../db'
-import type { DbLog } from '../db_log'
-import { recordingLog, testEngine } from '../test_support'
+import { localDbFile, OMDb } from '../database/db'
+import type { DbLog } from '../database/db_log'
+import { testEngine } from './database'
+import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 export interface FavoritePatch {
   readonly type?: 'Gym' | 'Location'

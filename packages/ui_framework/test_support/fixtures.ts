@@ -1,0 +1,45 @@
+// Builders of the records screens and stores are tested with: each starts from the realistic
+// answer in entities/fixtures/*.json (also the stand-in server's demo data) and takes changes.
+import type { Json } from '../entities/base/json'
+import { fixture, fixturePart } from '../entities/fixtures/fixture'
+// The package's entry: it registers every record kind the fixtures nest.
+import { Ascent, FeedUser, Gym, OmLocation } from '../index'
+
+type PatchOf<C extends abstract new (init: never) => { copyWith(patch: never): unknown }> =
+  Parameters<InstanceType<C>['copyWith']>[0]
+
+let crag: OmLocation | undefined
+let ascents: readonly Ascent[] | undefined
+let gym: Gym | undefined
+let user: FeedUser | undefined
+
+/** Grauwand (crag.json): two sectors, routes, a block of boulders, a gallery and a closure. */
+export const aCrag = (patch: PatchOf<typeof OmLocation> = {}): OmLocation =>
+  (crag ??= OmLocation.fromJson(fixture('crag'))).copyWith(patch)
+
+/** The ascents of ascents.json; `anAscent` is the first (a red-point of a route). */
+export const someAscents = (): readonly Ascent[] =>
+  (ascents ??= Ascent.listFromJson(fixture('ascents')))
+
+export const anAscent = (patch: PatchOf<typeof Ascent> = {}): Ascent =>
+  someAscents()[0]!.copyWith(patch)
+
+/** Kletterhalle Nord (gym.json). */
+export const aGym = (patch: PatchOf<typeof Gym> = {}): Gym =>
+  (gym ??= Gym.fromJson(fixture('gym'))).copyWith(patch)
+
+type UserPatch = { readonly id?: number } & NonNullable<ConstructorParameters<typeof FeedUser>[1]>
+
+/** The author of the first feed row (feed.json): a public user of the app's own provider. */
+export function aUser(patch: UserPatch = {}): FeedUser {
+  user ??= FeedUser.fromJson(firstFeedUser())
+  const { id, ...fields } = { ...user, ...patch }
+  return new FeedUser(id, fields)
+}
+
+const firstFeedUser = (): Json => {
+  const rows = fixture('feed') as readonly ReadonlyMap<string, Json>[]
+  return rows[0]!.get('user')!
+}
+
+export { fixture, fixturePart }

@@ -1,0 +1,50 @@
+import { ThemeProvider } from '@mui/material/styles'
+import { render, type RenderResult } from '@testing-library/react'
+import type { ReactElement, ReactNode } from 'react'
+import { AppLocalizationsProvider } from '../i18n/app_localizations_provider'
+import { applyOverrides, type Override } from '../util/services/service_slot'
+import {
+  createServiceStore,
+  ServiceStoreProvider,
+  type Store,
+} from '../util/services/service_store'
+import { appThemeNotifierProvider } from '../util/services/shared_services'
+import type { AppTheme } from '../util/theme/app_theme'
+import { AppThemeExtension } from '../util/theme/app_theme_extension'
+import { useAppTheme } from '../util/theme/app_theme_scope'
+
+export interface ScreenOptions {
+  /** Slot values written into the store before the first render (`override(slot, fake)`). */
+  readonly services?: readonly Override[]
+  /** A store of the test's own; a fresh one otherwise. */
+  readonly store?: Store
+  /** The texts' language (or preferred languages, best first); English by default. */
+  readonly strings?: string | readonly string[]
+  readonly theme?: AppTheme
+}
+
+function ThemeOfTheStore({ children }: { children: ReactNode }) {
+  return <ThemeProvider theme={AppThemeExtension.theme(useAppTheme())}>{children}</ThemeProvider>
+}
+
+/**
+ * Renders a screen or component as the app holds it: inside a provider container with the
+ * given services, the texts of one language and the theme of the container.
+ */
+export function renderScreen(
+  ui: ReactElement,
+  options: ScreenOptions = {},
+): RenderResult & { readonly store: Store } {
+  const store = options.store ?? createServiceStore()
+  applyOverrides(store, options.services ?? [])
+  if (options.theme !== undefined) store.set(appThemeNotifierProvider, options.theme)
+  const strings = options.strings ?? 'en'
+  const result = render(
+    <ServiceStoreProvider store={store}>
+      <AppLocalizationsProvider locales={typeof strings === 'string' ? [strings] : strings}>
+        <ThemeOfTheStore>{ui}</ThemeOfTheStore>
+      </AppLocalizationsProvider>
+    </ServiceStoreProvider>,
+  )
+  return { ...result, store }
+}
