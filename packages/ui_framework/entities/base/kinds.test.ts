@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { JsonNumber, parseJson } from './json'
+import { required } from './fields'
 import { bool, date, int, type Kind, list, map, num, real, text } from './kinds'
+import { readRecord, record, valueRecord } from './record'
 import { deepEquals } from './values'
+
+class Spot extends valueRecord('Spot', { x: required(int) }) {
+  static fromJson(json: unknown, path?: string): Spot {
+    return readRecord(Spot, json, path)
+  }
+}
 
 const kinds: [string, Kind<unknown>][] = [
   ['int', int],
@@ -13,6 +21,8 @@ const kinds: [string, Kind<unknown>][] = [
   ['list(int)', list(int)],
   ['list(list(num))', list(list(num))],
   ['map(int)', map(int)],
+  ['record(Spot)', record(Spot.fromJson)],
+  ['list(record(Spot))', list(record(Spot.fromJson))],
 ]
 
 const values: unknown[] = [
@@ -33,6 +43,7 @@ const values: unknown[] = [
     parseJson,
   ),
   parseJson('{"a":1.5}'),
+  ...['{"x":1}', '{"x":"1"}', '{}', '[{"x":1},{"x":2}]', '[{"x":1},{"y":2}]'].map(parseJson),
   { a: 1 },
 ]
 
@@ -59,5 +70,19 @@ describe('the quick reads of the kinds', () => {
     expect(kinds.every(([, kind]) => kind.readQuick !== undefined)).toBe(true)
     expect(int.readQuick!(JsonNumber.fromText('9007199254740993'))).toBeUndefined()
     expect(list(int).readQuick!(parseJson('[1,2]'))).toEqual([1, 2])
+  })
+
+  it('takes the array the reader froze where every element is its own value, and copies it otherwise', () => {
+    const points = parseJson('[[1,2.5],[3]]') as readonly unknown[]
+    expect(list(list(num)).readQuick!(points)).toBe(points)
+    const loose = [JsonNumber.of(1)]
+    const read = list(num).readQuick!(loose)!
+    expect([read === loose, Object.isFrozen(read), Object.isFrozen(loose)]).toEqual([
+      false,
+      true,
+      false,
+    ])
+    const ints = parseJson('[1,2]')
+    expect(list(int).readQuick!(ints)).not.toBe(ints)
   })
 })

@@ -169,13 +169,18 @@ export function list<T>(element: Kind<T>): Kind<readonly T[]> {
     readQuick: quickElement
       ? (value) => {
           if (!Array.isArray(value)) return undefined
-          const items: T[] = new Array<T>(value.length)
+          // A copy is made only from the first element that reads as something else.
+          let items: T[] | undefined
           for (let i = 0; i < value.length; i++) {
             const item: unknown = value[i]
             const read = item === null || item === undefined ? undefined : quickElement(item)
             if (read === undefined) return undefined
-            items[i] = read
+            if (items) items[i] = read
+            else if (read !== item) (items = value.slice(0, i) as T[]).push(read)
           }
+          // Elements that are their own values: the reader's frozen array serves as it is.
+          if (!items)
+            return Object.isFrozen(value) ? (value as readonly T[]) : Object.freeze([...value])
           return Object.freeze(items)
         }
       : undefined,
@@ -239,4 +244,19 @@ export function asObject(value: unknown, path: string): JsonObject {
   if (value instanceof Map) return value as JsonObject
   if (isPlainObject(value)) return new Map(Object.entries(value)) as JsonObject
   throw typeError(path, 'an object', value)
+}
+
+/**
+ * A nested record's quick read: without the path of each field (a failure reads it again
+ * the careful way, which names the path).
+ */
+export function quickly<T>(read: (json: unknown) => T): (value: unknown) => T | undefined {
+  return (value) => {
+    if (!(value instanceof Map)) return undefined
+    try {
+      return read(value)
+    } catch {
+      return undefined
+    }
+  }
 }

@@ -1,7 +1,7 @@
 import type { Field, FieldTable, Init, Patch, Values } from './fields'
 import { keyOf } from './fields'
 import type { Json, JsonObject } from './json'
-import { asObject, type Kind, typeError } from './kinds'
+import { asObject, type Kind, quickly, typeError } from './kinds'
 import { objectBuilder } from './object_builder'
 import { combineHash, deepEquals, hashValue, identityHash, stringHash } from './values'
 
@@ -310,6 +310,7 @@ export function record<T extends RecordObject>(
   return {
     expected,
     read: (value, path) => read(value, path),
+    readQuick: quickly(read),
     write: (value) => value.toJson(),
     show: (value) => value.toString(),
   }
