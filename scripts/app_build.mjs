@@ -1,20 +1,35 @@
 // The app's production build and its first JS: what the browser loads before the loading
 // screen can paint. Used by the bundle-size check (e2e/first_screen.test.ts) and the benchmark.
+import { execFile } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { promisify } from 'node:util'
 import { gzipSync } from 'node:zlib'
-
-import { build } from 'vite'
 
 /** The most the first JS may weigh, gzipped. */
 export const FIRST_JS_LIMIT_BYTES = 200 * 1024
 
+const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url))
 const configFile = fileURLToPath(new URL('../packages/integration/vite.config.ts', import.meta.url))
 
-/** Builds the app into `outDir` as `npm run build` does. */
+/**
+ * Builds the app into `outDir` as `npm run build` does. In a process of its own: a test
+ * runner's NODE_ENV would otherwise give a development build of React.
+ */
 export async function buildApp(outDir) {
-  await build({ configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } })
+  const env = { ...process.env, NODE_ENV: 'production' }
+  const args = [
+    'build',
+    '--config',
+    configFile,
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ]
+  await promisify(execFile)(vite, args, { env })
 }
 
 /**

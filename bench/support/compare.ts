@@ -42,7 +42,7 @@ export async function compare(
   title: string,
   app: Contender,
   baseline: Contender,
-  { runs = 7, warmups = 1 }: CompareOptions = {},
+  { runs = 9, warmups = 2 }: CompareOptions = {},
 ): Promise<Comparison> {
   for (let i = 0; i < warmups; i++) {
     await timed(app)
