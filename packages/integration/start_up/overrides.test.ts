@@ -11,6 +11,7 @@ import { OMNavigator } from '../router/om_navigator'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { GradePreferences } from '../util/grade_preferences'
 import { overrides } from './overrides'
 import {
   apiClientProvider,
@@ -33,19 +34,21 @@ const table: Slot<unknown>[] = [
   shared.offlineStorageUtilsProvider,
   shared.offlineStatusEnrichedItemsProvider,
   shared.circuitManagerProvider,
+  shared.sharedPreferncesProvider,
+  shared.devBuildProvider,
 ]
 
-function container() {
+function container(buildType: 'dev' | 'prod' | null = null) {
   const store = createServiceStore()
   const [port] = createMemoryPortPair()
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
-  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
+  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k', buildType })
   return { store, list: () => overrides(config, (slot) => store.get(slot)) }
 }
 
 describe('overrides', () => {
-  it('gives the thirteen slots in the table order, each time', () => {
+  it('gives the fourteen slots and the build flag in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)
@@ -67,7 +70,10 @@ describe('overrides', () => {
       [shared.offlineStorageUtilsProvider, OfflineStorageUtilsOverride],
     ])
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
+    const preferences = store.get(shared.sharedPreferncesProvider)
+    expect(preferences.kind === 'ready' && preferences.preferences).toBeInstanceOf(GradePreferences)
     expect(store.get(shared.allCragsDownloadStateProvider).records).toBeTypeOf('function')
+    expect(store.get(shared.devBuildProvider)).toBe(false)
   })
 
   it.each([
@@ -102,5 +108,15 @@ describe('overrides', () => {
       shared.omImageSourceProvider,
       shared.offlineStatusEnrichedItemsProvider,
     ])
+  })
+
+  it.each([
+    ['dev', true],
+    ['prod', false],
+    [null, false],
+  ] as const)('tells shared components a %s build is a development build: %s', (type, dev) => {
+    const { store, list } = container(type)
+    applyOverrides(store, list())
+    expect(store.get(shared.devBuildProvider)).toBe(dev)
   })
 })

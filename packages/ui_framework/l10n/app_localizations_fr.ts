@@ -915,6 +915,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   get betaVideos(): string {
     return 'Vidéo beta'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Diminuer'
+  }
+  get stepUp(): string {
+    return 'Augmenter'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'À propos des répétitions'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} sur 5 étoiles`
+  }
 
   // Steepness
   get vornSteepness(): string {
@@ -1384,5 +1397,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get friendsFeedShort(): string {
     return 'Amis'
+  }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Notifications'
+  }
+  get gradeRangeLowest(): string {
+    return 'Cotation la plus basse'
+  }
+  get gradeRangeHighest(): string {
+    return 'Cotation la plus haute'
   }
 }

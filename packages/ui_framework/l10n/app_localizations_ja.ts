@@ -870,6 +870,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   get betaVideos(): string {
     return 'ベータ動画'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return '減らす'
+  }
+  get stepUp(): string {
+    return '増やす'
+  }
+  get tickFormRepeatInfo(): string {
+    return '再登について'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `5つ星中${rating}`
+  }
 
   // Steepness
   get vornSteepness(): string {
@@ -1339,5 +1352,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get friendsFeedShort(): string {
     return '友達'
+  }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'お知らせ'
+  }
+  get gradeRangeLowest(): string {
+    return '最低グレード'
+  }
+  get gradeRangeHighest(): string {
+    return '最高グレード'
   }
 }

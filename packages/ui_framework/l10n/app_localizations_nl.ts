@@ -895,6 +895,19 @@ export class AppLocalizationsNl implements AppLocalizations {
   get betaVideos(): string {
     return 'Betavideo'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Verlagen'
+  }
+  get stepUp(): string {
+    return 'Verhogen'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'Over herhalingen'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} van 5 sterren`
+  }
 
   // Steepness
   get vornSteepness(): string {
@@ -1368,5 +1381,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get friendsFeedShort(): string {
     return 'Vrienden'
+  }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Meldingen'
+  }
+  get gradeRangeLowest(): string {
+    return 'Laagste graad'
+  }
+  get gradeRangeHighest(): string {
+    return 'Hoogste graad'
   }
 }

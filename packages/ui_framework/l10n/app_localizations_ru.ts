@@ -910,6 +910,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   get betaVideos(): string {
     return 'Видео с бетой'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Уменьшить'
+  }
+  get stepUp(): string {
+    return 'Увеличить'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'О повторах'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} из 5 звёзд`
+  }
 
   // Steepness
   get vornSteepness(): string {
@@ -1381,5 +1394,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get friendsFeedShort(): string {
     return 'Друзья'
+  }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Уведомления'
+  }
+  get gradeRangeLowest(): string {
+    return 'Самая низкая категория'
+  }
+  get gradeRangeHighest(): string {
+    return 'Самая высокая категория'
   }
 }
