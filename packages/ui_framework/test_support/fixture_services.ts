@@ -1,7 +1,8 @@
 // The shared services over the fixtures, for the gallery and for component tests: they answer
 // at once (or never, or with a failure) without a host or a device database.
 import type { Json } from '../entities/base/json'
-import { stringifyJson } from '../entities/base/json'
+import { parseJson, stringifyJson } from '../entities/base/json'
+import { Difficulty } from '../entities/location/difficulties/difficulty'
 // Ascents hold a hold colour, read by the colour record's reader.
 import '../entities/color/om_color'
 import { fixture } from '../entities/fixtures/fixture'
@@ -90,12 +91,22 @@ export class FixtureGradeConverter extends GradeConverter {
     return this.convertGrade(grade, boulderCategories.has(category) ? 'font' : 'french')
   }
 
-  /** The base's bars, in the mode's way. */
+  /** The base's bars, in the mode's way, each grade key written in the system's grade. */
   override convertDifficultiesToGrades(
     difficulties: string,
     gradingSystem: string | null,
   ): Promise<string | null> {
-    return this.answer(() => super.convertDifficultiesToGrades(difficulties, gradingSystem))
+    return this.answer(async () => {
+      const text = await super.convertDifficultiesToGrades(difficulties, gradingSystem)
+      const column = gradingSystem === null ? undefined : gradeTables.get(gradingSystem)
+      if (text === null || !column) return text
+      const bars = Difficulty.listFromJson(parseJson(text)).map((bar) => {
+        const index = bar.grade === null ? null : gradeIndex(bar.grade)
+        const grade = index === null ? bar.grade : (column[index - 1] ?? bar.grade)
+        return new Difficulty({ index, grade, count: bar.count })
+      })
+      return stringifyJson(bars)
+    })
   }
 }
 

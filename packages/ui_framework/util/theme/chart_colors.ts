@@ -1,0 +1,27 @@
+import { argb } from './colors'
+
+// The statistics charts draw ascent types in fixed colours, the same in every theme.
+
+/** Segments of the logbook's ascents-per-grade bars, by ascent type code. */
+export const logbookSegmentColors = {
+  os: argb(0xff00a19a),
+  f: argb(0xfff8b231),
+  rp: argb(0xffd51c54),
+  go: argb(0xff434f9d),
+  tr: argb(0xff656263),
+} as const
+
+/** Bars of an item's ascent style graph, by ascent type code. */
+export const ascentStyleColors = {
+  rp: argb(0xffda1159),
+  os: argb(0xff36ac9c),
+  f: argb(0xfff6941e),
+  go: argb(0xff444f9c),
+  tr: argb(0xff656263),
+} as const
+
+/** The range chart's line at the highest score. */
+export const topScoreLineColor = argb(0xffa7a7a2)
+
+/** Titles of the place graphs' pages that are not shown. */
+export const unselectedGraphTitleColor = argb(0xffcacac6)
