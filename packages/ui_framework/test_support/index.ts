@@ -10,5 +10,6 @@ export {
   someAscentStats,
   someRangeResults,
 } from './fixtures'
+export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'

@@ -57,9 +57,9 @@ describe('the range results', () => {
   describe('touches', () => {
     const positions = pointPositions(5, 300, 10) // 10, 85, 160, 235, 310
 
-    it('spreads the points over the plot, a lone point in its middle', () => {
+    it('spreads the points over the plot, a lone point at its start', () => {
       expect(positions).toEqual([10, 85, 160, 235, 310])
-      expect(pointPositions(1, 300, 10)).toEqual([160])
+      expect(pointPositions(1, 300, 10)).toEqual([10])
     })
 
     it.each([

@@ -46,11 +46,13 @@ export function rangeMonthLabel(ranges: readonly RangeResult[], x: number): stri
 export const highestScore = (ranges: readonly RangeResult[]): number =>
   ranges.reduce((best, range) => Math.max(best, range.score ?? 0), 0)
 
+/** The x axis runs over the positions 0 to this. */
+export const lastPosition = (count: number): number => Math.max(1, count - 1)
+
 /** Where the points of a line over `count` positions lie across a plot of `width`. */
 export function pointPositions(count: number, width: number, inset: number): number[] {
   if (count <= 0) return []
-  if (count === 1) return [inset + width / 2]
-  const step = width / (count - 1)
+  const step = width / lastPosition(count)
   return Array.from({ length: count }, (_, i) => inset + i * step)
 }
 
