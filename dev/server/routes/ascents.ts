@@ -124,25 +124,7 @@ export function registerAscentRoutes(
       const rows = store.db
         .prepare('SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND date >= ?')
         .all(userId, sinceDate(newer)) as AscentRow[]
-      const byCategory: Record<string, number> = {}
-      const byType: Record<string, number> = {}
-      const grades: Record<string, number> = {}
-      let meters = 0
-      for (const row of rows) {
-        const body = storedBody(row)
-        byCategory[String(body.ascendable_filter)] =
-          (byCategory[String(body.ascendable_filter)] ?? 0) + 1
-        byType[String(body.type)] = (byType[String(body.type)] ?? 0) + 1
-        grades[String(body.grade)] = (grades[String(body.grade)] ?? 0) + 1
-        meters += Number(body.height ?? 0)
-      }
-      return {
-        total: rows.length,
-        meters,
-        categories: byCategory,
-        types: byType,
-        difficulties: grades,
-      }
+      return logbookStatistics(rows.map(storedBody))
     },
   )
   app.get<{ Params: { id: string }; Querystring: Query }>(`${v1}/ascents/:id`, async (request) => {
@@ -300,4 +282,29 @@ export function registerAscentRoutes(
   app.delete<{ Params: { id: string } }>(`${v1}/ascents/:id/likes`, async (request) =>
     like(request, false),
   )
+}
+
+const statisticsTypes = ['rp', 'f', 'os', 'tr', 'go'] as const
+
+/**
+ * The logbook's statistics: per category, per ascent type, how many ascents lie at each grade
+ * ("om-1" to "om-39", every grade listed so all types list the same grades).
+ */
+export function logbookStatistics(
+  bodies: readonly Record<string, unknown>[],
+): Record<string, Record<string, Record<string, number>>> {
+  const byCategory: Record<string, Record<string, Record<string, number>>> = {}
+  for (const body of bodies) {
+    const category = String(body.ascendable_filter)
+    const histograms = (byCategory[category] ??= Object.fromEntries(
+      statisticsTypes.map((type) => [
+        type,
+        Object.fromEntries(Array.from({ length: 39 }, (_, i) => [`om-${i + 1}`, 0])),
+      ]),
+    ))
+    const histogram = histograms[String(body.type)]
+    const grade = String(body.grade)
+    if (histogram && Object.hasOwn(histogram, grade)) histogram[grade]! += 1
+  }
+  return byCategory
 }

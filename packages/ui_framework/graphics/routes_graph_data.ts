@@ -1,4 +1,5 @@
 import type { Difficulty } from '../entities/location/difficulties/difficulty'
+import { isGoodMonth } from '../entities/location/om_location'
 import { toCapitalized } from '../util/extensions/small_extensions'
 import { formatCompact } from '../util/formats'
 
@@ -61,10 +62,8 @@ export const sumOf = (counts: readonly (number | null)[]): number =>
  * Which months the season bits highlight, January first (bit 11) to December (bit 0). Only
  * the low twelve bits are read, so a larger value cannot shift the months.
  */
-export function seasonHighlights(bits: number): boolean[] {
-  const months = Math.trunc(bits) & 0xfff
-  return Array.from({ length: 12 }, (_, i) => ((months >> (11 - i)) & 1) === 1)
-}
+export const seasonHighlights = (bits: number): boolean[] =>
+  Array.from({ length: 12 }, (_, i) => isGoodMonth(Math.trunc(bits), i + 1))
 
 /** The page index a pager position counts as: rounded toward zero, 0 before it has one. */
 export const pageIndexOf = (position: number | null): number =>
