@@ -1,7 +1,7 @@
 // The shared services over the fixtures, for the gallery and for component tests: they answer
 // at once (or never, or with a failure) without a host or a device database.
 import type { Json } from '../entities/base/json'
-import { parseJson, stringifyJson } from '../entities/base/json'
+import { JsonNumber, parseJson, stringifyJson } from '../entities/base/json'
 import { Difficulty } from '../entities/location/difficulties/difficulty'
 // Ascents hold a hold colour, read by the colour record's reader.
 import '../entities/color/om_color'
@@ -91,23 +91,50 @@ export class FixtureGradeConverter extends GradeConverter {
     return this.convertGrade(grade, boulderCategories.has(category) ? 'font' : 'french')
   }
 
-  /** The base's bars, in the mode's way, each grade key written in the system's grade. */
+  /**
+   * Like the host: the grade keys sorted easy to hard, from the first to the last that counts
+   * any, each written in the system's grade (an unknown count as 0). Without a system, or for
+   * a text that is no histogram, the base's answer.
+   */
   override convertDifficultiesToGrades(
     difficulties: string,
     gradingSystem: string | null,
   ): Promise<string | null> {
-    return this.answer(async () => {
-      const text = await super.convertDifficultiesToGrades(difficulties, gradingSystem)
+    return this.answer(() => {
       const column = gradingSystem === null ? undefined : gradeTables.get(gradingSystem)
-      if (text === null || !column) return text
-      const bars = Difficulty.listFromJson(parseJson(text)).map((bar) => {
-        const index = bar.grade === null ? null : gradeIndex(bar.grade)
-        const grade = index === null ? bar.grade : (column[index - 1] ?? bar.grade)
-        return new Difficulty({ index, grade, count: bar.count })
-      })
+      const histogram = column ? gradeCounts(difficulties) : null
+      if (!column || histogram === null)
+        return super.convertDifficultiesToGrades(difficulties, gradingSystem)
+      const counted = histogram.filter(([, count]) => count > 0).map(([index]) => index)
+      const first = Math.min(...counted)
+      const last = Math.max(...counted)
+      const bars = histogram
+        .filter(([index]) => index >= first && index <= last)
+        .map(
+          ([index, count]) =>
+            new Difficulty({ index, grade: column[index - 1] ?? `om-${index}`, count }),
+        )
       return stringifyJson(bars)
     })
   }
+}
+
+/** The "om-N" counts of a histogram text by index, easy to hard; null when it is none. */
+function gradeCounts(text: string): [number, number][] | null {
+  let json
+  try {
+    json = parseJson(text)
+  } catch {
+    return null
+  }
+  if (!(json instanceof Map)) return null
+  const counts: [number, number][] = []
+  for (const [key, count] of json) {
+    const index = gradeIndex(key)
+    if (index === null) return null
+    counts.push([index, count instanceof JsonNumber ? count.value : 0])
+  }
+  return counts.sort(([a], [b]) => a - b)
 }
 
 // Best first, as a logbook ranks ascent types.
