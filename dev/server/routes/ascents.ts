@@ -287,24 +287,40 @@ export function registerAscentRoutes(
 const statisticsTypes = ['rp', 'f', 'os', 'tr', 'go'] as const
 
 /**
- * The logbook's statistics: per category, per ascent type, how many ascents lie at each grade
- * ("om-1" to "om-39", every grade listed so all types list the same grades).
+ * The logbook's statistics: per category, per ascent type, how many ascents lie at each grade.
+ * Every type lists the same grades, "om-N" from the category's easiest ascent to its hardest.
  */
 export function logbookStatistics(
   bodies: readonly Record<string, unknown>[],
 ): Record<string, Record<string, Record<string, number>>> {
-  const byCategory: Record<string, Record<string, Record<string, number>>> = {}
+  const counted = new Map<string, { type: string; index: number }[]>()
   for (const body of bodies) {
+    const index = /^om-(\d{1,2})$/.exec(String(body.grade))?.[1]
     const category = String(body.ascendable_filter)
-    const histograms = (byCategory[category] ??= Object.fromEntries(
+    const list = counted.get(category) ?? []
+    counted.set(category, list)
+    if (index !== undefined && Number(index) >= 1 && Number(index) <= 39)
+      list.push({ type: String(body.type), index: Number(index) })
+  }
+  const byCategory: Record<string, Record<string, Record<string, number>>> = {}
+  for (const [category, ascents] of counted) {
+    const indexes = ascents.map((a) => a.index)
+    const first = Math.min(...indexes)
+    const grades = indexes.length === 0 ? [] : range(first, Math.max(...indexes))
+    byCategory[category] = Object.fromEntries(
       statisticsTypes.map((type) => [
         type,
-        Object.fromEntries(Array.from({ length: 39 }, (_, i) => [`om-${i + 1}`, 0])),
+        Object.fromEntries(
+          grades.map((i) => [
+            `om-${i}`,
+            ascents.filter((a) => a.type === type && a.index === i).length,
+          ]),
+        ),
       ]),
-    ))
-    const histogram = histograms[String(body.type)]
-    const grade = String(body.grade)
-    if (histogram && Object.hasOwn(histogram, grade)) histogram[grade]! += 1
+    )
   }
   return byCategory
 }
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i)

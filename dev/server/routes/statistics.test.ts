@@ -10,15 +10,16 @@ describe('the statistics the profile charts draw', () => {
   })
   afterAll(() => server.app.close())
 
-  it('counts a logbook per category and ascent type in histograms over every grade', async () => {
+  it('counts a logbook per category and ascent type, every type over the same grades', async () => {
     const stats = (await server.call({ url: '/ascent/v1/app/users/1/ascents/stats' })).json<
       Record<string, Record<string, Record<string, number>>>
     >()
     expect(Object.keys(stats).length).toBeGreaterThan(0)
     for (const histograms of Object.values(stats)) {
       expect(Object.keys(histograms)).toEqual(['rp', 'f', 'os', 'tr', 'go'])
+      const grades = Object.keys(histograms.rp!)
       for (const histogram of Object.values(histograms))
-        expect(Object.keys(histogram)).toEqual(Array.from({ length: 39 }, (_, i) => `om-${i + 1}`))
+        expect(Object.keys(histogram)).toEqual(grades)
     }
     const counted = Object.values(stats)
       .flatMap((histograms) => Object.values(histograms))
@@ -31,14 +32,18 @@ describe('the statistics the profile charts draw', () => {
     const stats = logbookStatistics([
       { ascendable_filter: 'bouldering', type: 'f', grade: 'om-12' },
       { ascendable_filter: 'bouldering', type: 'f', grade: 'om-12' },
+      { ascendable_filter: 'gym_bouldering', type: 'f', grade: null },
       { ascendable_filter: 'sportclimbing', type: 'rp', grade: 'om-20' },
       { ascendable_filter: 'sportclimbing', type: 'project', grade: 'om-20' },
       { ascendable_filter: 'sportclimbing', type: 'os', grade: 'om-0' },
     ])
-    expect(Object.keys(stats)).toEqual(['bouldering', 'sportclimbing'])
-    expect(stats.bouldering!.f!['om-12']).toBe(2)
-    expect(stats.sportclimbing!.rp!['om-20']).toBe(1)
-    expect(Object.values(stats.sportclimbing!.os!).every((n) => n === 0)).toBe(true)
+    expect(Object.keys(stats)).toEqual(['bouldering', 'gym_bouldering', 'sportclimbing'])
+    expect(stats.gym_bouldering!.f).toEqual({})
+    expect(stats.bouldering!.f).toEqual({ 'om-12': 2 })
+    expect(stats.bouldering!.rp).toEqual({ 'om-12': 0 })
+    // An ascent without a grade counts nowhere; the grades run over the graded ones.
+    expect(stats.sportclimbing!.rp).toEqual({ 'om-20': 1 })
+    expect(stats.sportclimbing!.os).toEqual({ 'om-20': 0 })
   })
 
   it.each([

@@ -12,8 +12,8 @@ export interface GraphTitleProps {
 
 /** A page's title over the place graphs: its name, its count below, greyed when not shown. */
 export function GraphTitle({ title, count, selected, onTap }: GraphTitleProps) {
-  const { omTextTheme } = useTheme()
-  const color = selected ? undefined : unselectedGraphTitleColor
+  const { omTextTheme, palette } = useTheme()
+  const color = selected ? undefined : unselectedGraphTitleColor(palette.background.default)
   return (
     <ButtonBase
       onClick={onTap}

@@ -92,9 +92,9 @@ export class FixtureGradeConverter extends GradeConverter {
   }
 
   /**
-   * Like the host: the grade keys sorted easy to hard, from the first to the last that counts
-   * any, each written in the system's grade (an unknown count as 0). Without a system, or for
-   * a text that is no histogram, the base's answer.
+   * Like the host: the grade keys sorted easy to hard, each written in the system's grade,
+   * neighbours of one grade added up; a grade whose count is not given is left out. Without a system, or for a text
+   * that is no histogram, the base's answer.
    */
   override convertDifficultiesToGrades(
     difficulties: string,
@@ -105,21 +105,19 @@ export class FixtureGradeConverter extends GradeConverter {
       const histogram = column ? gradeCounts(difficulties) : null
       if (!column || histogram === null)
         return super.convertDifficultiesToGrades(difficulties, gradingSystem)
-      const counted = histogram.filter(([, count]) => count > 0).map(([index]) => index)
-      const first = Math.min(...counted)
-      const last = Math.max(...counted)
-      const bars = histogram
-        .filter(([index]) => index >= first && index <= last)
-        .map(
-          ([index, count]) =>
-            new Difficulty({ index, grade: column[index - 1] ?? `om-${index}`, count }),
-        )
-      return stringifyJson(bars)
+      const bars: { grade: string; count: number }[] = []
+      for (const [index, count] of histogram) {
+        const grade = column[index - 1] ?? `om-${index}`
+        const last = bars.at(-1)
+        if (last?.grade === grade) last.count += count
+        else bars.push({ grade, count })
+      }
+      return stringifyJson(bars.map((bar, index) => new Difficulty({ index, ...bar })))
     })
   }
 }
 
-/** The "om-N" counts of a histogram text by index, easy to hard; null when it is none. */
+/** The given "om-N" counts of a histogram text by index, easy to hard; null when it is none. */
 function gradeCounts(text: string): [number, number][] | null {
   let json
   try {
@@ -132,7 +130,8 @@ function gradeCounts(text: string): [number, number][] | null {
   for (const [key, count] of json) {
     const index = gradeIndex(key)
     if (index === null) return null
-    counts.push([index, count instanceof JsonNumber ? count.value : 0])
+    // A grade not given (null) is not listed.
+    if (count instanceof JsonNumber) counts.push([index, count.value])
   }
   return counts.sort(([a], [b]) => a - b)
 }

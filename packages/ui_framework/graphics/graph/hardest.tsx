@@ -35,7 +35,11 @@ export function Hardest({ label, grade, category }: HardestProps) {
   const text = answer?.key === key ? answer.text : '-'
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box component="span" data-testid={`hardest-${category}`} sx={{ ...omTextTheme.bodyLarge, minHeight: '1.5em' }}>
+      <Box
+        component="span"
+        data-testid={`hardest-${category}`}
+        sx={{ ...omTextTheme.bodyLarge, minHeight: '1.5em' }}
+      >
         {text}
       </Box>
       <Box component="span" sx={{ mt: '4px', ...omTextTheme.bodySmall }}>

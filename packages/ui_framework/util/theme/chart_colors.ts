@@ -1,4 +1,4 @@
-import { argb } from './colors'
+import { argb, luminance } from './colors'
 
 // The statistics charts draw ascent types in fixed colours, the same in every theme.
 
@@ -23,5 +23,15 @@ export const ascentStyleColors = {
 /** The range chart's line at the highest score. */
 export const topScoreLineColor = argb(0xffa7a7a2)
 
-/** Titles of the place graphs' pages that are not shown. */
-export const unselectedGraphTitleColor = argb(0xffcacac6)
+const paleTitle = argb(0xffcacac6)
+// On a light page the pale grey cannot be read (1.6:1 on white): a grey that reads at 4.5:1.
+const readableTitle = argb(0xff767672)
+
+const contrast = (a: string, b: string) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number]
+  return (light + 0.05) / (dark + 0.05)
+}
+
+/** Titles of the place graphs' pages that are not shown, on the given page colour. */
+export const unselectedGraphTitleColor = (background: string): string =>
+  contrast(paleTitle, background) >= 4.5 ? paleTitle : readableTitle
