@@ -1,0 +1,151 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { buildGallery, serveGallery } from './gallery_build'
+
+// The statistics charts in the built gallery, at a phone's 360 × 780.
+const artifacts = new URL('../test-results/statistics', import.meta.url).pathname
+
+let browser: Browser
+let gallery: { url: string; close: () => Promise<void> }
+
+async function openStory(page: Page, id: string, globals = '') {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await page.goto(`${gallery.url}iframe.html?id=${id}&viewMode=story&globals=${globals}`)
+  await page.locator('#storybook-root > *').first().waitFor()
+  await page.evaluate(() => document.fonts.ready)
+  // Value changes animate for at most 350 ms.
+  await page.waitForTimeout(500)
+  expect(errors).toEqual([])
+}
+
+/** The widths of the bars of the n-th chart on the page. */
+const barWidths = (page: Page, chart = 0) =>
+  page.evaluate((n) => {
+    const wrapper = document.querySelectorAll('.recharts-wrapper').item(n)
+    const bars = wrapper.querySelectorAll('path.recharts-rectangle')
+    return [...bars].map((bar) => bar.getBoundingClientRect().width)
+  }, chart)
+
+beforeAll(async () => {
+  await buildGallery()
+  ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
+  mkdirSync(artifacts, { recursive: true })
+}, 300_000)
+afterAll(async () => {
+  await browser?.close()
+  await gallery?.close()
+})
+
+describe('the statistics charts in Chromium', () => {
+  let context: BrowserContext
+  let page: Page
+  beforeAll(async () => {
+    context = await browser.newContext({ viewport: { width: 360, height: 780 }, hasTouch: true })
+    page = await context.newPage()
+  })
+  afterAll(() => context.close())
+
+  it.each([
+    // story, chart on the page, expected width of a bar
+    ['statistics-place-charts--routes-months-and-season-3075', 0, (360 - 2 * 16 - 4 * 11) / 11],
+    ['statistics-place-charts--routes-months-and-season-3075', 1, (360 - 2 * 50 - 4 * 11) / 11],
+    ['statistics-place-charts--routes-months-and-season-3075', 2, (360 - 2 * 16 - 4 * 12) / 12],
+    ['statistics-place-charts--many-bars-on-a-crag-card', 0, 1],
+    ['statistics-ascent-style-graph--route', 0, (360 - 32 - 4 * 5) / 5],
+  ])('draws the bars of %s (chart %i) %f px wide', async (story, chart, width) => {
+    await openStory(page, story)
+    const widths = (await barWidths(page, chart)).filter((w) => w > 0)
+    expect(widths.length).toBeGreaterThan(0)
+    for (const drawn of widths) expect(Math.abs(drawn - width)).toBeLessThanOrEqual(1)
+  })
+
+  it('fills the logbook chart box with bars of (W − 2(n − 1)) / n', async () => {
+    await openStory(page, 'statistics-logbook-ascents-per-grade--loaded')
+    const box = await page.locator('.recharts-wrapper').first().boundingBox()
+    const widths = await barWidths(page)
+    const n = await page.locator('.recharts-xAxis-tick-labels text').count()
+    const expected = (box!.width - 2 * (n - 1)) / n
+    for (const drawn of widths.filter((w) => w > 0))
+      expect(Math.abs(drawn - expected)).toBeLessThanOrEqual(1)
+  })
+
+  it('moves the vertical line and the header dates while a finger drags along the range chart', async () => {
+    await openStory(page, 'statistics-range-results--fourteen-ranges')
+    const dates = page.getByTestId('range-dates')
+    const line = page.locator('.selected-range line')
+    const chart = (await page.getByTestId('range-result-chart').boundingBox())!
+    const lineX = async () => Number(await line.getAttribute('x1'))
+    const seen = [{ dates: await dates.textContent(), x: await lineX() }]
+    const y = chart.y + chart.height / 2
+    await page.mouse.move(chart.x + 8, y)
+    await page.mouse.down()
+    for (let step = 1; step <= 6; step++) {
+      await page.mouse.move(chart.x + 6 + (step * (chart.width - 12)) / 13, y, { steps: 4 })
+      seen.push({ dates: await dates.textContent(), x: await lineX() })
+    }
+    await page.mouse.up()
+    expect(new Set(seen.map((s) => s.dates)).size).toBe(seen.length)
+    const xs = seen.slice(1).map((s) => s.x)
+    expect(xs).toEqual([...xs].sort((a, b) => a - b))
+    expect(seen[1]!.dates).toBe('11 - 17 Dec')
+    await page.screenshot({ path: `${artifacts}/range-results-dragged.png` })
+  })
+
+  it('selects the boulders title after a swipe, and a tap on routes brings the first page back', async () => {
+    await openStory(page, 'statistics-gym-graphs--routes-and-boulders')
+    const routes = page.getByRole('button', { name: /Routes/ })
+    const boulders = page.getByRole('button', { name: /Boulders/ })
+    expect(await routes.getAttribute('aria-pressed')).toBe('true')
+    expect(await boulders.getAttribute('aria-pressed')).toBe('false')
+    const pager = (await page.getByTestId('graph-pager').boundingBox())!
+    const y = pager.y + pager.height / 2
+    const cdp = await context.newCDPSession(page)
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      })
+    await touch('touchStart', pager.x + pager.width - 30)
+    for (let x = pager.x + pager.width - 30; x > pager.x + 20; x -= 20) await touch('touchMove', x)
+    await touch('touchEnd', pager.x + 20)
+    await expect.poll(() => boulders.getAttribute('aria-pressed')).toBe('true')
+    expect(await routes.getAttribute('aria-pressed')).toBe('false')
+    await page.screenshot({ path: `${artifacts}/gym-graphs-swiped.png` })
+    await routes.tap()
+    await expect.poll(() => routes.getAttribute('aria-pressed')).toBe('true')
+    await expect.poll(() => page.getByTestId('graph-pager').evaluate((e) => e.scrollLeft)).toBe(0)
+  })
+})
+
+describe('the statistics stories in every theme, in German and Japanese', () => {
+  const stories = [
+    'statistics-logbook-ascents-per-grade--pending',
+    'statistics-logbook-ascents-per-grade--loaded',
+    'statistics-logbook-ascents-per-grade--failed',
+    'statistics-range-results--fourteen-ranges',
+    'statistics-range-results--five-ranges',
+    'statistics-ascent-style-graph--route',
+    'statistics-ascent-style-graph--boulder',
+    'statistics-place-charts--routes-months-and-season-3075',
+    'statistics-gym-graphs--routes-only',
+    'statistics-gym-graphs--routes-and-boulders',
+    'statistics-place-graphs--crag',
+  ]
+  const variants = ['theme:OM;language:de', 'theme:DARK;language:ja', 'theme:TALLO;language:de']
+
+  it('renders each without errors and keeps a screenshot', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    for (const globals of variants)
+      for (const story of stories) {
+        await openStory(page, story, globals)
+        await page.screenshot({
+          path: `${artifacts}/${story}.${globals.replace(/[:;]/g, '_')}.png`,
+          fullPage: true,
+        })
+      }
+    await page.close()
+  }, 300_000)
+})
