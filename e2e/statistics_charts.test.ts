@@ -103,7 +103,7 @@ describe('the statistics charts in Chromium', () => {
     const pager = (await page.getByTestId('graph-pager').boundingBox())!
     const y = pager.y + pager.height / 2
     const cdp = await context.newCDPSession(page)
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
