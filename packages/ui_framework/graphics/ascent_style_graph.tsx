@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
-import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts'
 import type { Stats } from '../entities/vornable/stats'
 import { useAppStrings } from '../i18n/app_strings'
 import { useFrameWidth } from '../util/layout/observed_width'
@@ -15,8 +14,8 @@ import {
   ascentStyleTotal,
   ascentStyleValue,
 } from './ascent_style_data'
-import { useChartAnimation } from './chart_animation'
-import { roundedTopBar, valueLabel } from './chart_parts'
+import { valueLabel } from './chart_parts'
+import { SingleBarChart } from './single_bar_chart'
 import { StatCard } from './stat_card'
 
 export interface AscentStyleGraphProps {
@@ -26,20 +25,19 @@ export interface AscentStyleGraphProps {
 }
 
 const contentPadding = 16
-const barRound = roundedTopBar()
 
 /** How an item's ascents divide over the ascent types; nothing at all without ascents. */
 export function AscentStyleGraph({ itemType, stats }: AscentStyleGraphProps) {
   const strings = useAppStrings()
   const theme = useTheme()
   const screenWidth = useFrameWidth()
-  const animate = useChartAnimation()
   const total = ascentStyleTotal(stats)
   const points = useMemo(() => ascentStyleStats(itemType, stats), [itemType, stats])
   const textColor = theme.omTextTheme.bodySmall.color ?? BLACK
-  const rows = points.map((stat) => ({
+  const bars = points.map((stat) => ({
     title: ascentStyleTitle(stat, strings),
     height: ascentStyleHeight(stat),
+    fill: ascentStyleColor(stat),
   }))
   const ValueLabel = useMemo(
     () =>
@@ -56,37 +54,15 @@ export function AscentStyleGraph({ itemType, stats }: AscentStyleGraphProps) {
     <StatCard title={strings.ascentsNr(String(total))}>
       <Box data-testid="ascent-style-graph" sx={{ height: 105, mt: '12px' }}>
         {width > 0 && (
-          <BarChart
+          <SingleBarChart
             width={width}
             height={105}
-            data={rows}
-            margin={{ top: 12, right: 0, bottom: 0, left: 0 }}
-            barSize={ascentStyleBarWidth(screenWidth!, points.length)}
-            accessibilityLayer={false}
-          >
-            <XAxis
-              dataKey="title"
-              height={22}
-              interval={0}
-              axisLine={false}
-              tickLine={false}
-              tickMargin={4}
-              tick={{ fontSize: 8, fontWeight: 700, fill: textColor }}
-            />
-            <YAxis hide domain={[0, 'dataMax']} />
-            <Bar
-              dataKey="height"
-              shape={barRound}
-              isAnimationActive={animate}
-              animationDuration={350}
-              animationEasing="linear"
-            >
-              {points.map((stat) => (
-                <Cell key={stat.code} fill={ascentStyleColor(stat)} />
-              ))}
-              <LabelList dataKey="height" content={ValueLabel} />
-            </Bar>
-          </BarChart>
+            bars={bars}
+            barWidth={ascentStyleBarWidth(screenWidth!, points.length)}
+            titleStyle={{ fontSize: 8, fontWeight: 700, fill: textColor }}
+            valueLabel={ValueLabel}
+            animationMs={350}
+          />
         )}
       </Box>
     </StatCard>

@@ -24,49 +24,52 @@ export function GymGraphs({ gym }: { gym: Gym }) {
   const page = swipe?.state ?? 0
   const routes = gym.routeCount ?? 0
   const boulders = gym.boulderCount ?? 0
-  const pages = [
-    ...(routes > 0
-      ? [
-          <ConvertedGradesPage
-            key="routes"
-            histogram={gym.difficulties}
-            gradingSystem={gym.sportClimbingGradingSystem}
-          />,
-        ]
-      : []),
-    ...(boulders > 0
-      ? [
-          <ConvertedGradesPage
-            key="boulders"
-            histogram={gym.difficultiesBouldering}
-            gradingSystem={gym.boulderingGradingSystem}
-          />,
-        ]
-      : []),
+  const kinds = [
+    {
+      key: 'routes',
+      count: routes,
+      title: strings.routes,
+      histogram: gym.difficulties,
+      gradingSystem: gym.sportClimbingGradingSystem,
+      // The routes title is the one shown when the gym has no boulders.
+      selected: boulders <= 0 || page === 0,
+      page: 0,
+    },
+    {
+      key: 'boulders',
+      count: boulders,
+      title: strings.boulders,
+      histogram: gym.difficultiesBouldering,
+      gradingSystem: gym.boulderingGradingSystem,
+      selected: routes <= 0 || page === 1,
+      page: 1,
+    },
   ]
+  const pages = kinds
+    .filter((kind) => kind.count > 0)
+    .map((kind) => (
+      <ConvertedGradesPage
+        key={kind.key}
+        histogram={kind.histogram}
+        gradingSystem={kind.gradingSystem}
+      />
+    ))
   return (
     <Box data-testid="gym-graphs">
       <Box sx={{ p: 2, display: 'flex', justifyContent: 'space-between' }}>
-        <Box>
-          {routes > 0 && (
-            <GraphTitle
-              title={strings.routes}
-              count={routes}
-              selected={boulders <= 0 || page === 0}
-              onTap={() => controller?.animateToPage(0)}
-            />
-          )}
-        </Box>
-        <Box>
-          {boulders > 0 && (
-            <GraphTitle
-              title={strings.boulders}
-              count={boulders}
-              selected={routes <= 0 || page === 1}
-              onTap={() => controller?.animateToPage(1)}
-            />
-          )}
-        </Box>
+        {kinds.map((kind) => (
+          // A missing title leaves its place empty.
+          <Box key={kind.key}>
+            {kind.count > 0 && (
+              <GraphTitle
+                title={kind.title}
+                count={kind.count}
+                selected={kind.selected}
+                onTap={() => controller?.animateToPage(kind.page)}
+              />
+            )}
+          </Box>
+        ))}
       </Box>
       <Box sx={{ mt: '4px' }}>
         {controller && <GraphPager controller={controller} pages={pages} height={145} />}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
-import { Bar, BarChart, LabelList, XAxis, YAxis, type BarShapeProps } from 'recharts'
+import { Bar, BarChart, LabelList, YAxis, type BarShapeProps } from 'recharts'
 import { stringifyJson, type JsonObject } from '../../entities/base/json'
 import { Loading } from '../../core_widgets/loading'
 import { useAppStrings } from '../../i18n/app_strings'
@@ -12,6 +12,7 @@ import { BLACK } from '../../util/theme/colors'
 import { useChartAnimation } from '../chart_animation'
 import { ChartErrorBanner } from '../chart_error_banner'
 import { roundedTopBar, valueLabel } from '../chart_parts'
+import { bottomTitles } from '../single_bar_chart'
 import {
   logbookBarWidth,
   logbookValueLabel,
@@ -109,18 +110,15 @@ function AscentStatsChart({ data }: { data: AscentStatsChartData }) {
             barSize={logbookBarWidth(width, rows.length)}
             accessibilityLayer={false}
           >
-            <XAxis
-              dataKey="label"
-              height={22}
-              interval={0}
-              axisLine={false}
-              tickLine={false}
-              tick={{
+            {bottomTitles(
+              'label',
+              {
                 ...theme.omTextTheme.labelSmall,
                 fontWeight: 500,
                 fill: theme.palette.text.primary,
-              }}
-            />
+              },
+              0,
+            )}
             <YAxis hide domain={[0, 'dataMax']} />
             {stackOrder.map((code) => (
               <Bar
