@@ -93,6 +93,20 @@ export * from './entities/vornable/outdoor/outdoor_vornable_entity'
 export * from './entities/vornable/outdoor/route'
 export * from './entities/vornable/stats'
 export * from './entities/vornable/vornable'
+export { AscentStyleGraph } from './graphics/ascent_style_graph'
+export { UserAscentStatsWidget } from './graphics/graph/user_ascent_stats'
+export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
+export { GymGraphs } from './graphics/gym_info_graphs'
+export {
+  gymInfoGraphsSwipeProvider,
+  locationInfoGraphsSwipeProvider,
+  selectedRangeResultIndexProvider,
+} from './graphics/index_state'
+export { RoutesAndAscentsSeasonGraphs } from './graphics/location_info_graphs'
+export { MonthlyAscents } from './graphics/monthly_ascents'
+export { pageControllerProvider, PageController } from './graphics/page_controller'
+export { RoutesPerGrade } from './graphics/routes_per_grade'
+export { SeasonsGraph } from './graphics/seasons_graph'
 export * from './i18n/app_localizations_provider'
 export * from './i18n/app_strings'
 export * from './l10n/app_localizations'

@@ -43,6 +43,14 @@ export function GraphPager({ controller, pages, height }: GraphPagerProps) {
       <Box
         ref={track}
         data-testid="graph-pager"
+        // Focusable, so the pages can be scrolled and switched from a keyboard too.
+        tabIndex={count > 1 ? 0 : undefined}
+        onKeyDown={(event) => {
+          const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key]
+          if (step === undefined) return
+          event.preventDefault()
+          controller.animateToPage(Math.round(position) + step)
+        }}
         sx={{
           height: count > 1 ? height - 16 : height,
           display: 'flex',
@@ -59,7 +67,8 @@ export function GraphPager({ controller, pages, height }: GraphPagerProps) {
             key={i}
             role="group"
             aria-roledescription="slide"
-            aria-hidden={Math.round(position) !== i}
+            // A page out of view is out of reach for the keyboard and screen readers too.
+            inert={Math.round(position) !== i}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minWidth: 0 }}
           >
             {page}

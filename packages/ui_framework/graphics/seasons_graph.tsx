@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { useAppStrings } from '../i18n/app_strings'
 import { useFrameWidth } from '../util/layout/observed_width'
 import { AppThemeExtension } from '../util/theme/app_theme_extension'
+import { readableLabelColor } from '../util/theme/chart_colors'
 import { useAppTheme } from '../util/theme/app_theme_scope'
 import { monthLabels, seasonHighlights } from './routes_graph_data'
 
@@ -65,7 +66,10 @@ function SeasonGraphCell(props: {
         ...omTextTheme.labelSmall,
         fontWeight: 700,
         fontSize: screenWidth !== null && screenWidth < 350 ? 8 : omTextTheme.labelSmall.fontSize,
-        color: AppThemeExtension.seasonGraphLabelColor(appTheme, highlighted),
+        color: readableLabelColor(
+          AppThemeExtension.seasonGraphLabelColor(appTheme, highlighted),
+          AppThemeExtension.seasonGraphBoxColor(appTheme, highlighted),
+        ),
         overflow: 'hidden',
         whiteSpace: 'nowrap',
       }}

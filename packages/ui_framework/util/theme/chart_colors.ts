@@ -1,4 +1,4 @@
-import { argb, luminance } from './colors'
+import { argb, contrastColor, luminance } from './colors'
 
 // The statistics charts draw ascent types in fixed colours, the same in every theme.
 
@@ -32,6 +32,12 @@ const contrast = (a: string, b: string) => {
   return (light + 0.05) / (dark + 0.05)
 }
 
+const readable = (color: string, background: string) => contrast(color, background) >= 4.5
+
 /** Titles of the place graphs' pages that are not shown, on the given page colour. */
 export const unselectedGraphTitleColor = (background: string): string =>
-  contrast(paleTitle, background) >= 4.5 ? paleTitle : readableTitle
+  readable(paleTitle, background) ? paleTitle : readableTitle
+
+/** `color` for small text on `box`, or black or white where it would not read at 4.5:1. */
+export const readableLabelColor = (color: string, box: string): string =>
+  readable(color, box) ? color : contrastColor(box)
