@@ -95,6 +95,12 @@ describe('the bar charts of places', () => {
       cells.filter((c) => c.getAttribute('aria-current') === 'true').map((c) => c.textContent),
     ).toEqual(['Jan', 'Feb', 'Nov', 'Dec'])
     expect(getComputedStyle(cells[0]!).fontSize).toBe(size)
+    // The ends are rounded whatever their highlight, the cells between are square.
+    const corners = cells.map((c) => {
+      const style = getComputedStyle(c)
+      return `${style.borderTopLeftRadius}/${style.borderBottomRightRadius}`
+    })
+    expect([corners[0], corners[5], corners[11]]).toEqual(['20px/0', '0/0', '0/20px'])
   })
 })
 
