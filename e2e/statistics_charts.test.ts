@@ -1,24 +1,32 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, serveGallery } from './gallery_build'
+import {
+  axeProblems,
+  eachStory,
+  openGallery,
+  openStory as showStory,
+  storyUrl,
+  type OpenGallery,
+} from './gallery_page'
 
 // The statistics charts in the built gallery, at a phone's 360 × 780.
-const artifacts = new URL('../test-results/statistics', import.meta.url).pathname
+const artifacts = new URL('../test-results/gallery/statistics', import.meta.url).pathname
+const phone = { width: 360, height: 780 }
+const statisticsTitles = /^Statistics\//
+// OM and DARK in English are opened for every story by the gallery's own test.
+const looks = [
+  { name: 'German', globals: { theme: 'OM', language: 'de' } },
+  { name: 'Japanese DARK', globals: { theme: 'DARK', language: 'ja' } },
+  { name: 'German TALLO', globals: { theme: 'TALLO', language: 'de' } },
+] as const
 
-let browser: Browser
-let gallery: { url: string; close: () => Promise<void> }
+let gallery: OpenGallery
 
-async function openStory(page: Page, id: string, globals = '') {
-  const errors: string[] = []
-  page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(`${gallery.url}iframe.html?id=${id}&viewMode=story&globals=${globals}`)
-  await page.locator('#storybook-root > *').first().waitFor()
-  await page.evaluate(() => document.fonts.ready)
+async function openStory(page: Page, id: string, globals: Record<string, string> = {}) {
+  expect(await showStory(page, storyUrl(gallery.url, id, globals))).toEqual([])
   // Value changes animate for at most 350 ms.
   await page.waitForTimeout(500)
-  expect(errors).toEqual([])
 }
 
 /** The widths of the bars of the n-th chart on the page. */
@@ -30,20 +38,16 @@ const barWidths = (page: Page, chart = 0) =>
   }, chart)
 
 beforeAll(async () => {
-  await buildGallery()
-  ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
+  gallery = await openGallery()
   mkdirSync(artifacts, { recursive: true })
 }, 300_000)
-afterAll(async () => {
-  await browser?.close()
-  await gallery?.close()
-})
+afterAll(() => gallery?.close())
 
 describe('the statistics charts in Chromium', () => {
   let context: BrowserContext
   let page: Page
   beforeAll(async () => {
-    context = await browser.newContext({ viewport: { width: 360, height: 780 }, hasTouch: true })
+    context = await gallery.browser.newContext({ viewport: phone, hasTouch: true })
     page = await context.newPage()
   })
   afterAll(() => context.close())
@@ -116,36 +120,32 @@ describe('the statistics charts in Chromium', () => {
     await page.screenshot({ path: `${artifacts}/gym-graphs-swiped.png` })
     await routes.tap()
     await expect.poll(() => routes.getAttribute('aria-pressed')).toBe('true')
-    await expect.poll(() => page.getByTestId('graph-pager').evaluate((e) => e.scrollLeft)).toBe(0)
+    // The first page is back in view: the only one reachable.
+    const inert = (index: number) =>
+      page.locator(`[data-page="${index}"]`).evaluate((e) => (e as HTMLElement).inert)
+    await expect.poll(() => inert(0)).toBe(false)
+    expect(await inert(1)).toBe(true)
   })
 })
 
-describe('the statistics stories in every theme, in German and Japanese', () => {
-  const stories = [
-    'statistics-logbook-ascents-per-grade--pending',
-    'statistics-logbook-ascents-per-grade--loaded',
-    'statistics-logbook-ascents-per-grade--failed',
-    'statistics-range-results--fourteen-ranges',
-    'statistics-range-results--five-ranges',
-    'statistics-ascent-style-graph--route',
-    'statistics-ascent-style-graph--boulder',
-    'statistics-place-charts--routes-months-and-season-3075',
-    'statistics-gym-graphs--routes-only',
-    'statistics-gym-graphs--routes-and-boulders',
-    'statistics-place-graphs--crag',
-  ]
-  const variants = ['theme:OM;language:de', 'theme:DARK;language:ja', 'theme:TALLO;language:de']
-
-  it('renders each without errors and keeps a screenshot', async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
-    for (const globals of variants)
-      for (const story of stories) {
-        await openStory(page, story, globals)
-        await page.screenshot({
-          path: `${artifacts}/${story}.${globals.replace(/[:;]/g, '_')}.png`,
-          fullPage: true,
-        })
-      }
-    await page.close()
-  }, 300_000)
+describe('the statistics stories in German and Japanese and the sister theme', () => {
+  it.each(looks)(
+    'shows every state in $name, and axe finds nothing serious',
+    async ({ name, globals }) => {
+      const stories = gallery.stories.filter((story) => statisticsTitles.test(story.title))
+      expect(stories.length).toBeGreaterThan(15)
+      const context = await gallery.browser.newContext({ viewport: phone })
+      const problems = await eachStory(context, stories, async (tab, story) => {
+        const opened = await showStory(tab, storyUrl(gallery.url, story.id, globals))
+        if (opened.length > 0) return opened
+        await tab.waitForTimeout(500)
+        const file = `${artifacts}/${story.id}.${name.replace(' ', '-')}.png`
+        await tab.screenshot({ path: file, fullPage: true })
+        return axeProblems(tab)
+      })
+      await context.close()
+      expect(problems).toEqual([])
+    },
+    300_000,
+  )
 })

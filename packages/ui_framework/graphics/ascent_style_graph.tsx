@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
 import type { Stats } from '../entities/vornable/stats'
 import { useAppStrings } from '../i18n/app_strings'
-import { useFrameWidth } from '../util/layout/observed_width'
+import { useFrameWidth } from '../util/layout/frame_width'
 import { BLACK } from '../util/theme/colors'
 import {
   ascentStyleBarWidth,

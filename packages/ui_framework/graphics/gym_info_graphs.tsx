@@ -19,7 +19,7 @@ export function GymGraphs({ gym }: { gym: Gym }) {
   const swipeState = swipe?.model
   useEffect(() => {
     if (!controller || !swipeState) return
-    return controller.subscribe(() => swipeState.select(pageIndexOf(controller.state)))
+    return controller.subscribe(() => swipeState.select(pageIndexOf(controller.state.position)))
   }, [controller, swipeState])
   const page = swipe?.state ?? 0
   const routes = gym.routeCount ?? 0

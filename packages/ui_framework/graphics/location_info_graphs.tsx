@@ -32,7 +32,7 @@ export function RoutesAndAscentsSeasonGraphs(props: RoutesAndAscentsSeasonGraphs
   const swipeState = swipe?.model
   useEffect(() => {
     if (!swipeState) return
-    return controller.subscribe(() => swipeState.select(pageIndexOf(controller.state)))
+    return controller.subscribe(() => swipeState.select(pageIndexOf(controller.state.position)))
   }, [controller, swipeState])
   const page = swipe?.state ?? 0
   return (

@@ -1,41 +1,40 @@
 import { BaseModel } from '../util/state/base_model'
 import { modelFamily } from '../util/state/model_family'
 
-/** What a pager offers its controller: a way to move to a page. */
-export interface PagerHandle {
-  showPage(page: number): void
+export interface PagerState {
+  /** The page the pager is to show (it moves there when this changes). */
+  readonly page: number
+  /** Where the pager stands, in pages (1.5 halfway between the second and third); null before it has said. */
+  readonly position: number | null
 }
 
-/**
- * Drives a pager and follows it: its state is the pager's position in pages (1.5 halfway
- * between the second and the third), null until a pager has reported one. Starts on page 0.
- */
-export class PageController extends BaseModel<number | null> {
-  private pager: PagerHandle | null = null
+/** Drives a pager and follows it. Starts on page 0; the page is kept while a view watches it. */
+export class PageController extends BaseModel<PagerState> {
   private pageCount = 0
 
   constructor() {
-    super(null)
+    super({ page: 0, position: null })
   }
 
-  /** The pager calls this when it mounts; the returned function detaches it. */
-  attach(pager: PagerHandle, pageCount: number): () => void {
-    this.pager = pager
-    this.pageCount = pageCount
-    return () => {
-      if (this.pager === pager) this.pager = null
-    }
+  /** How many pages the pager shows now. */
+  setPageCount(count: number): void {
+    this.pageCount = count
   }
 
   /** The pager reports where it stands, as it moves. */
   report(position: number): void {
-    if (position !== this.state) this.setState(position)
+    if (position !== this.state.position) this.setState({ ...this.state, position })
   }
 
-  /** Moves to a page; over a single page, or without a pager, nothing happens. */
+  /** The pager came to rest on a page after a swipe: it shows that page from now on. */
+  settle(page: number): void {
+    if (page !== this.state.page) this.setState({ ...this.state, page })
+  }
+
+  /** Moves to a page; over a single page nothing happens. */
   animateToPage(page: number): void {
-    if (this.pager === null || this.pageCount < 2) return
-    this.pager.showPage(Math.max(0, Math.min(this.pageCount - 1, page)))
+    if (this.pageCount < 2) return
+    this.settle(Math.max(0, Math.min(this.pageCount - 1, page)))
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Difficulty } from '../entities/location/difficulties/difficulty'
 import { Stats } from '../entities/vornable/stats'
 import { aGym, fixResizeObserver, renderScreen, type FixedWidths } from '../test_support'
@@ -30,17 +30,11 @@ describe('the gym graphs', () => {
     await settle()
     expect(pressed(/Routes/)).toBe('true')
     expect(screen.queryByRole('button', { name: /Boulders/ })).toBeNull()
-    expect(view.container.querySelectorAll('[aria-roledescription="slide"]')).toHaveLength(1)
-    expect(screen.getByTestId('graph-pager').nextElementSibling).toBeNull()
+    expect(view.container.querySelectorAll('[data-page]')).toHaveLength(1)
+    expect(screen.getByTestId('graph-pager').children).toHaveLength(1)
   })
 
   it('select the boulders title on the second page, and a routes tap moves back to the first', async () => {
-    const scrolls: unknown[] = []
-    const scrollTo = Element.prototype.scrollTo
-    Element.prototype.scrollTo = function (options: unknown) {
-      scrolls.push(options)
-    } as typeof scrollTo
-    onTestFinished(() => void (Element.prototype.scrollTo = scrollTo))
     const gym = aGym()
     const view = renderScreen(<GymGraphs gym={gym} />)
     await settle()
@@ -50,8 +44,10 @@ describe('the gym graphs', () => {
     expect(pressed(/Routes/)).toBe('true')
     act(() => controller.report(1))
     expect([pressed(/Routes/), pressed(/Boulders/)]).toEqual(['false', 'true'])
+    act(() => controller.settle(1))
     fireEvent.click(screen.getByRole('button', { name: /Routes/ }))
-    expect(scrolls).toEqual([{ left: 0, behavior: 'smooth' }])
+    expect(controller.state.page).toBe(0)
+    expect(pressed(/Routes/)).toBe('true')
   })
 })
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
-import { useFrameWidth } from '../util/layout/observed_width'
+import { useFrameWidth } from '../util/layout/frame_width'
 import { BLACK } from '../util/theme/colors'
 import { valueLabel } from './chart_parts'
 import {

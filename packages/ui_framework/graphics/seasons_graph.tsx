@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useAppStrings } from '../i18n/app_strings'
-import { useFrameWidth } from '../util/layout/observed_width'
+import { useFrameWidth } from '../util/layout/frame_width'
 import { AppThemeExtension } from '../util/theme/app_theme_extension'
 import { readableLabelColor } from '../util/theme/chart_colors'
 import { useAppTheme } from '../util/theme/app_theme_scope'

@@ -1,4 +1,5 @@
-// jsdom lays nothing out: this stand-in reports one fixed width for every element observed.
+// jsdom lays nothing out: this stand-in reports one fixed width for every element observed,
+// in the observer's entry and as the element's client width.
 
 export interface FixedWidths {
   /** Reports a new width to every element still observed. */
@@ -27,13 +28,13 @@ export function fixResizeObserver(width: number): FixedWidths {
       observers.delete(this)
     }
     report(targets: Iterable<Element> = this.targets) {
-      const entries = [...targets].map(
-        (target) =>
-          ({
-            target,
-            contentRect: { width: current, height: 0 },
-          }) as unknown as ResizeObserverEntry,
-      )
+      const entries = [...targets].map((target) => {
+        Object.defineProperty(target, 'clientWidth', { value: current, configurable: true })
+        return {
+          target,
+          contentRect: { width: current, height: 0 },
+        } as unknown as ResizeObserverEntry
+      })
       if (entries.length > 0) this.callback(entries, this as unknown as ResizeObserver)
     }
   }

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { useRef, type PointerEvent } from 'react'
 import { Area, AreaChart, ReferenceLine, XAxis, YAxis } from 'recharts'
 import type { RangeResult } from '../../entities/proto/gen/user_pb'
-import { useObservedWidth } from '../../util/layout/observed_width'
+import { useElementWidth } from '../../core_widgets/use_element_width'
 import { topScoreLineColor } from '../../util/theme/chart_colors'
 import { useChartAnimation } from '../chart_animation'
 import { lastPosition, nearestPoint, pointPositions, rangeMonthLabel } from './range_results_data'
@@ -29,13 +29,12 @@ export function RangeResultChart({
   const theme = useTheme()
   const accent = theme.omColorScheme.secondary
   const animate = useChartAnimation()
-  const [ref, width] = useObservedWidth<HTMLDivElement>()
+  const [ref, width] = useElementWidth<HTMLDivElement>()
   const pressed = useRef(false)
   const rows = ranges.map((range, x) => ({ x, score: range.score }))
   const ticks = ranges.map((_, x) => x)
 
   const select = (event: PointerEvent<HTMLDivElement>) => {
-    if (width === null) return
     const x = event.clientX - event.currentTarget.getBoundingClientRect().left
     const index = nearestPoint(pointPositions(ranges.length, width - 2 * inset, inset), x)
     if (index !== null && index >= 0) onSelect(index)
@@ -59,7 +58,7 @@ export function RangeResultChart({
       }}
       onPointerCancel={() => (pressed.current = false)}
     >
-      {width !== null && width > 0 && (
+      {width > 0 && (
         <AreaChart
           width={width}
           height={106}

@@ -5,7 +5,7 @@ import { Bar, BarChart, LabelList, YAxis, type BarShapeProps } from 'recharts'
 import { stringifyJson, type JsonObject } from '../../entities/base/json'
 import { Loading } from '../../core_widgets/loading'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useObservedWidth } from '../../util/layout/observed_width'
+import { useElementWidth } from '../../core_widgets/use_element_width'
 import { useModel } from '../../util/state/model_family'
 import { logbookSegmentColors } from '../../util/theme/chart_colors'
 import { BLACK } from '../../util/theme/colors'
@@ -84,7 +84,7 @@ function AscentStatsChart({ data }: { data: AscentStatsChartData }) {
   const strings = useAppStrings()
   const theme = useTheme()
   const animate = useChartAnimation()
-  const [ref, width] = useObservedWidth<HTMLDivElement>()
+  const [ref, width] = useElementWidth<HTMLDivElement>()
   const rows = useMemo(() => rowsOf(data), [data])
   const ValueLabel = useMemo(
     () =>
@@ -101,7 +101,7 @@ function AscentStatsChart({ data }: { data: AscentStatsChartData }) {
         {strings.pluralVorn(data.total)}
       </Box>
       <Box ref={ref} sx={{ height: 121, mt: 2 }}>
-        {width !== null && width > 0 && (
+        {width > 0 && (
           <BarChart
             width={width}
             height={121}
