@@ -120,3 +120,31 @@ export async function eachStory(
   await Promise.all(Array.from({ length: pagesAtOnce }, worker))
   return found.sort()
 }
+
+export interface Look {
+  readonly name: string
+  readonly globals: Record<string, string>
+}
+
+/**
+ * Opens each story in a look (theme and language) at the viewport's size, keeps a screenshot
+ * of it in `artifacts` and asks axe; the problems by story.
+ */
+export async function storiesInLook(
+  gallery: OpenGallery,
+  stories: readonly GalleryEntry[],
+  { name, globals }: Look,
+  artifacts: string,
+  viewport: { width: number; height: number },
+): Promise<string[]> {
+  const context = await gallery.browser.newContext({ viewport })
+  const problems = await eachStory(context, stories, async (tab, story) => {
+    const opened = await openStory(tab, storyUrl(gallery.url, story.id, globals))
+    if (opened.length > 0) return opened
+    const file = `${artifacts}/${story.id}.${name.replace(' ', '-')}.png`
+    await tab.screenshot({ path: file, fullPage: true })
+    return axeProblems(tab)
+  })
+  await context.close()
+  return problems
+}

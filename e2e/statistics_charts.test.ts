@@ -2,10 +2,9 @@ import { mkdirSync } from 'node:fs'
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
-  axeProblems,
-  eachStory,
   openGallery,
   openStory as showStory,
+  storiesInLook,
   storyUrl,
   type OpenGallery,
 } from './gallery_page'
@@ -131,20 +130,11 @@ describe('the statistics charts in Chromium', () => {
 describe('the statistics stories in German and Japanese and the sister theme', () => {
   it.each(looks)(
     'shows every state in $name, and axe finds nothing serious',
-    async ({ name, globals }) => {
+    async (look) => {
       const stories = gallery.stories.filter((story) => statisticsTitles.test(story.title))
       expect(stories.length).toBeGreaterThan(15)
-      const context = await gallery.browser.newContext({ viewport: phone })
-      const problems = await eachStory(context, stories, async (tab, story) => {
-        const opened = await showStory(tab, storyUrl(gallery.url, story.id, globals))
-        if (opened.length > 0) return opened
-        await tab.waitForTimeout(500)
-        const file = `${artifacts}/${story.id}.${name.replace(' ', '-')}.png`
-        await tab.screenshot({ path: file, fullPage: true })
-        return axeProblems(tab)
-      })
-      await context.close()
-      expect(problems).toEqual([])
+      // The charts animate for at most 350 ms, less than a story takes to open and be checked.
+      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
     },
     300_000,
   )
