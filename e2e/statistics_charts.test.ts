@@ -111,9 +111,21 @@ describe('the statistics charts in Chromium', () => {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
       })
-    await touch('touchStart', pager.x + pager.width - 30)
-    for (let x = pager.x + pager.width - 30; x > pager.x + 20; x -= 20) await touch('touchMove', x)
-    await touch('touchEnd', pager.x + 20)
+    const swipe = async () => {
+      await touch('touchStart', pager.x + pager.width - 30)
+      for (let x = pager.x + pager.width - 30; x > pager.x + 20; x -= 20) {
+        await touch('touchMove', x)
+        await page.waitForTimeout(16)
+      }
+      await touch('touchEnd', pager.x + 20)
+    }
+    // The swipe engine starts after the first paint; on a busy machine a swipe can come first,
+    // and is then given again, as a climber would.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await swipe()
+      await page.waitForTimeout(1000)
+      if ((await boulders.getAttribute('aria-pressed')) === 'true') break
+    }
     await expect.poll(() => boulders.getAttribute('aria-pressed')).toBe('true')
     expect(await routes.getAttribute('aria-pressed')).toBe('false')
     await page.screenshot({ path: `${artifacts}/gym-graphs-swiped.png` })

@@ -118,6 +118,7 @@ describe('the place charts', () => {
     [null, 0],
     [0, 0],
     [0.99, 0],
+    [0.9995, 1],
     [1, 1],
     [1.4, 1],
   ])('counts a pager position of %s as page %i', (position, page) => {

@@ -1,3 +1,4 @@
+import { restTolerance } from '../core_widgets/pager_sync'
 import type { Difficulty } from '../entities/location/difficulties/difficulty'
 import { isGoodMonth } from '../entities/location/om_location'
 import { toCapitalized } from '../util/extensions/small_extensions'
@@ -65,6 +66,13 @@ export const sumOf = (counts: readonly (number | null)[]): number =>
 export const seasonHighlights = (bits: number): boolean[] =>
   Array.from({ length: 12 }, (_, i) => isGoodMonth(Math.trunc(bits), i + 1))
 
-/** The page index a pager position counts as: rounded toward zero, 0 before it has one. */
-export const pageIndexOf = (position: number | null): number =>
-  position === null || !Number.isFinite(position) ? 0 : Math.trunc(position)
+/**
+ * The page index a pager position counts as: rounded toward zero, 0 before it has one. A
+ * position within the pager's rest tolerance of a page is that page: a pager that comes to rest
+ * a hair before page 1 is on page 1.
+ */
+export function pageIndexOf(position: number | null): number {
+  if (position === null || !Number.isFinite(position)) return 0
+  const nearest = Math.round(position)
+  return Math.abs(position - nearest) < restTolerance ? nearest : Math.trunc(position)
+}
