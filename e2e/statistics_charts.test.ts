@@ -1,13 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import {
-  openGallery,
-  openStory as showStory,
-  storiesInLook,
-  storyUrl,
-  type OpenGallery,
-} from './gallery_page'
+import { openGallery, type OpenGallery } from './gallery_build'
+import { openStory as showStory, storiesInLook, storyUrl } from './gallery_page'
 
 // The statistics charts in the built gallery, at a phone's 360 × 780.
 const artifacts = new URL('../test-results/gallery/statistics', import.meta.url).pathname

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { AppLocalizationsProvider } from '@ormalu/ui_framework'
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
+import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { Nav } from './nav'
 import { NavStackView } from './nav_view'
+import { OMNavigator } from './om_navigator'
 import type { PageProps } from './routes'
 import { routeTable } from './routes'
 
@@ -41,10 +43,60 @@ describe('the page stack view', () => {
     expect(screen.getByRole('button', { name: '/gym/5 1' })).toBeTruthy()
   })
 
+  it('shows a pushed screen as the full page above the others, which stay mounted', async () => {
+    const nav = renderStack()
+    act(() => void nav.openDeepLink('/gym/5'))
+    fireEvent.click(screen.getByRole('button', { name: '/gym/5 0' }))
+    const navigator = new OMNavigator(
+      () => nav,
+      () => ({}) as DeepLinkDispatcher,
+    )
+    let popped: Promise<unknown> = Promise.resolve()
+    act(() => void (popped = navigator.pushPage('styles', <h1>Climbing styles</h1>)))
+    expect(screen.getByRole('heading', { name: 'Climbing styles' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: '/gym/5 1' })).toBeNull()
+    expect(nav.getCurrentRouteData()?.matchedPath).toBe('/gym/5')
+    await act(() => navigator.pop('back'))
+    await expect(popped).resolves.toBe('back')
+    expect(screen.queryByRole('heading')).toBeNull()
+    expect(screen.getByRole('button', { name: '/gym/5 1' })).toBeTruthy()
+  })
+
   it('shows the no-route page, whose button goes back', () => {
     const nav = renderStack('de')
     act(() => void nav.openDeepLink('/nowhere/at/all/x'))
     fireEvent.click(screen.getByRole('button', { name: 'ZURÜCK' }))
     expect(nav.stack.entries).toHaveLength(1)
   })
+
+  it.each(['dialog', 'sheet'] as const)(
+    'shows a %s the navigator opens on its surface, and resolves with what it is popped with',
+    async (kind) => {
+      const nav = renderStack()
+      const navigator = new OMNavigator(
+        () => nav,
+        () => {
+          throw new Error('no host links here')
+        },
+      )
+      let result: unknown = 'open'
+      act(() => {
+        void navigator
+          .showOverlay({
+            kind,
+            name: 'Overlay',
+            content: <p>inside</p>,
+            surface: { borderRadius: '8px' },
+            label: 'Filter',
+          })
+          .then((value) => (result = value))
+      })
+      const paper = screen.getByText('inside').closest('.MuiPaper-root')!
+      expect(getComputedStyle(paper).borderRadius).toBe('8px')
+      expect(paper.getAttribute('aria-label')).toBe('Filter')
+      await act(() => navigator.pop('chosen'))
+      expect(result).toBe('chosen')
+      expect(nav.stack.entries).toHaveLength(1)
+    },
+  )
 })

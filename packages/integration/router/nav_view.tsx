@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
-import Dialog from '@mui/material/Dialog'
-import Drawer from '@mui/material/Drawer'
+import { OverlaySurface } from '@ormalu/ui_framework'
 import { Fragment, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
@@ -39,11 +38,11 @@ export function NavStackView({
     (listener) => nav.stack.subscribe(listener),
     () => nav.stack.entries,
   )
-  const topPage = entries.findLast((e) => e.kind === 'page')
+  const topPage = entries.findLast((e) => e.kind === 'page' || e.kind === 'screen')
   return (
     <NavContext.Provider value={nav}>
       {entries.map((entry) => {
-        if (entry.kind === 'page')
+        if (entry.kind === 'page' || entry.kind === 'screen')
           return (
             <Box
               key={entry.key}
@@ -51,20 +50,26 @@ export function NavStackView({
               sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
               <Wrapper>
-                <PageOf entry={entry} pages={pages} />
+                {entry.kind === 'page' ? (
+                  <PageOf entry={entry} pages={pages} />
+                ) : (
+                  (entry.content as ReactNode)
+                )}
               </Wrapper>
             </Box>
           )
-        const close = () => nav.pop()
-        const content = entry.content as ReactNode
-        return entry.kind === 'dialog' ? (
-          <Dialog key={entry.key} open onClose={close}>
-            {content}
-          </Dialog>
-        ) : (
-          <Drawer key={entry.key} anchor="bottom" open onClose={close}>
-            {content}
-          </Drawer>
+        return (
+          <OverlaySurface
+            key={entry.key}
+            overlay={{
+              kind: entry.kind,
+              name: entry.name,
+              content: entry.content as ReactNode,
+              surface: entry.surface,
+              label: entry.label,
+            }}
+            onClose={() => nav.pop()}
+          />
         )
       })}
     </NavContext.Provider>
