@@ -98,7 +98,7 @@ describe('the statistics charts in Chromium', () => {
     const boulders = page.getByRole('button', { name: /Boulders/ })
     expect(await routes.getAttribute('aria-pressed')).toBe('true')
     expect(await boulders.getAttribute('aria-pressed')).toBe('false')
-    const pager = (await page.getByTestId('graph-pager').boundingBox())!
+    const pager = (await page.locator('[aria-roledescription="carousel"]').boundingBox())!
     const y = pager.y + pager.height / 2
     const cdp = await context.newCDPSession(page)
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>

@@ -184,7 +184,7 @@ export {
 } from './graphics/index_state'
 export { RoutesAndAscentsSeasonGraphs } from './graphics/location_info_graphs'
 export { MonthlyAscents } from './graphics/monthly_ascents'
-export { pageControllerProvider, PageController } from './graphics/page_controller'
+export { pageControllerProvider } from './graphics/page_controller'
 export { RoutesPerGrade } from './graphics/routes_per_grade'
 export { SeasonsGraph } from './graphics/seasons_graph'
 export * from './i18n/app_localizations_provider'

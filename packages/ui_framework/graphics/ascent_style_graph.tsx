@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
+import { BaseCard } from '../cards/base_card'
 import type { Stats } from '../entities/vornable/stats'
 import { useAppStrings } from '../i18n/app_strings'
 import { useFrameWidth } from '../util/layout/frame_width'
@@ -16,7 +17,6 @@ import {
 } from './ascent_style_data'
 import { valueLabel } from './chart_parts'
 import { SingleBarChart } from './single_bar_chart'
-import { StatCard } from './stat_card'
 
 export interface AscentStyleGraphProps {
   /** The climbable item's type ("route", "gym_boulder", …). */
@@ -51,20 +51,23 @@ export function AscentStyleGraph({ itemType, stats }: AscentStyleGraphProps) {
   if (total === 0) return null
   const width = screenWidth === null ? 0 : screenWidth - 2 * contentPadding
   return (
-    <StatCard title={strings.ascentsNr(String(total))}>
-      <Box data-testid="ascent-style-graph" sx={{ height: 105, mt: '12px' }}>
-        {width > 0 && (
-          <SingleBarChart
-            width={width}
-            height={105}
-            bars={bars}
-            barWidth={ascentStyleBarWidth(screenWidth!, points.length)}
-            titleStyle={{ fontSize: 8, fontWeight: 700, fill: textColor }}
-            valueLabel={ValueLabel}
-            animationMs={350}
-          />
-        )}
-      </Box>
-    </StatCard>
+    <BaseCard
+      title={strings.ascentsNr(String(total))}
+      content={
+        <Box data-testid="ascent-style-graph" sx={{ height: 105, mt: '12px' }}>
+          {width > 0 && (
+            <SingleBarChart
+              width={width}
+              height={105}
+              bars={bars}
+              barWidth={ascentStyleBarWidth(screenWidth!, points.length)}
+              titleStyle={{ fontSize: 8, fontWeight: 700, fill: textColor }}
+              valueLabel={ValueLabel}
+              animationMs={350}
+            />
+          )}
+        </Box>
+      }
+    />
   )
 }

@@ -8,7 +8,7 @@ import { useAppStrings } from '../i18n/app_strings'
 import { OMLogger } from '../util/logger/om_logger'
 import { useService } from '../util/services/service_store'
 import { gradeConverterProvider } from '../util/services/shared_services'
-import { ChartErrorBanner } from './chart_error_banner'
+import { ChartFailure } from './chart_failure'
 import { RoutesPerGrade } from './routes_per_grade'
 
 export interface ConvertedGradesPageProps {
@@ -19,7 +19,7 @@ export interface ConvertedGradesPageProps {
 type Conversion =
   | { readonly kind: 'converting'; readonly attempt: number }
   | { readonly kind: 'converted'; readonly attempt: number; readonly bars: readonly Difficulty[] }
-  | { readonly kind: 'failed'; readonly attempt: number }
+  | { readonly kind: 'failed'; readonly attempt: number; readonly error: unknown }
 
 const pageHeight = 120
 
@@ -43,7 +43,7 @@ export function ConvertedGradesPage({ histogram, gradingSystem }: ConvertedGrade
         (error: unknown) => {
           if (!current) return
           OMLogger.instance.e(error)
-          setConversion({ kind: 'failed', attempt })
+          setConversion({ kind: 'failed', attempt, error })
         },
       )
     return () => {
@@ -55,7 +55,13 @@ export function ConvertedGradesPage({ histogram, gradingSystem }: ConvertedGrade
     case 'converted':
       return <RoutesPerGrade difficulties={shown.bars} showValues horizontalMargin={16} />
     case 'failed':
-      return <ChartErrorBanner height={pageHeight} onRetry={() => setAttempt((n) => n + 1)} />
+      return (
+        <ChartFailure
+          error={shown.error}
+          height={pageHeight}
+          onRetry={() => setAttempt((n) => n + 1)}
+        />
+      )
     default:
       return (
         <Box

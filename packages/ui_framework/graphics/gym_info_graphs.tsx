@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box'
 import { useEffect } from 'react'
+import { CarouselWidget } from '../core_widgets/carousel_widget/carousel_widget'
 import type { Gym } from '../entities/gym/gym'
 import { useAppStrings } from '../i18n/app_strings'
 import { useModel } from '../util/state/model_family'
 import { ConvertedGradesPage } from './converted_grades_page'
-import { GraphPager } from './graph_pager'
 import { GraphTitle } from './graph_title'
 import { gymInfoGraphsSwipeProvider } from './index_state'
 import { pageControllerProvider } from './page_controller'
@@ -72,7 +72,7 @@ export function GymGraphs({ gym }: { gym: Gym }) {
         ))}
       </Box>
       <Box sx={{ mt: '4px' }}>
-        {controller && <GraphPager controller={controller} pages={pages} height={145} />}
+        {controller && <CarouselWidget items={pages} height={145} pageController={controller} />}
       </Box>
     </Box>
   )

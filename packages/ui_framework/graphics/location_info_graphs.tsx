@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box'
 import { useEffect, useState } from 'react'
+import { CarouselWidget } from '../core_widgets/carousel_widget/carousel_widget'
+import { PageController } from '../core_widgets/carousel_widget/page_controller'
 import type { Difficulty } from '../entities/location/difficulties/difficulty'
 import { useAppStrings } from '../i18n/app_strings'
 import { useModel } from '../util/state/model_family'
-import { GraphPager } from './graph_pager'
 import { GraphTitle } from './graph_title'
 import { locationInfoGraphsSwipeProvider } from './index_state'
 import { MonthlyAscents } from './monthly_ascents'
-import { PageController } from './page_controller'
 import { filledSeasonList, pageIndexOf, sumOf } from './routes_graph_data'
 import { RoutesPerGrade } from './routes_per_grade'
 
@@ -25,9 +25,9 @@ export function RoutesAndAscentsSeasonGraphs(props: RoutesAndAscentsSeasonGraphs
   const { id, difficulties } = props
   const strings = useAppStrings()
   const seasonList = filledSeasonList(props.seasonList)
-  // A new controller with each view, as the place's page opens anew.
+  // A new controller with each view, as the place's page opens anew. It holds nothing to
+  // release, and is left undisposed: strict mode's second mount uses it again.
   const [controller] = useState(() => new PageController())
-  useEffect(() => () => controller.dispose(), [controller])
   const swipe = useModel(locationInfoGraphsSwipeProvider, id)
   const swipeState = swipe?.model
   useEffect(() => {
@@ -52,10 +52,10 @@ export function RoutesAndAscentsSeasonGraphs(props: RoutesAndAscentsSeasonGraphs
         />
       </Box>
       <Box sx={{ mt: '4px' }}>
-        <GraphPager
-          controller={controller}
+        <CarouselWidget
+          pageController={controller}
           height={145}
-          pages={[
+          items={[
             <RoutesPerGrade
               key="routes"
               difficulties={difficulties}

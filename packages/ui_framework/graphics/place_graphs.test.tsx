@@ -30,8 +30,9 @@ describe('the gym graphs', () => {
     await settle()
     expect(pressed(/Routes/)).toBe('true')
     expect(screen.queryByRole('button', { name: /Boulders/ })).toBeNull()
-    expect(view.container.querySelectorAll('[data-page]')).toHaveLength(1)
-    expect(screen.getByTestId('graph-pager').children).toHaveLength(1)
+    // One page shows alone: no swipeable pages, no dots.
+    expect(view.container.querySelectorAll('[data-page]')).toHaveLength(0)
+    expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0)
   })
 
   it('select the boulders title on the second page, and a routes tap moves back to the first', async () => {
@@ -39,12 +40,13 @@ describe('the gym graphs', () => {
     const view = renderScreen(<GymGraphs gym={gym} />)
     await settle()
     expect([pressed(/Routes/), pressed(/Boulders/)]).toEqual(['true', 'false'])
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2)
     const controller = pageControllerProvider.find(view.store, gym.id)!
-    act(() => controller.report(0.6))
+    act(() => controller.reportPosition(0.6))
     expect(pressed(/Routes/)).toBe('true')
-    act(() => controller.report(1))
+    act(() => controller.reportPosition(1))
     expect([pressed(/Routes/), pressed(/Boulders/)]).toEqual(['false', 'true'])
-    act(() => controller.settle(1))
+    act(() => controller.jumpToPage(1))
     fireEvent.click(screen.getByRole('button', { name: /Routes/ }))
     expect(controller.state.page).toBe(0)
     expect(pressed(/Routes/)).toBe('true')

@@ -10,7 +10,7 @@ import { useModel } from '../../util/state/model_family'
 import { logbookSegmentColors } from '../../util/theme/chart_colors'
 import { BLACK } from '../../util/theme/colors'
 import { useChartAnimation } from '../chart_animation'
-import { ChartErrorBanner } from '../chart_error_banner'
+import { ChartFailure } from '../chart_failure'
 import { roundedTopBar, valueLabel } from '../chart_parts'
 import { bottomTitles } from '../single_bar_chart'
 import {
@@ -68,7 +68,9 @@ export function UserAscentStatsWidget({ statistics, category }: UserAscentStatsW
           </Box>
         )
       case 'failed':
-        return <ChartErrorBanner height={137} onRetry={() => watched!.model.retry()} />
+        return (
+          <ChartFailure error={state.error} height={137} onRetry={() => watched!.model.retry()} />
+        )
       case 'loaded':
         return <AscentStatsChart data={state.data} />
     }
