@@ -100,8 +100,8 @@ export interface Look {
 }
 
 /**
- * Opens each story in a look (theme and language) at the viewport's size, keeps a screenshot
- * of it in `artifacts` and asks axe; the problems by story.
+ * Opens each story in a look (theme and language) at the viewport's size, with reduced motion,
+ * keeps a screenshot of it in `artifacts` and asks axe; the problems by story.
  */
 export async function storiesInLook(
   gallery: OpenGallery,
@@ -110,7 +110,8 @@ export async function storiesInLook(
   artifacts: string,
   viewport: { width: number; height: number },
 ): Promise<string[]> {
-  const context = await gallery.browser.newContext({ viewport })
+  // Screenshots show what comes to rest: whatever heeds reduced motion draws its end at once.
+  const context = await gallery.browser.newContext({ viewport, reducedMotion: 'reduce' })
   const problems = await eachStory(context, stories, async (tab, story) => {
     const opened = await openStory(tab, storyUrl(gallery.url, story.id, globals))
     if (opened.length > 0) return opened

@@ -140,7 +140,7 @@ describe('the statistics stories in German and Japanese and the sister theme', (
     async (look) => {
       const stories = gallery.stories.filter((story) => statisticsTitles.test(story.title))
       expect(stories.length).toBeGreaterThan(15)
-      // The charts animate for at most 350 ms, less than a story takes to open and be checked.
+      // Reduced motion: the screenshots show the charts drawn, not on their way up.
       expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
     },
     300_000,
