@@ -173,6 +173,20 @@ export * from './forms/form_cards/style_selection_widget'
 export * from './forms/state/form_state_scope'
 export * from './forms/state/state_notifier'
 export * from './forms/state/watch_selection'
+export { AscentStyleGraph } from './graphics/ascent_style_graph'
+export { UserAscentStatsWidget } from './graphics/graph/user_ascent_stats'
+export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
+export { GymGraphs } from './graphics/gym_info_graphs'
+export {
+  gymInfoGraphsSwipeProvider,
+  locationInfoGraphsSwipeProvider,
+  selectedRangeResultIndexProvider,
+} from './graphics/index_state'
+export { RoutesAndAscentsSeasonGraphs } from './graphics/location_info_graphs'
+export { MonthlyAscents } from './graphics/monthly_ascents'
+export { pageControllerProvider } from './graphics/page_controller'
+export { RoutesPerGrade } from './graphics/routes_per_grade'
+export { SeasonsGraph } from './graphics/seasons_graph'
 export * from './i18n/app_localizations_provider'
 export * from './i18n/app_strings'
 export * from './l10n/app_localizations'

@@ -1,5 +1,16 @@
 // What tests of every package share; the app never imports it.
-export { aCrag, aGym, anAscent, aUser, fixture, fixturePart, someAscents } from './fixtures'
+export {
+  aCrag,
+  aGym,
+  anAscent,
+  aUser,
+  fixture,
+  fixturePart,
+  someAscents,
+  someAscentStats,
+  someRangeResults,
+} from './fixtures'
+export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
 export { deferred, type Deferred } from './deferred'
