@@ -1,6 +1,15 @@
 import { defineMain } from '@storybook/react-vite/node'
 import { mergeConfig } from 'vite'
 
+// Record modules register their readers when they load, and stories read fixture records as
+// they load: the gallery keeps every module of ours, whatever a package's side-effect list says.
+const keepOurModules = {
+  name: 'keep-our-modules',
+  transform(code: string, id: string) {
+    return id.includes('/packages/') ? { code, map: null, moduleSideEffects: true } : null
+  },
+}
+
 // The gallery: every story beside its component, in any package.
 export default defineMain({
   // Stories render as the app does, in strict mode.
@@ -15,6 +24,7 @@ export default defineMain({
   typescript: { reactDocgen: false },
   viteFinal: (config) =>
     mergeConfig(config, {
+      plugins: [keepOurModules],
       build: {
         rolldownOptions: {
           // MUI marks its modules "use client", which means nothing outside a server renderer.
