@@ -1,4 +1,15 @@
 // What tests of every package share; the app never imports it.
-export { aCrag, aGym, anAscent, aUser, fixture, fixturePart, someAscents } from './fixtures'
+export {
+  aChallenge,
+  aCrag,
+  aGym,
+  aPoi,
+  aRankingItem,
+  anAscent,
+  aUser,
+  fixture,
+  fixturePart,
+  someAscents,
+} from './fixtures'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
