@@ -29,6 +29,8 @@ export function AssetsLoader({ path, width, height, color, fit = 'contain' }: As
       preserveAspectRatio={preserveAspect[fit]}
       fill="none"
       stroke={color ?? 'currentColor'}
+      // Filled parts of a drawing take the tint through currentColor.
+      style={color === undefined ? undefined : { color }}
       strokeWidth={1.5}
       strokeLinecap="round"
       strokeLinejoin="round"

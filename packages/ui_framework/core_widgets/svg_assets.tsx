@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+import { cardSvgAssets } from './card_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -27,4 +28,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'assets/images/face.svg': face,
   'lib/assets/emoticons/face-neutral.svg': faceNeutral,
   'lib/assets/other/lightning-02.svg': lightning,
+  ...cardSvgAssets,
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AppHeaders } from './app_headers'
-import { redactMap, redactText } from './redact'
+import { redactMap, redactText, redactUrl } from './redact'
 
 describe('redaction', () => {
   it('hides secret values whatever the letter case of their name', () => {
@@ -37,5 +37,16 @@ describe('app headers', () => {
     expect(AppHeaders.headersFor('not a url')).toEqual({})
     AppHeaders.map.clear()
     AppHeaders.setServerOrigin(null)
+  })
+
+  it.each([
+    [
+      'https://img.test/a/1.jpg?access_token=abc&w=40',
+      'https://img.test/a/1.jpg?access_token=%3Credacted%3E&w=40',
+    ],
+    ['https://img.test/a/1.jpg?w=40', 'https://img.test/a/1.jpg?w=40'],
+    ['not a url', 'not a url'],
+  ])('hides secret query values of %s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged)
   })
 })

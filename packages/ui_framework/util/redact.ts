@@ -21,3 +21,21 @@ export function redactText(text: string, secrets: Iterable<string | null | undef
   for (const secret of secrets) if (secret) out = out.split(secret).join(redacted)
   return out
 }
+
+/** A URL for a log line: the values of its query parameters that name secrets are replaced. */
+export function redactUrl(url: string): string {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return url
+  }
+  let changed = false
+  for (const name of [...parsed.searchParams.keys()]) {
+    if (isSecretName(name)) {
+      parsed.searchParams.set(name, redacted)
+      changed = true
+    }
+  }
+  return changed ? parsed.href : url
+}

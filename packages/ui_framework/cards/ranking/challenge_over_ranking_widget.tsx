@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box'
+import Button from '@mui/material/Button'
+import Typography from '@mui/material/Typography'
+import { useAppStrings } from '../../i18n/app_strings'
+import { useAppTheme } from '../../util/theme/app_theme_scope'
+import { AppThemeExtension } from '../../util/theme/app_theme_extension'
+import { standingLines } from './standing_lines'
+import {
+  PrivateProfileWarning,
+  RankLine,
+  ScoreLine,
+  StandingAvatar,
+  type StandingCardProps,
+} from './standing_parts'
+
+/** The user's final standing once a challenge is over, with a way to the ranking. */
+export function ChallengeOverRankingWidget(
+  props: StandingCardProps & { readonly onShowRanking: () => void },
+) {
+  const strings = useAppStrings()
+  const outlined = AppThemeExtension.invertedTextButtonStyle2(useAppTheme())
+  const values = props.challenge.userValues
+  if (values === null) return null
+  const lines = standingLines(props.challenge, values, strings)
+  return (
+    <Box
+      component="section"
+      sx={{ bgcolor: 'background.default', display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}
+    >
+      <Typography
+        component="h2"
+        sx={(t) => ({ ...t.omTextTheme.titleMedium, textAlign: 'center' })}
+      >
+        <Box component="span" sx={(t) => ({ color: t.omColorScheme.secondary })}>
+          {`${strings.challengeOverPerformanceTitlePart1} `}
+        </Box>
+        {strings.challengeOverPerformanceTitlePart2}
+      </Typography>
+      <StandingAvatar props={props} values={values} />
+      <RankLine caption={strings.challengeOverPerformanceRank} lines={lines} />
+      <ScoreLine lines={lines} />
+      <Button
+        variant="outlined"
+        onClick={props.onShowRanking}
+        sx={{
+          ...outlined,
+          alignSelf: 'center',
+          '&:hover': { backgroundColor: outlined.backgroundColor },
+        }}
+      >
+        {strings.challengeOverPerformanceButtonLabel}
+      </Button>
+      <PrivateProfileWarning isPrivate={props.isPrivate} />
+    </Box>
+  )
+}

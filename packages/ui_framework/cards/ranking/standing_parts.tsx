@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box'
+import LinearProgress from '@mui/material/LinearProgress'
+import Typography from '@mui/material/Typography'
+import type { Challenge } from '../../entities/challenge/challenge'
+import type { UserValues } from '../../entities/challenge/user_values'
+import { useAppStrings } from '../../i18n/app_strings'
+import { RankingItem } from '../../entities/challenge/ranking_item'
+import { RankingUserAvatar } from '../../list_elements/ranking/ranking_user_avatar'
+import { CardColors } from '../../util/theme/card_colors'
+import { withOpacity } from '../../util/theme/colors'
+import type { StandingLines } from './standing_lines'
+
+/** What both standing cards are given. */
+export interface StandingCardProps {
+  readonly avatar: string | null
+  readonly userId: number
+  /** The profile is private: rankings leave the user out. */
+  readonly isPrivate: boolean
+  readonly challenge: Challenge
+}
+
+/** The user's avatar, crowned by their rank like a ranking row's. */
+export function StandingAvatar({
+  props,
+  values,
+}: {
+  props: StandingCardProps
+  values: UserValues
+}) {
+  const item = new RankingItem({ id: props.userId, avatar: props.avatar, rank: values.rank })
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <RankingUserAvatar item={item} radius={24} />
+    </Box>
+  )
+}
+
+export function RankLine({ caption, lines }: { caption: string; lines: StandingLines }) {
+  return (
+    <Typography sx={(t) => ({ ...t.omTextTheme.titleLarge, textAlign: 'center' })}>
+      {`${caption}: ${lines.rank}`}
+      <Box
+        component="span"
+        sx={(t) => ({ ...t.omTextTheme.bodyLarge, color: t.omTextTheme.bodySmall.color })}
+      >
+        {lines.participants}
+      </Box>
+    </Typography>
+  )
+}
+
+export function ScoreLine({ lines }: { lines: StandingLines }) {
+  return (
+    <Typography
+      sx={(t) => ({
+        ...t.omTextTheme.titleSmall,
+        fontWeight: 600,
+        color: withOpacity(t.omTextTheme.bodySmall.color ?? t.palette.text.primary, 0.4),
+        textAlign: 'center',
+        whiteSpace: 'pre-wrap',
+      })}
+    >
+      {lines.score}
+    </Typography>
+  )
+}
+
+export function TargetProgress({ lines }: { lines: StandingLines }) {
+  if (lines.progress === null) return null
+  return (
+    <Box>
+      <LinearProgress
+        variant="determinate"
+        value={lines.progress.ratio * 100}
+        aria-label={lines.score}
+        sx={(t) => ({
+          height: 4,
+          bgcolor: t.omColorScheme.tertiary,
+          '& .MuiLinearProgress-bar': {
+            bgcolor: t.omColorScheme.secondary,
+            transitionDuration: '750ms',
+          },
+        })}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
+        <Typography component="span" sx={(t) => t.omTextTheme.bodySmall}>
+          {lines.progress.start}
+        </Typography>
+        <Typography component="span" sx={(t) => t.omTextTheme.bodySmall} data-testid="target-end">
+          {lines.progress.end}
+        </Typography>
+      </Box>
+    </Box>
+  )
+}
+
+export function PrivateProfileWarning({ isPrivate }: { isPrivate: boolean }) {
+  const strings = useAppStrings()
+  if (!isPrivate) return null
+  return (
+    <Typography
+      role="note"
+      sx={(t) => ({ ...t.omTextTheme.titleSmall, color: CardColors.red, textAlign: 'center' })}
+    >
+      {strings.challengesPrivateUserWarning}
+    </Typography>
+  )
+}
