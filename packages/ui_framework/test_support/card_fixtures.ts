@@ -1,11 +1,11 @@
 // Records in the states the challenge, prize, ranking and profile cards and the row parts show,
 // around the gallery's clock (15 March 2024, 10:30).
-import { Challenge } from '../entities/challenge/challenge'
+import type { Challenge } from '../entities/challenge/challenge'
 import { ChallengeType } from '../entities/challenge/challenge_type'
 import { Product } from '../entities/challenge/product'
-import { RankingItem } from '../entities/challenge/ranking_item'
+import type { RankingItem } from '../entities/challenge/ranking_item'
 import { UserValues } from '../entities/challenge/user_values'
-import { Poi } from '../entities/location/poi/poi'
+import type { Poi } from '../entities/location/poi/poi'
 import { ProfileCodec, RankingCodec } from '../entities/proto/messages'
 import type { Profile, Ranking } from '../entities/proto/gen/user_pb'
 import { DateTime } from '../util/date_time'
@@ -24,7 +24,12 @@ const standing = new UserValues({
 
 /** A challenge of the fixture, its window and standing changed. */
 const challengeIn = (patch: Parameters<Challenge['copyWith']>[0]) =>
-  aChallenge({ cover: fixturePicturePath('wide'), valueTarget: '5000', participants: 120, ...patch })
+  aChallenge({
+    cover: fixturePicturePath('wide'),
+    valueTarget: '5000',
+    participants: 120,
+    ...patch,
+  })
 
 export const challenges = {
   upcomingOneDay: challengeIn({
@@ -136,4 +141,3 @@ export const pois = {
   }),
   foreign: aPoi({ name: 'Hütte am Grat', thumbnail: 'https://images.example.test/poi/9.png' }),
 } satisfies Record<string, Poi>
-
