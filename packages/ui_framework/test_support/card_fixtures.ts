@@ -5,6 +5,7 @@ import { ChallengeType } from '../entities/challenge/challenge_type'
 import { Product } from '../entities/challenge/product'
 import type { RankingItem } from '../entities/challenge/ranking_item'
 import { UserValues } from '../entities/challenge/user_values'
+import { GymCircuit } from '../entities/gym/circuit/gym_circuit'
 import type { Poi } from '../entities/location/poi/poi'
 import { ProfileCodec, RankingCodec } from '../entities/proto/messages'
 import type { Profile, Ranking } from '../entities/proto/gen/user_pb'
@@ -141,3 +142,23 @@ export const pois = {
   }),
   foreign: aPoi({ name: 'Hütte am Grat', thumbnail: 'https://images.example.test/poi/9.png' }),
 } satisfies Record<string, Poi>
+
+/** Hold colours as the server sends them. */
+export const holdColours = { red: '#E53935', yellow: '#FDD835', blue: '#1E88E5', white: '#FFFFFF' }
+
+/** Circuits with colour and grades, a long name without grade range, one without anything. */
+export const circuits: readonly GymCircuit[] = [
+  GymCircuit.fromJson({
+    name: 'Blue circuit',
+    difficulty: 'Medium',
+    grade_range: '5a-6b',
+    color: holdColours.blue,
+    vornable_count: 12,
+  }),
+  GymCircuit.fromJson({
+    name: 'Kinderparcours mit Überhangsektion',
+    difficulty: 'Easy',
+    vornable_count: 1,
+  }),
+  GymCircuit.fromJson({ name: 'No colour' }),
+]

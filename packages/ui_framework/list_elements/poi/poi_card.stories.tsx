@@ -1,0 +1,78 @@
+import type { Decorator, Meta, StoryObj } from '@storybook/react-vite'
+import { useEffect } from 'react'
+import { OfflineItem } from '../../entities/location/offline_item'
+import { pois } from '../../test_support/card_fixtures'
+import { fixturePictures } from '../../test_support/fixture_image_source'
+import { inGerman, inTallo, StoryStates } from '../../test_support/story_frames'
+import { AppHeaders } from '../../util/app_headers'
+import { DownloadIcon } from '../download/download_icon'
+import { PoiCard } from './poi_card'
+
+const nothing = () => {}
+
+/**
+ * The gallery's own origin stands in for the app's server, with a token: its pictures are
+ * fetched with the headers, another host's are not.
+ */
+const withAppHeaders: Decorator = (Story) => {
+  AppHeaders.setServerOrigin(window.location.origin)
+  AppHeaders.map.set('authorization', 'Bearer gallery-token')
+  return (
+    <ClearsHeaders>
+      <Story />
+    </ClearsHeaders>
+  )
+}
+
+function ClearsHeaders({ children }: { readonly children: React.ReactNode }) {
+  useEffect(
+    () => () => {
+      AppHeaders.setServerOrigin(null)
+      AppHeaders.map.delete('authorization')
+    },
+    [],
+  )
+  return children
+}
+
+function Points() {
+  return (
+    <StoryStates>
+      <PoiCard
+        poi={pois.full.copyWith({ thumbnail: fixturePictures.square.url })}
+        onNavigate={nothing}
+        onCall={nothing}
+      />
+      <PoiCard poi={pois.foreign} onNavigate={nothing} onCall={nothing} />
+      <PoiCard poi={pois.bare} onNavigate={nothing} onCall={nothing} />
+      <PoiCard poi={pois.longName} onNavigate={nothing} onCall={nothing} />
+    </StoryStates>
+  )
+}
+
+const downloaded = new OfflineItem({ itemId: 101, itemType: 'Location', itemName: 'Felsenkante' })
+
+const meta = {
+  title: 'Rows/Points of interest',
+  component: Points,
+  decorators: [withAppHeaders],
+} satisfies Meta<typeof Points>
+
+export default meta
+type Story = StoryObj<typeof meta>
+
+/** On the app's server, on another host, without type, town or picture, with a long name. */
+export const PointsOfInterest: Story = { tags: ['key'] }
+export const DownloadMark: Story = {
+  render: () => <DownloadIcon item={downloaded} onTap={nothing} />,
+}
+export const German: Story = {
+  render: () => (
+    <StoryStates>
+      <Points />
+      <DownloadIcon item={downloaded} onTap={nothing} />
+    </StoryStates>
+  ),
+  globals: inGerman,
+}
+export const Tallo: Story = { render: () => <Points />, globals: inTallo }
