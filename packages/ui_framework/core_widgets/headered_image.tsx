@@ -38,7 +38,10 @@ export function HeaderedImage({ url, width, height }: HeaderedImageProps) {
     }
   }, [url, withHeaders, headerKey])
 
-  const src = withHeaders ? (fetched?.url === url ? fetched.src : undefined) : url
+  const [failed, setFailed] = useState<string | null>(null)
+  const loaded = withHeaders ? (fetched?.url === url ? fetched.src : undefined) : url
+  // A picture that cannot be shown leaves the empty frame, not a broken-image mark.
+  const src = failed === url ? null : loaded
   return (
     <Box sx={{ width, height, flex: 'none', bgcolor: 'action.hover', overflow: 'hidden' }}>
       {src && (
@@ -48,6 +51,7 @@ export function HeaderedImage({ url, width, height }: HeaderedImageProps) {
           width={width}
           height={height}
           style={{ display: 'block', objectFit: 'cover' }}
+          onError={() => setFailed(url)}
         />
       )}
     </Box>

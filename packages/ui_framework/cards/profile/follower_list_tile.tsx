@@ -81,6 +81,7 @@ export function FollowerListTile({
           <CircularProgress
             size={16}
             thickness={5}
+            disableShrink
             color="secondary"
             aria-label={strings.loading}
           />

@@ -102,7 +102,13 @@ function FollowControl({ profile, loading, onFollow }: ProfileInfoCardProps) {
   const strings = useAppStrings()
   if (loading)
     return (
-      <CircularProgress size={16} thickness={5} color="secondary" aria-label={strings.loading} />
+      <CircularProgress
+        size={16}
+        thickness={5}
+        disableShrink
+        color="secondary"
+        aria-label={strings.loading}
+      />
     )
   return (
     <ButtonBase

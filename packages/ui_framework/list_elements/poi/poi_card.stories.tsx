@@ -2,7 +2,6 @@ import type { Decorator, Meta, StoryObj } from '@storybook/react-vite'
 import { useEffect } from 'react'
 import { OfflineItem } from '../../entities/location/offline_item'
 import { pois } from '../../test_support/card_fixtures'
-import { fixturePictures } from '../../test_support/fixture_image_source'
 import { inGerman, inTallo, StoryStates } from '../../test_support/story_frames'
 import { AppHeaders } from '../../util/app_headers'
 import { DownloadIcon } from '../download/download_icon'
@@ -35,11 +34,14 @@ function ClearsHeaders({ children }: { readonly children: React.ReactNode }) {
   return children
 }
 
+// A picture the gallery itself serves, standing for one of the app's server.
+const ownServerPicture = () => new URL('favicon.svg', window.location.href).href
+
 function Points() {
   return (
     <StoryStates>
       <PoiCard
-        poi={pois.full.copyWith({ thumbnail: fixturePictures.square.url })}
+        poi={pois.full.copyWith({ thumbnail: ownServerPicture() })}
         onNavigate={nothing}
         onCall={nothing}
       />

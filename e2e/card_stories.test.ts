@@ -1,0 +1,114 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { buildGallery, serveGallery } from './gallery_build'
+
+const artifacts = new URL('../test-results/cards', import.meta.url).pathname
+
+describe('the cards in the gallery, at 360 px', () => {
+  let browser: Browser
+  let gallery: { url: string; close: () => Promise<void> }
+  let page: Page
+
+  beforeAll(async () => {
+    await buildGallery()
+    ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
+    mkdirSync(artifacts, { recursive: true })
+  }, 300_000)
+  afterAll(async () => {
+    await browser?.close()
+    await gallery?.close()
+  })
+  beforeAll(async () => {
+    page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+  })
+
+  const open = async (id: string, globals = '') => {
+    await page.goto(`${gallery.url}iframe.html?id=${id}&viewMode=story&globals=${globals}`)
+    const root = page.locator('#storybook-root')
+    await root.locator('*').first().waitFor()
+    await page.evaluate(() => document.fonts.ready)
+    return root
+  }
+  const shoot = (name: string) =>
+    page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
+
+  it('draws only the first word of a time label bold', async () => {
+    const root = await open('cards-challenge-card--live')
+    const label = root.locator('[data-phase="live"] span').first()
+    await expect.poll(() => label.textContent()).toBe('Live through 3/31/2024')
+    const weights = await label.evaluate((element) => {
+      const bold = element.querySelector('b')!
+      const rest = [...element.childNodes].filter((node) => node !== bold)
+      return {
+        bold: bold.textContent,
+        boldWeight: getComputedStyle(bold).fontWeight,
+        rest: rest.map((node) => node.textContent).join(''),
+        restWeight: getComputedStyle(element).fontWeight,
+      }
+    })
+    expect(weights).toEqual({
+      bold: 'Live ',
+      boldWeight: '700',
+      rest: 'through 3/31/2024',
+      restWeight: '400',
+    })
+    await shoot('challenge-card-live')
+  })
+
+  it('turns a crown by 0.8009 rad', async () => {
+    const root = await open('rows-ranking-rows--in-the-ranking')
+    const crowns = root.getByTestId('rank-crown')
+    expect(await crowns.count()).toBe(3)
+    const matrix = await crowns.first().evaluate((element) => getComputedStyle(element).transform)
+    const [a, b, c, d] = /matrix\(([^)]+)\)/.exec(matrix)![1]!.split(',').map(Number)
+    expect(a).toBeCloseTo(Math.cos(0.8009), 3)
+    expect(b).toBeCloseTo(Math.sin(0.8009), 3)
+    expect(c).toBeCloseTo(-Math.sin(0.8009), 3)
+    expect(d).toBeCloseTo(Math.cos(0.8009), 3)
+    const colours = await crowns.evaluateAll((elements) =>
+      elements.map((element) => getComputedStyle(element.querySelector('svg')!).color),
+    )
+    expect(colours).toEqual(['rgb(248, 178, 49)', 'rgb(166, 166, 166)', 'rgb(104, 85, 17)'])
+    await shoot('ranking-rows')
+  })
+
+  it('gives the follow text back when a follow fails', async () => {
+    const root = await open('cards-follow-suggestion-tile--failing-follow')
+    await root.getByRole('button', { name: 'follow' }).click()
+    await root.getByRole('progressbar').waitFor()
+    await root.getByRole('button', { name: 'follow' }).waitFor()
+    expect(await root.getByRole('progressbar').count()).toBe(0)
+  })
+
+  it("sends the token with the app server's pictures only, never to another host", async () => {
+    const asked = new Map<string, string | undefined>()
+    await page.route('https://images.example.test/**', async (route) => {
+      asked.set(route.request().url(), (await route.request().allHeaders()).authorization)
+      await route.fulfill({ status: 404 })
+    })
+    const own = new Map<string, string | undefined>()
+    page.on('request', async (request) => {
+      if (request.url().startsWith(gallery.url) && request.url().endsWith('/favicon.svg'))
+        own.set(request.url(), (await request.allHeaders()).authorization)
+    })
+    await open('rows-points-of-interest--points-of-interest')
+    await expect.poll(() => asked.size).toBe(1)
+    expect([...asked.values()]).toEqual([undefined])
+    await expect.poll(() => [...own.values()]).toContain('Bearer gallery-token')
+    await page.unroute('https://images.example.test/**')
+    await shoot('points-of-interest')
+  })
+
+  it.each([
+    ['cards-challenge-card--german', 'challenge-cards-de'],
+    ['cards-standing--running', 'standing-running'],
+    ['cards-profile--german', 'profile-de'],
+    ['cards-prizes--won-prizes', 'prizes-won'],
+    ['rows-row-parts--german', 'row-parts-de'],
+  ])('shows %s', async (id, name) => {
+    await open(id)
+    await shoot(name)
+  })
+})
