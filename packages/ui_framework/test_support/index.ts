@@ -13,3 +13,5 @@ export {
 } from './fixtures'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
+export { deferred, type Deferred } from './deferred'
+export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
