@@ -74,12 +74,45 @@ describe('the cards in the gallery, at 360 px', () => {
     await shoot('ranking-rows')
   })
 
+  it('swipes the suggestions through three pages, the dots following', async () => {
+    const root = await open('cards-follow-suggestions--seven')
+    const pager = root.getByTestId('suggestion-pager')
+    const activeDot = () =>
+      root
+        .getByTestId('page-dots')
+        .evaluate((dots) =>
+          [...dots.children].findIndex((dot) => dot.getAttribute('data-active') === 'true'),
+        )
+    expect(await activeDot()).toBe(0)
+    const box = (await pager.boundingBox())!
+    const swipe = async (from: number, to: number) => {
+      const y = box.y + box.height / 2
+      await page.mouse.move(box.x + from, y)
+      await page.mouse.down()
+      await page.mouse.move(box.x + to, y, { steps: 12 })
+      await page.mouse.up()
+    }
+    await swipe(300, 40)
+    await expect.poll(activeDot).toBe(1)
+    await expect.poll(() => root.locator('[data-page="1"]').getAttribute('inert')).toBeNull()
+    await swipe(300, 40)
+    await expect.poll(activeDot).toBe(2)
+    await shoot('follow-suggestions-last-page')
+    expect(await root.locator('[data-page="2"] li').count()).toBe(1)
+    await swipe(40, 300)
+    await expect.poll(activeDot).toBe(1)
+  })
+
   it('gives the follow text back when a follow fails', async () => {
-    const root = await open('cards-follow-suggestion-tile--failing-follow')
-    await root.getByRole('button', { name: 'follow' }).click()
-    await root.getByRole('progressbar').waitFor()
-    await root.getByRole('button', { name: 'follow' }).waitFor()
-    expect(await root.getByRole('progressbar').count()).toBe(0)
+    const root = await open('cards-follow-suggestions--seven')
+    const firstPage = root.locator('[data-page="0"]')
+    const follows = firstPage.getByRole('button', { name: 'follow' })
+    expect(await follows.count()).toBe(3)
+    await follows.first().click()
+    await firstPage.getByRole('progressbar').waitFor()
+    expect(await follows.count()).toBe(2)
+    await expect.poll(() => follows.count()).toBe(3)
+    expect(await firstPage.getByRole('progressbar').count()).toBe(0)
   })
 
   it("sends the token with the app server's pictures only, never to another host", async () => {

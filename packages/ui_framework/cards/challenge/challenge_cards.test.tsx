@@ -41,7 +41,7 @@ describe('ChallengeCardWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Send challenge' }))
     const dialog = await screen.findByRole('dialog', { name: 'Send challenge' })
     expect(dialog.textContent).toContain('Each climb is worth the same amount of points.')
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }))
+    await userEvent.click(within(dialog).getByRole('button', { name: 'CLOSE' }))
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull()
   })
 

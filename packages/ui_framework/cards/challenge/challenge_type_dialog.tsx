@@ -1,11 +1,9 @@
-import Button from '@mui/material/Button'
 import Dialog from '@mui/material/Dialog'
 import Typography from '@mui/material/Typography'
 import { useId } from 'react'
 import type { ChallengeTypeValue } from '../../entities/challenge/challenge_type'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useAppTheme } from '../../util/theme/app_theme_scope'
-import { AppThemeExtension } from '../../util/theme/app_theme_extension'
+import { PrimaryButton } from '../../buttons/primary_button'
 import { getTypeDescription, getTypeLabel } from './challenge_type_texts'
 
 export interface ChallengeTypeDialogProps {
@@ -17,7 +15,6 @@ export interface ChallengeTypeDialogProps {
 /** How a type of challenge is scored, with a button that closes it. */
 export function ChallengeTypeDialog({ type, open, onClose }: ChallengeTypeDialogProps) {
   const strings = useAppStrings()
-  const button = AppThemeExtension.textButtonStyle(useAppTheme())
   const titleId = useId()
   return (
     <Dialog
@@ -32,12 +29,7 @@ export function ChallengeTypeDialog({ type, open, onClose }: ChallengeTypeDialog
       <Typography sx={(t) => ({ ...t.omTextTheme.bodyMedium, mt: 2, mb: 2.5 })}>
         {getTypeDescription(type, strings)}
       </Typography>
-      <Button
-        onClick={onClose}
-        sx={{ ...button, '&:hover': { backgroundColor: button.backgroundColor } }}
-      >
-        {strings.close}
-      </Button>
+      <PrimaryButton label={strings.close} onTap={onClose} />
     </Dialog>
   )
 }

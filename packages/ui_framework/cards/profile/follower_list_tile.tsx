@@ -55,7 +55,7 @@ export function FollowerListTile({
   }
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', px: '35px', minHeight: 65 }}>
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', px: '35px', minHeight: 65 }}>
       <ButtonBase
         disabled={userId === null}
         onClick={() => userId !== null && onOpenProfile(userId)}

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { useAppStrings } from '../../i18n/app_strings'
-import { useAppTheme } from '../../util/theme/app_theme_scope'
-import { AppThemeExtension } from '../../util/theme/app_theme_extension'
+import { OMOutlinedButton } from '../../buttons/om_outlined_button'
 import { standingLines } from './standing_lines'
 import {
   PrivateProfileWarning,
@@ -18,7 +16,6 @@ export function ChallengeOverRankingWidget(
   props: StandingCardProps & { readonly onShowRanking: () => void },
 ) {
   const strings = useAppStrings()
-  const outlined = AppThemeExtension.invertedTextButtonStyle2(useAppTheme())
   const values = props.challenge.userValues
   if (values === null) return null
   const lines = standingLines(props.challenge, values, strings)
@@ -39,17 +36,12 @@ export function ChallengeOverRankingWidget(
       <StandingAvatar props={props} values={values} />
       <RankLine caption={strings.challengeOverPerformanceRank} lines={lines} />
       <ScoreLine lines={lines} />
-      <Button
-        variant="outlined"
-        onClick={props.onShowRanking}
-        sx={{
-          ...outlined,
-          alignSelf: 'center',
-          '&:hover': { backgroundColor: outlined.backgroundColor },
-        }}
-      >
-        {strings.challengeOverPerformanceButtonLabel}
-      </Button>
+      <Box sx={{ alignSelf: 'center' }}>
+        <OMOutlinedButton
+          label={strings.challengeOverPerformanceButtonLabel}
+          onTap={props.onShowRanking}
+        />
+      </Box>
       <PrivateProfileWarning isPrivate={props.isPrivate} />
     </Box>
   )

@@ -84,7 +84,7 @@ describe('ChallengeOverRankingWidget', () => {
     )
     expect(screen.getByRole('heading').textContent).toBe('Nice work in the challenge!')
     expect(container.textContent).toContain('Rank: 3/120')
-    await userEvent.click(screen.getByRole('button', { name: 'Show ranking' }))
+    await userEvent.click(screen.getByRole('button', { name: 'SHOW RANKING' }))
     expect(onShowRanking).toHaveBeenCalledOnce()
   })
 })
