@@ -1,35 +1,25 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, serveGallery } from './gallery_build'
+import { openGallery, type OpenGallery } from './gallery_build'
+import { openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/cards', import.meta.url).pathname
 
 describe('the cards in the gallery, at 360 px', () => {
-  let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
+  let gallery: OpenGallery
   let page: Page
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
+    gallery = await openGallery()
+    page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
-  afterAll(async () => {
-    await browser?.close()
-    await gallery?.close()
-  })
-  beforeAll(async () => {
-    page = await browser.newPage({ viewport: { width: 360, height: 780 } })
-  })
+  afterAll(() => gallery?.close())
 
-  const open = async (id: string, globals = '') => {
-    await page.goto(`${gallery.url}iframe.html?id=${id}&viewMode=story&globals=${globals}`)
-    const root = page.locator('#storybook-root')
-    await root.locator('*').first().waitFor()
-    await page.evaluate(() => document.fonts.ready)
-    return root
+  const open = async (id: string) => {
+    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
+    return page.locator('#storybook-root')
   }
   const shoot = (name: string) =>
     page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })

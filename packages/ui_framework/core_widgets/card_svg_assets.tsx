@@ -20,8 +20,6 @@ const infoFilled: Drawing = () => (
   </>
 )
 
-const check: Drawing = () => <path d="M5 12.5l4.5 4.5L19 7.5" strokeWidth="2" />
-
 const checkFilled: Drawing = () => (
   <>
     <circle cx="12" cy="12" r="10" {...filled} />
@@ -126,9 +124,7 @@ const phone: Drawing = () => (
 
 export const cardSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/system/info-02.svg': info,
-  'lib/assets/old/form/info.svg': info,
   'lib/assets/system/info-filled.svg': infoFilled,
-  'lib/assets/old/form/check.svg': check,
   'lib/assets/filled/check-filled.svg': checkFilled,
   'lib/assets/ranking/badge-02.svg': badge,
   'lib/assets/ranking/crown-01.svg': crown,
