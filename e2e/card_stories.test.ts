@@ -94,7 +94,7 @@ describe('the cards in the gallery, at 360 px', () => {
   })
 
   it('gives the follow text back when a follow fails', async () => {
-    const root = await open('cards-follow-suggestions--seven')
+    const root = await open('cards-follow-suggestions--three')
     const firstPage = root.locator('[data-page="0"]')
     const follows = firstPage.getByRole('button', { name: 'follow' })
     expect(await follows.count()).toBe(3)
@@ -109,7 +109,10 @@ describe('the cards in the gallery, at 360 px', () => {
     const asked = new Map<string, string | undefined>()
     await page.route('https://images.example.test/**', async (route) => {
       asked.set(route.request().url(), (await route.request().allHeaders()).authorization)
-      await route.fulfill({ status: 404 })
+      await route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>',
+      })
     })
     const own = new Map<string, string | undefined>()
     page.on('request', async (request) => {

@@ -1,5 +1,4 @@
 import type { Decorator, Meta, StoryObj } from '@storybook/react-vite'
-import { useEffect } from 'react'
 import { OfflineItem } from '../../entities/location/offline_item'
 import { pois } from '../../test_support/card_fixtures'
 import { inGerman, inTallo, StoryStates } from '../../test_support/story_frames'
@@ -11,27 +10,14 @@ const nothing = () => {}
 
 /**
  * The gallery's own origin stands in for the app's server, with a token: its pictures are
- * fetched with the headers, another host's are not.
+ * fetched with the headers, another host's are not. The headers stay set for the page: a
+ * strict-mode remount must not take them away between render and fetch, and no other story
+ * sends any.
  */
 const withAppHeaders: Decorator = (Story) => {
   AppHeaders.setServerOrigin(window.location.origin)
   AppHeaders.map.set('authorization', 'Bearer gallery-token')
-  return (
-    <ClearsHeaders>
-      <Story />
-    </ClearsHeaders>
-  )
-}
-
-function ClearsHeaders({ children }: { readonly children: React.ReactNode }) {
-  useEffect(
-    () => () => {
-      AppHeaders.setServerOrigin(null)
-      AppHeaders.map.delete('authorization')
-    },
-    [],
-  )
-  return children
+  return <Story />
 }
 
 // A picture the gallery itself serves, standing for one of the app's server.
