@@ -106,13 +106,14 @@ describe('the cards in the gallery, at 360 px', () => {
   })
 
   it("sends the token with the app server's pictures only, never to another host", async () => {
+    // The gallery stands for the app's server; the same server under its other host name for
+    // a third party.
+    const other = new URL(gallery.url)
+    other.hostname = 'localhost'
     const asked = new Map<string, string | undefined>()
-    await page.route('https://images.example.test/**', async (route) => {
+    await page.route(`${other.origin}/**`, async (route) => {
       asked.set(route.request().url(), (await route.request().allHeaders()).authorization)
-      await route.fulfill({
-        contentType: 'image/svg+xml',
-        body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>',
-      })
+      await route.continue()
     })
     const own = new Map<string, string | undefined>()
     page.on('request', async (request) => {
@@ -123,7 +124,7 @@ describe('the cards in the gallery, at 360 px', () => {
     await expect.poll(() => asked.size).toBe(1)
     expect([...asked.values()]).toEqual([undefined])
     await expect.poll(() => [...own.values()]).toContain('Bearer gallery-token')
-    await page.unroute('https://images.example.test/**')
+    await page.unroute(`${other.origin}/**`)
     await shoot('points-of-interest')
   })
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { challenges, circuits, holdColours } from '../test_support/card_fixtures'
-import { inGerman, inTallo, StoryStates } from '../test_support/story_frames'
+import { inGerman, inTalloTheme, StoryStates } from '../test_support/story_frames'
 import { ChallengeQuickInfos } from './challenge/challenge_quick_infos'
 import { ChallengeStats } from './challenge/challenge_stats'
 import { CircuitVornablesListHeader } from './circuit/circuit_vornables_list_header'
@@ -87,4 +87,4 @@ export const Circuits: Story = { render: () => <CircuitParts /> }
 /** One colour, an empty second colour, two colours halved, a new item, no colour. */
 export const HoldColourMarks: Story = { render: () => <HoldColours /> }
 export const German: Story = { render: () => <AllParts />, globals: inGerman }
-export const Tallo: Story = { render: () => <AllParts />, globals: inTallo }
+export const Tallo: Story = { render: () => <AllParts />, decorators: [inTalloTheme] }

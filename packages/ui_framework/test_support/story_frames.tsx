@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
+import type { Decorator } from '@storybook/react-vite'
 import { Children, type ReactNode } from 'react'
+import { AppTheme } from '../util/theme/app_theme'
+import { AppThemeScope } from '../util/theme/app_theme_scope'
 
 /** A gallery column of a component's states, one under another with dividers between. */
 export function StoryStates({ children }: { readonly children: ReactNode }) {
@@ -17,6 +20,17 @@ export function StoryStates({ children }: { readonly children: ReactNode }) {
   )
 }
 
-/** Story globals that show a story in German, and in the sister service's theme. */
+/** Story globals that show a story in German. */
 export const inGerman = { language: 'de' } as const
-export const inTallo = { theme: 'TALLO' } as const
+
+/**
+ * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the
+ * gallery's own theme switch (and its check of it) still holds.
+ */
+export const inTalloTheme: Decorator = (Story) => (
+  <AppThemeScope theme={AppTheme.TALLO}>
+    <Box sx={{ bgcolor: 'background.default', color: 'text.primary' }}>
+      <Story />
+    </Box>
+  </AppThemeScope>
+)

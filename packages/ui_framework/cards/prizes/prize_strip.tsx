@@ -6,6 +6,15 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { PrizeThumbnail } from './prize_thumbnail'
 import { prizeStripGaps } from './prize_texts'
 
+/** The column both prize cards stand in. */
+export const prizeCardColumn = {
+  bgcolor: 'background.default',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 1.5,
+  py: 2,
+} as const
+
 /** Prizes side by side in list order; a tap opens the page of the prize's brand. */
 export function PrizeStrip({ prizes }: { readonly prizes: readonly Product[] }) {
   const navigator = useService(navigatorProvider)

@@ -5,23 +5,15 @@ import type { Challenge } from '../../entities/challenge/challenge'
 import { useAppStrings } from '../../i18n/app_strings'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
-import { PrizeStrip } from './prize_strip'
+import { prizeCardColumn, PrizeStrip } from './prize_strip'
+import { ControlColors } from '../../util/theme/control_colors'
 
 /** A challenge's prizes, with a button to the full list. */
 export function PrizesDetailedWidget({ challenge }: { readonly challenge: Challenge }) {
   const strings = useAppStrings()
   const navigator = useService(navigatorProvider)
   return (
-    <Box
-      component="section"
-      sx={{
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1.5,
-        py: 2,
-      }}
-    >
+    <Box component="section" sx={prizeCardColumn}>
       <Typography component="h2" sx={(t) => ({ ...t.omTextTheme.titleMedium, px: 2 })}>
         {strings.prizes}
       </Typography>
@@ -37,7 +29,7 @@ export function PrizesDetailedWidget({ challenge }: { readonly challenge: Challe
           mx: 1,
           fontSize: 14,
           fontWeight: 600,
-          color: t.omColorScheme.secondary,
+          color: ControlColors.accentText(t.omColorScheme),
           textTransform: 'uppercase',
         })}
       >

@@ -4,23 +4,14 @@ import Typography from '@mui/material/Typography'
 import type { Product } from '../../entities/challenge/product'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { useAppStrings } from '../../i18n/app_strings'
-import { PrizeStrip } from './prize_strip'
+import { prizeCardColumn, PrizeStrip } from './prize_strip'
+import { ControlColors } from '../../util/theme/control_colors'
 
 /** The congratulations card of a participant who won prizes, with the prizes won. */
 export function PrizesWidget({ prizes }: { readonly prizes: readonly Product[] }) {
   const strings = useAppStrings()
   return (
-    <Box
-      component="section"
-      sx={{
-        bgcolor: 'background.default',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-        py: 2,
-      }}
-    >
+    <Box component="section" sx={{ ...prizeCardColumn, alignItems: 'center' }}>
       <Paper
         elevation={4}
         sx={(t) => ({
@@ -50,7 +41,7 @@ export function PrizesWidget({ prizes }: { readonly prizes: readonly Product[] }
         sx={(t) => ({ ...t.omTextTheme.titleMedium, textAlign: 'center' })}
       >
         {strings.challengeWonPrizesTitle1}{' '}
-        <Box component="span" sx={(t) => ({ color: t.omColorScheme.secondary })}>
+        <Box component="span" sx={(t) => ({ color: ControlColors.accentText(t.omColorScheme) })}>
           {strings.challengeWonPrizesTitle2}
         </Box>
       </Typography>

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { suggestedProfiles } from '../../test_support/card_fixtures'
-import { inGerman, inTallo } from '../../test_support/story_frames'
+import { inGerman, inTalloTheme } from '../../test_support/story_frames'
 import { FollowSuggestions } from './follow_suggestions'
 
 // Following fails after a moment in the gallery, so the tile shows its spinner and comes back.
@@ -24,4 +24,4 @@ export const Three: Story = { args: { profiles: suggestedProfiles.slice(0, 3) } 
 /** No suggestions: the explanation alone, no pager and no dots. */
 export const None: Story = { args: { profiles: [] } }
 export const German: Story = { globals: inGerman }
-export const Tallo: Story = { globals: inTallo }
+export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -1,6 +1,7 @@
+import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { suggestedProfiles } from '../../test_support/card_fixtures'
-import { inGerman, StoryStates } from '../../test_support/story_frames'
+import { inGerman } from '../../test_support/story_frames'
 import { FollowerListTile } from './follower_list_tile'
 
 // The follow request of the gallery fails after a moment, as one without a network does.
@@ -12,6 +13,14 @@ const nothing = () => {}
 const meta = {
   title: 'Cards/Follow suggestion tile',
   component: FollowerListTile,
+  // Tiles stand in the list of a page.
+  decorators: [
+    (Story) => (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        <Story />
+      </Box>
+    ),
+  ],
   args: { profile: suggestedProfiles[0]!, onFollow: failingFollow, onOpenProfile: nothing },
 } satisfies Meta<typeof FollowerListTile>
 
@@ -26,11 +35,11 @@ export const PendingFollow: Story = { args: { onFollow: pendingFollow } }
 export const NonNumericId: Story = { args: { profile: suggestedProfiles[3]! } }
 export const German: Story = {
   render: (args) => (
-    <StoryStates>
+    <>
       {suggestedProfiles.slice(0, 3).map((profile) => (
         <FollowerListTile key={profile.id} {...args} profile={profile} />
       ))}
-    </StoryStates>
+    </>
   ),
   globals: inGerman,
 }

@@ -1,15 +1,13 @@
-import Avatar from '@mui/material/Avatar'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
 import { useEffect, useRef, useState } from 'react'
 import type { Profile } from '../../entities/proto/gen/user_pb'
-import { useAppStrings } from '../../i18n/app_strings'
 import { ImageUrlUtil } from '../../util/images/image_url_util'
 import { OMLogger, type Log } from '../../util/logger/om_logger'
-import { useService, useServiceStore } from '../../util/services/service_store'
-import { omImageSourceProvider } from '../../util/services/shared_services'
+import { useServiceStore } from '../../util/services/service_store'
+import { RoundImage } from '../../core_widgets/round_image'
+import { FollowControl } from './follow_control'
 import { profileUserId } from './profile_user_id'
 
 /** Follows a suggested profile; a rejected promise means the follow failed and may be retried. */
@@ -30,9 +28,7 @@ export function FollowerListTile({
   onOpenProfile,
   log = OMLogger.instance,
 }: FollowerListTileProps) {
-  const strings = useAppStrings()
   const store = useServiceStore()
-  const images = useService(omImageSourceProvider)
   const [loading, setLoading] = useState(false)
   const mounted = useRef(true)
   useEffect(() => {
@@ -61,44 +57,16 @@ export function FollowerListTile({
         onClick={() => userId !== null && onOpenProfile(userId)}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start' }}
       >
-        <Avatar
-          sx={(t) => ({
-            width: 48,
-            height: 48,
-            bgcolor: t.omColorScheme.onPrimary,
-            color: t.omColorScheme.primary,
-          })}
-        >
-          {userId !== null &&
-            images.getImage(ImageUrlUtil.getAvatarImageUrl(userId, store), { fit: 'cover' })}
-        </Avatar>
+        <RoundImage
+          source={{ url: userId === null ? '' : ImageUrlUtil.getAvatarImageUrl(userId, store) }}
+          radius={24}
+        />
         <Typography sx={(t) => ({ ...t.omTextTheme.bodyLarge, overflowWrap: 'anywhere' })}>
           {profile.name}
         </Typography>
       </ButtonBase>
       <Box sx={{ minWidth: 64, minHeight: 40, display: 'grid', placeItems: 'center' }}>
-        {loading ? (
-          <CircularProgress
-            size={16}
-            thickness={5}
-            disableShrink
-            color="secondary"
-            aria-label={strings.loading}
-          />
-        ) : (
-          <ButtonBase
-            onClick={follow}
-            sx={(t) => ({
-              ...t.omTextTheme.labelLarge,
-              color: t.omColorScheme.secondary,
-              textTransform: 'uppercase',
-              minHeight: 40,
-              px: 1,
-            })}
-          >
-            {strings.follow}
-          </ButtonBase>
-        )}
+        <FollowControl isFollowing={false} loading={loading} onTap={follow} />
       </Box>
     </Box>
   )

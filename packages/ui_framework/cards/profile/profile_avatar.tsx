@@ -1,11 +1,7 @@
-import Avatar from '@mui/material/Avatar'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { ImageUrlUtil } from '../../util/images/image_url_util'
-import { OMImageSize } from '../../util/images/om_image_source'
-import { useService, useServiceStore } from '../../util/services/service_store'
-import { omImageSourceProvider } from '../../util/services/shared_services'
+import { RoundImage } from '../../core_widgets/round_image'
 
 export interface ProfileAvatarProps {
   readonly path: string
@@ -21,21 +17,9 @@ export interface ProfileAvatarProps {
 
 /** A profile's avatar, optionally with the pencil badge that changes it. */
 export function ProfileAvatar({ path, radius, edit }: ProfileAvatarProps) {
-  const store = useServiceStore()
-  const images = useService(omImageSourceProvider)
-  const url = path === '' ? '' : ImageUrlUtil.getImageUrl(path, OMImageSize.avatar, store)
   return (
     <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2, flex: 'none' }}>
-      <Avatar
-        sx={(t) => ({
-          width: radius * 2,
-          height: radius * 2,
-          bgcolor: t.omColorScheme.onPrimary,
-          color: t.omColorScheme.primary,
-        })}
-      >
-        {url !== '' && images.getImage(url, { fit: 'cover' })}
-      </Avatar>
+      <RoundImage source={{ path }} radius={radius} />
       {edit && (
         <IconButton
           aria-label={edit.label}

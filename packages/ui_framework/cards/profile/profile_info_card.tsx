@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
 import type { Profile } from '../../entities/proto/gen/user_pb'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { useAppStrings } from '../../i18n/app_strings'
 import { toTitleCase } from '../../util/extensions/small_extensions'
 import { CardColors } from '../../util/theme/card_colors'
+import { FollowControl } from './follow_control'
 import { ProfileAvatar } from './profile_avatar'
 
 export interface ProfileInfoCardProps {
@@ -79,7 +79,13 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
           onTap={() => props.onSocial(profile, false)}
         />
         <Box sx={{ flex: 1 }} />
-        {!isOwn && <FollowControl {...props} />}
+        {!isOwn && (
+          <FollowControl
+            isFollowing={profile.isFollowing}
+            loading={props.loading}
+            onTap={() => props.onFollow(profile)}
+          />
+        )}
       </Box>
     </Box>
   )
@@ -94,35 +100,6 @@ function SocialCount(props: { count: number; caption: string; onTap: () => void 
       <Typography component="span" sx={(t) => t.omTextTheme.bodyMedium}>
         {props.caption}
       </Typography>
-    </ButtonBase>
-  )
-}
-
-function FollowControl({ profile, loading, onFollow }: ProfileInfoCardProps) {
-  const strings = useAppStrings()
-  if (loading)
-    return (
-      <CircularProgress
-        size={16}
-        thickness={5}
-        disableShrink
-        color="secondary"
-        aria-label={strings.loading}
-      />
-    )
-  return (
-    <ButtonBase
-      onClick={() => onFollow(profile)}
-      aria-pressed={profile.isFollowing}
-      sx={(t) => ({
-        ...t.omTextTheme.labelLarge,
-        color: t.omColorScheme.secondary,
-        textTransform: 'uppercase',
-        minHeight: 40,
-        px: 1,
-      })}
-    >
-      {profile.isFollowing ? strings.following : strings.follow}
     </ButtonBase>
   )
 }

@@ -7,8 +7,8 @@ import { useAppStrings } from '../../i18n/app_strings'
 import { RankingItem } from '../../entities/challenge/ranking_item'
 import { RankingUserAvatar } from '../../list_elements/ranking/ranking_user_avatar'
 import { CardColors } from '../../util/theme/card_colors'
-import { withOpacity } from '../../util/theme/colors'
-import type { StandingLines } from './standing_lines'
+import type { ReactNode } from 'react'
+import { standingLines, type StandingLines } from './standing_lines'
 
 /** What both standing cards are given. */
 export interface StandingCardProps {
@@ -17,6 +17,30 @@ export interface StandingCardProps {
   /** The profile is private: rankings leave the user out. */
   readonly isPrivate: boolean
   readonly challenge: Challenge
+}
+
+/**
+ * The frame of a standing card, given the standing's lines. A challenge without the user's
+ * standing has no card to show (the screen shows the join card instead).
+ */
+export function StandingSection({
+  challenge,
+  children,
+}: {
+  readonly challenge: Challenge
+  readonly children: (values: UserValues, lines: StandingLines) => ReactNode
+}) {
+  const strings = useAppStrings()
+  const values = challenge.userValues
+  if (values === null) return null
+  return (
+    <Box
+      component="section"
+      sx={{ bgcolor: 'background.default', display: 'flex', flexDirection: 'column', gap: 1, p: 2 }}
+    >
+      {children(values, standingLines(challenge, values, strings))}
+    </Box>
+  )
 }
 
 /** The user's avatar, crowned by their rank like a ranking row's. */
@@ -55,7 +79,8 @@ export function ScoreLine({ lines }: { lines: StandingLines }) {
       sx={(t) => ({
         ...t.omTextTheme.titleSmall,
         fontWeight: 600,
-        color: withOpacity(t.omTextTheme.bodySmall.color ?? t.palette.text.primary, 0.4),
+        // The small body colour itself: at 40 % of it the line would not read (WCAG AA).
+        color: t.omTextTheme.bodySmall.color,
         textAlign: 'center',
         whiteSpace: 'pre-wrap',
       })}
@@ -100,7 +125,11 @@ export function PrivateProfileWarning({ isPrivate }: { isPrivate: boolean }) {
   return (
     <Typography
       role="note"
-      sx={(t) => ({ ...t.omTextTheme.titleSmall, color: CardColors.red, textAlign: 'center' })}
+      sx={(t) => ({
+        ...t.omTextTheme.titleSmall,
+        color: CardColors.warningText(t.omColorScheme),
+        textAlign: 'center',
+      })}
     >
       {strings.challengesPrivateUserWarning}
     </Typography>

@@ -1,7 +1,7 @@
 import type { Decorator, Meta, StoryObj } from '@storybook/react-vite'
 import { OfflineItem } from '../../entities/location/offline_item'
 import { pois } from '../../test_support/card_fixtures'
-import { inGerman, inTallo, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { AppHeaders } from '../../util/app_headers'
 import { DownloadIcon } from '../download/download_icon'
 import { PoiCard } from './poi_card'
@@ -20,8 +20,14 @@ const withAppHeaders: Decorator = (Story) => {
   return <Story />
 }
 
-// A picture the gallery itself serves, standing for one of the app's server.
+// A picture the gallery itself serves, standing for one of the app's server, and the same
+// picture from another origin (the gallery's other host name), standing for a third party.
 const ownServerPicture = () => new URL('favicon.svg', window.location.href).href
+const otherOriginPicture = () => {
+  const url = new URL(ownServerPicture())
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
+  return url.href
+}
 
 function Points() {
   return (
@@ -31,7 +37,11 @@ function Points() {
         onNavigate={nothing}
         onCall={nothing}
       />
-      <PoiCard poi={pois.foreign} onNavigate={nothing} onCall={nothing} />
+      <PoiCard
+        poi={pois.foreign.copyWith({ thumbnail: otherOriginPicture() })}
+        onNavigate={nothing}
+        onCall={nothing}
+      />
       <PoiCard poi={pois.bare} onNavigate={nothing} onCall={nothing} />
       <PoiCard poi={pois.longName} onNavigate={nothing} onCall={nothing} />
     </StoryStates>
@@ -63,4 +73,4 @@ export const German: Story = {
   ),
   globals: inGerman,
 }
-export const Tallo: Story = { render: () => <Points />, globals: inTallo }
+export const Tallo: Story = { render: () => <Points />, decorators: [inTalloTheme] }

@@ -1,11 +1,10 @@
-import Avatar from '@mui/material/Avatar'
 import Box from '@mui/material/Box'
 import type { RankingItem } from '../../entities/challenge/ranking_item'
 import { ImageUrlUtil } from '../../util/images/image_url_util'
 import { OMLogger, type Log } from '../../util/logger/om_logger'
 import { redactUrl } from '../../util/redact'
-import { useService, useServiceStore } from '../../util/services/service_store'
-import { omImageSourceProvider } from '../../util/services/shared_services'
+import { useServiceStore } from '../../util/services/service_store'
+import { RoundImage } from '../../core_widgets/round_image'
 import { RankCrown } from './rank_crown'
 
 export interface RankingUserAvatarProps {
@@ -21,21 +20,11 @@ export function RankingUserAvatar({
   log = OMLogger.instance,
 }: RankingUserAvatarProps) {
   const store = useServiceStore()
-  const images = useService(omImageSourceProvider)
   const url = ImageUrlUtil.getAvatarImageUrl(item.id ?? 0, store, 'ormalu')
   log.v(`user avatar url: ${redactUrl(url)}`)
   return (
     <Box sx={{ position: 'relative', p: '12px', flex: 'none' }}>
-      <Avatar
-        sx={(t) => ({
-          width: radius * 2,
-          height: radius * 2,
-          bgcolor: t.omColorScheme.onPrimary,
-          color: t.omColorScheme.primary,
-        })}
-      >
-        {images.getImage(url, { fit: 'cover' })}
-      </Avatar>
+      <RoundImage source={{ url }} radius={radius} />
       <RankCrown rank={item.rank} />
     </Box>
   )

@@ -1,14 +1,10 @@
-import Avatar from '@mui/material/Avatar'
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
 import type { RankingItem } from '../../entities/challenge/ranking_item'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { ImageUrlUtil } from '../../util/images/image_url_util'
-import { OMImageSize } from '../../util/images/om_image_source'
-import { useService, useServiceStore } from '../../util/services/service_store'
-import { omImageSourceProvider } from '../../util/services/shared_services'
+import { RoundImage } from '../../core_widgets/round_image'
 import { CardColors } from '../../util/theme/card_colors'
 import {
   latestAscentText,
@@ -47,21 +43,9 @@ function CompletedIcon({ gap }: { readonly gap: string }) {
 }
 
 function PrizeAvatar({ path }: { readonly path: string | null }) {
-  const store = useServiceStore()
-  const images = useService(omImageSourceProvider)
-  const url = path ? ImageUrlUtil.getImageUrl(path, OMImageSize.avatar, store) : ''
   return (
     <Paper elevation={4} sx={{ borderRadius: '50%', mx: 2, flex: 'none' }} data-testid="row-prize">
-      <Avatar
-        sx={(t) => ({
-          width: 40,
-          height: 40,
-          bgcolor: t.omColorScheme.onPrimary,
-          color: t.omColorScheme.primary,
-        })}
-      >
-        {url !== '' && images.getImage(url, { fit: 'cover' })}
-      </Avatar>
+      <RoundImage source={{ path }} radius={20} />
     </Paper>
   )
 }

@@ -1,4 +1,5 @@
 import { argb } from './colors'
+import type { OMColorScheme } from './om_color_scheme'
 
 // Fixed colours of the challenge, ranking, profile and row parts: they mean the same in every
 // theme (a reached target is green, a live challenge red, a crown gold).
@@ -15,6 +16,10 @@ export const CardColors = {
   locationPin: '#888884',
   /** The info mark of the rankings card. */
   rankingInfo: '#C5C5BF',
+  /** Warning text: the standard red, darkened on light pages so small text in it reads (WCAG AA). */
+  warningText(scheme: OMColorScheme): string {
+    return scheme.brightness === 'dark' ? argb(0xfff44336) : argb(0xffd32f2f)
+  },
   /** The soft shadow under a hold-colour mark. */
   softShadow: argb(0x14000000),
 } as const
