@@ -44,9 +44,8 @@ export function PoiCard({ poi, onNavigate, onCall }: PoiCardProps) {
         <Typography component="h3" sx={(t) => ({ ...t.omTextTheme.bodyLarge, ...oneLine })}>
           {poi.name ?? ''}
         </Typography>
-        <Typography
-          sx={(t) => ({ ...t.omTextTheme.bodySmall, ...oneLine, opacity: 0.6, minHeight: '1.5em' })}
-        >
+        {/* The small body colour as it is: at 60 % of it the town would not read (WCAG AA). */}
+        <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, ...oneLine, minHeight: '1.5em' })}>
           {poi.town ?? ''}
         </Typography>
       </Box>
