@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { challenges, circuits, holdColours } from '../test_support/card_fixtures'
-import { inGerman, inTalloTheme, StoryStates } from '../test_support/story_frames'
+import { fixturePicturePath } from '../test_support/fixture_image_source'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../test_support/story_frames'
 import { ChallengeQuickInfos } from './challenge/challenge_quick_infos'
 import { ChallengeStats } from './challenge/challenge_stats'
+import { CircuitUserAvatar } from './circuit/circuit_user_avatar'
 import { CircuitVornablesListHeader } from './circuit/circuit_vornables_list_header'
 import { MinimalCircuit } from './circuit/minimal_circuit'
 import { VornableColorIcon } from './vornable/vornable_color_icon'
@@ -45,6 +47,7 @@ function CircuitParts() {
         <Box key={index} sx={{ p: 2 }}>
           <MinimalCircuit circuit={circuit} />
           <CircuitVornablesListHeader circuit={circuit} />
+          <CircuitUserAvatar user={{ avatar: index === 2 ? null : fixturePicturePath('square') }} />
         </Box>
       ))}
     </StoryStates>
@@ -87,4 +90,5 @@ export const Circuits: Story = { render: () => <CircuitParts /> }
 /** One colour, an empty second colour, two colours halved, a new item, no colour. */
 export const HoldColourMarks: Story = { render: () => <HoldColours /> }
 export const German: Story = { render: () => <AllParts />, globals: inGerman }
+export const Russian: Story = { render: () => <AllParts />, globals: inRussian }
 export const Tallo: Story = { render: () => <AllParts />, decorators: [inTalloTheme] }

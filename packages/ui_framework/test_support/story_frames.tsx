@@ -20,8 +20,9 @@ export function StoryStates({ children }: { readonly children: ReactNode }) {
   )
 }
 
-/** Story globals that show a story in German. */
+/** Story globals that show a story in German, or in Russian (long words, another script). */
 export const inGerman = { language: 'de' } as const
+export const inRussian = { language: 'ru' } as const
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the

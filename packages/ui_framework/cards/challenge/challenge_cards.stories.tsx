@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { challenges } from '../../test_support/card_fixtures'
-import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { useAppStrings } from '../../i18n/app_strings'
 import { ChallengeCardWidget } from './challenge_card_widget'
 import { CheckTitleTextCard } from './check_title_text_card'
@@ -62,4 +62,5 @@ export const Joined: Story = {
   ),
 }
 export const German: Story = { render: () => <AllStates />, globals: inGerman, tags: ['key'] }
+export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

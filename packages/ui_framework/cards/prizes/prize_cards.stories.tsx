@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { challenges, prizes } from '../../test_support/card_fixtures'
-import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { ChallengePrizeExtendedWidget } from './challenge_prize_extended_widget'
 import { PrizesDetailedWidget } from './prizes_detailed_widget'
 import { PrizesWidget } from './prizes_widget'
@@ -53,4 +53,5 @@ export const RowsWithAmounts: Story = { render: () => <PrizeRows showAmount /> }
 /** The won prizes of a participant's score details, without amounts. */
 export const RowsWithoutAmounts: Story = { render: () => <PrizeRows showAmount={false} /> }
 export const German: Story = { render: () => <AllStates />, globals: inGerman }
+export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { suggestedProfiles } from '../../test_support/card_fixtures'
-import { inGerman, inTalloTheme } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme } from '../../test_support/story_frames'
 import { FollowSuggestions } from './follow_suggestions'
 
 // Following fails after a moment in the gallery, so the tile shows its spinner and comes back.
@@ -24,4 +24,5 @@ export const Three: Story = { args: { profiles: suggestedProfiles.slice(0, 3) } 
 /** No suggestions: the explanation alone, no pager and no dots. */
 export const None: Story = { args: { profiles: [] } }
 export const German: Story = { globals: inGerman }
+export const Russian: Story = { globals: inRussian }
 export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { suggestedProfiles } from '../../test_support/card_fixtures'
-import { inGerman } from '../../test_support/story_frames'
+import { inGerman, inRussian } from '../../test_support/story_frames'
 import { FollowerListTile } from './follower_list_tile'
 
 // The follow request of the gallery fails after a moment, as one without a network does.
@@ -42,4 +42,14 @@ export const German: Story = {
     </>
   ),
   globals: inGerman,
+}
+export const Russian: Story = {
+  render: (args) => (
+    <>
+      {suggestedProfiles.slice(0, 3).map((profile) => (
+        <FollowerListTile key={profile.id} {...args} profile={profile} />
+      ))}
+    </>
+  ),
+  globals: inRussian,
 }

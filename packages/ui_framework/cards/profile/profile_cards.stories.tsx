@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useAppStrings } from '../../i18n/app_strings'
 import { aProfile, rankings } from '../../test_support/card_fixtures'
-import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { ProfileAchievementsCard } from './profile_achievements_card'
 import { ProfileAvatarEdit } from './profile_avatar_edit'
 import { ProfileInfoCard } from './profile_info_card'
@@ -79,4 +79,5 @@ export const Achievements: Story = {
 /** Both rankings cards; the last row is of a category without an icon. */
 export const RankingsCards: Story = { render: () => <Rankings /> }
 export const German: Story = { render: () => <AllStates />, globals: inGerman, tags: ['key'] }
+export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { ChallengeType } from '../../entities/challenge/challenge_type'
 import { challenges } from '../../test_support/card_fixtures'
 import { fixturePicturePath } from '../../test_support/fixture_image_source'
-import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { ChallengeOverRankingWidget } from './challenge_over_ranking_widget'
 import { RankAndPerformanceWidget } from './rank_and_performance_widget'
 import { ScoreValueTextWidget } from './score_value_text_widget'
@@ -85,4 +85,5 @@ export const EndedPrivate: Story = {
 /** What ascents score in the score details: 39 ft, 12 m, 250 pts (a send challenge shows none). */
 export const AscentScores: Story = { render: () => <ScoreTexts /> }
 export const German: Story = { render: () => <AllStates />, globals: inGerman }
+export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

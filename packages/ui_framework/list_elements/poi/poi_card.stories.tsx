@@ -1,7 +1,7 @@
 import type { Decorator, Meta, StoryObj } from '@storybook/react-vite'
 import { OfflineItem } from '../../entities/location/offline_item'
 import { pois } from '../../test_support/card_fixtures'
-import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { AppHeaders } from '../../util/app_headers'
 import { DownloadIcon } from '../download/download_icon'
 import { PoiCard } from './poi_card'
@@ -72,5 +72,14 @@ export const German: Story = {
     </StoryStates>
   ),
   globals: inGerman,
+}
+export const Russian: Story = {
+  render: () => (
+    <StoryStates>
+      <Points />
+      <DownloadIcon item={downloaded} onTap={nothing} />
+    </StoryStates>
+  ),
+  globals: inRussian,
 }
 export const Tallo: Story = { render: () => <Points />, decorators: [inTalloTheme] }

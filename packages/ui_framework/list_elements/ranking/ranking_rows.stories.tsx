@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { rankingRows } from '../../test_support/card_fixtures'
-import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { RankingWidget } from './ranking_widget'
 
 const nothing = () => {}
@@ -85,4 +85,5 @@ export const InTheRanking: Story = { tags: ['key'] }
 export const OwnRowOnACard: Story = { render: () => <OwnRow /> }
 export const ScoreDetails: Story = { render: () => <ScoreDetailsHead /> }
 export const German: Story = { render: () => <AllUses />, globals: inGerman }
+export const Russian: Story = { render: () => <AllUses />, globals: inRussian }
 export const Tallo: Story = { render: () => <AllUses />, decorators: [inTalloTheme] }
