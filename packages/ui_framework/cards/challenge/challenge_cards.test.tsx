@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { challenges } from '../../test_support/card_fixtures'
 import { fixtureServices } from '../../test_support/fixture_services'
 import { renderScreen } from '../../test_support/render_screen'
+import { renderWithOverlays } from '../../test_support/render_with_overlays'
+import { navigatorProvider } from '../../util/services/navigator_slot'
 import { ChallengeCardWidget } from './challenge_card_widget'
 import { ChallengeTime } from './challenge_time'
 import { CheckTitleTextCard } from './check_title_text_card'
@@ -36,13 +38,17 @@ describe('ChallengeTime', () => {
 
 describe('ChallengeCardWidget', () => {
   it('explains its type in a dialog that its button closes', async () => {
-    renderScreen(<ChallengeCardWidget challenge={challenges.upcomingOneDay} />, { services })
+    const { overlays } = renderWithOverlays(
+      <ChallengeCardWidget challenge={challenges.upcomingOneDay} />,
+      { services: services.filter(([slot]) => slot !== navigatorProvider) },
+    )
     expect(screen.getByRole('heading', { name: 'Boulder night' })).toBeTruthy()
     await userEvent.click(screen.getByRole('button', { name: 'Send challenge' }))
     const dialog = await screen.findByRole('dialog', { name: 'Send challenge' })
     expect(dialog.textContent).toContain('Each climb is worth the same amount of points.')
     await userEvent.click(within(dialog).getByRole('button', { name: 'CLOSE' }))
     await expect.poll(() => screen.queryByRole('dialog')).toBeNull()
+    expect(overlays.shown).toEqual([])
   })
 
   it('has no type row and no title without them', () => {
