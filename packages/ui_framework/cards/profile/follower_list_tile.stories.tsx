@@ -33,23 +33,12 @@ export const FailingFollow: Story = {}
 export const PendingFollow: Story = { args: { onFollow: pendingFollow } }
 /** An id that is no whole number: the tile opens nothing. */
 export const NonNumericId: Story = { args: { profile: suggestedProfiles[3]! } }
-export const German: Story = {
-  render: (args) => (
-    <>
-      {suggestedProfiles.slice(0, 3).map((profile) => (
-        <FollowerListTile key={profile.id} {...args} profile={profile} />
-      ))}
-    </>
-  ),
-  globals: inGerman,
-}
-export const Russian: Story = {
-  render: (args) => (
-    <>
-      {suggestedProfiles.slice(0, 3).map((profile) => (
-        <FollowerListTile key={profile.id} {...args} profile={profile} />
-      ))}
-    </>
-  ),
-  globals: inRussian,
-}
+const threeTiles: Story['render'] = (args) => (
+  <>
+    {suggestedProfiles.slice(0, 3).map((profile) => (
+      <FollowerListTile key={profile.id} {...args} profile={profile} />
+    ))}
+  </>
+)
+export const German: Story = { render: threeTiles, globals: inGerman }
+export const Russian: Story = { render: threeTiles, globals: inRussian }

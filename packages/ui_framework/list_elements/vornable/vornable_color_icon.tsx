@@ -15,6 +15,9 @@ export interface VornableColorIconProps {
   readonly badge?: ReactNode
 }
 
+// A 12 by 24 pill with round ends, its 0.5-point border inside the box.
+const pill = { x: 0.25, y: 0.25, width: 11.5, height: 23.5, rx: 5.75, strokeWidth: 0.5 }
+
 /** The hold-colour pill of a gym route or boulder, halved diagonally for two colours. */
 export function VornableColorIcon({
   color,
@@ -50,25 +53,12 @@ export function VornableColorIcon({
         <defs>
           <SecondColorClipPath id={clipId} />
         </defs>
-        <rect
-          x={0.25}
-          y={0.25}
-          width={11.5}
-          height={23.5}
-          rx={5.75}
-          fill={argb(HexColor.fromHex(color))}
-          strokeWidth={0.5}
-        />
+        <rect {...pill} fill={argb(HexColor.fromHex(color))} />
         {secondColor && (
           <rect
+            {...pill}
             data-testid="second-colour"
-            x={0.25}
-            y={0.25}
-            width={11.5}
-            height={23.5}
-            rx={5.75}
             fill={argb(HexColor.fromHex(secondColor))}
-            strokeWidth={0.5}
             clipPath={`url(#${clipId})`}
           />
         )}
