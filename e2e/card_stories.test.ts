@@ -125,6 +125,16 @@ describe('the cards in the gallery, at 360 px', () => {
     expect([...asked.values()]).toEqual([undefined])
     await expect.poll(() => [...own.values()]).toContain('Bearer gallery-token')
     await page.unroute(`${other.origin}/**`)
+    // A long name stays on one line and ends in an ellipsis.
+    const longName = page.locator('#storybook-root h3', { hasText: 'Jugendherberge' })
+    expect(
+      await longName.evaluate((name) => ({
+        cut: name.scrollWidth > name.clientWidth,
+        ellipsis: getComputedStyle(name).textOverflow,
+        oneLine:
+          name.getBoundingClientRect().height < 2 * parseFloat(getComputedStyle(name).lineHeight),
+      })),
+    ).toEqual({ cut: true, ellipsis: 'ellipsis', oneLine: true })
     await shoot('points-of-interest')
   })
 
@@ -134,6 +144,8 @@ describe('the cards in the gallery, at 360 px', () => {
     ['cards-profile--german', 'profile-de'],
     ['cards-prizes--won-prizes', 'prizes-won'],
     ['rows-row-parts--german', 'row-parts-de'],
+    ['cards-profile--tallo', 'profile-tallo'],
+    ['cards-standing--russian', 'standing-ru'],
   ])('shows %s', async (id, name) => {
     await open(id)
     await shoot(name)

@@ -6,12 +6,19 @@ import { AppTheme } from '../util/theme/app_theme'
 import { AppThemeScope } from '../util/theme/app_theme_scope'
 
 /** A gallery column of a component's states, one under another with dividers between. */
-export function StoryStates({ children }: { readonly children: ReactNode }) {
+export function StoryStates({
+  children,
+  inset = false,
+}: {
+  readonly children: ReactNode
+  /** Side insets, as the list around a card without its own gives. */
+  readonly inset?: boolean
+}) {
   const states = Children.toArray(children)
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       {states.map((state, index) => (
-        <Box key={index}>
+        <Box key={index} sx={inset ? { px: 2 } : undefined}>
           {index > 0 && <Divider />}
           {state}
         </Box>

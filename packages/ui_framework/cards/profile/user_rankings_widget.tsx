@@ -7,6 +7,7 @@ import { useAppStrings } from '../../i18n/app_strings'
 import { useAppTheme } from '../../util/theme/app_theme_scope'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { CardColors } from '../../util/theme/card_colors'
+import { contrastColor } from '../../util/theme/colors'
 import { RankingIcon } from './ranking_icon'
 
 export interface UserRankingsWidgetProps {
@@ -64,7 +65,10 @@ function RankingRow({ ranking }: { readonly ranking: Ranking }) {
           flex: 'none',
         }}
       >
-        {icon !== '' && <AssetsLoader path={icon} width={24} height={24} />}
+        {icon !== '' && (
+          // Drawn in black or white, whichever reads on the theme's ground (dark in the sister theme).
+          <AssetsLoader path={icon} width={24} height={24} color={contrastColor(ground)} />
+        )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={(t) => t.omTextTheme.bodyLarge}>{ranking.name ?? ''}</Typography>

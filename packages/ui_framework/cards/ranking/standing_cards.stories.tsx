@@ -13,7 +13,7 @@ const nothing = () => {}
 function ScoreTexts() {
   const ascent = { height: 12, score: 250 }
   return (
-    <StoryStates>
+    <StoryStates inset>
       <ScoreValueTextWidget
         type={ChallengeType.meter_challenge}
         ascent={ascent}

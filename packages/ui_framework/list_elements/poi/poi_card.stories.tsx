@@ -30,8 +30,9 @@ const otherOriginPicture = () => {
 }
 
 function Points() {
+  // The crag's preview list gives the cards their side insets.
   return (
-    <StoryStates>
+    <StoryStates inset>
       <PoiCard
         poi={pois.full.copyWith({ thumbnail: ownServerPicture() })}
         onNavigate={nothing}
