@@ -49,8 +49,6 @@ const pinFilled: Drawing = () => (
   />
 )
 
-const arrowRight: Drawing = () => <path d="M9 5l7 7-7 7" />
-
 const crown: Drawing = () => <path d="M3 18h18l-1.5-10-4.5 4-3-7-3 7-4.5-4z" {...filled} />
 
 const indoorBouldering: Drawing = () => (
@@ -130,7 +128,6 @@ export const cardSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/ranking/crown-01.svg': crown,
   'lib/assets/system/pencil.svg': pencil,
   'lib/assets/map/pin-filled.svg': pinFilled,
-  'lib/assets/system/arrow-right.svg': arrowRight,
   'lib/assets/indoor_climbing/gym-indoor-bouldering.svg': indoorBouldering,
   'lib/assets/indoor_climbing/gym-indoor-lead.svg': indoorLead,
   'lib/assets/old/form/gear-rope.svg': rope,

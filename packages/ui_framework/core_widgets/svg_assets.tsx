@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+import { contentIcons } from './svg_drawings/content_icons'
 import { cardSvgAssets } from './card_svg_assets'
 
 type Drawing = () => ReactElement
@@ -219,5 +220,6 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/heart_star/star-filled.svg': starFilled,
   'lib/assets/old/form/info.svg': info,
   'lib/assets/old/form/check.svg': check,
+  ...contentIcons,
   ...cardSvgAssets,
 }

@@ -38,15 +38,20 @@ describe('app headers', () => {
     AppHeaders.map.clear()
     AppHeaders.setServerOrigin(null)
   })
+})
 
+describe('redactUrl', () => {
   it.each([
+    ['https://img.test/a.png?width=100', 'https://img.test/a.png?width=100'],
     [
-      'https://img.test/a/1.jpg?access_token=abc&w=40',
-      'https://img.test/a/1.jpg?access_token=%3Credacted%3E&w=40',
+      'https://img.test/a.png?token=abc&width=100',
+      'https://img.test/a.png?token=<redacted>&width=100',
     ],
-    ['https://img.test/a/1.jpg?w=40', 'https://img.test/a/1.jpg?w=40'],
-    ['not a url', 'not a url'],
-  ])('hides secret query values of %s', (url, logged) => {
+    ['https://img.test/a.png?sig=abc', 'https://img.test/a.png?sig=<redacted>'],
+    ['https://me:pw@img.test/a.png', 'https://<redacted>@img.test/a.png'],
+    ['no url', 'no url'],
+    ['no url?token=abc', '<redacted>'],
+  ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged)
   })
 })

@@ -22,20 +22,24 @@ export function redactText(text: string, secrets: Iterable<string | null | undef
   return out
 }
 
-/** A URL for a log line: the values of its query parameters that name secrets are replaced. */
+/**
+ * A URL fit for a log line: credentials before the host and the values of query parameters
+ * with secret names (a signed picture's token, say) are replaced. A text that is no URL is
+ * kept whole only when it has no query or credentials to hide.
+ */
 export function redactUrl(url: string): string {
   let parsed: URL
   try {
     parsed = new URL(url)
   } catch {
-    return url
+    return /[?@]/.test(url) ? redacted : url
   }
-  let changed = false
-  for (const name of [...parsed.searchParams.keys()]) {
-    if (isSecretName(name)) {
+  if (parsed.username || parsed.password) {
+    parsed.username = redacted
+    parsed.password = ''
+  }
+  for (const name of [...new Set(parsed.searchParams.keys())])
+    if (isSecretName(name) || /^(sig|signature|key)$/i.test(name))
       parsed.searchParams.set(name, redacted)
-      changed = true
-    }
-  }
-  return changed ? parsed.href : url
+  return parsed.toString().replaceAll(encodeURIComponent(redacted), redacted)
 }
