@@ -83,9 +83,12 @@ describe('RankingWidget', () => {
 describe('RankingUserAvatar', () => {
   it('logs the avatar URL of the user at the ormalu provider', () => {
     const log = recordingLog()
-    renderScreen(<RankingUserAvatar item={{ id: null, rank: 2 }} radius={20} log={log} />, {
-      services,
-    })
+    renderScreen(
+      <RankingUserAvatar item={{ id: null, rank: 2, avatar: null }} radius={20} log={log} />,
+      {
+        services,
+      },
+    )
     expect(log.lines[0]).toMatch(/^user avatar url: .*#avatar-0$/)
   })
 })

@@ -6,7 +6,9 @@ import type { Profile } from '../../entities/proto/gen/user_pb'
 import { ImageUrlUtil } from '../../util/images/image_url_util'
 import { OMLogger, type Log } from '../../util/logger/om_logger'
 import { useServiceStore } from '../../util/services/service_store'
-import { RoundImage } from '../../core_widgets/round_image'
+import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import { useService } from '../../util/services/service_store'
+import { omImageSourceProvider } from '../../util/services/shared_services'
 import { FollowControl } from './follow_control'
 import { profileUserId } from './profile_user_id'
 
@@ -29,6 +31,7 @@ export function FollowerListTile({
   log = OMLogger.instance,
 }: FollowerListTileProps) {
   const store = useServiceStore()
+  const images = useService(omImageSourceProvider)
   const [loading, setLoading] = useState(false)
   const mounted = useRef(true)
   useEffect(() => {
@@ -57,9 +60,13 @@ export function FollowerListTile({
         onClick={() => userId !== null && onOpenProfile(userId)}
         sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1.5, textAlign: 'start' }}
       >
-        <RoundImage
-          source={{ url: userId === null ? '' : ImageUrlUtil.getAvatarImageUrl(userId, store) }}
+        <AvatarThumbnail
           radius={24}
+          image={
+            userId === null
+              ? undefined
+              : images.getImage(ImageUrlUtil.getAvatarImageUrl(userId, store), { fit: 'cover' })
+          }
         />
         <Typography sx={(t) => ({ ...t.omTextTheme.bodyLarge, overflowWrap: 'anywhere' })}>
           {profile.name}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { RoundImage } from '../../core_widgets/round_image'
+import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
 
 export interface ProfileAvatarProps {
   readonly path: string
@@ -19,7 +19,7 @@ export interface ProfileAvatarProps {
 export function ProfileAvatar({ path, radius, edit }: ProfileAvatarProps) {
   return (
     <Box sx={{ position: 'relative', width: radius * 2, height: radius * 2, flex: 'none' }}>
-      <RoundImage source={{ path }} radius={radius} />
+      <AvatarThumbnail path={path} radius={radius} />
       {edit && (
         <IconButton
           aria-label={edit.label}

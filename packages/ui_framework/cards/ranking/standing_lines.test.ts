@@ -47,14 +47,13 @@ describe('standingLines', () => {
     expect(lines.progress).toBeNull()
   })
 
-  it('keeps a bar inside its track and says "-" for a missing rank or nothing scored', () => {
+  it('says "-" for a missing rank and 0 for nothing scored', () => {
     const lines = standingLines(
       challenge('10'),
       { value: null, valueLabel: null, valueRatio: 3, rank: null },
       en,
     )
     expect(lines).toMatchObject({ rank: '-', score: 'Score: 0 / 10 ' })
-    expect(lines.progress?.ratio).toBe(1)
   })
 
   it('speaks the user language', () => {

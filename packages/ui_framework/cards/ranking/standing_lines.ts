@@ -38,7 +38,7 @@ export function standingLines(
       target === null
         ? null
         : {
-            ratio: Math.min(Math.max(values.valueRatio, 0), 1),
+            ratio: values.valueRatio,
             start: `${value} ${label}`,
             end: `${target} ${label}`,
           },

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box'
-import LinearProgress from '@mui/material/LinearProgress'
 import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
 import type { Challenge } from '../../entities/challenge/challenge'
 import type { UserValues } from '../../entities/challenge/user_values'
 import { useAppStrings } from '../../i18n/app_strings'
 import { RankingItem } from '../../entities/challenge/ranking_item'
+import { ProgressLine } from '../../progress_indicators/progress_line'
 import { RankingUserAvatar } from '../../list_elements/ranking/ranking_user_avatar'
 import { CardColors } from '../../util/theme/card_colors'
 import type { ReactNode } from 'react'
@@ -91,21 +92,16 @@ export function ScoreLine({ lines }: { lines: StandingLines }) {
 }
 
 export function TargetProgress({ lines }: { lines: StandingLines }) {
+  const theme = useTheme()
   if (lines.progress === null) return null
   return (
     <Box>
-      <LinearProgress
-        variant="determinate"
-        value={lines.progress.ratio * 100}
-        aria-label={lines.score}
-        sx={(t) => ({
-          height: 4,
-          bgcolor: t.omColorScheme.tertiary,
-          '& .MuiLinearProgress-bar': {
-            bgcolor: t.omColorScheme.secondary,
-            transitionDuration: '750ms',
-          },
-        })}
+      <ProgressLine
+        max={1}
+        value={lines.progress.ratio}
+        progressColor={theme.omColorScheme.secondary}
+        trackColor={theme.omColorScheme.tertiary}
+        label={lines.score}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5 }}>
         <Typography component="span" sx={(t) => t.omTextTheme.bodySmall}>

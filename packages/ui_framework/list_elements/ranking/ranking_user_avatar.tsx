@@ -4,11 +4,13 @@ import { ImageUrlUtil } from '../../util/images/image_url_util'
 import { OMLogger, type Log } from '../../util/logger/om_logger'
 import { redactUrl } from '../../util/redact'
 import { useServiceStore } from '../../util/services/service_store'
-import { RoundImage } from '../../core_widgets/round_image'
+import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import { useService } from '../../util/services/service_store'
+import { omImageSourceProvider } from '../../util/services/shared_services'
 import { RankCrown } from './rank_crown'
 
 export interface RankingUserAvatarProps {
-  readonly item: Pick<RankingItem, 'id' | 'rank'>
+  readonly item: Pick<RankingItem, 'id' | 'rank' | 'avatar'>
   readonly radius: number
   readonly log?: Log
 }
@@ -20,11 +22,16 @@ export function RankingUserAvatar({
   log = OMLogger.instance,
 }: RankingUserAvatarProps) {
   const store = useServiceStore()
+  const images = useService(omImageSourceProvider)
   const url = ImageUrlUtil.getAvatarImageUrl(item.id ?? 0, store, 'ormalu')
   log.v(`user avatar url: ${redactUrl(url)}`)
   return (
     <Box sx={{ position: 'relative', p: '12px', flex: 'none' }}>
-      <RoundImage source={{ url }} radius={radius} />
+      <AvatarThumbnail
+        path={item.avatar}
+        radius={radius}
+        image={images.getImage(url, { fit: 'cover' })}
+      />
       <RankCrown rank={item.rank} />
     </Box>
   )

@@ -4,7 +4,7 @@ import Paper from '@mui/material/Paper'
 import Typography from '@mui/material/Typography'
 import type { RankingItem } from '../../entities/challenge/ranking_item'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { RoundImage } from '../../core_widgets/round_image'
+import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
 import { CardColors } from '../../util/theme/card_colors'
 import {
   latestAscentText,
@@ -45,7 +45,7 @@ function CompletedIcon({ gap }: { readonly gap: string }) {
 function PrizeAvatar({ path }: { readonly path: string | null }) {
   return (
     <Paper elevation={4} sx={{ borderRadius: '50%', mx: 2, flex: 'none' }} data-testid="row-prize">
-      <RoundImage source={{ path }} radius={20} />
+      <AvatarThumbnail path={path} radius={20} />
     </Paper>
   )
 }
