@@ -89,6 +89,6 @@ export const ChallengeRowInfos: Story = { tags: ['key'] }
 export const Circuits: Story = { render: () => <CircuitParts /> }
 /** One colour, an empty second colour, two colours halved, a new item, no colour. */
 export const HoldColourMarks: Story = { render: () => <HoldColours /> }
-export const German: Story = { render: () => <AllParts />, globals: inGerman }
-export const Russian: Story = { render: () => <AllParts />, globals: inRussian }
+export const German: Story = { render: () => <AllParts />, decorators: [inGerman] }
+export const Russian: Story = { render: () => <AllParts />, decorators: [inRussian] }
 export const Tallo: Story = { render: () => <AllParts />, decorators: [inTalloTheme] }

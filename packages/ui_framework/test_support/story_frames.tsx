@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import type { Decorator } from '@storybook/react-vite'
 import { Children, type ReactNode } from 'react'
+import { AppLocalizationsProvider } from '../i18n/app_localizations_provider'
 import { AppTheme } from '../util/theme/app_theme'
 import { AppThemeScope } from '../util/theme/app_theme_scope'
 
@@ -27,9 +28,23 @@ export function StoryStates({
   )
 }
 
-/** Story globals that show a story in German, or in Russian (long words, another script). */
-export const inGerman = { language: 'de' } as const
-export const inRussian = { language: 'ru' } as const
+/**
+ * Shows a story's texts in one language inside whatever language the gallery is in (as the
+ * sister theme below), so the gallery's language switch and its checks of it still hold.
+ */
+const inLanguage =
+  (language: string): Decorator =>
+  (Story) => (
+    <AppLocalizationsProvider locales={[language]}>
+      <Box lang={language}>
+        <Story />
+      </Box>
+    </AppLocalizationsProvider>
+  )
+
+/** German (long compound words) and Russian (long words, another script). */
+export const inGerman = inLanguage('de')
+export const inRussian = inLanguage('ru')
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the

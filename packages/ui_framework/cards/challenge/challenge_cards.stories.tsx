@@ -61,6 +61,6 @@ export const Joined: Story = {
     </StoryStates>
   ),
 }
-export const German: Story = { render: () => <AllStates />, globals: inGerman, tags: ['key'] }
-export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
+export const German: Story = { render: () => <AllStates />, decorators: [inGerman], tags: ['key'] }
+export const Russian: Story = { render: () => <AllStates />, decorators: [inRussian] }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

@@ -52,6 +52,6 @@ export const ChallengePrizes: Story = {
 export const RowsWithAmounts: Story = { render: () => <PrizeRows showAmount /> }
 /** The won prizes of a participant's score details, without amounts. */
 export const RowsWithoutAmounts: Story = { render: () => <PrizeRows showAmount={false} /> }
-export const German: Story = { render: () => <AllStates />, globals: inGerman }
-export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
+export const German: Story = { render: () => <AllStates />, decorators: [inGerman] }
+export const Russian: Story = { render: () => <AllStates />, decorators: [inRussian] }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

@@ -23,6 +23,6 @@ export const Seven: Story = { tags: ['key'] }
 export const Three: Story = { args: { profiles: suggestedProfiles.slice(0, 3) } }
 /** No suggestions: the explanation alone, no pager and no dots. */
 export const None: Story = { args: { profiles: [] } }
-export const German: Story = { globals: inGerman }
-export const Russian: Story = { globals: inRussian }
+export const German: Story = { decorators: [inGerman] }
+export const Russian: Story = { decorators: [inRussian] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

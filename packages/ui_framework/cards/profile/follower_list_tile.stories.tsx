@@ -10,17 +10,23 @@ const failingFollow = () =>
 const pendingFollow = () => new Promise<never>(() => {})
 const nothing = () => {}
 
+function TileList({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {children}
+    </Box>
+  )
+}
+
 const meta = {
   title: 'Cards/Follow suggestion tile',
   component: FollowerListTile,
   // Tiles stand in the list of a page.
-  decorators: [
-    (Story) => (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        <Story />
-      </Box>
-    ),
-  ],
+  render: (args) => (
+    <TileList>
+      <FollowerListTile {...args} />
+    </TileList>
+  ),
   args: { profile: suggestedProfiles[0]!, onFollow: failingFollow, onOpenProfile: nothing },
 } satisfies Meta<typeof FollowerListTile>
 
@@ -34,11 +40,11 @@ export const PendingFollow: Story = { args: { onFollow: pendingFollow } }
 /** An id that is no whole number: the tile opens nothing. */
 export const NonNumericId: Story = { args: { profile: suggestedProfiles[3]! } }
 const threeTiles: Story['render'] = (args) => (
-  <>
+  <TileList>
     {suggestedProfiles.slice(0, 3).map((profile) => (
       <FollowerListTile key={profile.id} {...args} profile={profile} />
     ))}
-  </>
+  </TileList>
 )
-export const German: Story = { render: threeTiles, globals: inGerman }
-export const Russian: Story = { render: threeTiles, globals: inRussian }
+export const German: Story = { render: threeTiles, decorators: [inGerman] }
+export const Russian: Story = { render: threeTiles, decorators: [inRussian] }

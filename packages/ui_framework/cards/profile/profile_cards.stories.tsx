@@ -78,6 +78,6 @@ export const Achievements: Story = {
 }
 /** Both rankings cards; the last row is of a category without an icon. */
 export const RankingsCards: Story = { render: () => <Rankings /> }
-export const German: Story = { render: () => <AllStates />, globals: inGerman, tags: ['key'] }
-export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
+export const German: Story = { render: () => <AllStates />, decorators: [inGerman], tags: ['key'] }
+export const Russian: Story = { render: () => <AllStates />, decorators: [inRussian] }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

@@ -84,6 +84,6 @@ export const EndedPrivate: Story = {
 }
 /** What ascents score in the score details: 39 ft, 12 m, 250 pts (a send challenge shows none). */
 export const AscentScores: Story = { render: () => <ScoreTexts /> }
-export const German: Story = { render: () => <AllStates />, globals: inGerman }
-export const Russian: Story = { render: () => <AllStates />, globals: inRussian }
+export const German: Story = { render: () => <AllStates />, decorators: [inGerman] }
+export const Russian: Story = { render: () => <AllStates />, decorators: [inRussian] }
 export const Tallo: Story = { render: () => <AllStates />, decorators: [inTalloTheme] }

@@ -72,7 +72,7 @@ export const German: Story = {
       <DownloadIcon item={downloaded} onTap={nothing} />
     </StoryStates>
   ),
-  globals: inGerman,
+  decorators: [inGerman],
 }
 export const Russian: Story = {
   render: () => (
@@ -81,6 +81,6 @@ export const Russian: Story = {
       <DownloadIcon item={downloaded} onTap={nothing} />
     </StoryStates>
   ),
-  globals: inRussian,
+  decorators: [inRussian],
 }
 export const Tallo: Story = { render: () => <Points />, decorators: [inTalloTheme] }

@@ -84,6 +84,6 @@ type Story = StoryObj<typeof meta>
 export const InTheRanking: Story = { tags: ['key'] }
 export const OwnRowOnACard: Story = { render: () => <OwnRow /> }
 export const ScoreDetails: Story = { render: () => <ScoreDetailsHead /> }
-export const German: Story = { render: () => <AllUses />, globals: inGerman }
-export const Russian: Story = { render: () => <AllUses />, globals: inRussian }
+export const German: Story = { render: () => <AllUses />, decorators: [inGerman] }
+export const Russian: Story = { render: () => <AllUses />, decorators: [inRussian] }
 export const Tallo: Story = { render: () => <AllUses />, decorators: [inTalloTheme] }
