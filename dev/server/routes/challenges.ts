@@ -12,7 +12,8 @@ import { item, locationReply } from './outdoor'
 function countingAscents(store: Store, challenge: Json, userId: number): AscentRow[] {
   const kinds = challenge.item_types as string[]
   const start = String(challenge.start_date)
-  const end = String(challenge.expiration_date)
+  // An open-ended challenge counts everything since its start.
+  const end = challenge.expiration_date == null ? '9999' : String(challenge.expiration_date)
   return (
     store.db
       .prepare(

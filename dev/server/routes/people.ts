@@ -44,6 +44,10 @@ function favouriteReply(
   }
 }
 
+// The open metres challenge ranks in a category the app has no icon for.
+const categoryOf = (challenge: Json) =>
+  challenge.id === 806 ? 'speed' : challenge.scope === 'global' ? 'sportclimbing' : 'gym_bouldering'
+
 function rankings(store: Store, userId: number) {
   const rows = store.db
     .prepare('SELECT challenge_id FROM challenge_members WHERE user_id = ? ORDER BY challenge_id')
@@ -62,7 +66,7 @@ function rankings(store: Store, userId: number) {
         ),
       rank: userId,
       badge: '',
-      vornableFilter: challenge.scope === 'global' ? 'sportclimbing' : 'gym_bouldering',
+      vornableFilter: categoryOf(challenge),
       itemId: String(challenge_id),
       itemType: 'challenge',
       virtual: false,

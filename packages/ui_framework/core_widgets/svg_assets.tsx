@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react'
 import { contentIcons } from './svg_drawings/content_icons'
+import { cardSvgAssets } from './card_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -220,4 +221,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/old/form/info.svg': info,
   'lib/assets/old/form/check.svg': check,
   ...contentIcons,
+  ...cardSvgAssets,
 }

@@ -5,7 +5,7 @@ import { RangeResultCodec } from '../entities/proto/messages'
 import type { RangeResult } from '../entities/proto/gen/user_pb'
 import { fixture, fixturePart } from '../entities/fixtures/fixture'
 // The package's entry: it registers every record kind the fixtures nest.
-import { Ascent, FeedUser, Gym, OmLocation } from '../index'
+import { Ascent, Challenge, FeedUser, Gym, OmLocation, Poi, RankingItem } from '../index'
 
 type PatchOf<C extends abstract new (init: never) => { copyWith(patch: never): unknown }> =
   Parameters<InstanceType<C>['copyWith']>[0]
@@ -14,6 +14,9 @@ let crag: OmLocation | undefined
 let ascents: readonly Ascent[] | undefined
 let gym: Gym | undefined
 let user: FeedUser | undefined
+let challenge: Challenge | undefined
+let rankingItems: readonly RankingItem[] | undefined
+let pois: readonly Poi[] | undefined
 
 /** Grauwand (crag.json): two sectors, routes, a block of boulders, a gallery and a closure. */
 export const aCrag = (patch: PatchOf<typeof OmLocation> = {}): OmLocation =>
@@ -29,6 +32,18 @@ export const anAscent = (patch: PatchOf<typeof Ascent> = {}): Ascent =>
 /** Kletterhalle Nord (gym.json). */
 export const aGym = (patch: PatchOf<typeof Gym> = {}): Gym =>
   (gym ??= Gym.fromJson(fixture('gym'))).copyWith(patch)
+
+/** Autumn Metres (challenge.json): a global meter challenge with a target, prizes, joined. */
+export const aChallenge = (patch: PatchOf<typeof Challenge> = {}): Challenge =>
+  (challenge ??= Challenge.fromJson(fixture('challenge'))).copyWith(patch)
+
+/** The first row of ranking.json: rank 1 with a prize; the second is highlighted, without. */
+export const aRankingItem = (patch: PatchOf<typeof RankingItem> = {}, row = 0): RankingItem =>
+  (rankingItems ??= RankingItem.listFromJson(fixture('ranking')))[row]!.copyWith(patch)
+
+/** The first point of interest of pois.json: a guest house with a thumbnail and a phone. */
+export const aPoi = (patch: PatchOf<typeof Poi> = {}): Poi =>
+  (pois ??= Poi.listFromJson(fixture('pois')))[0]!.copyWith(patch)
 
 type UserPatch = { readonly id?: number } & NonNullable<ConstructorParameters<typeof FeedUser>[1]>
 

@@ -1,7 +1,10 @@
 // What tests of every package share; the app never imports it.
 export {
+  aChallenge,
   aCrag,
   aGym,
+  aPoi,
+  aRankingItem,
   anAscent,
   aUser,
   fixture,

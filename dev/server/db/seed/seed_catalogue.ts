@@ -108,12 +108,63 @@ function seedChallenges(ctx: SeedContext): void {
       items: ['gym_boulder', 'boulder'],
       target: '50',
     },
+    // The time labels' other states: one evening next week, open-ended, running without target.
+    {
+      id: 804,
+      title: 'Boulder Night',
+      type: 'boulder_challenge',
+      unit: 'boulders',
+      scope: 'local',
+      gym: 2,
+      start: -7,
+      startHour: 18,
+      end: -7,
+      endHour: 23,
+      enrol: true,
+      items: ['gym_boulder'],
+      target: '25',
+    },
+    {
+      id: 805,
+      title: 'Spring Points',
+      type: 'points_challenge',
+      unit: 'points',
+      scope: 'global',
+      gym: null,
+      start: -14,
+      end: null,
+      enrol: true,
+      items: ['route', 'boulder'],
+      target: '1500',
+    },
+    {
+      id: 806,
+      title: 'Open Metres',
+      type: 'meter_challenge',
+      unit: 'm',
+      scope: 'global',
+      gym: null,
+      start: 90,
+      end: -60,
+      enrol: false,
+      items: ['route', 'gym_route', 'boulder', 'gym_boulder'],
+      target: null,
+    },
   ] as const
   for (const plan of plans) {
     const prizes = [
       product(ctx, plan.id * 10 + 1, 'Gym day pass', 901, plan.id, 1),
       product(ctx, plan.id * 10 + 2, 'Chalk bag', 902, plan.id, 2),
     ]
+    // A prize sent without picture or amount.
+    if (plan.id === 806) {
+      const {
+        icon: _icon,
+        amount: _amount,
+        ...bare
+      } = product(ctx, 8063, 'Mystery prize', 901, 806, 3)
+      prizes.push(bare as (typeof prizes)[number])
+    }
     for (const p of prizes)
       ctx.store.putItem({
         kind: 'product',
@@ -151,8 +202,9 @@ function seedChallenges(ctx: SeedContext): void {
         participants: 0,
         needs_enrollment: plan.enrol,
         value_target: plan.target,
-        expiration_date: daysAgo(plan.end),
-        start_date: daysAgo(plan.start),
+        expiration_date:
+          plan.end === null ? null : daysAgo(plan.end, 'endHour' in plan ? plan.endHour : 10),
+        start_date: daysAgo(plan.start, 'startHour' in plan ? plan.startHour : 10),
         rules: '1. Log your ascents.\n2. Repeats count once a day.',
         scope: plan.scope,
         share_url: `https://ormalu.example.test/challenges/${plan.id}`,
@@ -180,6 +232,11 @@ function seedChallenges(ctx: SeedContext): void {
     [802, 3],
     [802, 4],
     [803, 4],
+    [806, 1],
+    [806, 2],
+    [806, 3],
+    [806, 4],
+    [806, 5],
   ])
     join.run(c, u, daysAgo(15))
 }

@@ -463,7 +463,12 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
     ['Camping Waldruh', 'camping'],
     ['Bergsport Hofer', 'shop'],
   ] as const
-  pois.forEach(([name, type], i) => {
+  // Crag 101 also has points without type or town, with a long name, with a foreign picture.
+  const extras = cragId === 101 ? odd : []
+  ;[
+    ...pois.map(([name, type]) => ({ name, type, town: 'Imst' as string | null })),
+    ...extras,
+  ].forEach(({ name, type, town, ...rest }: PoiPlan, i) => {
     const id = cragId * 10 + i + 1
     ctx.store.putItem({
       kind: 'poi',
@@ -474,7 +479,7 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
       body: {
         id,
         name,
-        town: 'Imst',
+        town,
         description: `${name}, a short drive from the crag.`,
         phone: '+43 5412 0000' + i,
         type,
@@ -482,7 +487,10 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
         website: 'https://example.test',
         priority: i + 1,
         rating: 4.0 + i / 10,
-        thumbnail: ctx.image({ path: `poi-${id}`, svg: pictureSvg(`poi-${id}`, name) }),
+        thumbnail:
+          'thumbnail' in rest
+            ? rest.thumbnail
+            : ctx.image({ path: `poi-${id}`, svg: pictureSvg(`poi-${id}`, name) }),
         address: `Dorfstraße ${i + 3}`,
         address_formatted: `Dorfstraße ${i + 3}, 6460 Imst, Austria`,
         latitude: latitude - 0.01 * (i + 1),
@@ -497,3 +505,25 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
     })
   })
 }
+
+interface PoiPlan {
+  readonly name: string
+  readonly type: string | null
+  readonly town: string | null
+  readonly thumbnail?: string
+}
+
+const odd: readonly PoiPlan[] = [
+  { name: 'Quelle am Wandfuß', type: null, town: null },
+  {
+    name: 'Gasthof und Jugendherberge zur Kletterwand am Birkenhof mit Sonnenterrasse',
+    type: 'accommodation',
+    town: 'Sankt Leonhard im Pitztal',
+  },
+  {
+    name: 'Hütte am Grat',
+    type: 'restaurant',
+    town: 'Imst',
+    thumbnail: 'https://images.example.test/poi/hutte.png',
+  },
+]

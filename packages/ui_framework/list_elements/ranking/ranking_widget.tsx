@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import Paper from '@mui/material/Paper'
+import Typography from '@mui/material/Typography'
+import type { RankingItem } from '../../entities/challenge/ranking_item'
+import { AssetsLoader } from '../../core_widgets/assets_loader'
+import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import { CardColors } from '../../util/theme/card_colors'
+import {
+  latestAscentText,
+  rankingName,
+  rankingTrailing,
+  rankText,
+  type RankingTrailing,
+} from './ranking_row_parts'
+import { RankingUserAvatar } from './ranking_user_avatar'
+import { ValueAndTargetText } from './value_and_target_text'
+
+export interface RankingWidgetProps {
+  readonly item: RankingItem
+  readonly onTap: (item: RankingItem) => void
+  readonly showArrow: boolean
+  /** The participant reached the target. */
+  readonly completed: boolean
+  readonly scoreUnderName: boolean
+  /** The row's inset on both sides, in points. */
+  readonly inset: number
+  readonly target: string | null
+  readonly showPrize: boolean
+}
+
+function CompletedIcon({ gap }: { readonly gap: string }) {
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', m: gap }} data-testid="target-reached">
+      <AssetsLoader
+        path="lib/assets/old/form/check.svg"
+        width={12}
+        height={12}
+        color={CardColors.success}
+      />
+    </Box>
+  )
+}
+
+function PrizeAvatar({ path }: { readonly path: string | null }) {
+  return (
+    <Paper elevation={4} sx={{ borderRadius: '50%', mx: 2, flex: 'none' }} data-testid="row-prize">
+      <AvatarThumbnail path={path} radius={20} />
+    </Paper>
+  )
+}
+
+function Trailing({
+  trailing,
+  props,
+}: {
+  readonly trailing: RankingTrailing
+  readonly props: RankingWidgetProps
+}) {
+  switch (trailing.kind) {
+    case 'prize':
+      return <PrizeAvatar path={trailing.prize.icon} />
+    case 'score':
+      return (
+        <Box sx={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>
+          {props.completed && <CompletedIcon gap="0 4px" />}
+          <ValueAndTargetText
+            value={props.item.value}
+            valueLabel={props.item.valueLabel}
+            target={props.target}
+            style={(t) => ({ ...t.omTextTheme.bodySmall, fontWeight: 600 })}
+          />
+        </Box>
+      )
+    case 'none':
+      return null
+  }
+}
+
+/** One participant of a challenge ranking: rank, crowned avatar, name, score and its end. */
+export function RankingWidget(props: RankingWidgetProps) {
+  const { item, inset, scoreUnderName } = props
+  const latest = scoreUnderName ? null : latestAscentText(item.latestAscent)
+  return (
+    <ButtonBase
+      onClick={() => props.onTap(item)}
+      sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start' }}
+      data-highlighted={item.highlighted}
+    >
+      <Typography
+        component="span"
+        sx={(t) => ({
+          ...t.omTextTheme.bodyLarge,
+          fontWeight: 600,
+          fontSize: 12,
+          letterSpacing: '0.4px',
+          width: 30,
+          ml: `${inset}px`,
+          flex: 'none',
+        })}
+      >
+        {rankText(item.rank)}
+      </Typography>
+      <RankingUserAvatar item={item} radius={20} />
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Typography sx={(t) => ({ ...t.omTextTheme.bodyLarge, overflowWrap: 'anywhere' })}>
+          {rankingName(item)}
+        </Typography>
+        {scoreUnderName ? (
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {props.completed && <CompletedIcon gap="0 4px 0 0" />}
+            <ValueAndTargetText
+              value={item.value}
+              valueLabel={item.valueLabel}
+              target={props.target}
+              style={(t) => t.omTextTheme.bodySmall}
+            />
+          </Box>
+        ) : (
+          latest !== null && <Typography sx={(t) => t.omTextTheme.bodySmall}>{latest}</Typography>
+        )}
+      </Box>
+      <Trailing trailing={rankingTrailing(item, props)} props={props} />
+      {props.showArrow ? (
+        <Box sx={{ pl: 2, pr: `${inset}px`, display: 'inline-flex', flex: 'none' }}>
+          <AssetsLoader path="lib/assets/system/arrow-right.svg" width={24} height={24} />
+        </Box>
+      ) : (
+        <Box sx={{ width: inset, flex: 'none' }} data-testid="row-end" />
+      )}
+    </ButtonBase>
+  )
+}
