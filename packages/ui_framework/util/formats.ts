@@ -7,6 +7,7 @@ const locale = 'en-US'
 export type DatePattern =
   | 'dd.MM.yyyy'
   | 'dd/MM/yyyy'
+  | 'dd-MM-yyyy'
   | 'd MMM y'
   | 'd MMM yyyy'
   | 'd'
