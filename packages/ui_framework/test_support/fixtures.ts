@@ -3,7 +3,7 @@
 import type { Json } from '../entities/base/json'
 import { fixture, fixturePart } from '../entities/fixtures/fixture'
 // The package's entry: it registers every record kind the fixtures nest.
-import { Ascent, FeedUser, Gym, OmLocation } from '../index'
+import { Ascent, FeedUser, Gym, OmLocation, Vornable } from '../index'
 
 type PatchOf<C extends abstract new (init: never) => { copyWith(patch: never): unknown }> =
   Parameters<InstanceType<C>['copyWith']>[0]
@@ -27,6 +27,12 @@ export const anAscent = (patch: PatchOf<typeof Ascent> = {}): Ascent =>
 /** Kletterhalle Nord (gym.json). */
 export const aGym = (patch: PatchOf<typeof Gym> = {}): Gym =>
   (gym ??= Gym.fromJson(fixture('gym'))).copyWith(patch)
+
+/** The climbable items of route.json, boulder.json, gym_route.json and gym_boulder.json. */
+export type VornableFixture = 'route' | 'boulder' | 'gym_route' | 'gym_boulder'
+
+/** One of the fixture items, read as the app reads it (a `Route`, a `GymBoulder`, ...). */
+export const aVornable = (kind: VornableFixture): Vornable => Vornable.fromJson(fixture(kind))
 
 type UserPatch = { readonly id?: number } & NonNullable<ConstructorParameters<typeof FeedUser>[1]>
 

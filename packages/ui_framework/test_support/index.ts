@@ -1,4 +1,14 @@
 // What tests of every package share; the app never imports it.
-export { aCrag, aGym, anAscent, aUser, fixture, fixturePart, someAscents } from './fixtures'
+export {
+  aCrag,
+  aGym,
+  anAscent,
+  aUser,
+  aVornable,
+  fixture,
+  fixturePart,
+  someAscents,
+  type VornableFixture,
+} from './fixtures'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
