@@ -17,6 +17,7 @@ import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { pageRegistry } from './page_registry'
+import { startPhotoStore } from './photo_store_start'
 import { webPlugins } from './web_plugins'
 import {
   appSettingsPluginProvider,
@@ -89,6 +90,7 @@ export async function main(
     store,
     overrides(config, (slot) => store.get(slot)),
   )
+  startPhotoStore(store, endpoint)
 
   const nav = new Nav(routeTable, unificationGuard)
   store.set(navProvider, nav)
