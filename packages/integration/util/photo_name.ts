@@ -1,4 +1,4 @@
-import type { DateTime} from '@ormalu/ui_framework';
+import type { DateTime } from '@ormalu/ui_framework'
 import { pad } from '@ormalu/ui_framework'
 
 const jpegName = /^JPEG_[^/]*\.jpg$/

@@ -25,6 +25,8 @@ import {
   omImageSourceProvider,
 } from '../util/services/shared_services'
 import { FixtureImageSource } from './fixture_image_source'
+import { FixturePhotoStore } from './fixture_photo_store'
+import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
 
 /** How the fixture grade converter answers: with the fixture tables, never, or with a failure. */
 export type GradeConverterMode = 'answering' | 'pending' | 'failing'
@@ -233,5 +235,6 @@ export function fixtureServices(
     override(omImageSourceProvider, new FixtureImageSource()),
     override(navigatorProvider, reportingNavigator(report)),
     override(clockProvider, clock),
+    override(photoStoreProvider, new FixturePhotoStore()),
   ]
 }
