@@ -71,6 +71,9 @@ export function VornAnimation({ onFinished, animate = webAnimate }: VornAnimatio
         justifyContent: 'center',
         backgroundColor: theme.palette.primary.main,
         color: theme.palette.primary.contrastText,
+        // The primary colour may be the page's own (white, or the dark grey): the shadow sets
+        // the band off from what it covers.
+        boxShadow: theme.shadows[6],
       }}
     >
       <AssetsLoader path="lib/assets/old/form/vorn.svg" width={64} height={64} fit="contain" />

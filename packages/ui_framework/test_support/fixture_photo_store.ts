@@ -18,7 +18,8 @@ export class FixturePhotoStore implements PhotoStore {
 
   async storePicked(picked: Blob): Promise<string | null> {
     if (!picked.type.startsWith('image/')) return null
-    const path = `${fixturePhotoRoot}/JPEG_20240315_103000_${this.count++ || ''}_.jpg`
+    const counter = this.count++
+    const path = `${fixturePhotoRoot}/JPEG_20240315_103000${counter ? `_${counter}` : ''}_.jpg`
     this.photos.set(path, picked)
     return path
   }
