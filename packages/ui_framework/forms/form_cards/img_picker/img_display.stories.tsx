@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { useEffect, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { Loading } from '../../../core_widgets/loading'
 import {
   fixturePictures,
@@ -11,25 +11,24 @@ import { ImgDisplayByteArray } from './img_display_byte_array'
 
 /** The previews over a bundled picture: as a file, and as the bytes the server sends. */
 function Previews({ picture }: { readonly picture: FixturePictureName }) {
-  const [file, setFile] = useState<Blob | null>(null)
+  const [bytes, setBytes] = useState<Uint8Array | null>(null)
+  const [closed, setClosed] = useState<readonly string[]>([])
   useEffect(() => {
     let live = true
     void fetch(fixturePictures[picture].url)
-      .then((reply) => reply.blob())
-      .then((blob) => live && setFile(blob))
+      .then((reply) => reply.arrayBuffer())
+      .then((buffer) => live && setBytes(new Uint8Array(buffer)))
     return () => {
       live = false
     }
   }, [picture])
-  const [bytes, setBytes] = useState<Uint8Array | null>(null)
-  useEffect(() => {
-    if (file) void file.arrayBuffer().then((buffer) => setBytes(new Uint8Array(buffer)))
-  }, [file])
-  if (!file || !bytes) return <Loading />
+  const file = useMemo(() => bytes && new Blob([bytes as BlobPart]), [bytes])
+  if (!bytes || !file) return <Loading />
+  const close = (which: string) => () => setClosed((now) => [...now, which])
   return (
     <Box sx={{ p: 2, display: 'grid', gap: 2 }}>
-      <ImgDisplay file={file} onClose={() => setFile(null)} />
-      <ImgDisplayByteArray bytes={bytes} onClose={() => setBytes(null)} />
+      {!closed.includes('file') && <ImgDisplay file={file} onClose={close('file')} />}
+      {!closed.includes('bytes') && <ImgDisplayByteArray bytes={bytes} onClose={close('bytes')} />}
     </Box>
   )
 }

@@ -1,14 +1,14 @@
-import { PhotoPreview } from './photo_preview'
-import { useObjectUrl } from './use_object_url'
+import { useMemo } from 'react'
+import { ImgDisplay } from './img_display'
 
 export interface ImgDisplayByteArrayProps {
-  /** The encoded photo. */
+  /** The encoded photo, as the server sent it. */
   readonly bytes: Uint8Array
   readonly onClose: () => void
 }
 
-/** The preview of a photo's bytes, as the server sent them. */
+/** The preview of a photo's bytes: the file preview over them. */
 export function ImgDisplayByteArray({ bytes, onClose }: ImgDisplayByteArrayProps) {
-  const src = useObjectUrl(bytes)
-  return src === null ? null : <PhotoPreview src={src} onClose={onClose} />
+  const file = useMemo(() => new Blob([bytes as BlobPart]), [bytes])
+  return <ImgDisplay file={file} onClose={onClose} />
 }
