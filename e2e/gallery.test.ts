@@ -1,121 +1,31 @@
 import { mkdirSync } from 'node:fs'
-import AxeBuilder from '@axe-core/playwright'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
+import type { GalleryEntry } from './gallery_build'
+import {
+  axeProblems,
+  eachStory,
+  openGallery,
+  openStory,
+  storyUrl,
+  type OpenGallery,
+} from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
 type Theme = (typeof themes)[number]
-// Stories open side by side; each page loads the whole preview again.
-const pagesAtOnce = 4
-
-const storyUrl = (base: string, id: string, globals: Record<string, string>) =>
-  `${base}iframe.html?id=${encodeURIComponent(id)}&viewMode=story&globals=${Object.entries(globals)
-    .map(([k, v]) => `${k}:${v}`)
-    .join(';')}`
-
-type PreviewWindow = {
-  __STORYBOOK_PREVIEW__?: { currentRender?: { id?: string; phase?: string } }
-  __STORYBOOK_ADDONS_CHANNEL__?: { emit(event: string, payload: unknown): void }
-}
-
-/**
- * Shows a story and waits until the preview rendered it or showed its error. A page that already
- * holds the preview switches stories in place (with its globals), which spares loading it again.
- */
-async function openStory(page: Page, url: string): Promise<string[]> {
-  const problems: string[] = []
-  const onConsole = (message: { type(): string; text(): string }) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`)
-  }
-  const onError = (error: Error) => problems.push(`page error: ${error.message}`)
-  page.on('console', onConsole)
-  page.on('pageerror', onError)
-  const target = new URL(url)
-  const id = target.searchParams.get('id')!
-  try {
-    const here = new URL(page.url())
-    const inPlace =
-      here.pathname === target.pathname &&
-      here.searchParams.get('globals') === target.searchParams.get('globals')
-    if (inPlace)
-      await page.evaluate((storyId) => {
-        const channel = (window as PreviewWindow).__STORYBOOK_ADDONS_CHANNEL__
-        channel?.emit('setCurrentStory', { storyId, viewMode: 'story' })
-      }, id)
-    else await page.goto(url)
-    await page.waitForFunction((storyId) => {
-      const render = (window as PreviewWindow).__STORYBOOK_PREVIEW__?.currentRender
-      const done = ['finished', 'errored', 'aborted'].includes(render?.phase ?? '')
-      const failed = document.body.classList.contains('sb-show-errordisplay')
-      return render?.id === storyId && (done || failed)
-    }, id)
-    await page.evaluate(() => document.fonts.ready)
-    const shown = await page.evaluate(() => ({
-      error: document.body.classList.contains('sb-show-errordisplay')
-        ? (document.querySelector('#error-message')?.textContent ?? 'error')
-        : null,
-      children: document.querySelector('#storybook-root')?.childElementCount ?? 0,
-      text: document.querySelector('#storybook-root')?.textContent?.trim().length ?? 0,
-      graphics: document.querySelectorAll('#storybook-root svg, #storybook-root img').length,
-    }))
-    if (shown.error !== null) {
-      problems.push(`story error: ${shown.error}`)
-      // The next story starts from a fresh preview, not from this one's error display.
-      await page.goto('about:blank')
-    } else if (shown.children === 0 || (shown.text === 0 && shown.graphics === 0))
-      problems.push('empty root')
-  } finally {
-    page.off('console', onConsole)
-    page.off('pageerror', onError)
-  }
-  return problems
-}
-
-async function axeProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).include('#storybook-root').analyze()
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `axe ${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-}
-
-/** Runs `check` on every story, a few pages at a time; the problems by story. */
-async function eachStory(
-  context: BrowserContext,
-  stories: readonly GalleryEntry[],
-  check: (page: Page, story: GalleryEntry) => Promise<string[]>,
-): Promise<string[]> {
-  const queue = [...stories]
-  const found: string[] = []
-  const worker = async () => {
-    const page = await context.newPage()
-    for (let story = queue.shift(); story; story = queue.shift()) {
-      for (const problem of await check(page, story)) found.push(`${story.id}: ${problem}`)
-    }
-    await page.close()
-  }
-  await Promise.all(Array.from({ length: pagesAtOnce }, worker))
-  return found.sort()
-}
 
 describe('the gallery', () => {
   let browser: Browser
-  let gallery: { url: string; close: () => Promise<void> }
+  let gallery: OpenGallery
   let stories: GalleryEntry[]
 
   beforeAll(async () => {
-    await buildGallery()
-    ;[browser, gallery, stories] = await Promise.all([
-      launchBrowser(),
-      serveGallery(),
-      galleryStories(),
-    ])
+    gallery = await openGallery()
+    ;({ browser, stories } = gallery)
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
   afterAll(async () => {
-    await browser?.close()
     await gallery?.close()
   })
 

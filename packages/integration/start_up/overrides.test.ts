@@ -33,19 +33,20 @@ const table: Slot<unknown>[] = [
   shared.offlineStorageUtilsProvider,
   shared.offlineStatusEnrichedItemsProvider,
   shared.circuitManagerProvider,
+  shared.devBuildProvider,
 ]
 
-function container() {
+function container(buildType: 'dev' | 'prod' | null = null) {
   const store = createServiceStore()
   const [port] = createMemoryPortPair()
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
-  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
+  const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k', buildType })
   return { store, list: () => overrides(config, (slot) => store.get(slot)) }
 }
 
 describe('overrides', () => {
-  it('gives the thirteen slots in the table order, each time', () => {
+  it('gives the thirteen slots and the build flag in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)
@@ -68,6 +69,7 @@ describe('overrides', () => {
     ])
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
     expect(store.get(shared.allCragsDownloadStateProvider).records).toBeTypeOf('function')
+    expect(store.get(shared.devBuildProvider)).toBe(false)
   })
 
   it.each([
@@ -102,5 +104,15 @@ describe('overrides', () => {
       shared.omImageSourceProvider,
       shared.offlineStatusEnrichedItemsProvider,
     ])
+  })
+
+  it.each([
+    ['dev', true],
+    ['prod', false],
+    [null, false],
+  ] as const)('tells shared components a %s build is a development build: %s', (type, dev) => {
+    const { store, list } = container(type)
+    applyOverrides(store, list())
+    expect(store.get(shared.devBuildProvider)).toBe(dev)
   })
 })

@@ -6,6 +6,7 @@ import {
   ascentsUtilsProvider,
   circuitManagerProvider,
   collectionDownloadStateProvider,
+  devBuildProvider,
   favouritesProvider,
   gradeConverterProvider,
   locationDownloadStateProvider,
@@ -122,5 +123,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       circuitManagerProvider,
       new CircuitManagerOverride(localAscents, read(preferencesProvider)),
     ),
+    // Ours: what shared components may show of the app's internals.
+    override(devBuildProvider, config.buildType === 'dev'),
   ]
 }

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box'
+import { OMLogger } from '../util/logger/om_logger'
 import { svgAssets } from './svg_assets'
 
 export type AssetFit = 'contain' | 'cover' | 'fill'
 
 export type AssetsLoaderProps = {
   readonly path: string
-  readonly width: number
-  readonly height: number
+  readonly width?: number
+  readonly height?: number
+  /** The tint of strokes and fills; absent, the surrounding text colour. */
   readonly color?: string
   readonly fit?: AssetFit
 }
@@ -17,25 +19,38 @@ const preserveAspect: Record<AssetFit, string> = {
   fill: 'none',
 }
 
-/** Draws an SVG asset; a path without a drawing leaves an empty box of the same size. */
+const defaultSize = 24
+const reported = new Set<string>()
+
+/**
+ * Draws an SVG asset. The empty path draws nothing in a box of the size; a path we have no
+ * drawing for draws a faint square and is logged once.
+ */
 export function AssetsLoader({ path, width, height, color, fit = 'contain' }: AssetsLoaderProps) {
+  const w = width ?? height ?? defaultSize
+  const h = height ?? width ?? defaultSize
   const Drawing = svgAssets[path]
-  if (!Drawing) return <Box sx={{ width, height }} data-asset={path} />
+  if (path === '') return <Box sx={{ width: w, height: h }} data-asset="" />
+  if (!Drawing && !reported.has(path)) {
+    reported.add(path)
+    OMLogger.instance.d(`[AssetsLoader] no drawing for ${path}`)
+  }
   return (
     <svg
-      width={width}
-      height={height}
+      width={w}
+      height={h}
       viewBox="0 0 24 24"
       preserveAspectRatio={preserveAspect[fit]}
       fill="none"
-      stroke={color ?? 'currentColor'}
+      color={color}
+      stroke="currentColor"
       strokeWidth={1.5}
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
       data-asset={path}
     >
-      <Drawing />
+      {Drawing ? <Drawing /> : <rect x="4" y="4" width="16" height="16" rx="2" opacity={0.3} />}
     </svg>
   )
 }

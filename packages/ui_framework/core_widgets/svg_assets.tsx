@@ -2,7 +2,8 @@ import type { ReactElement } from 'react'
 
 type Drawing = () => ReactElement
 
-// Our own line drawings, 24 by 24, stroked in the colour they are given.
+// Our own line drawings, 24 by 24, stroked (and where filled, filled) in the colour they are
+// given.
 const face: Drawing = () => (
   <>
     <circle cx="12" cy="12" r="9" />
@@ -52,13 +53,69 @@ const tick: Drawing = () => (
   </>
 )
 
+const filter: Drawing = () => (
+  <>
+    <path d="M4 7h9M17 7h3M4 17h3M11 17h9" />
+    <circle cx="15" cy="7" r="2" />
+    <circle cx="9" cy="17" r="2" />
+  </>
+)
+
+const heartOutline =
+  'M12 20s-7.5-4.6-7.5-10.1A4.1 4.1 0 0 1 12 7.4a4.1 4.1 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20z'
+const heart: Drawing = () => <path d={heartOutline} />
+const heartFilled: Drawing = () => <path d={heartOutline} fill="currentColor" />
+
+const closed: Drawing = () => (
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M7.5 12h9" />
+  </>
+)
+
+const arrowUp: Drawing = () => <path d="M6 15l6-6 6 6" />
+const arrowDown: Drawing = () => <path d="M6 9l6 6 6-6" />
+
+const bell: Drawing = () => (
+  <>
+    <path d="M6 16.5v-5.5a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" />
+    <path d="M10 20.5a2 2 0 0 0 4 0" />
+  </>
+)
+
+const share: Drawing = () => (
+  <>
+    <circle cx="17.5" cy="5.5" r="2.5" />
+    <circle cx="6.5" cy="12" r="2.5" />
+    <circle cx="17.5" cy="18.5" r="2.5" />
+    <path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" />
+  </>
+)
+
+// The app's mark: a peak in a ring.
+const logo: Drawing = () => (
+  <>
+    <circle cx="12" cy="12" r="10" />
+    <path d="M5.5 16.5l4.5-7 3 4.5 1.8-2.7 3.7 5.2z" fill="currentColor" />
+  </>
+)
+
 /** The SVG assets by the paths the screens name them with. */
 export const svgAssets: Readonly<Record<string, Drawing>> = {
   'assets/images/face.svg': face,
+  'lib/assets/clock/bell-notification.svg': bell,
   'lib/assets/emoticons/face-neutral.svg': faceNeutral,
+  'lib/assets/heart_star/heart-filled.svg': heartFilled,
+  'lib/assets/heart_star/heart.svg': heart,
   'lib/assets/media/gallery.svg': galleryPicture,
+  'lib/assets/old/app_bar/om_logo.svg': logo,
   'lib/assets/old/form/calendar.svg': calendar,
   'lib/assets/old/form/photo.svg': camera,
   'lib/assets/old/form/vorn.svg': tick,
   'lib/assets/other/lightning-02.svg': lightning,
+  'lib/assets/system/arrow-down.svg': arrowDown,
+  'lib/assets/system/arrow-up.svg': arrowUp,
+  'lib/assets/system/closed.svg': closed,
+  'lib/assets/system/filter.svg': filter,
+  'lib/assets/system/share.svg': share,
 }

@@ -503,4 +503,9 @@ export interface AppLocalizations {
   readonly noFollowingsInfo: string
   readonly friendsFeed: string
   readonly friendsFeedShort: string
+
+  // Accessible names of controls that show no text
+  readonly notifications: string
+  readonly gradeRangeLowest: string
+  readonly gradeRangeHighest: string
 }

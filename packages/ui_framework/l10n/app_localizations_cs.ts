@@ -1386,4 +1386,15 @@ export class AppLocalizationsCs implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Přátelé'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Oznámení'
+  }
+  get gradeRangeLowest(): string {
+    return 'Nejnižší obtížnost'
+  }
+  get gradeRangeHighest(): string {
+    return 'Nejvyšší obtížnost'
+  }
 }

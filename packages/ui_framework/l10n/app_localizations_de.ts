@@ -1391,4 +1391,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Freunde'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Benachrichtigungen'
+  }
+  get gradeRangeLowest(): string {
+    return 'Niedrigster Grad'
+  }
+  get gradeRangeHighest(): string {
+    return 'Höchster Grad'
+  }
 }

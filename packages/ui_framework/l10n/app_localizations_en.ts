@@ -1386,4 +1386,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Friends'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Notifications'
+  }
+  get gradeRangeLowest(): string {
+    return 'Lowest grade'
+  }
+  get gradeRangeHighest(): string {
+    return 'Highest grade'
+  }
 }

@@ -1391,4 +1391,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Amigos'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Notificaciones'
+  }
+  get gradeRangeLowest(): string {
+    return 'Grado más bajo'
+  }
+  get gradeRangeHighest(): string {
+    return 'Grado más alto'
+  }
 }

@@ -1406,4 +1406,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Amis'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Notifications'
+  }
+  get gradeRangeLowest(): string {
+    return 'Cotation la plus basse'
+  }
+  get gradeRangeHighest(): string {
+    return 'Cotation la plus haute'
+  }
 }

@@ -1391,4 +1391,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Amici'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Notifiche'
+  }
+  get gradeRangeLowest(): string {
+    return 'Grado più basso'
+  }
+  get gradeRangeHighest(): string {
+    return 'Grado più alto'
+  }
 }

@@ -1361,4 +1361,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   get friendsFeedShort(): string {
     return '友達'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'お知らせ'
+  }
+  get gradeRangeLowest(): string {
+    return '最低グレード'
+  }
+  get gradeRangeHighest(): string {
+    return '最高グレード'
+  }
 }

@@ -1390,4 +1390,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Vrienden'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Meldingen'
+  }
+  get gradeRangeLowest(): string {
+    return 'Laagste graad'
+  }
+  get gradeRangeHighest(): string {
+    return 'Hoogste graad'
+  }
 }

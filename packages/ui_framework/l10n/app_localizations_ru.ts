@@ -1403,4 +1403,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get friendsFeedShort(): string {
     return 'Друзья'
   }
+
+  // Accessible names of controls that show no text
+  get notifications(): string {
+    return 'Уведомления'
+  }
+  get gradeRangeLowest(): string {
+    return 'Самая низкая категория'
+  }
+  get gradeRangeHighest(): string {
+    return 'Самая высокая категория'
+  }
 }

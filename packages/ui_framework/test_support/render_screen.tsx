@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles'
 import { render, type RenderResult } from '@testing-library/react'
 import type { ReactElement, ReactNode } from 'react'
+import { TextMeasurerProvider, type TextMeasurer } from '../core_widgets/text_measurer'
 import { AppLocalizationsProvider } from '../i18n/app_localizations_provider'
 import { applyOverrides, type Override } from '../util/services/service_slot'
 import {
@@ -21,6 +22,8 @@ export interface ScreenOptions {
   /** The texts' language (or preferred languages, best first); English by default. */
   readonly strings?: string | readonly string[]
   readonly theme?: AppTheme
+  /** Measures texts in place of the browser, which jsdom does not lay out. */
+  readonly measurer?: TextMeasurer
 }
 
 function ThemeOfTheStore({ children }: { children: ReactNode }) {
@@ -39,12 +42,21 @@ export function renderScreen(
   applyOverrides(store, options.services ?? [])
   if (options.theme !== undefined) store.set(appThemeNotifierProvider, options.theme)
   const strings = options.strings ?? 'en'
-  const result = render(
-    <ServiceStoreProvider store={store}>
-      <AppLocalizationsProvider locales={typeof strings === 'string' ? [strings] : strings}>
-        <ThemeOfTheStore>{ui}</ThemeOfTheStore>
-      </AppLocalizationsProvider>
-    </ServiceStoreProvider>,
-  )
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const screen = (
+      <ServiceStoreProvider store={store}>
+        <AppLocalizationsProvider locales={typeof strings === 'string' ? [strings] : strings}>
+          <ThemeOfTheStore>{children}</ThemeOfTheStore>
+        </AppLocalizationsProvider>
+      </ServiceStoreProvider>
+    )
+    return options.measurer ? (
+      <TextMeasurerProvider measurer={options.measurer}>{screen}</TextMeasurerProvider>
+    ) : (
+      screen
+    )
+  }
+  // As a wrapper, so a rerender keeps the container around the new element.
+  const result = render(ui, { wrapper })
   return { ...result, store }
 }

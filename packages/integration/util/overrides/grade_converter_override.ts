@@ -20,7 +20,7 @@ export class GradeConverterOverride implements GradeConverter {
     return this.plugin.getAllGradesForGradingSystemWithDuplicates(gradingSystem)
   }
 
-  convertGrade(grade: string, gradingSystem: string): Promise<string | null> {
+  convertGrade(grade: string | null, gradingSystem: string | null): Promise<string | null> {
     if (grade === noGrade) return Promise.resolve(null)
     return this.plugin.convertGrade(grade, gradingSystem)
   }

@@ -36,7 +36,8 @@ export class GradeConverter {
     return after(100, () => stringifyJson(getFrenchGrades()))
   }
 
-  convertGrade(grade: string, _gradingSystem: string): Promise<string | null> {
+  /** The grade unchanged: no system to write it in (absent grade, nothing). */
+  convertGrade(grade: string | null, _gradingSystem: string | null): Promise<string | null> {
     return Promise.resolve(grade)
   }
 

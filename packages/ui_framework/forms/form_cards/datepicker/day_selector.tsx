@@ -1,4 +1,4 @@
-import Chip from '@mui/material/Chip'
+import { OMChoiceChip } from '../../../buttons/om_choice_chip'
 
 export interface DaySelectorProps {
   readonly label: string
@@ -8,16 +8,5 @@ export interface DaySelectorProps {
 
 /** A quick choice of a day; a tap reports it, whether or not it is selected. */
 export function DaySelector({ label, onTap, selected }: DaySelectorProps) {
-  return (
-    <Chip
-      label={label}
-      onClick={onTap}
-      color={selected ? 'secondary' : 'default'}
-      aria-pressed={selected}
-      sx={{
-        maxWidth: '100%',
-        '& .MuiChip-label': { overflow: 'hidden', textOverflow: 'ellipsis' },
-      }}
-    />
-  )
+  return <OMChoiceChip label={label} selected={selected} onSelected={() => onTap()} />
 }

@@ -1,0 +1,122 @@
+import AxeBuilder from '@axe-core/playwright'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { launchBrowser } from './browser'
+import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
+
+export interface OpenGallery {
+  readonly browser: Browser
+  readonly url: string
+  readonly stories: GalleryEntry[]
+  readonly close: () => Promise<void>
+}
+
+/** Builds the gallery, serves it and starts Chromium; `close` stops both. */
+export async function openGallery(): Promise<OpenGallery> {
+  await buildGallery()
+  const [browser, gallery, stories] = await Promise.all([
+    launchBrowser(),
+    serveGallery(),
+    galleryStories(),
+  ])
+  return {
+    browser,
+    url: gallery.url,
+    stories,
+    close: async () => {
+      await browser.close()
+      await gallery.close()
+    },
+  }
+}
+
+export const storyUrl = (base: string, id: string, globals: Record<string, string>) =>
+  `${base}iframe.html?id=${encodeURIComponent(id)}&viewMode=story&globals=${Object.entries(globals)
+    .map(([k, v]) => `${k}:${v}`)
+    .join(';')}`
+
+type PreviewWindow = {
+  __STORYBOOK_PREVIEW__?: { currentRender?: { id?: string; phase?: string } }
+  __STORYBOOK_ADDONS_CHANNEL__?: { emit(event: string, payload: unknown): void }
+}
+
+/**
+ * Shows a story and waits until the preview rendered it or showed its error. A page that already
+ * holds the preview switches stories in place (with its globals), which spares loading it again.
+ */
+export async function openStory(page: Page, url: string): Promise<string[]> {
+  const problems: string[] = []
+  const onConsole = (message: { type(): string; text(): string }) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`)
+  }
+  const onError = (error: Error) => problems.push(`page error: ${error.message}`)
+  page.on('console', onConsole)
+  page.on('pageerror', onError)
+  const target = new URL(url)
+  const id = target.searchParams.get('id')!
+  try {
+    const here = new URL(page.url())
+    const inPlace =
+      here.pathname === target.pathname &&
+      here.searchParams.get('globals') === target.searchParams.get('globals')
+    if (inPlace)
+      await page.evaluate((storyId) => {
+        const channel = (window as PreviewWindow).__STORYBOOK_ADDONS_CHANNEL__
+        channel?.emit('setCurrentStory', { storyId, viewMode: 'story' })
+      }, id)
+    else await page.goto(url)
+    await page.waitForFunction((storyId) => {
+      const render = (window as PreviewWindow).__STORYBOOK_PREVIEW__?.currentRender
+      const done = ['finished', 'errored', 'aborted'].includes(render?.phase ?? '')
+      const failed = document.body.classList.contains('sb-show-errordisplay')
+      return render?.id === storyId && (done || failed)
+    }, id)
+    await page.evaluate(() => document.fonts.ready)
+    const shown = await page.evaluate(() => ({
+      error: document.body.classList.contains('sb-show-errordisplay')
+        ? (document.querySelector('#error-message')?.textContent ?? 'error')
+        : null,
+      children: document.querySelector('#storybook-root')?.childElementCount ?? 0,
+      text: document.querySelector('#storybook-root')?.textContent?.trim().length ?? 0,
+      graphics: document.querySelectorAll('#storybook-root svg, #storybook-root img').length,
+    }))
+    if (shown.error !== null) {
+      problems.push(`story error: ${shown.error}`)
+      // The next story starts from a fresh preview, not from this one's error display.
+      await page.goto('about:blank')
+    } else if (shown.children === 0 || (shown.text === 0 && shown.graphics === 0))
+      problems.push('empty root')
+  } finally {
+    page.off('console', onConsole)
+    page.off('pageerror', onError)
+  }
+  return problems
+}
+
+export async function axeProblems(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include('#storybook-root').analyze()
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `axe ${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+// Stories open side by side; each page loads the whole preview again.
+const pagesAtOnce = 4
+
+/** Runs `check` on every story, a few pages at a time; the problems by story. */
+export async function eachStory(
+  context: BrowserContext,
+  stories: readonly GalleryEntry[],
+  check: (page: Page, story: GalleryEntry) => Promise<string[]>,
+): Promise<string[]> {
+  const queue = [...stories]
+  const found: string[] = []
+  const worker = async () => {
+    const page = await context.newPage()
+    for (let story = queue.shift(); story; story = queue.shift()) {
+      for (const problem of await check(page, story)) found.push(`${story.id}: ${problem}`)
+    }
+    await page.close()
+  }
+  await Promise.all(Array.from({ length: pagesAtOnce }, worker))
+  return found.sort()
+}

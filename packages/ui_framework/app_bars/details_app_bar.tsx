@@ -1,0 +1,61 @@
+import AppBar from '@mui/material/AppBar'
+import Box from '@mui/material/Box'
+import Toolbar from '@mui/material/Toolbar'
+import { useTheme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+import { OMBackButton } from './om_back_button'
+
+export const appBarHeight = 56
+
+/** A details bar is one toolbar high, two with a tab bar below. */
+export const detailsAppBarHeight = (hasBottom: boolean): number =>
+  hasBottom ? 2 * appBarHeight : appBarHeight
+
+export interface DetailsAppBarProps {
+  readonly title: string
+  readonly onBack: () => void
+  readonly actions?: readonly ReactNode[]
+  /** A tab bar under the title (`OMTabBar`). */
+  readonly bottom?: ReactNode
+}
+
+/** The bar of detail pages: back arrow, centred title, actions, and tabs when given. */
+export function DetailsAppBar({ title, onBack, actions = [], bottom }: DetailsAppBarProps) {
+  const theme = useTheme()
+  const { surface, onSurface } = theme.omColorScheme
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{
+        height: detailsAppBarHeight(bottom != null),
+        backgroundColor: surface,
+        color: onSurface,
+        backgroundImage: 'none',
+      }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
+        <OMBackButton onTap={onBack} />
+        <Box
+          component="h1"
+          sx={{
+            ...theme.omTextTheme.titleSmall,
+            fontWeight: 600,
+            letterSpacing: '0.1px',
+            flex: 1,
+            m: 0,
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </Box>
+        {/* The title stays centred: the actions' side is as wide as the back arrow's at least. */}
+        <Box sx={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
+      </Toolbar>
+      {bottom}
+    </AppBar>
+  )
+}

@@ -1,0 +1,39 @@
+import Tab from '@mui/material/Tab'
+import Tabs from '@mui/material/Tabs'
+import { useTheme } from '@mui/material/styles'
+import { ControlColors } from '../util/theme/control_colors'
+import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
+import type { TabController } from './tab_controller'
+
+export interface OMTabBarProps {
+  readonly labels: readonly string[]
+  /** Absent: the enclosing `OMTabController`'s. */
+  readonly controller?: TabController
+}
+
+/** The tabs of a tab controller; a tap moves its pages to the tab. */
+export function OMTabBar({ labels, controller: given }: OMTabBarProps) {
+  const theme = useTheme()
+  const controller = useRequiredTabController(given)
+  const { index } = useTabControllerState(controller)
+  const selected = ControlColors.accentText(theme.omColorScheme)
+  return (
+    <Tabs
+      value={index}
+      onChange={(_, next: number) => controller.animateTo(next)}
+      variant="fullWidth"
+      textColor="secondary"
+      indicatorColor="secondary"
+    >
+      {labels.map((label, i) => (
+        <Tab
+          key={i}
+          label={label}
+          id={controller.tabId(i)}
+          aria-controls={controller.panelId(i)}
+          sx={{ minHeight: 56, textTransform: 'none', '&.Mui-selected': { color: selected } }}
+        />
+      ))}
+    </Tabs>
+  )
+}

@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box'
+import { Children, useEffect, type ReactNode } from 'react'
+import { SwipePager } from '../core_widgets/swipe_pager'
+import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
+import type { TabController } from './tab_controller'
+
+export interface OMTabBarViewProps {
+  /** One page per tab. */
+  readonly children: ReactNode
+  /** Absent: the enclosing `OMTabController`'s. */
+  readonly controller?: TabController
+}
+
+/** The pages of a tab controller, swiped one at a time. */
+export function OMTabBarView({ children, controller: given }: OMTabBarViewProps) {
+  const controller = useRequiredTabController(given)
+  const { index } = useTabControllerState(controller)
+  useEffect(() => controller.attachView(), [controller])
+  return (
+    <SwipePager index={index} onSettle={(rest) => controller.settle(rest)}>
+      {Children.toArray(children).map((page, i) => (
+        <Box
+          key={i}
+          role="tabpanel"
+          id={controller.panelId(i)}
+          aria-labelledby={controller.tabId(i)}
+        >
+          {page}
+        </Box>
+      ))}
+    </SwipePager>
+  )
+}

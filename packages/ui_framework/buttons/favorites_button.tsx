@@ -1,0 +1,37 @@
+import type { CheckFavorite } from '../entities/favorite/check_favorite'
+import {
+  SupportedFavoriteTypes,
+  type SupportedFavoriteItem,
+} from '../entities/favorite/supported_favorite_item'
+import { useAppStrings } from '../i18n/app_strings'
+import { useModel } from '../util/state/model_family'
+import { favourtieButtonController, type FavoriteFlag } from './favorites_button_state'
+import { QuickActionsButton } from './quick_actions_button'
+
+const checking: FavoriteFlag = { kind: 'loading' }
+
+export interface FavoritesButtonProps {
+  readonly item: SupportedFavoriteItem
+  readonly service: CheckFavorite
+}
+
+/** Follow a gym, or keep a crag as a favourite: a quick action with a heart. */
+export function FavoritesButton({ item, service }: FavoritesButtonProps) {
+  const strings = useAppStrings()
+  const watched = useModel(favourtieButtonController.of(service), item)
+  const state = watched?.state ?? checking
+  const favourite = state.kind === 'data' && state.value
+  const label =
+    item.itemType === SupportedFavoriteTypes.Gym ? strings.follow : strings.favoriteBtnLabel
+  return (
+    <QuickActionsButton
+      label={label.toUpperCase()}
+      icon={
+        favourite ? 'lib/assets/heart_star/heart-filled.svg' : 'lib/assets/heart_star/heart.svg'
+      }
+      pressed={state.kind === 'data' ? state.value : undefined}
+      busy={state.kind === 'loading'}
+      onTap={() => void watched?.model.toggle()}
+    />
+  )
+}

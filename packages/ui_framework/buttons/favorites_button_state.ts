@@ -1,0 +1,68 @@
+import type { CheckFavorite } from '../entities/favorite/check_favorite'
+import type { SupportedFavoriteItem } from '../entities/favorite/supported_favorite_item'
+import { OMLogger, type Log } from '../util/logger/om_logger'
+import { BaseModel } from '../util/state/base_model'
+import { modelFamily, type ModelFamily } from '../util/state/model_family'
+
+export type FavoriteFlag =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: boolean }
+  | { readonly kind: 'error'; readonly error: unknown; readonly stackTrace: string | null }
+
+const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null)
+
+/** Whether one item is a favourite, behind its favourite button. */
+export class FavoritesButtonState extends BaseModel<FavoriteFlag> {
+  constructor(
+    private readonly service: CheckFavorite,
+    readonly item: SupportedFavoriteItem,
+    private readonly log: Log = OMLogger.instance,
+  ) {
+    super({ kind: 'loading' })
+  }
+
+  override start(): void {
+    void this.init()
+  }
+
+  async init(): Promise<void> {
+    try {
+      this.setState({ kind: 'data', value: await this.service.isFavorite(this.item) })
+    } catch (error) {
+      this.setState({ kind: 'error', error, stackTrace: stackOf(error) })
+    }
+  }
+
+  /**
+   * Asks the service to switch the item; its answer is the new flag. A failed switch changes
+   * nothing the climber sees: the item is still what it was, so the button keeps showing that.
+   */
+  async toggle(): Promise<void> {
+    try {
+      this.setState({ kind: 'data', value: await this.service.toggleFavorite(this.item) })
+    } catch (error) {
+      this.log.d(`[FavoritesButton] could not switch ${this.item}`)
+      this.log.e(error, stackOf(error))
+    }
+  }
+}
+
+const families = new WeakMap<
+  CheckFavorite,
+  ModelFamily<SupportedFavoriteItem, FavoritesButtonState>
+>()
+
+/**
+ * The favourite buttons' states, by service and item: the service by identity, the item by its
+ * type and id.
+ */
+export const favourtieButtonController = {
+  of(service: CheckFavorite): ModelFamily<SupportedFavoriteItem, FavoritesButtonState> {
+    let family = families.get(service)
+    if (!family) {
+      family = modelFamily((item: SupportedFavoriteItem) => new FavoritesButtonState(service, item))
+      families.set(service, family)
+    }
+    return family
+  },
+}

@@ -1,0 +1,39 @@
+import type { TextFont, TextMeasurer } from './text_measurer'
+
+/** The smallest size a fitted text shrinks to; below it, the text is cut. */
+export const minFittedFontSize = 10
+
+export interface TextFit {
+  readonly fontSize: number
+  /** The text does not fit even at the smallest size: the view ends it in an ellipsis. */
+  readonly overflows: boolean
+}
+
+/**
+ * The largest size, in steps of 1 from the font's own size down to 10, at which the text fits
+ * the box in at most `maxLines` lines without breaking a word. A box of no width (not laid
+ * out yet) keeps the font's size.
+ */
+export function fitText(
+  text: string,
+  font: TextFont,
+  boxWidth: number,
+  maxLines: number,
+  measurer: TextMeasurer,
+): TextFit {
+  if (!(boxWidth > 0) || text === '') return { fontSize: font.fontSize, overflows: false }
+  const words = text.split(/\s+/).filter((word) => word !== '')
+  const fits = (fontSize: number): boolean => {
+    const sized = { ...font, fontSize }
+    if (words.some((word) => measurer.width(word, sized) > boxWidth)) return false
+    if (maxLines <= 1) return measurer.width(text, sized) <= boxWidth
+    return measurer.lineCount(text, sized, boxWidth) <= maxLines
+  }
+  let fontSize = font.fontSize
+  if (fits(fontSize)) return { fontSize, overflows: false }
+  while (fontSize - 1 >= minFittedFontSize) {
+    fontSize -= 1
+    if (fits(fontSize)) return { fontSize, overflows: false }
+  }
+  return { fontSize, overflows: true }
+}

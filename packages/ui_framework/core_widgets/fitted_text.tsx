@@ -1,0 +1,66 @@
+import { useEffect, useMemo, useState, type CSSProperties } from 'react'
+import type { OMTextStyle } from '../util/theme/text_theme'
+import { fitText } from './fit_text'
+import { measuredLineHeight, useTextMeasurer } from './text_measurer'
+import { useElementWidth } from './use_element_width'
+
+export interface FittedTextProps {
+  readonly text: string
+  readonly style: OMTextStyle
+  readonly maxLines: number
+}
+
+/**
+ * A text that takes the width of its box and shrinks, 1 px at a time down to 10 px, until it
+ * fits in `maxLines` lines without breaking a word; what still does not fit ends in "…".
+ * In a flex row it takes the row's free space: sized to its own text it could only shrink.
+ */
+export function FittedText({ text, style, maxLines }: FittedTextProps) {
+  const measurer = useTextMeasurer()
+  const [ref, width] = useElementWidth<HTMLSpanElement>()
+  const [fontsVersion, setFontsVersion] = useState(0)
+  useEffect(() => measurer.onFontsChange(() => setFontsVersion((n) => n + 1)), [measurer])
+  const { fontFamily, fontSize, fontWeight, letterSpacing, color } = style
+  const fitted = useMemo(
+    () =>
+      fitText(text, { fontFamily, fontSize, fontWeight, letterSpacing }, width, maxLines, measurer),
+    // A web font that arrives changes every measure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      text,
+      fontFamily,
+      fontSize,
+      fontWeight,
+      letterSpacing,
+      width,
+      maxLines,
+      measurer,
+      fontsVersion,
+    ],
+  )
+  const cut: CSSProperties =
+    maxLines <= 1
+      ? { display: 'block', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
+      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical' }
+  return (
+    <span
+      ref={ref}
+      data-overflows={fitted.overflows || undefined}
+      style={{
+        ...cut,
+        flex: '1 1 auto',
+        minWidth: 0,
+        maxWidth: '100%',
+        overflow: 'hidden',
+        fontFamily,
+        fontWeight,
+        fontSize: fitted.fontSize,
+        letterSpacing,
+        color,
+        lineHeight: measuredLineHeight,
+      }}
+    >
+      {text}
+    </span>
+  )
+}

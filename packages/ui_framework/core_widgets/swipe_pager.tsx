@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box'
+import useEmblaCarousel from 'embla-carousel-react'
+import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { PagerSync, type PagerCallbacks } from './pager_sync'
+
+export interface SwipePagerProps extends PagerCallbacks {
+  /** The page to show; the pager moves there when it changes. */
+  readonly index: number
+  /** One child per page, each as wide as the pager. */
+  readonly children: ReactNode
+}
+
+// The engine needs the observers and media queries; where they are missing (jsdom) the pages
+// do not swipe, and no engine is made.
+const canSwipe = () =>
+  typeof IntersectionObserver !== 'undefined' &&
+  typeof ResizeObserver !== 'undefined' &&
+  typeof matchMedia !== 'undefined'
+
+/**
+ * Pages side by side that swipe one at a time. The owner holds the index: a swipe reports the
+ * page it came to rest on (`onSettle`, once per change) and the owner passes it back.
+ */
+export function SwipePager({ index, onSettle, onPosition, children }: SwipePagerProps) {
+  const pages = Children.toArray(children)
+  const swipes = canSwipe() && pages.length > 1
+  const [startIndex] = useState(index)
+  const options = useMemo(() => ({ startIndex, active: swipes }), [startIndex, swipes])
+  const [viewportRef, engine] = useEmblaCarousel(options)
+  const callbacks = useRef<PagerCallbacks>({})
+  const sync = useRef<PagerSync | null>(null)
+  const shown = useRef(index)
+  const settled = useRef(startIndex)
+
+  useEffect(() => {
+    callbacks.current = { onSettle, onPosition }
+  })
+
+  useEffect(() => {
+    if (!engine || !swipes) return
+    const pager = new PagerSync(engine, settled.current, () => ({
+      onPosition: callbacks.current.onPosition,
+      onSettle: (rest) => {
+        settled.current = rest
+        callbacks.current.onSettle?.(rest)
+      },
+    }))
+    sync.current = pager
+    const detach = pager.attach()
+    pager.show(shown.current)
+    return () => {
+      detach()
+      sync.current = null
+    }
+  }, [engine, swipes])
+
+  useEffect(() => {
+    shown.current = index
+    if (swipes) {
+      sync.current?.show(index)
+      return
+    }
+    // Without the engine the pager jumps, and rests at once.
+    onPosition?.(index)
+    if (index === settled.current) return
+    settled.current = index
+    onSettle?.(index)
+    // Reported for a new index only, not for new callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [index, swipes])
+
+  return (
+    <Box
+      ref={swipes ? viewportRef : undefined}
+      sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
+    >
+      <Box
+        data-pager-container=""
+        sx={{ display: 'flex', alignItems: 'flex-start' }}
+        style={swipes ? undefined : { transform: `translateX(${-100 * index}%)` }}
+      >
+        {pages.map((page, i) => (
+          // Pages out of view take no focus and are left out of the accessibility tree.
+          <Box key={i} data-page={i} inert={i !== index} sx={{ flex: '0 0 100%', minWidth: 0 }}>
+            {page}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  )
+}

@@ -1,0 +1,45 @@
+import { argb, WHITE, withOpacity } from './colors'
+import type { OMColorScheme } from './om_color_scheme'
+
+const LILAC = argb(0xffe1c3e0)
+const PALE_BORDER = argb(0xffebebe6)
+const SWITCH_OFF_TRACK = argb(0xff888884)
+const SWITCH_OFF_THUMB = argb(0xfff2f2ef)
+// The accent lightened until small text in it reads on the dark theme's pages (WCAG AA).
+const ACCENT_ON_DARK = argb(0xffd68fd2)
+
+export interface ChipColors {
+  readonly fill: string
+  readonly border: string
+  readonly text: string
+}
+
+/** The colours of the app's own small controls, by the colour scheme they are drawn in. */
+export const ControlColors = {
+  /** Text in the accent colour: the secondary colour, lightened on dark pages. */
+  accentText(scheme: OMColorScheme): string {
+    return scheme.brightness === 'dark' ? ACCENT_ON_DARK : scheme.secondary
+  },
+
+  /** The ring around the count of applied filters. */
+  badgeBorder: LILAC,
+
+  /** `bodyText` is the colour of the body-medium style, for a chip that is not selected. */
+  choiceChip(scheme: OMColorScheme, selected: boolean, bodyText: string): ChipColors {
+    if (scheme.brightness === 'dark')
+      return selected
+        ? { fill: scheme.secondary, border: scheme.secondary, text: WHITE }
+        : { fill: scheme.background, border: WHITE, text: WHITE }
+    return selected
+      ? { fill: scheme.secondaryContainer, border: LILAC, text: scheme.secondary }
+      : { fill: scheme.background, border: PALE_BORDER, text: bodyText }
+  },
+
+  switchTrack(scheme: OMColorScheme, on: boolean): string {
+    return on ? withOpacity(scheme.secondary, 0.3) : SWITCH_OFF_TRACK
+  },
+
+  switchThumb(scheme: OMColorScheme, on: boolean): string {
+    return on ? scheme.secondary : SWITCH_OFF_THUMB
+  },
+}
