@@ -1,33 +1,24 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { GalleryEntry } from './gallery_build'
-import {
-  axeProblems,
-  eachStory,
-  openGallery,
-  openStory,
-  storyUrl,
-  type OpenGallery,
-} from './gallery_page'
+import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
 type Theme = (typeof themes)[number]
 
 describe('the gallery', () => {
-  let browser: Browser
   let gallery: OpenGallery
-  let stories: GalleryEntry[]
+  let browser: Browser
+  let stories: readonly GalleryEntry[]
 
   beforeAll(async () => {
     gallery = await openGallery()
     ;({ browser, stories } = gallery)
     mkdirSync(artifacts, { recursive: true })
   }, 300_000)
-  afterAll(async () => {
-    await gallery?.close()
-  })
+  afterAll(() => gallery?.close())
 
   it('holds the foundation stories', () => {
     const titles = new Set(stories.map((s) => s.title))

@@ -5,6 +5,8 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { Browser } from 'playwright-core'
+import { launchBrowser } from './browser'
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url))
 export const galleryDir = join(repoRoot, 'storybook-static')
@@ -85,5 +87,32 @@ export async function serveGallery(): Promise<{ url: string; close: () => Promis
   return {
     url: `http://127.0.0.1:${port}/`,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  }
+}
+
+/** The built gallery, served, with its stories and a browser to open them in. */
+export interface OpenGallery {
+  readonly browser: Browser
+  readonly url: string
+  readonly stories: readonly GalleryEntry[]
+  close(): Promise<void>
+}
+
+/** Builds and serves the gallery and starts Chromium beside it. */
+export async function openGallery(): Promise<OpenGallery> {
+  await buildGallery()
+  const [browser, served, stories] = await Promise.all([
+    launchBrowser(),
+    serveGallery(),
+    galleryStories(),
+  ])
+  return {
+    browser,
+    url: served.url,
+    stories,
+    close: async () => {
+      await browser.close()
+      await served.close()
+    },
   }
 }

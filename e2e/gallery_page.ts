@@ -1,33 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { launchBrowser } from './browser'
-import { buildGallery, galleryStories, serveGallery, type GalleryEntry } from './gallery_build'
-
-export interface OpenGallery {
-  readonly browser: Browser
-  readonly url: string
-  readonly stories: GalleryEntry[]
-  readonly close: () => Promise<void>
-}
-
-/** Builds the gallery, serves it and starts Chromium; `close` stops both. */
-export async function openGallery(): Promise<OpenGallery> {
-  await buildGallery()
-  const [browser, gallery, stories] = await Promise.all([
-    launchBrowser(),
-    serveGallery(),
-    galleryStories(),
-  ])
-  return {
-    browser,
-    url: gallery.url,
-    stories,
-    close: async () => {
-      await browser.close()
-      await gallery.close()
-    },
-  }
-}
+import type { BrowserContext, Page } from 'playwright-core'
+import type { GalleryEntry } from './gallery_build'
 
 export const storyUrl = (base: string, id: string, globals: Record<string, string>) =>
   `${base}iframe.html?id=${encodeURIComponent(id)}&viewMode=story&globals=${Object.entries(globals)

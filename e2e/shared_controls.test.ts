@@ -1,15 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import type { GalleryEntry } from './gallery_build'
-import {
-  axeProblems,
-  eachStory,
-  openGallery,
-  openStory,
-  storyUrl,
-  type OpenGallery,
-} from './gallery_page'
+import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery/controls', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -24,7 +17,7 @@ const controlTitles = /^(Controls|App bars)\//
 describe('the shared controls in the gallery', () => {
   let browser: Browser
   let gallery: OpenGallery
-  let stories: GalleryEntry[]
+  let stories: readonly GalleryEntry[]
   let page: Page
 
   const open = async (id: string, globals: Record<string, string> = {}) => {

@@ -92,9 +92,9 @@ export class Nav {
     return this.pushMatch<T>(match, route.args)
   }
 
-  /** Opens a dialog or sheet as an entry of the stack; `pop` closes it with its result. */
+  /** Opens a screen, dialog or sheet as an entry of the stack; `pop` closes it with its result. */
   showOverlay<T = unknown>(
-    kind: 'dialog' | 'sheet',
+    kind: 'screen' | 'dialog' | 'sheet',
     name: string,
     content: unknown,
   ): Promise<T | undefined> {

@@ -3,8 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { AppLocalizationsProvider } from '@ormalu/ui_framework'
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
+import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { Nav } from './nav'
 import { NavStackView } from './nav_view'
+import { OMNavigator } from './om_navigator'
 import type { PageProps } from './routes'
 import { routeTable } from './routes'
 
@@ -38,6 +40,25 @@ describe('the page stack view', () => {
     act(() => void nav.openDeepLink('/gym/6'))
     expect(screen.queryByRole('button', { name: '/gym/5 1' })).toBeNull()
     act(() => void nav.pop())
+    expect(screen.getByRole('button', { name: '/gym/5 1' })).toBeTruthy()
+  })
+
+  it('shows a pushed screen as the full page above the others, which stay mounted', async () => {
+    const nav = renderStack()
+    act(() => void nav.openDeepLink('/gym/5'))
+    fireEvent.click(screen.getByRole('button', { name: '/gym/5 0' }))
+    const navigator = new OMNavigator(
+      () => nav,
+      () => ({}) as DeepLinkDispatcher,
+    )
+    let popped: Promise<unknown> = Promise.resolve()
+    act(() => void (popped = navigator.pushPage('styles', <h1>Climbing styles</h1>)))
+    expect(screen.getByRole('heading', { name: 'Climbing styles' })).toBeTruthy()
+    expect(screen.queryByRole('button', { name: '/gym/5 1' })).toBeNull()
+    expect(nav.getCurrentRouteData()?.matchedPath).toBe('/gym/5')
+    await act(() => navigator.pop('back'))
+    await expect(popped).resolves.toBe('back')
+    expect(screen.queryByRole('heading')).toBeNull()
     expect(screen.getByRole('button', { name: '/gym/5 1' })).toBeTruthy()
   })
 

@@ -39,11 +39,11 @@ export function NavStackView({
     (listener) => nav.stack.subscribe(listener),
     () => nav.stack.entries,
   )
-  const topPage = entries.findLast((e) => e.kind === 'page')
+  const topPage = entries.findLast((e) => e.kind === 'page' || e.kind === 'screen')
   return (
     <NavContext.Provider value={nav}>
       {entries.map((entry) => {
-        if (entry.kind === 'page')
+        if (entry.kind === 'page' || entry.kind === 'screen')
           return (
             <Box
               key={entry.key}
@@ -51,7 +51,11 @@ export function NavStackView({
               sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
               <Wrapper>
-                <PageOf entry={entry} pages={pages} />
+                {entry.kind === 'page' ? (
+                  <PageOf entry={entry} pages={pages} />
+                ) : (
+                  (entry.content as ReactNode)
+                )}
               </Wrapper>
             </Box>
           )

@@ -9,6 +9,7 @@ import {
   type Navigator,
   type Vornable,
 } from '@ormalu/ui_framework'
+import type { ReactNode } from 'react'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { DeepLinkGenerator as Links } from '../channels/util/deep_link_generator'
 import type { Nav } from './nav'
@@ -111,6 +112,9 @@ export class OMNavigator implements Navigator {
   navigateToUser(userId: number, options: { provider?: string | null } = {}) {
     if (userId <= 0) return
     this.open(Links.forProfile(userId, options.provider))
+  }
+  pushPage<T>(name: string, page: ReactNode): Promise<T | undefined> {
+    return this.nav().showOverlay<T>('screen', name, page)
   }
   async pop<T>(result?: T): Promise<boolean> {
     return this.nav().pop(result)

@@ -2,9 +2,12 @@ import { SnapshotStore } from '@ormalu/ui_framework'
 import type { RouteArgs } from './route_args'
 import type { RouteMatch } from './route_match'
 
-export type EntryKind = 'page' | 'dialog' | 'sheet'
+export type EntryKind = 'page' | 'screen' | 'dialog' | 'sheet'
 
-/** One entry of the stack: a router page, or a dialog or sheet above the pages. */
+/**
+ * One entry of the stack: a router page, a full page that brings its own content (a screen),
+ * or a dialog or sheet above the pages.
+ */
 export type StackEntry = {
   readonly key: number
   readonly kind: EntryKind
@@ -13,7 +16,7 @@ export type StackEntry = {
   /** Pages only. */
   readonly match: RouteMatch | null
   readonly args: RouteArgs | null
-  /** Dialogs and sheets render this; pages are rendered from their route. */
+  /** Screens, dialogs and sheets render this; pages are rendered from their route. */
   readonly content: unknown
   /** A page may refuse to be popped (for example while it has unsaved input). */
   canPop: () => boolean

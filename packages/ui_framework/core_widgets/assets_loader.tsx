@@ -42,6 +42,7 @@ export function AssetsLoader({ path, width, height, color, fit = 'contain' }: As
       viewBox="0 0 24 24"
       preserveAspectRatio={preserveAspect[fit]}
       fill="none"
+      // Drawings fill with currentColor, so the tint reaches fills as well as strokes.
       color={color}
       stroke="currentColor"
       strokeWidth={1.5}

@@ -100,6 +100,87 @@ const logo: Drawing = () => (
   </>
 )
 
+// The ascent form's drawings.
+const target = (cy: number, r: number) => (
+  <>
+    <circle cx="12" cy={cy} r={r} />
+    <circle cx="12" cy={cy} r={r * 0.55} />
+    <circle cx="12" cy={cy} r={r * 0.2} fill="currentColor" />
+  </>
+)
+
+const bullsEye: Drawing = () => target(12, 9)
+
+// A toprope: the target hangs on a rope from above.
+const bullsEyeToprope: Drawing = () => (
+  <>
+    {target(14, 8)}
+    <path d="M12 1.5V6" />
+  </>
+)
+
+const cruxy: Drawing = () => <path d="M3 19h4l3-4 2 2 3-12 3 14h3" />
+
+const athletic: Drawing = () => <path d="M6 7v10M18 7v10M3 10v4M21 10v4M6 12h12" />
+
+const slopers: Drawing = () => (
+  <>
+    <path d="M3 18c0-5 4-9 9-9s9 4 9 9z" />
+    <path d="M9 9.5c0-1.5 1.2-2.5 3-2.5s3 1 3 2.5" />
+  </>
+)
+
+const enduranceClock: Drawing = () => (
+  <>
+    <circle cx="12" cy="13.5" r="7.5" />
+    <path d="M12 9.5v4l2.5 2M10 3h4M12 3v2.5" />
+  </>
+)
+
+const technicalGear: Drawing = () => (
+  <>
+    <circle cx="12" cy="12" r="3" />
+    <circle cx="12" cy="12" r="6.5" />
+    <path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1" />
+  </>
+)
+
+const crimping: Drawing = () => (
+  <>
+    <path d="M3 15h18" />
+    <path d="M7 15v-3a1.5 1.5 0 0 1 3 0v3M10 15v-4a1.5 1.5 0 0 1 3 0v4M13 15v-3a1.5 1.5 0 0 1 3 0v3" />
+  </>
+)
+
+// Walls seen from the side, the climber on the left.
+const slab: Drawing = () => <path d="M3 20h18M8 20L18 4" />
+const vertical: Drawing = () => <path d="M3 20h18M13 20V4" />
+const overhanging: Drawing = () => <path d="M3 20h18M17 20L7 4" />
+const roof: Drawing = () => <path d="M3 20h18M17 20V8H4" />
+
+const minus: Drawing = () => <path d="M5 12h14" />
+const add: Drawing = () => <path d="M12 5v14M5 12h14" />
+
+const starOutline = 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z'
+const star: Drawing = () => <path d={starOutline} />
+const starHalfFilled: Drawing = () => (
+  <>
+    <path d="M12 3L9.2 8.7 3 9.6l4.5 4.4-1.1 6.2L12 17.3z" fill="currentColor" />
+    <path d={starOutline} />
+  </>
+)
+const starFilled: Drawing = () => <path d={starOutline} fill="currentColor" />
+
+const info: Drawing = () => (
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 11v5" />
+    <path d="M12 8h.01" strokeWidth="2.5" />
+  </>
+)
+
+const check: Drawing = () => <path d="M5 12.5l4.5 4.5L19 7" />
+
 /** The SVG assets by the paths the screens name them with. */
 export const svgAssets: Readonly<Record<string, Drawing>> = {
   'assets/images/face.svg': face,
@@ -118,4 +199,23 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/system/closed.svg': closed,
   'lib/assets/system/filter.svg': filter,
   'lib/assets/system/share.svg': share,
+  'lib/assets/old/feed/ascent_style_bulls_eye.svg': bullsEye,
+  'lib/assets/old/feed/ascent_style_bulls_eye_tr.svg': bullsEyeToprope,
+  'lib/assets/old/form/cruxy.svg': cruxy,
+  'lib/assets/old/form/athletic.svg': athletic,
+  'lib/assets/old/form/type-slopers.svg': slopers,
+  'lib/assets/old/form/climber-climbing-time.svg': enduranceClock,
+  'lib/assets/old/form/setting-02.svg': technicalGear,
+  'lib/assets/old/form/type-crimping.svg': crimping,
+  'lib/assets/old/form/slab.svg': slab,
+  'lib/assets/old/form/vertical.svg': vertical,
+  'lib/assets/old/form/overhanging.svg': overhanging,
+  'lib/assets/old/form/roof.svg': roof,
+  'lib/assets/system/minus.svg': minus,
+  'lib/assets/old/list/add.svg': add,
+  'lib/assets/old/form/star.svg': star,
+  'lib/assets/heart_star/star-half-filled.svg': starHalfFilled,
+  'lib/assets/heart_star/star-filled.svg': starFilled,
+  'lib/assets/old/form/info.svg': info,
+  'lib/assets/old/form/check.svg': check,
 }

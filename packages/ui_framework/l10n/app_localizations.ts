@@ -327,6 +327,11 @@ export interface AppLocalizations {
   readonly repetitions: string
   readonly deleteAscentQuestion: string
   readonly betaVideos: string
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  readonly stepDown: string
+  readonly stepUp: string
+  readonly tickFormRepeatInfo: string
+  ratingOutOfFive(rating: string): string
 
   // Steepness
   readonly vornSteepness: string

@@ -916,6 +916,19 @@ export class AppLocalizationsCs implements AppLocalizations {
   get betaVideos(): string {
     return 'Beta video'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Snížit'
+  }
+  get stepUp(): string {
+    return 'Zvýšit'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'O opakováních'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} z 5 hvězdiček`
+  }
 
   // Steepness
   get vornSteepness(): string {

@@ -921,6 +921,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   get betaVideos(): string {
     return 'Beta-Video'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Verringern'
+  }
+  get stepUp(): string {
+    return 'Erhöhen'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'Über Wiederholungen'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} von 5 Sternen`
+  }
 
   // Steepness
   get vornSteepness(): string {

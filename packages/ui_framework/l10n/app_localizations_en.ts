@@ -916,6 +916,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   get betaVideos(): string {
     return 'Beta video'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Decrease'
+  }
+  get stepUp(): string {
+    return 'Increase'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'About repeats'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} of 5 stars`
+  }
 
   // Steepness
   get vornSteepness(): string {

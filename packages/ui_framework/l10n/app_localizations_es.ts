@@ -921,6 +921,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   get betaVideos(): string {
     return 'Vídeo de beta'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Disminuir'
+  }
+  get stepUp(): string {
+    return 'Aumentar'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'Acerca de las repeticiones'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} de 5 estrellas`
+  }
 
   // Steepness
   get vornSteepness(): string {

@@ -936,6 +936,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   get betaVideos(): string {
     return 'Vidéo beta'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Diminuer'
+  }
+  get stepUp(): string {
+    return 'Augmenter'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'À propos des répétitions'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} sur 5 étoiles`
+  }
 
   // Steepness
   get vornSteepness(): string {

@@ -921,6 +921,19 @@ export class AppLocalizationsIt implements AppLocalizations {
   get betaVideos(): string {
     return 'Video beta'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Diminuisci'
+  }
+  get stepUp(): string {
+    return 'Aumenta'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'Informazioni sulle ripetizioni'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} su 5 stelle`
+  }
 
   // Steepness
   get vornSteepness(): string {

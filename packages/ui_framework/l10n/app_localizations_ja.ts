@@ -891,6 +891,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   get betaVideos(): string {
     return 'ベータ動画'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return '減らす'
+  }
+  get stepUp(): string {
+    return '増やす'
+  }
+  get tickFormRepeatInfo(): string {
+    return '再登について'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `5つ星中${rating}`
+  }
 
   // Steepness
   get vornSteepness(): string {

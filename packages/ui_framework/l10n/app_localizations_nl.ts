@@ -916,6 +916,19 @@ export class AppLocalizationsNl implements AppLocalizations {
   get betaVideos(): string {
     return 'Betavideo'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Verlagen'
+  }
+  get stepUp(): string {
+    return 'Verhogen'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'Over herhalingen'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} van 5 sterren`
+  }
 
   // Steepness
   get vornSteepness(): string {

@@ -931,6 +931,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   get betaVideos(): string {
     return 'Видео с бетой'
   }
+  // Accessible names of the form's steppers, repeat explanation and star ratings
+  get stepDown(): string {
+    return 'Уменьшить'
+  }
+  get stepUp(): string {
+    return 'Увеличить'
+  }
+  get tickFormRepeatInfo(): string {
+    return 'О повторах'
+  }
+  ratingOutOfFive(rating: string): string {
+    return `${rating} из 5 звёзд`
+  }
 
   // Steepness
   get vornSteepness(): string {

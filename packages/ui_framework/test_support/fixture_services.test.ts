@@ -128,9 +128,13 @@ describe('the fixture services in a store', () => {
     const navigator = store.get(navigatorProvider)
     navigator.navigateToSector(1, 2)
     expect(await navigator.pop('result')).toBe(false)
+    const pushed = navigator.pushPage('styles', null)
+    expect(pushed).toBeInstanceOf(Promise)
+    expect(await pushed).toBeUndefined()
     expect(reports).toEqual([
       ['navigateToSector', 1, 2],
       ['pop', 'result'],
+      ['pushPage', 'styles', null],
     ])
   })
 })

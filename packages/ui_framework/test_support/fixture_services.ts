@@ -197,7 +197,9 @@ export function reportingNavigator(
   for (const operation of Object.keys(defaultNavigator)) {
     navigator[operation] = (...args: unknown[]) => {
       report(operation, args)
-      return operation === 'pop' ? Promise.resolve(false) : undefined
+      // The calls that answer later answer at once: nothing was opened, so nothing was popped.
+      if (operation === 'pop') return Promise.resolve(false)
+      return operation === 'pushPage' ? Promise.resolve(undefined) : undefined
     }
   }
   return navigator as unknown as Navigator

@@ -1,3 +1,4 @@
+import { FormatError } from '../entities/base/json_errors'
 import { DateTime } from './date_time'
 
 // Dates and numbers on cards and rows, in the app's default locale. The patterns are those
@@ -57,6 +58,30 @@ const fields: Readonly<Record<string, (date: DateTime) => string>> = {
 export function formatDate(date: DateTime, pattern: DatePattern): string {
   if (pattern === 'yMd') return numericDateFormat.format(heldDay(date))
   return pattern.replace(/d{1,2}|M{2,3}|y{4}|y|HH|mm/g, (field) => fields[field]!(date))
+}
+
+/** The patterns a day is read back from: two-digit day and month, four-digit year. */
+export type DayPattern = 'dd-MM-yyyy'
+
+const dayReaders: Readonly<Record<DayPattern, RegExp>> = {
+  'dd-MM-yyyy': /^(?<day>\d{2})-(?<month>\d{2})-(?<year>\d{4})$/,
+}
+
+/**
+ * Local midnight of the day a text written in `pattern` names. A text of another form, or a
+ * day that no calendar has (31-02-2024), throws a `FormatError` rather than rolling over.
+ */
+export function parseDay(text: string, pattern: DayPattern): DateTime {
+  const fields = dayReaders[pattern].exec(text)?.groups
+  const [day, month, year] = [fields?.day, fields?.month, fields?.year].map(Number) as [
+    number,
+    number,
+    number,
+  ]
+  const date = fields ? DateTime.local(year, month, day) : null
+  if (!date || date.year !== year || date.month !== month || date.day !== day)
+    throw new FormatError(`Not a day in the form ${pattern}: ${JSON.stringify(text)}`, text)
+  return date
 }
 
 export interface TimeOfDay {

@@ -28,3 +28,10 @@ export const AscentStyleColors = {
   getForStyle: (style: string | null | undefined, subStyle?: string | null): number =>
     colorOf(style === 'tr' ? subStyle : style) ?? red,
 }
+
+const lightGrey = 0xffb4b3b4
+
+/** ARGB colours that mark the ascent types in the ascent form and in their descriptions. */
+export const AscentTypeColors = {
+  of: (type: string): number => (type === 'tr' ? lightGrey : AscentStyleColors.getForStyle(type)),
+}

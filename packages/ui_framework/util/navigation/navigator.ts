@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import type { CollectionRecord } from '../../entities/collection/collection_record'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
@@ -42,6 +43,11 @@ export interface Navigator {
   navigateToCollection(collection: CollectionRecord): void
   navigateToIndoorVornable(itemType: string, id: number): void
   navigateToUser(userId: number, options?: { provider?: string | null }): void
+  /**
+   * Shows a full page of the shared package above the current one (not a dialog); `pop`
+   * closes it. Completes with the value it is popped with.
+   */
+  pushPage<T>(name: string, page: ReactNode): Promise<T | undefined>
   pop<T>(result?: T): Promise<boolean>
 }
 
@@ -71,5 +77,6 @@ export const defaultNavigator: Navigator = {
   navigateToCollection: nothing,
   navigateToIndoorVornable: nothing,
   navigateToUser: nothing,
+  pushPage: async () => undefined,
   pop: async () => false,
 }

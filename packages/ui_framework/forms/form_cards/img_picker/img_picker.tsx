@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useRef } from 'react'
 import { Loading } from '../../../core_widgets/loading'
 import { useAppStrings } from '../../../i18n/app_strings'
+import { MultiSelectionWidget } from '../multi_selection_widget'
+import { OptionIcon } from '../option_icon'
+import { useImageState } from './image_state'
 import { ImgDisplay } from './img_display'
-import { PhotoTiles } from './photo_tiles'
+import { pathOfPicked } from './photo_file'
 import type { ImageFilter } from './photo_store'
-import { usePhotoFile } from './use_photo_file'
 import { usePhotoPicker } from './use_photo_picker'
-import { usePickedImage } from './use_picked_image'
 
 export interface ImgPickerProps {
   /** Called with the picked photo's path on every change of it, none once it is removed. */
@@ -17,67 +18,58 @@ export interface ImgPickerProps {
   readonly filters: readonly ImageFilter[]
 }
 
-function PickedPhoto({ path, onClose }: { readonly path: string; readonly onClose: () => void }) {
-  const strings = useAppStrings()
-  const photo = usePhotoFile(path)
-  switch (photo.status) {
-    case 'loading':
-      return <Loading />
-    case 'failed':
-      return <Typography variant="body2">{strings.vornImageNotFound}</Typography>
-    case 'ready':
-      return <ImgDisplay file={photo.file} onClose={onClose} />
-  }
-}
-
 /** The photo card: take or pick a photo, then its preview until it is removed. */
 export function ImgPicker({ onImageChanged, filters }: ImgPickerProps) {
   const strings = useAppStrings()
-  const image = usePickedImage()
-  const picker = usePhotoPicker(filters, image.setImage)
+  const image = useImageState()
+  const picker = usePhotoPicker(filters, (photo) => image?.model.setImage(photo))
   const reported = useRef(onImageChanged)
   useEffect(() => {
     reported.current = onImageChanged
   }, [onImageChanged])
-  // Every change of the picked photo is reported, the first value not.
-  const first = useRef(true)
+  // Every change of the picked photo is reported (a new state per `setImage`), not the first.
+  const seen = useRef<unknown>(null)
+  const state = image?.state ?? null
   useEffect(() => {
-    if (first.current) {
-      first.current = false
-      return
-    }
-    reported.current(image.path)
-  }, [image.path, image.version])
+    if (state === null) return
+    const first = seen.current === null
+    seen.current = state
+    if (!first) reported.current(state.file && pathOfPicked(state.file))
+  }, [state])
 
-  let body: ReactNode
-  if (image.path !== null) {
-    body = <PickedPhoto path={image.path} onClose={() => image.setImage(null)} />
-  } else {
-    const held = image.path
-    const start = (open: () => void) => () => {
-      open()
-      onImageChanged(held)
-    }
-    body = (
-      <Box sx={{ position: 'relative' }}>
-        <PhotoTiles onGallery={start(picker.openGallery)} onCamera={start(picker.openCamera)} />
-        {picker.busy && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <Loading />
-          </Box>
-        )}
-        {picker.problem && (
-          <Typography role="alert" variant="body2" sx={{ mt: 1 }}>
-            {picker.problem === 'notAnImage' ? strings.vornNotAnImage : strings.vornImageNotStored}
-          </Typography>
-        )}
-      </Box>
-    )
+  const file = state?.file ?? null
+  if (file !== null) return <ImgDisplay file={file} onClose={() => image?.model.setImage(null)} />
+  // The tap reports the photo held as the card was built (none here); a new one comes later.
+  const start = (open: () => void) => () => {
+    open()
+    onImageChanged(null)
   }
+  const tiles = [
+    { label: strings.gallery, asset: 'lib/assets/media/gallery.svg', open: picker.openGallery },
+    { label: strings.takePhoto, asset: 'lib/assets/old/form/photo.svg', open: picker.openCamera },
+  ]
   return (
-    <>
+    <Box sx={{ position: 'relative' }}>
       {picker.inputs}
-      {body}
-    </>
+      <MultiSelectionWidget
+        columns={2}
+        options={tiles.map(({ label, asset, open }) => ({
+          label,
+          icon: <OptionIcon asset={asset} />,
+          selected: false,
+          onTap: start(open),
+        }))}
+      />
+      {picker.busy && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <Loading />
+        </Box>
+      )}
+      {picker.problem && (
+        <Typography role="alert" variant="body2" sx={{ mt: 1 }}>
+          {picker.problem === 'notAnImage' ? strings.vornNotAnImage : strings.vornImageNotStored}
+        </Typography>
+      )}
+    </Box>
   )
 }

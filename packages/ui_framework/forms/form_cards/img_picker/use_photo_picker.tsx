@@ -2,6 +2,7 @@ import { stackOf } from '@ormalu/platform'
 import { useRef, useState, type ChangeEvent, type ReactNode } from 'react'
 import { OMLogger } from '../../../util/logger/om_logger'
 import { useService } from '../../../util/services/service_store'
+import { PhotoFile } from './photo_file'
 import { photoStoreProvider, type ImageFilter } from './photo_store'
 
 /** Why the last picked file was not kept. */
@@ -19,11 +20,11 @@ export interface PhotoPicker {
 
 /**
  * Picking a photo from the gallery or the camera: the picked file is kept in the photo
- * directory, and `onStored` gets its path. A cancelled picker changes nothing.
+ * directory, and `onStored` gets the kept copy. A cancelled picker changes nothing.
  */
 export function usePhotoPicker(
   filters: readonly ImageFilter[],
-  onStored: (path: string) => void,
+  onStored: (photo: PhotoFile) => void,
 ): PhotoPicker {
   const photos = useService(photoStoreProvider)
   const gallery = useRef<HTMLInputElement>(null)
@@ -42,7 +43,7 @@ export function usePhotoPicker(
     try {
       const path = await photos.storePicked(file, filters)
       if (path === null) setProblem('notAnImage')
-      else onStored(path)
+      else onStored(new PhotoFile(await photos.read(path), path))
     } catch (error) {
       OMLogger.instance.e(error, stackOf(error))
       setProblem('notStored')

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box'
+import { useAppStrings } from '../../i18n/app_strings'
+import { starStateAt } from '../../util/ascents/star_state'
+import { starPositions } from './full_width_rating_stars'
+import { OMStarWidget } from './om_star_widget'
+
+/** The value rounded to `digits` decimals by way of its fixed-point text. */
+export const DoublePrecision = {
+  toPrecision: (value: number, digits: number): number => Number(value.toFixed(digits)),
+}
+
+/**
+ * A rating in half steps: a fraction below 0.3 rounds down, one below 0.71 to the half, the
+ * rest up. A value that is no finite number shows as no rating at all.
+ */
+export function customRoundingLogic(value: number): number {
+  if (!Number.isFinite(value)) return 0
+  const whole = Math.floor(value)
+  const fraction = DoublePrecision.toPrecision(value - whole, 2)
+  if (fraction < 0.3) return whole
+  if (fraction < 0.71) return whole + 0.5
+  return whole + 1
+}
+
+const formatRating = (locale: string, rating: number) =>
+  new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(rating)
+
+/** A small read-only rating: five stars in squares of `starSize`, half stars on x.5. */
+export function OMRatingStars({ rating, starSize }: { rating: number; starSize: number }) {
+  const strings = useAppStrings()
+  const shown = customRoundingLogic(rating)
+  return (
+    <Box
+      role="img"
+      aria-label={strings.ratingOutOfFive(formatRating(strings.localeName, shown))}
+      sx={{
+        width: starSize * 0.875 * 5 + 20,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      {starPositions.map((n) => (
+        <Box
+          key={n}
+
+          sx={{ width: starSize, height: starSize, display: 'flex' }}
+        >
+          <OMStarWidget state={starStateAt(shown, n)} size={starSize} />
+        </Box>
+      ))}
+    </Box>
+  )
+}
