@@ -204,3 +204,37 @@ describe('VornForm photos', () => {
     expect(await files.exists(FsPath.of(stored))).toBe(true)
   })
 })
+
+describe('VornForm with the on-screen keyboard', () => {
+  function fakeKeyboard(coarse: boolean) {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 300 })
+    vi.stubGlobal('visualViewport', viewport)
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: coarse && query.includes('coarse') }))
+    return (open: boolean) =>
+      act(() => {
+        viewport.height = window.innerHeight - (open ? 300 : 0)
+        viewport.dispatchEvent(new Event('resize'))
+      })
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('hides the send button while the keyboard is open, and a tap beside the field closes it', () => {
+    const keyboard = fakeKeyboard(true)
+    showForm({ vornable: aVornable('gym_route') })
+    expect(screen.queryByRole('button', { name: 'TICK NOW' })).toBeNull()
+    const field = screen.getByRole('textbox', { name: /Beta, personal memories/ })
+    field.focus()
+    fireEvent.click(field)
+    expect(document.activeElement).toBe(field)
+    fireEvent.click(screen.getByText('Comment'))
+    expect(document.activeElement).not.toBe(field)
+    keyboard(false)
+    expect(screen.getByRole('button', { name: 'TICK NOW' })).toBeTruthy()
+  })
+
+  it('never takes a shrunk window on a desktop for a keyboard', () => {
+    fakeKeyboard(false)
+    showForm({ vornable: aVornable('gym_route') })
+    expect(screen.getByRole('button', { name: 'TICK NOW' })).toBeTruthy()
+  })
+})
