@@ -1,30 +1,21 @@
-// The ascent form's photo card in the gallery build, in Chromium at 360×780: a photo picked
-// through the file input is shrunk and kept in the origin's private files under a JPEG_ name.
+// The ascent form in the gallery build, in Chromium at 360×780: a photo picked through the
+// file input is shrunk and kept in the origin's private files under a JPEG_ name.
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { buildGallery, serveGallery } from './gallery_build'
+import { openGallery, type OpenGallery } from './gallery_build'
+import { openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/ascent_form', import.meta.url).pathname
+const phone = { width: 360, height: 780 }
 const filesRoot = '/data/user/0/ormalu/files'
 
-let browser: Browser
-let gallery: { url: string; close: () => Promise<void> }
+let gallery: OpenGallery
 beforeAll(async () => {
-  await buildGallery()
-  ;[browser, gallery] = await Promise.all([launchBrowser(), serveGallery()])
+  gallery = await openGallery()
   mkdirSync(artifacts, { recursive: true })
 }, 300_000)
-afterAll(async () => {
-  await browser?.close()
-  await gallery?.close()
-})
-
-async function openStory(page: Page, id: string, globals = 'theme:OM;language:en') {
-  await page.goto(`${gallery.url}iframe.html?id=${id}&viewMode=story&globals=${globals}`)
-  await page.locator('#storybook-root > *').first().waitFor()
-}
+afterAll(() => gallery?.close())
 
 /** A 4000×3000 JPEG drawn in the page, as a camera would deliver it. */
 async function bigJpeg(page: Page): Promise<Buffer> {
@@ -66,12 +57,20 @@ function storedPhotos(page: Page) {
   })
 }
 
-describe('the photo card on the device', () => {
+/** The path in the ascent the form hands over on a press of its send button. */
+async function handedOverPath(page: Page): Promise<string | null> {
+  await page.locator('#storybook-root').getByRole('button', { name: 'TICK NOW' }).click()
+  const text = await page.getByTestId('handed-over').textContent()
+  return (JSON.parse(text ?? '{}') as { path?: string | null }).path ?? null
+}
+
+describe('the ascent form’s photo card on the device', () => {
   it('keeps a picked 4000×3000 JPEG as an 800×600 JPEG_ photo and shows it until removed', async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    const page = await gallery.browser.newPage({ viewport: phone })
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    await openStory(page, 'forms-photo-card-on-the-device--empty')
+    const url = storyUrl(gallery.url, 'ascent-form-vorn-form--on-the-device', {})
+    expect(await openStory(page, url)).toEqual([])
     const root = page.locator('#storybook-root')
     await root.getByRole('button', { name: 'gallery' }).waitFor()
     const before = (await storedPhotos(page)).found.map((p) => p.name)
@@ -81,10 +80,12 @@ describe('the photo card on the device', () => {
       mimeType: 'image/jpeg',
       buffer: await bigJpeg(page),
     })
-    await root.getByRole('img', { name: 'Picked image' }).waitFor()
+    const preview = root.getByRole('img', { name: 'Picked image' })
+    await preview.waitFor()
+    await preview.scrollIntoViewIfNeeded()
     await page.screenshot({ path: `${artifacts}/photo_picked.png` })
 
-    const reported = (await root.getByTestId('reported').textContent()) ?? ''
+    const reported = (await handedOverPath(page)) ?? ''
     expect(reported).toMatch(new RegExp(`^${filesRoot}/JPEG_\\d{8}_\\d{6}(_\\d+)?_\\.jpg$`))
     const { found, scratch } = await storedPhotos(page)
     const added = found.filter((p) => !before.includes(p.name))
@@ -93,7 +94,7 @@ describe('the photo card on the device', () => {
 
     await root.getByRole('button', { name: 'Remove image' }).click()
     await root.getByRole('button', { name: 'Take a photo' }).waitFor()
-    expect(await root.getByTestId('reported').textContent()).toBe('null')
+    expect(await handedOverPath(page)).toBeNull()
     await page.screenshot({ path: `${artifacts}/photo_removed.png` })
     expect(errors).toEqual([])
     await page.close()

@@ -209,7 +209,9 @@ describe('VornForm with the on-screen keyboard', () => {
   function fakeKeyboard(coarse: boolean) {
     const viewport = Object.assign(new EventTarget(), { height: window.innerHeight - 300 })
     vi.stubGlobal('visualViewport', viewport)
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: coarse && query.includes('coarse') }))
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: coarse && query.includes('coarse'),
+    }))
     return (open: boolean) =>
       act(() => {
         viewport.height = window.innerHeight - (open ? 300 : 0)

@@ -29,11 +29,11 @@ export function VornSendButton({ isEdit, isLoading, onPressed }: VornSendButtonP
         bottom: 'calc(16px + env(safe-area-inset-bottom))',
         height: 48,
         borderRadius: '60px',
-        backgroundColor: FormColors.sendButton,
-        color: FormColors.onSendButton,
         ...theme.omTextTheme.titleSmall,
         fontSize: 14,
         fontWeight: 600,
+        backgroundColor: FormColors.sendButton,
+        color: FormColors.onSendButton,
         boxShadow: theme.shadows[4],
       }}
     >

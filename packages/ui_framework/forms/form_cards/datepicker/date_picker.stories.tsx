@@ -27,7 +27,7 @@ function LiveDatePicker({ start }: { readonly start: DateTime | null }) {
 }
 
 const meta = {
-  title: 'Forms/Date picker',
+  title: 'Ascent form/Date picker',
   component: LiveDatePicker,
   args: { start: null },
   tags: ['key'],

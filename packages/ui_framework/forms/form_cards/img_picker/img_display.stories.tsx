@@ -34,7 +34,7 @@ function Previews({ picture }: { readonly picture: FixturePictureName }) {
 }
 
 const meta = {
-  title: 'Forms/Photo previews',
+  title: 'Ascent form/Photo previews',
   component: Previews,
   args: { picture: 'wide' },
 } satisfies Meta<typeof Previews>

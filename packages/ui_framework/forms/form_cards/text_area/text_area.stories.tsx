@@ -13,7 +13,7 @@ function Comment({ text }: { readonly text: string }) {
 }
 
 const meta = {
-  title: 'Forms/Text area',
+  title: 'Ascent form/Comment field',
   component: Comment,
   args: { text: '' },
 } satisfies Meta<typeof Comment>
