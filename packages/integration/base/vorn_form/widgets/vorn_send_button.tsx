@@ -38,7 +38,12 @@ export function VornSendButton({ isEdit, isLoading, onPressed }: VornSendButtonP
       }}
     >
       {isLoading ? (
-        <CircularProgress size={20} sx={{ color: theme.palette.primary.main }} />
+        // In the button's text colour: the dark theme's primary would vanish on the purple.
+        <CircularProgress
+          size={20}
+          aria-label={strings.loading}
+          sx={{ color: FormColors.onSendButton }}
+        />
       ) : (
         label
       )}
