@@ -7,10 +7,11 @@ import { canvasImageCodec } from '../util/image_codec'
 
 /**
  * Fills the photo directory's slot once the host has named its files directory, below which
- * the upload task looks for the photos; the screens come up meanwhile.
+ * the upload task looks for the photos. A host that cannot name it leaves the slot as it was,
+ * and the photo features fail loudly (the error is logged here).
  */
-export function startPhotoStore(store: Store, endpoint: BridgeEndpoint): void {
-  new ToposPlugin(endpoint).getFilesDirectory().then(
+export function startPhotoStore(store: Store, endpoint: BridgeEndpoint): Promise<void> {
+  return new ToposPlugin(endpoint).getFilesDirectory().then(
     (root) =>
       store.set(
         photoStoreProvider,

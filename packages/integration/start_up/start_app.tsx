@@ -90,7 +90,8 @@ export async function main(
     store,
     overrides(config, (slot) => store.get(slot)),
   )
-  startPhotoStore(store, endpoint)
+  // The form decides which photos are the device's by this directory: known before any screen.
+  await startPhotoStore(store, endpoint)
 
   const nav = new Nav(routeTable, unificationGuard)
   store.set(navProvider, nav)

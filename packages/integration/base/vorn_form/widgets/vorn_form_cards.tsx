@@ -13,9 +13,10 @@ import {
   useAppStrings,
   useFormStateNotifier,
   type Ascent,
+  type AscentOptionCardProps,
   type Vornable,
 } from '@ormalu/ui_framework'
-import type { ReactNode } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 import type { VornFormCard } from '../vorn_form_rules'
 import { GradeProposalCard } from './grade_proposal_card'
 import { PhotoCard } from './photo_card'
@@ -46,6 +47,21 @@ export function VornFormCards({
   const take =
     (fields: (reported: Ascent) => Parameters<Ascent['copyWith']>[0]) => (reported: Ascent) =>
       form.replace(form.state.copyWith(fields(reported)))
+  // A crag card of option tiles: rebuilt when its field changes, shown the current ascent.
+  const optionCard =
+    (
+      title: string,
+      field: (ascent: Ascent) => unknown,
+      Widget: ComponentType<AscentOptionCardProps>,
+      onChanged: (reported: Ascent) => void,
+    ) =>
+    () => (
+      <ConsumerFormCard
+        title={title}
+        selector={(ref) => field(ref.watch(form))}
+        builder={() => <Widget ascent={form.state} onChanged={onChanged} />}
+      />
+    )
   const build: Record<VornFormCard, () => ReactNode> = {
     date: () => (
       <ConsumerFormCard
@@ -107,50 +123,29 @@ export function VornFormCards({
     ),
     image: () => <PhotoCard isEdit={isEdit} onLocalPhotoRemoved={onLocalPhotoRemoved} />,
     gradeProposal: () => <GradeProposalCard vornable={vornable} vorn={vorn} />,
-    climbingStyles: () => (
-      <ConsumerFormCard
-        title={strings.climbingStyles}
-        selector={(ref) => ref.watch(form).style}
-        builder={() => (
-          <StyleSelectionWidget ascent={form.state} onChanged={take(({ style }) => ({ style }))} />
-        )}
-      />
+    climbingStyles: optionCard(
+      strings.climbingStyles,
+      (a) => a.style,
+      StyleSelectionWidget,
+      take(({ style }) => ({ style })),
     ),
-    steepness: () => (
-      <ConsumerFormCard
-        title={strings.vornSteepness}
-        selector={(ref) => ref.watch(form).steepness}
-        builder={() => (
-          <SteepnessSelectionWidget
-            ascent={form.state}
-            onChanged={(reported) => form.changeSteepness(reported.steepness ?? 0)}
-          />
-        )}
-      />
+    steepness: optionCard(
+      strings.vornSteepness,
+      (a) => a.steepness,
+      SteepnessSelectionWidget,
+      (reported) => form.changeSteepness(reported.steepness ?? 0),
     ),
-    routeHeight: () => (
-      <ConsumerFormCard
-        title={strings.routeHeight}
-        selector={(ref) => ref.watch(form).ascendableHeight}
-        builder={() => (
-          <HeightSelectionWidget
-            ascent={form.state}
-            onChanged={take(({ ascendableHeight }) => ({ ascendableHeight }))}
-          />
-        )}
-      />
+    routeHeight: optionCard(
+      strings.routeHeight,
+      (a) => a.ascendableHeight,
+      HeightSelectionWidget,
+      take(({ ascendableHeight }) => ({ ascendableHeight })),
     ),
-    safety: () => (
-      <ConsumerFormCard
-        title={strings.vornSafety}
-        selector={(ref) => ref.watch(form).safetyIssues}
-        builder={() => (
-          <SafetySelectionWidget
-            ascent={form.state}
-            onChanged={take(({ safetyIssues }) => ({ safetyIssues }))}
-          />
-        )}
-      />
+    safety: optionCard(
+      strings.vornSafety,
+      (a) => a.safetyIssues,
+      SafetySelectionWidget,
+      take(({ safetyIssues }) => ({ safetyIssues })),
     ),
   }
   return (

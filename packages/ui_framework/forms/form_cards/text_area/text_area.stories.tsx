@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useAppStrings } from '../../../i18n/app_strings'
 import { TextArea } from './text_area'
@@ -6,7 +7,10 @@ import { TextArea } from './text_area'
 function Comment({ text }: { readonly text: string }) {
   const strings = useAppStrings()
   return (
-    <Box sx={{ p: 2 }}>
+    <Box sx={{ p: 2, display: 'grid', gap: 2 }}>
+      <Typography variant="subtitle1" component="h3">
+        {strings.comment}
+      </Typography>
       <TextArea hint={strings.tickFormAddCommentHint} text={text} onChanged={() => {}} />
     </Box>
   )
