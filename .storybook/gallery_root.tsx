@@ -10,14 +10,18 @@ import {
   createServiceStore,
   override,
   ServiceStoreProvider,
-  type Store,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, type ReactNode } from 'react'
 import { action } from 'storybook/actions'
 import {
   fixtureServices,
+  reportingNavigator,
   type GalleryParameters,
 } from '../packages/ui_framework/test_support/fixture_services'
+import {
+  OverlayHost,
+  OverlayNavigator,
+} from '../packages/ui_framework/test_support/overlay_navigator'
 
 export const galleryThemes = ['OM', 'DARK', 'TALLO'] as const
 export type GalleryTheme = (typeof galleryThemes)[number]
@@ -25,14 +29,16 @@ export type GalleryTheme = (typeof galleryThemes)[number]
 const reportNavigation = (operation: string, args: unknown[]) =>
   action(`navigator.${operation}`)(...args)
 
-function galleryStore(theme: AppTheme, parameters: GalleryParameters): Store {
+/** A story's services, with a navigator that shows the dialogs and sheets the story opens. */
+function galleryServices(theme: AppTheme, parameters: GalleryParameters) {
+  const overlays = new OverlayNavigator(reportingNavigator(reportNavigation))
   const store = createServiceStore()
   applyOverrides(store, [
-    ...fixtureServices(parameters.services ?? {}, reportNavigation),
+    ...fixtureServices(parameters.services ?? {}, reportNavigation, overlays.navigator),
     override(appThemeNotifierProvider, theme),
     ...(parameters.overrides ?? []),
   ])
-  return store
+  return { store, overlays }
 }
 
 export interface GalleryRootProps {
@@ -47,8 +53,11 @@ export interface GalleryRootProps {
 export function GalleryRoot({ storyId, theme, language, parameters, children }: GalleryRootProps) {
   const appTheme = AppTheme[theme] ?? AppTheme.OM
   // A new story, theme or language starts from fresh services.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const store = useMemo(() => galleryStore(appTheme, parameters), [storyId, appTheme, language])
+  const { store, overlays } = useMemo(
+    () => galleryServices(appTheme, parameters),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storyId, appTheme, language],
+  )
   useEffect(() => {
     document.documentElement.lang = language
   }, [language])
@@ -59,6 +68,7 @@ export function GalleryRoot({ storyId, theme, language, parameters, children }: 
           <CssBaseline />
           <Box data-app-theme={theme} sx={{ minHeight: '100vh' }}>
             {children}
+            <OverlayHost overlays={overlays} inline />
           </Box>
         </ThemeProvider>
       </AppLocalizationsProvider>

@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A busy machine restarts the app in seconds, not the default one.
+    expect: { poll: { timeout: 10_000 } },
   },
 })

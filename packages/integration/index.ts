@@ -239,12 +239,7 @@ export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
 export { GradePreferences } from './util/grade_preferences'
 export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
 export { authStateHandler, type ShellServices } from './channels/shell_channels'
-export {
-  apiClientProvider,
-  dbProvider,
-  favoritesStoreProvider,
-  sharedPreferncesProvider,
-} from './services/app_services'
+export { apiClientProvider, dbProvider, favoritesStoreProvider } from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'
 export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_util'

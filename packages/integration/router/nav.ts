@@ -1,4 +1,4 @@
-import { OMLogger } from '@ormalu/ui_framework'
+import { OMLogger, type Overlay } from '@ormalu/ui_framework'
 import { UnknownLinkValue } from '../api/known_values'
 import { PageStack, type StackEntry } from './page_stack'
 import type { RouteArgs } from './route_args'
@@ -97,8 +97,10 @@ export class Nav {
     kind: 'screen' | 'dialog' | 'sheet',
     name: string,
     content: unknown,
+    surface?: Overlay['surface'],
+    label?: string,
   ): Promise<T | undefined> {
-    return this.stack.push<T>({ kind, name, match: null, args: null, content })
+    return this.stack.push<T>({ kind, name, match: null, args: null, content, surface, label })
   }
 
   pop(result?: unknown): boolean {

@@ -68,4 +68,35 @@ describe('the page stack view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ZURÜCK' }))
     expect(nav.stack.entries).toHaveLength(1)
   })
+
+  it.each(['dialog', 'sheet'] as const)(
+    'shows a %s the navigator opens on its surface, and resolves with what it is popped with',
+    async (kind) => {
+      const nav = renderStack()
+      const navigator = new OMNavigator(
+        () => nav,
+        () => {
+          throw new Error('no host links here')
+        },
+      )
+      let result: unknown = 'open'
+      act(() => {
+        void navigator
+          .showOverlay({
+            kind,
+            name: 'Overlay',
+            content: <p>inside</p>,
+            surface: { borderRadius: '8px' },
+            label: 'Filter',
+          })
+          .then((value) => (result = value))
+      })
+      const paper = screen.getByText('inside').closest('.MuiPaper-root')!
+      expect(getComputedStyle(paper).borderRadius).toBe('8px')
+      expect(paper.getAttribute('aria-label')).toBe('Filter')
+      await act(() => navigator.pop('chosen'))
+      expect(result).toBe('chosen')
+      expect(nav.stack.entries).toHaveLength(1)
+    },
+  )
 })

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
-import Dialog from '@mui/material/Dialog'
-import Drawer from '@mui/material/Drawer'
+import { OverlaySurface } from '@ormalu/ui_framework'
 import { Fragment, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
@@ -59,16 +58,18 @@ export function NavStackView({
               </Wrapper>
             </Box>
           )
-        const close = () => nav.pop()
-        const content = entry.content as ReactNode
-        return entry.kind === 'dialog' ? (
-          <Dialog key={entry.key} open onClose={close}>
-            {content}
-          </Dialog>
-        ) : (
-          <Drawer key={entry.key} anchor="bottom" open onClose={close}>
-            {content}
-          </Drawer>
+        return (
+          <OverlaySurface
+            key={entry.key}
+            overlay={{
+              kind: entry.kind,
+              name: entry.name,
+              content: entry.content as ReactNode,
+              surface: entry.surface,
+              label: entry.label,
+            }}
+            onClose={() => nav.pop()}
+          />
         )
       })}
     </NavContext.Provider>

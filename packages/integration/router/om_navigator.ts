@@ -7,6 +7,7 @@ import {
   type FeedItemLink,
   type IdLink,
   type Navigator,
+  type Overlay,
   type Vornable,
 } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
@@ -115,6 +116,10 @@ export class OMNavigator implements Navigator {
   }
   pushPage<T>(name: string, page: ReactNode): Promise<T | undefined> {
     return this.nav().showOverlay<T>('screen', name, page)
+  }
+  showOverlay<T = unknown>(overlay: Overlay): Promise<T | undefined> {
+    const { kind, name, content, surface, label } = overlay
+    return this.nav().showOverlay<T>(kind, name, content, surface, label)
   }
   async pop<T>(result?: T): Promise<boolean> {
     return this.nav().pop(result)

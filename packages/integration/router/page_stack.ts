@@ -1,4 +1,4 @@
-import { SnapshotStore } from '@ormalu/ui_framework'
+import { SnapshotStore, type Overlay } from '@ormalu/ui_framework'
 import type { RouteArgs } from './route_args'
 import type { RouteMatch } from './route_match'
 
@@ -18,6 +18,10 @@ export type StackEntry = {
   readonly args: RouteArgs | null
   /** Screens, dialogs and sheets render this; pages are rendered from their route. */
   readonly content: unknown
+  /** Dialogs and sheets: the look of the surface that holds the content. */
+  readonly surface?: Overlay['surface']
+  /** Sheets: their accessible name. */
+  readonly label?: string
   /** A page may refuse to be popped (for example while it has unsaved input). */
   canPop: () => boolean
   readonly complete: (result: unknown) => void

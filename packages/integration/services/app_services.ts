@@ -21,7 +21,6 @@ import type { WorkQueue } from '../tasks/util/task_catalogue'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
-import { GradePreferences } from '../util/grade_preferences'
 
 export {
   createServiceStore,
@@ -95,11 +94,6 @@ export const favoritesStoreProvider = derivedSlot(
   'favoritesStoreProvider',
   (read) =>
     new FavoritesDataStore(read(apiClientProvider).apiClient, read(dbProvider).favoritesDao),
-)
-
-/** The list preferences of the container, made once when first read. */
-export const sharedPreferncesProvider = derivedSlot('sharedPreferncesProvider', () =>
-  GradePreferences.init(),
 )
 
 /** The files directory of the downloads: the origin-private one, shared by page and worker. */

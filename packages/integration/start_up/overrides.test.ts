@@ -11,6 +11,7 @@ import { OMNavigator } from '../router/om_navigator'
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { GradePreferences } from '../util/grade_preferences'
 import { overrides } from './overrides'
 import {
   apiClientProvider,
@@ -33,6 +34,7 @@ const table: Slot<unknown>[] = [
   shared.offlineStorageUtilsProvider,
   shared.offlineStatusEnrichedItemsProvider,
   shared.circuitManagerProvider,
+  shared.sharedPreferncesProvider,
   shared.devBuildProvider,
 ]
 
@@ -46,7 +48,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the thirteen slots and the build flag in the table order, each time', () => {
+  it('gives the fourteen slots and the build flag in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)
@@ -68,6 +70,8 @@ describe('overrides', () => {
       [shared.offlineStorageUtilsProvider, OfflineStorageUtilsOverride],
     ])
     for (const [slot, type] of built) expect(store.get(slot as never)).toBeInstanceOf(type)
+    const preferences = store.get(shared.sharedPreferncesProvider)
+    expect(preferences.kind === 'ready' && preferences.preferences).toBeInstanceOf(GradePreferences)
     expect(store.get(shared.allCragsDownloadStateProvider).records).toBeTypeOf('function')
     expect(store.get(shared.devBuildProvider)).toBe(false)
   })

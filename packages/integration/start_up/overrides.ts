@@ -18,6 +18,8 @@ import {
   OMLogger,
   override,
   systemClock,
+  sharedPreferncesProvider,
+  SharedPreferencesState,
   type Override,
 } from '@ormalu/ui_framework'
 import { createApiClient } from '../api/api_client'
@@ -38,6 +40,7 @@ import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_u
 import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
+import { GradePreferences } from '../util/grade_preferences'
 import { transportSettings } from './transport_settings'
 import {
   apiClientProvider,
@@ -123,6 +126,8 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       circuitManagerProvider,
       new CircuitManagerOverride(localAscents, read(preferencesProvider)),
     ),
+    // They read nothing from storage, so they are there before the first screen.
+    override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
     // Ours: what shared components may show of the app's internals.
     override(devBuildProvider, config.buildType === 'dev'),
   ]

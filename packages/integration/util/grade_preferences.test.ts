@@ -1,4 +1,4 @@
-import { VornableItemsSortBy } from '@ormalu/ui_framework'
+import { VornableItemsSortBy, VornableListFilterState } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { GradePreferences } from './grade_preferences'
 
@@ -16,16 +16,15 @@ describe('GradePreferences', () => {
       ]),
     ).toEqual([true, true, true, true, true])
     await prefs.setTopoFilter({ expand: true, appliedFilters: 2, rangeValues: changed })
-    const list = {
-      sortItems: VornableItemsSortBy.RouteAscents,
-      appliedFilters: 0,
-      sortFieldAsc: false,
-    }
-    expect(prefs.getTopoVornableFilter()).toEqual({ ...list, rangeValues: { start: 0, end: 39 } })
-    expect(prefs.getTopoVornableFilterBoulder()).toEqual({
-      ...list,
-      rangeValues: { start: 0, end: 34 },
-    })
+    const list = (end: number) =>
+      new VornableListFilterState({
+        sortItems: VornableItemsSortBy.RouteAscents,
+        appliedFilters: 0,
+        sortFieldAsc: false,
+        rangeValues: { start: 0, end },
+      })
+    expect(prefs.getTopoVornableFilter().equals(list(39))).toBe(true)
+    expect(prefs.getTopoVornableFilterBoulder().equals(list(34))).toBe(true)
     expect(prefs.getTopoFilter()).toEqual({
       expand: false,
       appliedFilters: 0,

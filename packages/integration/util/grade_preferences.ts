@@ -1,12 +1,11 @@
 import {
-  vornableItemsSortByValues,
+  fullGradeRange,
+  VornableItemsSortBy,
+  VornableListFilterState,
+  type GradePreferencesService,
   type RangeValues,
   type TopoFilterState,
-  type VornableListFilterState,
 } from '@ormalu/ui_framework'
-
-const routeRange = { start: 0.0, end: 39.0 }
-const boulderRange = { start: 0.0, end: 34.0 }
 
 const stored = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0))
 
@@ -14,7 +13,7 @@ const stored = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(
  * The starting filters of item and topo lists. Nothing is kept between app starts: the setters
  * complete without storing, and the getters always give the defaults.
  */
-export class GradePreferences {
+export class GradePreferences implements GradePreferencesService {
   static init(): Promise<GradePreferences> {
     return Promise.resolve(new GradePreferences())
   }
@@ -25,34 +24,34 @@ export class GradePreferences {
   }
 
   getTopoVornableFilter(): VornableListFilterState {
-    return this.vornableFilter(routeRange)
+    return this.vornableFilter(fullGradeRange(false))
   }
 
   getTopoVornableFilterBoulder(): VornableListFilterState {
-    return this.vornableFilter(boulderRange)
+    return this.vornableFilter(fullGradeRange(true))
   }
 
   getTopoFilter(): TopoFilterState {
-    return { expand: false, appliedFilters: 0, rangeValues: { ...routeRange } }
+    return { expand: false, appliedFilters: 0, rangeValues: { ...fullGradeRange(false) } }
   }
 
   getBoulderTopoFilter(): TopoFilterState {
-    return { expand: false, appliedFilters: 0, rangeValues: { ...boulderRange } }
+    return { expand: false, appliedFilters: 0, rangeValues: { ...fullGradeRange(true) } }
   }
 
-  setCollectionGradeRangeValues(_range: RangeValues): Promise<boolean> {
+  setCollectionGradeRangeValues(_range: RangeValues | null): Promise<boolean> {
     return stored()
   }
 
-  setCollectionGradeRangeValuesBoulder(_range: RangeValues): Promise<boolean> {
+  setCollectionGradeRangeValuesBoulder(_range: RangeValues | null): Promise<boolean> {
     return stored()
   }
 
-  setTopoGradeRangeValues(_range: RangeValues): Promise<boolean> {
+  setTopoGradeRangeValues(_range: RangeValues | null): Promise<boolean> {
     return stored()
   }
 
-  setTopoGradeRangeValuesBoulder(_range: RangeValues): Promise<boolean> {
+  setTopoGradeRangeValuesBoulder(_range: RangeValues | null): Promise<boolean> {
     return stored()
   }
 
@@ -67,11 +66,11 @@ export class GradePreferences {
 
   private vornableFilter(rangeValues: RangeValues): VornableListFilterState {
     const [position, ascending] = this.getSort()
-    return {
-      sortItems: vornableItemsSortByValues[position]!,
+    return new VornableListFilterState({
+      sortItems: VornableItemsSortBy.values[position]!,
       appliedFilters: 0,
       sortFieldAsc: ascending,
-      rangeValues: { ...rangeValues },
-    }
+      rangeValues,
+    })
   }
 }

@@ -1,9 +1,8 @@
 import { defineEnum, enumeration, type EnumValue } from '../entities/base/enumeration'
 import { optional, required } from '../entities/base/fields'
-import { JsonNumber } from '../entities/base/json'
-import { custom, int, real, text } from '../entities/base/kinds'
-import { readRecord, valueRecord } from '../entities/base/record'
-import type { RangeValues } from './vornable_list_filter_state'
+import { int, text } from '../entities/base/kinds'
+import { valueRecord } from '../entities/base/record'
+import { fullGradeRange, heldRange, rangeValuesKind, type RangeValues } from './grade_range'
 
 /** The sort field of a collection's crags; stored by position. */
 export const ItemsSortBy = defineEnum('ItemsSortBy', {
@@ -13,31 +12,6 @@ export const ItemsSortBy = defineEnum('ItemsSortBy', {
   CragName: 'CragName',
 })
 export type ItemsSortByValue = EnumValue<'NrOfAscents' | 'NrOfRoutes' | 'ApproachTime' | 'CragName'>
-
-/** A grade range held as a value, so that two filter states with equal ranges are equal. */
-export class GradeRange extends valueRecord('RangeValues', {
-  start: required(real),
-  end: required(real),
-}) {
-  static fromJson(json: unknown, path?: string): GradeRange {
-    return readRecord(GradeRange, json, path)
-  }
-
-  static of(range: RangeValues): GradeRange {
-    return range instanceof GradeRange ? range : new GradeRange(range)
-  }
-}
-
-const rangeValues = custom<RangeValues>({
-  expected: 'a grade range',
-  read: (value, path) => GradeRange.fromJson(value, path),
-  write: (range) =>
-    new Map([
-      ['start', JsonNumber.real(range.start)],
-      ['end', JsonNumber.real(range.end)],
-    ]),
-  show: (range) => GradeRange.of(range).toString(),
-})
 
 const collectionItemsFilterStateFields = {
   sortItems: required(enumeration(ItemsSortBy)),
@@ -51,7 +25,7 @@ const collectionItemsFilterStateFields = {
   appliedFilters: required(int),
   /** The name search; "" for none. */
   searchValue: required(text),
-  rangeValues: optional(rangeValues),
+  rangeValues: optional(rangeValuesKind),
 }
 
 /** How one collection's crags and map pins are sorted and filtered. */
@@ -61,7 +35,7 @@ export class CollectionItemsFilterState extends valueRecord(
   {
     normalise: (values) => ({
       ...values,
-      rangeValues: values.rangeValues === null ? null : GradeRange.of(values.rangeValues),
+      rangeValues: heldRange(values.rangeValues),
     }),
   },
 ) {
@@ -82,5 +56,5 @@ export class CollectionItemsFilterState extends valueRecord(
 
 /** 0 to 34 for a bouldering-only collection (categories 2), 0 to 39 for any other or none. */
 export function collectionGradeRange(categories: number | null): RangeValues {
-  return new GradeRange({ start: 0, end: categories === 2 ? 34 : 39 })
+  return fullGradeRange(categories === 2)
 }

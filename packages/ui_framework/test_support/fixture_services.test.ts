@@ -11,6 +11,7 @@ import {
   circuitManagerProvider,
   clockProvider,
   gradeConverterProvider,
+  sharedPreferncesProvider,
 } from '../util/services/shared_services'
 import {
   FixtureAscentsUtil,
@@ -117,6 +118,7 @@ describe('the fixture services in a store', () => {
     )
     expect(store.get(ascentsUtilsProvider)).toBeInstanceOf(FixtureAscentsUtil)
     expect(store.get(clockProvider)).toBe(galleryClock)
+    expect(store.get(sharedPreferncesProvider).kind).toBe('ready')
 
     const circuits = store.get(circuitManagerProvider)
     const started = await circuits.startCircuit(GymCircuit.fromJson(parseJson('{"id":55}')))

@@ -23,7 +23,10 @@ import {
   clockProvider,
   gradeConverterProvider,
   omImageSourceProvider,
+  sharedPreferncesProvider,
 } from '../util/services/shared_services'
+import { SharedPreferencesState } from '../util/services/grade_preferences'
+import { FakeGradePreferences } from './fake_grade_preferences'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixturePhotoStore } from './fixture_photo_store'
 import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
@@ -199,7 +202,9 @@ export function reportingNavigator(
       report(operation, args)
       // The calls that answer later answer at once: nothing was opened, so nothing was popped.
       if (operation === 'pop') return Promise.resolve(false)
-      return operation === 'pushPage' ? Promise.resolve(undefined) : undefined
+      return operation === 'pushPage' || operation === 'showOverlay'
+        ? Promise.resolve(undefined)
+        : undefined
     }
   }
   return navigator as unknown as Navigator
@@ -224,10 +229,14 @@ export interface GalleryParameters {
   readonly overrides?: readonly Override[]
 }
 
-/** The overrides that fill a fresh store with the fixture services. */
+/**
+ * The overrides that fill a fresh store with the fixture services; navigation is reported, or
+ * goes to the navigator given.
+ */
 export function fixtureServices(
   options: FixtureServicesOptions,
   report: (operation: string, args: unknown[]) => void,
+  navigator: Navigator = reportingNavigator(report),
 ): Override[] {
   const clock = options.clock ?? galleryClock
   return [
@@ -235,8 +244,10 @@ export function fixtureServices(
     override(ascentsUtilsProvider, new FixtureAscentsUtil(options.ascents)),
     override(circuitManagerProvider, new FixtureCircuitManager(options.runningCircuit, clock)),
     override(omImageSourceProvider, new FixtureImageSource()),
-    override(navigatorProvider, reportingNavigator(report)),
+    override(navigatorProvider, navigator),
     override(clockProvider, clock),
     override(photoStoreProvider, new FixturePhotoStore()),
+    // As start-up writes them: there before the first screen.
+    override(sharedPreferncesProvider, SharedPreferencesState.ready(new FakeGradePreferences())),
   ]
 }

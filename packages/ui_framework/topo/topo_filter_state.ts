@@ -1,7 +1,9 @@
-import type { RangeValues } from '../lists/vornable_list_filter_state'
+import type { RangeValues } from '../lists/grade_range'
 
 export type TopoFilterState = {
+  /** The compact view: rows hide their extra information. */
   readonly expand: boolean
   readonly appliedFilters: number
-  readonly rangeValues: RangeValues
+  /** Absent: no grade filter. */
+  readonly rangeValues: RangeValues | null
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import type { CollectionRecord } from '../../entities/collection/collection_record'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
+import type { Overlay } from './overlay'
 
 // What the shared package needs of the records it navigates with.
 export type FavoriteLink = { readonly favoriteableType: string; readonly favoriteableId: number }
@@ -48,12 +49,17 @@ export interface Navigator {
    * closes it. Completes with the value it is popped with.
    */
   pushPage<T>(name: string, page: ReactNode): Promise<T | undefined>
+  /** Shows a dialog or a sheet; completes with the value it is popped with, however it closed. */
+  showOverlay<T = unknown>(overlay: Overlay): Promise<T | undefined>
   pop<T>(result?: T): Promise<boolean>
 }
 
 const nothing = () => {}
 
-/** Until start-up installs the app's navigator, navigating does nothing and pop only answers. */
+/**
+ * Until start-up installs the app's navigator, navigating does nothing, an overlay closes at once
+ * without being shown, and pop only answers.
+ */
 export const defaultNavigator: Navigator = {
   navigateToFavorite: nothing,
   navigateToNewVornables: nothing,
@@ -78,5 +84,6 @@ export const defaultNavigator: Navigator = {
   navigateToIndoorVornable: nothing,
   navigateToUser: nothing,
   pushPage: async () => undefined,
+  showOverlay: async () => undefined,
   pop: async () => false,
 }

@@ -7,6 +7,7 @@ import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
 import { CircuitManager } from './circuit_manager'
 import { GradeConverter } from './grade_converter'
+import { SharedPreferencesState } from './grade_preferences'
 import type { ServiceFamily } from './service_family'
 import { filledAtStartUp, serviceSlot } from './service_slot'
 
@@ -92,4 +93,14 @@ export const offlineStatusEnrichedItemsProvider = slotOf<
 export const circuitManagerProvider = serviceSlot<CircuitManager>(
   'circuitManagerProvider',
   new CircuitManager(),
+)
+
+/**
+ * The list and grade-range preferences. Start-up writes them, ready; until then (and in a
+ * container start-up has not filled) they count as loading, and the lists start from their
+ * default filters.
+ */
+export const sharedPreferncesProvider = serviceSlot<SharedPreferencesState>(
+  'sharedPreferncesProvider',
+  SharedPreferencesState.loading(),
 )

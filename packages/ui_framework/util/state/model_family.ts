@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react'
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 import { type Store, useServiceStore } from '../services/service_store'
 import type { BaseModel } from './base_model'
 import { modelKey } from './model_key'
@@ -71,14 +71,15 @@ const noSubscription = () => () => {}
 const noSnapshot = () => undefined
 
 /**
- * Watches the family's model for these parameters and re-renders on every new state. The
- * model is made in a layout effect, never during a render: the first render, which is never
- * painted, gets null.
+ * Keeps the family's model for these parameters alive while the component is mounted, without
+ * watching its state: pair it with `useModelState` to watch only a part of it. The model is
+ * made in a layout effect, never during a render: the first render, which is never painted,
+ * gets null.
  */
-export function useModel<Params, M extends AnyModel>(
+export function useModelLease<Params, M extends AnyModel>(
   family: ModelFamily<Params, M>,
   params: Params,
-): Watched<M> | null {
+): M | null {
   const store = useServiceStore()
   const key = modelKey(params)
   const [lease, setLease] = useState<Lease<M> | null>(null)
@@ -91,10 +92,17 @@ export function useModel<Params, M extends AnyModel>(
     // The key stands for the parameters' value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [family, store, key])
-  const model =
-    lease && lease.family === family && lease.store === store && lease.key === key
-      ? lease.model
-      : null
+  return lease && lease.family === family && lease.store === store && lease.key === key
+    ? lease.model
+    : null
+}
+
+/** Watches the family's model for these parameters and re-renders on every new state. */
+export function useModel<Params, M extends AnyModel>(
+  family: ModelFamily<Params, M>,
+  params: Params,
+): Watched<M> | null {
+  const model = useModelLease(family, params)
   const getSnapshot = model?.getSnapshot ?? noSnapshot
   const state = useSyncExternalStore(
     model?.subscribe ?? noSubscription,
@@ -102,4 +110,36 @@ export function useModel<Params, M extends AnyModel>(
     getSnapshot,
   ) as M['state']
   return model ? { model, state } : null
+}
+
+/** Anything with a state that tells its listeners of each new one, as models do. */
+export type ModelLike<S = unknown> = {
+  readonly state: S
+  subscribe(listener: () => void): () => void
+}
+
+const whole = <S>(state: S): S => state
+
+/**
+ * The model's state, or the part of it that `select` picks: the component re-renders only when
+ * that part changes (compared with `Object.is`), so pick a field, not a new object. Without a
+ * model (not made yet), null.
+ */
+export function useModelState<M extends ModelLike, R = M['state']>(
+  model: M,
+  select?: (state: M['state']) => R,
+): R
+export function useModelState<M extends ModelLike, R = M['state']>(
+  model: M | null,
+  select?: (state: M['state']) => R,
+): R | null
+export function useModelState<M extends ModelLike, R = M['state']>(
+  model: M | null,
+  select: (state: M['state']) => R = whole as (state: M['state']) => R,
+): R | null {
+  const subscribe = useCallback(
+    (listener: () => void) => (model ? model.subscribe(listener) : () => {}),
+    [model],
+  )
+  return useSyncExternalStore(subscribe, () => (model ? select(model.state) : null))
 }

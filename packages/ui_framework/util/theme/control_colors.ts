@@ -1,4 +1,4 @@
-import { argb, WHITE, withOpacity } from './colors'
+import { argb, luminance, WHITE, withOpacity } from './colors'
 import type { OMColorScheme } from './om_color_scheme'
 
 const LILAC = argb(0xffe1c3e0)
@@ -7,6 +7,7 @@ const SWITCH_OFF_TRACK = argb(0xff888884)
 const SWITCH_OFF_THUMB = argb(0xfff2f2ef)
 // The accent lightened until small text in it reads on the dark theme's pages (WCAG AA).
 const ACCENT_ON_DARK = argb(0xffd68fd2)
+const BUTTON_ACCENT = argb(0xff92278f)
 
 export interface ChipColors {
   readonly fill: string
@@ -19,6 +20,14 @@ export const ControlColors = {
   /** Text in the accent colour: the secondary colour, lightened on dark pages. */
   accentText(scheme: OMColorScheme): string {
     return scheme.brightness === 'dark' ? ACCENT_ON_DARK : scheme.secondary
+  },
+
+  /** The purple of the filled buttons, as the topo filter's reset label uses it. */
+  buttonAccent: BUTTON_ACCENT,
+
+  /** An accent-coloured label on a button of this fill: lightened where the fill is dark. */
+  accentOnFill(fill: string, accent: string): string {
+    return luminance(fill) < 0.18 ? ACCENT_ON_DARK : accent
   },
 
   /** The ring around the count of applied filters. */

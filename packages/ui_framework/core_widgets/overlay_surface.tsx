@@ -1,0 +1,28 @@
+import Dialog from '@mui/material/Dialog'
+import Drawer from '@mui/material/Drawer'
+import type { Overlay } from '../util/navigation/overlay'
+
+/**
+ * Holds one overlay: a modal dialog, or a sheet at the bottom edge. Closing it calls `onClose`.
+ * `inline` draws it in place instead of at the end of the document.
+ */
+export function OverlaySurface({
+  overlay,
+  onClose,
+  inline = false,
+}: {
+  overlay: Overlay
+  onClose: () => void
+  inline?: boolean
+}) {
+  const paper = { paper: { sx: overlay.surface, 'aria-label': overlay.label } }
+  return overlay.kind === 'dialog' ? (
+    <Dialog open onClose={onClose} slotProps={paper} disablePortal={inline}>
+      {overlay.content}
+    </Dialog>
+  ) : (
+    <Drawer anchor="bottom" open onClose={onClose} slotProps={paper} disablePortal={inline}>
+      {overlay.content}
+    </Drawer>
+  )
+}
