@@ -12,7 +12,7 @@ function Replay() {
   const [finished, setFinished] = useState(0)
   return (
     <Box sx={{ p: 2, pt: 16, display: 'grid', gap: 2 }}>
-      <Button variant="contained" color="secondary" onClick={() => setOpen(true)}>
+      <Button variant="outlined" color="inherit" onClick={() => setOpen(true)}>
         {'Replay'}
       </Button>
       <Typography variant="body2" data-testid="finished">
