@@ -26,15 +26,16 @@ import {
 export const galleryThemes = ['OM', 'DARK', 'TALLO'] as const
 export type GalleryTheme = (typeof galleryThemes)[number]
 
-const reportNavigation = (operation: string, args: unknown[]) =>
-  action(`navigator.${operation}`)(...args)
+// Navigator calls come by their bare name, other services' as "service.operation".
+const reportCall = (operation: string, args: unknown[]) =>
+  action(operation.includes('.') ? operation : `navigator.${operation}`)(...args)
 
 /** A story's services, with a navigator that shows the dialogs and sheets the story opens. */
 function galleryServices(theme: AppTheme, parameters: GalleryParameters) {
-  const overlays = new OverlayNavigator(reportingNavigator(reportNavigation))
+  const overlays = new OverlayNavigator(reportingNavigator(reportCall))
   const store = createServiceStore()
   applyOverrides(store, [
-    ...fixtureServices(parameters.services ?? {}, reportNavigation, overlays.navigator),
+    ...fixtureServices(parameters.services ?? {}, reportCall, overlays.navigator),
     override(appThemeNotifierProvider, theme),
     ...(parameters.overrides ?? []),
   ])

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { logText, openHost, sendLink } from './host_page'
+import { appWithHook, logText, openHost, sendLink } from './host_page'
 
 const artifacts = new URL('../test-results', import.meta.url).pathname
 const marker = 'ormalu_embedded'
@@ -42,6 +42,22 @@ describe('start-up in the dev host', () => {
     await app.locator('[data-route="ChallengeWrapperRoute"]').waitFor({ state: 'visible' })
     await expect.poll(() => logText(page)).toContain('app → app.ormalu/navigation pop null')
     await page.screenshot({ path: `${artifacts}/deep_link.png` })
+  })
+
+  it('hands an https link to the host as "open_external", and a script link not at all', async () => {
+    const page = await browser.newPage()
+    await openHost(page)
+    const app = await appWithHook(page)
+    expect(await app.evaluate(() => window.ormaluDev!.openLink('javascript:alert(1)'))).toBe(false)
+    expect(await app.evaluate(() => window.ormaluDev!.openLink('https://example.org/topo'))).toBe(
+      true,
+    )
+    await expect
+      .poll(() => logText(page))
+      .toContain(
+        'app → app.ormalu/navigation open_external {"external_link":"https://example.org/topo"}',
+      )
+    expect(await logText(page)).not.toContain('javascript:')
   })
 
   it('answers reset and refresh with an empty success and an unknown method as not implemented', async () => {

@@ -302,4 +302,13 @@ describe('every seeded reply passes the app reader', () => {
     expect(reply.headers['content-type']).toContain(type)
     expect(reply.rawPayload.length).toBeGreaterThan(100)
   })
+
+  it.each([
+    ['a landscape crag cover', '/outdoor/v1/app/images/location-101-1?width=480', '480', '320'],
+    ['a portrait crag cover', '/outdoor/v1/app/images/location-102-1?width=480', '320', '480'],
+    ['a square brand cover', '/outdoor/v1/app/images/brand-901-cover?width=480', '400', '400'],
+  ])('serves %s in its shape', async (_name, url, width, height) => {
+    const svg = (await server.call({ url, signedIn: false })).payload
+    expect(/<svg[^>]* width="(\d+)" height="(\d+)"/.exec(svg)?.slice(1)).toEqual([width, height])
+  })
 })

@@ -1,4 +1,4 @@
-import { Ascent, parseJson } from '@ormalu/ui_framework'
+import { Ascent, openLink, parseJson, urlLauncherProvider } from '@ormalu/ui_framework'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { OMLogger } from '@ormalu/ui_framework'
 import { devCragDownloads, type DevCragDownloads } from './dev_crag_downloads'
@@ -14,6 +14,8 @@ export interface DevHook extends DevCragDownloads {
   queueAscentUpload(localId: number): Promise<void>
   /** The stored row's ids, or null when there is none. */
   storedAscent(localId: number): Promise<{ id: number | null; serverId: number | null } | null>
+  /** Opens a link as a tapped markdown link does; whether it left the app. */
+  openLink(url: string): boolean
 }
 
 declare global {
@@ -39,5 +41,6 @@ export function devHook(store: Store): DevHook {
       const ascent = await store.get(dbProvider).ascentsDao.getById(localId)
       return ascent && { id: ascent.id, serverId: ascent.serverId }
     },
+    openLink: (url) => openLink(url, store.get(urlLauncherProvider)),
   }
 }

@@ -1,9 +1,10 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
-import { applyOverrides, OMLogger, stackOf } from '@ormalu/ui_framework'
+import { applyOverrides, OMLogger, stackOf, urlLauncherProvider } from '@ormalu/ui_framework'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
+import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
 import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
@@ -90,6 +91,8 @@ export async function main(
     store,
     overrides(config, (slot) => store.get(slot)),
   )
+  // Links that leave the app go to the host, which picks the app that opens them.
+  store.set(urlLauncherProvider, new DeepLinkDispatcher(channels.navigation))
   // The form decides which photos are the device's by this directory: known before any screen.
   await startPhotoStore(store, endpoint)
 

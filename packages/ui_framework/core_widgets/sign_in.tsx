@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box'
-import Button from '@mui/material/Button'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import { AppThemeExtension } from '../util/theme/app_theme_extension'
-import { useAppTheme } from '../util/theme/app_theme_scope'
+import { FilledTextButton } from '../buttons/filled_text_button'
 import { AssetsLoader } from './assets_loader'
 
 export type SignInProps = {
@@ -15,7 +13,6 @@ export type SignInProps = {
 /** The sign-in prompt: a neutral face, a line of text and the sign-in button. */
 export function SignIn({ label, text, onPressed }: SignInProps) {
   const theme = useTheme()
-  const style = AppThemeExtension.textButtonStyle(useAppTheme())
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <AssetsLoader
@@ -27,16 +24,7 @@ export function SignIn({ label, text, onPressed }: SignInProps) {
       <Typography variant="body1" sx={{ mt: '15px', mb: '15px' }}>
         {text}
       </Typography>
-      <Button
-        onClick={onPressed}
-        sx={{
-          ...style,
-          textAlign: 'center',
-          '&:hover': { backgroundColor: style.backgroundColor },
-        }}
-      >
-        {label}
-      </Button>
+      <FilledTextButton onClick={onPressed}>{label}</FilledTextButton>
     </Box>
   )
 }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react'
+import { contentIcons } from './svg_drawings/content_icons'
 
 type Drawing = () => ReactElement
 
@@ -252,4 +253,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/heart_star/star-filled.svg': starFilled,
   'lib/assets/old/form/info.svg': info,
   'lib/assets/old/form/check.svg': check,
+  ...contentIcons,
 }

@@ -21,10 +21,22 @@ export const fixturePictures = {
   portrait: picture(new URL('./images/portrait.png', import.meta.url), 120, 180),
   square: picture(new URL('./images/square.png', import.meta.url), 160, 160),
   wide: picture(new URL('./images/wide.png', import.meta.url), 240, 120),
+  // Covers: only one at least 200 pixels wider than high keeps its own shape.
+  cover_1000x600: picture(new URL('./images/cover_1000x600.png', import.meta.url), 1000, 600),
+  cover_1000x900: picture(new URL('./images/cover_1000x900.png', import.meta.url), 1000, 900),
+  cover_600x1000: picture(new URL('./images/cover_600x1000.png', import.meta.url), 600, 1000),
+  cover_1200x800: picture(new URL('./images/cover_1200x800.png', import.meta.url), 1200, 800),
+  cover_1000x1000: picture(new URL('./images/cover_1000x1000.png', import.meta.url), 1000, 1000),
 } as const
 export type FixturePictureName = keyof typeof fixturePictures
 
 const names = Object.keys(fixturePictures) as FixturePictureName[]
+// Paths that name no picture get one of the small ones.
+const pickedNames: readonly FixturePictureName[] = ['portrait', 'square', 'wide']
+
+/** A path whose picture never loads: the image source shows its error view. */
+export const fixtureMissingPicturePath = 'fixtures/missing.png'
+const missingPictureUrl = 'fixture:missing'
 
 /** The path a story gives for one fixture picture; other paths get one picked from the path. */
 export const fixturePicturePath = (name: FixturePictureName) => `fixtures/${name}.png`
@@ -34,7 +46,7 @@ function pictureForPath(path: string): FixturePictureName {
   if (named) return named
   let hash = 0
   for (const c of path) hash = (hash * 31 + c.charCodeAt(0)) >>> 0
-  return names[hash % names.length]!
+  return pickedNames[hash % pickedNames.length]!
 }
 
 const pictureOfUrl = (url: string) => {
@@ -100,6 +112,7 @@ export class FixtureImageSource implements OMImageSource {
 
   getImageUrl(path: string, size: OMImageSizeValue): string {
     if (path === '') return ''
+    if (path === fixtureMissingPicturePath) return `${missingPictureUrl}#${size.name}`
     return `${fixturePictures[pictureForPath(path)].url}#${size.name}`
   }
 

@@ -22,14 +22,17 @@ import {
   circuitManagerProvider,
   clockProvider,
   gradeConverterProvider,
+  networkStatusProvider,
   omImageSourceProvider,
   sharedPreferncesProvider,
+  urlLauncherProvider,
 } from '../util/services/shared_services'
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixturePhotoStore } from './fixture_photo_store'
 import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
+import { FixtureUrlLauncher } from './fixture_url_launcher'
 
 /** How the fixture grade converter answers: with the fixture tables, never, or with a failure. */
 export type GradeConverterMode = 'answering' | 'pending' | 'failing'
@@ -218,7 +221,15 @@ export interface FixtureServicesOptions {
   readonly ascents?: readonly Ascent[]
   readonly runningCircuit?: CurrentGymCircuit | null
   readonly clock?: Clock
+  /** Whether a network is connected; true unless given. */
+  readonly online?: boolean
 }
+
+/** A network that stays as it is given. */
+export const fixedNetwork = (online: boolean) => ({
+  isOnline: () => online,
+  onOnline: () => () => {},
+})
 
 /**
  * What a story may set in its `parameters`: how the fixture services answer, and further slots
@@ -230,12 +241,12 @@ export interface GalleryParameters {
 }
 
 /**
- * The overrides that fill a fresh store with the fixture services; navigation is reported, or
- * goes to the navigator given.
+ * The overrides that fill a fresh store with the fixture services; `report` hears of each call,
+ * and navigation goes to the navigator given, or is reported.
  */
 export function fixtureServices(
-  options: FixtureServicesOptions,
-  report: (operation: string, args: unknown[]) => void,
+  options: FixtureServicesOptions = {},
+  report: (operation: string, args: unknown[]) => void = () => {},
   navigator: Navigator = reportingNavigator(report),
 ): Override[] {
   const clock = options.clock ?? galleryClock
@@ -247,6 +258,11 @@ export function fixtureServices(
     override(navigatorProvider, navigator),
     override(clockProvider, clock),
     override(photoStoreProvider, new FixturePhotoStore()),
+    override(
+      urlLauncherProvider,
+      new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),
+    ),
+    override(networkStatusProvider, fixedNetwork(options.online ?? true)),
     // As start-up writes them: there before the first screen.
     override(sharedPreferncesProvider, SharedPreferencesState.ready(new FakeGradePreferences())),
   ]

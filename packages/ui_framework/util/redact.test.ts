@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AppHeaders } from './app_headers'
-import { redactMap, redactText } from './redact'
+import { redactMap, redactText, redactUrl } from './redact'
 
 describe('redaction', () => {
   it('hides secret values whatever the letter case of their name', () => {
@@ -37,5 +37,21 @@ describe('app headers', () => {
     expect(AppHeaders.headersFor('not a url')).toEqual({})
     AppHeaders.map.clear()
     AppHeaders.setServerOrigin(null)
+  })
+})
+
+describe('redactUrl', () => {
+  it.each([
+    ['https://img.test/a.png?width=100', 'https://img.test/a.png?width=100'],
+    [
+      'https://img.test/a.png?token=abc&width=100',
+      'https://img.test/a.png?token=<redacted>&width=100',
+    ],
+    ['https://img.test/a.png?sig=abc', 'https://img.test/a.png?sig=<redacted>'],
+    ['https://me:pw@img.test/a.png', 'https://<redacted>@img.test/a.png'],
+    ['no url', 'no url'],
+    ['no url?token=abc', '<redacted>'],
+  ])('%s is logged as %s', (url, logged) => {
+    expect(redactUrl(url)).toBe(logged)
   })
 })

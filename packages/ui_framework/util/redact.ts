@@ -21,3 +21,25 @@ export function redactText(text: string, secrets: Iterable<string | null | undef
   for (const secret of secrets) if (secret) out = out.split(secret).join(redacted)
   return out
 }
+
+/**
+ * A URL fit for a log line: credentials before the host and the values of query parameters
+ * with secret names (a signed picture's token, say) are replaced. A text that is no URL is
+ * kept whole only when it has no query or credentials to hide.
+ */
+export function redactUrl(url: string): string {
+  let parsed: URL
+  try {
+    parsed = new URL(url)
+  } catch {
+    return /[?@]/.test(url) ? redacted : url
+  }
+  if (parsed.username || parsed.password) {
+    parsed.username = redacted
+    parsed.password = ''
+  }
+  for (const name of [...new Set(parsed.searchParams.keys())])
+    if (isSecretName(name) || /^(sig|signature|key)$/i.test(name))
+      parsed.searchParams.set(name, redacted)
+  return parsed.toString().replaceAll(encodeURIComponent(redacted), redacted)
+}

@@ -4,15 +4,27 @@ const hue = (seed: string) => createHash('sha256').update(seed).digest()[0]! * 1
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
-/** A small landscape picture drawn for `path`, scalable to any width. */
-export function pictureSvg(path: string, label: string): Buffer {
+/** The shapes the seed draws pictures in: covers of each kind take a different frame. */
+export type PictureShape = 'landscape' | 'portrait' | 'square'
+
+const sizes: Record<PictureShape, readonly [number, number]> = {
+  landscape: [480, 320],
+  portrait: [320, 480],
+  square: [400, 400],
+}
+
+/** A small picture of a crag drawn for `path`, scalable to any width. */
+export function pictureSvg(path: string, label: string, shape: PictureShape = 'landscape'): Buffer {
   const h = Math.round(hue(path))
+  const [w, ht] = sizes[shape]
+  const x = (f: number) => Math.round(w * f)
+  const y = (f: number) => Math.round(ht * f)
   return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 320" width="480" height="320">` +
-      `<rect width="480" height="320" fill="hsl(${h},45%,70%)"/>` +
-      `<path d="M0 320 L120 150 L200 230 L300 90 L480 260 L480 320 Z" fill="hsl(${(h + 40) % 360},25%,35%)"/>` +
-      `<circle cx="400" cy="70" r="34" fill="hsl(50,90%,75%)"/>` +
-      `<text x="16" y="300" font-family="sans-serif" font-size="22" fill="#fff">${escapeXml(label)}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${ht}" width="${w}" height="${ht}">` +
+      `<rect width="${w}" height="${ht}" fill="hsl(${h},45%,70%)"/>` +
+      `<path d="M0 ${ht} L${x(0.25)} ${y(0.47)} L${x(0.42)} ${y(0.72)} L${x(0.62)} ${y(0.28)} L${w} ${y(0.81)} L${w} ${ht} Z" fill="hsl(${(h + 40) % 360},25%,35%)"/>` +
+      `<circle cx="${x(0.83)}" cy="${y(0.22)}" r="34" fill="hsl(50,90%,75%)"/>` +
+      `<text x="16" y="${ht - 20}" font-family="sans-serif" font-size="22" fill="#fff">${escapeXml(label)}</text>` +
       `</svg>`,
   )
 }

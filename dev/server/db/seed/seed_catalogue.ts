@@ -56,7 +56,10 @@ function seedBrands(ctx: SeedContext): void {
         name,
         description: `${name} makes climbing gear in the Alps.`,
         thumbnail: ctx.image({ path: `brand-${id}`, svg: pictureSvg(`brand-${id}`, name) }),
-        cover: ctx.image({ path: `brand-${id}-cover`, svg: pictureSvg(`brand-${id}-cover`, name) }),
+        cover: ctx.image({
+          path: `brand-${id}-cover`,
+          svg: pictureSvg(`brand-${id}-cover`, name, 'square'),
+        }),
         url: `https://${name.toLowerCase()}.example.test`,
         products,
       },

@@ -1,6 +1,6 @@
 import type { Json } from '../store'
 import { daysAgo, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
-import { pictureSvg, topoSvg } from './images'
+import { pictureSvg, topoSvg, type PictureShape } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
 
 type SectorPlan = {
@@ -19,6 +19,8 @@ type CragPlan = {
   readonly latitude: number
   readonly longitude: number
   readonly galleryImages: number
+  /** The shape of the first gallery picture, the crag's cover. */
+  readonly coverShape?: PictureShape
   readonly sectors: readonly SectorPlan[]
   readonly gradeRange: readonly [number, number]
   readonly closures: readonly Json[]
@@ -79,6 +81,7 @@ export const crags: readonly CragPlan[] = [
     latitude: 47.0735,
     longitude: 10.9687,
     galleryImages: 6,
+    coverShape: 'portrait',
     gradeRange: [10, 28],
     sectors: [
       { name: 'Waldeingang', blocks: [4, 3, 5] },
@@ -382,7 +385,11 @@ export function seedOutdoor(ctx: SeedContext): void {
       item_name: crag.name,
       path: ctx.image({
         path: `location-${crag.id}-${i + 1}`,
-        svg: pictureSvg(`location-${crag.id}-${i + 1}`, `${crag.name} ${i + 1}`),
+        svg: pictureSvg(
+          `location-${crag.id}-${i + 1}`,
+          `${crag.name} ${i + 1}`,
+          i === 0 ? crag.coverShape : undefined,
+        ),
       }),
     }))
     const cover = crag.galleryImages > 0 ? images[0]!.path : null

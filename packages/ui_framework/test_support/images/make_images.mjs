@@ -1,4 +1,5 @@
-// Draws the gallery's fixture pictures: a crag under a sky, in three shapes. Run it with
+// Draws the gallery's fixture pictures: a crag under a sky, in three small shapes and five
+// cover sizes. Run it with
 // `node make_images.mjs` in this folder to write them again.
 import { writeFileSync } from 'node:fs'
 import { deflateSync } from 'node:zlib'
@@ -50,13 +51,15 @@ function png(width, height, pixel) {
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t))
 
-function crag(width, height, { sky, rock, sun }) {
+function crag(width, height, { sky, rock, sun }, block = 1) {
   const ridge = (x) => {
     const u = x / width
     return height * (0.45 + 0.25 * Math.abs(((u * 2.6) % 1) - 0.5) + 0.08 * Math.sin(u * 9))
   }
   const [sunX, sunY, sunR] = [width * 0.75, height * 0.22, Math.min(width, height) * 0.1]
-  return png(width, height, (x, y) => {
+  // Big pictures are drawn in blocks, which keeps their files small.
+  return png(width, height, (px, py) => {
+    const [x, y] = [px - (px % block), py - (py % block)]
     if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR ** 2) return sun
     if (y < ridge(x)) return mix(sky[0], sky[1], y / height)
     // Steps of the rock in bands, so the shape reads at a glance.
@@ -111,6 +114,18 @@ const pictures = {
     },
   ],
 }
-for (const [name, [width, height, colours]] of Object.entries(pictures)) {
-  writeFileSync(new URL(`./${name}.png`, import.meta.url), crag(width, height, colours))
+// Covers at the sizes whose shape decides their frame: wide enough (200 pixels wider than high)
+// or not.
+const coverColours = pictures.wide[2]
+for (const [width, height] of [
+  [1000, 600],
+  [1000, 900],
+  [600, 1000],
+  [1200, 800],
+  [1000, 1000],
+])
+  pictures[`cover_${width}x${height}`] = [width, height, coverColours, 25]
+
+for (const [name, [width, height, colours, block]] of Object.entries(pictures)) {
+  writeFileSync(new URL(`./${name}.png`, import.meta.url), crag(width, height, colours, block))
 }

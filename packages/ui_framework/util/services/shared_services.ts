@@ -1,8 +1,10 @@
+import { browserNetwork, type NetworkStatus } from '@ormalu/platform'
 import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
 import { systemClock, type Clock } from '../date_time'
 import type { OMImageSource } from '../images/om_image_source'
+import type { UrlLauncher } from '../links/open_link'
 import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
 import { CircuitManager } from './circuit_manager'
@@ -93,6 +95,18 @@ export const offlineStatusEnrichedItemsProvider = slotOf<
 export const circuitManagerProvider = serviceSlot<CircuitManager>(
   'circuitManagerProvider',
   new CircuitManager(),
+)
+
+/** Where links leave the app; start-up hands them to the host. Reach it through `openLink`. */
+export const urlLauncherProvider = slotOf<UrlLauncher>('urlLauncherProvider', 'UrlLauncher')
+
+/**
+ * Whether a network is connected: the platform's own cached flag. Thumbnails read it on each
+ * draw, so it must never be a look-up or a request.
+ */
+export const networkStatusProvider = serviceSlot<NetworkStatus>(
+  'networkStatusProvider',
+  browserNetwork,
 )
 
 /**

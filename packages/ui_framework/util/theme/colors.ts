@@ -40,9 +40,30 @@ export const BLACK = argb(0xff000000)
 export const WHITE = argb(0xffffffff)
 export const GREY = argb(0xff9e9e9e)
 export const TRANSPARENT = argb(0x00000000)
+/** The fill of the map pins drawn over pictures, in every theme. */
+export const MAP_PIN = argb(0xff912b8d)
+/** The dots of a carousel's pages other than the shown one. */
+export const INACTIVE_DOT = argb(0xffe9e8e4)
+/** The toolkit's standard red, for the notice of a private profile. */
+export const NOTICE_RED = argb(0xfff44336)
+/** The same red a shade darker, where the standard one is too light to read on its page. */
+export const NOTICE_RED_DARK = argb(0xffc62828)
+/** The icon of the no-results views. */
+export const NO_RESULTS_ICON = argb(0xffeb434b)
 
 /** Black or white, whichever reads better on `color`. */
 export function contrastColor(color: string): string {
   const l = luminance(color)
   return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? BLACK : WHITE
+}
+
+/** WCAG contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number]
+  return (light + 0.05) / (dark + 0.05)
+}
+
+/** `color` where small text in it reads on `background` (WCAG AA), else `fallback`. */
+export function readableOn(color: string, background: string, fallback: string): string {
+  return contrastRatio(color, background) >= 4.5 ? color : fallback
 }

@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box'
+import { useTheme } from '@mui/material/styles'
+import type { CSSProperties } from 'react'
+import { useModel } from '../../util/state/model_family'
+import { INACTIVE_DOT } from '../../util/theme/colors'
+import { indexProvider } from './index_provider'
+
+export interface CarouselDotsProps {
+  readonly count: number
+  readonly carouselKey?: string | null
+  readonly activeDecoration?: CSSProperties
+  readonly inactiveDecoration?: CSSProperties
+  /** Each dot's margin, as CSS. */
+  readonly margin?: string
+}
+
+/** One dot per page; the current page's is filled. */
+export function CarouselDots({
+  count,
+  carouselKey = null,
+  activeDecoration,
+  inactiveDecoration,
+  margin = '18px 8px',
+}: CarouselDotsProps) {
+  const secondary = useTheme().omColorScheme.secondary
+  const current = useModel(indexProvider, carouselKey)?.state ?? 0
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', width: 'fit-content', mx: 'auto' }}
+      aria-hidden
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Box
+          key={i}
+          data-testid="carousel-dot"
+          data-active={i === current}
+          sx={{
+            width: 8,
+            height: 8,
+            flexShrink: 0,
+            m: margin,
+            borderRadius: '50%',
+            bgcolor: i === current ? secondary : INACTIVE_DOT,
+            ...(i === current ? activeDecoration : inactiveDecoration),
+          }}
+        />
+      ))}
+    </Box>
+  )
+}

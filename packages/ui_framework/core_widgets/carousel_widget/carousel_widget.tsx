@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useServiceStore } from '../../util/services/service_store'
+import { SwipePager } from '../swipe_pager'
+import { CarouselDots } from './carousel_dots'
+import { indexProvider } from './index_provider'
+import { PageController } from './page_controller'
+
+export interface CarouselWidgetProps {
+  readonly items: readonly ReactNode[]
+  /** Names the carousel's page index; carousels without one share theirs. */
+  readonly carouselKey?: string | null
+  readonly height?: number
+  readonly onItemTap?: (items: readonly ReactNode[], index: number) => void
+  /** Moves the pages from outside; the carousel makes its own, at page 0, when absent. */
+  readonly pageController?: PageController
+  /** Names the carousel for screen readers. */
+  readonly label?: string
+}
+
+function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  if (!onTap) return <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', display: 'block' }}>
+      {children}
+    </ButtonBase>
+  )
+}
+
+/** Swipeable pages with dots below; it never moves by itself. */
+export function CarouselWidget({
+  items,
+  carouselKey = null,
+  height = 200,
+  onItemTap,
+  pageController,
+  label,
+}: CarouselWidgetProps) {
+  const store = useServiceStore()
+  const [ownController] = useState(() => new PageController())
+  const controller = pageController ?? ownController
+  const page = useSyncExternalStore(controller.page.subscribe, controller.page.getSnapshot)
+  const onSettle = useCallback(
+    (index: number) => {
+      controller.jumpToPage(index)
+      // The dots watch the entry, so it lives while they show.
+      indexProvider.find(store, carouselKey)?.moveTo(index)
+    },
+    [controller, store, carouselKey],
+  )
+  if (items.length === 0) return <Box sx={{ width: 0, height: 0 }} />
+  const tap = (index: number) => (onItemTap ? () => onItemTap(items, index) : undefined)
+  if (items.length === 1)
+    return (
+      <Box sx={{ mb: '16px' }}>
+        <Box sx={{ height, display: 'grid', placeItems: 'center' }}>
+          <Tappable onTap={tap(0)}>{items[0]}</Tappable>
+        </Box>
+      </Box>
+    )
+  return (
+    <Box>
+      <Box
+        role="group"
+        aria-roledescription="carousel"
+        aria-label={label}
+        sx={{ height, '& [data-page]': { height } }}
+      >
+        <SwipePager index={page} onSettle={onSettle}>
+          {items.map((item, index) => (
+            <Tappable key={index} onTap={tap(index)}>
+              {item}
+            </Tappable>
+          ))}
+        </SwipePager>
+      </Box>
+      <CarouselDots count={items.length} carouselKey={carouselKey} />
+    </Box>
+  )
+}

@@ -1,0 +1,35 @@
+import { useTheme } from '@mui/material/styles'
+import { useEffect, useMemo, useState } from 'react'
+import type { TextRole } from '../../util/theme/text_theme'
+import type { TextFont, TextMeasurer } from '../text_measurer'
+
+/** The toolkit's type variants the three-line texts are drawn in, by the theme's text role. */
+const roles = {
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+} as const satisfies Record<string, TextRole>
+export type MeasuredVariant = keyof typeof roles
+
+/**
+ * The font a variant is drawn in, and a count that grows each time a web font arrives (which
+ * changes every measure), for the effects that measure with it.
+ */
+export function useMeasuredFont(
+  variant: MeasuredVariant,
+  measurer: TextMeasurer,
+): { font: TextFont; fontsChanged: number } {
+  const style = useTheme().omTextTheme[roles[variant]]
+  const font = useMemo(
+    () => ({
+      fontFamily: style.fontFamily,
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      letterSpacing: style.letterSpacing,
+    }),
+    [style.fontFamily, style.fontSize, style.fontWeight, style.letterSpacing],
+  )
+  const [fontsChanged, setFontsChanged] = useState(0)
+  useEffect(() => measurer.onFontsChange(() => setFontsChanged((n) => n + 1)), [measurer])
+  return { font, fontsChanged }
+}
