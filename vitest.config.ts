@@ -9,6 +9,7 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**'],
     environment: 'node',
+    setupFiles: ['packages/ui_framework/test_support/tables_loaded.ts'],
     restoreMocks: true,
   },
 })

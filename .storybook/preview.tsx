@@ -2,11 +2,18 @@ import '@fontsource/ibm-plex-sans/400.css'
 import '@fontsource/ibm-plex-sans/600.css'
 import '@fontsource/ibm-plex-sans/700.css'
 import type { Preview } from '@storybook/react-vite'
-import { supportedLanguages } from '@ormalu/ui_framework'
+import { loadAppLocalizations, resolveAppLanguage, supportedLanguages } from '@ormalu/ui_framework'
 import type { GalleryParameters } from '../packages/ui_framework/test_support/fixture_services'
 import { GalleryRoot, galleryThemes } from './gallery_root'
 
 const preview: Preview = {
+  // A story shows its texts at once: its language's table is there before it renders.
+  loaders: [
+    async ({ globals }) => {
+      await loadAppLocalizations(resolveAppLanguage([String(globals.language)]))
+      return {}
+    },
+  ],
   decorators: [
     (Story, context) => (
       <GalleryRoot

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { BrowserContext, Page } from 'playwright-core'
-import type { GalleryEntry } from './gallery_build'
+import type { GalleryEntry, OpenGallery } from './gallery_build'
 
 export const storyUrl = (base: string, id: string, globals: Record<string, string>) =>
   `${base}iframe.html?id=${encodeURIComponent(id)}&viewMode=story&globals=${Object.entries(globals)
@@ -92,4 +92,33 @@ export async function eachStory(
   }
   await Promise.all(Array.from({ length: pagesAtOnce }, worker))
   return found.sort()
+}
+
+export interface Look {
+  readonly name: string
+  readonly globals: Record<string, string>
+}
+
+/**
+ * Opens each story in a look (theme and language) at the viewport's size, with reduced motion,
+ * keeps a screenshot of it in `artifacts` and asks axe; the problems by story.
+ */
+export async function storiesInLook(
+  gallery: OpenGallery,
+  stories: readonly GalleryEntry[],
+  { name, globals }: Look,
+  artifacts: string,
+  viewport: { width: number; height: number },
+): Promise<string[]> {
+  // Screenshots show what comes to rest: whatever heeds reduced motion draws its end at once.
+  const context = await gallery.browser.newContext({ viewport, reducedMotion: 'reduce' })
+  const problems = await eachStory(context, stories, async (tab, story) => {
+    const opened = await openStory(tab, storyUrl(gallery.url, story.id, globals))
+    if (opened.length > 0) return opened
+    const file = `${artifacts}/${story.id}.${name.replace(' ', '-')}.png`
+    await tab.screenshot({ path: file, fullPage: true })
+    return axeProblems(tab)
+  })
+  await context.close()
+  return problems
 }

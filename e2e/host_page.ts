@@ -16,9 +16,11 @@ export async function openHost(page: Page) {
 /** Waits until the dev host has started the app and the app's shell is up. */
 export async function hostReady(page: Page) {
   await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')
-  // The shell's handlers are set once its first page has mounted.
+  // The shell's handlers are set once its first page has mounted: its indicator, inside the
+  // themed shell (the first screen's indicator, shown while the app's code loads, is not).
   await page
     .frameLocator('#app')
+    .locator('[data-app-theme]')
     .getByRole('progressbar', { name: 'Loading' })
     .waitFor({ state: 'visible', timeout: 30_000 })
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
-import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
+import { openStory, storiesInLook, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery/controls', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -38,18 +38,9 @@ describe('the shared controls in the gallery', () => {
 
   it.each(looks)(
     'shows every state of every control in $name, and axe finds nothing serious',
-    async ({ name, globals }) => {
+    async (look) => {
       expect(stories.length).toBeGreaterThan(20)
-      const context = await browser.newContext({ viewport: phone })
-      const problems = await eachStory(context, stories, async (tab, story) => {
-        const opened = await openStory(tab, storyUrl(gallery.url, story.id, globals))
-        if (opened.length > 0) return opened
-        const file = `${artifacts}/${story.id}.${name.replace(' ', '-')}.png`
-        await tab.screenshot({ path: file, fullPage: true })
-        return axeProblems(tab)
-      })
-      await context.close()
-      expect(problems).toEqual([])
+      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
     },
     300_000,
   )

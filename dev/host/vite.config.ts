@@ -36,7 +36,13 @@ export default defineConfig({
     __ORMALU_SERVER_URL__: JSON.stringify(process.env.ORMALU_SERVER_URL ?? 'http://127.0.0.1:8787'),
     __ORMALU_START_LINK__: JSON.stringify(process.env.ORMALU_START_LINK ?? null),
   },
-  server: { host: '127.0.0.1', strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    strictPort: true,
+    // Build outputs inside the tree (the gallery, the app's production build, screenshots) are
+    // not sources: a build writing thousands of files must not keep the server busy.
+    watch: { ignored: ['**/storybook-static/**', '**/dist/**', '**/test-results/**'] },
+  },
   optimizeDeps: {
     entries: ['dev/host/index.html', 'packages/integration/index.html'],
   },

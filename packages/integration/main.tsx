@@ -1,3 +1,5 @@
+// The entry: as little as paints the loading screen and takes the host's port. The app's
+// own code arrives in chunks of its own, loaded while the loading screen shows.
 import '@fontsource/ibm-plex-sans/400.css'
 import '@fontsource/ibm-plex-sans/600.css'
 import '@fontsource/ibm-plex-sans/700.css'
@@ -5,8 +7,6 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { connectHost } from './app/connect_host'
 import { LoadingScreen } from './app/loading_screen'
-import { browserPlatform } from './start_up/browser_platform'
-import { main } from './start_up/start_app'
 
 const log = (line: string) => console.warn(line)
 const root = createRoot(document.getElementById('root')!)
@@ -16,9 +16,17 @@ root.render(
     <LoadingScreen locales={navigator.languages} />
   </StrictMode>,
 )
-// A failed start-up leaves the loading indicator and reaches the page's error handler.
-void connectHost(window, log)
-  .then((connection) => main(connection, (app) => root.render(app), browserPlatform()))
+// The host's port is awaited from the start, so its handshake is never missed while the
+// app's chunks load. A failed start-up leaves the loading indicator and reaches the page's
+// error handler.
+void Promise.all([
+  connectHost(window, log),
+  import('./start_up/start_app'),
+  import('./start_up/browser_platform'),
+])
+  .then(([connection, { main }, { browserPlatform }]) =>
+    main(connection, (app) => root.render(app), browserPlatform()),
+  )
   .then(async (store) => {
     // Only the development server's builds carry the hook; a production bundle drops it.
     if (import.meta.env.DEV) window.ormaluDev = (await import('./start_up/dev_hook')).devHook(store)

@@ -19,11 +19,40 @@ export * from './watcher/directory_watcher'
 export { stackOf } from './util/stack_of'
 export { SqliteEngine, type SqliteEngineOptions, type SqliteVfs } from './sqlite/sqlite_engine'
 export { SqliteConnection } from './sqlite/sqlite_connection'
-export type { SqlRow, SqlRunner, SqlValue, StatementResult } from './sqlite/sqlite_types'
+export type {
+  BatchOptions,
+  BatchResult,
+  SqlRow,
+  SqlRunner,
+  SqlStatement,
+  SqlValue,
+  StatementOutcome,
+  StatementResult,
+} from './sqlite/sqlite_types'
+export { executeBatch, runBatch } from './sqlite/batch'
 export { TableUpdates, type TableUpdateListener } from './sqlite/table_updates'
-export { cipherVersion, hasCipher, keyStatement, setSqlcipherFormat } from './sqlite/sqlcipher_mode'
-export { WaSqliteDialect, type WaSqliteDialectConfig } from './sqlite/kysely_driver'
-export { loadNodeSqliteEngine, registerMemoryVfs, registerNodeFileVfs } from './sqlite/node_engine'
+export {
+  cipherVersion,
+  hasCipher,
+  keyConnection,
+  keyStatement,
+  setSqlcipherFormat,
+} from './sqlite/sqlcipher_mode'
+export {
+  deriveSqlcipherKey,
+  fileStartOf,
+  SqlcipherKeys,
+  type FileStart,
+  type KeyDerivation,
+  type ReadableFileSystem,
+} from './sqlite/sqlcipher_keys'
+export { runStatements, WaSqliteDialect, type WaSqliteDialectConfig } from './sqlite/kysely_driver'
+export {
+  loadNodeSqliteEngine,
+  registerKeyedNodeFileVfs,
+  registerMemoryVfs,
+  registerNodeFileVfs,
+} from './sqlite/node_engine'
 export * from './work_manager/work_types'
 export { MemoryWorkStore, IdbWorkStore, type WorkStore } from './work_manager/work_store'
 export { browserNetwork, type NetworkStatus } from './work_manager/network'
@@ -39,4 +68,6 @@ export {
 export { DatabaseHost } from './sqlite/database_host'
 export { RemoteSqlRunner, RemoteSqlError } from './sqlite/remote_runner'
 export { DatabaseWorker } from './sqlite/browser_database'
+export { openAccessHandlePool } from './sqlite/access_handle_pool'
+export { combiningWrites } from './sqlite/combining_writes'
 export type { PortLike, SessionOffer } from './sqlite/session_protocol'

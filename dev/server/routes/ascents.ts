@@ -124,25 +124,7 @@ export function registerAscentRoutes(
       const rows = store.db
         .prepare('SELECT * FROM ascents WHERE user_id = ? AND archived = 0 AND date >= ?')
         .all(userId, sinceDate(newer)) as AscentRow[]
-      const byCategory: Record<string, number> = {}
-      const byType: Record<string, number> = {}
-      const grades: Record<string, number> = {}
-      let meters = 0
-      for (const row of rows) {
-        const body = storedBody(row)
-        byCategory[String(body.ascendable_filter)] =
-          (byCategory[String(body.ascendable_filter)] ?? 0) + 1
-        byType[String(body.type)] = (byType[String(body.type)] ?? 0) + 1
-        grades[String(body.grade)] = (grades[String(body.grade)] ?? 0) + 1
-        meters += Number(body.height ?? 0)
-      }
-      return {
-        total: rows.length,
-        meters,
-        categories: byCategory,
-        types: byType,
-        difficulties: grades,
-      }
+      return logbookStatistics(rows.map(storedBody))
     },
   )
   app.get<{ Params: { id: string }; Querystring: Query }>(`${v1}/ascents/:id`, async (request) => {
@@ -301,3 +283,44 @@ export function registerAscentRoutes(
     like(request, false),
   )
 }
+
+const statisticsTypes = ['rp', 'f', 'os', 'tr', 'go'] as const
+
+/**
+ * The logbook's statistics: per category, per ascent type, how many ascents lie at each grade.
+ * Every type lists the same grades, "om-N" from the category's easiest ascent to its hardest.
+ */
+export function logbookStatistics(
+  bodies: readonly Record<string, unknown>[],
+): Record<string, Record<string, Record<string, number>>> {
+  const counted = new Map<string, { type: string; index: number }[]>()
+  for (const body of bodies) {
+    const index = /^om-(\d{1,2})$/.exec(String(body.grade))?.[1]
+    const category = String(body.ascendable_filter)
+    const list = counted.get(category) ?? []
+    counted.set(category, list)
+    if (index !== undefined && Number(index) >= 1 && Number(index) <= 39)
+      list.push({ type: String(body.type), index: Number(index) })
+  }
+  const byCategory: Record<string, Record<string, Record<string, number>>> = {}
+  for (const [category, ascents] of counted) {
+    const indexes = ascents.map((a) => a.index)
+    const first = Math.min(...indexes)
+    const grades = indexes.length === 0 ? [] : range(first, Math.max(...indexes))
+    byCategory[category] = Object.fromEntries(
+      statisticsTypes.map((type) => [
+        type,
+        Object.fromEntries(
+          grades.map((i) => [
+            `om-${i}`,
+            ascents.filter((a) => a.type === type && a.index === i).length,
+          ]),
+        ),
+      ]),
+    )
+  }
+  return byCategory
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i)

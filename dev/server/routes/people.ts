@@ -87,28 +87,13 @@ function profileMessage(store: Store, id: number, viewer: number | null) {
     [proto.VornableFilterCategory.GYM_BOULDERING, 'gym_bouldering'],
   ] as const
   const ranked = rankings(store, id)
-  const yearStart = Date.UTC(new Date().getUTCFullYear(), 0, 1) / 1000
   return proto.ProfileCodec.create({
     id: String(id),
     name: body.name as string,
     location: `${body.town}, ${body.country}`,
     followers: count(store, 'SELECT COUNT(*) AS n FROM follows WHERE followed_id = ?', id),
     following: count(store, 'SELECT COUNT(*) AS n FROM follows WHERE follower_id = ?', id),
-    rangeResults: [
-      {
-        startRange: { seconds: BigInt(yearStart), nanos: 0 },
-        endRange: { seconds: BigInt(yearStart + 365 * 86_400), nanos: 0 },
-        vornCount: count(
-          store,
-          'SELECT COUNT(*) AS n FROM ascents WHERE user_id = ? AND archived = 0',
-          id,
-        ),
-        meters: 312.5,
-        bestRouteGrade: 22,
-        bestBoulderGrade: 19,
-        score: 1250,
-      },
-    ],
+    rangeResults: rangeResults(store, id),
     worldwideRankings: ranked.filter((r) => r.vornableFilter === 'sportclimbing'),
     indoorRankings: ranked.filter((r) => r.vornableFilter !== 'sportclimbing'),
     isFollowing:
@@ -325,5 +310,49 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
     const body = { ...user(store, viewer), avatar: path }
     store.db.prepare('UPDATE users SET body = ? WHERE id = ?').run(JSON.stringify(body), viewer)
     return reply.code(204).send()
+  })
+}
+
+const weekSeconds = 7 * 86_400
+// The demo climbers' weekly results: user 1 fourteen weeks, user 2 five; everyone else has the
+// current year as one range.
+const weeklyRanges: Readonly<Record<number, number>> = { 1: 14, 2: 5 }
+
+function rangeResults(store: Store, id: number) {
+  const ascents = count(
+    store,
+    'SELECT COUNT(*) AS n FROM ascents WHERE user_id = ? AND archived = 0',
+    id,
+  )
+  const weeks = weeklyRanges[id]
+  if (weeks === undefined) {
+    const yearStart = Date.UTC(new Date().getUTCFullYear(), 0, 1) / 1000
+    return [
+      {
+        startRange: { seconds: BigInt(yearStart), nanos: 0 },
+        endRange: { seconds: BigInt(yearStart + 365 * 86_400), nanos: 0 },
+        vornCount: ascents,
+        meters: 312.5,
+        bestRouteGrade: 22,
+        bestBoulderGrade: 19,
+        score: 1250,
+      },
+    ]
+  }
+  // Weeks start on Monday, 00:00 UTC; the last one is the current week. Newest first.
+  const now = Math.floor(Date.now() / 1000)
+  const monday = now - ((Math.floor(now / 86_400) + 3) % 7) * 86_400 - (now % 86_400)
+  return Array.from({ length: weeks }, (_, back) => {
+    const start = monday - back * weekSeconds
+    const vornCount = ((back * 7 + id * 3) % 11) + 1
+    return {
+      startRange: { seconds: BigInt(start), nanos: 0 },
+      endRange: { seconds: BigInt(start + weekSeconds - 1), nanos: 0 },
+      vornCount,
+      meters: vornCount * 14.5,
+      bestRouteGrade: back % 5 === 2 ? 0 : 18 + ((back + id) % 7),
+      bestBoulderGrade: back % 3 === 1 ? 0 : 14 + ((back * 2 + id) % 6),
+      score: vornCount * 85 + ((back * 37 + id * 13) % 60),
+    }
   })
 }

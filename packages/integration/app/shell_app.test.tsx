@@ -3,9 +3,9 @@ import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/pla
 import { OMLogger } from '@ormalu/ui_framework'
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { hostChannels } from '../channels/host_channels'
-import { pageRegistry } from '../start_up/page_registry'
+import { loadShellPage, pageRegistry } from '../start_up/page_registry'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/routes'
 import { installErrorHooks } from '../base/framework_errors'
@@ -18,6 +18,8 @@ import {
 } from '../services/app_services'
 
 afterEach(cleanup)
+// The app renders the shell once its page's code is there.
+beforeAll(loadShellPage)
 
 function Broken(): never {
   throw new Error('broken page')

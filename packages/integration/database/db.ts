@@ -10,7 +10,7 @@ import {
 
 import type { GymVornableSource } from './dao/ascendables_dao'
 import type { DbLog } from './db_log'
-import { DB_FILE_NAME, unlockConnection } from './db_opening'
+import { DB_FILE_NAME, PAGE_CACHE_STATEMENT, unlockConnection } from './db_opening'
 import { DbScope } from './db_scope'
 import { migrate, SCHEMA_VERSION } from './migration'
 import { allTables, type OMSchema } from './tables/all_tables'
@@ -87,6 +87,7 @@ export class OMDb extends DbScope {
         open: async () => {
           const connection = await executor()
           try {
+            await connection.run(PAGE_CACHE_STATEMENT)
             await migrate(connection, options.log)
           } catch (error) {
             await connection.close()

@@ -1,7 +1,7 @@
 import {
   cipherVersion,
   hasCipher,
-  keyStatement,
+  keyConnection,
   setSqlcipherFormat,
   type SqlRow,
   type SqlRunner,
@@ -10,6 +10,14 @@ import {
 import type { DbLog } from './db_log'
 
 export const DB_FILE_NAME = 'Ormalu_4.db'
+
+/**
+ * Each connection's page cache (SQLite's default is 2 MiB): a crag of several thousand
+ * routes fits, so storing one spills no page in mid-transaction and reads none twice. In
+ * the browser each of those is a call on an OPFS access handle, which costs a good part of
+ * a millisecond. The cache fills only as pages are used.
+ */
+export const PAGE_CACHE_STATEMENT = 'PRAGMA cache_size = -16000'
 
 export const NO_SQLCIPHER_MESSAGE =
   'This database needs to run with SQLCipher, but that library is not available!'
@@ -38,7 +46,7 @@ export async function unlockConnection(
 ): Promise<void> {
   if (!(await hasCipher(connection))) throw new UnsupportedError(NO_SQLCIPHER_MESSAGE)
   await setSqlcipherFormat(connection)
-  await connection.run(keyStatement(pwd))
+  await keyConnection(connection, pwd)
   // The first read of the file: a key that does not decrypt it fails here.
   await connection.run('select count(*) from sqlite_master')
   // The version is a function, and calling it reads the file: only now can it be asked.

@@ -1,6 +1,11 @@
 import { CompiledQuery, type Kysely } from 'kysely'
 
-import type { TableUpdates } from '@ormalu/platform'
+import {
+  type BatchResult,
+  runStatements,
+  type SqlStatement,
+  type TableUpdates,
+} from '@ormalu/platform'
 
 import { AscendablesDao, type GymVornableSource } from './dao/ascendables_dao'
 import { AscentsDao } from './dao/ascents_dao'
@@ -82,6 +87,11 @@ export class DbScope {
   transaction<T>(body: (tx: DbScope) => Promise<T>): Promise<T> {
     if (this.kysely.isTransaction) return body(this)
     return this.kysely.transaction().execute((trx) => body(new DbScope(trx, this.services)))
+  }
+
+  /** Runs the statements in one go: in this scope's transaction, else in one of their own. */
+  runStatements(statements: readonly SqlStatement[]): Promise<BatchResult> {
+    return runStatements(this.kysely, statements)
   }
 
   /** Runs one SQL text unchanged. */

@@ -1,9 +1,22 @@
-import { channelPages } from '../channels/pages'
-import { routerPages } from '../router/pages'
+import { lazyFeaturePages } from '../router/lazy_pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type { ArgsOf, Page, PageRegistry, RouteName } from '../router/routes'
 
-const builtPages = { ...channelPages, ...routerPages }
+// Each feature folder's pages are a chunk of their own, loaded when one of them opens.
+const shellPages = lazyFeaturePages(() => import('../channels/pages').then((m) => m.channelPages), {
+  ShellWidgetRoute: true,
+})
+const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) => m.routerPages), {
+  UnificationProxyRoute: true,
+  NoRouteFoundRoute: true,
+})
+const builtPages = { ...shellPages.pages, ...routerPages.pages }
+
+/**
+ * Loads the shell's page, which is under every other page and answers the host's
+ * navigation calls: the app shows only once it is there.
+ */
+export const loadShellPage = (): Promise<unknown> => shellPages.load()
 
 type Placeholder = Exclude<RouteName, keyof typeof builtPages>
 

@@ -1,6 +1,13 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
-import { applyOverrides, OMLogger, stackOf, urlLauncherProvider } from '@ormalu/ui_framework'
+import {
+  applyOverrides,
+  loadAppLocalizations,
+  OMLogger,
+  resolveAppLanguage,
+  stackOf,
+  urlLauncherProvider,
+} from '@ormalu/ui_framework'
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
@@ -17,7 +24,7 @@ import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
-import { pageRegistry } from './page_registry'
+import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { webPlugins } from './web_plugins'
 import {
@@ -46,6 +53,8 @@ export async function main(
   platform: AppPlatform,
 ): Promise<Store> {
   const { endpoint, settings } = connection
+  // The shell's code arrives while the host answers the start-up steps.
+  const shellPage = loadShellPage()
   const { appSettings, authorisation } = hostApis(connection)
   const config = await initStuff(
     hostStartUpSteps(
@@ -101,14 +110,12 @@ export async function main(
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
 
+  const locales = preferredLocales(config.acceptLanguage)
+  // Only the language shown is loaded; another arrives when the language changes.
+  await Promise.all([shellPage, loadAppLocalizations(resolveAppLanguage(locales))])
   render(
     <StrictMode>
-      <ShellApp
-        store={store}
-        nav={nav}
-        locales={preferredLocales(config.acceptLanguage)}
-        pages={pageRegistry}
-      />
+      <ShellApp store={store} nav={nav} locales={locales} pages={pageRegistry} />
     </StrictMode>,
   )
   return store

@@ -74,12 +74,24 @@ class HostSession {
       return
     }
     try {
-      const result = await connection.run(request.sql, request.params)
-      this.reply({
-        id: request.id,
-        ok: true,
-        result: { ...result, changedTables: [...result.changedTables] },
-      })
+      if (request.op === 'key') {
+        await connection.key(request.passphrase)
+        this.reply({ id: request.id, ok: true, result: emptyResult })
+      } else if (request.op === 'batch') {
+        const batch = await connection.runBatch(request.statements, request.options)
+        this.reply({
+          id: request.id,
+          ok: true,
+          batch: { ...batch, changedTables: [...batch.changedTables] },
+        })
+      } else {
+        const result = await connection.run(request.sql, request.params)
+        this.reply({
+          id: request.id,
+          ok: true,
+          result: { ...result, changedTables: [...result.changedTables] },
+        })
+      }
     } catch (error) {
       this.fail(request.id, error)
     } finally {

@@ -1,9 +1,10 @@
 // The database worker: the one owner of the encrypted files on OPFS. Every
 // context (the page, the background worker) reaches it through a session port.
-import { AccessHandlePoolVFS } from '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js'
 import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.wasm?url'
 
+import { openAccessHandlePool } from './access_handle_pool'
 import { DatabaseHost } from './database_host'
+import { fileStartOf, SqlcipherKeys } from './sqlcipher_keys'
 import type { PortLike, SessionOffer, SessionRequest } from './session_protocol'
 import { SqliteEngine } from './sqlite_engine'
 
@@ -15,10 +16,11 @@ const ready = (async () => {
   const wasm = await fetch(wasmUrl)
   if (!wasm.ok) throw new Error(`Cannot load the database engine (${wasm.status})`)
   const engine = await SqliteEngine.load({ wasmBinary: await wasm.arrayBuffer() })
-  const vfsName = engine.registerVfs(
-    await AccessHandlePoolVFS.create(DATABASES_DIRECTORY, engine.module),
-  )
-  return new DatabaseHost((file) => engine.open(`/${file}`, vfsName))
+  const pool = await openAccessHandlePool(DATABASES_DIRECTORY, engine.module)
+  const vfsName = engine.registerVfs(pool)
+  // The page's and the background's sessions share one derivation of each file's key.
+  const keys = new SqlcipherKeys(fileStartOf(pool))
+  return new DatabaseHost((file) => engine.open(`/${file}`, vfsName, keys))
 })()
 
 /** Answers every request of a session with the reason the worker could not start. */

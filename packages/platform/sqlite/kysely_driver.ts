@@ -13,7 +13,8 @@ import {
   SqliteQueryCompiler,
 } from 'kysely'
 
-import type { SqlRunner } from './sqlite_types'
+import { runBatch } from './batch'
+import type { BatchResult, SqlRunner, SqlStatement } from './sqlite_types'
 import type { TableUpdates } from './table_updates'
 
 export interface WaSqliteDialectConfig {
@@ -120,6 +121,15 @@ class SessionConnection implements DatabaseConnection {
     throw new Error('Streaming queries are not supported.')
   }
 
+  /** The statements in one go: inside the open transaction, else in a transaction of their own. */
+  async runBatch(statements: readonly SqlStatement[]): Promise<BatchResult> {
+    const pending = this.pending
+    const result = await runBatch(this.raw, statements, { transaction: pending === undefined })
+    if (pending) result.changedTables.forEach((t) => pending.add(t))
+    else this.tableUpdates.notify(result.changedTables)
+    return result
+  }
+
   async begin(): Promise<void> {
     await this.raw.run('BEGIN')
     this.pending = new Set()
@@ -140,4 +150,21 @@ class SessionConnection implements DatabaseConnection {
   close(): Promise<void> {
     return this.raw.close()
   }
+}
+
+/**
+ * Runs `statements` in one go on the connection of `db`: joining its transaction when `db`
+ * is one, else as a transaction of their own. A session of the database worker sends them
+ * in one message.
+ */
+export function runStatements<DB>(
+  db: Kysely<DB>,
+  statements: readonly SqlStatement[],
+): Promise<BatchResult> {
+  return db.getExecutor().provideConnection(async (connection) => {
+    if (!(connection instanceof SessionConnection)) {
+      throw new TypeError('Statement batches need the wa-sqlite dialect.')
+    }
+    return connection.runBatch(statements)
+  })
 }

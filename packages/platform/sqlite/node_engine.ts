@@ -1,6 +1,12 @@
 import { MemoryVFS } from '@journeyapps/wa-sqlite/src/examples/MemoryVFS.js'
 
 import { NodeFileVFS } from './node_file_vfs'
+import {
+  deriveSqlcipherKey,
+  fileStartOf,
+  type KeyDerivation,
+  SqlcipherKeys,
+} from './sqlcipher_keys'
 import { SqliteEngine } from './sqlite_engine'
 
 /** Loads the engine in Node, reading its WebAssembly binary from the installed package. */
@@ -26,4 +32,16 @@ export async function registerNodeFileVfs(engine: SqliteEngine): Promise<string>
   return engine.registerVfs(
     await NodeFileVFS.create(engine.uniqueVfsName('node-fs'), engine.module),
   )
+}
+
+/**
+ * A file system over Node's `fs` whose files' keys are derived once, as the database worker
+ * derives them; gives the name to open files with and the keys to open them with.
+ */
+export async function registerKeyedNodeFileVfs(
+  engine: SqliteEngine,
+  derive: KeyDerivation = deriveSqlcipherKey,
+): Promise<{ readonly vfsName: string; readonly keys: SqlcipherKeys }> {
+  const files = await NodeFileVFS.create(engine.uniqueVfsName('node-fs'), engine.module)
+  return { vfsName: engine.registerVfs(files), keys: new SqlcipherKeys(fileStartOf(files), derive) }
 }

@@ -75,11 +75,12 @@ export class NodeFileVFS extends FacadeVFS {
   override jRead(fileId: number, pData: Uint8Array, iOffset: number): number {
     const file = this.files.get(fileId)
     if (!file) return VFS.SQLITE_IOERR_READ
-    // The engine hands a proxy of its heap; Node's fs wants a real array.
-    const buffer = new Uint8Array(pData.byteLength)
-    const read = this.fs.readSync(file.fd, buffer, 0, buffer.byteLength, iOffset)
-    pData.set(buffer)
-    if (read < pData.byteLength) {
+    // The engine hands a proxy of its heap; its subarray is a real view, which Node's fs takes.
+    const target = pData.subarray(0, pData.byteLength)
+    const read = this.fs.readSync(file.fd, target, 0, target.byteLength, iOffset)
+    if (read < target.byteLength) {
+      // SQLite wants the part past the end of the file zeroed.
+      target.fill(0, read)
       return VFS.SQLITE_IOERR_SHORT_READ
     }
     return VFS.SQLITE_OK
@@ -88,7 +89,7 @@ export class NodeFileVFS extends FacadeVFS {
   override jWrite(fileId: number, pData: Uint8Array, iOffset: number): number {
     const file = this.files.get(fileId)
     if (!file) return VFS.SQLITE_IOERR_WRITE
-    this.fs.writeSync(file.fd, pData.slice(), 0, pData.byteLength, iOffset)
+    this.fs.writeSync(file.fd, pData.subarray(0, pData.byteLength), 0, pData.byteLength, iOffset)
     return VFS.SQLITE_OK
   }
 

@@ -1,5 +1,11 @@
 import type { PortLike, SessionRequest, SessionResponse } from './session_protocol'
-import type { SqlRunner, StatementResult } from './sqlite_types'
+import type {
+  BatchOptions,
+  BatchResult,
+  SqlRunner,
+  SqlStatement,
+  StatementResult,
+} from './sqlite_types'
 
 export class RemoteSqlError extends Error {
   constructor(
@@ -28,7 +34,22 @@ export class RemoteSqlRunner implements SqlRunner {
   async run(sql: string, params: readonly unknown[] = []): Promise<StatementResult> {
     const response = await this.send({ id: this.nextId++, op: 'run', sql, params })
     if (!response.ok) throw new RemoteSqlError(response.message, response.code)
+    if (!('result' in response)) throw new RemoteSqlError('The session answered out of turn.')
     return { ...response.result, changedTables: new Set(response.result.changedTables) }
+  }
+
+  /** The whole batch travels in one message and comes back in one. */
+  async runBatch(statements: readonly SqlStatement[], options: BatchOptions): Promise<BatchResult> {
+    const response = await this.send({ id: this.nextId++, op: 'batch', statements, options })
+    if (!response.ok) throw new RemoteSqlError(response.message, response.code)
+    if (!('batch' in response)) throw new RemoteSqlError('The session answered out of turn.')
+    return { ...response.batch, changedTables: new Set(response.batch.changedTables) }
+  }
+
+  /** The worker that owns the file derives the key, once for all its sessions. */
+  async key(passphrase: string): Promise<void> {
+    const response = await this.send({ id: this.nextId++, op: 'key', passphrase })
+    if (!response.ok) throw new RemoteSqlError(response.message, response.code)
   }
 
   async close(): Promise<void> {

@@ -26,3 +26,9 @@ export async function setSqlcipherFormat(connection: SqlRunner): Promise<void> {
 export function keyStatement(key: string): string {
   return `pragma key = '${key.replaceAll("'", "''")}'`
 }
+
+/** Keys `connection` with the passphrase, through its own keying where it has one. */
+export async function keyConnection(connection: SqlRunner, passphrase: string): Promise<void> {
+  if (connection.key) await connection.key(passphrase)
+  else await connection.run(keyStatement(passphrase))
+}

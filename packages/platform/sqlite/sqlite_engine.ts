@@ -1,6 +1,7 @@
 import * as SQLite from '@journeyapps/wa-sqlite'
 import SQLiteESMFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs'
 
+import type { SqlcipherKeys } from './sqlcipher_keys'
 import { SqliteConnection } from './sqlite_connection'
 import type { SqliteApi } from './sqlite_types'
 
@@ -59,13 +60,21 @@ export class SqliteEngine {
     return `multipleciphers-${vfs.name}`
   }
 
-  /** Opens (creating when missing) the file at `path` through the file system `vfsName`. */
-  async open(path: string, vfsName: string): Promise<SqliteConnection> {
+  /**
+   * Opens (creating when missing) the file at `path` through the file system `vfsName`.
+   * With `keys`, a passphrase given to the connection's `key` is derived once for the file.
+   */
+  async open(path: string, vfsName: string, keys?: SqlcipherKeys): Promise<SqliteConnection> {
     const db = await this.sqlite3.open_v2(
       path,
       SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE,
       vfsName,
     )
-    return new SqliteConnection(this.sqlite3, this.module, db)
+    return new SqliteConnection(
+      this.sqlite3,
+      this.module,
+      db,
+      keys && ((passphrase) => keys.statementFor(path, passphrase)),
+    )
   }
 }

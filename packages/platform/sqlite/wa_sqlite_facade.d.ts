@@ -2,6 +2,7 @@ declare module '@journeyapps/wa-sqlite/src/FacadeVFS.js' {
   export class FacadeVFS {
     constructor(name: string, module: unknown)
     readonly name: string
+    isReady(): Promise<boolean>
     jOpen(filename: string | null, pFile: number, flags: number, pOutFlags: DataView): number
     jDelete(filename: string, syncDir: number): number
     jAccess(filename: string, flags: number, pResOut: DataView): number
@@ -15,9 +16,9 @@ declare module '@journeyapps/wa-sqlite/src/FacadeVFS.js' {
 }
 
 declare module '@journeyapps/wa-sqlite/src/examples/AccessHandlePoolVFS.js' {
-  export class AccessHandlePoolVFS {
+  import { FacadeVFS } from '@journeyapps/wa-sqlite/src/FacadeVFS.js'
+  export class AccessHandlePoolVFS extends FacadeVFS {
     static create(name: string, module: unknown): Promise<AccessHandlePoolVFS>
-    readonly name: string
   }
 }
 

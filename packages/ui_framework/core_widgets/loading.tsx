@@ -5,6 +5,15 @@ import { useEffect, useState } from 'react'
 import { useAppStrings } from '../i18n/app_strings'
 import { FilledTextButton } from '../buttons/filled_text_button'
 
+/** The app's loading indicator, named `label`: for where no localisation table is there yet. */
+export function LoadingIndicator({ label }: { readonly label: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label={label} color="secondary" />
+    </Box>
+  )
+}
+
 export interface LoadingProps {
   /** The indicator's colour; the scheme's secondary when absent. */
   readonly color?: string

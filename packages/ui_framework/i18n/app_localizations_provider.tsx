@@ -1,5 +1,12 @@
-import { useMemo, type ReactNode } from 'react'
-import { lookupAppLocalizations, resolveAppLanguage } from '../l10n/lookup'
+import { stackOf } from '@ormalu/platform'
+import { useEffect, useState, type ReactNode } from 'react'
+import { LoadingIndicator } from '../core_widgets/loading'
+import type { AppLocalizations } from '../l10n/app_localizations'
+import { loadingLabels } from '../l10n/first_screen_texts'
+import { resolveAppLanguage } from '../l10n/lookup'
+import { loadAppLocalizations, loadedAppLocalizations } from '../l10n/table_loading'
+import type { SupportedLanguage } from '../l10n/supported_languages'
+import { OMLogger } from '../util/logger/om_logger'
 import { AppLocalizationsContext } from './app_strings'
 
 export interface AppLocalizationsProviderProps {
@@ -8,12 +15,31 @@ export interface AppLocalizationsProviderProps {
   readonly children?: ReactNode
 }
 
-// Installs the table of the first supported language, English when none is; the
-// table is kept until the language itself changes.
+// Installs the table of the first supported language, English when none is. A table not
+// loaded yet is loaded; meanwhile the previous language's table stays (the loading
+// indicator shows only when there is none yet).
 export function AppLocalizationsProvider({ locales, children }: AppLocalizationsProviderProps) {
   const language = resolveAppLanguage(locales)
-  const table = useMemo(() => lookupAppLocalizations(language), [language])
+  const table = useTable(language)
+  if (!table) return <LoadingIndicator label={loadingLabels[language]} />
   return (
     <AppLocalizationsContext.Provider value={table}>{children}</AppLocalizationsContext.Provider>
   )
+}
+
+function useTable(language: SupportedLanguage): AppLocalizations | undefined {
+  const [shown, setShown] = useState(() => loadedAppLocalizations(language))
+  const table = loadedAppLocalizations(language)
+  useEffect(() => {
+    if (table) return
+    let current = true
+    loadAppLocalizations(language).then(
+      (loaded) => current && setShown(loaded),
+      (error: unknown) => OMLogger.instance.e(error, stackOf(error)),
+    )
+    return () => {
+      current = false
+    }
+  }, [language, table])
+  return table ?? shown
 }

@@ -1,7 +1,8 @@
 // The shared services over the fixtures, for the gallery and for component tests: they answer
 // at once (or never, or with a failure) without a host or a device database.
 import type { Json } from '../entities/base/json'
-import { stringifyJson } from '../entities/base/json'
+import { JsonNumber, parseJson, stringifyJson } from '../entities/base/json'
+import { Difficulty } from '../entities/location/difficulties/difficulty'
 // Ascents hold a hold colour, read by the colour record's reader.
 import '../entities/color/om_color'
 import { fixture } from '../entities/fixtures/fixture'
@@ -98,13 +99,49 @@ export class FixtureGradeConverter extends GradeConverter {
     return this.convertGrade(grade, boulderCategories.has(category) ? 'font' : 'french')
   }
 
-  /** The base's bars, in the mode's way. */
+  /**
+   * Like the host: the grade keys sorted easy to hard, each written in the system's grade,
+   * neighbours of one grade added up; a grade whose count is not given is left out. Without a system, or for a text
+   * that is no histogram, the base's answer.
+   */
   override convertDifficultiesToGrades(
     difficulties: string,
     gradingSystem: string | null,
   ): Promise<string | null> {
-    return this.answer(() => super.convertDifficultiesToGrades(difficulties, gradingSystem))
+    return this.answer(() => {
+      const column = gradingSystem === null ? undefined : gradeTables.get(gradingSystem)
+      const histogram = column ? gradeCounts(difficulties) : null
+      if (!column || histogram === null)
+        return super.convertDifficultiesToGrades(difficulties, gradingSystem)
+      const bars: { grade: string; count: number }[] = []
+      for (const [index, count] of histogram) {
+        const grade = column[index - 1] ?? `om-${index}`
+        const last = bars.at(-1)
+        if (last?.grade === grade) last.count += count
+        else bars.push({ grade, count })
+      }
+      return stringifyJson(bars.map((bar, index) => new Difficulty({ index, ...bar })))
+    })
   }
+}
+
+/** The given "om-N" counts of a histogram text by index, easy to hard; null when it is none. */
+function gradeCounts(text: string): [number, number][] | null {
+  let json
+  try {
+    json = parseJson(text)
+  } catch {
+    return null
+  }
+  if (!(json instanceof Map)) return null
+  const counts: [number, number][] = []
+  for (const [key, count] of json) {
+    const index = gradeIndex(key)
+    if (index === null) return null
+    // A grade not given (null) is not listed.
+    if (count instanceof JsonNumber) counts.push([index, count.value])
+  }
+  return counts.sort(([a], [b]) => a - b)
 }
 
 // Best first, as a logbook ranks ascent types.

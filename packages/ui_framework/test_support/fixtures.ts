@@ -1,6 +1,8 @@
 // Builders of the records screens and stores are tested with: each starts from the realistic
 // answer in entities/fixtures/*.json (also the stand-in server's demo data) and takes changes.
-import type { Json } from '../entities/base/json'
+import type { Json, JsonObject } from '../entities/base/json'
+import { RangeResultCodec } from '../entities/proto/messages'
+import type { RangeResult } from '../entities/proto/gen/user_pb'
 import { fixture, fixturePart } from '../entities/fixtures/fixture'
 // The package's entry: it registers every record kind the fixtures nest.
 import { Ascent, FeedUser, Gym, OmLocation, Vornable } from '../index'
@@ -47,5 +49,31 @@ const firstFeedUser = (): Json => {
   const rows = fixture('feed') as readonly ReadonlyMap<string, Json>[]
   return rows[0]!.get('user')!
 }
+
+/**
+ * A climber's weekly results (range_results.json, newest first as the server sends them):
+ * user 1 has fourteen weeks up to 10 Mar 2024, user 2 five.
+ */
+export function someRangeResults(userId: 1 | 2): RangeResult[] {
+  const rows = fixturePart('range_results', String(userId)) as readonly JsonObject[]
+  const number = (row: JsonObject, key: string) => Number(String(row.get(key)))
+  const stamp = (row: JsonObject, key: string) => ({ seconds: BigInt(number(row, key)), nanos: 0 })
+  return rows.map((row) =>
+    RangeResultCodec.create({
+      startRange: stamp(row, 'start_range'),
+      endRange: stamp(row, 'end_range'),
+      vornCount: number(row, 'vorn_count'),
+      meters: number(row, 'meters'),
+      bestRouteGrade: number(row, 'best_route_grade'),
+      bestBoulderGrade: number(row, 'best_boulder_grade'),
+      score: number(row, 'score'),
+    }),
+  )
+}
+
+/** A logbook's statistics of one category (ascent_stats.json): type code to grade histogram. */
+export const someAscentStats = (
+  category: 'sportclimbing' | 'bouldering' | 'gym_bouldering',
+): JsonObject => fixturePart('ascent_stats', category) as JsonObject
 
 export { fixture, fixturePart }

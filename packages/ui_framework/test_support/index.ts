@@ -8,8 +8,11 @@ export {
   fixture,
   fixturePart,
   someAscents,
+  someAscentStats,
+  someRangeResults,
   type VornableFixture,
 } from './fixtures'
+export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
 export { deferred, type Deferred } from './deferred'

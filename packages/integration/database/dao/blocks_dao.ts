@@ -1,3 +1,4 @@
+import type { SqlStatement } from '@ormalu/platform'
 import type { Block } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../db_scope'
@@ -5,21 +6,24 @@ import { boulderFromRow } from '../dto/ascendable_records'
 import { blockFromRow, blockToRow } from '../dto/crag_records'
 import { dBBlock } from '../tables/block_table'
 import { dBBoulder } from '../tables/boulder_table'
-import { insertRow, readRows } from './table_access'
+import { insertStatement, readRows, returnedId, upsertById } from './table_access'
 
 export class BlocksDao {
   constructor(private readonly scope: DbScope) {}
 
   /** Writes the block (updated in place, so its boulders stay) and then its boulders; gives the block's id. */
   async upsertAsPartOfTransaction(block: Block): Promise<number> {
-    const id = await insertRow(this.scope.kysely, dBBlock, blockToRow(block), {
-      onConflict: { update: ['id'] },
-      returning: 'id',
-    })
+    const { results } = await this.scope.runStatements(this.upsertStatements(block))
+    return returnedId(results[0], 'id')
+  }
+
+  /** The block's statements, the block first (it reads back its id), then its boulders. */
+  upsertStatements(block: Block): SqlStatement[] {
+    const statements = [insertStatement(dBBlock, blockToRow(block), upsertById)]
     if (block.boulders && block.boulders.length > 0) {
-      await this.scope.bouldersDao.upsertListAsPartOfTransaction(block.boulders)
+      statements.push(...this.scope.bouldersDao.upsertListStatements(block.boulders))
     }
-    return id
+    return statements
   }
 
   getBlocksWithAscendablesBySectorId(sectorId: number): Promise<Block[]> {

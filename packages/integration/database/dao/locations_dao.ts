@@ -7,7 +7,7 @@ import { dBBoulder } from '../tables/boulder_table'
 import { dBLocation } from '../tables/location_table'
 import { dBRoute } from '../tables/route_table'
 import { dBSector } from '../tables/sector_table'
-import { insertRow, readRows, Selectable } from './table_access'
+import { insertStatement, readRows, returnedId, Selectable, upsertById } from './table_access'
 
 export class LocationsDao {
   constructor(private readonly scope: DbScope) {}
@@ -54,19 +54,19 @@ export class LocationsDao {
     ]
   }
 
-  /** Stores the crag with everything below it in one transaction; gives the crag's id. */
-  upsert(location: OmLocation): Promise<number> {
-    return this.scope.transaction(async (tx) => {
-      const id = await insertRow(tx.kysely, dBLocation, locationToRow(location), {
-        onConflict: { update: ['id'] },
-        returning: 'id',
-      })
-      for (const sector of location.sectors ?? []) {
-        tx.log.v(`upserting sector with id: ${sector.id}`)
-        await tx.sectorsDao.upsertAsPartOfTransaction(sector)
-      }
-      return id
-    })
+  /**
+   * Stores the crag with everything below it in one transaction; gives the crag's id. The
+   * statements go in one batch (one message to the database worker), the crag first.
+   */
+  async upsert(location: OmLocation): Promise<number> {
+    const { scope } = this
+    const statements = [insertStatement(dBLocation, locationToRow(location), upsertById)]
+    for (const sector of location.sectors ?? []) {
+      scope.log.v(`upserting sector with id: ${sector.id}`)
+      statements.push(...scope.sectorsDao.upsertStatements(sector))
+    }
+    const { results } = await scope.runStatements(statements)
+    return returnedId(results[0], 'id')
   }
 
   /** Removes the crag with its sectors, blocks, routes and boulders in one transaction. */

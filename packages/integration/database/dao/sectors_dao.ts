@@ -1,3 +1,4 @@
+import type { SqlStatement } from '@ormalu/platform'
 import type { Sector } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../db_scope'
@@ -5,7 +6,7 @@ import { routeFromRow } from '../dto/ascendable_records'
 import { sectorFromRow, sectorToRow } from '../dto/crag_records'
 import { dBRoute } from '../tables/route_table'
 import { dBSector } from '../tables/sector_table'
-import { insertRow, readRows } from './table_access'
+import { insertStatement, readRows, returnedId, upsertById } from './table_access'
 
 export class SectorsDao {
   constructor(private readonly scope: DbScope) {}
@@ -45,16 +46,19 @@ export class SectorsDao {
 
   /** The sector step of a crag upsert; runs inside the caller's transaction. Gives the sector's id. */
   async upsertAsPartOfTransaction(sector: Sector): Promise<number> {
-    const id = await insertRow(this.scope.kysely, dBSector, sectorToRow(sector), {
-      onConflict: { update: ['id'] },
-      returning: 'id',
-    })
+    const { results } = await this.scope.runStatements(this.upsertStatements(sector))
+    return returnedId(results[0], 'id')
+  }
+
+  /** The sector's statements: the sector first (it reads back its id), its blocks, its routes. */
+  upsertStatements(sector: Sector): SqlStatement[] {
+    const statements = [insertStatement(dBSector, sectorToRow(sector), upsertById)]
     for (const block of sector.blocks ?? []) {
-      await this.scope.blocksDao.upsertAsPartOfTransaction(block)
+      statements.push(...this.scope.blocksDao.upsertStatements(block))
     }
     if (sector.routes && sector.routes.length > 0) {
-      await this.scope.routesDao.upsertListAsPartOfTransaction(sector.routes)
+      statements.push(...this.scope.routesDao.upsertListStatements(sector.routes))
     }
-    return id
+    return statements
   }
 }

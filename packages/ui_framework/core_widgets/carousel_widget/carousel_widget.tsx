@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { useServiceStore } from '../../util/services/service_store'
 import { SwipePager } from '../swipe_pager'
 import { CarouselDots } from './carousel_dots'
@@ -40,7 +40,9 @@ export function CarouselWidget({
   const store = useServiceStore()
   const [ownController] = useState(() => new PageController())
   const controller = pageController ?? ownController
-  const page = useSyncExternalStore(controller.page.subscribe, controller.page.getSnapshot)
+  const page = useSyncExternalStore(controller.subscribe, () => controller.state.page)
+  const count = items.length
+  useEffect(() => controller.setPageCount(count), [controller, count])
   const onSettle = useCallback(
     (index: number) => {
       controller.jumpToPage(index)
@@ -67,7 +69,7 @@ export function CarouselWidget({
         aria-label={label}
         sx={{ height, '& [data-page]': { height } }}
       >
-        <SwipePager index={page} onSettle={onSettle}>
+        <SwipePager index={page} onSettle={onSettle} onPosition={controller.reportPosition}>
           {items.map((item, index) => (
             <Tappable key={index} onTap={tap(index)}>
               {item}

@@ -1,6 +1,7 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import type { JsonNumber } from './json'
-import { parseJson, stringifyJson } from './json'
+import { JsonNumber, parseJson, stringifyJson, toJsonValue } from './json'
+import { JsonTypeError } from './json_errors'
 
 describe('parseJson', () => {
   it.each([
@@ -31,7 +32,93 @@ describe('parseJson', () => {
     expect(stringifyJson(n)).toBe(written)
   })
 
-  it.each([['{"a":1,}'], ['{a:1}'], ['[1 2]'], ['']])('rejects the invalid text %j', (text) => {
+  it.each([
+    ['{"a":1,}'],
+    ['{a:1}'],
+    ['[1 2]'],
+    [''],
+    ['01'],
+    ['-'],
+    ['1.'],
+    ['.5'],
+    ['1e'],
+    ['tru'],
+    ['nul'],
+    ['[1]]'],
+    ['"open'],
+    ['"tab\tinside"'], // a control character inside a text
+    ['"\\x"'],
+    ['"\\u12g4"'],
+    ['{"a":1 "b":2}'],
+    ['[1,]'],
+  ])('rejects the invalid text %j', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError)
+  })
+
+  it.each([
+    ['"a\\"b\\\\c\\/d"', 'a"b\\c/d'],
+    ['"\\b\\f\\n\\r\\t"', '\b\f\n\r\t'],
+    ['"\\u00e9\\u20AC\\ud83e\\udd17"', 'é€🤗'],
+    ['"plain then \\n escaped then plain"', 'plain then \n escaped then plain'],
+  ])('reads the escapes of %s', (text, value) => {
+    expect(parseJson(text)).toBe(value)
+  })
+
+  it('reads whitespace between every token', () => {
+    const object = parseJson(' \n{ "a" :\t[ 1 , { } , [ ] ] ,\r\n"b" : null } ') as ReadonlyMap<
+      string,
+      unknown
+    >
+    expect([...object.keys()]).toEqual(['a', 'b'])
+    expect(stringifyJson(object)).toBe('{"a":[1,{},[]],"b":null}')
+  })
+
+  it('keeps a key that occurs twice with one value, and refuses two values', () => {
+    const object = parseJson('{"a":[1,{"b":2}],"c":3,"a":[1,{"b":2}]}') as ReadonlyMap<
+      string,
+      unknown
+    >
+    expect([...object.keys()]).toEqual(['a', 'c'])
+    expect(() => parseJson('{"a":1,"c":3,"a":1.0}')).toThrow(/Duplicate key 'a'/)
+    expect(() => parseJson('{"a":{"x":1},"a":{"x":2}}')).toThrow(SyntaxError)
+  })
+
+  it('gives frozen arrays and numbers that compare by value, small integers included', () => {
+    const [small, other, negative] = parseJson('[7,7.0,-7]') as readonly JsonNumber[]
+    expect(Object.isFrozen(parseJson('[[1]]'))).toBe(true)
+    expect(small!.equals(JsonNumber.integer(7))).toBe(true)
+    expect(small!.equals(other)).toBe(false)
+    expect([negative!.text, negative!.isInteger, negative!.value]).toEqual(['-7', true, -7])
+    expect(Object.isFrozen(small)).toBe(true)
+  })
+
+  it('reads every text JSON.stringify writes back to the same text', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (value) => {
+        const text = JSON.stringify(value)
+        expect(stringifyJson(parseJson(text))).toBe(text)
+      }),
+      { numRuns: 300 },
+    )
+  })
+})
+
+describe('stringifyJson', () => {
+  it('writes nested records, maps, plain objects and numbers in one walk', () => {
+    const record = { toJson: () => new Map<string, unknown>([['n', [1, 2.5, JsonNumber.real(3)]]]) }
+    const value = { a: record, b: new Map([[1, { c: null, d: undefined }]]), e: -0, f: 2 ** 60 }
+    expect(stringifyJson(value)).toBe(
+      '{"a":{"n":[1,2.5,3.0]},"b":{"1":{"c":null,"d":null}},"e":0,"f":1152921504606847000.0}',
+    )
+    expect(stringifyJson(value)).toBe(stringifyJson(toJsonValue(value)))
+  })
+
+  it.each([
+    [{ a: [1, NaN] }, '$.a[1]'],
+    [{ a: { b: 10n } }, '$.a.b'],
+    [[() => 1], '$[0]'],
+  ])('names the path of the value that is not JSON in %s', (value, path) => {
+    expect(() => stringifyJson(value)).toThrow(JsonTypeError)
+    expect(() => stringifyJson(value)).toThrow(new RegExp(`^\\${path.replace(/[[\].]/g, '\\$&')}:`))
   })
 })

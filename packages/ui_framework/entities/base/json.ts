@@ -1,5 +1,8 @@
-import { parse } from 'lossless-json'
 import { JsonTypeError } from './json_errors'
+import { formatReal, JsonNumber } from './json_number'
+import { readJsonText } from './json_reader'
+
+export { formatReal, JsonNumber }
 
 /**
  * The JSON values the record kit reads and writes. Objects are `Map`s so that their key
@@ -10,112 +13,12 @@ export type Json = null | boolean | string | JsonNumber | JsonArray | JsonObject
 export type JsonArray = readonly Json[]
 export type JsonObject = ReadonlyMap<string, Json>
 
-/** A JSON number that remembers whether it is an integer ("3") or a real ("3.0", "3e0"). */
-export class JsonNumber {
-  private constructor(
-    /** The number's JSON text: as received, or the canonical form of a written value. */
-    readonly text: string,
-    readonly isInteger: boolean,
-    readonly value: number,
-  ) {
-    Object.freeze(this)
-  }
-
-  static fromText(text: string): JsonNumber {
-    return new JsonNumber(text, integerText.test(text), Number(text))
-  }
-
-  static integer(value: number): JsonNumber {
-    if (!Number.isSafeInteger(value)) throw new RangeError(`not a safe integer: ${value}`)
-    return new JsonNumber(String(value), true, value)
-  }
-
-  static real(value: number): JsonNumber {
-    return new JsonNumber(formatReal(value), false, value)
-  }
-
-  /** A JavaScript number: an integer when it has no fraction. */
-  static of(value: number): JsonNumber {
-    return Number.isSafeInteger(value) ? JsonNumber.integer(value) : JsonNumber.real(value)
-  }
-
-  /** Integers beyond 2^53 cannot be held exactly by a JavaScript number. */
-  get isSafeInteger(): boolean {
-    return this.isInteger && Number.isSafeInteger(this.value)
-  }
-
-  valueOf(): number {
-    return this.value
-  }
-
-  toString(): string {
-    return this.isInteger ? this.text : formatReal(this.value)
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof JsonNumber &&
-      other.isInteger === this.isInteger &&
-      (this.isInteger ? other.text === this.text : Object.is(other.value, this.value))
-    )
-  }
-
-  hashCode(): number {
-    let hash = this.isInteger ? 3 : 5
-    for (const c of this.isInteger ? this.text : String(this.value)) {
-      hash = (Math.imul(hash, 31) + c.charCodeAt(0)) | 0
-    }
-    return hash
-  }
-}
-
-const integerText = /^-?\d+$/
-
-/** Shortest text that reads back to the same real, with ".0" after an integral value. */
-export function formatReal(value: number): string {
-  const text = String(value)
-  return /^-?\d+$/.test(text) ? `${text}.0` : text
-}
-
 /**
  * Parses a JSON text losslessly: numbers become `JsonNumber`s, objects `Map`s in the order
  * of the text. Invalid JSON throws a `SyntaxError`.
  */
 export function parseJson(text: string): Json {
-  const raw = parse(markKeys(text), null, (n) => JsonNumber.fromText(n))
-  return fromParsed(raw)
-}
-
-// The parser builds plain objects, which would reorder integer-like keys. Every key gets a
-// one-character prefix first (so none is integer-like) and loses it again in `fromParsed`.
-const keyMark = '~'
-
-function markKeys(text: string): string {
-  let out = ''
-  let last = 0
-  for (let i = 0; i < text.length; i++) {
-    if (text[i] !== '"') continue
-    let end = i + 1
-    while (end < text.length && text[end] !== '"') end += text[end] === '\\' ? 2 : 1
-    let next = end + 1
-    while (next < text.length && ' \t\n\r'.includes(text[next]!)) next++
-    if (text[next] === ':') {
-      out += text.slice(last, i + 1) + keyMark
-      last = i + 1
-    }
-    i = end
-  }
-  return out + text.slice(last)
-}
-
-function fromParsed(value: unknown): Json {
-  if (Array.isArray(value)) return Object.freeze(value.map(fromParsed))
-  if (value !== null && typeof value === 'object' && !(value instanceof JsonNumber)) {
-    const map = new Map<string, Json>()
-    for (const [key, item] of Object.entries(value)) map.set(key.slice(1), fromParsed(item))
-    return map
-  }
-  return value as Json
+  return readJsonText(text)
 }
 
 /**
@@ -161,16 +64,60 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
 
 /** The JSON text of a value: `Json`, a record, or anything else `toJsonValue` takes. */
 export function stringifyJson(value: unknown): string {
-  const json = toJsonValue(value)
-  if (json === null) return 'null'
-  if (typeof json === 'string') return JSON.stringify(json)
-  if (typeof json === 'boolean') return String(json)
-  if (json instanceof JsonNumber) return json.isInteger ? json.text : formatReal(json.value)
-  if (Array.isArray(json)) return `[${(json as JsonArray).map(stringifyJson).join(',')}]`
-  const entries = [...(json as JsonObject)].map(
-    ([k, v]) => `${JSON.stringify(k)}:${stringifyJson(v)}`,
-  )
-  return `{${entries.join(',')}}`
+  try {
+    return writeJson(value)
+  } catch (error) {
+    // The conversion names the path of the value that is not JSON.
+    if (error instanceof NotJson) toJsonValue(value)
+    throw error
+  }
+}
+
+class NotJson extends Error {}
+
+// One walk over the value, writing as it goes; the same rules as `toJsonValue`.
+function writeJson(value: unknown): string {
+  if (value === null || value === undefined) return 'null'
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value)
+    case 'boolean':
+      return value ? 'true' : 'false'
+    case 'number':
+      if (!Number.isFinite(value)) throw new NotJson()
+      return Number.isSafeInteger(value) ? String(value) : formatReal(value)
+    case 'object':
+      break
+    default:
+      throw new NotJson()
+  }
+  if (value instanceof JsonNumber) return value.isInteger ? value.text : formatReal(value.value)
+  if (Array.isArray(value)) {
+    let out = '['
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out += ','
+      out += writeJson(value[i])
+    }
+    return out + ']'
+  }
+  if (value instanceof Map) {
+    let out = '{'
+    for (const [key, item] of value as Map<unknown, unknown>) {
+      if (out.length > 1) out += ','
+      out += `${JSON.stringify(String(key))}:${writeJson(item)}`
+    }
+    return out + '}'
+  }
+  if (hasToJson(value)) return writeJson(value.toJson())
+  if (isPlainObject(value)) {
+    let out = '{'
+    for (const [key, item] of Object.entries(value)) {
+      if (out.length > 1) out += ','
+      out += `${JSON.stringify(key)}:${writeJson(item)}`
+    }
+    return out + '}'
+  }
+  throw new NotJson()
 }
 
 /** How a value is named in a type error: its JSON type, never its content. */

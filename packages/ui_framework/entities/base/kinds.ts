@@ -19,6 +19,11 @@ export interface Kind<T> {
   /** What the kind expects, for type errors ("an integer"). */
   readonly expected: string
   read(value: unknown, path: string): T
+  /**
+   * The read of a well-formed value without building its path; `undefined` leaves the value
+   * to `read`, which then also reports what is wrong with it.
+   */
+  readonly readQuick?: (value: unknown) => T | undefined
   write(value: T): Json
   show(value: T): string
 }
@@ -42,6 +47,10 @@ export const int: Kind<number> = {
     if (!n.isSafeInteger) throw typeError(path, 'an integer within ±2^53', 'a larger integer')
     return n.value
   },
+  readQuick: (value) =>
+    value instanceof JsonNumber && value.isInteger && Number.isSafeInteger(value.value)
+      ? value.value
+      : undefined,
   write: (value) => JsonNumber.integer(value),
   show: (value) => String(value),
 }
@@ -54,6 +63,8 @@ export const real: Kind<number> = {
     if (!n || !Number.isFinite(n.value)) throw typeError(path, this.expected, value)
     return n.value
   },
+  readQuick: (value) =>
+    value instanceof JsonNumber && Number.isFinite(value.value) ? value.value : undefined,
   // JSON has no text for NaN or the infinities; writing cannot fail, so they go as null.
   write: (value) => (Number.isFinite(value) ? JsonNumber.real(value) : null),
   show: showReal,
@@ -70,6 +81,12 @@ export const num: Kind<JsonNumber> = {
     }
     return n
   },
+  readQuick: (value) =>
+    value instanceof JsonNumber &&
+    Number.isFinite(value.value) &&
+    (!value.isInteger || Number.isSafeInteger(value.value))
+      ? value
+      : undefined,
   write: (value) => value,
   show: (value) => value.toString(),
 }
@@ -81,6 +98,7 @@ function primitive<T>(expected: string, type: 'string' | 'boolean'): Kind<T> {
       if (typeof value !== type) throw typeError(path, expected, value)
       return value as T
     },
+    readQuick: (value) => (typeof value === type ? (value as T) : undefined),
     write: (value) => value as Json,
     show: (value) => String(value),
   }
@@ -100,6 +118,14 @@ export const date: Kind<DateTime | null> = {
     } catch (error) {
       if (error instanceof FormatError) throw new FormatError(`${path}: ${error.message}`, value)
       throw error
+    }
+  },
+  readQuick(value) {
+    if (typeof value !== 'string') return undefined
+    try {
+      return CustomDateTimeConverter.fromJson(value)
+    } catch {
+      return undefined
     }
   },
   write: (value) => CustomDateTimeConverter.toJson(value),
@@ -127,6 +153,7 @@ export const jsonObject: Kind<JsonObject> = {
 
 /** A JSON array whose elements are read by `element` (an element may not be null). */
 export function list<T>(element: Kind<T>): Kind<readonly T[]> {
+  const quickElement = element.readQuick
   return {
     expected: 'an array',
     read(value, path) {
@@ -139,6 +166,24 @@ export function list<T>(element: Kind<T>): Kind<readonly T[]> {
         }),
       )
     },
+    readQuick: quickElement
+      ? (value) => {
+          if (!Array.isArray(value)) return undefined
+          // A copy is made only from the first element that reads as something else.
+          let items: T[] | undefined
+          for (let i = 0; i < value.length; i++) {
+            const item: unknown = value[i]
+            const read = item === null || item === undefined ? undefined : quickElement(item)
+            if (read === undefined) return undefined
+            if (items) items[i] = read
+            else if (read !== item) (items = value.slice(0, i) as T[]).push(read)
+          }
+          // Elements that are their own values: the reader's frozen array serves as it is.
+          if (!items)
+            return Object.isFrozen(value) ? (value as readonly T[]) : Object.freeze([...value])
+          return Object.freeze(items)
+        }
+      : undefined,
     write: (value) => Object.freeze(value.map((item) => element.write(item))),
     show: (value) => `[${value.map((item) => element.show(item)).join(', ')}]`,
   }
@@ -146,6 +191,7 @@ export function list<T>(element: Kind<T>): Kind<readonly T[]> {
 
 /** A JSON object read as a `Map` in key order, each value read by `element`. */
 export function map<T>(element: Kind<T>): Kind<ReadonlyMap<string, T>> {
+  const quickElement = element.readQuick
   return {
     expected: 'an object',
     read(value, path) {
@@ -157,6 +203,18 @@ export function map<T>(element: Kind<T>): Kind<ReadonlyMap<string, T>> {
       }
       return result
     },
+    readQuick: quickElement
+      ? (value) => {
+          if (!(value instanceof Map)) return undefined
+          const result = new Map<string, T>()
+          for (const [key, item] of value as ReadonlyMap<string, unknown>) {
+            const read = item === null || item === undefined ? undefined : quickElement(item)
+            if (read === undefined) return undefined
+            result.set(key, read)
+          }
+          return result
+        }
+      : undefined,
     write(value) {
       const result = new Map<string, Json>()
       for (const [key, item] of value) result.set(key, element.write(item))
@@ -186,4 +244,19 @@ export function asObject(value: unknown, path: string): JsonObject {
   if (value instanceof Map) return value as JsonObject
   if (isPlainObject(value)) return new Map(Object.entries(value)) as JsonObject
   throw typeError(path, 'an object', value)
+}
+
+/**
+ * A nested record's quick read: without the path of each field (a failure reads it again
+ * the careful way, which names the path).
+ */
+export function quickly<T>(read: (json: unknown) => T): (value: unknown) => T | undefined {
+  return (value) => {
+    if (!(value instanceof Map)) return undefined
+    try {
+      return read(value)
+    } catch {
+      return undefined
+    }
+  }
 }

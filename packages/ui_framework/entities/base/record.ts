@@ -1,7 +1,8 @@
 import type { Field, FieldTable, Init, Patch, Values } from './fields'
 import { keyOf } from './fields'
 import type { Json, JsonObject } from './json'
-import { asObject, type Kind, typeError } from './kinds'
+import { asObject, type Kind, quickly, typeError } from './kinds'
+import { objectBuilder } from './object_builder'
 import { combineHash, deepEquals, hashValue, identityHash, stringHash } from './values'
 
 /**
@@ -30,7 +31,7 @@ import { combineHash, deepEquals, hashValue, identityHash, stringHash } from './
 export class RecordObject {
   constructor(init?: object) {
     const table = tableOf(new.target)
-    if (table) Object.assign(this, buildValues(table, (init ?? {}) as Values<FieldTable>))
+    if (table) assignFields(this, table, buildValues(table, (init ?? {}) as Values<FieldTable>))
     Object.freeze(this)
   }
 
@@ -38,14 +39,11 @@ export class RecordObject {
   toJson(): JsonObject {
     const table = tableFor(this)
     const out = new Map<string, Json>()
-    for (const name of table.writeOrder) {
-      const field = table.byName.get(name)!
+    const values = this as unknown as Values<FieldTable>
+    for (const { name, field, key } of table.writeOrder) {
       if (field.write === false) continue
-      const value = (this as unknown as Values<FieldTable>)[name]
-      out.set(
-        keyOf(name, field),
-        value === null || value === undefined ? null : field.kind.write(value),
-      )
+      const value = values[name]
+      out.set(key, value === null || value === undefined ? null : field.kind.write(value))
     }
     return out
   }
@@ -57,7 +55,7 @@ export class RecordObject {
     if (other.constructor !== this.constructor) return false
     const mine = this as unknown as Values<FieldTable>
     const theirs = other as Values<FieldTable>
-    return table.fields.every(([name]) => deepEquals(mine[name], theirs[name]))
+    return table.fields.every(({ name }) => deepEquals(mine[name], theirs[name]))
   }
 
   hashCode(): number {
@@ -65,7 +63,7 @@ export class RecordObject {
     if (table.identity) return identityHash(this)
     const values = this as unknown as Values<FieldTable>
     return table.fields.reduce(
-      (h, [name]) => combineHash(h, hashValue(values[name])),
+      (h, { name }) => combineHash(h, hashValue(values[name])),
       stringHash(table.name),
     )
   }
@@ -76,7 +74,7 @@ export class RecordObject {
     if (!table) return `Instance of '${this.constructor.name}'`
     if (table.identity) return `Instance of '${table.name}'`
     const values = this as unknown as Values<FieldTable>
-    const shown = table.fields.map(([name, field]) => {
+    const shown = table.fields.map(({ name, field }) => {
       const value = values[name]
       return `${name}: ${value === null || value === undefined ? 'null' : field.kind.show(value)}`
     })
@@ -84,13 +82,21 @@ export class RecordObject {
   }
 }
 
+/** One field of a table with its JSON key, worked out once when the class is defined. */
+interface FieldRow {
+  readonly name: string
+  readonly field: Field<unknown>
+  readonly key: string
+}
+
 interface RecordTable {
   readonly name: string
   readonly identity: boolean
-  readonly fields: readonly (readonly [string, Field<unknown>])[]
-  readonly byName: ReadonlyMap<string, Field<unknown>>
-  readonly writeOrder: readonly string[]
+  readonly fields: readonly FieldRow[]
+  readonly writeOrder: readonly FieldRow[]
   readonly normalise?: (values: Values<FieldTable>) => Values<FieldTable>
+  /** Reads a record's fields into a new object; made on the table's first read. */
+  reader?: Reader
 }
 
 const tables = new WeakMap<object, RecordTable>()
@@ -141,10 +147,10 @@ export function valueRecord<
     value: function copyWith(this: RecordObject, patch: Record<string, unknown>) {
       const table = tableFor(this)
       const values: Record<string, unknown> = { ...(this as object) }
-      for (const [field, row] of table.fields) {
-        const given = patch[field]
-        if (given === undefined || (given === null && !row.nullable)) continue
-        values[field] = given
+      for (const { name, field } of table.fields) {
+        const given = patch[name]
+        if (given === undefined || (given === null && !field.nullable)) continue
+        values[name] = given
       }
       return instantiate(this.constructor as typeof RecordObject, values)
     },
@@ -169,13 +175,17 @@ function defineClass<FT extends FieldTable, B extends AnyRecordClass>(
   const Base = (options.base ?? RecordObject) as unknown as typeof RecordObject
   const cls = class extends Base {}
   Object.defineProperty(cls, 'name', { value: name })
-  const entries = Object.entries(fields)
+  const rows = Object.entries(fields).map(([field, row]): FieldRow => ({
+    name: field,
+    field: row,
+    key: keyOf(field, row),
+  }))
+  const byName = new Map(rows.map((row) => [row.name, row]))
   tables.set(cls, {
     name,
     identity,
-    fields: entries,
-    byName: new Map(entries),
-    writeOrder: options.writeOrder ?? entries.map(([field]) => field),
+    fields: rows,
+    writeOrder: options.writeOrder?.map((field) => byName.get(field)!) ?? rows,
     normalise: (options.normalise as RecordTable['normalise']) ?? tableOf(options.base)?.normalise,
   })
   return cls
@@ -184,7 +194,7 @@ function defineClass<FT extends FieldTable, B extends AnyRecordClass>(
 /** Fills defaults, checks required fields, freezes lists and runs the table's normalise. */
 function buildValues(table: RecordTable, init: Values<FieldTable>): Values<FieldTable> {
   const values: Record<string, unknown> = {}
-  for (const [name, field] of table.fields) {
+  for (const { name, field } of table.fields) {
     const given = init[name]
     if (given !== null && given !== undefined) values[name] = freezeLists(given)
     else if (field.hasDefault) values[name] = field.default
@@ -204,7 +214,7 @@ export function instantiate<T>(cls: abstract new (...args: never[]) => T, values
   const table = tableOf(cls)
   if (!table) throw new TypeError(`${cls.name} has no field table`)
   const record = Object.create(cls.prototype) as object
-  Object.assign(record, buildValues(table, values as Values<FieldTable>))
+  assignFields(record, table, buildValues(table, values as Values<FieldTable>))
   return Object.freeze(record) as T
 }
 
@@ -236,18 +246,50 @@ export function readRecord<T>(
   if (!table) throw new TypeError(`${cls.name} has no field table`)
   const at = path ?? table.name
   const object = asObject(json, at)
-  const values: Record<string, unknown> = {}
-  for (const [name, field] of table.fields) {
-    const key = keyOf(name, field)
-    const value = field.readFrom
-      ? field.readFrom(object, at)
-      : readField(field, object.get(key), `${at}.${key}`)
-    values[name] = value ?? (field.hasDefault ? field.default : null)
-    if (values[name] === null && !field.nullable) {
-      throw typeError(`${at}.${key}`, field.kind.expected, null)
+  // The values go straight into the record, which is frozen once normalised.
+  const record = (table.reader ??= recordReader(table))(cls.prototype, object, at)
+  if (table.normalise) {
+    const normalised = table.normalise(record as Values<FieldTable>)
+    if (normalised !== record) assignFields(record, table, normalised)
+  }
+  return Object.freeze(record) as T
+}
+
+type Reader = (proto: object, object: JsonObject, at: string) => Record<string, unknown>
+
+/** Reads every field of the table from a JSON object into a new object of `proto`. */
+function recordReader(table: RecordTable): Reader {
+  const rows = table.fields
+  const build = objectBuilder(rows.map((row) => row.name))
+  const readNth = (index: number, object: JsonObject, at: string) =>
+    readRow(rows[index]!, object, at)
+  return (proto, object, at) => build(proto, readNth, object, at)
+}
+
+/** One field of a record being read: its value, its default, null, or the failure. */
+function readRow({ field, key }: FieldRow, object: JsonObject, at: string): unknown {
+  let raw: unknown = null
+  let value: unknown
+  if (field.readFrom) value = field.readFrom(object, at)
+  else {
+    raw = object.get(key)
+    if (raw !== null && raw !== undefined) {
+      value = field.kind.readQuick?.(raw)
+      if (value === undefined) value = field.kind.read(raw, `${at}.${key}`)
     }
   }
-  return instantiate(cls, values)
+  if (value !== null && value !== undefined) return freezeLists(value)
+  const fallback = field.hasDefault ? field.default : null
+  if (fallback !== null && fallback !== undefined) return freezeLists(fallback)
+  if (field.nullable) return null
+  throw typeError(`${at}.${key}`, field.kind.expected, field.hasDefault ? null : raw)
+}
+
+// Field by field: `Object.assign` onto a fresh record is several times slower in V8.
+function assignFields(record: object, table: RecordTable, values: object): void {
+  const target = record as Record<string, unknown>
+  const source = values as Record<string, unknown>
+  for (const { name } of table.fields) target[name] = source[name]
 }
 
 /** Reads a JSON array element by element with `read`, in order; one failure fails all. */
@@ -268,6 +310,7 @@ export function record<T extends RecordObject>(
   return {
     expected,
     read: (value, path) => read(value, path),
+    readQuick: quickly(read),
     write: (value) => value.toJson(),
     show: (value) => value.toString(),
   }

@@ -1,4 +1,4 @@
-import type { Kind } from './kinds'
+import { type Kind, quickly } from './kinds'
 import type { RecordObject } from './record'
 
 /**
@@ -42,6 +42,7 @@ export function recordNamed<K extends string>(name: K): Kind<RecordType<K>> {
   return {
     expected: 'an object',
     read: (value, path) => recordReader(name)(value, path) as RecordType<K>,
+    readQuick: quickly((value) => recordReader(name)(value) as RecordType<K>),
     write: (value) => (value as RecordObject).toJson(),
     show: (value) => String(value),
   }

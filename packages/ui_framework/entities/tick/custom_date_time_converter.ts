@@ -15,7 +15,8 @@ export const CustomDateTimeConverter = {
    */
   fromJson(text: string | null | undefined): DateTime | null {
     if (text === null || text === undefined) return null
-    if (text.length > 10) return readUtc(text, text.includes('T') ? iso : spaced)
+    if (text.length > 10)
+      return readFixedUtc(text) ?? readUtc(text, text.includes('T') ? iso : spaced)
     if (text.length === 10) return readUtc(text, dayOnly)
     return null
   },
@@ -43,4 +44,48 @@ function readUtc(text: string, pattern: RegExp): DateTime {
   } catch (_) {
     throw new FormatError(`Date out of range: ${JSON.stringify(text)}`, text)
   }
+}
+
+/**
+ * The usual layouts, "2024-03-01 10:00:00 " and "2024-03-01T10:00:00", read digit by digit
+ * (the patterns take several times as long on a reply of many items); undefined for any
+ * other text, which then takes the patterns. It reads exactly what they read.
+ */
+function readFixedUtc(text: string): DateTime | undefined {
+  if (text.length < 19) return undefined
+  if (text.includes('T')) {
+    // The seconds end where the digits do: "…:11.000Z", not "…:111".
+    if (text.charCodeAt(10) !== T || digits(text, 19, 1) >= 0) return undefined
+  } else if (text.charCodeAt(10) !== SPACE || text.charCodeAt(19) !== SPACE) return undefined
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return undefined
+  if (text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return undefined
+  const year = digits(text, 0, 4)
+  const month = digits(text, 5, 2)
+  const day = digits(text, 8, 2)
+  const hour = digits(text, 11, 2)
+  const minute = digits(text, 14, 2)
+  const second = digits(text, 17, 2)
+  // Years before 100 take the patterns' way (Date.UTC reads them as 1900 and later).
+  if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined
+  try {
+    return DateTime.fromEpochMillis(Date.UTC(year, month - 1, day, hour, minute, second))
+  } catch (_) {
+    throw new FormatError(`Date out of range: ${JSON.stringify(text)}`, text)
+  }
+}
+
+const T = 0x54
+const SPACE = 0x20
+const DASH = 0x2d
+const COLON = 0x3a
+
+/** The decimal number of `count` digits at `start`; -1 when one is not a digit. */
+function digits(text: string, start: number, count: number): number {
+  let value = 0
+  for (let i = start; i < start + count; i++) {
+    const d = text.charCodeAt(i) - 0x30
+    if (!(d >= 0 && d <= 9)) return -1
+    value = value * 10 + d
+  }
+  return value
 }

@@ -20,6 +20,9 @@ describe('CustomDateTimeConverter.fromJson', () => {
     ['2024-02-30 25:61:00 +00:00', '2024-03-02 02:01:00.000Z'],
     ['2023-12-32T00:00:60Z', '2024-01-01 00:01:00.000Z'],
     ['0099-01-01', '0099-01-01 00:00:00.000Z'],
+    ['0099-01-01 00:00:00 +00:00', '0099-01-01 00:00:00.000Z'], // not 1999
+    ['2024-03-01T10:00:001Z', '2024-03-01 10:00:01.000Z'], // the seconds run on
+    ['02024-03-01T10:00:00Z', '2024-03-01 10:00:00.000Z'],
   ])('reads %j as %s, held in local time', (text, utc) => {
     const date = read(text)!
     expect(shownInUtc(date)).toBe(utc)
@@ -45,6 +48,8 @@ describe('CustomDateTimeConverter.fromJson', () => {
     ['yesterday at noon'],
     ['2024-03-xx'],
     ['99999999-01-01T00:00:00'], // beyond the range of dates
+    ['2024-03-01 10:00:00 +02:00 T'], // a "T" anywhere asks for the T layout
+    ['2024-03-01 10:00:00+02:00'],
   ])('fails on %j with a format error', (text) => {
     expect(() => read(text)).toThrow(FormatError)
   })

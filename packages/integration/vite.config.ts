@@ -1,0 +1,30 @@
+import { basename, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { defineConfig } from 'vite'
+
+// The production build of the app the Android host embeds: packages/integration/index.html
+// and everything it loads, into dist/app.
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: './',
+  build: {
+    outDir: fileURLToPath(new URL('../../dist/app', import.meta.url)),
+    emptyOutDir: true,
+    manifest: true,
+    reportCompressedSize: false,
+    rollupOptions: {
+      // MUI marks its modules "use client", which means nothing outside a server renderer.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning)
+      },
+      output: {
+        // A feature folder's pages chunk is named after the folder.
+        chunkFileNames: ({ facadeModuleId: id }) =>
+          id?.endsWith('/pages.ts')
+            ? `assets/${basename(dirname(id))}_pages-[hash].js`
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
+  logLevel: 'warn',
+})

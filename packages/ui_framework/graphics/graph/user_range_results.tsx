@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import { useTheme } from '@mui/material/styles'
+import { useMemo } from 'react'
+import type { RangeResult } from '../../entities/proto/gen/user_pb'
+import { useAppStrings } from '../../i18n/app_strings'
+import { useModel } from '../../util/state/model_family'
+import { selectedRangeResultIndexProvider } from '../index_state'
+import { Hardest } from './hardest'
+import { RangeResultChart } from './range_result_chart'
+import { highestScore, initialRangeIndex, rangeDates, sortRanges } from './range_results_data'
+
+export interface UserRangeResultsWidgetProps {
+  /** The profile's range results, in any order; at least one. */
+  readonly rangeResults: readonly RangeResult[]
+}
+
+/** A climber's results per time range: the selected range's figures over a chart of scores. */
+export function UserRangeResultsWidget({ rangeResults }: UserRangeResultsWidgetProps) {
+  const theme = useTheme()
+  const strings = useAppStrings()
+  const ranges = useMemo(() => sortRanges(rangeResults), [rangeResults])
+  const watched = useModel(selectedRangeResultIndexProvider, { rangeCount: ranges.length })
+  const selected = watched?.state ?? initialRangeIndex(ranges.length)
+  const range = ranges[selected]
+  const highest = highestScore(ranges)
+  if (!range) return null
+  const { omTextTheme } = theme
+  return (
+    <Box
+      data-testid="user-range-results"
+      sx={{ backgroundColor: theme.palette.background.default, textAlign: 'start' }}
+    >
+      <Box data-testid="range-dates" sx={omTextTheme.bodyLarge}>
+        {rangeDates(range)}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: 1, mb: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box data-testid="range-ascents" sx={omTextTheme.bodyLarge}>
+            {strings.pluralVorn(range.vornCount)}
+          </Box>
+          <Box data-testid="range-points" sx={omTextTheme.bodySmall}>
+            {strings.trainingLogPointsFormatShort(range.score)}
+          </Box>
+        </Box>
+        <Hardest
+          label={strings.profileBestLead}
+          grade={range.bestRouteGrade}
+          category="sportclimbing"
+        />
+        <Box sx={{ width: 18, flex: 'none' }} />
+        <Hardest
+          label={strings.profileBestBoulder}
+          grade={range.bestBoulderGrade}
+          category="bouldering"
+        />
+      </Box>
+      <Divider />
+      <Box sx={{ ...omTextTheme.bodySmall, mt: 1 }}>
+        {strings.trainingLogPointsFormatShort(highest)}
+      </Box>
+      <RangeResultChart
+        ranges={ranges}
+        highestScore={highest}
+        selected={selected}
+        onSelect={(index) => watched?.model.select(index)}
+      />
+    </Box>
+  )
+}

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box'
+import { useTheme } from '@mui/material/styles'
+import { useMemo } from 'react'
+import { useFrameWidth } from '../util/layout/frame_width'
+import { BLACK } from '../util/theme/colors'
+import { valueLabel } from './chart_parts'
+import {
+  barAlpha,
+  maxGraphData,
+  placeBarHeight,
+  placeBarLabel,
+  placeBarWidth,
+  placeValueLabel,
+  type GraphDatum,
+} from './routes_graph_data'
+import { SingleBarChart } from './single_bar_chart'
+
+export interface RoutesGraphProps {
+  readonly data: readonly GraphDatum[]
+  readonly showValues: boolean
+  /** Left and right of the bars: the chart is the screen width less twice this. */
+  readonly horizontalMargin: number
+}
+
+const chartHeight = 108 // 120 less the 12 of padding above
+
+/** A bar chart of counts in the scheme's secondary colour, fainter the smaller the bar. */
+export function RoutesGraph({ data, showValues, horizontalMargin }: RoutesGraphProps) {
+  const theme = useTheme()
+  const screenWidth = useFrameWidth()
+  const textColor = theme.omTextTheme.bodyLarge.color ?? BLACK
+  const max = maxGraphData(data)
+  const bars = useMemo(
+    () =>
+      data.map((datum) => ({
+        title: placeBarLabel(datum),
+        height: placeBarHeight(datum),
+        fill: theme.omColorScheme.secondary,
+        opacity: barAlpha(datum[1], max) / 255,
+      })),
+    [data, max, theme],
+  )
+  const ValueLabel = useMemo(
+    () =>
+      valueLabel((i) => ({ text: placeValueLabel(data[i]?.[1] ?? 0) }), {
+        fontSize: 8,
+        fontWeight: 400,
+        color: textColor,
+      }),
+    [data, textColor],
+  )
+  const width = screenWidth === null ? 0 : Math.max(0, screenWidth - 2 * horizontalMargin)
+  return (
+    <Box
+      data-testid="routes-graph"
+      sx={{ height: 120, pt: '12px', display: 'flex', justifyContent: 'center' }}
+    >
+      {width > 0 && (
+        <SingleBarChart
+          width={width}
+          height={chartHeight}
+          bars={bars}
+          barWidth={placeBarWidth(screenWidth!, horizontalMargin, data.length)}
+          titleStyle={{ fontSize: 8, fontWeight: 500, fill: textColor }}
+          valueLabel={showValues ? ValueLabel : null}
+          animationMs={350}
+        />
+      )}
+    </Box>
+  )
+}

@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react'
+import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts'
+import { useChartAnimation } from './chart_animation'
+import { roundedTopBar } from './chart_parts'
+
+export interface BarTitleStyle {
+  readonly fontSize: number
+  readonly fontWeight: number
+  readonly fill: string
+}
+
+/** The titles under the bars, one per bar, in a band 22 high; no axis line or ticks. */
+export const bottomTitles = (dataKey: string, style: BarTitleStyle, gap = 4): ReactElement => (
+  <XAxis
+    dataKey={dataKey}
+    height={22}
+    interval={0}
+    axisLine={false}
+    tickLine={false}
+    tickMargin={gap}
+    tick={style}
+  />
+)
+
+export interface SingleBar {
+  readonly title: string
+  readonly height: number
+  readonly fill: string
+  readonly opacity?: number
+}
+
+export interface SingleBarChartProps {
+  readonly width: number
+  readonly height: number
+  readonly bars: readonly SingleBar[]
+  readonly barWidth: number
+  readonly titleStyle: BarTitleStyle
+  /** The label drawn above each bar, or none. */
+  readonly valueLabel: ((props: object) => ReactElement | null) | null
+  readonly animationMs: number
+}
+
+const barShape = roundedTopBar()
+
+/** One bar per group, centred in equal bands, titled below; touches change nothing. */
+export function SingleBarChart(props: SingleBarChartProps) {
+  const { width, height, bars, barWidth, titleStyle, valueLabel, animationMs } = props
+  const animate = useChartAnimation()
+  return (
+    <BarChart
+      width={width}
+      height={height}
+      data={bars as SingleBar[]}
+      margin={{ top: 12, right: 0, bottom: 0, left: 0 }}
+      barSize={barWidth}
+      barGap={2}
+      accessibilityLayer={false}
+      style={{ flex: 'none' }}
+    >
+      {bottomTitles('title', titleStyle)}
+      <YAxis hide domain={[0, 'dataMax']} />
+      <Bar
+        dataKey="height"
+        shape={barShape}
+        isAnimationActive={animate}
+        animationDuration={animationMs}
+        animationEasing="linear"
+      >
+        {bars.map((bar, i) => (
+          <Cell key={i} fill={bar.fill} fillOpacity={bar.opacity ?? 1} />
+        ))}
+        {valueLabel && <LabelList dataKey="height" content={valueLabel} />}
+      </Bar>
+    </BarChart>
+  )
+}

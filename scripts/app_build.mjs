@@ -1,0 +1,65 @@
+// The app's production build and its first JS: what the browser loads before the loading
+// screen can paint. Used by the bundle-size check (e2e/first_screen.test.ts) and the benchmark.
+import { execFile } from 'node:child_process'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { promisify } from 'node:util'
+import { gzipSync } from 'node:zlib'
+
+/** The most the first JS may weigh, gzipped. */
+export const FIRST_JS_LIMIT_BYTES = 200 * 1024
+
+const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url))
+const configFile = fileURLToPath(new URL('../packages/integration/vite.config.ts', import.meta.url))
+
+/**
+ * Builds the app into `outDir` as `npm run build` does. In a process of its own: a test
+ * runner's NODE_ENV would otherwise give a development build of React.
+ */
+export async function buildApp(outDir) {
+  const env = { ...process.env, NODE_ENV: 'production' }
+  const args = [
+    'build',
+    '--config',
+    configFile,
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--logLevel',
+    'error',
+  ]
+  await promisify(execFile)(vite, args, { env })
+}
+
+/**
+ * The chunks of the first JS, in load order: the entry page's script and every chunk it
+ * imports statically (a dynamic import is not waited for), each raw and gzipped.
+ */
+export function firstJs(outDir) {
+  const manifest = manifestOf(outDir)
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'))
+  if (!entry) throw new Error('The build has no entry page.')
+  const seen = new Set()
+  const visit = (key) => {
+    if (seen.has(key)) return
+    seen.add(key)
+    for (const imported of manifest[key].imports ?? []) visit(imported)
+  }
+  visit(entry)
+  return [...seen].map((key) => sized(outDir, key, manifest[key]))
+}
+
+/** All of the build's chunks by their manifest entry (source or name). */
+export function allChunks(outDir) {
+  return Object.entries(manifestOf(outDir))
+    .filter(([, chunk]) => chunk.file.endsWith('.js'))
+    .map(([key, chunk]) => sized(outDir, key, chunk))
+}
+
+const manifestOf = (outDir) => JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'))
+
+function sized(outDir, key, { file, src = key }) {
+  const code = readFileSync(join(outDir, file))
+  return { file, src, bytes: code.byteLength, gzipBytes: gzipSync(code).byteLength }
+}
