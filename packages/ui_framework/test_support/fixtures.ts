@@ -5,7 +5,8 @@ import { RangeResultCodec } from '../entities/proto/messages'
 import type { RangeResult } from '../entities/proto/gen/user_pb'
 import { fixture, fixturePart } from '../entities/fixtures/fixture'
 // The package's entry: it registers every record kind the fixtures nest.
-import { Ascent, FeedUser, Gym, OmLocation, Vornable } from '../index'
+import { Ascent, Boulder, FeedUser, Gym, GymBoulder, GymRoute, OmLocation, Route } from '../index'
+import type { Vornable } from '../index'
 
 type PatchOf<C extends abstract new (init: never) => { copyWith(patch: never): unknown }> =
   Parameters<InstanceType<C>['copyWith']>[0]
@@ -33,8 +34,17 @@ export const aGym = (patch: PatchOf<typeof Gym> = {}): Gym =>
 /** The climbable items of route.json, boulder.json, gym_route.json and gym_boulder.json. */
 export type VornableFixture = 'route' | 'boulder' | 'gym_route' | 'gym_boulder'
 
-/** One of the fixture items, read as the app reads it (a `Route`, a `GymBoulder`, ...). */
-export const aVornable = (kind: VornableFixture): Vornable => Vornable.fromJson(fixture(kind))
+// Read by each class itself: a story may build its item before the package's entry has
+// registered every reader.
+const readers: Record<VornableFixture, (json: unknown) => Vornable> = {
+  route: (json) => Route.fromJson(json),
+  boulder: (json) => Boulder.fromJson(json),
+  gym_route: (json) => GymRoute.fromJson(json),
+  gym_boulder: (json) => GymBoulder.fromJson(json),
+}
+
+/** One of the fixture items, as the app reads it (a `Route`, a `GymBoulder`, ...). */
+export const aVornable = (kind: VornableFixture): Vornable => readers[kind](fixture(kind))
 
 type UserPatch = { readonly id?: number } & NonNullable<ConstructorParameters<typeof FeedUser>[1]>
 
