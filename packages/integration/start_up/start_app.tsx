@@ -25,6 +25,7 @@ import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { loadShellPage, pageRegistry } from './page_registry'
+import { startPhotoStore } from './photo_store_start'
 import { webPlugins } from './web_plugins'
 import {
   appSettingsPluginProvider,
@@ -101,6 +102,8 @@ export async function main(
   )
   // Links that leave the app go to the host, which picks the app that opens them.
   store.set(urlLauncherProvider, new DeepLinkDispatcher(channels.navigation))
+  // The form decides which photos are the device's by this directory: known before any screen.
+  await startPhotoStore(store, endpoint)
 
   const nav = new Nav(routeTable, unificationGuard)
   store.set(navProvider, nav)

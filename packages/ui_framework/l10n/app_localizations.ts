@@ -304,6 +304,20 @@ export interface AppLocalizations {
   readonly vornUploadImage: string
   readonly takePhoto: string
   readonly tickFormAddCommentHint: string
+  /** A stored photo of an ascent that is no longer on the device. */
+  readonly vornImageNotFound: string
+  /** A stored photo of an ascent that the server did not send. */
+  readonly vornImageLoadFailed: string
+  /** The photo card was given a file that is no image. */
+  readonly vornNotAnImage: string
+  /** The photo card could not keep the picked photo. */
+  readonly vornImageNotStored: string
+  /** The accessible name of a photo preview. */
+  readonly pickedImage: string
+  /** The accessible name of a preview's close button. */
+  readonly removeImage: string
+  /** The accessible name of the band that confirms a logged ascent. */
+  readonly vornLogged: string
   readonly tickFormDateSelectionYesterday: string
   readonly tickFormDateSelectionLastSaturday: string
   readonly tickFormDateSelectionLastSunday: string

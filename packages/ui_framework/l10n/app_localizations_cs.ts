@@ -868,6 +868,27 @@ export class AppLocalizationsCs implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, osobní vzpomínky, sem patří cokoli...'
   }
+  get vornImageNotFound(): string {
+    return 'Obrázek nebyl nalezen'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Jejda, při načítání obrázku se něco pokazilo'
+  }
+  get vornNotAnImage(): string {
+    return 'Tento soubor není obrázek. Vyber prosím fotku.'
+  }
+  get vornImageNotStored(): string {
+    return 'Fotku se nepodařilo uložit. Zkus to prosím znovu.'
+  }
+  get pickedImage(): string {
+    return 'Vybraný obrázek'
+  }
+  get removeImage(): string {
+    return 'Odstranit obrázek'
+  }
+  get vornLogged(): string {
+    return 'Výstup zapsán'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Včera'
   }

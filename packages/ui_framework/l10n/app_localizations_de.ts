@@ -873,6 +873,27 @@ export class AppLocalizationsDe implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, persönliche Erinnerungen, hier passt alles rein...'
   }
+  get vornImageNotFound(): string {
+    return 'Bild nicht gefunden'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Hoppla, beim Laden deines Bildes ist etwas schiefgegangen'
+  }
+  get vornNotAnImage(): string {
+    return 'Diese Datei ist kein Bild. Bitte wähle ein Foto.'
+  }
+  get vornImageNotStored(): string {
+    return 'Das Foto konnte nicht gespeichert werden. Bitte versuche es erneut.'
+  }
+  get pickedImage(): string {
+    return 'Ausgewähltes Bild'
+  }
+  get removeImage(): string {
+    return 'Bild entfernen'
+  }
+  get vornLogged(): string {
+    return 'Begehung eingetragen'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Gestern'
   }

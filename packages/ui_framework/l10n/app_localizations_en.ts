@@ -868,6 +868,27 @@ export class AppLocalizationsEn implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, personal memories, anything goes here...'
   }
+  get vornImageNotFound(): string {
+    return 'Could not locate image'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Oops something went wrong loading your image'
+  }
+  get vornNotAnImage(): string {
+    return 'This file is not an image. Please choose a photo.'
+  }
+  get vornImageNotStored(): string {
+    return 'The photo could not be saved. Please try again.'
+  }
+  get pickedImage(): string {
+    return 'Picked image'
+  }
+  get removeImage(): string {
+    return 'Remove image'
+  }
+  get vornLogged(): string {
+    return 'Ascent logged'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Yesterday'
   }

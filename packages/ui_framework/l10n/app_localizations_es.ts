@@ -873,6 +873,27 @@ export class AppLocalizationsEs implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, recuerdos personales, aquí cabe todo...'
   }
+  get vornImageNotFound(): string {
+    return 'No se encontró la imagen'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Vaya, algo salió mal al cargar tu imagen'
+  }
+  get vornNotAnImage(): string {
+    return 'Este archivo no es una imagen. Elige una foto.'
+  }
+  get vornImageNotStored(): string {
+    return 'No se pudo guardar la foto. Inténtalo de nuevo.'
+  }
+  get pickedImage(): string {
+    return 'Imagen elegida'
+  }
+  get removeImage(): string {
+    return 'Quitar imagen'
+  }
+  get vornLogged(): string {
+    return 'Ascenso registrado'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Ayer'
   }

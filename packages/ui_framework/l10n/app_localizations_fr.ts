@@ -888,6 +888,27 @@ export class AppLocalizationsFr implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, souvenirs perso, tout est permis ici...'
   }
+  get vornImageNotFound(): string {
+    return 'Image introuvable'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Oups, un problème est survenu lors du chargement de ton image'
+  }
+  get vornNotAnImage(): string {
+    return 'Ce fichier n’est pas une image. Choisis une photo.'
+  }
+  get vornImageNotStored(): string {
+    return 'La photo n’a pas pu être enregistrée. Réessaie.'
+  }
+  get pickedImage(): string {
+    return 'Image choisie'
+  }
+  get removeImage(): string {
+    return 'Retirer l’image'
+  }
+  get vornLogged(): string {
+    return 'Ascension enregistrée'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Hier'
   }

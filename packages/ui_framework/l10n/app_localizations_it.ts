@@ -873,6 +873,27 @@ export class AppLocalizationsIt implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, ricordi personali, qui va bene tutto...'
   }
+  get vornImageNotFound(): string {
+    return 'Immagine non trovata'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Ops, qualcosa è andato storto nel caricamento della tua immagine'
+  }
+  get vornNotAnImage(): string {
+    return 'Questo file non è un’immagine. Scegli una foto.'
+  }
+  get vornImageNotStored(): string {
+    return 'Non è stato possibile salvare la foto. Riprova.'
+  }
+  get pickedImage(): string {
+    return 'Immagine scelta'
+  }
+  get removeImage(): string {
+    return 'Rimuovi immagine'
+  }
+  get vornLogged(): string {
+    return 'Salita registrata'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Ieri'
   }

@@ -843,6 +843,27 @@ export class AppLocalizationsJa implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'ベータ、思い出など、何でも書いてください...'
   }
+  get vornImageNotFound(): string {
+    return '画像が見つかりません'
+  }
+  get vornImageLoadFailed(): string {
+    return '画像の読み込み中に問題が発生しました'
+  }
+  get vornNotAnImage(): string {
+    return 'このファイルは画像ではありません。写真を選んでください。'
+  }
+  get vornImageNotStored(): string {
+    return '写真を保存できませんでした。もう一度お試しください。'
+  }
+  get pickedImage(): string {
+    return '選択した画像'
+  }
+  get removeImage(): string {
+    return '画像を削除'
+  }
+  get vornLogged(): string {
+    return '記録しました'
+  }
   get tickFormDateSelectionYesterday(): string {
     return '昨日'
   }

@@ -868,6 +868,27 @@ export class AppLocalizationsNl implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Beta, persoonlijke herinneringen, alles mag hier...'
   }
+  get vornImageNotFound(): string {
+    return 'Afbeelding niet gevonden'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Oeps, er ging iets mis bij het laden van je afbeelding'
+  }
+  get vornNotAnImage(): string {
+    return 'Dit bestand is geen afbeelding. Kies een foto.'
+  }
+  get vornImageNotStored(): string {
+    return 'De foto kon niet worden opgeslagen. Probeer het opnieuw.'
+  }
+  get pickedImage(): string {
+    return 'Gekozen afbeelding'
+  }
+  get removeImage(): string {
+    return 'Afbeelding verwijderen'
+  }
+  get vornLogged(): string {
+    return 'Beklimming gelogd'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Gisteren'
   }

@@ -883,6 +883,27 @@ export class AppLocalizationsRu implements AppLocalizations {
   get tickFormAddCommentHint(): string {
     return 'Бета, личные впечатления — пишите что угодно...'
   }
+  get vornImageNotFound(): string {
+    return 'Изображение не найдено'
+  }
+  get vornImageLoadFailed(): string {
+    return 'Упс, при загрузке изображения что-то пошло не так'
+  }
+  get vornNotAnImage(): string {
+    return 'Этот файл не является изображением. Выберите фото.'
+  }
+  get vornImageNotStored(): string {
+    return 'Не удалось сохранить фото. Попробуйте ещё раз.'
+  }
+  get pickedImage(): string {
+    return 'Выбранное изображение'
+  }
+  get removeImage(): string {
+    return 'Удалить изображение'
+  }
+  get vornLogged(): string {
+    return 'Восхождение записано'
+  }
   get tickFormDateSelectionYesterday(): string {
     return 'Вчера'
   }

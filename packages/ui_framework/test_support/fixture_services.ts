@@ -31,6 +31,8 @@ import {
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
 import { FixtureImageSource } from './fixture_image_source'
+import { FixturePhotoStore } from './fixture_photo_store'
+import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
 import { FixtureUrlLauncher } from './fixture_url_launcher'
 
 /** How the fixture grade converter answers: with the fixture tables, never, or with a failure. */
@@ -292,6 +294,7 @@ export function fixtureServices(
     override(omImageSourceProvider, new FixtureImageSource()),
     override(navigatorProvider, navigator),
     override(clockProvider, clock),
+    override(photoStoreProvider, new FixturePhotoStore()),
     override(
       urlLauncherProvider,
       new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),

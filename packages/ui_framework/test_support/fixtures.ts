@@ -5,7 +5,20 @@ import { RangeResultCodec } from '../entities/proto/messages'
 import type { RangeResult } from '../entities/proto/gen/user_pb'
 import { fixture, fixturePart } from '../entities/fixtures/fixture'
 // The package's entry: it registers every record kind the fixtures nest.
-import { Ascent, Challenge, FeedUser, Gym, OmLocation, Poi, RankingItem } from '../index'
+import {
+  Ascent,
+  Boulder,
+  Challenge,
+  FeedUser,
+  Gym,
+  GymBoulder,
+  GymRoute,
+  OmLocation,
+  Poi,
+  RankingItem,
+  Route,
+} from '../index'
+import type { Vornable } from '../index'
 
 type PatchOf<C extends abstract new (init: never) => { copyWith(patch: never): unknown }> =
   Parameters<InstanceType<C>['copyWith']>[0]
@@ -44,6 +57,19 @@ export const aRankingItem = (patch: PatchOf<typeof RankingItem> = {}, row = 0): 
 /** The first point of interest of pois.json: a guest house with a thumbnail and a phone. */
 export const aPoi = (patch: PatchOf<typeof Poi> = {}): Poi =>
   (pois ??= Poi.listFromJson(fixture('pois')))[0]!.copyWith(patch)
+
+/** The climbable items of route.json, boulder.json, gym_route.json and gym_boulder.json. */
+export type VornableFixture = 'route' | 'boulder' | 'gym_route' | 'gym_boulder'
+
+const readers: Record<VornableFixture, (json: unknown) => Vornable> = {
+  route: (json) => Route.fromJson(json),
+  boulder: (json) => Boulder.fromJson(json),
+  gym_route: (json) => GymRoute.fromJson(json),
+  gym_boulder: (json) => GymBoulder.fromJson(json),
+}
+
+/** One of the fixture items, as the app reads it (a `Route`, a `GymBoulder`, ...). */
+export const aVornable = (kind: VornableFixture): Vornable => readers[kind](fixture(kind))
 
 type UserPatch = { readonly id?: number } & NonNullable<ConstructorParameters<typeof FeedUser>[1]>
 

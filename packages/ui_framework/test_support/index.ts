@@ -7,15 +7,18 @@ export {
   aRankingItem,
   anAscent,
   aUser,
+  aVornable,
   fixture,
   fixturePart,
   someAscents,
   someAscentStats,
   someRangeResults,
+  type VornableFixture,
 } from './fixtures'
 export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
 export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
+export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'

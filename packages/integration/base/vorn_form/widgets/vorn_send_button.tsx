@@ -1,0 +1,52 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import CircularProgress from '@mui/material/CircularProgress'
+import { useTheme } from '@mui/material/styles'
+import { FormColors, useAppStrings } from '@ormalu/ui_framework'
+
+export interface VornSendButtonProps {
+  readonly isEdit: boolean
+  readonly isLoading: boolean
+  readonly onPressed: () => void
+}
+
+/**
+ * The floating send button. It stays pressable while its spinner shows: the hosts keep the
+ * form from taking touches while they are busy.
+ */
+export function VornSendButton({ isEdit, isLoading, onPressed }: VornSendButtonProps) {
+  const strings = useAppStrings()
+  const theme = useTheme()
+  const label = (isEdit ? strings.save : strings.localHeroEmptyButtonStartVorngin).toUpperCase()
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      aria-label={label}
+      aria-busy={isLoading}
+      sx={{
+        position: 'absolute',
+        left: 64,
+        right: 64,
+        bottom: 'calc(16px + env(safe-area-inset-bottom))',
+        height: 48,
+        borderRadius: '60px',
+        ...theme.omTextTheme.titleSmall,
+        fontSize: 14,
+        fontWeight: 600,
+        backgroundColor: FormColors.sendButton,
+        color: FormColors.onSendButton,
+        boxShadow: theme.shadows[4],
+      }}
+    >
+      {isLoading ? (
+        // In the button's text colour: the dark theme's primary would vanish on the purple.
+        <CircularProgress
+          size={20}
+          aria-label={strings.loading}
+          sx={{ color: FormColors.onSendButton }}
+        />
+      ) : (
+        label
+      )}
+    </ButtonBase>
+  )
+}
