@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { contentIcons } from './svg_drawings/content_icons'
+import { contentIcons } from './content_icons'
 import { cardSvgAssets } from './card_svg_assets'
 
 type Drawing = () => ReactElement

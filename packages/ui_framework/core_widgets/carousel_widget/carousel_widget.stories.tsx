@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { GallerySlider } from '../../cards/gallery_slider/gallery_slider'
 import { useAppStrings } from '../../i18n/app_strings'
 import {
   fixturePicturePath,
@@ -51,8 +50,3 @@ type Story = StoryObj<typeof meta>
 export const OnePicture: Story = { args: { count: 1 } }
 export const TwoPictures: Story = {}
 export const FivePictures: Story = { args: { count: 5 } }
-
-const gallery = Array.from({ length: 8 }, (_, i) => ({ path: `gallery/${i}` }))
-export const GalleryStrip: Story = {
-  render: () => <GallerySlider gallery={gallery} onImageTap={() => {}} onArrowTap={() => {}} />,
-}

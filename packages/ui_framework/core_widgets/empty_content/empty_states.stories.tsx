@@ -4,11 +4,6 @@ import { MyContentTypes } from '../../entities/favorite/my_content_types'
 import { useAppStrings } from '../../i18n/app_strings'
 import { SnapshotStore } from '../../util/state/snapshot_store'
 import { Loading } from '../loading'
-import { create } from '@bufbuild/protobuf'
-import { CollectionSchema } from '../../entities/proto/gen/collections_pb'
-import { FilterParams } from '../../lists/vornable_list_filter_state'
-import { NoLocationsForSelectedFilter } from '../nothing_for_selected_filter/no_locations_for_selected_filter'
-import { NoVornablesForSelectedFilter } from '../nothing_for_selected_filter/no_vornables_for_selected_filter'
 import { SignIn } from '../sign_in'
 import { NoContentItems } from './no_content_items'
 import { NoOfflineItemsFromSearch } from './no_offline_items_from_search'
@@ -78,17 +73,3 @@ function LateMessage() {
 }
 /** The message appears after three seconds. */
 export const LoadingLateMessage: Story = { render: () => centred(<LateMessage />) }
-
-const cragList = new FilterParams({
-  itemId: 101,
-  itemType: 'location',
-  isBoulder: false,
-  paginated: false,
-})
-export const NoRoutesForFilter: Story = {
-  render: () => centred(<NoVornablesForSelectedFilter params={cragList} />),
-}
-const collection = { collection: create(CollectionSchema, { id: 501, categories: 1 }) }
-export const NoCragsForFilter: Story = {
-  render: () => centred(<NoLocationsForSelectedFilter params={collection} />),
-}

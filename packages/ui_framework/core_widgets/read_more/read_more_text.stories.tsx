@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { storyTexts } from '../../test_support/story_texts'
-import { MarkdownCollapsableText } from '../md_read_more_widget/markdown_collapsable_text'
 import { ReadMoreText } from './read_more_text'
 
 function Comment({ text }: { text: string }) {
@@ -24,12 +23,3 @@ type Story = StoryObj<typeof meta>
 
 export const ShortComment: Story = {}
 export const LongComment: Story = { args: { text: storyTexts.longComment } }
-
-/** The inline-link form of the expanded route rows: "Show more" at the end of the text. */
-export const InlineMarkdown: Story = {
-  render: () => (
-    <Box sx={{ p: 2 }}>
-      <MarkdownCollapsableText text={storyTexts.longDescription} />
-    </Box>
-  ),
-}

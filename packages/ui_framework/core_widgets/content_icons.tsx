@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { MAP_PIN, WHITE } from '../../util/theme/colors'
+import { MAP_PIN, WHITE } from '../util/theme/colors'
 
 type Drawing = () => ReactElement
 
