@@ -3,7 +3,7 @@ import { OfflineItem } from '../../entities/location/offline_item'
 import { pois } from '../../test_support/card_fixtures'
 import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { AppHeaders } from '../../util/app_headers'
-import { DownloadIcon } from '../download/download_icon'
+import { DownloadIcon } from '../row_parts/download_icon'
 import { PoiCard } from './poi_card'
 
 const nothing = () => {}

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { challenges, circuits, holdColours } from '../test_support/card_fixtures'
-import { fixturePicturePath } from '../test_support/fixture_image_source'
-import { inGerman, inRussian, inTalloTheme, StoryStates } from '../test_support/story_frames'
-import { ChallengeQuickInfos } from './challenge/challenge_quick_infos'
-import { ChallengeStats } from './challenge/challenge_stats'
-import { CircuitUserAvatar } from './circuit/circuit_user_avatar'
-import { CircuitVornablesListHeader } from './circuit/circuit_vornables_list_header'
-import { MinimalCircuit } from './circuit/minimal_circuit'
-import { VornableColorIcon } from './vornable/vornable_color_icon'
+import { challenges, circuits, holdColours } from '../../test_support/card_fixtures'
+import { fixturePicturePath } from '../../test_support/fixture_image_source'
+import { inGerman, inRussian, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { ChallengeQuickInfos } from './challenge_quick_infos'
+import { ChallengeStats } from './challenge_stats'
+import { CircuitUserAvatar } from './circuit_user_avatar'
+import { CircuitVornablesListHeader } from './circuit_vornables_list_header'
+import { MinimalCircuit } from './minimal_circuit'
+import { VornableColorIcon } from './vornable_color_icon'
 
 function ChallengeRows() {
   return (
