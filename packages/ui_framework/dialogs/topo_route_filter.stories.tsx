@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react'
 import { fullGradeRange } from '../lists/grade_range'
 import { FixtureTopoListStateNotifier } from '../test_support/fixture_topo_list_state_notifier'
 import { FilterSheetOpener } from '../test_support/open_on_mount'
-import { TopoListStateScope, useTopoListStateNotifier } from '../topo/topo_list_state_notifier'
+import { TopoListStateScope, useTopoListStateNotifier } from '../lists/topo_list_state_notifier'
 import { useModelState } from '../util/state/model_family'
 import { useOpenTopoRouteFilter } from './topo_route_filter'
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { fullGradeRange } from '../lists/grade_range'
 import { FixtureTopoListStateNotifier } from '../test_support/fixture_topo_list_state_notifier'
 import { renderWithOverlays } from '../test_support/render_with_overlays'
-import { TopoListStateScope, type TopoFilterParams } from '../topo/topo_list_state_notifier'
+import { TopoListStateScope, type TopoFilterParams } from '../lists/topo_list_state_notifier'
 import { useOpenTopoRouteFilter } from './topo_route_filter'
 
 afterEach(cleanup)

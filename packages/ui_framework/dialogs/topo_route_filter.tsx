@@ -9,7 +9,7 @@ import {
   useTopoListStateNotifier,
   type TopoFilterParams,
   type TopoListStateNotifier,
-} from '../topo/topo_list_state_notifier'
+} from '../lists/topo_list_state_notifier'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService } from '../util/services/service_store'
 import { useModelState } from '../util/state/model_family'

@@ -1,6 +1,6 @@
 import { fullGradeRange, narrowsGrades, type RangeValues } from '../lists/grade_range'
 import type { TopoFilterState } from '../topo/topo_filter_state'
-import type { TopoFilterParams, TopoListStateNotifier } from '../topo/topo_list_state_notifier'
+import type { TopoFilterParams, TopoListStateNotifier } from '../lists/topo_list_state_notifier'
 import { BaseModel } from '../util/state/base_model'
 
 const defaultFilter: TopoFilterState = { expand: false, appliedFilters: 0, rangeValues: null }

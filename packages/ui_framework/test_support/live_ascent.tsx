@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { useState, type ReactNode } from 'react'
 import { stringifyJson } from '../entities/base/json'
 import type { Ascent } from '../entities/tick/ascent'
-import { FormStateScope, useFormStateNotifier } from '../forms/state/form_state_scope'
+import { FormStateScope, useFormStateNotifier } from '../forms/form_cards/form_state_scope'
 import { useWatchSelection } from '../forms/state/watch_selection'
 
 type JsonLine = { readonly key: string; readonly text: string; readonly changed: boolean }

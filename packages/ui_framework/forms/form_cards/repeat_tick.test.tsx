@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Ascent } from '../../entities/tick/ascent'
 import { aRouteAscent } from '../../test_support/form_ascents'
 import { renderScreen } from '../../test_support'
-import { FormStateScope } from '../state/form_state_scope'
+import { FormStateScope } from './form_state_scope'
 import { formStateNotifierProvider } from '../state/state_notifier'
 import { RepeatTick } from './repeat_tick'
 

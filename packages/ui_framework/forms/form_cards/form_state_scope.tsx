@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react'
 import type { Ascent } from '../../entities/tick/ascent'
 import { modelKey } from '../../util/state/model_key'
 import { useModel } from '../../util/state/model_family'
-import { type FormStateNotifier, formStateNotifierProvider } from './state_notifier'
+import { type FormStateNotifier, formStateNotifierProvider } from '../state/state_notifier'
 
 type FormScope = { readonly key: string; readonly notifier: FormStateNotifier }
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react'
-import type { RangeValues } from '../lists/grade_range'
-import type { TopoFilterState } from './topo_filter_state'
+import type { RangeValues } from './grade_range'
+import type { TopoFilterState } from '../topo/topo_filter_state'
 
 /** The key of a topo list's filter: every route topo shares one, every boulder topo the other. */
 export type TopoFilterParams = { readonly isBoulder: boolean }
