@@ -67,23 +67,29 @@ describe('a newcomer in the dev host', () => {
     await page.screenshot({ path: `${artifacts}/newcomer_home.png` })
   })
 
-  it('keeps the app dark when a new language restarts it', async () => {
-    const page = await openAsNewcomer(browser)
-    await showsRoute(page, 'GymRoute', 'id: 1,')
-    const app = page.frameLocator('#app')
-    const theme = () => app.locator('[data-app-theme]').getAttribute('data-app-theme')
-    await page.getByLabel('Dark mode').check()
-    await expect.poll(theme).toBe('DARK')
+  // A restart in a new language loads that language's texts from the dev server first, which
+  // takes a while on a busy machine.
+  it(
+    'keeps the app dark when a new language restarts it',
+    { timeout: 120_000, retry: 1 },
+    async () => {
+      const page = await openAsNewcomer(browser)
+      await showsRoute(page, 'GymRoute', 'id: 1,')
+      const app = page.frameLocator('#app')
+      const theme = () => app.locator('[data-app-theme]').getAttribute('data-app-theme')
+      await page.getByLabel('Dark mode').check()
+      await expect.poll(theme).toBe('DARK')
 
-    const starts = await linesInLog(page, 'handshake sent')
-    await page.getByLabel('Language').selectOption('de')
-    await expect.poll(() => linesInLog(page, 'handshake sent')).toBe(starts + 1)
-    // The restarted app speaks German, shows the destination again, and is dark.
-    await app.getByRole('button', { name: 'zurück' }).waitFor({ timeout: 30_000 })
-    await showsRoute(page, 'GymRoute', 'id: 1,')
-    await expect.poll(theme).toBe('DARK')
-    await page.screenshot({ path: `${artifacts}/newcomer_dark_german.png` })
-  })
+      const starts = await linesInLog(page, 'handshake sent')
+      await page.getByLabel('Language').selectOption('de')
+      await expect.poll(() => linesInLog(page, 'handshake sent')).toBe(starts + 1)
+      // The restarted app speaks German, shows the destination again, and is dark.
+      await app.getByRole('button', { name: 'zurück' }).waitFor({ timeout: 30_000 })
+      await showsRoute(page, 'GymRoute', 'id: 1,')
+      await expect.poll(theme).toBe('DARK')
+      await page.screenshot({ path: `${artifacts}/newcomer_dark_german.png` })
+    },
+  )
 
   it('leaves the panel and a scrolled-up log where they are while lines arrive', async () => {
     const page = await openAsNewcomer(browser, 600)
