@@ -1,21 +1,15 @@
 // The ascent form in the gallery build, in Chromium at 360×780: a photo picked through the
 // file input is shrunk and kept in the origin's private files under a JPEG_ name.
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
+import { describe, expect, it } from 'vitest'
+import { galleryForTests } from './gallery_build'
 import { openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/ascent_form', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
 const filesRoot = '/data/user/0/ormalu/files'
 
-let gallery: OpenGallery
-beforeAll(async () => {
-  gallery = await openGallery()
-  mkdirSync(artifacts, { recursive: true })
-}, 300_000)
-afterAll(() => gallery?.close())
+const gallery = galleryForTests(artifacts)
 
 /** A 4000×3000 JPEG drawn in the page, as a camera would deliver it. */
 async function bigJpeg(page: Page): Promise<Buffer> {

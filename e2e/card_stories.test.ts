@@ -1,21 +1,17 @@
-import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { galleryForTests } from './gallery_build'
 import { openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/cards', import.meta.url).pathname
 
 describe('the cards in the gallery, at 360 px', () => {
-  let gallery: OpenGallery
+  const gallery = galleryForTests(artifacts)
   let page: Page
 
   beforeAll(async () => {
-    gallery = await openGallery()
     page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
+  })
 
   const open = async (id: string) => {
     expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])

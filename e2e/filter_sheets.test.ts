@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs'
 import type { BrowserContext, Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { galleryForTests } from './gallery_build'
 import { axeProblems, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/filter_sheets', import.meta.url).pathname
@@ -33,16 +32,13 @@ async function dragBy(page: Page, target: Locator, dx: number, dy: number) {
 }
 
 describe('filter sheets, delete dialogs and the peek bar in the gallery', () => {
-  let gallery: OpenGallery
+  const gallery = galleryForTests(artifacts)
   let context: BrowserContext
   let page: Page
 
   beforeAll(async () => {
-    gallery = await openGallery()
     context = await gallery.browser.newContext({ viewport: phone })
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
+  })
 
   const open = async (id: string, globals: Record<string, string> = {}) => {
     page = await context.newPage()

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { galleryForTests } from './gallery_build'
 import { openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/form_cards', import.meta.url).pathname
@@ -31,19 +30,14 @@ async function drag(
 }
 
 describe('the ascent form cards in the gallery', () => {
-  let gallery: OpenGallery
-  let browser: Browser
-  let stories: readonly GalleryEntry[]
-
-  beforeAll(async () => {
-    gallery = await openGallery()
-    ;({ browser, stories } = gallery)
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
+  const gallery = galleryForTests(artifacts)
 
   it('sets the star under the finger as it drags across the rating card', async () => {
-    const context = await browser.newContext({ viewport: phone, hasTouch: true, isMobile: true })
+    const context = await gallery.browser.newContext({
+      viewport: phone,
+      hasTouch: true,
+      isMobile: true,
+    })
     const page = await context.newPage()
     expect(await openStory(page, storyUrl(gallery.url, 'ascent-form-rating--boulder', {}))).toEqual(
       [],
@@ -93,9 +87,9 @@ describe('the ascent form cards in the gallery', () => {
   })
 
   it('shows every ascent form story in the sister theme and in German', async () => {
-    const formStories = stories.filter((story) => story.title.startsWith('Ascent form/'))
+    const formStories = gallery.stories.filter((story) => story.title.startsWith('Ascent form/'))
     expect(formStories.length).toBeGreaterThan(10)
-    const page = await browser.newPage({ viewport: phone })
+    const page = await gallery.browser.newPage({ viewport: phone })
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     for (const story of formStories) {

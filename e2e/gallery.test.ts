@@ -1,7 +1,5 @@
-import { mkdirSync } from 'node:fs'
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import { describe, expect, it } from 'vitest'
+import { galleryForTests } from './gallery_build'
 import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
@@ -9,19 +7,10 @@ const themes = ['OM', 'DARK'] as const
 type Theme = (typeof themes)[number]
 
 describe('the gallery', () => {
-  let gallery: OpenGallery
-  let browser: Browser
-  let stories: readonly GalleryEntry[]
-
-  beforeAll(async () => {
-    gallery = await openGallery()
-    ;({ browser, stories } = gallery)
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
+  const gallery = galleryForTests(artifacts)
 
   it('holds the foundation stories', () => {
-    const titles = new Set(stories.map((s) => s.title))
+    const titles = new Set(gallery.stories.map((s) => s.title))
     for (const title of [
       'Foundations/Palettes',
       'Foundations/Type scale',
@@ -34,8 +23,8 @@ describe('the gallery', () => {
   it.each(themes)(
     'renders every story in %s without errors, and axe finds nothing serious',
     async (theme: Theme) => {
-      const context = await browser.newContext({ viewport: { width: 360, height: 780 } })
-      const problems = await eachStory(context, stories, async (page, story) => {
+      const context = await gallery.browser.newContext({ viewport: { width: 360, height: 780 } })
+      const problems = await eachStory(context, gallery.stories, async (page, story) => {
         const opened = await openStory(page, storyUrl(gallery.url, story.id, { theme }))
         if (opened.length > 0) return opened
         const shownTheme = await page
@@ -54,7 +43,7 @@ describe('the gallery', () => {
   )
 
   it('hands each story the fixture services its parameters ask for', async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    const page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
     const root = page.locator('#storybook-root')
     for (const [story, grade] of [
       ['answering', '7a'],
@@ -71,7 +60,7 @@ describe('the gallery', () => {
   })
 
   it('shows a story in the language chosen', async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    const page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
     const url = storyUrl(gallery.url, 'foundations-type-scale--text-roles', { language: 'de' })
     expect(await openStory(page, url)).toEqual([])
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de')

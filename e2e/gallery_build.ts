@@ -1,11 +1,13 @@
 import { spawn } from 'node:child_process'
 import { once } from 'node:events'
+import { mkdirSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Browser } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
 import { launchBrowser } from './browser'
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -114,5 +116,34 @@ export async function openGallery(): Promise<OpenGallery> {
       await browser.close()
       await served.close()
     },
+  }
+}
+
+/**
+ * The gallery for the tests of the file or block that calls this: opened before them, with
+ * `artifacts` made for their screenshots, and closed after them. Read it inside hooks and tests.
+ */
+export function galleryForTests(artifacts: string): OpenGallery {
+  let opened: OpenGallery | undefined
+  const current = () => {
+    if (!opened) throw new Error('The gallery opens before the tests; read it inside them.')
+    return opened
+  }
+  beforeAll(async () => {
+    opened = await openGallery()
+    mkdirSync(artifacts, { recursive: true })
+  }, 300_000)
+  afterAll(() => opened?.close())
+  return {
+    get browser() {
+      return current().browser
+    },
+    get url() {
+      return current().url
+    },
+    get stories() {
+      return current().stories
+    },
+    close: () => current().close(),
   }
 }

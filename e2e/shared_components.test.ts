@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs'
 import type { Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { galleryForTests, type GalleryEntry } from './gallery_build'
 import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/shared_components', import.meta.url).pathname
@@ -47,7 +46,7 @@ const boxOf = async (locator: Locator) => {
 }
 
 describe('the shared components in the gallery at 360 px', () => {
-  let gallery: OpenGallery
+  const gallery = galleryForTests(artifacts)
   let stories: readonly GalleryEntry[]
   let page: Page
   const root = () => page.locator('#storybook-root')
@@ -58,13 +57,8 @@ describe('the shared components in the gallery at 360 px', () => {
     page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
 
   beforeAll(async () => {
-    gallery = await openGallery()
     stories = gallery.stories.filter((story) => componentTitles.test(story.title))
-    mkdirSync(artifacts, { recursive: true })
     page = await gallery.browser.newPage({ viewport: phone, hasTouch: true })
-  }, 300_000)
-  afterAll(async () => {
-    await gallery?.close()
   })
 
   it('cuts a long description to three lines ending in "...", READ MORE expands, SHOW LESS collapses', async () => {

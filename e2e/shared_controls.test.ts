@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type GalleryEntry, type OpenGallery } from './gallery_build'
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { galleryForTests, type GalleryEntry } from './gallery_build'
 import { openStory, storiesInLook, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery/controls', import.meta.url).pathname
@@ -15,8 +14,7 @@ const looks = [
 const controlTitles = /^(Controls|App bars)\//
 
 describe('the shared controls in the gallery', () => {
-  let browser: Browser
-  let gallery: OpenGallery
+  const gallery = galleryForTests(artifacts)
   let stories: readonly GalleryEntry[]
   let page: Page
 
@@ -26,14 +24,8 @@ describe('the shared controls in the gallery', () => {
   }
 
   beforeAll(async () => {
-    gallery = await openGallery()
-    ;({ browser, stories } = gallery)
-    stories = stories.filter((story) => controlTitles.test(story.title))
-    mkdirSync(artifacts, { recursive: true })
-    page = await browser.newPage({ viewport: phone })
-  }, 300_000)
-  afterAll(async () => {
-    await gallery?.close()
+    stories = gallery.stories.filter((story) => controlTitles.test(story.title))
+    page = await gallery.browser.newPage({ viewport: phone })
   })
 
   it.each(looks)(

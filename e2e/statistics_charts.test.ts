@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs'
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
+import { galleryForTests } from './gallery_build'
 import { openStory as showStory, storiesInLook, storyUrl } from './gallery_page'
 
 // The statistics charts in the built gallery, at a phone's 360 × 780.
@@ -15,7 +14,7 @@ const looks = [
   { name: 'German TALLO', globals: { theme: 'TALLO', language: 'de' } },
 ] as const
 
-let gallery: OpenGallery
+const gallery = galleryForTests(artifacts)
 
 async function openStory(page: Page, id: string, globals: Record<string, string> = {}) {
   expect(await showStory(page, storyUrl(gallery.url, id, globals))).toEqual([])
@@ -30,12 +29,6 @@ const barWidths = (page: Page, chart = 0) =>
     const bars = wrapper.querySelectorAll('path.recharts-rectangle')
     return [...bars].map((bar) => bar.getBoundingClientRect().width)
   }, chart)
-
-beforeAll(async () => {
-  gallery = await openGallery()
-  mkdirSync(artifacts, { recursive: true })
-}, 300_000)
-afterAll(() => gallery?.close())
 
 describe('the statistics charts in Chromium', () => {
   let context: BrowserContext
