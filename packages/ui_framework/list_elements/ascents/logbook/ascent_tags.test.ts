@@ -100,7 +100,7 @@ describe('the tags of a logged ascent', () => {
 })
 
 describe('the tags of a feed row’s ascent', () => {
-  const info = (patch: Parameters<typeof aFeedItem>[0]['info']) =>
+  const info = (patch: NonNullable<Parameters<typeof aFeedItem>[0]>['info']) =>
     aFeedItem({
       info: {
         percivedHardness: 0,
