@@ -37,6 +37,7 @@ const table: Slot<unknown>[] = [
   shared.circuitManagerProvider,
   shared.sharedPreferncesProvider,
   shared.devBuildProvider,
+  shared.ascentPictureSlot,
 ]
 
 function container(buildType: 'dev' | 'prod' | null = null) {
@@ -49,7 +50,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the fourteen slots and the build flag in the table order, each time', () => {
+  it('gives the fourteen slots, the build flag and the ascent picture in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)

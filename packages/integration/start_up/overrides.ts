@@ -3,6 +3,7 @@ import {
   AppTheme,
   allCragsDownloadStateProvider,
   appThemeNotifierProvider,
+  ascentPictureSlot,
   ascentsUtilsProvider,
   circuitManagerProvider,
   collectionDownloadStateProvider,
@@ -20,6 +21,8 @@ import {
   systemClock,
   sharedPreferncesProvider,
   SharedPreferencesState,
+  slotComponent,
+  UserImageWithTopo,
   type Override,
 } from '@ormalu/ui_framework'
 import { createApiClient } from '../api/api_client'
@@ -136,5 +139,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
     // Ours: what shared components may show of the app's internals.
     override(devBuildProvider, config.buildType === 'dev'),
+    // The feed and logbook rows' picture, which the rows' module cannot name itself.
+    override(ascentPictureSlot, slotComponent(UserImageWithTopo)),
   ]
 }

@@ -28,6 +28,7 @@ export class ImageLoad {
   private state: ImageLoadState = { status: 'loading', progress: null }
   private readonly watchers = new Set<() => void>()
   private decoded: Promise<DecodedImage> | null = null
+  private readonly listeners = new WeakSet<ImageStreamListener>()
   private readonly src: Promise<string>
 
   constructor(
@@ -50,8 +51,10 @@ export class ImageLoad {
     return () => this.watchers.delete(watcher)
   }
 
-  /** Tells the listener the picture's size once decoded, or the failure. */
+  /** Tells the listener the picture's size once decoded, or the failure; once per listener. */
   listen(listener: ImageStreamListener): void {
+    if (this.listeners.has(listener)) return
+    this.listeners.add(listener)
     this.decoded ??= this.src.then(this.decode)
     this.decoded.then(
       (image) => listener.onImage(image),
