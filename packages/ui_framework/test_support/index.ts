@@ -22,3 +22,19 @@ export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'
+export {
+  aBrand,
+  aFeedItem,
+  aLocal,
+  aVideo,
+  bareBrand,
+  feedRows,
+  locals,
+  logbookAscents,
+  longComment,
+  newVornables,
+  parents,
+  taggedAscent,
+  twentyRepetitions,
+  videos,
+} from './list_fixtures'
