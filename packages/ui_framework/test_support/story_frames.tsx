@@ -45,6 +45,8 @@ const inLanguage =
 /** German (long compound words) and Russian (long words, another script). */
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
+/** Italian, for pictures whose labels are read aloud. */
+export const inItalian = inLanguage('it')
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the
