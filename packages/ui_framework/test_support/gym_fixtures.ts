@@ -7,6 +7,7 @@ import { GymGallery } from '../entities/gym/gym_gallery'
 import { GymSector } from '../entities/gym/gym_sector'
 import { GymStatus } from '../entities/gym/gym_status'
 import { OpeningHour } from '../entities/gym/opening_hour'
+import { Sector } from '../entities/location/sector'
 import { fixture, fixturePart } from '../entities/fixtures/fixture'
 import { DateTime } from '../util/date_time'
 import { fixturePicturePath } from './fixture_image_source'
@@ -221,3 +222,16 @@ export const aRunningCircuit = (
     startTime: start,
   })
 }
+
+/** A crag's sector: routes and a walk unless changed. */
+export const aCragSector = (patch: Parameters<Sector['copyWith']>[0] = {}): Sector =>
+  Sector.fromJson({
+    id: 31,
+    location_id: 3,
+    name: 'Sonnenplatte',
+    category: 'sportclimbing',
+    cover: fixturePicturePath('square'),
+    route_count: 24,
+    walking_time: 15,
+    difficulties: { 'om-10': 3, 'om-14': 8 },
+  }).copyWith(patch)
