@@ -21,7 +21,7 @@ import { clockProvider } from '../../util/services/shared_services'
 import { argb } from '../../util/theme/colors'
 import { CircuitInfoDialog } from './circuit_info_dialog'
 import { circuitProperites, type CircuitStyle } from './circuit_styles'
-import { StyleBubble } from './style_bubble'
+import { MoreBubble } from '../more_bubble'
 
 const shownStyles = 3
 
@@ -68,7 +68,7 @@ function StyleIcons({ styles }: { styles: readonly CircuitStyle[] }) {
           sx={{ display: 'flex' }}
         >
           {icons}
-          <StyleBubble count={styles.length - shownStyles} />
+          <MoreBubble count={styles.length - shownStyles} />
         </ButtonBase>
       ) : (
         <Box

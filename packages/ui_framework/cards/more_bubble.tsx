@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box'
-import { BLACK, WHITE } from '../../util/theme/colors'
+import { BLACK, WHITE } from '../util/theme/colors'
 
-/** The black bubble after the shown icons: "+" and how many more there are. */
-export function StyleBubble({ count }: { readonly count: number }) {
+/** The black bubble after a row of icons: "+" and how many more there are. */
+export function MoreBubble({ count }: { readonly count: number }) {
   return (
     <Box sx={{ px: 1, py: 2, display: 'flex', alignItems: 'center' }}>
       <Box
