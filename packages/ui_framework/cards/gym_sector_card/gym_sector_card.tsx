@@ -21,7 +21,7 @@ function Difficulties({ sector }: { sector: GymSector }) {
     )
   // A list card has no room to explain a failure: its chart stays empty, the sector still opens.
   const bars = conversion.kind === 'converted' ? conversion.bars : []
-  return <RoutesPerGrade difficulties={bars} showValues horizontalMargin={50} />
+  return <RoutesPerGrade difficulties={bars} showValues horizontalMargin={50} height={70} />
 }
 
 /** A gym sector in a mixed list: its tile over its grades; a tap opens the sector. */

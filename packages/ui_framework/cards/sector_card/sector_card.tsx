@@ -33,7 +33,7 @@ export function SectorCard({ sector, onTap, bars, subtitle = null }: SectorCardP
     >
       <SectorTile sector={sector} subtitle={subtitle} />
       <Box sx={{ height: 70, mt: '20px' }}>
-        <RoutesPerGrade difficulties={bars} showValues={false} horizontalMargin={50} />
+        <RoutesPerGrade difficulties={bars} showValues={false} horizontalMargin={50} height={70} />
       </Box>
     </ButtonBase>
   )
