@@ -73,7 +73,7 @@ describe('a gym\u2019s information blocks and circuits in the gallery, at 360 px
   it('lists all thirteen facilities from the bar', async () => {
     const root = await open('cards-about-a-gym--expanded')
     await root.getByTestId('gym-facility-bar').click()
-    const rows = page.getByTestId('gym-facilities').getByRole('listitem')
+    const rows = page.getByTestId('icon-list').getByRole('listitem')
     await expect.poll(() => rows.count()).toBe(13)
     await shoot('gym-facilities')
   })

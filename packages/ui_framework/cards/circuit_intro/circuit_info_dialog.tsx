@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
-import { FilledPillButton } from '../../dialogs/filled_pill_button'
+import { CircuitButton } from './circuit_button'
 import { useAppStrings } from '../../i18n/app_strings'
-import { WHITE } from '../../util/theme/colors'
 import { useTheme } from '@mui/material/styles'
 
 /** What a circuit is and when it counts as done, with a button that closes it. */
@@ -13,11 +12,7 @@ export function CircuitInfoDialog({ onClose }: { readonly onClose: () => void })
       <Box sx={{ ...theme.omTextTheme.titleSmall, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {strings.circuitInfoDialog}
       </Box>
-      <FilledPillButton
-        label={strings.close}
-        textStyle={{ ...theme.omTextTheme.labelLarge, color: WHITE, fontWeight: 400 }}
-        onClick={onClose}
-      />
+      <CircuitButton label={strings.close} onClick={onClose} />
     </Box>
   )
 }

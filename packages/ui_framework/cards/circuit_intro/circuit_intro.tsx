@@ -2,10 +2,6 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Divider from '@mui/material/Divider'
 import IconButton from '@mui/material/IconButton'
-import List from '@mui/material/List'
-import ListItem from '@mui/material/ListItem'
-import ListItemIcon from '@mui/material/ListItemIcon'
-import ListItemText from '@mui/material/ListItemText'
 import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
@@ -14,44 +10,29 @@ import { OMRatingStars } from '../../forms/form_cards/om_rating_stars'
 import { useAppStrings } from '../../i18n/app_strings'
 import { HexColor } from '../../util/extensions/hex_color'
 import { formatDate } from '../../util/formats'
-import type { Navigator } from '../../util/navigation/navigator'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
 import { argb } from '../../util/theme/colors'
 import { CircuitInfoDialog } from './circuit_info_dialog'
 import { circuitProperites, type CircuitStyle } from './circuit_styles'
+import { showIconListDialog } from '../icon_list_dialog'
 import { MoreBubble } from '../more_bubble'
 
 const shownStyles = 3
-
-/** Every style of the circuit with its name. */
-function showAll(navigator: Navigator, styles: readonly CircuitStyle[], label: string) {
-  return navigator.showOverlay({
-    kind: 'dialog',
-    name: 'CircuitStylesDialog',
-    label,
-    content: (
-      <List sx={{ width: '100%' }}>
-        {styles.map((style, index) => (
-          <ListItem key={index}>
-            <ListItemIcon sx={{ minWidth: 40 }}>
-              <AssetsLoader path={style.icon} width={24} height={24} />
-            </ListItemIcon>
-            <ListItemText primary={style.label} slotProps={{ primary: { variant: 'body2' } }} />
-          </ListItem>
-        ))}
-      </List>
-    ),
-  })
-}
 
 function StyleIcons({ styles }: { styles: readonly CircuitStyle[] }) {
   const theme = useTheme()
   const strings = useAppStrings()
   const navigator = useService(navigatorProvider)
   const more = styles.length > shownStyles
-  const open = () => void showAll(navigator, styles, strings.circuits)
+  const open = () =>
+    void showIconListDialog(navigator, {
+      name: 'CircuitStylesDialog',
+      label: strings.circuits,
+      entries: styles,
+      iconBox: 24,
+    })
   const icons = styles.slice(0, shownStyles).map((style, index) => (
     <Box key={index} sx={{ px: 1, py: '10px', display: 'flex' }}>
       <AssetsLoader path={style.icon} width={24} height={24} color={theme.palette.text.primary} />

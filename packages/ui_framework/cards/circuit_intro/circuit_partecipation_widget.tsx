@@ -3,9 +3,9 @@ import Divider from '@mui/material/Divider'
 import { useTheme } from '@mui/material/styles'
 import { useState } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { FilledPillButton } from '../../dialogs/filled_pill_button'
 import type { CurrentGymCircuit } from '../../entities/gym/circuit/current_gym_circuit'
 import type { GymCircuit } from '../../entities/gym/circuit/gym_circuit'
+import { CircuitButton } from './circuit_button'
 import { useAppStrings } from '../../i18n/app_strings'
 import { ProgressLine } from '../../progress_indicators/progress_line'
 import { OMLogger } from '../../util/logger/om_logger'
@@ -13,7 +13,6 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { circuitManagerProvider, clockProvider } from '../../util/services/shared_services'
 import { CardColors } from '../../util/theme/card_colors'
-import { WHITE } from '../../util/theme/colors'
 import { BaseCard } from '../base_card'
 import { overridesRunning, participationOf } from './circuit_participation'
 import { OverrideCircuitDialog } from './override_circuit_dialog'
@@ -88,7 +87,6 @@ export function CircuitPartecipationWidget({
   runningCircuit,
   onStarted,
 }: CircuitPartecipationWidgetProps) {
-  const theme = useTheme()
   const strings = useAppStrings()
   const manager = useService(circuitManagerProvider)
   const navigator = useService(navigatorProvider)
@@ -133,11 +131,7 @@ export function CircuitPartecipationWidget({
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Divider sx={{ borderBottomWidth: 8 }} />
       <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-        <FilledPillButton
-          label={strings.start}
-          textStyle={{ ...theme.omTextTheme.labelLarge, color: WHITE, fontWeight: 400 }}
-          onClick={() => void (starting || start())}
-        />
+        <CircuitButton label={strings.start} onClick={() => void (starting || start())} />
       </Box>
     </Box>
   )

@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useState } from 'react'
-import { FilledPillButton } from '../../dialogs/filled_pill_button'
 import type { CurrentGymCircuit } from '../../entities/gym/circuit/current_gym_circuit'
+import { CircuitButton } from './circuit_button'
 import { useAppStrings } from '../../i18n/app_strings'
 import { OMLogger } from '../../util/logger/om_logger'
-import { WHITE } from '../../util/theme/colors'
 import { remainingItems } from './circuit_participation'
 
 /** Warns that starting drops today's other circuit with its progress; START confirms. */
@@ -32,11 +31,7 @@ export function OverrideCircuitDialog({
       <Box sx={{ ...theme.omTextTheme.titleSmall, textAlign: 'left' }}>
         {strings.messageOverrideExistingCircuit(strings.pluralRoute(remainingItems(running)))}
       </Box>
-      <FilledPillButton
-        label={strings.start}
-        textStyle={{ ...theme.omTextTheme.labelLarge, color: WHITE, fontWeight: 400 }}
-        onClick={confirm}
-      />
+      <CircuitButton label={strings.start} onClick={confirm} />
     </Box>
   )
 }

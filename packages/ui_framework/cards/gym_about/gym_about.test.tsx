@@ -64,7 +64,7 @@ describe('GymPropertiesIconBar', () => {
   it('lists every facility in table order on a tap', async () => {
     renderWith(<GymPropertiesIconBar gym={gyms.full} />)
     await userEvent.click(screen.getByTestId('gym-facility-bar'))
-    const list = await screen.findByTestId('gym-facilities')
+    const list = await screen.findByTestId('icon-list')
     expect(
       within(list)
         .getAllByRole('listitem')

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import type { GymSector } from '../../entities/gym/gym_sector'
 import { RoutesPerGrade } from '../../graphics/routes_per_grade'
@@ -7,6 +6,7 @@ import { useConvertedBars } from '../../graphics/use_converted_bars'
 import { useAppStrings } from '../../i18n/app_strings'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
+import { TappableCard } from '../tappable_card'
 import { GymSectorTile } from './gym_sector_tile'
 
 /** The sector's grades in the user's system; a spinner while converting, no bars after a failure. */
@@ -29,27 +29,16 @@ export function GymSectorCard({ sector }: { readonly sector: GymSector }) {
   const navigator = useService(navigatorProvider)
   return (
     <Box sx={{ py: '4px' }}>
-      <ButtonBase
-        component="div"
-        role="button"
-        aria-label={sector.name ?? undefined}
-        onClick={() => navigator.navigateToSector(sector.gymId ?? 0, sector.id)}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          textAlign: 'left',
-          bgcolor: 'background.default',
-          borderRadius: '4px',
-          p: 2,
-        }}
+      <TappableCard
+        label={sector.name}
+        onTap={() => navigator.navigateToSector(sector.gymId ?? 0, sector.id)}
+        padding={16}
       >
         <GymSectorTile gymSector={sector} />
         <Box sx={{ height: 70, mt: '20px' }}>
           <Difficulties sector={sector} />
         </Box>
-      </ButtonBase>
+      </TappableCard>
     </Box>
   )
 }
