@@ -9,13 +9,16 @@ import { useAppStrings } from '../../i18n/app_strings'
 import { useOpenLink } from '../../util/links/use_open_link'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
+import { readableOn } from '../../util/theme/colors'
 import { addressLine, mailtoLink, websiteLink } from './contact_links'
 
 /** A contact shown in the secondary colour; a link only when it may open. */
 function ContactLink({ text, link }: { text: string; link: string | null }) {
   const theme = useTheme()
   const open = useOpenLink()
-  const color = theme.omColorScheme.secondary
+  const scheme = theme.omColorScheme
+  // The secondary colour, where it reads on the page (not on the dark themes' background).
+  const color = readableOn(scheme.secondary, scheme.background, theme.palette.text.primary)
   if (link === null)
     return (
       <Box component="span" sx={{ color }}>

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { OMThumbnail } from '../../core_widgets/avatar_thumbnail/om_thumbnail'
 import { StringCategory } from '../../util/extensions/category_util'
-import { withOpacity } from '../../util/theme/colors'
+import { readableFaded } from '../../util/theme/colors'
 
 /** One line on the right of a sector tile: a count or a length, then its icon. */
 export interface SectorProperty {
@@ -15,7 +15,8 @@ export interface SectorProperty {
 function SectorProprieties({ text, icon }: SectorProperty) {
   const theme = useTheme()
   const small = theme.omTextTheme.bodySmall
-  const color = withOpacity(small.color ?? theme.palette.text.primary, 0.6)
+  const background = theme.omColorScheme.background
+  const color = readableFaded(small.color ?? theme.palette.text.primary, background, 0.6)
   return (
     <Box
       data-testid="sector-property"
@@ -29,7 +30,7 @@ function SectorProprieties({ text, icon }: SectorProperty) {
           path={icon}
           width={14}
           height={14}
-          color={withOpacity(theme.palette.text.primary, 0.6)}
+          color={readableFaded(theme.palette.text.primary, background, 0.6)}
         />
       )}
     </Box>
@@ -57,7 +58,11 @@ export function SectorTileLayout({
   const theme = useTheme()
   const text = theme.omTextTheme
   const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
-  const subtitleColor = withOpacity(text.bodySmall.color ?? theme.palette.text.primary, 0.6)
+  const subtitleColor = readableFaded(
+    text.bodySmall.color ?? theme.palette.text.primary,
+    theme.omColorScheme.background,
+    0.6,
+  )
   const left: ReactNode = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0, flex: 1 }}>
       <OMThumbnail
