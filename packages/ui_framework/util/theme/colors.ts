@@ -73,6 +73,27 @@ export function contrastRatio(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05)
 }
 
+/** `color` at `opacity` laid over an opaque `background`, as one opaque colour. */
+function blend(color: string, background: string, opacity: number): string {
+  const [r, g, b, a] = channels(color)
+  const [br, bg, bb] = channels(background)
+  const alpha = a * opacity
+  const mix = (c: number, under: number) => Math.round(c * alpha + under * (1 - alpha))
+  return argb(((0xff << 24) | (mix(r, br) << 16) | (mix(g, bg) << 8) | mix(b, bb)) >>> 0)
+}
+
+/**
+ * `color` faded to `opacity` over `background`, but no fainter than small text needs to read
+ * there (WCAG AA): a fade that would not read is taken back step by step.
+ */
+export function readableFaded(color: string, background: string, opacity: number): string {
+  for (let shown = opacity; shown < 1; shown += 0.05) {
+    const faded = blend(color, background, shown)
+    if (contrastRatio(faded, background) >= 4.5) return faded
+  }
+  return blend(color, background, 1)
+}
+
 /** `color` where small text in it reads on `background` (WCAG AA), else `fallback`. */
 export function readableOn(color: string, background: string, fallback: string): string {
   return contrastRatio(color, background) >= 4.5 ? color : fallback
