@@ -18,13 +18,6 @@ const timer: Drawing = () => (
   </>
 )
 
-const gym: Drawing = () => (
-  <>
-    <path d="M3 21V9l9-6 9 6v12z" />
-    <path d="M8 21v-6h8v6M10 11h.01M14 9h.01M12 13h.01" strokeWidth="2" />
-  </>
-)
-
 const outdoorLead: Drawing = () => (
   <>
     <path d="M3 21l7-13 4 6 2-3 5 10z" />
@@ -100,13 +93,6 @@ const headcount: Drawing = () => (
   </>
 )
 
-const boulderer: Drawing = () => (
-  <>
-    <circle cx="14" cy="4.5" r="2" />
-    <path d="M13 8l-3 5 4 3-1 5M10 13l-4 1M13 8l5 2 1-4" />
-  </>
-)
-
 const routeLength: Drawing = () => (
   <>
     <path d="M2 21l7-14 5 8 2-3 6 9z" />
@@ -124,7 +110,6 @@ const approach: Drawing = () => (
 export const gymSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/clock/clock.svg': clock,
   'lib/assets/clock/timer.svg': timer,
-  'lib/assets/indoor_climbing/gym.svg': gym,
   'lib/assets/indoor_climbing/gym-outdoor-lead.svg': outdoorLead,
   'lib/assets/indoor_climbing/autobelay.svg': autoBelay,
   'lib/assets/amenities/bar-01.svg': bar,
@@ -137,6 +122,5 @@ export const gymSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/outdoor_climbing/parking.svg': parking,
   'lib/assets/outdoor_climbing/mountain-route-length.svg': routeLength,
   'lib/assets/human/people-headcount.svg': headcount,
-  'lib/assets/human/person-boulderer-01.svg': boulderer,
   'lib/assets/old/form/approach.svg': approach,
 }
