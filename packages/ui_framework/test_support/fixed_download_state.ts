@@ -51,10 +51,14 @@ export class FixedCollectionDownloadNotifier
   }
 }
 
-/** Every crag (and collection) in the container starts from the given state. */
+type ByKey<Key, State> = State | ((key: Key) => State)
+const stateOf = <Key, State>(given: ByKey<Key, State>, key: Key): State =>
+  typeof given === 'function' ? (given as (key: Key) => State)(key) : given
+
+/** Each crag (and collection) in the container starts from the given state, or its own. */
 export function fixedDownloadStates(
-  crag: OfflineItemInfo | null,
-  collection: CollectionOfflineInfo | null = null,
+  crag: ByKey<OmLocation, OfflineItemInfo | null>,
+  collection: ByKey<Collection, CollectionOfflineInfo | null> = null,
 ): { overrides: Override[]; crags: Map<number, FixedDownloadNotifier> } {
   const crags = new Map<number, FixedDownloadNotifier>()
   return {
@@ -63,7 +67,7 @@ export function fixedDownloadStates(
       override(
         locationDownloadStateProvider,
         new LeasedFamily((location: OmLocation) => {
-          const notifier = new FixedDownloadNotifier(crag)
+          const notifier = new FixedDownloadNotifier(stateOf(crag, location))
           crags.set(location.id, notifier)
           return notifier
         }),
@@ -71,7 +75,7 @@ export function fixedDownloadStates(
       override(
         collectionDownloadStateProvider,
         new LeasedFamily(
-          () => new FixedCollectionDownloadNotifier(collection),
+          (key: Collection) => new FixedCollectionDownloadNotifier(stateOf(collection, key)),
           () => {},
           (key: Collection) => String(key.id),
         ),
