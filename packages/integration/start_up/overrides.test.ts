@@ -36,6 +36,7 @@ const table: Slot<unknown>[] = [
   shared.circuitManagerProvider,
   shared.sharedPreferncesProvider,
   shared.devBuildProvider,
+  shared.videoTileSlot,
 ]
 
 function container(buildType: 'dev' | 'prod' | null = null) {
@@ -48,7 +49,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the fourteen slots and the build flag in the table order, each time', () => {
+  it('gives the fourteen slots, the build flag and the filled component slots in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)

@@ -7,6 +7,9 @@ import {
   circuitManagerProvider,
   collectionDownloadStateProvider,
   devBuildProvider,
+  slotComponent,
+  videoTileSlot,
+  VideoThumbnailWidget,
   favouritesProvider,
   gradeConverterProvider,
   locationDownloadStateProvider,
@@ -130,5 +133,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
     // Ours: what shared components may show of the app's internals.
     override(devBuildProvider, config.buildType === 'dev'),
+    // The shared package's component slots that the app fills.
+    override(videoTileSlot, slotComponent(VideoThumbnailWidget)),
   ]
 }

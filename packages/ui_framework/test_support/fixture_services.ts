@@ -17,6 +17,8 @@ import { navigatorProvider } from '../util/services/navigator_slot'
 import { AscentsUtil, type AscentDateRange } from '../util/services/ascents_util'
 import { CircuitManager } from '../util/services/circuit_manager'
 import { defaultPreferredGradingSystem, GradeConverter } from '../util/services/grade_converter'
+import { VideoThumbnailWidget } from '../list_elements/media/video_thumbnail_widget'
+import { slotComponent } from '../util/services/component_slot'
 import { override, type Override } from '../util/services/service_slot'
 import {
   ascentsUtilsProvider,
@@ -27,6 +29,7 @@ import {
   omImageSourceProvider,
   sharedPreferncesProvider,
   urlLauncherProvider,
+  videoTileSlot,
 } from '../util/services/shared_services'
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
@@ -295,6 +298,7 @@ export function fixtureServices(
     override(navigatorProvider, navigator),
     override(clockProvider, clock),
     override(photoStoreProvider, new FixturePhotoStore()),
+    override(videoTileSlot, slotComponent(VideoThumbnailWidget)),
     override(
       urlLauncherProvider,
       new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),
