@@ -1,4 +1,4 @@
-import type { Favorite} from '@ormalu/ui_framework';
+import type { Favorite } from '@ormalu/ui_framework'
 import { FavoriteItem } from '@ormalu/ui_framework'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it, vi } from 'vitest'
