@@ -8,17 +8,30 @@ import {
 } from '@ormalu/ui_framework'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
-import { favoritesModelStateProvider } from './favorites_model'
+import {
+  type FavoritesListModel,
+  favoritesModelStateProvider,
+  type FavoritesState,
+} from './favorites_model'
 import { FavoritesList } from './widgets/favorites_list'
 
 // What the tab says when a load failed without an error to tell more.
 const NO_EXCEPTION_TEXT = 'uupps'
 
-/** The favourites tab: loading, no favourite yet, the list, or what went wrong. */
+/** The favourites tab over its model. */
 export function FavoritesPage() {
   const watched = useModel(favoritesModelStateProvider, null)
-  if (!watched) return <Loading />
-  const { model, state } = watched
+  return watched ? <FavoritesView {...watched} /> : <Loading />
+}
+
+/** Loading, no favourite yet, the list, or what went wrong. */
+export function FavoritesView({
+  model,
+  state,
+}: {
+  model: FavoritesListModel
+  state: FavoritesState
+}) {
   switch (state.kind) {
     case 'uninitialized':
       return <Loading />

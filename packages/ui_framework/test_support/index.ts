@@ -18,6 +18,7 @@ export {
 export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
+export { OverlayHost, OverlayNavigator } from './overlay_navigator'
 export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'

@@ -58,7 +58,7 @@ export function FavoritesList({ model, favorites }: FavoritesListProps) {
           <SearchBar
             textKey={TEXT_KEY}
             onChanged={(text) => {
-              scroller.current?.scrollTo({ top: 0 })
+              if (scroller.current) scroller.current.scrollTop = 0
               notifier.onSearch(text)
             }}
             onClear={() => notifier.onSearch('')}

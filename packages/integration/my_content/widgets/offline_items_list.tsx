@@ -86,7 +86,7 @@ export function OfflineItemsList({ model, groups }: OfflineItemsListProps) {
           <SearchBar
             textKey={TEXT_KEY}
             onChanged={(text) => {
-              scroller.current?.scrollTo({ top: 0 })
+              if (scroller.current) scroller.current.scrollTop = 0
               search.setState(text)
             }}
             onClear={() => search.setState('')}
