@@ -7,14 +7,27 @@ import {
 } from '@ormalu/ui_framework'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
-import { downloadsModelStateProvider } from './downloads_model'
+import {
+  type DownloadsListModel,
+  downloadsModelStateProvider,
+  type DownloadsState,
+} from './downloads_model'
 import { OfflineItemsList } from './widgets/offline_items_list'
 
-/** The downloads tab: loading, no download yet, the list, or the error view. */
+/** The downloads tab over its model. */
 export function DownloadsPage() {
   const watched = useModel(downloadsModelStateProvider, null)
-  if (!watched) return <Loading />
-  const { model, state } = watched
+  return watched ? <DownloadsView {...watched} /> : <Loading />
+}
+
+/** Loading, no download yet, the list, or the error view. */
+export function DownloadsView({
+  model,
+  state,
+}: {
+  model: DownloadsListModel
+  state: DownloadsState
+}) {
   switch (state.kind) {
     case 'uninitialized':
       return <Loading />

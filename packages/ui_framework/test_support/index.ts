@@ -28,3 +28,5 @@ export {
   FixedDownloadNotifier,
   fixedDownloadStates,
 } from './fixed_download_state'
+export { inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
+export { fixturePicturePath } from './fixture_image_source'
