@@ -1,3 +1,4 @@
+import { OMImageSourceOverride } from '../components/images/om_image_source_override'
 import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
@@ -37,6 +38,7 @@ const table: Slot<unknown>[] = [
   shared.sharedPreferncesProvider,
   shared.devBuildProvider,
   shared.videoTileSlot,
+  shared.ascentPictureSlot,
 ]
 
 function container(buildType: 'dev' | 'prod' | null = null) {
@@ -63,6 +65,7 @@ describe('overrides', () => {
     expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
     const built = new Map<unknown, abstract new (...args: never[]) => unknown>([
       [shared.gradeConverterProvider, GradeConverterOverride],
+      [shared.omImageSourceProvider, OMImageSourceOverride],
       [shared.ascentsUtilsProvider, AscentUtilsOverride],
       [shared.locationDownloadStateProvider, LeasedFamily],
       [shared.collectionDownloadStateProvider, LeasedFamily],
@@ -78,7 +81,6 @@ describe('overrides', () => {
   })
 
   it.each([
-    [shared.omImageSourceProvider, 'OMImageSourceOverride', 'the item pages', 'getImageUrl'],
     [
       shared.offlineStatusEnrichedItemsProvider,
       'offlineStatusEnrichedItemsProviderOverride',
@@ -105,10 +107,7 @@ describe('overrides', () => {
     const isStandIn = (value: unknown) =>
       /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/.test(String(value))
     const failing = table.filter((slot) => isStandIn(store.get(slot)))
-    expect(failing).toEqual([
-      shared.omImageSourceProvider,
-      shared.offlineStatusEnrichedItemsProvider,
-    ])
+    expect(failing).toEqual([shared.offlineStatusEnrichedItemsProvider])
   })
 
   it.each([

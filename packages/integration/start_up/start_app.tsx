@@ -1,5 +1,6 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
+import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
   loadAppLocalizations,
@@ -33,6 +34,7 @@ import {
   bridgeSettingsProvider,
   dbProvider,
   gradeConverterPluginProvider,
+  toposPluginProvider,
   hostChannelsProvider,
   navProvider,
   preferencesProvider,
@@ -91,6 +93,7 @@ export async function main(
     ),
   )
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
+  store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()

@@ -30,3 +30,19 @@ export {
 } from './fixed_download_state'
 export { inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
 export { fixturePicturePath } from './fixture_image_source'
+export {
+  aBrand,
+  aFeedItem,
+  aLocal,
+  aVideo,
+  bareBrand,
+  feedRows,
+  locals,
+  logbookAscents,
+  longComment,
+  newVornables,
+  parents,
+  taggedAscent,
+  twentyRepetitions,
+  videos,
+} from './list_fixtures'

@@ -7,6 +7,7 @@ import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
 import { systemClock, type Clock } from '../date_time'
+import { BaseOMImageSource } from '../images/base_om_image_source'
 import type { OMImageSource } from '../images/om_image_source'
 import type { UrlLauncher } from '../links/open_link'
 import { AppTheme } from '../theme/app_theme'
@@ -100,7 +101,11 @@ export const ascentsUtilsProvider = serviceSlot<AscentsUtil>(
   'ascentsUtilsProvider',
   new AscentsUtil(),
 )
-export const omImageSourceProvider = slotOf<OMImageSource>('omImageSourceProvider', 'OMImageSource')
+/** Plain network pictures until start-up puts the app's source (topos, sized addresses) in. */
+export const omImageSourceProvider = serviceSlot<OMImageSource>(
+  'omImageSourceProvider',
+  new BaseOMImageSource(),
+)
 export const locationDownloadStateProvider = slotOf<ServiceFamily<OmLocation, DownloadNotifier>>(
   'locationDownloadStateProvider',
   'DownloadNotifier',
