@@ -24,7 +24,6 @@ import {
   systemClock,
   sharedPreferncesProvider,
   SharedPreferencesState,
-  slotComponent,
   UserImageWithTopo,
   type Override,
 } from '@ormalu/ui_framework'

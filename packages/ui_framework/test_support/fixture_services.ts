@@ -35,7 +35,6 @@ import {
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
 import { UserImageWithTopo } from '../lists/ascents/user_image_with_topo'
-import { slotComponent } from '../util/services/component_slot'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixturePhotoStore } from './fixture_photo_store'
 import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
