@@ -84,7 +84,9 @@ export function ReorderableList<T>({
     if (!drag) return
     const onMove = (event: PointerEvent) => {
       const current = dragRef.current
-      if (current) set({ ...current, y: event.clientY })
+      if (!current) return
+      set({ ...current, y: event.clientY })
+      window.getSelection()?.removeAllRanges()
     }
     const onUp = () => {
       const current = dragRef.current
@@ -170,7 +172,7 @@ export function ReorderableList<T>({
                   ? 'transform 200ms ease-in-out'
                   : 'none',
               boxShadow: dragged ? 6 : 0,
-              userSelect: drag ? 'none' : undefined,
+              userSelect: enabled ? 'none' : undefined,
               WebkitTouchCallout: 'none',
             }}
           >
