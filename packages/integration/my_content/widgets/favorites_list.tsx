@@ -1,12 +1,4 @@
-import Box from '@mui/material/Box'
-import {
-  type Favorite,
-  FavoriteListElement,
-  PullToRefresh,
-  ReorderableList,
-  SearchBar,
-  SearchBarHeader,
-} from '@ormalu/ui_framework'
+import { type Favorite, FavoriteListElement, ReorderableList } from '@ormalu/ui_framework'
 import { useRef, useState, useSyncExternalStore } from 'react'
 import {
   FavoritesEvent,
@@ -14,12 +6,10 @@ import {
   favoritesShown,
   FavoritesStateNotifier,
 } from '../favorites_model'
-import { REFRESH_MS } from './offline_items_list'
-import { hideKeyboard, useSearchUnfocus } from './search_focus'
+import { SearchableListFrame } from './searchable_list_frame'
 import { SortingInfoBox } from './sorting_info_box'
 
 const TEXT_KEY = 'favorites'
-const wait = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds))
 
 export interface FavoritesListProps {
   readonly model: FavoritesListModel
@@ -42,43 +32,26 @@ export function FavoritesList({ model, favorites }: FavoritesListProps) {
   const notifier = held.notifier
   const { searchTerm, order } = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot)
   const scroller = useRef<HTMLDivElement | null>(null)
-  const unfocus = useSearchUnfocus(TEXT_KEY)
   const shown = favoritesShown(order, searchTerm)
   return (
-    <PullToRefresh
-      scrollRef={scroller}
-      onDragStart={hideKeyboard}
-      onRefresh={() => {
-        void model.add(FavoritesEvent.reload({ old: favorites }))
-        return wait(REFRESH_MS)
-      }}
+    <SearchableListFrame
+      textKey={TEXT_KEY}
+      scroller={scroller}
+      onSearch={(text) => notifier.onSearch(text)}
+      onRefresh={() => void model.add(FavoritesEvent.reload({ old: favorites }))}
     >
-      <Box onClick={unfocus} sx={{ minHeight: '100%' }}>
-        <SearchBarHeader>
-          <SearchBar
-            textKey={TEXT_KEY}
-            onChanged={(text) => {
-              if (scroller.current) scroller.current.scrollTop = 0
-              notifier.onSearch(text)
-            }}
-            onClear={() => notifier.onSearch('')}
-          />
-        </SearchBarHeader>
-        {searchTerm === '' && <SortingInfoBox />}
-        <ReorderableList
-          items={shown}
-          keyOf={(_, index) => String(index)}
-          enabled={searchTerm === ''}
-          scroller={() => scroller.current}
-          renderItem={(favorite) => <FavoriteListElement favorite={favorite} />}
-          onReorder={(from, target) => {
-            const move = notifier.moveItemToPos(from, target)
-            void model.add(
-              FavoritesEvent.reordered({ favorite: move.moved, rekeyed: move.rekeyed }),
-            )
-          }}
-        />
-      </Box>
-    </PullToRefresh>
+      {searchTerm === '' && <SortingInfoBox />}
+      <ReorderableList
+        items={shown}
+        keyOf={(_, index) => String(index)}
+        enabled={searchTerm === ''}
+        scroller={() => scroller.current}
+        renderItem={(favorite) => <FavoriteListElement favorite={favorite} />}
+        onReorder={(from, target) => {
+          const move = notifier.moveItemToPos(from, target)
+          void model.add(FavoritesEvent.reordered({ favorite: move.moved, rekeyed: move.rekeyed }))
+        }}
+      />
+    </SearchableListFrame>
   )
 }

@@ -8,24 +8,17 @@ import {
   type OfflineItem,
   type OfflineItemWithParent,
   OfflineItemElement,
-  PullToRefresh,
-  SearchBar,
-  SearchBarHeader,
   showDeleteDialog,
   SnapshotStore,
   useAppStrings,
 } from '@ormalu/ui_framework'
-import { useRef, useState, useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import { useService } from '../../services/app_services'
 import { DownloadsEvent, type DownloadsListModel, filteredOfflineItems } from '../downloads_model'
-import { hideKeyboard, useSearchUnfocus } from './search_focus'
+import { SearchableListFrame } from './searchable_list_frame'
 
 const TEXT_KEY = 'downloads'
 const SEARCH_HEADER_HEIGHT = 48
-/** The refresh gesture ends after this, whether or not the reload has finished. */
-export const REFRESH_MS = 1000
-
-const wait = (milliseconds: number) => new Promise((resolve) => setTimeout(resolve, milliseconds))
 
 function GroupHeader({ name }: { name: string }) {
   const theme = useTheme()
@@ -59,8 +52,6 @@ export function OfflineItemsList({ model, groups }: OfflineItemsListProps) {
   const navigator = useService(navigatorProvider)
   const [search] = useState(() => new SnapshotStore(''))
   const searchText = useSyncExternalStore(search.subscribe, search.getSnapshot)
-  const scroller = useRef<HTMLDivElement | null>(null)
-  const unfocus = useSearchUnfocus(TEXT_KEY)
   const shown = filteredOfflineItems(groups, searchText)
 
   const askToDelete = (item: OfflineItem) =>
@@ -73,41 +64,26 @@ export function OfflineItemsList({ model, groups }: OfflineItemsListProps) {
     })
 
   return (
-    <PullToRefresh
-      scrollRef={scroller}
-      onDragStart={hideKeyboard}
-      onRefresh={() => {
-        void model.add(DownloadsEvent.reload({ old: groups }))
-        return wait(REFRESH_MS)
-      }}
+    <SearchableListFrame
+      textKey={TEXT_KEY}
+      onSearch={(text) => search.setState(text)}
+      onRefresh={() => void model.add(DownloadsEvent.reload({ old: groups }))}
     >
-      <Box onClick={unfocus} sx={{ minHeight: '100%' }}>
-        <SearchBarHeader>
-          <SearchBar
-            textKey={TEXT_KEY}
-            onChanged={(text) => {
-              if (scroller.current) scroller.current.scrollTop = 0
-              search.setState(text)
-            }}
-            onClear={() => search.setState('')}
-          />
-        </SearchBarHeader>
-        {shown.length === 0 ? (
-          <NoOfflineItemsFromSearch searchText={search} />
-        ) : (
-          shown.map((group) => (
-            <Box component="section" key={group.parentInfo.itemId}>
-              <GroupHeader name={group.parentInfo.name} />
-              {group.offlineItems.map((item, index) => (
-                <Box key={item.itemId}>
-                  {index > 0 && <Divider />}
-                  <OfflineItemElement item={item} onDownloadIconTap={askToDelete} />
-                </Box>
-              ))}
-            </Box>
-          ))
-        )}
-      </Box>
-    </PullToRefresh>
+      {shown.length === 0 ? (
+        <NoOfflineItemsFromSearch searchText={search} />
+      ) : (
+        shown.map((group) => (
+          <Box component="section" key={group.parentInfo.itemId}>
+            <GroupHeader name={group.parentInfo.name} />
+            {group.offlineItems.map((item, index) => (
+              <Box key={item.itemId}>
+                {index > 0 && <Divider />}
+                <OfflineItemElement item={item} onDownloadIconTap={askToDelete} />
+              </Box>
+            ))}
+          </Box>
+        ))
+      )}
+    </SearchableListFrame>
   )
 }
