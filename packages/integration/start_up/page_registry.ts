@@ -10,7 +10,11 @@ const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) =>
   UnificationProxyRoute: true,
   NoRouteFoundRoute: true,
 })
-const builtPages = { ...shellPages.pages, ...routerPages.pages }
+const myContentPages = lazyFeaturePages(
+  () => import('../my_content/pages').then((m) => m.myContentPages),
+  { MyContentWrapperRoute: true },
+)
+const builtPages = { ...shellPages.pages, ...routerPages.pages, ...myContentPages.pages }
 
 /**
  * Loads the shell's page, which is under every other page and answers the host's
@@ -50,7 +54,6 @@ const placeholderPages = {
   ProfileEditRoute: RoutePlaceholderPage,
   GymVornableRoute: RoutePlaceholderPage,
   RouteWrapperRoute: RoutePlaceholderPage,
-  MyContentWrapperRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,
   AscentsRoute: RoutePlaceholderPage,

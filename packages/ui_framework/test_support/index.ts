@@ -18,10 +18,18 @@ export {
 export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
+export { OverlayHost, OverlayNavigator } from './overlay_navigator'
 export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'
+export {
+  FixedCollectionDownloadNotifier,
+  FixedDownloadNotifier,
+  fixedDownloadStates,
+} from './fixed_download_state'
+export { inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
+export { fixturePicturePath } from './fixture_image_source'
 export {
   aBrand,
   aFeedItem,

@@ -45,6 +45,7 @@ const inLanguage =
 /** German (long compound words) and Russian (long words, another script). */
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
+export const inSpanish = inLanguage('es')
 /** Italian, for pictures whose labels are read aloud. */
 export const inItalian = inLanguage('it')
 
