@@ -26,6 +26,10 @@ describe('parseJson', () => {
     ['3e2', false, '300.0'],
     ['-0.5', false, '-0.5'],
     ['12345678901234567890', true, '12345678901234567890'],
+    ['9007199254740993', true, '9007199254740993'],
+    ['-123456789012345', true, '-123456789012345'],
+    ['48213', true, '48213'],
+    ['-0', true, '-0'],
   ])('reads the number %s keeping its kind', (text, isInteger, written) => {
     const n = parseJson(text) as JsonNumber
     expect(n.isInteger).toBe(isInteger)
@@ -89,6 +93,9 @@ describe('parseJson', () => {
     expect(small!.equals(JsonNumber.integer(7))).toBe(true)
     expect(small!.equals(other)).toBe(false)
     expect([negative!.text, negative!.isInteger, negative!.value]).toEqual(['-7', true, -7])
+    const large = parseJson('48213') as JsonNumber
+    expect(large.equals(JsonNumber.integer(48213))).toBe(true)
+    expect(large.hashCode()).toBe(JsonNumber.fromText('48213').hashCode())
     expect(Object.isFrozen(small)).toBe(true)
   })
 

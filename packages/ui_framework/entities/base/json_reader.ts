@@ -55,6 +55,8 @@ class JsonReader {
   private readonly following: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS + 1)
   private readonly followingSlot: number[] = new Array<number>(KEY_SLOTS + 1).fill(FIRST_KEY)
   private lastSlot = FIRST_KEY
+  private readonly stack: Json[] = []
+  private stackTop = 0
 
   constructor(
     private readonly text: string,
@@ -131,22 +133,32 @@ class JsonReader {
 
   private array(): Json {
     const text = this.text
-    const array: Json[] = []
     this.pos++
     this.skipSpace()
     if (text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++
-      return Object.freeze(array)
+      return Object.freeze([])
     }
+    // Elements gather on one stack shared by all arrays being read, and each array is cut
+    // from it at its end: an array grown by pushes holds many more slots than elements.
+    const stack = this.stack
+    const base = this.stackTop
+    let top = base
     for (;;) {
-      array.push(this.value())
+      this.stackTop = top
+      const value = this.value()
+      if (top < stack.length) stack[top] = value
+      else stack.push(value)
+      top++
       if (text.charCodeAt(this.pos) <= 0x20) this.skipSpace()
       const c = text.charCodeAt(this.pos++)
       if (c === COMMA) continue
-      if (c === CLOSE_BRACKET) return Object.freeze(array)
+      if (c === CLOSE_BRACKET) break
       this.pos--
       this.fail("Comma ',' or end of array ']' expected")
     }
+    this.stackTop = base
+    return Object.freeze(stack.slice(base, top))
   }
 
   private string(): string {
@@ -173,7 +185,7 @@ class JsonReader {
     const expected = this.following[previous]
     if (expected !== undefined) {
       const end = start + expected.length
-      if (text.charCodeAt(end) === QUOTE && text.startsWith(expected, start)) {
+      if (text.charCodeAt(end) === QUOTE && textAt(text, start, expected)) {
         this.pos = end + 1
         this.lastSlot = this.followingSlot[previous]!
         return expected
@@ -278,8 +290,13 @@ class JsonReader {
       i = this.digits(i)
     }
     this.pos = i
-    if (isInteger && small < SHARED_INTEGERS && text.charCodeAt(start) !== MINUS) {
-      return (sharedIntegers[small] ??= JsonNumber.scanned(String(small), true))
+    // Up to 15 digits the digits' value is exact: no text to cut and convert again.
+    if (isInteger && i - start <= 15) {
+      if (text.charCodeAt(start) !== MINUS) {
+        if (small >= SHARED_INTEGERS) return JsonNumber.integer(small)
+        return (sharedIntegers[small] ??= JsonNumber.integer(small))
+      }
+      if (small !== 0) return JsonNumber.integer(-small)
     }
     return JsonNumber.scanned(text.slice(start, i), isInteger)
   }
@@ -340,6 +357,14 @@ function sameJson(a: Json, b: Json): boolean {
     return true
   }
   return false
+}
+
+/** Whether `text` holds `key` at `start`; a loop the compiler inlines, unlike `startsWith`. */
+function textAt(text: string, start: number, key: string): boolean {
+  for (let i = 0; i < key.length; i++) {
+    if (text.charCodeAt(start + i) !== key.charCodeAt(i)) return false
+  }
+  return true
 }
 
 /**
