@@ -58,7 +58,7 @@ function readFixedUtc(text: string): DateTime | undefined {
     // The seconds end where the digits do: "…:11.000Z", not "…:111".
     if (digits(text, 19, 1) >= 0) return undefined
     // A "T" anywhere asks for the T layout; in the spaced one it could only follow the seconds.
-  } else if (separator !== SPACE || text.charCodeAt(19) !== SPACE || text.includes('T', 20)) {
+  } else if (separator !== SPACE || text.charCodeAt(19) !== SPACE || hasT(text, 20)) {
     return undefined
   }
   if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return undefined
@@ -78,6 +78,12 @@ function readFixedUtc(text: string): DateTime | undefined {
 }
 
 const DAY_MS = 86_400_000
+
+// The tail after the seconds is short: a loop, not the engine's search.
+function hasT(text: string, from: number): boolean {
+  for (let i = from; i < text.length; i++) if (text.charCodeAt(i) === T) return true
+  return false
+}
 
 /**
  * Days from 1970-01-01 to the first of a month, as `Date.UTC` counts them (a month beyond
