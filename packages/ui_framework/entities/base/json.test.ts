@@ -14,6 +14,12 @@ describe('parseJson', () => {
     expect(stringifyJson(object)).toBe(text.replace(/\s/g, ''))
   })
 
+  it('reads short texts that repeat or share a hash as themselves', () => {
+    // "Aa" and "BB" hash alike; the twelve-letter text is the longest kept as a copy.
+    const text = '["Aa","BB","Aa","route","routes","twelve chars","twelve chars!",""]'
+    expect(parseJson(text)).toEqual(JSON.parse(text))
+  })
+
   it('keeps string values that look like keys unchanged', () => {
     const object = parseJson('{"a":"k\\":","b":["x", "y:"]}') as ReadonlyMap<string, unknown>
     expect(object.get('a')).toBe('k":')

@@ -22,6 +22,10 @@ const LOWER_E = 0x65
 const UPPER_E = 0x45
 
 const KEY_SLOTS = 1024
+// Values up to this length (the engine copies them rather than viewing the text) are
+// shared within one reading: a reply of many items repeats "route", "7a", its provider.
+const SHORT_TEXT = 12
+const TEXT_SLOTS = 1024
 const FIRST_KEY = KEY_SLOTS
 
 const escapes: Readonly<Record<string, string>> = {
@@ -51,6 +55,7 @@ export function readJsonText(text: string): Json {
 class JsonReader {
   private pos = 0
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS)
+  private readonly texts: (string | undefined)[] = new Array<string | undefined>(TEXT_SLOTS)
   // The key that came after the key of each slot (FIRST_KEY: first in its object), and its slot.
   private readonly following: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS + 1)
   private readonly followingSlot: number[] = new Array<number>(KEY_SLOTS + 1).fill(FIRST_KEY)
@@ -169,13 +174,23 @@ class JsonReader {
       const c = text.charCodeAt(i)
       if (c === QUOTE) {
         this.pos = i + 1
-        return text.slice(start, i)
+        return i - start <= SHORT_TEXT ? this.shortText(start, i) : text.slice(start, i)
       }
       // Escapes, control characters and the end of the text (NaN) take the slow way.
       if (c === BACKSLASH || !(c >= 0x20)) break
       i++
     }
     return this.escapedString(start, i)
+  }
+
+  private shortText(start: number, end: number): string {
+    const text = this.text
+    let hash = 0
+    for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
+    const slot = hash & (TEXT_SLOTS - 1)
+    const seen = this.texts[slot]
+    if (seen !== undefined && seen.length === end - start && textAt(text, start, seen)) return seen
+    return (this.texts[slot] = text.slice(start, end))
   }
 
   // Keys repeat from object to object: a seen key is taken again instead of a new copy.
