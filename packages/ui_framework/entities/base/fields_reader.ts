@@ -28,9 +28,9 @@ const identifier = /^[A-Za-z_$][\w$]*$/
 
 /**
  * A reader for one field table. A loop over the fields (one call site for every field of
- * every record class, and objects that grow a property at a time) is several times slower
- * in V8 than code with a site of its own per field in a constructor that sets them all,
- * which shows on replies of thousands of records. So the reader is generated from the
+ * every record class, and objects that grow a property at a time) is clearly slower in V8
+ * than code with a site of its own per field in a constructor that sets them all, which
+ * shows on replies of thousands of records. So the reader is generated from the
  * property names, which are a field table's own identifiers, never outside input; keys and
  * readers stay data. Where the page forbids generated code (a content security policy
  * without 'unsafe-eval') the loop reads the same objects.

@@ -1,8 +1,8 @@
 /** A JSON number that remembers whether it is an integer ("3") or a real ("3.0", "3e0"). */
 export class JsonNumber {
   private constructor(
-    // The text where the value alone does not give it back; a reply holds many integers,
-    // and making each one's text would cost more than reading it.
+    // The text where the value alone does not give it back: a reply holds many integers,
+    // and cutting out the text of each would cost time and memory for nothing.
     private readonly source: string | undefined,
     readonly isInteger: boolean,
     readonly value: number,
