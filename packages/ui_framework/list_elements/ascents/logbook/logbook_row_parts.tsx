@@ -125,6 +125,7 @@ export interface TagsRowProps {
 
 /** The ascent's tags in one row that scrolls sideways; nothing without tags. */
 export function TagsRow({ tags, fadedEnd }: TagsRowProps) {
+  const strings = useAppStrings()
   const primary = useTheme().palette.primary.main
   if (tags.length === 0) return null
   return (
@@ -133,6 +134,9 @@ export function TagsRow({ tags, fadedEnd }: TagsRowProps) {
       <Box sx={{ position: 'relative' }}>
         <Box
           role="list"
+          aria-label={strings.vornableTags}
+          // It scrolls, so a keyboard must be able to reach it.
+          tabIndex={0}
           sx={{
             display: 'flex',
             gap: 1,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { Ascent } from '../../../entities/tick/ascent'
 import { deferred } from '../../../test_support/deferred'
 import { fixtureServices } from '../../../test_support/fixture_services'
 import { feedRows, logbookAscents, taggedAscent } from '../../../test_support/list_fixtures'
@@ -35,6 +36,10 @@ function withConverter(converter: GradeConverter) {
   return { services, calls }
 }
 
+/** A logbook row without date, pencil or tap. */
+const plainRow = (ascent: Ascent) => (
+  <LogbookNewWidget ascent={ascent} showEdit={false} showDate={false} tappable={false} />
+)
 const title = () => screen.getByTestId('logbook-title').textContent
 const settle = (converter: HeldConverter, step: (c: HeldConverter) => void) =>
   act(async () => {
@@ -79,15 +84,7 @@ describe('the header of a logbook row', () => {
     ['failed', (c: HeldConverter) => c.answer.reject(new Error('no host')), 'Via Amore'],
   ])('shows the name alone while converting, and once %s: %s', async (_, step, shown) => {
     const converter = new HeldConverter()
-    renderScreen(
-      <LogbookNewWidget
-        ascent={taggedAscent()}
-        showEdit={false}
-        showDate={false}
-        tappable={false}
-      />,
-      withConverter(converter),
-    )
+    renderScreen(plainRow(taggedAscent()), withConverter(converter))
     expect(title()).toBe('Via Amore')
     await settle(converter, step)
     expect(title()).toBe(shown)
@@ -96,15 +93,7 @@ describe('the header of a logbook row', () => {
 
   it('shows a gym boulder’s difficulty without asking the converter', () => {
     const converter = new HeldConverter()
-    renderScreen(
-      <LogbookNewWidget
-        ascent={logbookAscents.gymBoulder}
-        showEdit={false}
-        showDate={false}
-        tappable={false}
-      />,
-      withConverter(converter),
-    )
+    renderScreen(plainRow(logbookAscents.gymBoulder), withConverter(converter))
     expect(title()).toBe('Yellow Slab (Yellow)')
     expect(converter.asked).toEqual([])
   })
@@ -122,12 +111,7 @@ describe('the header of a logbook row', () => {
 
   it('of the logbook row shows "-" for an unnamed item, and the parent under it', () => {
     renderScreen(
-      <LogbookNewWidget
-        ascent={taggedAscent({ ascendableName: null })}
-        showEdit={false}
-        showDate={false}
-        tappable={false}
-      />,
+      plainRow(taggedAscent({ ascendableName: null })),
       withConverter(new HeldConverter()),
     )
     expect(title()).toBe('-')
@@ -258,25 +242,12 @@ describe('the tag row', () => {
   it('is left out without tags, and fades its end in the logbook row only', () => {
     const { services } = withConverter(new HeldConverter())
     const { unmount } = renderScreen(
-      <LogbookNewWidget
-        ascent={logbookAscents.plain.copyWith({ perceivedHardness: 3, ascendableHeight: 3 })}
-        showEdit={false}
-        showDate={false}
-        tappable={false}
-      />,
+      plainRow(logbookAscents.plain.copyWith({ perceivedHardness: 3, ascendableHeight: 3 })),
       { services },
     )
     expect(screen.queryByTestId('logbook-tags')).toBeNull()
     unmount()
-    renderScreen(
-      <LogbookNewWidget
-        ascent={taggedAscent()}
-        showEdit={false}
-        showDate={false}
-        tappable={false}
-      />,
-      { services },
-    )
+    renderScreen(plainRow(taggedAscent()), { services })
     expect(screen.getAllByTestId('tag')).toHaveLength(8)
     expect(screen.queryByTestId('logbook-tags-fade')).not.toBeNull()
     cleanup()
