@@ -3,12 +3,16 @@ import {
   Favorite,
   FavoriteItem,
   OfflineItem,
+  override,
   OfflineItemWithParent,
   ParentInfoItem,
 } from '@ormalu/ui_framework'
 import { fixturePicturePath, inSpanish, inTalloTheme } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import type { ReactNode } from 'react'
+import { Nav } from '../router/nav'
+import { routeTable } from '../router/routes'
+import { navProvider } from '../services/app_services'
 import { DownloadsListModel, DownloadsState } from './downloads_model'
 import { DownloadsView } from './downloads_page'
 import { FavoritesListModel, FavoritesState } from './favorites_model'
@@ -102,9 +106,13 @@ function Tab(shown: Shown) {
   )
 }
 
-const meta = { title: 'Screens/My content', component: Tab, tags: ['key'] } satisfies Meta<
-  typeof Tab
->
+const meta = {
+  title: 'Screens/My content',
+  component: Tab,
+  tags: ['key'],
+  // The error view's button opens the downloads through the app's page stack.
+  parameters: { overrides: [override(navProvider, new Nav(routeTable, null, () => {}))] },
+} satisfies Meta<typeof Tab>
 
 export default meta
 type Story = StoryObj<typeof meta>
