@@ -1,4 +1,4 @@
-import type { Ascent} from '@ormalu/ui_framework';
+import type { Ascent } from '@ormalu/ui_framework'
 import { parseJson, Vornable } from '@ormalu/ui_framework'
 import { anAscent, recordingLog } from '@ormalu/ui_framework/test_support'
 import { afterEach, describe, expect, it, vi } from 'vitest'

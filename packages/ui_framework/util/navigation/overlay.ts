@@ -11,4 +11,11 @@ export interface Overlay {
   readonly label?: string
   /** The look of the surface that holds the content (corners, height, colour). */
   readonly surface?: SxProps<Theme>
+  /**
+   * False: neither a tap beside it nor Escape closes it, only a `pop` (a confirmation that
+   * plays to its end). True unless given.
+   */
+  readonly dismissible?: boolean
+  /** The look of the barrier behind it (a see-through one, say). */
+  readonly backdrop?: SxProps<Theme>
 }
