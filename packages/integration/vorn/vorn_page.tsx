@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import {
   AscentTypeUtil,
+  type BaseModel,
   clockProvider,
   Loading,
   navigatorProvider,
@@ -22,7 +23,6 @@ import { AfterVornAction } from './after_vorn_action'
 import { appBarStateProvider, titleOf } from './app_bar_state'
 import { showSuccessBand } from './success_band'
 import { VornEvent } from './vorn_event'
-import type { VornModel } from './vorn_model'
 import { useVornModel } from './vorn_model_provider'
 import { VornParams } from './vorn_params'
 import type { VornState } from './vorn_state'
@@ -45,7 +45,13 @@ export function VornScreen({ provider, vornableType, vornableId }: VornScreenPro
 }
 
 /** The logging page over a given model (the screen's own, or a test's). */
-export function VornScreenView({ params, model }: { params: VornParams; model: VornModel | null }) {
+export function VornScreenView({
+  params,
+  model,
+}: {
+  params: VornParams
+  model: BaseModel<VornState, VornEvent> | null
+}) {
   const navigator = useService(navigatorProvider)
   const appBar = useModel(appBarStateProvider, params)?.model ?? null
   const state = useModelState(model)
@@ -118,7 +124,7 @@ function VornBody({
  * On the first success of the screen: mark the item for refresh, play the band, then close
  * the screen without a result.
  */
-function useSuccessReaction(model: VornModel | null) {
+function useSuccessReaction(model: BaseModel<VornState, VornEvent> | null) {
   const table = useService(tickedItemsLookupTable)
   const clock = useService(clockProvider)
   const navigator = useService(navigatorProvider)

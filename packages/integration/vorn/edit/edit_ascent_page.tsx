@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton'
 import { useTheme } from '@mui/material/styles'
 import {
   AscentTypeUtil,
+  type BaseModel,
   clockProvider,
   Loading,
   navigatorProvider,
@@ -27,10 +28,11 @@ import { VornPage } from '../vorn_page'
 import { VornAppBar } from '../widgets/vorn_app_bar'
 import { VornFormFrame } from '../widgets/vorn_form_frame'
 import { EditAscentEvent } from './edit_ascent_event'
-import type { EditAscentModel } from './edit_ascent_model'
 import { useEditAscentModel } from './edit_ascent_model_provider'
 import { EditAscentParams } from './edit_ascent_params'
 import type { EditAscentState } from './edit_ascent_state'
+
+type EditModel = BaseModel<EditAscentState, EditAscentEvent>
 
 const logFailure = (error: unknown) => OMLogger.instance.e(error, stackOf(error))
 
@@ -46,7 +48,7 @@ export function EditAscentScreenView({
   model,
 }: {
   params: EditAscentParams
-  model: EditAscentModel | null
+  model: EditModel | null
 }) {
   const navigator = useService(navigatorProvider)
   const appBar = useModel(editAscentAppBarStateProvider, params)?.model ?? null
@@ -109,7 +111,7 @@ function DeleteButton({
   appBar,
 }: {
   ascent: Ascent
-  model: EditAscentModel
+  model: EditModel
   appBar: AppBarState
 }) {
   const strings = useAppStrings()
@@ -139,7 +141,7 @@ function DeleteButton({
 }
 
 /** Closes the screen once: after a deletion, when nothing was found, or after a save. */
-function useClosingReactions(model: EditAscentModel | null) {
+function useClosingReactions(model: EditModel | null) {
   const table = useService(tickedItemsLookupTable)
   const clock = useService(clockProvider)
   const navigator = useService(navigatorProvider)
