@@ -24,3 +24,5 @@ export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'
 export { OverlayHost, OverlayNavigator } from './overlay_navigator'
 export { renderWithOverlays } from './render_with_overlays'
+export { galleryClock } from './fixture_services'
+export { OpenOnMount } from './open_on_mount'
