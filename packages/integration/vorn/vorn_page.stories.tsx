@@ -2,7 +2,7 @@ import { AscentFactory, parseJson, Vornable } from '@ormalu/ui_framework'
 import { aVornable, galleryClock } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useState } from 'react'
-import { userEvent, within } from 'storybook/test'
+import { userEvent, waitFor } from 'storybook/test'
 import { ErrorType } from '../base/state_views/error_face'
 import { FakeModel, vornScreenServices } from '../test_support/vorn'
 import type { VornEvent } from './vorn_event'
@@ -62,8 +62,14 @@ const plainRoute = Vornable.fromJson(
   ),
 )
 const fresh = (item: Vornable) => AscentFactory.repetition(item, null, galleryClock)
+/** A tap on the form's send button, whatever the language calls it. */
 const tickNow: Story['play'] = async ({ canvasElement }) => {
-  await userEvent.click(await within(canvasElement).findByRole('button', { name: /TICK NOW/i }))
+  const button = await waitFor(() => {
+    const found = canvasElement.querySelector<HTMLElement>('button[aria-busy]')
+    if (!found) throw new Error('no send button yet')
+    return found
+  })
+  await userEvent.click(button)
 }
 
 /** The item is being looked up. */
