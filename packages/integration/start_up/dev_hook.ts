@@ -14,8 +14,20 @@ export interface DevHook extends DevCragDownloads {
   queueAscentUpload(localId: number): Promise<void>
   /** The stored row's ids, or null when there is none. */
   storedAscent(localId: number): Promise<{ id: number | null; serverId: number | null } | null>
+  /** The stored rows' fields that the logging screens write, by local id. */
+  storedAscents(): Promise<StoredAscentFields[]>
   /** Opens a link as a tapped markdown link does; whether it left the app. */
   openLink(url: string): boolean
+}
+
+export type StoredAscentFields = {
+  readonly id: number | null
+  readonly clientId: number | null
+  readonly serverId: number | null
+  readonly talloLogbook: boolean | null
+  readonly type: string | null
+  readonly rating: number | null
+  readonly comment: string | null
 }
 
 declare global {
@@ -41,6 +53,16 @@ export function devHook(store: Store): DevHook {
       const ascent = await store.get(dbProvider).ascentsDao.getById(localId)
       return ascent && { id: ascent.id, serverId: ascent.serverId }
     },
+    storedAscents: async () =>
+      (await store.get(dbProvider).ascentsDao.getAll()).map((ascent) => ({
+        id: ascent.id,
+        clientId: ascent.clientId,
+        serverId: ascent.serverId,
+        talloLogbook: ascent.talloLogbook,
+        type: ascent.type,
+        rating: ascent.rating,
+        comment: ascent.comment,
+      })),
     openLink: (url) => openLink(url, store.get(urlLauncherProvider)),
   }
 }

@@ -15,12 +15,13 @@ const seeThrough = {
 
 /**
  * Plays the band that confirms a logged ascent, over the screen; completes once it has played
- * and closed. Neither a tap nor Escape cuts it short.
+ * and closed. Neither a tap nor Escape cuts it short; `label` names it ("Ascent logged").
  */
-export function showSuccessBand(navigator: Navigator): Promise<unknown> {
+export function showSuccessBand(navigator: Navigator, label: string): Promise<unknown> {
   return navigator.showOverlay({
     kind: 'dialog',
     name: 'VornAnimation',
+    label,
     content: (
       <VornAnimation
         onFinished={() => {

@@ -10,6 +10,7 @@ import {
   stackOf,
   tickedItemsLookupTable,
   useModel,
+  useAppStrings,
   useModelState,
   type Ascent,
   type Vornable,
@@ -128,6 +129,7 @@ function useSuccessReaction(model: BaseModel<VornState, VornEvent> | null) {
   const table = useService(tickedItemsLookupTable)
   const clock = useService(clockProvider)
   const navigator = useService(navigatorProvider)
+  const strings = useAppStrings()
   const vornShown = useRef(false)
   useEffect(() => {
     if (!model) return
@@ -139,14 +141,14 @@ function useSuccessReaction(model: BaseModel<VornState, VornEvent> | null) {
       const type = AscentTypeUtil.getVornableType(vornable.itemType)
       table.setNeedsRefresh(type, vorn.ascendableId, vorn.lastModified ?? clock.now())
       setTimeout(() => {
-        showSuccessBand(navigator)
+        showSuccessBand(navigator, strings.vornLogged)
           .then(() => navigator.pop())
           .catch(logFailure)
       }, 0)
     }
     react()
     return model.subscribe(react)
-  }, [model, table, clock, navigator])
+  }, [model, table, clock, navigator, strings])
 }
 
 function PrimaryLoading() {

@@ -7,7 +7,7 @@ export interface Overlay {
   /** The name it is shown under, for the stack's observers. */
   readonly name: string
   readonly content: ReactNode
-  /** The accessible name of a sheet (a dialog is named by its title). */
+  /** The accessible name of a sheet, or of a dialog without a title. */
   readonly label?: string
   /** The look of the surface that holds the content (corners, height, colour). */
   readonly surface?: SxProps<Theme>
