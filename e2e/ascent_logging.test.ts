@@ -17,7 +17,13 @@ import {
 const artifacts = new URL('../test-results/ascent_logging', import.meta.url).pathname
 const viewport = { width: 1280, height: 900 }
 
-type ServerAscent = { id: number; comment: string | null; archived_at?: string | null }
+type ServerAscent = {
+  id: number
+  comment: string | null
+  client_id: number | null
+  tallo_logbook: boolean | null
+  archived_at?: string | null
+}
 
 async function demoToken(): Promise<string> {
   const reply = await fetch(`${inject('serverUrl')}/auth/login`, {
@@ -56,6 +62,10 @@ describe('logging an ascent in the app', () => {
   beforeAll(async () => {
     browser = await launchBrowser()
     mkdirSync(artifacts, { recursive: true })
+  })
+
+  /** A fresh host page with the demo account signed in and the app's background running. */
+  async function signedIn() {
     page = await browser.newPage({ viewport })
     await openHost(page)
     await signInOnHost(page)
@@ -63,7 +73,7 @@ describe('logging an ascent in the app', () => {
     await backgroundStarted(page)
     phoneFrame = page.frameLocator('#app')
     token = await demoToken()
-  }, 120_000)
+  }
   afterAll(() => browser?.close())
 
   const sendButton = (name: string) => phoneFrame.getByRole('button', { name, exact: true })
@@ -72,6 +82,7 @@ describe('logging an ascent in the app', () => {
     'logs a flash with a rating and a comment, plays the band, stores and uploads it',
     { timeout: 120_000 },
     async () => {
+      await signedIn()
       const route = await fromServer<{ name: string; difficulty: string | null }>(
         token,
         '/outdoor/v1/app/routes/100001?provider=ormalu',
@@ -101,13 +112,7 @@ describe('logging an ascent in the app', () => {
       const rows = (await storedAscents(app)).filter((row) => !before.includes(row.id))
       expect(rows).toHaveLength(1)
       const [row] = rows
-      expect(row).toMatchObject({
-        clientId: row!.id,
-        talloLogbook: true,
-        type: 'f',
-        rating: 4,
-        comment,
-      })
+      expect(row).toMatchObject({ talloLogbook: true, type: 'f', rating: 4, comment })
       const sink = page.getByRole('list', { name: 'Analytics log' })
       await expect.poll(() => sink.textContent()).toContain('User_recentVorn')
       await expect.poll(() => sink.textContent()).toContain('Vorn_Click')
@@ -116,6 +121,9 @@ describe('logging an ascent in the app', () => {
           timeout: 60_000,
         })
         .toBe(1)
+      // The server's copy knows the row by its local id, and goes to the sister logbook too.
+      const uploaded = (await demoAscents(token)).find((a) => a.comment === comment)!
+      expect([uploaded.client_id, uploaded.tallo_logbook]).toEqual([row!.id, true])
       // The row learns its server id from the upload.
       await expect
         .poll(async () => (await storedAscents(app)).find((r) => r.id === row!.id)?.serverId ?? 0, {
@@ -160,6 +168,7 @@ describe('logging an ascent in the app', () => {
   )
 
   it('closes the edit screen at once for an id that matches no ascent', async () => {
+    await signedIn()
     const pops = (await logText(page)).split('navigation pop').length
     await sendLink(page, 'ascent/999999/edit', 'true')
     await expect

@@ -13,6 +13,7 @@ import {
 import type { ReactNode } from 'react'
 import { blankTitle, type AppBarState, type AppBarTitle } from '../app_bar_state'
 
+const gradeWidth = 64
 const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
 
 /** The item's name, a bullet, and its grade in the climber's system (or its difficulty). */
@@ -29,7 +30,8 @@ export function VornAppBarTitle({ title }: { title: AppBarTitle }) {
       <Box component="span" sx={{ ...cut, minWidth: 0, whiteSpace: 'pre' }}>
         {`${title.name} • `}
       </Box>
-      <Box component="span" sx={{ ...cut, flexShrink: 0, maxWidth: '40%' }}>
+      {/* A fitted grade takes the width it is given: a box of its own, the width of a long one. */}
+      <Box component="span" sx={{ ...cut, flex: '0 0 auto', width: gradeWidth, display: 'flex' }}>
         {byDifficulty ? (
           title.difficulty
         ) : (
