@@ -8,6 +8,7 @@ import { launchBrowser } from './browser'
 import {
   appWithHook,
   backgroundStarted,
+  linesInLog,
   logText,
   openHost,
   sendLink,
@@ -76,6 +77,16 @@ describe('logging an ascent in the app', () => {
   }
   afterAll(() => browser?.close())
 
+  /**
+   * Resolves once the screen open now has closed and the app, back at its root, has told the
+   * host so (screens hidden under a dialog are not a sign of that).
+   */
+  const backAtRoot = async () => {
+    const before = await linesInLog(page, 'navigation pop')
+    return () =>
+      expect.poll(() => linesInLog(page, 'navigation pop'), { timeout: 15_000 }).toBe(before + 1)
+  }
+
   const sendButton = (name: string) => phoneFrame.getByRole('button', { name, exact: true })
 
   it(
@@ -87,7 +98,6 @@ describe('logging an ascent in the app', () => {
         token,
         '/outdoor/v1/app/routes/100001?provider=ormalu',
       )
-      const before = (await storedAscents(app)).map((row) => row.id)
       await sendLink(page, 'vorn/route/100001', 'true')
       const title = phoneFrame.getByRole('heading', { level: 1 })
       await expect
@@ -103,13 +113,15 @@ describe('logging an ascent in the app', () => {
       const comment = `Logged in Chromium at ${Date.now()}`
       await phoneFrame.locator('textarea').first().fill(comment)
       await page.screenshot({ path: `${artifacts}/logging-filled.png` })
+      const closed = await backAtRoot()
       await sendButton('TICK NOW').click()
 
       await phoneFrame.getByRole('status', { name: 'Ascent logged' }).waitFor()
       await page.screenshot({ path: `${artifacts}/logging-band.png` })
-      await sendButton('TICK NOW').waitFor({ state: 'detached', timeout: 15_000 })
+      await closed()
 
-      const rows = (await storedAscents(app)).filter((row) => !before.includes(row.id))
+      // Synced ascents of earlier runs may arrive meanwhile: the new row is the one with the comment.
+      const rows = (await storedAscents(app)).filter((row) => row.comment === comment)
       expect(rows).toHaveLength(1)
       const [row] = rows
       expect(row).toMatchObject({ talloLogbook: true, type: 'f', rating: 4, comment })
@@ -132,6 +144,11 @@ describe('logging an ascent in the app', () => {
         .toBeGreaterThan(0)
       const serverId = (await storedAscents(app)).find((r) => r.id === row!.id)!.serverId!
 
+      // The upload's last step writes the server's copy into the row: an edit comes after it.
+      await expect
+        .poll(() => app.evaluate(() => window.ormaluDev!.settledWork()), { timeout: 30_000 })
+        .toEqual([])
+
       // Editing: a new comment reaches the server.
       await sendLink(page, `ascent/${row!.id}/edit`, 'false')
       const field = phoneFrame.locator('textarea').first()
@@ -139,8 +156,9 @@ describe('logging an ascent in the app', () => {
       const edited = `${comment}, edited`
       await field.fill(edited)
       await page.screenshot({ path: `${artifacts}/edit-changed.png` })
+      const saved = await backAtRoot()
       await sendButton('SAVE').click()
-      await sendButton('SAVE').waitFor({ state: 'detached', timeout: 15_000 })
+      await saved()
       await expect
         .poll(async () => (await demoAscents(token)).find((a) => a.id === serverId)?.comment, {
           timeout: 60_000,
@@ -154,8 +172,9 @@ describe('logging an ascent in the app', () => {
       const dialog = phoneFrame.getByRole('dialog')
       await dialog.getByText('Do you really want to delete this ascent?').waitFor()
       await page.screenshot({ path: `${artifacts}/edit-delete-question.png` })
+      const deleted = await backAtRoot()
       await dialog.getByRole('button', { name: 'DELETE' }).click()
-      await remove.waitFor({ state: 'detached', timeout: 15_000 })
+      await deleted()
       expect((await storedAscents(app)).find((r) => r.id === row!.id)).toBeUndefined()
       await expect
         .poll(

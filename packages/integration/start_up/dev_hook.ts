@@ -16,6 +16,8 @@ export interface DevHook extends DevCragDownloads {
   storedAscent(localId: number): Promise<{ id: number | null; serverId: number | null } | null>
   /** The stored rows' fields that the logging screens write, by local id. */
   storedAscents(): Promise<StoredAscentFields[]>
+  /** Once no queued task runs: the unique names of the tasks still queued. */
+  settledWork(): Promise<string[]>
   /** Opens a link as a tapped markdown link does; whether it left the app. */
   openLink(url: string): boolean
 }
@@ -63,6 +65,11 @@ export function devHook(store: Store): DevHook {
         rating: ascent.rating,
         comment: ascent.comment,
       })),
+    settledWork: async () => {
+      const { queue } = store.get(workManagerProvider)
+      await queue.settled()
+      return (await queue.getQueuedWork()).map((work) => work.uniqueName)
+    },
     openLink: (url) => openLink(url, store.get(urlLauncherProvider)),
   }
 }
