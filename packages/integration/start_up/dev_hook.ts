@@ -4,7 +4,7 @@ import { OMLogger } from '@ormalu/ui_framework'
 import { devCragDownloads, type DevCragDownloads } from './dev_crag_downloads'
 import { dbProvider, workManagerProvider, type Store } from '../services/app_services'
 
-/** What a development build offers the end-to-end tests until the logging screens exist. */
+/** What a development build offers the end-to-end tests to look into the device. */
 export interface DevHook extends DevCragDownloads {
   /**
    * Stores a new ascent (its JSON text, as the server writes it) as the logging screens do; its
