@@ -5,6 +5,7 @@ import type { Browser, Frame, FrameLocator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import type { StoredAscentFields } from '../packages/integration/start_up/dev_hook'
 import { launchBrowser } from './browser'
+import { demoToken } from './demo_account'
 import {
   appWithHook,
   backgroundStarted,
@@ -24,16 +25,6 @@ type ServerAscent = {
   client_id: number | null
   tallo_logbook: boolean | null
   archived_at?: string | null
-}
-
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${inject('serverUrl')}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'climbing' }),
-  })
-  expect(reply.status).toBe(200)
-  return ((await reply.json()) as { access_token: string }).access_token
 }
 
 async function fromServer<T>(token: string, path: string): Promise<T> {

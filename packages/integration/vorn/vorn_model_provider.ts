@@ -1,20 +1,12 @@
-import {
-  clockProvider,
-  gradeConverterProvider,
-  modelFamily,
-  OMLogger,
-  useModel,
-} from '@ormalu/ui_framework'
+import { clockProvider, gradeConverterProvider, modelFamily, useModel } from '@ormalu/ui_framework'
 import { AnalyticsHelper } from '../channels/analytics_helper'
 import {
   analyticsChannelProvider,
   apiClientProvider,
-  appSettingsPluginProvider,
-  dbProvider,
-  workManagerProvider,
   useService,
   type Store,
 } from '../services/app_services'
+import { storeDeps } from './store_deps'
 import { VornModel, type VornModelDeps } from './vorn_model'
 import type { VornParams } from './vorn_params'
 
@@ -22,21 +14,15 @@ import type { VornParams } from './vorn_params'
 export type VornModelKey = { readonly params: VornParams; readonly client: number }
 
 export function vornModelDeps(store: Store): VornModelDeps {
-  const db = store.get(dbProvider)
   const analytics = store.get(analyticsChannelProvider)
   const helper = new AnalyticsHelper(analytics, store.get(gradeConverterProvider))
   return {
-    ascendables: db.ascendablesDao,
-    ascents: db.ascentsDao,
-    api: store.get(apiClientProvider).apiClient,
-    queue: store.get(workManagerProvider).queue,
-    signedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
+    ...storeDeps(store),
     analytics: {
       setUserProperty: (key, value) => analytics.setUserProperty(key, value),
       trackAscent: (ascent) => helper.trackAscent(ascent),
     },
     clock: store.get(clockProvider),
-    log: OMLogger.instance,
     print: (line) => console.log(line),
   }
 }

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import {
   AscentTypeUtil,
   type BaseModel,
   clockProvider,
-  Loading,
   navigatorProvider,
   OMLogger,
   stackOf,
@@ -15,7 +13,7 @@ import {
   type Ascent,
   type Vornable,
 } from '@ormalu/ui_framework'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { Unauthorized } from '../base/state_views/unauthorized'
 import type { OnVorn } from '../base/vorn_form/vorn_form'
@@ -29,6 +27,7 @@ import { VornParams } from './vorn_params'
 import type { VornState } from './vorn_state'
 import { VornAppBar } from './widgets/vorn_app_bar'
 import { VornFormFrame } from './widgets/vorn_form_frame'
+import { FilledLoading, VornPageFrame } from './widgets/vorn_page_frame'
 
 const logFailure = (error: unknown) => OMLogger.instance.e(error, stackOf(error))
 
@@ -81,13 +80,13 @@ export function VornScreenView({
     }
 
   return (
-    <VornPage appBar={<VornAppBar state={appBar} onBack={back} />}>
+    <VornPageFrame appBar={<VornAppBar state={appBar} onBack={back} />}>
       {state === null ? (
         <PrimaryLoading />
       ) : (
         <VornBody state={state} signInNeeded={sent} send={send} />
       )}
-    </VornPage>
+    </VornPageFrame>
   )
 }
 
@@ -153,26 +152,5 @@ function useSuccessReaction(model: BaseModel<VornState, VornEvent> | null) {
 
 function PrimaryLoading() {
   const { primary, onPrimary } = useTheme().omColorScheme
-  return (
-    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: primary }}>
-      <Loading color={onPrimary} />
-    </Box>
-  )
-}
-
-/** The page of the logging and edit screens: the bar, and a body that makes room for the keyboard. */
-export function VornPage({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      {appBar}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
-    </Box>
-  )
+  return <FilledLoading fill={primary} color={onPrimary} />
 }

@@ -1,26 +1,11 @@
-import { modelFamily, OMLogger, useModel } from '@ormalu/ui_framework'
-import {
-  apiClientProvider,
-  appSettingsPluginProvider,
-  dbProvider,
-  useService,
-  workManagerProvider,
-  type Store,
-} from '../../services/app_services'
+import { modelFamily, useModel } from '@ormalu/ui_framework'
+import { apiClientProvider, useService, type Store } from '../../services/app_services'
+import { storeDeps } from '../store_deps'
 import { EditAscentModel, timerDelay, type EditAscentModelDeps } from './edit_ascent_model'
 import type { EditAscentParams } from './edit_ascent_params'
 
 export function editAscentModelDeps(store: Store): EditAscentModelDeps {
-  const db = store.get(dbProvider)
-  return {
-    ascendables: db.ascendablesDao,
-    ascents: db.ascentsDao,
-    api: store.get(apiClientProvider).apiClient,
-    queue: store.get(workManagerProvider).queue,
-    signedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
-    delay: timerDelay,
-    log: OMLogger.instance,
-  }
+  return { ...storeDeps(store), delay: timerDelay }
 }
 
 type Key = { readonly params: EditAscentParams; readonly client: number }

@@ -1,5 +1,4 @@
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined'
-import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import { useTheme } from '@mui/material/styles'
 import {
@@ -24,9 +23,9 @@ import type { OnVorn } from '../../base/vorn_form/vorn_form'
 import { useService } from '../../services/app_services'
 import { AfterVornAction, PopArgs } from '../after_vorn_action'
 import { editAscentAppBarStateProvider, titleOf, type AppBarState } from '../app_bar_state'
-import { VornPage } from '../vorn_page'
 import { VornAppBar } from '../widgets/vorn_app_bar'
 import { VornFormFrame } from '../widgets/vorn_form_frame'
+import { FilledLoading, VornPageFrame } from '../widgets/vorn_page_frame'
 import { EditAscentEvent } from './edit_ascent_event'
 import { useEditAscentModel } from './edit_ascent_model_provider'
 import { EditAscentParams } from './edit_ascent_params'
@@ -69,9 +68,9 @@ export function EditAscentScreenView({
     model && appBar ? <DeleteButton ascent={ascent} model={model} appBar={appBar} /> : null
 
   return (
-    <VornPage appBar={<VornAppBar state={appBar} onBack={back} actions={deleteButton} />}>
+    <VornPageFrame appBar={<VornAppBar state={appBar} onBack={back} actions={deleteButton} />}>
       {state === null ? <BackgroundLoading /> : <EditBody state={state} save={save} />}
-    </VornPage>
+    </VornPageFrame>
   )
 }
 
@@ -170,11 +169,5 @@ function useClosingReactions(model: EditModel | null) {
 }
 
 function BackgroundLoading() {
-  return (
-    <Box
-      sx={{ height: '100%', display: 'grid', placeItems: 'center', bgcolor: 'background.default' }}
-    >
-      <Loading />
-    </Box>
-  )
+  return <FilledLoading fill="background.default" />
 }
