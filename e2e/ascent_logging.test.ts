@@ -56,8 +56,10 @@ describe('logging an ascent in the app', () => {
     mkdirSync(artifacts, { recursive: true })
   })
 
-  /** A fresh host page with the demo account signed in and the app's background running. */
-  async function signedIn() {
+  /** The host page with the demo account signed in and the app's background running. */
+  let session: Promise<void> | null = null
+  const signedIn = () => (session ??= startSession())
+  async function startSession() {
     page = await browser.newPage({ viewport })
     await openHost(page)
     await signInOnHost(page)
