@@ -46,3 +46,6 @@ export {
   twentyRepetitions,
   videos,
 } from './list_fixtures'
+export { renderWithOverlays } from './render_with_overlays'
+export { galleryClock } from './fixture_services'
+export { OpenOnMount } from './open_on_mount'
