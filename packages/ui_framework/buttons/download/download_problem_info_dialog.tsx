@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
-import Typography from '@mui/material/Typography'
+import DialogTitle from '@mui/material/DialogTitle'
 import { CloseIconButton } from '../../core_widgets/close_icon_button'
 import type { OfflineItemInfo } from '../../entities/proto'
 import { useAppStrings } from '../../i18n/app_strings'
@@ -28,9 +28,10 @@ export function DownloadProblemInfoDialog({ info }: { info: OfflineItemInfo }) {
       <Box sx={{ alignSelf: 'stretch', display: 'flex' }}>
         <CloseIconButton />
       </Box>
-      <Typography sx={{ ...theme.omTextTheme.titleMedium, textAlign: 'center', px: 3 }}>
+      {/* The dialog's title names it for assistive technology. */}
+      <DialogTitle sx={{ ...theme.omTextTheme.titleMedium, textAlign: 'center', px: 3, py: 0 }}>
         {problemMessage(info, strings)}
-      </Typography>
+      </DialogTitle>
       <Box sx={{ height: 24 }} />
       <PrimaryButton
         label={strings.downloadErrorButtonRetry}
