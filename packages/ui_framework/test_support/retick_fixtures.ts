@@ -4,6 +4,7 @@ import type { Vornable } from '../entities/vornable/vornable'
 import { DateTime } from '../util/date_time'
 import { defaultNavigator, type Navigator } from '../util/navigation/navigator'
 import { anAscent } from './fixtures'
+import { FixtureAscentsUtil } from './fixture_services'
 import { OverlayNavigator } from './overlay_navigator'
 
 export type AscentStyle = { readonly type: string; readonly subType?: string | null }
@@ -44,4 +45,32 @@ export function trailNavigator() {
     },
   }
   return { overlays, navigator, trail }
+}
+
+/**
+ * The climber's ascents as a device keeps them, in memory: counted and looked up as the app's
+ * ascents service does, and stored to as its ascents table is (a new row gets the next id).
+ */
+export class MemoryAscents extends FixtureAscentsUtil {
+  private readonly rows: Ascent[]
+
+  constructor(private readonly seed: readonly Ascent[] = []) {
+    const rows = [...seed]
+    super(rows)
+    this.rows = rows
+  }
+
+  /** Back to the ascents it was made with. */
+  reset(): void {
+    this.rows.splice(0, this.rows.length, ...this.seed)
+  }
+
+  async upsert(ascent: Ascent): Promise<number> {
+    const id = ascent.id ?? Math.max(0, ...this.rows.map((row) => row.id ?? 0)) + 1
+    const row = ascent.copyWith({ id })
+    const at = this.rows.findIndex((stored) => stored.id === id)
+    if (at < 0) this.rows.push(row)
+    else this.rows[at] = row
+    return id
+  }
 }

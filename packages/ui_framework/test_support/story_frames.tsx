@@ -57,6 +57,3 @@ export const inTalloTheme: Decorator = (Story) => (
     </Box>
   </AppThemeScope>
 )
-
-/** Dutch: the second language the re-log texts are checked in. */
-export const inDutch = inLanguage('nl')

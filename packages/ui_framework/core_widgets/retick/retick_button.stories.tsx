@@ -4,7 +4,7 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import type { Vornable } from '../../entities/vornable/vornable'
 import { aVornable } from '../../test_support/fixtures'
 import { ascentsOf, type AscentStyle } from '../../test_support/retick_fixtures'
-import { inDutch, inTalloTheme, StoryStates } from '../../test_support/story_frames'
+import { StoryStates } from '../../test_support/story_frames'
 import { ReTickButton } from './retick_button'
 
 type Row = {
@@ -64,7 +64,3 @@ export default meta
 type Story = StoryObj<typeof meta>
 
 export const Counts: Story = {}
-
-export const CountsInDutch: Story = { decorators: [inDutch] }
-
-export const CountsInTalloTheme: Story = { decorators: [inTalloTheme] }
