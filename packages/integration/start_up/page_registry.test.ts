@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { channelPages } from '../channels/pages'
 import { routerPages } from '../router/pages'
+import { vornPages } from '../vorn/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -48,7 +49,7 @@ describe('the page registry', () => {
   })
 
   it('has a page for every row of the table and a placeholder only where no feature has one', () => {
-    const built = new Set(Object.keys({ ...channelPages, ...routerPages }))
+    const built = new Set(Object.keys({ ...channelPages, ...routerPages, ...vornPages }))
     for (const { name } of routeTable) {
       const page = pageRegistry[name as RouteName]
       expect(page, name).toBeDefined()

@@ -10,7 +10,15 @@ const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) =>
   UnificationProxyRoute: true,
   NoRouteFoundRoute: true,
 })
-const builtPages = { ...shellPages.pages, ...routerPages.pages }
+const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.vornPages), {
+  VornWithProvider: true,
+  EditVornScreen: true,
+  VornRoute: true,
+  VornBoulder: true,
+  VornGymRoute: true,
+  VornGymBoulder: true,
+})
+const builtPages = { ...shellPages.pages, ...routerPages.pages, ...vornPages.pages }
 
 /**
  * Loads the shell's page, which is under every other page and answers the host's
@@ -35,17 +43,11 @@ const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,
   GymCircuitRoute: RoutePlaceholderPage,
-  VornWithProvider: RoutePlaceholderPage,
-  EditVornScreen: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
   ChallengeWrapperRoute: RoutePlaceholderPage,
-  VornRoute: RoutePlaceholderPage,
-  VornBoulder: RoutePlaceholderPage,
-  VornGymRoute: RoutePlaceholderPage,
-  VornGymBoulder: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   GymVornableRoute: RoutePlaceholderPage,
