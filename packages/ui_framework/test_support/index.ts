@@ -27,3 +27,19 @@ export { renderWithOverlays } from './render_with_overlays'
 export { galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'
 export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
+export {
+  aBrand,
+  aFeedItem,
+  aLocal,
+  aVideo,
+  bareBrand,
+  feedRows,
+  locals,
+  logbookAscents,
+  longComment,
+  newVornables,
+  parents,
+  taggedAscent,
+  twentyRepetitions,
+  videos,
+} from './list_fixtures'

@@ -8,10 +8,21 @@ import type { UrlLauncher } from '../links/open_link'
 import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
 import { CircuitManager } from './circuit_manager'
+import { componentSlot } from './component_slot'
 import { GradeConverter } from './grade_converter'
 import { SharedPreferencesState } from './grade_preferences'
 import type { ServiceFamily } from './service_family'
 import { filledAtStartUp, serviceSlot } from './service_slot'
+import {
+  AscentPictureFallback,
+  type AscentPictureProps,
+  CompactFeedRowFallback,
+  type CompactFeedRowProps,
+  NewVornableRowFallback,
+  type NewVornableRowProps,
+  VideoTileFallback,
+  type VideoTileProps,
+} from './slot_fallbacks'
 
 // The shared package's services. The grade converter, the ascents and the circuit start with
 // base implementations that answer on their own, so shared components work without start-up
@@ -117,4 +128,28 @@ export const networkStatusProvider = serviceSlot<NetworkStatus>(
 export const sharedPreferncesProvider = serviceSlot<SharedPreferencesState>(
   'sharedPreferncesProvider',
   SharedPreferencesState.loading(),
+)
+
+// Components of the feed and media rows that the lists and previews show; the rows' own
+// module writes them, and until then a plain stand-in of the same size shows.
+
+/** One video's tile in an item's video strip. */
+export const videoTileSlot = componentSlot<VideoTileProps>('videoTileSlot', VideoTileFallback)
+
+/** The one-line feed row of the latest-ascents previews. */
+export const compactFeedRowSlot = componentSlot<CompactFeedRowProps>(
+  'compactFeedRowSlot',
+  CompactFeedRowFallback,
+)
+
+/** An ascent's picture with the item's line, in feed and logbook rows. */
+export const ascentPictureSlot = componentSlot<AscentPictureProps>(
+  'ascentPictureSlot',
+  AscentPictureFallback,
+)
+
+/** A new gym item's row in the gym's preview of its newest items. */
+export const newVornableRowSlot = componentSlot<NewVornableRowProps>(
+  'newVornableRowSlot',
+  NewVornableRowFallback,
 )
