@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles'
 import { FilledTextButton } from '../buttons/filled_text_button'
 import type { Vornable } from '../entities/vornable/vornable'
 import { useAppStrings } from '../i18n/app_strings'
+import { VornList } from '../lists/vorn_list'
 import type { Navigator } from '../util/navigation/navigator'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService } from '../util/services/service_store'
@@ -21,6 +22,11 @@ export function RepetitionsDialog({ vornable }: { vornable: Vornable }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', p: 3, gap: 2 }}>
       <DialogTitle sx={{ ...text.titleLarge, p: 0 }}>{strings.repetitions}</DialogTitle>
+      <VornList
+        itemId={vornable.id}
+        itemType={vornable.itemType}
+        provider={vornable.provider ?? 'ormalu'}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 1 }}>
         <FilledTextButton onClick={() => void add()}>{strings.add.toUpperCase()}</FilledTextButton>
         <FilledTextButton onClick={() => void navigator.pop()}>
