@@ -6,6 +6,7 @@ import {
   stackOf,
   type Ascent,
   type Clock,
+  type Log,
   type Vornable,
 } from '@ormalu/ui_framework'
 import { ErrorType } from '../base/state_views/error_face'
@@ -30,6 +31,19 @@ export const vornClickValue = 'Vorn_Click'
 export interface VornAnalytics {
   setUserProperty(key: string, value: string): void
   trackAscent(ascent: Ascent): Promise<void>
+}
+
+/** Tells the analytics of an ascent stored and queued: a lost event is logged, never shown. */
+export function reportLoggedAscent(
+  { analytics, log }: { analytics: VornAnalytics; log: Log },
+  stored: Ascent,
+): void {
+  try {
+    analytics.setUserProperty(recentVornProperty, vornClickValue)
+    analytics.trackAscent(stored).catch((error: unknown) => log.e(error, stackOf(error)))
+  } catch (error) {
+    log.e(error, stackOf(error))
+  }
 }
 
 export interface VornModelDeps extends VornableLookupDeps {
@@ -103,20 +117,10 @@ export class VornModel extends BaseModel<VornState, VornEvent> {
       // The copy carries the row's id, so that sending it again updates that row.
       const stored = vorn.copyWith({ id: localId, clientId: localId })
       await CreateOrUpdateAscentTask.enqueue(this.deps.queue, this.deps.log, localId)
-      this.report(stored)
+      reportLoggedAscent(this.deps, stored)
       this.setState(VornState.success({ vornable, vorn: stored }))
     } catch (error) {
       this.setState(this.sendFailure(error))
-    }
-  }
-
-  private report(stored: Ascent): void {
-    const { analytics, log } = this.deps
-    try {
-      analytics.setUserProperty(recentVornProperty, vornClickValue)
-      analytics.trackAscent(stored).catch((error: unknown) => log.e(error, stackOf(error)))
-    } catch (error) {
-      log.e(error, stackOf(error))
     }
   }
 

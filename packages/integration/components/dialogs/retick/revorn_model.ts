@@ -14,7 +14,7 @@ import { CreateOrUpdateAscentTask } from '../../../tasks/create_or_update_ascent
 import type { WorkQueue } from '../../../tasks/util/task_catalogue'
 import { httpStatusOf } from '../../../vorn/http_status'
 import { VornEvent } from '../../../vorn/vorn_event'
-import { recentVornProperty, vornClickValue, type VornAnalytics } from '../../../vorn/vorn_model'
+import { reportLoggedAscent, type VornAnalytics } from '../../../vorn/vorn_model'
 import { VornState } from '../../../vorn/vorn_state'
 
 /** The repeat to log and its item: equal for equal ascents of the very same item object. */
@@ -73,22 +73,11 @@ export class ReVornModel extends BaseModel<VornState, VornEvent> {
       this.storedId = localId
       await CreateOrUpdateAscentTask.enqueue(queue, log, localId)
       const stored = vorn.copyWith({ id: localId, clientId: localId })
-      this.report(stored)
+      reportLoggedAscent(this.deps, stored)
       this.setState(VornState.success({ vornable, vorn: stored }))
     } catch (error) {
       log.e(error, stackOf(error))
       this.setState(failureState(error))
-    }
-  }
-
-  // The ascent is stored and queued by now: a lost analytics event is logged, not shown.
-  private report(stored: Ascent): void {
-    const { analytics, log } = this.deps
-    try {
-      analytics.setUserProperty(recentVornProperty, vornClickValue)
-      analytics.trackAscent(stored).catch((error: unknown) => log.e(error, stackOf(error)))
-    } catch (error) {
-      log.e(error, stackOf(error))
     }
   }
 }
