@@ -33,6 +33,12 @@ const byMouse: Pull = (area, from, to) => {
 }
 
 describe('PullToRefresh', () => {
+  it('takes keyboard focus, so the arrow keys scroll rows that cannot be focused', () => {
+    const { area } = setUp()
+    act(() => area.focus())
+    expect(document.activeElement).toBe(area)
+  })
+
   it.each([
     ['by touch', byTouch],
     ['with the mouse', byMouse],

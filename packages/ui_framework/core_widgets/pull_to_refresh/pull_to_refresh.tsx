@@ -143,6 +143,8 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
       <Box
         ref={setScroller}
         data-testid="pull-to-refresh"
+        // Reachable by keyboard, so the arrow keys scroll a list of rows that are not focusable.
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import { OMThumbnail } from '../../core_widgets/avatar_thumbnail/om_thumbnail'
 import type { Favorite } from '../../entities/favorite/favorite'
+import { useAppStrings } from '../../i18n/app_strings'
 import { StringCategory } from '../../util/extensions/category_util'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
@@ -16,10 +17,14 @@ export const toPinCategory = (favorite: Pick<Favorite, 'favoriteableType'>): str
 export function FavoriteListElement({ favorite }: { favorite: Favorite }) {
   const theme = useTheme()
   const navigator = useService(navigatorProvider)
+  const strings = useAppStrings()
   const scheme = theme.omColorScheme
+  const name = favorite.item?.name ?? ''
   return (
     <ButtonBase
       onClick={() => navigator.navigateToFavorite(favorite)}
+      // A favourite whose item did not come with it still needs a name for screen readers.
+      aria-label={name === '' ? strings.favoriteBtnLabel : undefined}
       sx={{
         width: '100%',
         justifyContent: 'flex-start',
@@ -39,7 +44,7 @@ export function FavoriteListElement({ favorite }: { favorite: Favorite }) {
       />
       <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', minWidth: 0 }}>
         <Typography component="span" sx={{ ...theme.omTextTheme.titleMedium, fontWeight: 700 }}>
-          {favorite.item?.name ?? ''}
+          {name}
         </Typography>
         <Typography component="span" sx={theme.omTextTheme.bodyMedium}>
           {favorite.item?.subtitle ?? ''}

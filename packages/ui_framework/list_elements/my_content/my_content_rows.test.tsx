@@ -84,14 +84,14 @@ describe('FavoriteListElement', () => {
       const favorite = aFavorite(type)
       const { pin, report } = render(<FavoriteListElement favorite={favorite} />)
       expect(pin() !== null).toBe(pinned)
-      fireEvent.click(screen.getByRole('button'))
+      fireEvent.click(screen.getByRole('button', { name: 'Grauwand Tirol' }))
       expect(report).toHaveBeenCalledWith('navigateToFavorite', [favorite])
     },
   )
 
-  it('without an item shows empty texts and the empty thumbnail', () => {
+  it('without an item shows empty texts and the empty thumbnail, and is still named', () => {
     const { container } = render(<FavoriteListElement favorite={aFavorite('Location', null)} />)
-    expect(screen.getByRole('button').textContent).toBe('')
+    expect(screen.getByRole('button', { name: 'Favorite' }).textContent).toBe('')
     expect(container.querySelector('[data-testid="thumbnail-empty"]')).not.toBeNull()
   })
 })

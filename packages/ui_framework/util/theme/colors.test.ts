@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { contrastRatio, readableFaded } from './colors'
+import { contrastRatio, readableFaded, VIDEO_BETA, VIDEO_TECHNIQUE, WHITE } from './colors'
 
 describe('readableFaded', () => {
   it.each([
@@ -16,5 +16,14 @@ describe('readableFaded', () => {
     const shown = readableFaded(color, background, opacity)
     if (exact !== null) expect(shown).toBe(exact)
     expect(contrastRatio(shown, background)).toBeGreaterThanOrEqual(4.5)
+  })
+})
+
+describe('video labels', () => {
+  it.each([
+    ['beta', VIDEO_BETA],
+    ['technique', VIDEO_TECHNIQUE],
+  ])('the white text of a %s label reads on its fill', (_, fill) => {
+    expect(contrastRatio(WHITE, fill)).toBeGreaterThanOrEqual(4.5)
   })
 })

@@ -50,9 +50,12 @@ export const NOTICE_RED = argb(0xfff44336)
 export const NOTICE_RED_DARK = argb(0xffc62828)
 /** The icon of the no-results views. */
 export const NO_RESULTS_ICON = argb(0xffeb434b)
-/** The label of a beta video, and of any other kind of video. */
-export const VIDEO_BETA = argb(0xff37b24d)
-export const VIDEO_TECHNIQUE = argb(0xff3f90be)
+/**
+ * The label of a beta video, and of any other kind of video: the success green and the info
+ * blue a shade darker, so the small white text on them stays readable.
+ */
+export const VIDEO_BETA = argb(0xff298339)
+export const VIDEO_TECHNIQUE = argb(0xff35799f)
 
 /** Topo lines without hold colours of their own, in every theme (ARGB, as painters mix it). */
 export const TOPO_LINE_ARGB = 0xffafff00
