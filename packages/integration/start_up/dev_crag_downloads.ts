@@ -8,12 +8,7 @@ import {
 } from '@ormalu/ui_framework'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { LocationDeletionTask, LocationDownloadTask } from '../util/downloads/download_tasks'
-import {
-  customCopyWith,
-  DOWNLOADED_THRESHOLD,
-  getDownloadPercentage,
-  recordLocationId,
-} from '../util/downloads/offline_info'
+import { isCragDownloaded, recordLocationId } from '../util/downloads/offline_info'
 import {
   apiClientProvider,
   dbProvider,
@@ -83,8 +78,7 @@ function shown(info: proto.OfflineItemInfo | null): CragDownloadState | null {
     storedFiles: info.storedFiles ?? 0,
     totalFiles: info.totalFiles ?? 0,
     status: proto.DownloadStatus[status] ?? String(status),
-    downloaded:
-      status === proto.DownloadStatus.NONE && getDownloadPercentage(info) >= DOWNLOADED_THRESHOLD,
+    downloaded: status === proto.DownloadStatus.NONE && isCragDownloaded(info),
   }
 }
 
@@ -108,16 +102,26 @@ export function devCragDownloads(store: Store): DevCragDownloads {
       followed.set(id, lease)
       const notifier = lease.value
       await folderStateOf(notifier, id)
-      const state = notifier.getSnapshot()
-      if (state) {
-        notifier.setState(customCopyWith(state, { downloadStatus: proto.DownloadStatus.ENQUEUED }))
-      }
-      notifier.listenToProgress()
-      // Files written before the watcher's first scan would never be counted.
-      await (
-        await store.get(dirWatcherProvider).pair(location)
-      )?.watcher.ready
-      await LocationDownloadTask.enqueue(queue(), log, id)
+      await new Promise<void>((resolve, reject) => {
+        const refused = (what: string) => () =>
+          reject(new Error(`A tap on crag ${id}'s button ${what}, it queues no download`))
+        // As the crag's button does: the tap decides, the page's download callback queues.
+        notifier.onTapAction(notifier.getSnapshot(), location, {
+          onDownload: () => {
+            const queued = async () => {
+              // Files written before the watcher's first scan would never be counted.
+              await (
+                await store.get(dirWatcherProvider).pair(location)
+              )?.watcher.ready
+              await LocationDownloadTask.enqueue(queue(), log, id)
+            }
+            queued().then(resolve, reject)
+          },
+          onCancelDownload: refused('cancels its download'),
+          onDelete: refused('asks to delete it'),
+          onDownloadProblem: refused('reports a download problem'),
+        })
+      })
     },
     cragDownloadState: (id) => shown(followed.get(id)?.value.getSnapshot() ?? null),
     leaveCrag: leave,

@@ -22,3 +22,8 @@ export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'
+export {
+  FixedCollectionDownloadNotifier,
+  FixedDownloadNotifier,
+  fixedDownloadStates,
+} from './fixed_download_state'

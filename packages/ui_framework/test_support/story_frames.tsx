@@ -45,6 +45,7 @@ const inLanguage =
 /** German (long compound words) and Russian (long words, another script). */
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
+export const inSpanish = inLanguage('es')
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the

@@ -1,5 +1,5 @@
 import { FsPath, MemoryFilesDirectory, type Schedule } from '@ormalu/platform'
-import { proto } from '@ormalu/ui_framework'
+import { cragMarkShows, proto } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { DiskTool } from './disk_tool'
 import {
@@ -57,6 +57,18 @@ describe('crag download state', () => {
       deps,
     )
     expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
+  })
+
+  it('tells a crag without images and without a record from one whose download finished', async () => {
+    const { deps, diskTool } = await setUp()
+    const crag = aCragWithImages(2, {})
+    const before = (await locationDownloadNotifier(crag, deps)).notifier.getSnapshot()
+    expect([shown(before), cragMarkShows(before)]).toEqual(['0/0 UNINITIALIZED', false])
+    await diskTool.createOfflineInfoIfNecessary(
+      proto.offlineItemInfo({ locationId: 2, downloadStatus: NONE, storedFiles: 0, totalFiles: 0 }),
+    )
+    const after = (await locationDownloadNotifier(crag, deps)).notifier.getSnapshot()
+    expect([shown(after), cragMarkShows(after)]).toEqual(['0/0 NONE', true])
   })
 
   it('follows a download file by file; rewrites count once; the record adds nothing', async () => {

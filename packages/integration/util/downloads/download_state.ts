@@ -6,6 +6,10 @@ import {
   type WatchEvent,
 } from '@ormalu/platform'
 import {
+  collectionTapAction,
+  type CollectionTapCallbacks,
+  cragTapAction,
+  type CragTapCallbacks,
   type CollectionDownloadNotifier as CollectionDownloadState,
   type DownloadNotifier as CragDownloadState,
   type Log,
@@ -77,6 +81,14 @@ export class DownloadNotifier
     })
   }
 
+  onTapAction(
+    shown: OfflineItemInfo | null,
+    crag: Pick<OmLocation, 'routeCount'>,
+    callbacks: CragTapCallbacks,
+  ): void {
+    cragTapAction(this, shown, crag, callbacks)
+  }
+
   dispose(): void {
     this.stopListening?.()
     this.stopListening = null
@@ -127,19 +139,23 @@ export class DownloadState {
     return watcherOn(this.deps, this.locationDir)
   }
 
-  /** The crag's record, or one counted from its folder and gallery. */
+  /**
+   * The crag's record, or one counted from its folder and gallery. A crag without images and
+   * without a record has not been downloaded, which `NONE` at 0 of 0 files would claim.
+   */
   async locationDownloadStatus(): Promise<OfflineItemInfo> {
     const { diskTool } = this.deps
     const id = this.location.id
-    return (
-      (await diskTool.getOfflineInfo(id)) ??
-      proto.offlineItemInfo({
-        locationId: id,
-        downloadStatus: proto.DownloadStatus.NONE,
-        storedFiles: await diskTool.getStoredFilesCount(id),
-        totalFiles: getLocationImageUrls(this.location).urls.length,
-      })
-    )
+    const record = await diskTool.getOfflineInfo(id)
+    if (record) return record
+    const totalFiles = getLocationImageUrls(this.location).urls.length
+    return proto.offlineItemInfo({
+      locationId: id,
+      downloadStatus:
+        totalFiles === 0 ? proto.DownloadStatus.UNINITIALIZED : proto.DownloadStatus.NONE,
+      storedFiles: await diskTool.getStoredFilesCount(id),
+      totalFiles,
+    })
   }
 }
 
@@ -317,6 +333,14 @@ export class CollectionDownloadNotifier
         { storedLocations: stored },
       ),
     )
+  }
+
+  onTapAction(
+    shown: CollectionOfflineInfo | null,
+    collection: Pick<proto.Collection, 'items'>,
+    callbacks: CollectionTapCallbacks,
+  ): void {
+    collectionTapAction(this, shown, collection, callbacks)
   }
 
   dispose(): void {

@@ -1,6 +1,8 @@
 import type { DirectoryWatcher, FilesDirectory } from '@ormalu/platform'
 import {
   type AllCragsDownloadState,
+  cragTapAction,
+  type CragTapCallbacks,
   type DownloadNotifier as CragDownloadState,
   LeasedFamily,
   type Log,
@@ -85,6 +87,15 @@ class LocationDownloadState implements CragDownloadState {
 
   setState(state: proto.OfflineItemInfo | null): void {
     this.current.setState(state)
+  }
+
+  onTapAction(
+    shown: proto.OfflineItemInfo | null,
+    crag: Pick<OmLocation, 'routeCount'>,
+    callbacks: CragTapCallbacks,
+  ): void {
+    // Through this holder, so a listening started by the tap carries over to the built state.
+    cragTapAction(this, shown, crag, callbacks)
   }
 
   dispose(): void {

@@ -3,8 +3,7 @@ import { proto } from '@ormalu/ui_framework'
 type OfflineItemInfo = proto.OfflineItemInfo
 type CollectionOfflineInfo = proto.CollectionOfflineInfo
 
-/** Stored files over total files at which a crag counts as downloaded. */
-export const DOWNLOADED_THRESHOLD = 0.9
+export { DOWNLOADED_THRESHOLD, isCragDownloaded } from '@ormalu/ui_framework'
 
 /** Stored files divided by total files; 0 when the crag has no files. */
 export function getDownloadPercentage(info: OfflineItemInfo | null | undefined): number {
@@ -17,16 +16,6 @@ export function getCollectionDownloadPercentage(
 ): number {
   const total = info?.totalLocations ?? 0
   return total === 0 ? 0 : (info?.storedLocations ?? 0) / total
-}
-
-/**
- * Whether a stored progress record says its crag is downloaded. A record is written only once
- * the download loop has finished, so a crag without any image is downloaded once it has one.
- */
-export function isCragDownloaded(record: OfflineItemInfo | null | undefined): boolean {
-  if (!record) return false
-  if ((record.totalFiles ?? 0) === 0) return true
-  return getDownloadPercentage(record) >= DOWNLOADED_THRESHOLD
 }
 
 // Only values that were set survive a round trip through the binary form.

@@ -28,3 +28,17 @@ export function customCopyWith(
     totalFiles: changes.totalFiles ?? info.totalFiles,
   })
 }
+
+/** Stored files over total files at which a crag counts as downloaded. */
+export const DOWNLOADED_THRESHOLD = 0.9
+
+/**
+ * Whether a crag's record says it is downloaded. A crag without images stores no file, so its
+ * record alone tells: one that names its crag is written only once the download has finished
+ * (a state that names no crag is only waiting for the crag's folder to be read).
+ */
+export function isCragDownloaded(record: OfflineItemInfo | null | undefined): boolean {
+  if (!record) return false
+  if (record.totalFiles === 0) return Number(record.locationId) > 0
+  return offlineItemDownloadPercentage(record) >= DOWNLOADED_THRESHOLD
+}

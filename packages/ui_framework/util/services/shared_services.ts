@@ -1,4 +1,8 @@
 import { browserNetwork, type NetworkStatus } from '@ormalu/platform'
+import type {
+  CollectionTapCallbacks,
+  CragTapCallbacks,
+} from '../../buttons/download/download_tap_action'
 import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
@@ -39,12 +43,25 @@ export interface DownloadNotifier extends Watchable<OfflineItemInfo | null> {
   listenToProgress(): void
   /** What a tap on the button shows at once (queued, deleted), before the folder changes. */
   setState(state: OfflineItemInfo | null): void
+  /** A tap on the crag's button that showed `shown`: moves the state on, then calls the page. */
+  onTapAction(
+    shown: OfflineItemInfo | null,
+    crag: Pick<OmLocation, 'routeCount'>,
+    callbacks: CragTapCallbacks,
+  ): void
 }
 
 /** A collection's download state: how many of its crags are downloaded. */
 export interface CollectionDownloadNotifier extends Watchable<CollectionOfflineInfo | null> {
   /** The progress records received so far, in order. */
   readonly receivedInfos: readonly OfflineItemInfo[]
+  setState(state: CollectionOfflineInfo | null): void
+  /** A tap on the collection's button that showed `shown`. */
+  onTapAction(
+    shown: CollectionOfflineInfo | null,
+    collection: Pick<Collection, 'items'>,
+    callbacks: CollectionTapCallbacks,
+  ): void
 }
 
 /** The progress records of every crag as the downloads write them. */
