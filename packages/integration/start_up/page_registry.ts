@@ -10,7 +10,11 @@ const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) =>
   UnificationProxyRoute: true,
   NoRouteFoundRoute: true,
 })
-const builtPages = { ...shellPages.pages, ...routerPages.pages }
+const locationPages = lazyFeaturePages(
+  () => import('../location/pages').then((m) => m.locationPages),
+  { LocationWrapperRoute: true },
+)
+const builtPages = { ...shellPages.pages, ...routerPages.pages, ...locationPages.pages }
 
 /**
  * Loads the shell's page, which is under every other page and answers the host's
@@ -26,7 +30,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  LocationWrapperRoute: RoutePlaceholderPage,
   GymRoute: RoutePlaceholderPage,
   SectorById: RoutePlaceholderPage,
   SectorWrapperRoute: RoutePlaceholderPage,
