@@ -14,6 +14,7 @@ import {
 import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
+import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
@@ -38,6 +39,11 @@ export const navProvider = serviceSlot<Nav>('navProvider', filledAtStartUp('Nav'
 export const hostChannelsProvider = serviceSlot<HostChannels>(
   'hostChannelsProvider',
   filledAtStartUp('HostChannels'),
+)
+/** The parties of the host's sign-in channel: the shell, and the pages that reload on it. */
+export const authStateListenersProvider = derivedSlot(
+  'authStateListenersProvider',
+  (read) => new AuthStateListeners(read(hostChannelsProvider).authState),
 )
 export const appSettingsPluginProvider = serviceSlot<AppSettingsPlugin>(
   'appSettingsPluginProvider',
