@@ -19,6 +19,7 @@ import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { Nav } from '../router/nav'
+import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
@@ -76,6 +77,12 @@ export const workManagerProvider = serviceSlot<BackgroundWork>(
 export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
   'bridgeSettingsProvider',
   filledAtStartUp('BridgeSettings'),
+)
+
+/** The addresses the app was built with; start-up puts the developer's in a development build. */
+export const buildSettingsProvider = serviceSlot<BuildSettings>(
+  'buildSettingsProvider',
+  productionBuildSettings,
 )
 
 /** The key-value preferences of the device. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { channelPages } from '../channels/pages'
+import { locationPages } from '../location/pages'
 import { routerPages } from '../router/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
@@ -48,7 +49,7 @@ describe('the page registry', () => {
   })
 
   it('has a page for every row of the table and a placeholder only where no feature has one', () => {
-    const built = new Set(Object.keys({ ...channelPages, ...routerPages }))
+    const built = new Set(Object.keys({ ...channelPages, ...routerPages, ...locationPages }))
     for (const { name } of routeTable) {
       const page = pageRegistry[name as RouteName]
       expect(page, name).toBeDefined()

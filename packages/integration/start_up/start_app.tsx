@@ -21,18 +21,21 @@ import { unificationGuard } from '../router/unification/unification_guard'
 import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
+import { developmentBuildSettings, productionBuildSettings } from './build_settings'
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
+import { transportSettings } from './transport_settings'
 import { webPlugins } from './web_plugins'
 import {
   analyticsChannelProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
+  buildSettingsProvider,
   dbProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
@@ -74,6 +77,12 @@ export async function main(
   const store = createServiceStore()
   const channels = hostChannels(endpoint, settings.channelPrefix)
   store.set(bridgeSettingsProvider, settings)
+  store.set(
+    buildSettingsProvider,
+    import.meta.env.DEV
+      ? developmentBuildSettings(config.baseUrl ?? transportSettings.developmentBaseUrl)
+      : productionBuildSettings,
+  )
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
