@@ -2,12 +2,12 @@ import type { BridgeEndpoint } from '@ormalu/platform'
 import { serveMethodChannel, type HostLogLine } from './serve_channels'
 
 export type AnalyticsEntry = {
-  readonly channel: 'data' | 'gym'
+  readonly channel: 'data'
   readonly method: string
   readonly args: unknown
 }
 
-/** Collects what the app reports: events, screens, user properties and gym invitations. */
+/** Collects what the app reports: events, screens and user properties. */
 export class AnalyticsSink {
   readonly entries: AnalyticsEntry[] = []
 
@@ -40,13 +40,6 @@ export function serveAnalytics(
       trackScreen: record('data', 'trackScreen'),
       setUserProperty: record('data', 'setUserProperty'),
     },
-    null,
-    log,
-  )
-  serveMethodChannel(
-    endpoint,
-    `${prefix}/gym`,
-    { invite_gym: record('gym', 'invite_gym') },
     null,
     log,
   )
