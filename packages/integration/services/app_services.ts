@@ -4,6 +4,7 @@
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
+import type { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   type BridgeSettings,
   type FilesDirectory,
@@ -49,6 +50,11 @@ export const authStateListenersProvider = derivedSlot(
 export const appSettingsPluginProvider = serviceSlot<AppSettingsPlugin>(
   'appSettingsPluginProvider',
   filledAtStartUp('AppSettingsPlugin'),
+)
+/** The host's files, image cache and topos; the image source reaches gym topos through it. */
+export const toposPluginProvider = serviceSlot<Pick<ToposPlugin, 'getGymTopo'>>(
+  'toposPluginProvider',
+  filledAtStartUp('ToposPlugin'),
 )
 export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   'authorisationPluginProvider',

@@ -1,3 +1,4 @@
+import { OMImageSourceOverride } from '../components/images/om_image_source_override'
 import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
@@ -36,6 +37,7 @@ const table: Slot<unknown>[] = [
   shared.circuitManagerProvider,
   shared.sharedPreferncesProvider,
   shared.devBuildProvider,
+  shared.ascentPictureSlot,
 ]
 
 function container(buildType: 'dev' | 'prod' | null = null) {
@@ -48,7 +50,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the fourteen slots and the build flag in the table order, each time', () => {
+  it('gives the fourteen slots, the build flag and the ascent picture in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)
@@ -62,6 +64,7 @@ describe('overrides', () => {
     expect(store.get(shared.navigatorProvider)).toBeInstanceOf(OMNavigator)
     const built = new Map<unknown, abstract new (...args: never[]) => unknown>([
       [shared.gradeConverterProvider, GradeConverterOverride],
+      [shared.omImageSourceProvider, OMImageSourceOverride],
       [shared.ascentsUtilsProvider, AscentUtilsOverride],
       [shared.locationDownloadStateProvider, LeasedFamily],
       [shared.collectionDownloadStateProvider, LeasedFamily],
@@ -77,7 +80,6 @@ describe('overrides', () => {
   })
 
   it.each([
-    [shared.omImageSourceProvider, 'OMImageSourceOverride', 'the item pages', 'getImageUrl'],
     [
       shared.offlineStatusEnrichedItemsProvider,
       'offlineStatusEnrichedItemsProviderOverride',
@@ -104,10 +106,7 @@ describe('overrides', () => {
     const isStandIn = (value: unknown) =>
       /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/.test(String(value))
     const failing = table.filter((slot) => isStandIn(store.get(slot)))
-    expect(failing).toEqual([
-      shared.omImageSourceProvider,
-      shared.offlineStatusEnrichedItemsProvider,
-    ])
+    expect(failing).toEqual([shared.offlineStatusEnrichedItemsProvider])
   })
 
   it.each([

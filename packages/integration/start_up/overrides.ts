@@ -3,6 +3,7 @@ import {
   AppTheme,
   allCragsDownloadStateProvider,
   appThemeNotifierProvider,
+  ascentPictureSlot,
   ascentsUtilsProvider,
   circuitManagerProvider,
   collectionDownloadStateProvider,
@@ -20,11 +21,14 @@ import {
   systemClock,
   sharedPreferncesProvider,
   SharedPreferencesState,
+  slotComponent,
+  UserImageWithTopo,
   type Override,
 } from '@ormalu/ui_framework'
 import { createApiClient } from '../api/api_client'
 import { ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
+import { OMImageSourceOverride } from '../components/images/om_image_source_override'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
@@ -52,6 +56,7 @@ import {
   hostChannelsProvider,
   navProvider,
   preferencesProvider,
+  toposPluginProvider,
   type ReadSlot,
 } from '../services/app_services'
 
@@ -98,7 +103,11 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(ascentsUtilsProvider, new AscentUtilsOverride(localAscents)),
     override(
       omImageSourceProvider,
-      notBuiltYet('OMImageSourceOverride', 'the item pages (topo images and the host image cache)'),
+      new OMImageSourceOverride({
+        baseUrl: () => config.baseUrl ?? transportSettings.developmentBaseUrl,
+        cdnBase: `https://${transportSettings.imageCdnDomain}`,
+        topos: () => read(toposPluginProvider),
+      }),
     ),
     override(locationDownloadStateProvider, locationDownloadStateFamily(read(dirWatcherProvider))),
     override(
@@ -130,5 +139,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
     // Ours: what shared components may show of the app's internals.
     override(devBuildProvider, config.buildType === 'dev'),
+    // The feed and logbook rows' picture, which the rows' module cannot name itself.
+    override(ascentPictureSlot, slotComponent(UserImageWithTopo)),
   ]
 }

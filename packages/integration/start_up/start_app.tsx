@@ -1,5 +1,6 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
+import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
   loadAppLocalizations,
@@ -38,6 +39,7 @@ import {
   buildSettingsProvider,
   dbProvider,
   gradeConverterPluginProvider,
+  toposPluginProvider,
   hostChannelsProvider,
   navProvider,
   preferencesProvider,
@@ -103,6 +105,7 @@ export async function main(
   )
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
+  store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()

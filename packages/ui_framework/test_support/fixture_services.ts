@@ -19,6 +19,7 @@ import { CircuitManager } from '../util/services/circuit_manager'
 import { defaultPreferredGradingSystem, GradeConverter } from '../util/services/grade_converter'
 import { override, type Override } from '../util/services/service_slot'
 import {
+  ascentPictureSlot,
   ascentsUtilsProvider,
   circuitManagerProvider,
   clockProvider,
@@ -30,6 +31,8 @@ import {
 } from '../util/services/shared_services'
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
+import { UserImageWithTopo } from '../lists/ascents/user_image_with_topo'
+import { slotComponent } from '../util/services/component_slot'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixturePhotoStore } from './fixture_photo_store'
 import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
@@ -292,6 +295,7 @@ export function fixtureServices(
     override(ascentsUtilsProvider, new FixtureAscentsUtil(options.ascents)),
     override(circuitManagerProvider, new FixtureCircuitManager(options.runningCircuit, clock)),
     override(omImageSourceProvider, new FixtureImageSource()),
+    override(ascentPictureSlot, slotComponent(UserImageWithTopo)),
     override(navigatorProvider, navigator),
     override(clockProvider, clock),
     override(photoStoreProvider, new FixturePhotoStore()),

@@ -46,6 +46,8 @@ const inLanguage =
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
 export const inSpanish = inLanguage('es')
+/** Italian, for pictures whose labels are read aloud. */
+export const inItalian = inLanguage('it')
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the

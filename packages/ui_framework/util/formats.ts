@@ -9,6 +9,7 @@ export type DatePattern =
   | 'dd.MM.yyyy'
   | 'dd/MM/yyyy'
   | 'dd-MM-yyyy'
+  | 'dd-MMM-yyyy'
   | 'd MMM y'
   | 'd MMM yyyy'
   | 'd'

@@ -84,8 +84,8 @@ describe('GymWall', () => {
     const line = new GymWall(1, 'w', { referenceWidth: 800 }).routeRenderer
     expect(line).toMatchObject({
       points: null,
-      mainColor: null,
-      secondaryColor: null,
+      mainColorHex: null,
+      secondaryColorHex: null,
       referenceWidth: 800,
     })
   })

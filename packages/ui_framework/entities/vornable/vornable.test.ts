@@ -184,8 +184,16 @@ describe('derived values', () => {
     const gym = read(
       `{${path},"item_type":"gym_route","color_1":"#ff0000","color_2":""}`,
     ).routeRenderer
-    expect(outdoor).toMatchObject({ mainColor: null, secondaryColor: null, referenceWidth: 1024 })
-    expect(gym).toMatchObject({ mainColor: '#ff0000', secondaryColor: '', referenceWidth: 1024 })
+    expect(outdoor).toMatchObject({
+      mainColorHex: null,
+      secondaryColorHex: null,
+      referenceWidth: 1024,
+    })
+    expect(gym).toMatchObject({
+      mainColorHex: '#ff0000',
+      secondaryColorHex: '',
+      referenceWidth: 1024,
+    })
     expect(gym.points).toEqual([
       [10, 20.5],
       [30, 40],

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { omImageSourceProvider } from '../services/shared_services'
 import { ImageUrlUtil } from './image_url_util'
 import { OMImageSize, type OMImageSource } from './om_image_source'
+import { readTopoUrl } from './topo_url'
 
 describe('ImageUrlUtil', () => {
   it.each([
@@ -31,5 +32,37 @@ describe('ImageUrlUtil', () => {
     expect(asked).toEqual(['|OMImageSize.avatar', 'c/1.jpg|OMImageSize.cover'])
     expect(ImageUrlUtil.getAvatarImageUrl(4, store, 'ormalu')).toBe('a:4:ormalu')
     expect(ImageUrlUtil.getAvatarImageUrl(4, store)).toBe('a:4:-')
+  })
+})
+
+describe('readTopoUrl', () => {
+  it('reads back what getLocalTopoUrl builds', () => {
+    expect(readTopoUrl(ImageUrlUtil.getLocalTopoUrl(12, 345, 'gym_boulder', 'a1.jpg'))).toEqual({
+      kind: 'gym',
+      parentId: 12,
+      itemType: 'gym_boulder',
+      itemId: 345,
+      imageName: 'a1.jpg',
+    })
+    expect(readTopoUrl(ImageUrlUtil.getApproachTopoUrl(7, 'x.png'))).toMatchObject({
+      kind: 'location',
+      itemType: 'image',
+      itemId: 0,
+    })
+    expect(readTopoUrl('topo://location/0/route/9/')).toMatchObject({ parentId: 0, imageName: '' })
+  })
+
+  it.each([
+    ['a name with a folder', 'topo://gym/12/gym_route/3/a/b.jpg'],
+    ['a name climbing up', 'topo://gym/12/gym_route/3/..'],
+    ['a name with a backslash', 'topo://gym/12/gym_route/3/a\\b.jpg'],
+    ['a parent id that is no integer', 'topo://gym/1.5/gym_route/3/a.jpg'],
+    ['a negative item id', 'topo://gym/12/gym_route/-3/a.jpg'],
+    ['an unknown kind', 'topo://cave/12/route/3/a.jpg'],
+    ['an item type that is no word', 'topo://gym/12/gym%2Froute/3/a.jpg'],
+    ['too few segments', 'topo://gym/12/gym_route/3'],
+    ['another scheme', 'http://gym/12/gym_route/3/a.jpg'],
+  ])('refuses %s', (_rule, url) => {
+    expect(readTopoUrl(url)).toBeNull()
   })
 })

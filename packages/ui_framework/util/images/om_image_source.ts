@@ -39,8 +39,14 @@ export type ImageLoadingBuilder = (
 /** Where the bytes of one picture come from. */
 export interface OMImageProvider {
   readonly url: string
-  /** An address an `<img>` can show: the URL itself, or one of bytes loaded another way. */
-  resolve(signal?: AbortSignal): Promise<string>
+  /**
+   * An address an `<img>` can show: the URL itself, or one of bytes loaded another way (the
+   * caller then owns that address). `onProgress` hears of bytes as they arrive, where they do.
+   */
+  resolve(
+    signal?: AbortSignal,
+    onProgress?: (progress: ImageLoadingProgress) => void,
+  ): Promise<string>
 }
 
 export interface OMImageOptions {

@@ -7,15 +7,25 @@ import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
 import { systemClock, type Clock } from '../date_time'
+import { BaseOMImageSource } from '../images/base_om_image_source'
 import type { OMImageSource } from '../images/om_image_source'
 import type { UrlLauncher } from '../links/open_link'
 import { AppTheme } from '../theme/app_theme'
 import { AscentsUtil } from './ascents_util'
 import { CircuitManager } from './circuit_manager'
+import { componentSlot } from './component_slot'
 import { GradeConverter } from './grade_converter'
 import { SharedPreferencesState } from './grade_preferences'
 import type { ServiceFamily } from './service_family'
 import { filledAtStartUp, serviceSlot } from './service_slot'
+import {
+  AscentPictureFallback,
+  type AscentPictureProps,
+  CompactFeedRowFallback,
+  type CompactFeedRowProps,
+  VideoTileFallback,
+  type VideoTileProps,
+} from './slot_fallbacks'
 
 // The shared package's services. The grade converter, the ascents and the circuit start with
 // base implementations that answer on their own, so shared components work without start-up
@@ -89,7 +99,11 @@ export const ascentsUtilsProvider = serviceSlot<AscentsUtil>(
   'ascentsUtilsProvider',
   new AscentsUtil(),
 )
-export const omImageSourceProvider = slotOf<OMImageSource>('omImageSourceProvider', 'OMImageSource')
+/** Plain network pictures until start-up puts the app's source (topos, sized addresses) in. */
+export const omImageSourceProvider = serviceSlot<OMImageSource>(
+  'omImageSourceProvider',
+  new BaseOMImageSource(),
+)
 export const locationDownloadStateProvider = slotOf<ServiceFamily<OmLocation, DownloadNotifier>>(
   'locationDownloadStateProvider',
   'DownloadNotifier',
@@ -134,4 +148,22 @@ export const networkStatusProvider = serviceSlot<NetworkStatus>(
 export const sharedPreferncesProvider = serviceSlot<SharedPreferencesState>(
   'sharedPreferncesProvider',
   SharedPreferencesState.loading(),
+)
+
+// Components of the feed and media rows that the lists and previews show; the rows' own
+// module writes them, and until then a plain stand-in of the same size shows.
+
+/** One video's tile in an item's video strip. */
+export const videoTileSlot = componentSlot<VideoTileProps>('videoTileSlot', VideoTileFallback)
+
+/** The one-line feed row of the latest-ascents previews. */
+export const compactFeedRowSlot = componentSlot<CompactFeedRowProps>(
+  'compactFeedRowSlot',
+  CompactFeedRowFallback,
+)
+
+/** An ascent's picture with the item's line, in feed and logbook rows. */
+export const ascentPictureSlot = componentSlot<AscentPictureProps>(
+  'ascentPictureSlot',
+  AscentPictureFallback,
 )

@@ -51,6 +51,16 @@ export const NOTICE_RED_DARK = argb(0xffc62828)
 /** The icon of the no-results views. */
 export const NO_RESULTS_ICON = argb(0xffeb434b)
 
+/** Topo lines without hold colours of their own, in every theme (ARGB, as painters mix it). */
+export const TOPO_LINE_ARGB = 0xffafff00
+/** Wall areas over a sector's overview image: the topo lime at 80 %. */
+export const WALL_AREA = argb(0xccafff00)
+
+/** The bands of a full-screen picture's caption: black at 70 % over the picture. */
+export const CAPTION_BAND = argb(0xb3000000)
+/** The date under a full-screen picture. */
+export const CAPTION_DATE = argb(0xff8b8c89)
+
 /** Black or white, whichever reads better on `color`. */
 export function contrastColor(color: string): string {
   const l = luminance(color)

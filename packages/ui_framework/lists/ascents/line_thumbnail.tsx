@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import CircularProgress from '@mui/material/CircularProgress'
+import type { ReactNode } from 'react'
+import { useAppStrings } from '../../i18n/app_strings'
+import { isMeasured, type ImageSize } from './feed/feed_values'
+
+export type LineThumbnailProps = {
+  readonly image: ReactNode
+  readonly size: ImageSize
+  /** The line could not be loaded: the image source's error view shows, without a spinner. */
+  readonly failed: boolean
+  readonly onTap: () => void
+}
+
+const corner = '8px'
+
+/**
+ * The item's line in the corner of an ascent photo: a small tile while it loads, then a frame
+ * of the line's own shape, 30 % of the photo's height for a tall line, of its width for a wide one.
+ */
+export function LineThumbnail({ image, size, failed, onTap }: LineThumbnailProps) {
+  const texts = useAppStrings()
+  if (!isMeasured(size)) {
+    return (
+      <Box
+        data-testid="line-thumbnail-waiting"
+        sx={(t) => ({
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          width: 56,
+          height: 56,
+          borderRadius: corner,
+          overflow: 'hidden',
+          bgcolor: t.omColorScheme.primary,
+          display: 'grid',
+          placeItems: 'center',
+          '& > *': { gridArea: '1 / 1' },
+        })}
+      >
+        {image}
+        {!failed && <CircularProgress size={32} aria-label={texts.loading} />}
+      </Box>
+    )
+  }
+  const tall = size.width <= size.height
+  return (
+    <ButtonBase
+      data-testid="line-thumbnail"
+      aria-label={texts.topos}
+      onClick={onTap}
+      sx={(t) => ({
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        ...(tall ? { height: '30%' } : { width: '30%' }),
+        aspectRatio: `${size.width} / ${size.height}`,
+        border: `2px solid ${t.omColorScheme.primary}`,
+        borderRadius: corner,
+        overflow: 'hidden',
+        display: 'block',
+      })}
+    >
+      {image}
+    </ButtonBase>
+  )
+}

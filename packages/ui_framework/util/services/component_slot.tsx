@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react'
+import { serviceSlot, type ServiceSlot } from './service_slot'
+import { useService } from './service_store'
+
+/**
+ * A component another part of the app supplies. A slot may not hold a bare function, so the
+ * component travels in a record.
+ */
+export type SlotComponent<Props> = { readonly Component: ComponentType<Props> }
+
+export type ComponentSlot<Props> = ServiceSlot<SlotComponent<Props>>
+
+/** A slot for a component, holding `fallback` until the part that owns it fills it. */
+export const componentSlot = <Props,>(
+  name: string,
+  fallback: ComponentType<Props>,
+): ComponentSlot<Props> => serviceSlot<SlotComponent<Props>>(name, { Component: fallback })
+
+/** The record to write into a component slot. */
+export const slotComponent = <Props,>(Component: ComponentType<Props>): SlotComponent<Props> => ({
+  Component,
+})
+
+/** The component in the slot of the surrounding container. */
+export const useSlotComponent = <Props,>(slot: ComponentSlot<Props>): ComponentType<Props> =>
+  useService(slot).Component
