@@ -52,10 +52,9 @@ export const appSettingsPluginProvider = serviceSlot<AppSettingsPlugin>(
   filledAtStartUp('AppSettingsPlugin'),
 )
 /** The host's files, image cache and topos; the image source reaches gym topos through it. */
-export const toposPluginProvider = serviceSlot<Pick<ToposPlugin, 'getGymTopo'>>(
-  'toposPluginProvider',
-  filledAtStartUp('ToposPlugin'),
-)
+export const toposPluginProvider = serviceSlot<
+  Pick<ToposPlugin, 'getGymTopo' | 'getImageByUrl' | 'getDecodedTopo'>
+>('toposPluginProvider', filledAtStartUp('ToposPlugin'))
 export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   'authorisationPluginProvider',
   filledAtStartUp('AuthorisationApi'),
