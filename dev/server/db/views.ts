@@ -110,7 +110,11 @@ export function feedRow(store: Store, row: AscentRow, viewer: number | null): Js
       comment_count: 0,
       image_path: ascent.path,
       climbing_style: ascent.style,
-      vornable_height: ascent.height,
+      // The height class of the item, as the ascent logged it (0: none).
+      vornable_height:
+        typeof ascent.ascendable_height === 'number' && ascent.ascendable_height > 0
+          ? ascent.ascendable_height
+          : null,
       safety_issues: ascent.safety_issues,
       steepness: ascent.steepness,
     },

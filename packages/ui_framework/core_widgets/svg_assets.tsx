@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react'
 import { contentIcons } from './content_icons'
 import { cardSvgAssets } from './card_svg_assets'
+import { listSvgAssets } from './list_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -258,4 +259,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/old/form/check.svg': check,
   ...contentIcons,
   ...cardSvgAssets,
+  ...listSvgAssets,
 }

@@ -326,6 +326,9 @@ export interface AppLocalizations {
   readonly addRepetition: string
   readonly repetitions: string
   readonly deleteAscentQuestion: string
+  readonly editAscent: string
+  /** The like of an ascent: the same climbers' word in every language. */
+  readonly venga: string
   readonly betaVideos: string
   // Accessible names of the form's steppers, repeat explanation and star ratings
   readonly stepDown: string

@@ -913,6 +913,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Opravdu chceš tento přelez smazat?'
   }
+  get editAscent(): string {
+    return 'Upravit přelez'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Beta video'
   }

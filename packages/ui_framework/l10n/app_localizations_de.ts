@@ -918,6 +918,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Möchtest du diese Begehung wirklich löschen?'
   }
+  get editAscent(): string {
+    return 'Begehung bearbeiten'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Beta-Video'
   }

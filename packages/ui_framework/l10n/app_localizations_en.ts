@@ -913,6 +913,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Do you really want to delete this ascent?'
   }
+  get editAscent(): string {
+    return 'Edit ascent'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Beta video'
   }

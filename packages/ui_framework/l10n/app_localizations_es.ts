@@ -918,6 +918,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return '¿De verdad quieres eliminar este ascenso?'
   }
+  get editAscent(): string {
+    return 'Editar ascenso'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Vídeo de beta'
   }

@@ -933,6 +933,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Veux-tu vraiment supprimer cette ascension ?'
   }
+  get editAscent(): string {
+    return "Modifier l'ascension"
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Vidéo beta'
   }

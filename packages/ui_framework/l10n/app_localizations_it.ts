@@ -918,6 +918,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Vuoi davvero eliminare questa salita?'
   }
+  get editAscent(): string {
+    return 'Modifica salita'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Video beta'
   }

@@ -888,6 +888,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'この完登記録を本当に削除しますか？'
   }
+  get editAscent(): string {
+    return '完登記録を編集'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'ベータ動画'
   }

@@ -913,6 +913,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Wil je deze beklimming echt verwijderen?'
   }
+  get editAscent(): string {
+    return 'Beklimming bewerken'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Betavideo'
   }

@@ -928,6 +928,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Вы действительно хотите удалить этот пролаз?'
   }
+  get editAscent(): string {
+    return 'Изменить пролаз'
+  }
+  get venga(): string {
+    return 'Venga'
+  }
   get betaVideos(): string {
     return 'Видео с бетой'
   }

@@ -27,3 +27,19 @@ export {
   FixedDownloadNotifier,
   fixedDownloadStates,
 } from './fixed_download_state'
+export {
+  aBrand,
+  aFeedItem,
+  aLocal,
+  aVideo,
+  bareBrand,
+  feedRows,
+  locals,
+  logbookAscents,
+  longComment,
+  newVornables,
+  parents,
+  taggedAscent,
+  twentyRepetitions,
+  videos,
+} from './list_fixtures'

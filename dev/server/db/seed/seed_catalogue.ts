@@ -60,7 +60,8 @@ function seedBrands(ctx: SeedContext): void {
           path: `brand-${id}-cover`,
           svg: pictureSvg(`brand-${id}-cover`, name, 'square'),
         }),
-        url: `https://${name.toLowerCase()}.example.test`,
+        // One brand has no website, so its page shows no website button.
+        url: id === 902 ? null : `https://${name.toLowerCase()}.example.test`,
         products,
       },
     })

@@ -2,6 +2,7 @@ import { itemFieldsOf } from '../ascent_shape'
 import type { ItemKind, Json } from '../store'
 import { daysAgo, holdColors, serverDate, seedNow } from './common'
 import { pictureSvg } from './images'
+import { withListCase } from './seed_list_cases'
 import { talloIdOf, type SeedContext } from './seed_context'
 
 type UserPlan = {
@@ -179,7 +180,7 @@ function seedAscents(ctx: SeedContext): void {
       )
       const when = seedNow - (i * 9 + user) * day
       const archived = user === 1 && (i === 3 || i === 9)
-      const body: Json = {
+      const body: Json = withListCase(user, i, {
         ...itemFieldsOf(kind, item, (parent?.name as string) ?? null),
         type: styles[i % styles.length],
         tries: (i % 4) + 1,
@@ -218,7 +219,7 @@ function seedAscents(ctx: SeedContext): void {
         exposition: null,
         features: null,
         client_id: user === 1 && i % 5 === 1 ? 9000 + i : null,
-      }
+      })
       if (kind.startsWith('gym_')) body.hold_color = holdColors[i % holdColors.length]
       const result = insert.run(
         user,

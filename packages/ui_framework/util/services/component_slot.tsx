@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react'
+import { type ComponentType, createElement } from 'react'
 import { serviceSlot, type ServiceSlot } from './service_slot'
 import { useService } from './service_store'
 
@@ -21,6 +21,9 @@ export const slotComponent = <Props,>(Component: ComponentType<Props>): SlotComp
   Component,
 })
 
-/** The component in the slot of the surrounding container. */
-export const useSlotComponent = <Props,>(slot: ComponentSlot<Props>): ComponentType<Props> =>
-  useService(slot).Component
+export type SlottedProps<Props> = { readonly slot: ComponentSlot<Props>; readonly props: Props }
+
+/** Shows the component in the slot of the surrounding container. */
+export function Slotted<Props extends object>({ slot, props }: SlottedProps<Props>) {
+  return createElement(useService(slot).Component, props)
+}

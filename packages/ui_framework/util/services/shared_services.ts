@@ -23,6 +23,8 @@ import {
   type AscentPictureProps,
   CompactFeedRowFallback,
   type CompactFeedRowProps,
+  NewVornableRowFallback,
+  type NewVornableRowProps,
   VideoTileFallback,
   type VideoTileProps,
 } from './slot_fallbacks'
@@ -166,4 +168,10 @@ export const compactFeedRowSlot = componentSlot<CompactFeedRowProps>(
 export const ascentPictureSlot = componentSlot<AscentPictureProps>(
   'ascentPictureSlot',
   AscentPictureFallback,
+)
+
+/** A new gym item's row in the gym's preview of its newest items. */
+export const newVornableRowSlot = componentSlot<NewVornableRowProps>(
+  'newVornableRowSlot',
+  NewVornableRowFallback,
 )

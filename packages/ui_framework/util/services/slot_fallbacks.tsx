@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography'
 import type { FeedUser } from '../../entities/user/feed_user'
 import type { VornfeedItem } from '../../entities/feed/vornfeed_item'
 import type { Video } from '../../entities/media/video'
+import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
 
 // What the component slots show until the parts that own them fill them: the same outer size,
 // so the lists around them keep their layout.
@@ -45,4 +46,16 @@ export type AscentPictureProps = {
 /** No picture: the row closes up around it. */
 export function AscentPictureFallback(_props: AscentPictureProps) {
   return null
+}
+
+export type NewVornableRowProps = { readonly item: GymVornable }
+
+/** The item's name and grade on one line. */
+export function NewVornableRowFallback({ item }: NewVornableRowProps) {
+  const parts = [item.name, item.difficulty ?? item.grade].filter(Boolean)
+  return (
+    <Typography variant="body1" noWrap sx={{ px: 2, py: 1.5 }}>
+      {parts.join(' · ')}
+    </Typography>
+  )
 }

@@ -1,0 +1,183 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import IconButton from '@mui/material/IconButton'
+import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+import { AssetsLoader } from '../../../core_widgets/assets_loader'
+import { ReadMoreText } from '../../../core_widgets/read_more/read_more_text'
+import { TagWidget } from '../../../core_widgets/tag_widget'
+import { OMRatingStars } from '../../../forms/form_cards/om_rating_stars'
+import { useAppStrings } from '../../../i18n/app_strings'
+import type { DateTime } from '../../../util/date_time'
+import { formatDate } from '../../../util/formats'
+import { argb, withOpacity } from '../../../util/theme/colors'
+import { type GradeSource, nameAndGrade, useGradeAnswer } from './logbook_grade'
+
+/** The bull's-eye of an ascent type, in the type's colour. */
+export function AscentTypeMark({
+  type,
+  color,
+}: {
+  readonly type: string | null
+  readonly color: number
+}) {
+  const path =
+    type === 'tr'
+      ? 'lib/assets/old/feed/ascent_style_bulls_eye_tr.svg'
+      : 'lib/assets/old/feed/ascent_style_bulls_eye.svg'
+  return (
+    <Box sx={{ display: 'flex', flex: 'none' }}>
+      <AssetsLoader path={path} width={20} height={20} color={argb(color)} />
+    </Box>
+  )
+}
+
+export interface NameAndParentProps {
+  readonly name: string
+  readonly grade: GradeSource
+  readonly parentName: string | null
+}
+
+/** The item's name with its grade in the climber's system, and the sector or wall under it. */
+export function NameAndParent({ name, grade, parentName }: NameAndParentProps) {
+  const answer = useGradeAnswer(grade)
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography variant="body1" sx={{ overflowWrap: 'anywhere' }} data-testid="logbook-title">
+        {nameAndGrade(name, answer)}
+      </Typography>
+      {parentName !== null && (
+        <Typography variant="caption" component="p" sx={{ overflowWrap: 'anywhere' }}>
+          {parentName}
+        </Typography>
+      )}
+    </Box>
+  )
+}
+
+/** The date as stored ("5 Mar 2024") over the stars, each only when there is one. */
+export function DateAndStars({
+  date,
+  rating,
+}: {
+  readonly date: DateTime | null
+  readonly rating: number | null
+}) {
+  const stars = rating !== null && rating > 0
+  if (date === null && !stars) return null
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
+      {date !== null && (
+        <Typography variant="caption" sx={{ fontWeight: 400, mb: stars ? 0.5 : 0 }}>
+          {formatDate(date, 'd MMM y')}
+        </Typography>
+      )}
+      {stars && <OMRatingStars rating={Math.min(rating, 5)} starSize={12.7} />}
+    </Box>
+  )
+}
+
+export interface EditButtonProps {
+  readonly size: number
+  /** In the icon theme's colour; else in the drawing's own. */
+  readonly tinted: boolean
+  readonly onEdit: () => void
+}
+
+/** The pencil that opens the ascent in the form. */
+export function EditButton({ size, tinted, onEdit }: EditButtonProps) {
+  const strings = useAppStrings()
+  return (
+    <IconButton
+      aria-label={strings.editAscent}
+      onClick={(event) => {
+        // The row under it opens something else.
+        event.stopPropagation()
+        onEdit()
+      }}
+      sx={{ flex: 'none', color: tinted ? 'action.active' : 'text.primary', p: 1 }}
+    >
+      <AssetsLoader path="lib/assets/system/edit.svg" width={size} height={size} />
+    </IconButton>
+  )
+}
+
+/** A comment, three lines until expanded. */
+export function CommentWidget({ comment }: { readonly comment: string }) {
+  const bodyLarge = useTheme().omTextTheme.bodyLarge.color
+  const linkColor = bodyLarge === undefined ? undefined : withOpacity(bodyLarge, 0.7)
+  return (
+    <Box sx={{ textAlign: 'left', alignSelf: 'stretch' }} data-testid="logbook-comment">
+      <ReadMoreText
+        text={comment}
+        linkStyle={linkColor === undefined ? undefined : { color: linkColor }}
+      />
+    </Box>
+  )
+}
+
+export interface TagsRowProps {
+  readonly tags: readonly string[]
+  /** The logbook's form: 12 before, 32 after, and the end fading under the page colour. */
+  readonly fadedEnd: boolean
+}
+
+/** The ascent's tags in one row that scrolls sideways; nothing without tags. */
+export function TagsRow({ tags, fadedEnd }: TagsRowProps) {
+  const strings = useAppStrings()
+  const primary = useTheme().palette.primary.main
+  if (tags.length === 0) return null
+  return (
+    <Box sx={{ alignSelf: 'stretch' }}>
+      <Divider />
+      <Box sx={{ position: 'relative' }}>
+        <Box
+          role="list"
+          aria-label={strings.vornableTags}
+          // It scrolls, so a keyboard must be able to reach it.
+          tabIndex={0}
+          sx={{
+            display: 'flex',
+            gap: 1,
+            overflowX: 'auto',
+            py: 1,
+            ...(fadedEnd ? { pl: 1.5, pr: 4 } : {}),
+            scrollbarWidth: 'none',
+          }}
+          data-testid="logbook-tags"
+        >
+          {tags.map((tag, index) => (
+            <Box role="listitem" key={`${tag}-${index}`} sx={{ flex: 'none' }}>
+              <TagWidget label={tag} />
+            </Box>
+          ))}
+        </Box>
+        {fadedEnd && (
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              bottom: 0,
+              width: 32,
+              pointerEvents: 'none',
+              background: `linear-gradient(to right, ${withOpacity(primary, 0)} 0px, ${primary} 16px, ${primary} 32px)`,
+            }}
+            data-testid="logbook-tags-fade"
+          />
+        )}
+      </Box>
+    </Box>
+  )
+}
+
+/** The head line every logbook row starts with. */
+export function HeaderLine({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, alignSelf: 'stretch' }}>
+      {children}
+    </Box>
+  )
+}

@@ -1,0 +1,101 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
+import { Component, type ErrorInfo, type ReactNode } from 'react'
+import { AssetsLoader } from '../core_widgets/assets_loader'
+import { AvatarThumbnail } from '../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import type { RankingUser } from '../entities/user/ranking_user'
+import { useAppStrings } from '../i18n/app_strings'
+import { formatInt } from '../l10n/plural'
+import { OMLogger } from '../util/logger/om_logger'
+import { ListColors } from '../util/theme/list_colors'
+
+export interface LocalsItemTileProps {
+  readonly user: RankingUser
+  readonly onUserTap: (user: RankingUser) => void
+}
+
+/** The percentage badge: the hero outline with the share of the crag's routes over it. */
+function HeroBadge({ percentage }: { readonly percentage: number }) {
+  const scheme = useTheme().omColorScheme
+  return (
+    <Box sx={{ position: 'relative', width: 40, height: 40, flex: 'none' }}>
+      <AssetsLoader
+        path="lib/assets/feed/ic_local_hero_outline.svg"
+        width={40}
+        height={40}
+        color={ListColors.localHero}
+      />
+      <Typography
+        variant="caption"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: ListColors.localHeroText(scheme),
+        }}
+      >
+        {`${formatInt(percentage)}%`}
+      </Typography>
+    </Box>
+  )
+}
+
+function LocalsItemTileContent({ user, onUserTap }: LocalsItemTileProps) {
+  const strings = useAppStrings()
+  return (
+    <ButtonBase
+      onClick={() => onUserTap(user)}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: 2,
+        px: 2,
+        py: 1,
+        textAlign: 'start',
+      }}
+    >
+      <AvatarThumbnail path={user.avatar} radius={20} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="body1" noWrap>
+          {user.name ?? ''}
+        </Typography>
+        <Typography variant="caption" component="p" noWrap>
+          {strings.localsRoutesClimbed(user.routesClimbed ?? '')}
+        </Typography>
+      </Box>
+      <HeroBadge percentage={user.percentage ?? 0} />
+    </ButtonBase>
+  )
+}
+
+/** A tile that fails to build is left out, so one broken local never empties the list. */
+class EmptyOnError extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    OMLogger.instance.e(error, info.componentStack ?? null)
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children
+  }
+}
+
+/** One local of a crag: avatar, name, routes climbed and the share badge; a tap opens the user. */
+export function LocalsItemTile(props: LocalsItemTileProps) {
+  return (
+    <EmptyOnError>
+      <LocalsItemTileContent {...props} />
+    </EmptyOnError>
+  )
+}

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import CircularProgress from '@mui/material/CircularProgress'
+import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
+import { useEffect } from 'react'
+import { AssetsLoader } from '../../../core_widgets/assets_loader'
+import type { VornfeedItem } from '../../../entities/feed/vornfeed_item'
+import { useAppStrings } from '../../../i18n/app_strings'
+import { formatInt } from '../../../l10n/plural'
+import { OMLogger } from '../../../util/logger/om_logger'
+import { useKeptModel } from '../../../util/state/kept_family'
+import { AppThemeExtension } from '../../../util/theme/app_theme_extension'
+import { useAppTheme } from '../../../util/theme/app_theme_scope'
+import { withOpacity } from '../../../util/theme/colors'
+import { feedItemVengaLoadingProvider } from './feed_values'
+
+export interface CommentsAndVengaProps {
+  readonly item: VornfeedItem
+  readonly onVenga: (item: VornfeedItem) => void
+  readonly onShowLikes: (item: VornfeedItem) => void
+  readonly showLikeButton: boolean
+}
+
+/** The like count of a feed row's ascent; none below one. */
+export const likeCount = (item: VornfeedItem): number => Number(item.vornInfo.vengasCount)
+
+const buttonWidth = 40
+
+function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'onVenga'>) {
+  const strings = useAppStrings()
+  const scheme = useTheme().omColorScheme
+  const chip = AppThemeExtension.chipStyle(useAppTheme())
+  const { state: loading } = useKeptModel(feedItemVengaLoadingProvider, [
+    item.vornInfo.id,
+    'ascent',
+  ])
+  const liked = item.vornInfo.isLiked === true
+  return (
+    <Box
+      sx={{ ...chip, height: 28, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}
+    >
+      {loading ? (
+        <Box
+          sx={{ width: buttonWidth, display: 'flex', justifyContent: 'center' }}
+          data-testid="venga-loading"
+        >
+          <CircularProgress
+            size={12}
+            thickness={(2 / 12) * 44}
+            aria-label={strings.loading}
+            sx={{ color: scheme.onPrimary }}
+          />
+        </Box>
+      ) : (
+        <ButtonBase
+          aria-label={strings.venga}
+          aria-pressed={liked}
+          onClick={() => onVenga(item)}
+          sx={{ width: buttonWidth, height: '100%', borderRadius: '40px' }}
+        >
+          <AssetsLoader
+            path="lib/assets/old/feed/venga.svg"
+            width={buttonWidth}
+            height={20}
+            color={liked ? scheme.onSurface : withOpacity(scheme.onSurface, 0.6)}
+          />
+        </ButtonBase>
+      )}
+    </Box>
+  )
+}
+
+/** The end of a feed row's attribute line: the like count, then the like button. */
+export function CommentsAndVenga({
+  item,
+  onVenga,
+  onShowLikes,
+  showLikeButton,
+}: CommentsAndVengaProps) {
+  const isLiked = item.vornInfo.isLiked
+  useEffect(() => OMLogger.instance.v(`is Liked ${isLiked}`), [isLiked])
+  const count = likeCount(item)
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      {count > 0 && (
+        <ButtonBase
+          onClick={() => onShowLikes(item)}
+          sx={{ height: 32, minWidth: 24, justifyContent: 'flex-end', px: 0.5 }}
+        >
+          <Typography
+            variant="caption"
+            sx={{ fontWeight: 600, letterSpacing: 0.4, lineHeight: 1.3, textAlign: 'right' }}
+          >
+            {formatInt(count)}
+          </Typography>
+        </ButtonBase>
+      )}
+      {showLikeButton && <VengaButton item={item} onVenga={onVenga} />}
+    </Box>
+  )
+}

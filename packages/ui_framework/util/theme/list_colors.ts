@@ -1,0 +1,19 @@
+import { argb, readableOn, WHITE } from './colors'
+import type { OMColorScheme } from './om_color_scheme'
+
+const localHeroGold = argb(0xfffbb040)
+// The gold a shade darker: small text in the badge's own gold does not read on a light page.
+const localHeroGoldDark = argb(0xff8a5a00)
+
+// Fixed colours of the list rows: they mean the same in every theme.
+export const ListColors = {
+  /** The local-hero badge. */
+  localHero: localHeroGold,
+  /** The share written in the badge: the badge's gold where it reads, else a darker one. */
+  localHeroText(scheme: OMColorScheme): string {
+    return readableOn(localHeroGold, scheme.background, localHeroGoldDark)
+  },
+  /** The fill and border of a brand's website button. */
+  brandButton: argb(0xff92278f),
+  brandButtonText: WHITE,
+} as const
