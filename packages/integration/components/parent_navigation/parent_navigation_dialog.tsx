@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
-import { AssetsLoader, OMLogger, type ParentInfoItem } from '@ormalu/ui_framework'
+import { AssetsLoader, OMLogger, ParentInfoWidget, type ParentInfoItem } from '@ormalu/ui_framework'
 import type { Nav } from '../../router/nav'
 import { useNav } from '../../router/nav_context'
 import { BreadcrumbTitle } from './breadcrumb_title'
 import { chooseParent, type ParentDeepLink, type ParentNav } from './choose_parent'
 import { ItemAppBar } from './item_app_bar'
-import { ParentRows } from './parent_rows'
 
 export interface ParentNavigationDialogProps {
   readonly title: string
@@ -52,7 +51,7 @@ export function ParentNavigationDialog({ title, parents, deepLink }: ParentNavig
           pb: 1,
         }}
       >
-        <ParentRows
+        <ParentInfoWidget
           parents={parents}
           onParentTap={(parent) =>
             chooseParent(parent, parentNav(nav), OMLogger.instance, deepLink)
