@@ -1,45 +1,22 @@
 // @vitest-environment jsdom
-import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
-import {
-  OfflineStorageUtils,
-  offlineStorageUtilsProvider,
-  override,
-  ParentInfoItem,
-  type OmLocation,
-} from '@ormalu/ui_framework'
+import { override, ParentInfoItem, type OmLocation } from '@ormalu/ui_framework'
 import { renderScreen } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { ApiClientState } from '../api/api_client_state'
-import { OfflineModeException } from '../api/http_exceptions'
-import type { AnalyticsChannel } from '../channels/analytics_channel'
-import { Selectable } from '../database/dao/table_access'
-import type { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable } from '../router/routes'
-import {
-  analyticsChannelProvider,
-  apiClientProvider,
-  appSettingsPluginProvider,
-  dbProvider,
-  navProvider,
-} from '../services/app_services'
+import { navProvider } from '../services/app_services'
+import { cragPageServices, type CragPageFakes } from '../test_support/crag_page_services'
 import { aLocation } from '../test_support/database'
-import { fakeApiClient } from '../test_support/fake_api_client'
 import { LocationWrapperPage } from './location_wrapper_page'
 
 afterEach(cleanup)
 
-type Setup = { crag: OmLocation; server?: 'ok' | 'fails' | 'slow'; downloaded?: boolean }
-
-async function openCrag({ crag, server = 'ok', downloaded = false }: Setup) {
+async function openCrag(fakes: CragPageFakes) {
   const screens: string[] = []
   let requests = 0
   const nav = new Nav(routeTable, null, () => {})
-  const storage = new (class extends OfflineStorageUtils {
-    override isLocationDownloaded = async () => downloaded
-  })()
   nav.start('/')
   renderScreen(
     <NavStackView
@@ -48,43 +25,17 @@ async function openCrag({ crag, server = 'ok', downloaded = false }: Setup) {
     />,
     {
       services: [
-        override(
-          apiClientProvider,
-          new ApiClientState(
-            fakeApiClient({
-              getOmLocation: async (_id, { signal } = {}) => {
-                requests++
-                if (server === 'slow')
-                  await new Promise((_, reject) =>
-                    signal?.addEventListener('abort', () => reject(new OfflineModeException())),
-                  )
-                if (server === 'fails') throw new OfflineModeException()
-                return crag
-              },
-              getOMLocationNavigationInfo: async () => [
-                new ParentInfoItem({ name: 'Tyrol', itemId: 9001, itemType: 'area' }),
-              ],
-            }),
-          ),
-        ),
-        override(dbProvider, {
-          locationsDao: {
-            getById: () => new Selectable(async () => (downloaded ? [crag] : [])),
-          },
-        } as unknown as OMDb),
-        override(appSettingsPluginProvider, {
-          loggedInUser: async () => null,
-        } as unknown as AppSettingsPlugin),
-        override(analyticsChannelProvider, {
-          trackEvent: () => {},
-          trackScreen: (name: string) => void screens.push(name),
-        } as unknown as AnalyticsChannel),
-        override(offlineStorageUtilsProvider, storage),
+        ...cragPageServices({
+          parents: [new ParentInfoItem({ name: 'Tyrol', itemId: 9001, itemType: 'area' })],
+          onScreen: (name) => screens.push(name),
+          onCragRequest: () => requests++,
+          ...fakes,
+        }),
         override(navProvider, nav),
       ],
     },
   )
-  act(() => void nav.openDeepLink(`/location/${crag.id}`))
+  act(() => void nav.openDeepLink(`/location/${fakes.crag.id}`))
   return { nav, screens, requests: () => requests }
 }
 

@@ -43,3 +43,5 @@ export {
   twentyRepetitions,
   videos,
 } from './list_fixtures'
+export { inGerman, inTalloTheme, StoryStates } from './story_frames'
+export { OpenOnMount } from './open_on_mount'
