@@ -1,4 +1,5 @@
 import type { BridgeEndpoint } from '@ormalu/platform'
+import { ListedEntries } from './listed_entries'
 import { serveMethodChannel, type HostLogLine } from './serve_channels'
 
 export type AnalyticsEntry = {
@@ -8,21 +9,7 @@ export type AnalyticsEntry = {
 }
 
 /** Collects what the app reports: events, screens and user properties. */
-export class AnalyticsSink {
-  readonly entries: AnalyticsEntry[] = []
-
-  constructor(private readonly list: HTMLElement | null) {}
-
-  add(entry: AnalyticsEntry): null {
-    this.entries.push(entry)
-    if (this.list) {
-      const item = document.createElement('li')
-      item.textContent = `${entry.method} ${JSON.stringify(entry.args)}`
-      this.list.append(item)
-    }
-    return null
-  }
-}
+export class AnalyticsSink extends ListedEntries<AnalyticsEntry> {}
 
 export function serveAnalytics(
   endpoint: BridgeEndpoint,

@@ -1,4 +1,5 @@
 import { MethodChannel, type BridgeEndpoint } from '@ormalu/platform'
+import { ListedEntries } from './listed_entries'
 import type { HostLogLine } from './serve_channels'
 
 export type LinkEntry = { readonly method: string; readonly args: unknown }
@@ -7,21 +8,7 @@ export type LinkEntry = { readonly method: string; readonly args: unknown }
  * What the app hands the phone to open or share: screens of the phone's own, links outside the
  * app, gym invitations and shared texts. The dev host opens none of them; it lists them.
  */
-export class LinkSink {
-  readonly entries: LinkEntry[] = []
-
-  constructor(private readonly list: HTMLElement | null) {}
-
-  add(entry: LinkEntry): null {
-    this.entries.push(entry)
-    if (this.list) {
-      const item = document.createElement('li')
-      item.textContent = `${entry.method} ${JSON.stringify(entry.args)}`
-      this.list.append(item)
-    }
-    return null
-  }
-}
+export class LinkSink extends ListedEntries<LinkEntry> {}
 
 const listedOn: Readonly<Record<string, readonly string[]>> = {
   navigation: ['open_external', 'dispatch_deep_link', 'share'],

@@ -73,17 +73,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
       }
       if (!current()) return
       this.reportContentOverview(location)
-      const isUserLoggedIn = await this.isUserLoggedIn()
-      if (!current()) return
-      this.setState(
-        LocationState.loaded({
-          location,
-          isUserLoggedIn,
-          exceptionToBePropagated: failure,
-          page,
-          fromDB: failure !== null,
-        }),
-      )
+      await this.publish(location, failure, page, failure !== null, current)
     } catch (error) {
       log.e(error, stackOf(error))
       if (current()) this.setState(LocationState.error({ errorMessage: null }))
@@ -95,21 +85,26 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
     log.v('****** loading locations from OMDB')
     try {
       const location = await locationsDao.getById(id).getSingle()
-      const isUserLoggedIn = await this.isUserLoggedIn()
-      if (!current()) return
-      this.setState(
-        LocationState.loaded({
-          location,
-          isUserLoggedIn,
-          exceptionToBePropagated: null,
-          page: 0,
-          fromDB: true,
-        }),
-      )
+      await this.publish(location, null, 0, true, current)
     } catch (error) {
       // The loading view stays: its button may be tried again.
       log.v(`${errorText(error)}\n${stackOf(error) ?? 'null'}`)
     }
+  }
+
+  /** The crag is shown, with whether someone is signed in, unless a newer load took over. */
+  private async publish(
+    location: OmLocation,
+    exceptionToBePropagated: Error | null,
+    page: number,
+    fromDB: boolean,
+    current: () => boolean,
+  ): Promise<void> {
+    const isUserLoggedIn = await this.isUserLoggedIn()
+    if (!current()) return
+    this.setState(
+      LocationState.loaded({ location, isUserLoggedIn, exceptionToBePropagated, page, fromDB }),
+    )
   }
 
   private reportContentOverview(location: OmLocation): void {

@@ -18,6 +18,7 @@ import { ImageUtil } from '../components/image_util'
 import { NativeCacheableImageProvider } from './images/native_cacheable_image_provider'
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
 import { TopoImage } from './images/topo_image'
+import { isWebAddress } from './images/web_address'
 
 /** Widths the server is asked for, by requested size; anything larger gets 1080. */
 const widths: Record<string, number> = { avatar: 168, cover: 720 }
@@ -48,15 +49,6 @@ const encodedPath = (path: string) => path.split('/').map(encodeURIComponent).jo
 /** Names of stored topos: they become host requests and file names. */
 const topoName = /^[A-Za-z0-9._-]+$/
 const isSafeTopoName = (name: string) => topoName.test(name) && !name.includes('..')
-
-const isWebAddress = (text: string) => {
-  try {
-    const { protocol } = new URL(text)
-    return protocol === 'https:' || protocol === 'http:'
-  } catch {
-    return false
-  }
-}
 
 /**
  * The app's image source: sized server and CDN addresses, avatars; pictures through the host's

@@ -8,6 +8,7 @@ import {
   type Log,
   type OMImageProvider,
 } from '@ormalu/ui_framework'
+import { isWebAddress } from './web_address'
 
 export type NativeImageDeps = {
   readonly host: () => Pick<ToposPlugin, 'getImageByUrl'>
@@ -15,15 +16,6 @@ export type NativeImageDeps = {
   readonly fallbackBytes: () => Promise<Uint8Array>
   readonly createObjectUrl: (blob: Blob) => string
   readonly log: Log
-}
-
-const isWebAddress = (url: string) => {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'https:' || protocol === 'http:'
-  } catch {
-    return false
-  }
 }
 
 /** A picture from the host's image cache, which fetches and keeps it on the device. */
