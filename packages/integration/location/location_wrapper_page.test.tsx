@@ -13,7 +13,7 @@ import { LocationWrapperPage } from './location_wrapper_page'
 
 afterEach(cleanup)
 
-async function openCrag(fakes: CragPageFakes) {
+async function openCrag(fakes: CragPageFakes & { path?: string }) {
   const screens: string[] = []
   let requests = 0
   const nav = new Nav(routeTable, null, () => {})
@@ -21,7 +21,11 @@ async function openCrag(fakes: CragPageFakes) {
   renderScreen(
     <NavStackView
       nav={nav}
-      pages={{ ShellWidgetRoute: () => null, LocationWrapperRoute: LocationWrapperPage }}
+      pages={{
+        ShellWidgetRoute: () => null,
+        LocationWrapperRoute: LocationWrapperPage,
+        NoRouteFoundRoute: () => <p>no such page</p>,
+      }}
     />,
     {
       services: [
@@ -35,7 +39,7 @@ async function openCrag(fakes: CragPageFakes) {
       ],
     },
   )
-  act(() => void nav.openDeepLink(`/location/${fakes.crag.id}`))
+  act(() => void nav.openDeepLink(`/location/${fakes.path ?? fakes.crag.id}`))
   return { nav, screens, requests: () => requests }
 }
 
@@ -114,5 +118,11 @@ describe('the crag page', () => {
     fireEvent.click(button)
     await screen.findByRole('tablist')
     expect(tabNames()).toEqual(['INFO', 'ROUTES'])
+  })
+
+  it.each(['7a', '7.5', '-'])('opens the no-route page for the crag id %j', async (path) => {
+    const { requests } = await openCrag({ crag: aLocation({ id: 7 }), path })
+    expect(await screen.findByText('no such page')).toBeTruthy()
+    expect(requests()).toBe(0)
   })
 })
