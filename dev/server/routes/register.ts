@@ -11,6 +11,7 @@ import { registerFeedRoutes } from './feeds'
 import { registerGymRoutes } from './gyms'
 import { registerOutdoorRoutes } from './outdoor'
 import { registerPeopleRoutes } from './people'
+import { registerRenderRoutes } from './renders'
 
 /** Every endpoint the app calls, over the seeded store. */
 export async function registerApi(
@@ -27,5 +28,6 @@ export async function registerApi(
   registerPeopleRoutes(app, context)
   registerGymRoutes(app, context)
   registerChallengeRoutes(app, context)
+  registerRenderRoutes(app, context)
   registerCdnRoutes(app)
 }

@@ -20,22 +20,30 @@ export function lazyFeaturePages<P extends FeaturePages>(
   loadFolder: () => Promise<P>,
   names: PageNames<P>,
 ): LazyFeaturePages<P> {
-  let loaded: P | undefined
   let loading: Promise<P> | undefined
-  const load = () =>
-    (loading ??= loadFolder().then(
-      (folder) => (loaded = folder),
+  const load = () => {
+    if (loading) return loading
+    const promise: Promise<P> = loadFolder().then(
+      (folder) => {
+        // Marked as React marks a promise it has seen settle, so `use` gives the folder at
+        // once, also to the first page opened after the code arrived some other way.
+        Object.assign(promise, { status: 'fulfilled', value: folder })
+        return folder
+      },
       (error: unknown) => {
         // A chunk that failed to arrive is asked for again by the next page that opens.
         loading = undefined
         throw error
       },
-    ))
+    )
+    return (loading = promise)
+  }
   const pages: Record<string, ComponentType<PageProps>> = {}
   for (const name of Object.keys(names) as (keyof P & string)[]) {
     // The same tree before and after the code arrives, so the page is never mounted twice.
     const Screen = (props: PageProps) => {
-      const Loaded = (loaded ?? use(load()))[name] as ComponentType<PageProps>
+      // `use` on every render: a render that suspended on it must call it again once resumed.
+      const Loaded = use(load())[name] as ComponentType<PageProps>
       return <Loaded {...props} />
     }
     const Page = (props: PageProps) => (

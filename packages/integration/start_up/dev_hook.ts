@@ -2,10 +2,11 @@ import { Ascent, openLink, parseJson, urlLauncherProvider } from '@ormalu/ui_fra
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { OMLogger } from '@ormalu/ui_framework'
 import { devCragDownloads, type DevCragDownloads } from './dev_crag_downloads'
+import { devPictures, type DevPictures } from './dev_pictures'
 import { dbProvider, workManagerProvider, type Store } from '../services/app_services'
 
 /** What a development build offers the end-to-end tests until the logging screens exist. */
-export interface DevHook extends DevCragDownloads {
+export interface DevHook extends DevCragDownloads, DevPictures {
   /**
    * Stores a new ascent (its JSON text, as the server writes it) as the logging screens do; its
    * "id" is read and then dropped, the table gives the row its own.
@@ -27,6 +28,7 @@ declare global {
 export function devHook(store: Store): DevHook {
   return {
     ...devCragDownloads(store),
+    ...devPictures(store),
     storeAscent: (json) =>
       store
         .get(dbProvider)

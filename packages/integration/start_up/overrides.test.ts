@@ -37,6 +37,7 @@ const table: Slot<unknown>[] = [
   shared.circuitManagerProvider,
   shared.sharedPreferncesProvider,
   shared.devBuildProvider,
+  shared.videoTileSlot,
   shared.ascentPictureSlot,
 ]
 
@@ -50,7 +51,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the fourteen slots, the build flag and the ascent picture in the table order, each time', () => {
+  it('gives the fourteen slots, the build flag and the filled component slots in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)

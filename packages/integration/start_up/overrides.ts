@@ -8,6 +8,9 @@ import {
   circuitManagerProvider,
   collectionDownloadStateProvider,
   devBuildProvider,
+  slotComponent,
+  videoTileSlot,
+  VideoThumbnailWidget,
   favouritesProvider,
   gradeConverterProvider,
   locationDownloadStateProvider,
@@ -21,7 +24,6 @@ import {
   systemClock,
   sharedPreferncesProvider,
   SharedPreferencesState,
-  slotComponent,
   UserImageWithTopo,
   type Override,
 } from '@ormalu/ui_framework'
@@ -144,6 +146,8 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(sharedPreferncesProvider, SharedPreferencesState.ready(new GradePreferences())),
     // Ours: what shared components may show of the app's internals.
     override(devBuildProvider, config.buildType === 'dev'),
+    // The shared package's component slots that the app fills.
+    override(videoTileSlot, slotComponent(VideoThumbnailWidget)),
     // The feed and logbook rows' picture, which the rows' module cannot name itself.
     override(ascentPictureSlot, slotComponent(UserImageWithTopo)),
   ]

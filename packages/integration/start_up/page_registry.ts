@@ -14,7 +14,16 @@ const locationPages = lazyFeaturePages(
   () => import('../location/pages').then((m) => m.locationPages),
   { LocationWrapperRoute: true },
 )
-const builtPages = { ...shellPages.pages, ...routerPages.pages, ...locationPages.pages }
+const myContentPages = lazyFeaturePages(
+  () => import('../my_content/pages').then((m) => m.myContentPages),
+  { MyContentWrapperRoute: true },
+)
+const builtPages = {
+  ...shellPages.pages,
+  ...routerPages.pages,
+  ...locationPages.pages,
+  ...myContentPages.pages,
+}
 
 /**
  * Loads the shell's page, which is under every other page and answers the host's
@@ -53,7 +62,6 @@ const placeholderPages = {
   ProfileEditRoute: RoutePlaceholderPage,
   GymVornableRoute: RoutePlaceholderPage,
   RouteWrapperRoute: RoutePlaceholderPage,
-  MyContentWrapperRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,
   AscentsRoute: RoutePlaceholderPage,

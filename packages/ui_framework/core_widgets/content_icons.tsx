@@ -55,6 +55,13 @@ const search: Drawing = () => (
   </>
 )
 
+const video: Drawing = () => (
+  <>
+    <rect x="3" y="6" width="13" height="12" rx="2" />
+    <path d="M16 10l5-3v10l-5-3" />
+  </>
+)
+
 const network: Drawing = () => (
   <>
     <rect x="9" y="3" width="6" height="5" rx="1" />
@@ -113,6 +120,7 @@ export const contentIcons: Readonly<Record<string, Drawing>> = {
   'lib/assets/system/cloud-offline.svg': cloudOffline,
   'lib/assets/system/declined.svg': declined,
   'lib/assets/system/search.svg': search,
+  'lib/assets/media/video.svg': video,
   'lib/assets/computers_it/network.svg': network,
   'lib/assets/system/warning.svg': warning,
   'lib/assets/profile/default_avatar.svg': defaultAvatar,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react'
 import { contentIcons } from './content_icons'
 import { cardSvgAssets } from './card_svg_assets'
 import { listSvgAssets } from './list_svg_assets'
+import { gymSvgAssets } from './gym_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -260,4 +261,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   ...contentIcons,
   ...cardSvgAssets,
   ...listSvgAssets,
+  ...gymSvgAssets,
 }

@@ -20,12 +20,19 @@ export interface RoutesGraphProps {
   readonly showValues: boolean
   /** Left and right of the bars: the chart is the screen width less twice this. */
   readonly horizontalMargin: number
+  /** The whole chart with its 12 px above the bars: an information tab's 120 unless given. */
+  readonly height?: number
 }
 
-const chartHeight = 108 // 120 less the 12 of padding above
+const padding = 12
 
 /** A bar chart of counts in the scheme's secondary colour, fainter the smaller the bar. */
-export function RoutesGraph({ data, showValues, horizontalMargin }: RoutesGraphProps) {
+export function RoutesGraph({
+  data,
+  showValues,
+  horizontalMargin,
+  height = 120,
+}: RoutesGraphProps) {
   const theme = useTheme()
   const screenWidth = useFrameWidth()
   const textColor = theme.omTextTheme.bodyLarge.color ?? BLACK
@@ -53,12 +60,18 @@ export function RoutesGraph({ data, showValues, horizontalMargin }: RoutesGraphP
   return (
     <Box
       data-testid="routes-graph"
-      sx={{ height: 120, pt: '12px', display: 'flex', justifyContent: 'center' }}
+      sx={{
+        height,
+        pt: `${padding}px`,
+        display: 'flex',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+      }}
     >
       {width > 0 && (
         <SingleBarChart
           width={width}
-          height={chartHeight}
+          height={height - padding}
           bars={bars}
           barWidth={placeBarWidth(screenWidth!, horizontalMargin, data.length)}
           titleStyle={{ fontSize: 8, fontWeight: 500, fill: textColor }}

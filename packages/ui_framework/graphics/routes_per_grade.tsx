@@ -8,6 +8,8 @@ export interface RoutesPerGradeProps {
   readonly difficulties: readonly Difficulty[]
   readonly showValues: boolean
   readonly horizontalMargin: number
+  /** The chart's height; the information tabs' 120 unless given. */
+  readonly height?: number
 }
 
 /** One bar per grade with its count. */
@@ -15,7 +17,15 @@ export function RoutesPerGrade({
   difficulties,
   showValues,
   horizontalMargin,
+  height,
 }: RoutesPerGradeProps) {
   const data = useMemo(() => difficultyData(difficulties), [difficulties])
-  return <RoutesGraph data={data} showValues={showValues} horizontalMargin={horizontalMargin} />
+  return (
+    <RoutesGraph
+      data={data}
+      showValues={showValues}
+      horizontalMargin={horizontalMargin}
+      height={height}
+    />
+  )
 }

@@ -12,7 +12,9 @@ import {
   type CollectionDownloadNotifier,
   type DownloadNotifier,
   locationDownloadStateProvider,
+  offlineStorageUtilsProvider,
 } from '../util/services/shared_services'
+import { OfflineStorageUtils } from '../util/offline_storage_utils'
 import { SnapshotStore } from '../util/state/snapshot_store'
 
 /** A crag's download state that moves only when told (a tap, a test): no folder behind it. */
@@ -64,6 +66,8 @@ export function fixedDownloadStates(
   return {
     crags,
     overrides: [
+      // No crag has a stored record: a list row without a state shows no mark.
+      override(offlineStorageUtilsProvider, new OfflineStorageUtils()),
       override(
         locationDownloadStateProvider,
         new LeasedFamily((location: OmLocation) => {

@@ -1,6 +1,5 @@
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined'
-import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
+import { BrokenImageView } from '../util/images/base_om_image_source'
 import type {
   DecodedImage,
   ImageLoadingBuilder,
@@ -54,23 +53,6 @@ const pictureOfUrl = (url: string) => {
   return Object.values(fixturePictures).find((p) => p.url === bare) ?? null
 }
 
-function ErrorView() {
-  return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: 'action.hover',
-        color: 'text.secondary',
-      }}
-    >
-      <BrokenImageOutlined aria-hidden />
-    </Box>
-  )
-}
-
 function FixtureImage(props: {
   src: string
   fit: OMImageOptions['fit']
@@ -121,6 +103,6 @@ export class FixtureImageSource implements OMImageSource {
   }
 
   buildErrorWidget(_url: string, _imageStreamListener?: ImageStreamListener): ReactNode {
-    return <ErrorView />
+    return <BrokenImageView />
   }
 }

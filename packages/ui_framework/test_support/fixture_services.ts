@@ -17,6 +17,8 @@ import { navigatorProvider } from '../util/services/navigator_slot'
 import { AscentsUtil, type AscentDateRange } from '../util/services/ascents_util'
 import { CircuitManager } from '../util/services/circuit_manager'
 import { defaultPreferredGradingSystem, GradeConverter } from '../util/services/grade_converter'
+import { VideoThumbnailWidget } from '../list_elements/media/video_thumbnail_widget'
+import { slotComponent } from '../util/services/component_slot'
 import { override, type Override } from '../util/services/service_slot'
 import {
   ascentPictureSlot,
@@ -28,11 +30,11 @@ import {
   omImageSourceProvider,
   sharedPreferncesProvider,
   urlLauncherProvider,
+  videoTileSlot,
 } from '../util/services/shared_services'
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
 import { UserImageWithTopo } from '../lists/ascents/user_image_with_topo'
-import { slotComponent } from '../util/services/component_slot'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixturePhotoStore } from './fixture_photo_store'
 import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
@@ -299,6 +301,7 @@ export function fixtureServices(
     override(navigatorProvider, navigator),
     override(clockProvider, clock),
     override(photoStoreProvider, new FixturePhotoStore()),
+    override(videoTileSlot, slotComponent(VideoThumbnailWidget)),
     override(
       urlLauncherProvider,
       new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),

@@ -18,6 +18,7 @@ export {
 export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
+export { OverlayHost, OverlayNavigator } from './overlay_navigator'
 export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
@@ -27,6 +28,8 @@ export {
   FixedDownloadNotifier,
   fixedDownloadStates,
 } from './fixed_download_state'
+export { inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
+export { fixturePicturePath } from './fixture_image_source'
 export {
   aBrand,
   aFeedItem,
@@ -43,5 +46,4 @@ export {
   twentyRepetitions,
   videos,
 } from './list_fixtures'
-export { inGerman, inTalloTheme, StoryStates } from './story_frames'
 export { OpenOnMount } from './open_on_mount'

@@ -1,5 +1,14 @@
 import type { Json } from '../store'
-import { daysAgo, gradeText, histogram, holdColors, stats } from './common'
+import {
+  calendarDay,
+  daysAgo,
+  gradeText,
+  histogram,
+  holdColors,
+  seedNow,
+  serverDate,
+  stats,
+} from './common'
 import { pictureSvg, topoSvg } from './images'
 import type { SeedContext } from './seed_context'
 
@@ -42,7 +51,68 @@ export const gyms: readonly GymPlan[] = [
   },
 ]
 
-const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']
+// As the server sends them: Sunday first, in the gym's own language.
+const weekdays: Record<number, readonly string[]> = {
+  1: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
+  2: ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato'],
+}
+
+const hour = 3_600_000
+const dayMs = 24 * hour
+
+/** A week of opening hours: a noon break on Saturday, Friday open late past midnight. */
+function weeklyHours(days: readonly string[]): Json[] {
+  const entry = (day: string, opening: string, closing: string) => ({
+    day,
+    open: true,
+    date: null,
+    opening_time: opening,
+    closing_time: closing,
+  })
+  return [
+    entry(days[0]!, '09:00', '21:00'),
+    ...days.slice(1, 5).map((day) => entry(day, '10:00', '22:30')),
+    entry(days[5]!, '18:00', '01:00'),
+    entry(days[6]!, '09:00', '12:00'),
+    entry(days[6]!, '14:00', '21:00'),
+  ]
+}
+
+/** The day `offset` days after the Monday of the seed's week, as the server writes a day. */
+function dayOfSeedWeek(offset: number): string {
+  const sinceMonday = (new Date(seedNow).getUTCDay() + 6) % 7
+  return calendarDay(seedNow + (offset - sinceMonday) * dayMs)
+}
+
+/** Exceptions of the week the server starts in: Wednesday closed, Saturday shortened. */
+const exceptionHours = (): Json[] => [
+  { day: null, open: false, date: dayOfSeedWeek(2), opening_time: null, closing_time: null },
+  { day: null, open: true, date: dayOfSeedWeek(5), opening_time: '10:00', closing_time: '16:00' },
+]
+
+// Gym 1 has every facility, gym 2 six of them.
+const facilityFlags = [
+  'bouldering',
+  'sport_climbing',
+  'outdoor_climbing',
+  'speed_wall',
+  'bar',
+  'restaurant',
+  'fitness',
+  'sauna',
+  'courses',
+  'shop',
+  'renting',
+  'auto_belay',
+  'parking',
+]
+const facilitiesOf = (gymId: number): Json =>
+  Object.fromEntries(
+    facilityFlags.map((flag) => [
+      flag,
+      gymId === 1 || ['bouldering', 'bar', 'fitness', 'courses', 'shop', 'parking'].includes(flag),
+    ]),
+  )
 
 /** The gyms with their sectors, walls, routes, boulders and circuits. */
 export function seedGyms(ctx: SeedContext): void {
@@ -170,7 +240,8 @@ export function seedGyms(ctx: SeedContext): void {
           cover: overview,
           overview,
           route_count: plan.walls * plan.items,
-          height: boulders ? 4 : 15,
+          // One sector does not say how high it is.
+          ...(sectorId === 22 ? {} : { height: boulders ? 4 : 15 }),
           difficulties: histogram(sectorGrades),
           grading_system: boulders ? 'font' : 'french',
           virtual: false,
@@ -221,7 +292,8 @@ export function seedGyms(ctx: SeedContext): void {
           temporarily_closed: false,
           current_occupancy: 42,
           max_occupancy: '180',
-          updated_at: daysAgo(0),
+          // Gym 1 reported as the server started; gym 2 three hours before, too old to show.
+          updated_at: serverDate(gym.id === 1 ? Date.now() : seedNow - 3 * hour),
         },
         description: `${gym.name} in ${gym.town}: routes and boulders for every level.`,
         address: gym.id === 1 ? 'Hallenweg 4' : 'Via Roma 12',
@@ -230,37 +302,10 @@ export function seedGyms(ctx: SeedContext): void {
         website: `https://gym${gym.id}.example.test`,
         phone: '+43 512 000000',
         price_link: `https://gym${gym.id}.example.test/prices`,
-        bouldering: true,
-        sport_climbing: routeGrades.length > 0,
-        outdoor_climbing: false,
-        speed_wall: false,
-        bar: true,
-        restaurant: gym.id === 1,
-        fitness: true,
-        sauna: false,
-        courses: true,
-        shop: true,
-        renting: true,
-        auto_belay: gym.id === 1,
-        parking: true,
+        ...facilitiesOf(gym.id),
         gallery: { overview: photos.slice(0, 1), images: photos },
-        opening_hours: weekdays.map((day, i) => ({
-          day,
-          open: true,
-          date: null,
-          opening_time: i < 5 ? '10:00' : '09:00',
-          closing_time: i < 5 ? '22:30' : '21:00',
-        })),
-        specific_opening_hours: [
-          { day: null, open: false, date: '2026-12-24', opening_time: null, closing_time: null },
-          {
-            day: null,
-            open: true,
-            date: '2026-12-31',
-            opening_time: '10:00',
-            closing_time: '16:00',
-          },
-        ],
+        opening_hours: weeklyHours(weekdays[gym.id]!),
+        specific_opening_hours: exceptionHours(),
         wall_informations: [
           { type: 'gym_sportclimbing', area: 1200, height: 15 },
           { type: 'gym_bouldering', area: 450, height: 4 },
@@ -273,8 +318,9 @@ export function seedGyms(ctx: SeedContext): void {
 
 function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): void {
   const plans = [
-    { name: 'Gelber Zirkel', color: '#FDD835', style: 'gym_bouldering', take: 6 },
-    { name: 'Blaue Runde', color: '#1E88E5', style: 'gym_bouldering', take: 5 },
+    // Style letters: athletic, slopers, endurance, technical, crimpy, cruxy; "b" is athletic too.
+    { name: 'Gelber Zirkel', color: '#FDD835', style: 'asetfc', take: 6 },
+    { name: 'Blaue Runde', color: '#1E88E5', style: 'ab', take: 5 },
   ]
   plans.forEach((plan, c) => {
     const id = 700 + gymId * 10 + c + 1

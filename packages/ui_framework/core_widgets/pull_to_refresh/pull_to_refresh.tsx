@@ -52,7 +52,12 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
       set(PullGesture.start(phaseRef.current, y, element.scrollTop <= 0))
     }
     const move = (y: number) => {
-      if (phaseRef.current.kind === 'pulling') set(PullGesture.move(phaseRef.current, y))
+      if (phaseRef.current.kind !== 'pulling') return
+      set(PullGesture.move(phaseRef.current, y))
+      // A mouse pull is no text selection.
+      if (phaseRef.current.kind === 'pulling' && phaseRef.current.distance > 0) {
+        window.getSelection()?.removeAllRanges()
+      }
     }
     const end = () => {
       const { phase: next, refresh: asked } = PullGesture.end(phaseRef.current)

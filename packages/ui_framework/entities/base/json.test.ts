@@ -14,6 +14,12 @@ describe('parseJson', () => {
     expect(stringifyJson(object)).toBe(text.replace(/\s/g, ''))
   })
 
+  it('reads short texts that repeat or share a hash as themselves', () => {
+    // "Aa" and "BB" hash alike; the twelve-letter text is the longest kept as a copy.
+    const text = '["Aa","BB","Aa","route","routes","twelve chars","twelve chars!",""]'
+    expect(parseJson(text)).toEqual(JSON.parse(text))
+  })
+
   it('keeps string values that look like keys unchanged', () => {
     const object = parseJson('{"a":"k\\":","b":["x", "y:"]}') as ReadonlyMap<string, unknown>
     expect(object.get('a')).toBe('k":')
@@ -26,6 +32,10 @@ describe('parseJson', () => {
     ['3e2', false, '300.0'],
     ['-0.5', false, '-0.5'],
     ['12345678901234567890', true, '12345678901234567890'],
+    ['9007199254740993', true, '9007199254740993'],
+    ['-123456789012345', true, '-123456789012345'],
+    ['48213', true, '48213'],
+    ['-0', true, '-0'],
   ])('reads the number %s keeping its kind', (text, isInteger, written) => {
     const n = parseJson(text) as JsonNumber
     expect(n.isInteger).toBe(isInteger)
@@ -89,6 +99,9 @@ describe('parseJson', () => {
     expect(small!.equals(JsonNumber.integer(7))).toBe(true)
     expect(small!.equals(other)).toBe(false)
     expect([negative!.text, negative!.isInteger, negative!.value]).toEqual(['-7', true, -7])
+    const large = parseJson('48213') as JsonNumber
+    expect(large.equals(JsonNumber.integer(48213))).toBe(true)
+    expect(large.hashCode()).toBe(JsonNumber.fromText('48213').hashCode())
     expect(Object.isFrozen(small)).toBe(true)
   })
 

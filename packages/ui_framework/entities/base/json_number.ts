@@ -1,26 +1,34 @@
 /** A JSON number that remembers whether it is an integer ("3") or a real ("3.0", "3e0"). */
 export class JsonNumber {
   private constructor(
-    /** The number's JSON text: as received, or the canonical form of a written value. */
-    readonly text: string,
+    // The text where the value alone does not give it back: a reply holds many integers,
+    // and cutting out the text of each would cost time and memory for nothing.
+    private readonly source: string | undefined,
     readonly isInteger: boolean,
     readonly value: number,
   ) {
     Object.freeze(this)
   }
 
+  /** The number's JSON text: as received, or the canonical form of a written value. */
+  get text(): string {
+    return this.source ?? String(this.value)
+  }
+
   static fromText(text: string): JsonNumber {
-    return new JsonNumber(text, integerText.test(text), Number(text))
+    return JsonNumber.scanned(text, integerText.test(text))
   }
 
   /** A number a reader has just scanned: `text` is valid JSON and `isInteger` its form. */
   static scanned(text: string, isInteger: boolean): JsonNumber {
-    return new JsonNumber(text, isInteger, Number(text))
+    const value = Number(text)
+    const canonical = isInteger && Number.isSafeInteger(value) && String(value) === text
+    return new JsonNumber(canonical ? undefined : text, isInteger, value)
   }
 
   static integer(value: number): JsonNumber {
     if (!Number.isSafeInteger(value)) throw new RangeError(`not a safe integer: ${value}`)
-    return new JsonNumber(String(value), true, value)
+    return new JsonNumber(undefined, true, value)
   }
 
   static real(value: number): JsonNumber {

@@ -22,6 +22,10 @@ const LOWER_E = 0x65
 const UPPER_E = 0x45
 
 const KEY_SLOTS = 1024
+// Values up to this length (the engine copies them rather than viewing the text) are
+// shared within one reading: a reply of many items repeats "route", "7a", its provider.
+const SHORT_TEXT = 12
+const TEXT_SLOTS = 1024
 const FIRST_KEY = KEY_SLOTS
 
 const escapes: Readonly<Record<string, string>> = {
@@ -51,10 +55,13 @@ export function readJsonText(text: string): Json {
 class JsonReader {
   private pos = 0
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS)
+  private readonly texts: (string | undefined)[] = new Array<string | undefined>(TEXT_SLOTS)
   // The key that came after the key of each slot (FIRST_KEY: first in its object), and its slot.
   private readonly following: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS + 1)
   private readonly followingSlot: number[] = new Array<number>(KEY_SLOTS + 1).fill(FIRST_KEY)
   private lastSlot = FIRST_KEY
+  private readonly stack: Json[] = []
+  private stackTop = 0
 
   constructor(
     private readonly text: string,
@@ -131,22 +138,32 @@ class JsonReader {
 
   private array(): Json {
     const text = this.text
-    const array: Json[] = []
     this.pos++
     this.skipSpace()
     if (text.charCodeAt(this.pos) === CLOSE_BRACKET) {
       this.pos++
-      return Object.freeze(array)
+      return Object.freeze([])
     }
+    // Elements gather on one stack shared by all arrays being read, and each array is cut
+    // from it at its end: an array grown by pushes holds many more slots than elements.
+    const stack = this.stack
+    const base = this.stackTop
+    let top = base
     for (;;) {
-      array.push(this.value())
+      this.stackTop = top
+      const value = this.value()
+      if (top < stack.length) stack[top] = value
+      else stack.push(value)
+      top++
       if (text.charCodeAt(this.pos) <= 0x20) this.skipSpace()
       const c = text.charCodeAt(this.pos++)
       if (c === COMMA) continue
-      if (c === CLOSE_BRACKET) return Object.freeze(array)
+      if (c === CLOSE_BRACKET) break
       this.pos--
       this.fail("Comma ',' or end of array ']' expected")
     }
+    this.stackTop = base
+    return Object.freeze(stack.slice(base, top))
   }
 
   private string(): string {
@@ -157,13 +174,23 @@ class JsonReader {
       const c = text.charCodeAt(i)
       if (c === QUOTE) {
         this.pos = i + 1
-        return text.slice(start, i)
+        return i - start <= SHORT_TEXT ? this.shortText(start, i) : text.slice(start, i)
       }
       // Escapes, control characters and the end of the text (NaN) take the slow way.
       if (c === BACKSLASH || !(c >= 0x20)) break
       i++
     }
     return this.escapedString(start, i)
+  }
+
+  private shortText(start: number, end: number): string {
+    const text = this.text
+    let hash = 0
+    for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
+    const slot = hash & (TEXT_SLOTS - 1)
+    const seen = this.texts[slot]
+    if (seen !== undefined && seen.length === end - start && textAt(text, start, seen)) return seen
+    return (this.texts[slot] = text.slice(start, end))
   }
 
   // Keys repeat from object to object: a seen key is taken again instead of a new copy.
@@ -173,7 +200,7 @@ class JsonReader {
     const expected = this.following[previous]
     if (expected !== undefined) {
       const end = start + expected.length
-      if (text.charCodeAt(end) === QUOTE && text.startsWith(expected, start)) {
+      if (text.charCodeAt(end) === QUOTE && textAt(text, start, expected)) {
         this.pos = end + 1
         this.lastSlot = this.followingSlot[previous]!
         return expected
@@ -278,8 +305,13 @@ class JsonReader {
       i = this.digits(i)
     }
     this.pos = i
-    if (isInteger && small < SHARED_INTEGERS && text.charCodeAt(start) !== MINUS) {
-      return (sharedIntegers[small] ??= JsonNumber.scanned(String(small), true))
+    // Up to 15 digits the digits' value is exact: no text to cut and convert again.
+    if (isInteger && i - start <= 15) {
+      if (text.charCodeAt(start) !== MINUS) {
+        if (small >= SHARED_INTEGERS) return JsonNumber.integer(small)
+        return (sharedIntegers[small] ??= JsonNumber.integer(small))
+      }
+      if (small !== 0) return JsonNumber.integer(-small)
     }
     return JsonNumber.scanned(text.slice(start, i), isInteger)
   }
@@ -340,6 +372,14 @@ function sameJson(a: Json, b: Json): boolean {
     return true
   }
   return false
+}
+
+/** Whether `text` holds `key` at `start`; a loop the compiler inlines, unlike `startsWith`. */
+function textAt(text: string, start: number, key: string): boolean {
+  for (let i = 0; i < key.length; i++) {
+    if (text.charCodeAt(start + i) !== key.charCodeAt(i)) return false
+  }
+  return true
 }
 
 /**

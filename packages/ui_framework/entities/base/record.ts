@@ -2,7 +2,7 @@ import type { Field, FieldTable, Init, Patch, Values } from './fields'
 import { keyOf } from './fields'
 import type { Json, JsonObject } from './json'
 import { asObject, type Kind, quickly, typeError } from './kinds'
-import { objectBuilder } from './object_builder'
+import { FULL_READ, fieldsReader, type FieldsReader } from './fields_reader'
 import { combineHash, deepEquals, hashValue, identityHash, stringHash } from './values'
 
 /**
@@ -96,7 +96,7 @@ interface RecordTable {
   readonly writeOrder: readonly FieldRow[]
   readonly normalise?: (values: Values<FieldTable>) => Values<FieldTable>
   /** Reads a record's fields into a new object; made on the table's first read. */
-  reader?: Reader
+  reader?: FieldsReader
 }
 
 const tables = new WeakMap<object, RecordTable>()
@@ -255,15 +255,24 @@ export function readRecord<T>(
   return Object.freeze(record) as T
 }
 
-type Reader = (proto: object, object: JsonObject, at: string) => Record<string, unknown>
-
 /** Reads every field of the table from a JSON object into a new object of `proto`. */
-function recordReader(table: RecordTable): Reader {
+function recordReader(table: RecordTable): FieldsReader {
   const rows = table.fields
-  const build = objectBuilder(rows.map((row) => row.name))
-  const readNth = (index: number, object: JsonObject, at: string) =>
-    readRow(rows[index]!, object, at)
-  return (proto, object, at) => build(proto, readNth, object, at)
+  return fieldsReader({
+    names: rows.map((row) => row.name),
+    keys: rows.map((row) => row.key),
+    quick: rows.map(({ field }) => (field.readFrom ? undefined : field.kind.readQuick)),
+    absent: rows.map(({ field }) => absentValue(field)),
+    full: (index, object, at) => readRow(rows[index]!, object, at),
+    done: freezeLists,
+  })
+}
+
+/** What `readRow` gives for a missing or null value, where that needs no work per record. */
+function absentValue(field: Field<unknown>): unknown {
+  const fallback = field.hasDefault ? field.default : null
+  if (fallback === null || fallback === undefined) return field.nullable ? null : FULL_READ
+  return freezeLists(fallback) === fallback ? fallback : FULL_READ
 }
 
 /** One field of a record being read: its value, its default, null, or the failure. */

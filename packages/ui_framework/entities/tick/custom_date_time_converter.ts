@@ -53,10 +53,14 @@ function readUtc(text: string, pattern: RegExp): DateTime {
  */
 function readFixedUtc(text: string): DateTime | undefined {
   if (text.length < 19) return undefined
-  if (text.includes('T')) {
+  const separator = text.charCodeAt(10)
+  if (separator === T) {
     // The seconds end where the digits do: "…:11.000Z", not "…:111".
-    if (text.charCodeAt(10) !== T || digits(text, 19, 1) >= 0) return undefined
-  } else if (text.charCodeAt(10) !== SPACE || text.charCodeAt(19) !== SPACE) return undefined
+    if (digits(text, 19, 1) >= 0) return undefined
+    // A "T" anywhere asks for the T layout; in the spaced one it could only follow the seconds.
+  } else if (separator !== SPACE || text.charCodeAt(19) !== SPACE || hasT(text, 20)) {
+    return undefined
+  }
   if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return undefined
   if (text.charCodeAt(13) !== COLON || text.charCodeAt(16) !== COLON) return undefined
   const year = digits(text, 0, 4)
@@ -67,11 +71,36 @@ function readFixedUtc(text: string): DateTime | undefined {
   const second = digits(text, 17, 2)
   // Years before 100 take the patterns' way (Date.UTC reads them as 1900 and later).
   if (year < 100 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0) return undefined
-  try {
-    return DateTime.fromEpochMillis(Date.UTC(year, month - 1, day, hour, minute, second))
-  } catch (_) {
-    throw new FormatError(`Date out of range: ${JSON.stringify(text)}`, text)
-  }
+  const days = epochDay(year, month - 1) + day - 1
+  return DateTime.fromEpochMillis(
+    days * DAY_MS + hour * 3_600_000 + minute * 60_000 + second * 1000,
+  )
+}
+
+const DAY_MS = 86_400_000
+
+// The tail after the seconds is short: a loop, not the engine's search.
+function hasT(text: string, from: number): boolean {
+  for (let i = from; i < text.length; i++) if (text.charCodeAt(i) === T) return true
+  return false
+}
+
+/**
+ * Days from 1970-01-01 to the first of a month, as `Date.UTC` counts them (a month beyond
+ * 0-11 carries into the year), without the engine call that takes most of a date's read.
+ */
+function epochDay(year: number, month: number): number {
+  const carried = Math.floor(month / 12)
+  let y = year + carried
+  const m = month - carried * 12 + 1
+  // Counted from March, so that the leap day falls at the end of the year.
+  if (m <= 2) y--
+  const era = Math.floor(y / 400)
+  const yearOfEra = y - era * 400
+  const dayOfYear = Math.floor((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5)
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear
+  return era * 146_097 + dayOfEra - 719_468
 }
 
 const T = 0x54

@@ -1,7 +1,7 @@
 import { argb } from '../../util/theme/colors'
 import type { Offset, RouteRenderInfo } from '../route_render_info'
 import { dashedPieces } from './dashed_path'
-import { EndDot, pathData } from './painter_canvas'
+import { EndDot, pathData, SolidLine } from './painter_canvas'
 
 export type IndoorLineProps = {
   readonly info: RouteRenderInfo
@@ -22,14 +22,7 @@ export function IndoorLine({ info, line, dashed }: IndoorLineProps) {
   const dashes = dashedPieces([dashed]).map((piece) => pathData(piece))
   return (
     <g data-part="route">
-      <path
-        data-part="line"
-        d={pathData(line)}
-        fill="none"
-        stroke={main}
-        strokeWidth={3}
-        strokeLinecap="round"
-      />
+      <SolidLine points={line} color={main} />
       <path
         data-part="dashes"
         d={dashes.join('')}

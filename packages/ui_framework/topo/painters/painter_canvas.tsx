@@ -44,3 +44,17 @@ export function EndDot({ at, color }: { at: Offset | undefined; color: string })
   if (!at) return null
   return <circle data-part="end" cx={at.x} cy={at.y} r={3} fill={color} />
 }
+
+/** A line through `points` as every painter strokes it: 3 wide, round ends. */
+export function SolidLine({ points, color }: { points: readonly Offset[]; color: string }) {
+  return (
+    <path
+      data-part="line"
+      d={pathData(points)}
+      fill="none"
+      stroke={color}
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
+  )
+}

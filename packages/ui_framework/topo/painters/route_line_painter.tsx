@@ -1,7 +1,7 @@
 import { memo } from 'react'
 import { argb } from '../../util/theme/colors'
 import { lineLime, type CanvasSize, type RouteRenderInfo } from '../route_render_info'
-import { EndDot, PainterCanvas, pathData, sameSize } from './painter_canvas'
+import { EndDot, PainterCanvas, sameSize, SolidLine } from './painter_canvas'
 
 export type LinePainterProps = { readonly info: RouteRenderInfo; readonly size: CanvasSize }
 
@@ -18,14 +18,7 @@ export const RouteLinePainter = memo(function RouteLinePainter({ info, size }: L
     <PainterCanvas size={size}>
       {offsets.length > 0 && (
         <>
-          <path
-            data-part="line"
-            d={pathData(offsets)}
-            fill="none"
-            stroke={lime}
-            strokeWidth={3}
-            strokeLinecap="round"
-          />
+          <SolidLine points={offsets} color={lime} />
           <EndDot at={offsets.at(-1)} color={lime} />
         </>
       )}

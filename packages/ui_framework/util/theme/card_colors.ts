@@ -20,6 +20,10 @@ export const CardColors = {
   warningText(scheme: OMColorScheme): string {
     return scheme.brightness === 'dark' ? argb(0xfff44336) : argb(0xffd32f2f)
   },
+  /** Text that says open: the standard green, darkened on light pages as `warningText` is. */
+  positiveText(scheme: OMColorScheme): string {
+    return scheme.brightness === 'dark' ? argb(0xff4caf50) : argb(0xff2e7d32)
+  },
   /** The soft shadow under a hold-colour mark. */
   softShadow: argb(0x14000000),
 } as const

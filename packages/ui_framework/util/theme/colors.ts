@@ -50,6 +50,9 @@ export const NOTICE_RED = argb(0xfff44336)
 export const NOTICE_RED_DARK = argb(0xffc62828)
 /** The icon of the no-results views. */
 export const NO_RESULTS_ICON = argb(0xffeb434b)
+/** The label of a beta video, and of any other kind of video. */
+export const VIDEO_BETA = argb(0xff37b24d)
+export const VIDEO_TECHNIQUE = argb(0xff3f90be)
 
 /** Topo lines without hold colours of their own, in every theme (ARGB, as painters mix it). */
 export const TOPO_LINE_ARGB = 0xffafff00
@@ -71,6 +74,27 @@ export function contrastColor(color: string): string {
 export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number]
   return (light + 0.05) / (dark + 0.05)
+}
+
+/** `color` at `opacity` laid over an opaque `background`, as one opaque colour. */
+function blend(color: string, background: string, opacity: number): string {
+  const [r, g, b, a] = channels(color)
+  const [br, bg, bb] = channels(background)
+  const alpha = a * opacity
+  const mix = (c: number, under: number) => Math.round(c * alpha + under * (1 - alpha))
+  return argb(((0xff << 24) | (mix(r, br) << 16) | (mix(g, bg) << 8) | mix(b, bb)) >>> 0)
+}
+
+/**
+ * `color` faded to `opacity` over `background`, but no fainter than small text needs to read
+ * there (WCAG AA): a fade that would not read is taken back step by step.
+ */
+export function readableFaded(color: string, background: string, opacity: number): string {
+  for (let shown = opacity; shown < 1; shown += 0.05) {
+    const faded = blend(color, background, shown)
+    if (contrastRatio(faded, background) >= 4.5) return faded
+  }
+  return blend(color, background, 1)
 }
 
 /** `color` where small text in it reads on `background` (WCAG AA), else `fallback`. */
