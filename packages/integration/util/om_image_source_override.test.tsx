@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { Config } from '../start_up/config'
 import { NativeCacheableImageProvider } from './images/native_cacheable_image_provider'
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
+import { pictureBlob } from './images/picture_blob'
 import { TopoImage } from './images/topo_image'
 import { OMImageSourceOverride } from './om_image_source_override'
 
@@ -164,6 +165,15 @@ describe('OMImageSourceOverride providers', () => {
     expect(await shown(await provider.resolve())).toEqual(expected)
     expect(host.getImageByUrl).toHaveBeenCalledWith(url)
     expect(fetched).toEqual([])
+  })
+
+  it.each([
+    ['an SVG drawing', '\n<svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml'],
+    ['an XML drawing', '<?xml version="1.0"?><svg/>', 'image/svg+xml'],
+    ['JPEG bytes, which the browser knows by themselves', '\xff\xd8\xff', ''],
+  ])('shows %s with the type it needs', (_name, text, type) => {
+    const data = Uint8Array.from(text, (c) => c.charCodeAt(0))
+    expect(pictureBlob(data).type).toBe(type)
   })
 
   it('asks the host’s cache for web addresses only', async () => {

@@ -19,6 +19,7 @@ import { NativeCacheableImageProvider } from './images/native_cacheable_image_pr
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
 import { TopoImage } from './images/topo_image'
 import { isWebAddress } from './images/web_address'
+import { pictureBlob } from './images/picture_blob'
 
 /** Widths the server is asked for, by requested size; anything larger gets 1080. */
 const widths: Record<string, number> = { avatar: 168, cover: 720 }
@@ -140,7 +141,7 @@ export class OMImageSourceOverride extends BaseOMImageSource {
         this.log.v(`[OMImageSourceOverride] not a topo address: ${url}`)
         const bytes = await this.deps.pictures.noImage().catch(() => null)
         if (!bytes) throw new ImageLoadError('No placeholder picture')
-        return this.createObjectUrl(new Blob([bytes as BlobPart]))
+        return this.createObjectUrl(pictureBlob(bytes))
       },
     }
   }

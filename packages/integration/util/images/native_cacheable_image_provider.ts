@@ -8,6 +8,7 @@ import {
   type Log,
   type OMImageProvider,
 } from '@ormalu/ui_framework'
+import { pictureBlob } from './picture_blob'
 import { isWebAddress } from './web_address'
 
 export type NativeImageDeps = {
@@ -60,6 +61,6 @@ export class NativeCacheableImageProvider implements OMImageProvider {
       log.v(`${errorText(error)}\n${stackOf(error) ?? 'null'}`)
       bytes = await fallbackBytes()
     }
-    return createObjectUrl(new Blob([bytes as BlobPart]))
+    return createObjectUrl(pictureBlob(bytes))
   }
 }

@@ -7,6 +7,7 @@ import {
   type Log,
   type OMImageProvider,
 } from '@ormalu/ui_framework'
+import { pictureBlob } from './picture_blob'
 
 export type TopoImageDeps = {
   readonly gymTopos: () => Pick<ToposPlugin, 'getGymTopo'>
@@ -70,6 +71,6 @@ export class TopoImage implements OMImageProvider {
       log.e(`Topo: ${this.imageName}: ${errorText(error)}`)
     }
     if (bytes === null || bytes.byteLength === 0) bytes = await placeholderBytes()
-    return createObjectUrl(new Blob([bytes as BlobPart]))
+    return createObjectUrl(pictureBlob(bytes))
   }
 }
