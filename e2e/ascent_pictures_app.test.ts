@@ -44,7 +44,10 @@ describe('ascent pictures in the app, against the stand-in server', () => {
     const server = new URL(serverUrl).origin
     const render = requests.find((r) => r.url.includes('/render?width=480'))
     expect(render?.authorization).toMatch(/^Bearer /)
-    expect(requests.find((r) => r.url === pictures.photo.url)?.authorization).toMatch(/^Bearer /)
+    // The photo comes through the host's image cache, which asks for it without the token.
+    expect(requests.find((r) => r.url === pictures.photo.url)).toMatchObject({
+      authorization: undefined,
+    })
     expect(requests.find((r) => r.url === elsewhere)).toMatchObject({ authorization: undefined })
     const leaked = requests.filter((r) => r.authorization && new URL(r.url).origin !== server)
     expect(leaked).toEqual([])

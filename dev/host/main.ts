@@ -8,6 +8,7 @@ import { setUpPanel } from './panel'
 import { setUpPhone } from './phone'
 import { AccountService } from './services/account_service'
 import { AnalyticsSink } from './services/analytics_sink'
+import { LinkSink } from './services/link_sink'
 import { buildAppConfig } from './services/config_service'
 import { loadDatabaseKey, masked } from './services/database_key'
 import { FaultSwitch } from './services/fault_switch'
@@ -44,6 +45,7 @@ const signIn = new SignInScreen(document.querySelector('#sign-in-dialog')!, acco
 const faults = new FaultSwitch()
 const store = new NativeStore(localStorage)
 const analytics = new AnalyticsSink(document.querySelector('#analytics'))
+const links = new LinkSink(document.querySelector('#links'))
 const images = new ImageCache(online)
 const config = () =>
   buildAppConfig(
@@ -104,15 +106,6 @@ function connect(appWindow: Window): void {
       return undefined
     },
   })
-  // The app says "pop" when its stack is back at its root: the phone then closes the web view.
-  new MethodChannel(navigationChannel, endpoint).setMethodCallHandler(
-    ({ method, arguments: args }) => {
-      logCall(navigationChannel, method, args)
-      if (method !== 'pop') return undefined
-      screen.appPopped()
-      return null
-    },
-  )
   serveHost(endpoint, {
     prefix: bridgeSettings.channelPrefix,
     serverUrl,
@@ -126,6 +119,8 @@ function connect(appWindow: Window): void {
     store,
     images,
     analytics,
+    links,
+    onAppPopped: () => screen.appPopped(),
     faults,
     log: report,
   })

@@ -1,28 +1,15 @@
 import type { BridgeEndpoint } from '@ormalu/platform'
+import { ListedEntries } from './listed_entries'
 import { serveMethodChannel, type HostLogLine } from './serve_channels'
 
 export type AnalyticsEntry = {
-  readonly channel: 'data' | 'gym'
+  readonly channel: 'data'
   readonly method: string
   readonly args: unknown
 }
 
-/** Collects what the app reports: events, screens, user properties and gym invitations. */
-export class AnalyticsSink {
-  readonly entries: AnalyticsEntry[] = []
-
-  constructor(private readonly list: HTMLElement | null) {}
-
-  add(entry: AnalyticsEntry): null {
-    this.entries.push(entry)
-    if (this.list) {
-      const item = document.createElement('li')
-      item.textContent = `${entry.method} ${JSON.stringify(entry.args)}`
-      this.list.append(item)
-    }
-    return null
-  }
-}
+/** Collects what the app reports: events, screens and user properties. */
+export class AnalyticsSink extends ListedEntries<AnalyticsEntry> {}
 
 export function serveAnalytics(
   endpoint: BridgeEndpoint,
@@ -40,13 +27,6 @@ export function serveAnalytics(
       trackScreen: record('data', 'trackScreen'),
       setUserProperty: record('data', 'setUserProperty'),
     },
-    null,
-    log,
-  )
-  serveMethodChannel(
-    endpoint,
-    `${prefix}/gym`,
-    { invite_gym: record('gym', 'invite_gym') },
     null,
     log,
   )

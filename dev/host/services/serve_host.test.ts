@@ -1,9 +1,14 @@
 import { AppSettingsPlugin, LoggedInUser } from '@ormalu/app_settings_plugin'
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
-import { AnalyticsChannel } from '@ormalu/integration'
+import { AnalyticsChannel, DeepLinkDispatcher, GymChannel } from '@ormalu/integration'
 import { NativeDbBridge } from '@ormalu/native_db_bridge'
 import { AuthorisationApi } from '@ormalu/native_gateway'
-import { BridgeEndpoint, createMemoryPortPair, HostCallError } from '@ormalu/platform'
+import {
+  BridgeEndpoint,
+  createMemoryPortPair,
+  HostCallError,
+  MethodChannel,
+} from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import { describe, expect, it, vi } from 'vitest'
 import { AccountService } from './account_service'
@@ -12,6 +17,7 @@ import { buildAppConfig } from './config_service'
 import { FaultSwitch } from './fault_switch'
 import { defaultHostSettings } from './host_state'
 import { ImageCache } from './image_cache'
+import { LinkSink } from './link_sink'
 import { NativeStore } from './native_db_host'
 import { serveHost } from './serve_host'
 import { newTopoKey, protectTopo } from './topo_protection'
@@ -52,6 +58,8 @@ function host() {
   const imageFetch = vi.fn(async () => new Response(new Uint8Array([1, 2, 3])))
   const faults = new FaultSwitch()
   const analytics = new AnalyticsSink(null)
+  const links = new LinkSink(null)
+  const onAppPopped = vi.fn()
   const signIn = { open: vi.fn(async () => false) }
   const switches = { talloConnected: true }
   serveHost(endpoint, {
@@ -78,6 +86,8 @@ function host() {
     store: new NativeStore(null),
     images: new ImageCache(() => true, imageFetch),
     analytics,
+    links,
+    onAppPopped,
     faults,
     log: () => {},
   })
@@ -89,6 +99,11 @@ function host() {
     topos: new ToposPlugin(app),
     grades: new GradeConverterPlugin(app, () => {}),
     analyticsChannel: new AnalyticsChannel(app, prefix),
+    dispatcher: new DeepLinkDispatcher(new MethodChannel(`${prefix}/navigation`, app)),
+    gym: new GymChannel(app, prefix),
+    app,
+    links,
+    onAppPopped,
     account,
     server,
     switches,
@@ -232,5 +247,25 @@ describe('the dev host over the bridge', () => {
     await expect
       .poll(() => analytics.entries)
       .toEqual([{ channel: 'data', method: 'trackScreen', args: { screenName: 'Gym' } }])
+  })
+
+  it('lists the links, invitations and texts the app hands the phone, and closes on "pop"', async () => {
+    const { dispatcher, gym, app, links, onAppPopped } = host()
+    dispatcher.openExternal('https://example.org/topo')
+    dispatcher.openNativeDeepLink('rg/gym/5/GymBoulder')
+    gym.inviteGym('gym@example.test')
+    dispatcher.share('https://link.ormalu.test/s/1')
+    await expect
+      .poll(() => links.entries)
+      .toEqual([
+        { method: 'open_external', args: { external_link: 'https://example.org/topo' } },
+        { method: 'dispatch_deep_link', args: { deep_link: 'rg/gym/5/GymBoulder' } },
+        { method: 'invite_gym', args: { email: 'gym@example.test' } },
+        { method: 'share', args: { text: 'https://link.ormalu.test/s/1' } },
+      ])
+    const navigation = new MethodChannel(`${prefix}/navigation`, app)
+    await expect(navigation.invokeMethod('pop')).resolves.toBeNull()
+    expect(onAppPopped).toHaveBeenCalledTimes(1)
+    await expect(navigation.invokeMethod('fly')).rejects.toBeTruthy()
   })
 })

@@ -8,6 +8,7 @@ import { serveCrashReports } from './crash_sink'
 import type { FaultSwitch } from './fault_switch'
 import { serveGrades } from './grade_host'
 import type { ImageCache } from './image_cache'
+import { serveNavigation, type LinkSink } from './link_sink'
 import { serveNativeDb, type NativeStore } from './native_db_host'
 import type { HostLogLine } from './serve_channels'
 import type { SignInScreen } from './sign_in_screen'
@@ -29,6 +30,9 @@ export type HostServices = {
   readonly store: NativeStore
   readonly images: ImageCache
   readonly analytics: AnalyticsSink
+  readonly links: LinkSink
+  /** The app's stack is back at its root: the phone closes the web view. */
+  readonly onAppPopped: () => void
   readonly faults: FaultSwitch
   readonly log: HostLogLine
 }
@@ -41,5 +45,6 @@ export function serveHost(endpoint: BridgeEndpoint, services: HostServices): voi
   serveTopos(endpoint, services)
   serveGrades(endpoint, services.gradePreferences, faults, log)
   serveAnalytics(endpoint, services.prefix, services.analytics, log)
+  serveNavigation(endpoint, services.prefix, services.links, services.onAppPopped, log)
   serveCrashReports(endpoint, services.prefix, log)
 }

@@ -171,6 +171,8 @@ describe('bad input gets a 4xx with a JSON error', () => {
     ['an unknown gym item type', { url: '/gyms/1/vornables?vornable_type=Sofa' }, 400],
     ['a viewport that is no JSON', { url: '/collection/v1/app/maps/items?viewport=north' }, 400],
     ['an image path with dots', { url: '/outdoor/v1/app/images/..%2F..%2Fetc?width=480' }, 400],
+    ['a CDN name that climbs out', { url: '/cdn/..%2Fserver.ts.jpg' }, 400],
+    ['a CDN name that is no photo', { url: '/cdn/cover.png' }, 400],
     ['a width that is no number', { url: '/outdoor/v1/app/images/location-101-1?width=wide' }, 400],
     [
       'a collection of the other provider',

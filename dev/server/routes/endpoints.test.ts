@@ -296,6 +296,7 @@ describe('every seeded reply passes the app reader', () => {
     ['/outdoor/v1/app/images/location-101-1?width=480', 'image/svg+xml'],
     ['/images/avatar-2?width=100', 'image/svg+xml'],
     ['/outdoor/v1/app/images/topo-1011?width=1080', 'application/octet-stream'],
+    ['/cdn/felsenkante-cover.jpg', 'image/jpeg'],
   ])('GET %s gives the image bytes', async (url, type) => {
     const reply = await server.call({ url, signedIn: false })
     expect(reply.statusCode).toBe(200)

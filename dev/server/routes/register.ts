@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { acceptPlainForms, formLimits } from '../http/form'
 import { registerErrorReplies } from '../http/errors'
 import { registerAscentRoutes } from './ascents'
+import { registerCdnRoutes } from './cdn'
 import { registerChallengeRoutes } from './challenges'
 import { registerCollectionRoutes } from './collections'
 import type { ApiContext } from './context'
@@ -28,4 +29,5 @@ export async function registerApi(
   registerGymRoutes(app, context)
   registerChallengeRoutes(app, context)
   registerRenderRoutes(app, context)
+  registerCdnRoutes(app)
 }

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import {
   AppLocalizationsProvider,
+  AppSnackBar,
   AppTheme,
   AppThemeExtension,
   appThemeNotifierProvider,
@@ -67,6 +68,7 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
         ) : (
           <NavStackView nav={nav} pages={pages} pageWrapper={FrameworkErrorBoundary} />
         )}
+        <AppSnackBar />
       </Box>
     </ThemeProvider>
   )

@@ -3,7 +3,7 @@ import { OMLogger } from '@ormalu/ui_framework'
 /** The part of the navigation host channel the dispatcher sends on. */
 export type NavigationChannel = { invokeMethod(method: string, args: unknown): Promise<unknown> }
 
-/** Hands links to the host: screens it shows itself, and links outside the app. */
+/** Hands links to the host: screens it shows itself, links outside the app, texts to share. */
 export class DeepLinkDispatcher {
   constructor(private readonly navigation: NavigationChannel) {}
 
@@ -15,6 +15,11 @@ export class DeepLinkDispatcher {
 
   openExternal(link: string): void {
     this.navigation.invokeMethod('open_external', { external_link: link }).catch(ignore)
+  }
+
+  /** The phone's share sheet, with the text to share. */
+  share(text: string): void {
+    this.navigation.invokeMethod('share', { text }).catch(ignore)
   }
 }
 

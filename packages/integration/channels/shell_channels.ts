@@ -2,6 +2,7 @@ import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import type { MethodCall } from '@ormalu/platform'
 import { errorText, stackOf, type Log } from '@ormalu/ui_framework'
 import type { Nav } from '../router/nav'
+import { AuthStateListeners } from './auth_state_listeners'
 import type { HostChannels } from './host_channels'
 import { printable } from './printable'
 
@@ -118,9 +119,16 @@ export const authStateHandler = (s: ShellServices) =>
         .catch(logged(s))
   })
 
-/** Sets the handlers of the three channels, in this order. */
-export function setShellHandlers(channels: HostChannels, s: ShellServices): void {
+/**
+ * Sets the handlers of the three channels, in this order; on the sign-in channel the shell is
+ * one party of the container's listeners, beside the pages.
+ */
+export function setShellHandlers(
+  channels: HostChannels,
+  s: ShellServices,
+  authState: AuthStateListeners = new AuthStateListeners(channels.authState),
+): void {
   channels.navigation.setMethodCallHandler(navigationHandler(s))
   channels.tasks.setMethodCallHandler(tasksHandler(s))
-  channels.authState.setMethodCallHandler(authStateHandler(s))
+  authState.listen(authStateHandler(s))
 }

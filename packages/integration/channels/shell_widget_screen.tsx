@@ -7,6 +7,7 @@ import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
 import { forgetUser, type UserData } from '../util/forget_user'
 import {
   appSettingsPluginProvider,
+  authStateListenersProvider,
   bridgeSettingsProvider,
   dbProvider,
   filesDirectoryProvider,
@@ -57,7 +58,11 @@ export function ShellWidgetScreen() {
     if (!initialised.current) {
       initialised.current = true
       print('**** init shell widget')
-      setShellHandlers(store.get(hostChannelsProvider), shellServices(store))
+      setShellHandlers(
+        store.get(hostChannelsProvider),
+        shellServices(store),
+        store.get(authStateListenersProvider),
+      )
     }
     return () => print('****** being disposed')
   }, [store])

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MissingRouteArgsError, Nav, RouteArgsError } from './nav'
-import { argsRecord, RouteParameterError } from './route_args'
+import { argsRecord } from './route_args'
 import { matchRoute } from './route_match'
 import { routeTable } from './routes'
 
@@ -78,6 +78,9 @@ describe('matching a path against the route table', () => {
     ['/foo'],
     ['/spaceship/5'],
     ['/user/5?provider=evil'],
+    ['/route/bar'],
+    ['/location/7a'],
+    ['/user/5?provider=a&provider=b'],
   ])('%s opens the no-route page', async (path) => {
     const nav = new Nav(routeTable, null, () => {})
     void nav.openDeepLink(path)
@@ -126,15 +129,14 @@ describe('matching a path against the route table', () => {
     expect(matchRoute(routeTable, '/my/content/favorites')?.child?.name).toBe('FavoritesTab')
   })
 
-  it.each([
-    ['/route/bar', RouteParameterError],
-    ['/unification_proxy', MissingRouteArgsError],
-    ['/user/5?provider=a&provider=b', RouteParameterError],
-  ])('%s fails the navigation and pushes nothing', async (path, error) => {
-    const nav = new Nav(routeTable, null, () => {})
-    await expect(nav.openDeepLink(path)).rejects.toBeInstanceOf(error)
-    expect(nav.stack.entries).toHaveLength(0)
-  })
+  it.each([['/unification_proxy', MissingRouteArgsError]])(
+    '%s fails the navigation and pushes nothing',
+    async (path, error) => {
+      const nav = new Nav(routeTable, null, () => {})
+      await expect(nav.openDeepLink(path)).rejects.toBeInstanceOf(error)
+      expect(nav.stack.entries).toHaveLength(0)
+    },
+  )
 })
 
 describe('Nav', () => {

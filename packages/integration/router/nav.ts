@@ -1,7 +1,7 @@
 import { OMLogger, type Overlay } from '@ormalu/ui_framework'
 import { UnknownLinkValue } from '../api/known_values'
 import { PageStack, type StackEntry } from './page_stack'
-import type { RouteArgs } from './route_args'
+import { RouteParameterError, type RouteArgs } from './route_args'
 import { matchInitialStack, matchRoute, type RouteMatch } from './route_match'
 import { noRouteName, type RouteDef } from './routes'
 
@@ -175,8 +175,10 @@ export class Nav {
     try {
       args = this.argsFor(match, explicit)
     } catch (error) {
-      if (!(error instanceof UnknownLinkValue)) return Promise.reject(error)
-      // A link naming a value the app does not know goes nowhere near a request.
+      if (!(error instanceof UnknownLinkValue || error instanceof RouteParameterError))
+        return Promise.reject(error)
+      // A link naming a value the app does not know, or an id that is no integer, goes
+      // nowhere near a request: it opens the no-route page.
       this.print(`[NAV] ${error.message}`)
       target = { ...match, name: noRouteName, row: this.routes.at(-1)!, child: null }
       args = null

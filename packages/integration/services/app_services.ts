@@ -15,10 +15,12 @@ import {
 import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
+import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { Nav } from '../router/nav'
+import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
@@ -40,15 +42,19 @@ export const hostChannelsProvider = serviceSlot<HostChannels>(
   'hostChannelsProvider',
   filledAtStartUp('HostChannels'),
 )
+/** The parties of the host's sign-in channel: the shell, and the pages that reload on it. */
+export const authStateListenersProvider = derivedSlot(
+  'authStateListenersProvider',
+  (read) => new AuthStateListeners(read(hostChannelsProvider).authState),
+)
 export const appSettingsPluginProvider = serviceSlot<AppSettingsPlugin>(
   'appSettingsPluginProvider',
   filledAtStartUp('AppSettingsPlugin'),
 )
 /** The host's files, image cache and topos; the image source reaches gym topos through it. */
-export const toposPluginProvider = serviceSlot<Pick<ToposPlugin, 'getGymTopo'>>(
-  'toposPluginProvider',
-  filledAtStartUp('ToposPlugin'),
-)
+export const toposPluginProvider = serviceSlot<
+  Pick<ToposPlugin, 'getGymTopo' | 'getImageByUrl' | 'getDecodedTopo'>
+>('toposPluginProvider', filledAtStartUp('ToposPlugin'))
 export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   'authorisationPluginProvider',
   filledAtStartUp('AuthorisationApi'),
@@ -76,6 +82,12 @@ export const workManagerProvider = serviceSlot<BackgroundWork>(
 export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
   'bridgeSettingsProvider',
   filledAtStartUp('BridgeSettings'),
+)
+
+/** The addresses the app was built with; start-up puts the developer's in a development build. */
+export const buildSettingsProvider = serviceSlot<BuildSettings>(
+  'buildSettingsProvider',
+  productionBuildSettings,
 )
 
 /** The key-value preferences of the device. */

@@ -1,4 +1,4 @@
-import { OMImageSourceOverride } from '../components/images/om_image_source_override'
+import { OMImageSourceOverride } from '../util/om_image_source_override'
 import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'

@@ -30,7 +30,9 @@ import {
 import { createApiClient } from '../api/api_client'
 import { ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
-import { OMImageSourceOverride } from '../components/images/om_image_source_override'
+import { OMImageSourceOverride } from '../util/om_image_source_override'
+import { cragTopoSources } from '../util/images/crag_topo_sources'
+import { fallbackPictures } from '../util/images/fallback_pictures'
 import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
@@ -51,6 +53,7 @@ import { transportSettings } from './transport_settings'
 import {
   apiClientProvider,
   authorisationPluginProvider,
+  buildSettingsProvider,
   dbProvider,
   dirWatcherProvider,
   filesDirectoryProvider,
@@ -107,8 +110,10 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       omImageSourceProvider,
       new OMImageSourceOverride({
         baseUrl: () => config.baseUrl ?? transportSettings.developmentBaseUrl,
-        cdnBase: `https://${transportSettings.imageCdnDomain}`,
+        cdnBase: read(buildSettingsProvider).imageCdnOrigin,
         topos: () => read(toposPluginProvider),
+        crags: () => cragTopoSources(config, read),
+        pictures: fallbackPictures,
       }),
     ),
     override(locationDownloadStateProvider, locationDownloadStateFamily(read(dirWatcherProvider))),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { channelPages } from '../channels/pages'
+import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
 import { vornPages } from '../vorn/pages'
@@ -51,7 +52,13 @@ describe('the page registry', () => {
 
   it('has a page for every row of the table and a placeholder only where no feature has one', () => {
     const built = new Set(
-      Object.keys({ ...channelPages, ...routerPages, ...myContentPages, ...vornPages }),
+      Object.keys({
+        ...channelPages,
+        ...routerPages,
+        ...locationPages,
+        ...myContentPages,
+        ...vornPages,
+      }),
     )
     for (const { name } of routeTable) {
       const page = pageRegistry[name as RouteName]

@@ -10,6 +10,10 @@ const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) =>
   UnificationProxyRoute: true,
   NoRouteFoundRoute: true,
 })
+const locationPages = lazyFeaturePages(
+  () => import('../location/pages').then((m) => m.locationPages),
+  { LocationWrapperRoute: true },
+)
 const myContentPages = lazyFeaturePages(
   () => import('../my_content/pages').then((m) => m.myContentPages),
   { MyContentWrapperRoute: true },
@@ -25,6 +29,7 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
+  ...locationPages.pages,
   ...myContentPages.pages,
   ...vornPages.pages,
 }
@@ -43,7 +48,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  LocationWrapperRoute: RoutePlaceholderPage,
   GymRoute: RoutePlaceholderPage,
   SectorById: RoutePlaceholderPage,
   SectorWrapperRoute: RoutePlaceholderPage,

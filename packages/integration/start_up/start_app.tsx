@@ -22,18 +22,21 @@ import { unificationGuard } from '../router/unification/unification_guard'
 import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
+import { developmentBuildSettings, productionBuildSettings } from './build_settings'
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
+import { transportSettings } from './transport_settings'
 import { webPlugins } from './web_plugins'
 import {
   analyticsChannelProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
+  buildSettingsProvider,
   dbProvider,
   gradeConverterPluginProvider,
   toposPluginProvider,
@@ -76,6 +79,12 @@ export async function main(
   const store = createServiceStore()
   const channels = hostChannels(endpoint, settings.channelPrefix)
   store.set(bridgeSettingsProvider, settings)
+  store.set(
+    buildSettingsProvider,
+    import.meta.env.DEV
+      ? developmentBuildSettings(config.baseUrl ?? transportSettings.developmentBaseUrl)
+      : productionBuildSettings,
+  )
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
@@ -95,6 +104,7 @@ export async function main(
     ),
   )
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
+  store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))

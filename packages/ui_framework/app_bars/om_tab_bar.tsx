@@ -9,10 +9,14 @@ export interface OMTabBarProps {
   readonly labels: readonly string[]
   /** Absent: the enclosing `OMTabController`'s. */
   readonly controller?: TabController
+  /** Tabs as wide as their titles, scrolled sideways when they do not fit. */
+  readonly scrollable?: boolean
+  /** A tab of the bar was chosen by the user (not by a swipe of the pages). */
+  readonly onTap?: (index: number) => void
 }
 
 /** The tabs of a tab controller; a tap moves its pages to the tab. */
-export function OMTabBar({ labels, controller: given }: OMTabBarProps) {
+export function OMTabBar({ labels, controller: given, scrollable = false, onTap }: OMTabBarProps) {
   const theme = useTheme()
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
@@ -20,8 +24,12 @@ export function OMTabBar({ labels, controller: given }: OMTabBarProps) {
   return (
     <Tabs
       value={index}
-      onChange={(_, next: number) => controller.animateTo(next)}
-      variant="fullWidth"
+      onChange={(_, next: number) => {
+        onTap?.(next)
+        controller.animateTo(next)
+      }}
+      variant={scrollable ? 'scrollable' : 'fullWidth'}
+      scrollButtons={false}
       textColor="secondary"
       indicatorColor="secondary"
     >

@@ -9,15 +9,17 @@ export interface OMTabBarViewProps {
   readonly children: ReactNode
   /** Absent: the enclosing `OMTabController`'s. */
   readonly controller?: TabController
+  /** False while the shown page takes horizontal drags itself. */
+  readonly swipeable?: boolean
 }
 
 /** The pages of a tab controller, swiped one at a time. */
-export function OMTabBarView({ children, controller: given }: OMTabBarViewProps) {
+export function OMTabBarView({ children, controller: given, swipeable }: OMTabBarViewProps) {
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
   useEffect(() => controller.attachView(), [controller])
   return (
-    <SwipePager index={index} onSettle={(rest) => controller.settle(rest)}>
+    <SwipePager index={index} swipeable={swipeable} onSettle={(rest) => controller.settle(rest)}>
       {Children.toArray(children).map((page, i) => (
         <Box
           key={i}

@@ -133,4 +133,24 @@ describe('OMTabController', () => {
     const panel = screen.getByRole('tabpanel', { name: 'Ascents' })
     expect(panel.textContent).toBe('ascents page')
   })
+
+  it('tells of a tab tapped in the bar, not of pages swiped to another', () => {
+    const tapped = vi.fn()
+    let controller: TabController | null = null
+    renderScreen(
+      <OMTabController
+        length={3}
+        initialIndex={0}
+        builder={(c) => {
+          controller = c
+          return <OMTabBar scrollable labels={['Info', 'Routes', 'Ascents']} onTap={tapped} />
+        }}
+      />,
+    )
+    // A swipe ends with the pages resting on a new index.
+    act(() => controller!.settle(2))
+    expect(screen.getByRole('tab', { name: 'Ascents' }).getAttribute('aria-selected')).toBe('true')
+    fireEvent.click(screen.getByRole('tab', { name: 'Routes' }))
+    expect(tapped.mock.calls).toEqual([[1]])
+  })
 })

@@ -4,4 +4,5 @@ export const rasterAssets: Readonly<Record<string, string>> = {
     '../assets/images/no_data_notification.png',
     import.meta.url,
   ).href,
+  'lib/assets/tmp/no_img.png': new URL('../assets/tmp/no_img.png', import.meta.url).href,
 }

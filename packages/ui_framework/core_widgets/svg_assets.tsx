@@ -236,6 +236,8 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/human/person-walking-short.svg': personWalkingShort,
   'lib/assets/system/arrow-down.svg': arrowDown,
   'lib/assets/system/arrow-up.svg': arrowUp,
+  'lib/assets/system/arrow_menu/down.svg': arrowDown,
+  'lib/assets/system/arrow_menu/up.svg': arrowUp,
   'lib/assets/system/closed.svg': closed,
   'lib/assets/system/filter.svg': filter,
   'lib/assets/system/share.svg': share,

@@ -8,6 +8,8 @@ export interface SwipePagerProps extends PagerCallbacks {
   readonly index: number
   /** One child per page, each as wide as the pager. */
   readonly children: ReactNode
+  /** False while a page takes the drags itself (a map): the pages then move only when told. */
+  readonly swipeable?: boolean
 }
 
 // The engine needs the observers and media queries; where they are missing (jsdom) the pages
@@ -21,11 +23,22 @@ const canSwipe = () =>
  * Pages side by side that swipe one at a time. The owner holds the index: a swipe reports the
  * page it came to rest on (`onSettle`, once per change) and the owner passes it back.
  */
-export function SwipePager({ index, onSettle, onPosition, children }: SwipePagerProps) {
+export function SwipePager({
+  index,
+  onSettle,
+  onPosition,
+  children,
+  swipeable = true,
+}: SwipePagerProps) {
   const pages = Children.toArray(children)
   const swipes = canSwipe() && pages.length > 1
   const [startIndex] = useState(index)
-  const options = useMemo(() => ({ startIndex, active: swipes }), [startIndex, swipes])
+  // Turning the drags off keeps the engine (it re-starts where it stands), so the pages still
+  // animate to a chosen index.
+  const options = useMemo(
+    () => ({ startIndex, active: swipes, watchDrag: swipeable }),
+    [startIndex, swipes, swipeable],
+  )
   const [viewportRef, engine] = useEmblaCarousel(options)
   const callbacks = useRef<PagerCallbacks>({})
   const sync = useRef<PagerSync | null>(null)

@@ -21,6 +21,7 @@ export async function seedDatabase(
     seedGyms(ctx)
     seedCatalogue(ctx)
     seedPeople(ctx, accountNames)
+    seedOutdoor(ctx, true)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
   const rows = await Promise.all(

@@ -1,5 +1,5 @@
 import type { Json } from '../store'
-import { daysAgo, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
+import { daysAgo, Dice, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
 import { pictureSvg, topoSvg, type PictureShape } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
 
@@ -24,6 +24,8 @@ type CragPlan = {
   readonly sectors: readonly SectorPlan[]
   readonly gradeRange: readonly [number, number]
   readonly closures: readonly Json[]
+  /** Crags added later draw from their own dice, so the data seeded before stays as it was. */
+  readonly ownDice?: boolean
 }
 
 export const region = { id: 9001, name: 'Tyrol', item_type: 'area', type: 'area' }
@@ -118,6 +120,25 @@ export const crags: readonly CragPlan[] = [
     ],
     closures: [],
   },
+  {
+    // The full guide with routes and boulders: every tab of the crag page.
+    id: 104,
+    ownDice: true,
+    name: 'Zirbenhang',
+    town: 'Nassereith',
+    category: 'sportclimbing',
+    categories: 3,
+    premium: true,
+    latitude: 47.3168,
+    longitude: 10.8357,
+    galleryImages: 3,
+    gradeRange: [8, 24],
+    sectors: [
+      { name: 'Obere Platte', routes: 8 },
+      { name: 'Zirbenblöcke', blocks: [3, 2] },
+    ],
+    closures: [],
+  },
 ]
 
 const firstWords = [
@@ -172,12 +193,14 @@ const outdoorIds = (id: number, sectorId: number, crag: CragPlan) => ({
 })
 
 /** The crags with their sectors, blocks, routes, boulders, images, closures and points of interest. */
-export function seedOutdoor(ctx: SeedContext): void {
-  let routeCount = 0
-  let boulderCount = 0
-  let blockCount = 0
-  for (const crag of crags) {
-    const dice = ctx.dice
+export function seedOutdoor(ctx: SeedContext, later = false): void {
+  // Crags added later are seeded after everything else, numbered after the first ones' items,
+  // so that the data seeded before them stays as it was.
+  let routeCount = later ? 900 : 0
+  let boulderCount = later ? 900 : 0
+  let blockCount = later ? 900 : 0
+  for (const crag of crags.filter((c) => (c.ownDice === true) === later)) {
+    const dice = crag.ownDice ? new Dice(crag.id) : ctx.dice
     const grades: number[] = []
     const sectorBodies: Json[] = []
     crag.sectors.forEach((plan, s) => {
@@ -444,7 +467,7 @@ export function seedOutdoor(ctx: SeedContext): void {
         },
         access: 'From the village follow the forest road to the car park.',
         approach: 'Follow the marked path uphill for about 15 minutes.',
-        season_list: seasonList(ctx.dice),
+        season_list: seasonList(dice),
         premium: crag.premium,
         created_at: daysAgo(1000),
         updated_at: daysAgo(12),

@@ -65,7 +65,11 @@ export class BaseOMImageSource implements OMImageSource {
   /** A listener starts the load at once, so it hears of the picture even if it is never shown. */
   getImage(url: string, options: OMImageOptions = {}): ReactNode {
     const { fit, imageStreamListener, loadingBuilder } = options
-    const load = this.loads.get(url, () => new ImageLoad(this.getImageProvider(url), this.decode))
+    const provider = this.getImageProvider(url)
+    const load = this.loads.get(
+      provider.cacheKey ?? url,
+      () => new ImageLoad(provider, this.decode),
+    )
     if (imageStreamListener) load.listen(imageStreamListener)
     return (
       <OMNetworkImage

@@ -39,6 +39,8 @@ export type ImageLoadingBuilder = (
 /** Where the bytes of one picture come from. */
 export interface OMImageProvider {
   readonly url: string
+  /** Providers with equal keys share one load and one cached picture; absent: the URL. */
+  readonly cacheKey?: string
   /**
    * An address an `<img>` can show: the URL itself, or one of bytes loaded another way (the
    * caller then owns that address). `onProgress` hears of bytes as they arrive, where they do.

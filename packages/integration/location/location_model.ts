@@ -1,0 +1,128 @@
+import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import { BaseModel, errorText, stackOf, type Log, type OmLocation } from '@ormalu/ui_framework'
+import type { ApiClient } from '../api/api_client'
+import type { AnalyticsChannel } from '../channels/analytics_channel'
+import type { LocationsDao } from '../database/dao/locations_dao'
+import type { ContentOverviewThrottle } from './content_overview_throttle'
+import { LocationEvent } from './location_event'
+import type { LocationScreenParams } from './location_screen_params'
+import { LocationState } from './location_state'
+
+/** What the crag page's model reads and reports through; narrow, so fakes stay small. */
+export type LocationModelDeps = {
+  readonly apiClient: { readonly getOmLocation: OmitThisParameter<ApiClient['getOmLocation']> }
+  readonly locationsDao: Pick<LocationsDao, 'getById'>
+  readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser'>
+  readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
+  /** Shared by every crag page. */
+  readonly contentOverview: ContentOverviewThrottle
+  readonly log: Log
+}
+
+export const contentOverviewEvent = 'Content_Overview'
+
+const asException = (value: unknown): Error =>
+  value instanceof Error ? value : new Error(String(value))
+
+/**
+ * The crag page's model: the crag from the server, else from its download. Each event starts a
+ * new load, and only the newest load publishes: a load it overtook (cancelled, and so gone to
+ * the database) would otherwise flash its stale outcome over the newer one.
+ */
+export class LocationModel extends BaseModel<LocationState, LocationEvent> {
+  private latestLoad = 0
+
+  constructor(
+    private readonly deps: LocationModelDeps,
+    readonly params: LocationScreenParams,
+  ) {
+    super(LocationState.uninitialized())
+    void this.add(LocationEvent.fetch({ itemId: params.locationId, provider: params.provider }))
+  }
+
+  override async add(event: LocationEvent): Promise<void> {
+    await super.add(event)
+    const load = ++this.latestLoad
+    const current = () => load === this.latestLoad
+    switch (event.kind) {
+      case 'fetch':
+        return this.loadLocation(event.itemId, 0, current)
+      case 'fetchFromDB':
+        return this.loadLocationFromDB(event.itemId, current)
+      case 'reload':
+        this.setState(LocationState.uninitialized())
+        return this.loadLocation(event.old.id, event.currentPage, current)
+    }
+  }
+
+  async loadLocation(id: number, page: number, current: () => boolean = () => true) {
+    const { apiClient, locationsDao, log } = this.deps
+    log.v(`********** fetching location ${id} ormalu`)
+    try {
+      let location: OmLocation
+      let failure: Error | null = null
+      try {
+        location = await apiClient.getOmLocation(id, {
+          signal: this.cancelToken,
+          details: 'overview',
+        })
+      } catch (error) {
+        log.e(error, stackOf(error))
+        failure = asException(error)
+        location = await locationsDao.getById(id).getSingle()
+      }
+      if (!current()) return
+      this.reportContentOverview(location)
+      await this.publish(location, failure, page, failure !== null, current)
+    } catch (error) {
+      log.e(error, stackOf(error))
+      if (current()) this.setState(LocationState.error({ errorMessage: null }))
+    }
+  }
+
+  async loadLocationFromDB(id: number, current: () => boolean = () => true) {
+    const { locationsDao, log } = this.deps
+    log.v('****** loading locations from OMDB')
+    try {
+      const location = await locationsDao.getById(id).getSingle()
+      await this.publish(location, null, 0, true, current)
+    } catch (error) {
+      // The loading view stays: its button may be tried again.
+      log.v(`${errorText(error)}\n${stackOf(error) ?? 'null'}`)
+    }
+  }
+
+  /** The crag is shown, with whether someone is signed in, unless a newer load took over. */
+  private async publish(
+    location: OmLocation,
+    exceptionToBePropagated: Error | null,
+    page: number,
+    fromDB: boolean,
+    current: () => boolean,
+  ): Promise<void> {
+    const isUserLoggedIn = await this.isUserLoggedIn()
+    if (!current()) return
+    this.setState(
+      LocationState.loaded({ location, isUserLoggedIn, exceptionToBePropagated, page, fromDB }),
+    )
+  }
+
+  private reportContentOverview(location: OmLocation): void {
+    if (!this.deps.contentOverview.take()) return
+    this.deps.analytics.trackEvent(contentOverviewEvent, {
+      item_id: location.id,
+      item_name: location.name,
+      item_category: 'location',
+    })
+  }
+
+  private async isUserLoggedIn(): Promise<boolean> {
+    try {
+      const user = await this.deps.appSettings.loggedInUser()
+      return user !== null && user.id !== null && user.id !== undefined
+    } catch (error) {
+      this.deps.log.e(error, stackOf(error))
+      return false
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { clockProvider, derivedSlot, modelFamily, OMLogger } from '@ormalu/ui_framework'
+import {
+  analyticsChannelProvider,
+  apiClientProvider,
+  appSettingsPluginProvider,
+  dbProvider,
+} from '../services/app_services'
+import { ContentOverviewThrottle } from './content_overview_throttle'
+import { LocationModel } from './location_model'
+import type { LocationScreenParams } from './location_screen_params'
+
+/** One throttle for every crag page of the container. */
+export const cragContentOverviewProvider = derivedSlot(
+  'cragContentOverviewProvider',
+  (read) => new ContentOverviewThrottle(read(clockProvider)),
+)
+
+/** One model per crag page while it or a tab watches it; the page and its tabs share it. */
+export const locationModelProvider = modelFamily(
+  (params: LocationScreenParams, store) =>
+    new LocationModel(
+      {
+        apiClient: store.get(apiClientProvider).apiClient,
+        locationsDao: store.get(dbProvider).locationsDao,
+        appSettings: store.get(appSettingsPluginProvider),
+        analytics: store.get(analyticsChannelProvider),
+        contentOverview: store.get(cragContentOverviewProvider),
+        log: OMLogger.instance,
+      },
+      params,
+    ),
+)

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { developmentBuildSettings, productionBuildSettings } from './build_settings'
+
+describe('build settings', () => {
+  it.each([
+    ['http://127.0.0.1:8787', 'http://localhost:8787/cdn', 'http://127.0.0.1:8787'],
+    ['http://localhost:9000/', 'http://127.0.0.1:9000/cdn', 'http://localhost:9000'],
+  ])(
+    'a development build on %s takes its images from %s, everything else from the server',
+    (server, cdn, origin) => {
+      const settings = developmentBuildSettings(server)
+      expect(settings.imageCdnOrigin).toBe(cdn)
+      // The images' origin is never the server's, which alone receives the app's headers.
+      expect(new URL(settings.imageCdnOrigin).origin).not.toBe(new URL(server).origin)
+      expect(settings.linkServiceUrl).toBe(origin)
+      expect(settings.links.appLinkDomain).toBe(`${origin}/s`)
+      expect(settings.mapStyleUrl).toBe(`${origin}/map/style.json`)
+    },
+  )
+
+  it('holds HTTPS addresses only in a production build', () => {
+    const { links, reachabilityProbeHost, ...addresses } = productionBuildSettings
+    const all = [...Object.values(addresses), links.appLinkDomain, links.webBase, links.websiteRoot]
+    expect(all.filter((address) => new URL(address).protocol !== 'https:')).toEqual([])
+    expect(reachabilityProbeHost).not.toContain('/')
+  })
+})

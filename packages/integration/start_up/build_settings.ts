@@ -1,0 +1,59 @@
+import type { DynamicLinkSettings } from '../channels/util/dynamic_links_generator'
+
+/** The addresses a build of the app is made with; none comes from the host or the code. */
+export type BuildSettings = {
+  /** HTTPS origin of the image CDN, without a trailing "/": bare image names are served there. */
+  readonly imageCdnOrigin: string
+  /** The service that shortens share links (it answers POST /short_links). */
+  readonly linkServiceUrl: string
+  readonly links: DynamicLinkSettings
+  /** The map's style document. */
+  readonly mapStyleUrl: string
+  /** A public host name whose look-up succeeds whenever the device is online. */
+  readonly reachabilityProbeHost: string
+  /** The map service's web search; the query keys follow it. */
+  readonly mapSearchUrl: string
+  /** The sister service's app page, the fallback address of shared collections. */
+  readonly sisterServiceUrl: string
+  /** The service's information page for gyms. */
+  readonly gymInfoUrl: string
+}
+
+const links: DynamicLinkSettings = {
+  appLinkDomain: 'https://link.ormalu.app',
+  webBase: 'https://ormalu.app/',
+  websiteRoot: 'https://www.ormalu.app',
+  iosBundleIds: { prod: 'app.ormalu', stage: 'app.ormalu.stage', dev: 'app.ormalu.dev' },
+  androidPackages: { prod: 'app.ormalu', stage: 'app.ormalu.stage', dev: 'app.ormalu.dev' },
+  iosUrlScheme: 'ormalu',
+}
+
+export const productionBuildSettings: BuildSettings = {
+  imageCdnOrigin: 'https://images.ormalu.app',
+  linkServiceUrl: 'https://link.ormalu.app',
+  links,
+  mapStyleUrl: 'https://maps.ormalu.app/styles/outdoor.json',
+  reachabilityProbeHost: 'ormalu.app',
+  mapSearchUrl: 'https://www.google.com/maps/search/',
+  sisterServiceUrl: 'https://tallo.app/app',
+  gymInfoUrl: 'https://www.ormalu.app/gyms',
+}
+
+/**
+ * The developer's machine: everything the stand-in server serves comes from it. Its images
+ * come under the machine's other loopback name, so they stand on an origin of their own, as
+ * the real CDN does, and never receive the API's headers.
+ */
+export function developmentBuildSettings(serverUrl: string): BuildSettings {
+  const server = new URL(serverUrl)
+  const cdn = new URL(server)
+  cdn.hostname = server.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
+  const origin = server.origin
+  return {
+    ...productionBuildSettings,
+    imageCdnOrigin: `${cdn.origin}/cdn`,
+    linkServiceUrl: origin,
+    links: { ...links, appLinkDomain: `${origin}/s`, webBase: `${origin}/web/` },
+    mapStyleUrl: `${origin}/map/style.json`,
+  }
+}
