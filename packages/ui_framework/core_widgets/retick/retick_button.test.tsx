@@ -170,14 +170,21 @@ describe('ReTickButton', () => {
       expect(trail).toEqual(['show ReVornDialog'])
     })
 
-    it.each<[string, Vornable, AscentStyle[], boolean]>([
-      ['an item not logged', boulder, [], true],
-      ['a gym route logged before', aVornable('gym_route'), [{ type: 'rp' }], true],
-      ['an app without the re-log dialog', route, [{ type: 'rp' }], false],
-    ])('opens the logging screen for %s', async (_, item, styles, offersDialog) => {
-      const { trail } = renderButton(item, styles, { allowRepeats: true }, offersDialog)
-      const plusButton = await screen.findByRole('button', { name: /^(Tick|Add)/ })
-      fireEvent.click(plusButton)
+    it.each<[string, Vornable, AscentStyle[], boolean, string]>([
+      ['an item not logged', boulder, [], true, 'Tick boulder'],
+      [
+        'a gym route logged before',
+        aVornable('gym_route'),
+        [{ type: 'rp' }],
+        true,
+        'Add a repetition',
+      ],
+      ['an app without the re-log dialog', route, [{ type: 'rp' }], false, 'Add a repetition'],
+    ])('opens the logging screen for %s', async (_, item, styles, offersDialog, plus) => {
+      const { trail, ascents } = renderButton(item, styles, { allowRepeats: true }, offersDialog)
+      // The row is built anew as each answer comes: press the plus of the last one.
+      await settled(ascents, styles.length > 0 ? ['count', 'best'] : ['count'])
+      fireEvent.click(await screen.findByRole('button', { name: plus }))
       await waitFor(() => expect(trail).toEqual([`tickItem ${item.itemType} ${item.id}`]))
     })
   })
