@@ -141,6 +141,8 @@ window.addEventListener('message', (event) => {
   if (event.source !== frame.contentWindow || event.origin !== location.origin) return
   if (isReadyMessage(event.data)) connect(frame.contentWindow!)
 })
+// The app says so only once: it loads after the host listens, or a fast start goes unheard.
+frame.src = '/packages/integration/index.html'
 
 // The app reads its configuration once at start, so a changed one needs a fresh start.
 state.onChange((next, previous) => {
