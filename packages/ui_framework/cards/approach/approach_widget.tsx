@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box'
+import { useTheme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+import { CarouselWidget } from '../../core_widgets/carousel_widget/carousel_widget'
+import { prepareMarkdown } from '../../core_widgets/md_read_more_widget/markdown_trim'
+import { OMMarkdown } from '../../core_widgets/md_read_more_widget/om_markdown'
+import { FilledPillButton } from '../../dialogs/filled_pill_button'
+import type { OmLocation } from '../../entities/location/om_location'
+import { useAppStrings } from '../../i18n/app_strings'
+import { ImageUrlUtil } from '../../util/images/image_url_util'
+import { navigatorProvider } from '../../util/services/navigator_slot'
+import { useService } from '../../util/services/service_store'
+import { BaseCard } from '../base_card'
+import { ApproachPicture } from './approach_picture'
+import { FullScreenPageView } from './full_screen_page_view'
+
+/** A text long enough to say something, as markdown; four characters or fewer show nothing. */
+export function TextPart({ text }: { readonly text: string | null }) {
+  if (text === null || text.length <= 4) return null
+  return (
+    <Box data-testid="approach-text" sx={{ textAlign: 'left' }}>
+      <OMMarkdown source={prepareMarkdown(text)} />
+    </Box>
+  )
+}
+
+/** A strip of the crag's pictures; a tap opens all of them full screen at the tapped one. */
+function PictureStrip({
+  crag,
+  names,
+  stripKey,
+  label,
+}: {
+  crag: OmLocation
+  names: readonly string[] | null
+  stripKey: 'access' | 'approach'
+  label: string
+}) {
+  const navigator = useService(navigatorProvider)
+  if (names === null) return null
+  const views = names.map((name, index) => (
+    <ApproachPicture key={index} url={ImageUrlUtil.getApproachTopoUrl(crag.id, name)} />
+  ))
+  const open = (items: readonly ReactNode[], index: number) =>
+    void navigator.pushPage(
+      'FullScreenPageView',
+      <FullScreenPageView views={items} initialIndex={index} />,
+    )
+  return <CarouselWidget items={views} carouselKey={stripKey} onItemTap={open} label={label} />
+}
+
+export interface ApproachWidgetProps {
+  readonly crag: OmLocation
+  readonly onNavigate: () => void
+}
+
+/** A crag's approach tab: getting to its area and parking, then the walk to the rock. */
+export function ApproachWidget({ crag, onNavigate }: ApproachWidgetProps) {
+  const strings = useAppStrings()
+  const theme = useTheme()
+  const gallery = crag.gallery
+  const hasAccess = crag.access !== null || (gallery?.access ?? null) !== null
+  const hasApproach = crag.approach !== null || (gallery?.approach ?? null) !== null
+  return (
+    <Box data-testid="approach-tab" sx={{ height: '100%', overflowY: 'scroll' }}>
+      {hasAccess && (
+        <BaseCard
+          title={strings.access}
+          dividerThickness={0}
+          content={
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <PictureStrip
+                crag={crag}
+                names={gallery?.access ?? null}
+                stripKey="access"
+                label={strings.access}
+              />
+              <TextPart text={crag.access} />
+              <FilledPillButton
+                label={strings.navigateTo}
+                textStyle={theme.omTextTheme.labelLarge}
+                onClick={onNavigate}
+              />
+            </Box>
+          }
+        />
+      )}
+      {hasApproach && (
+        <BaseCard
+          title={strings.approach}
+          dividerThickness={0}
+          content={
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <PictureStrip
+                crag={crag}
+                names={gallery?.approach ?? null}
+                stripKey="approach"
+                label={strings.approach}
+              />
+              <TextPart text={crag.approach} />
+            </Box>
+          }
+        />
+      )}
+    </Box>
+  )
+}
