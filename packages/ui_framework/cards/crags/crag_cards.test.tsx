@@ -100,7 +100,7 @@ describe('CragQuickActions', () => {
   })
 })
 
-const bare = {
+const bare: Partial<OmLocation> = {
   exposition: 0,
   walkingTime: null,
   features: 0,
@@ -113,7 +113,7 @@ const bare = {
 const facts = () => screen.queryAllByTestId('location-fact').map((fact) => fact.textContent)
 
 describe('LocationInfo', () => {
-  it.each<[string, Partial<typeof bare>, string[]]>([
+  it.each<[string, Partial<OmLocation>, string[]]>([
     ['only an altitude', { altitude: 850 }, ['850 M']],
     ['exposition 5', { exposition: 5 }, ['West, East']],
     ['exposition 16, no listed direction', { exposition: 16 }, ['']],
