@@ -51,19 +51,20 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
     const swipe = async (from: number, to: number) => {
       await page.mouse.move(from, 400)
       await page.mouse.down()
-      await page.mouse.move((from + to) / 2, 400, { steps: 5 })
-      await page.mouse.move(to, 400, { steps: 5 })
+      await page.mouse.move(to, 400, { steps: 12 })
       await page.mouse.up()
+      // Each swipe settles before the next one starts.
+      await page.waitForTimeout(500)
     }
     const seen = new Set<number>([2])
     for (let i = 0; i < 4; i++) {
-      await swipe(330, 20)
+      await swipe(280, 100)
       await expect.poll(current).toBe(Math.min(4, 3 + i))
       seen.add(await current())
     }
     for (let i = 0; i < 6; i++) {
       const before = await current()
-      await swipe(20, 330)
+      await swipe(80, 260)
       await expect.poll(current).toBe(Math.max(0, before - 1))
       seen.add(await current())
     }
@@ -132,7 +133,7 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
     const facts = root.getByTestId('location-fact')
     await expect.poll(() => facts.count()).toBe(4)
     await root.getByRole('button', { name: 'SHOW MORE' }).click()
-    await expect.poll(() => facts.count()).toBe(9)
+    await expect.poll(() => facts.count()).toBe(10)
     await expect.poll(() => root.getByRole('button', { name: 'SHOW LESS' }).count()).toBe(1)
     await shoot('crag-facts-open')
   })

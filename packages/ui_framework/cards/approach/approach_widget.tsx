@@ -49,6 +49,36 @@ function PictureStrip({
   return <CarouselWidget items={views} carouselKey={stripKey} onItemTap={open} label={label} />
 }
 
+/** One titled section: its strip when the gallery lists pictures, its text, then `children`. */
+function ApproachSection({
+  crag,
+  kind,
+  title,
+  children = null,
+}: {
+  crag: OmLocation
+  kind: 'access' | 'approach'
+  title: string
+  children?: ReactNode
+}) {
+  const names = crag.gallery?.[kind] ?? null
+  const text = crag[kind]
+  if (text === null && names === null) return null
+  return (
+    <BaseCard
+      title={title}
+      dividerThickness={0}
+      content={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <PictureStrip crag={crag} names={names} stripKey={kind} label={title} />
+          <TextPart text={text} />
+          {children}
+        </Box>
+      }
+    />
+  )
+}
+
 export interface ApproachWidgetProps {
   readonly crag: OmLocation
   readonly onNavigate: () => void
@@ -58,50 +88,16 @@ export interface ApproachWidgetProps {
 export function ApproachWidget({ crag, onNavigate }: ApproachWidgetProps) {
   const strings = useAppStrings()
   const theme = useTheme()
-  const gallery = crag.gallery
-  const hasAccess = crag.access !== null || (gallery?.access ?? null) !== null
-  const hasApproach = crag.approach !== null || (gallery?.approach ?? null) !== null
   return (
     <Box data-testid="approach-tab" sx={{ height: '100%', overflowY: 'scroll' }}>
-      {hasAccess && (
-        <BaseCard
-          title={strings.access}
-          dividerThickness={0}
-          content={
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <PictureStrip
-                crag={crag}
-                names={gallery?.access ?? null}
-                stripKey="access"
-                label={strings.access}
-              />
-              <TextPart text={crag.access} />
-              <FilledPillButton
-                label={strings.navigateTo}
-                textStyle={theme.omTextTheme.labelLarge}
-                onClick={onNavigate}
-              />
-            </Box>
-          }
+      <ApproachSection crag={crag} kind="access" title={strings.access}>
+        <FilledPillButton
+          label={strings.navigateTo}
+          textStyle={theme.omTextTheme.labelLarge}
+          onClick={onNavigate}
         />
-      )}
-      {hasApproach && (
-        <BaseCard
-          title={strings.approach}
-          dividerThickness={0}
-          content={
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <PictureStrip
-                crag={crag}
-                names={gallery?.approach ?? null}
-                stripKey="approach"
-                label={strings.approach}
-              />
-              <TextPart text={crag.approach} />
-            </Box>
-          }
-        />
-      )}
+      </ApproachSection>
+      <ApproachSection crag={crag} kind="approach" title={strings.approach} />
     </Box>
   )
 }

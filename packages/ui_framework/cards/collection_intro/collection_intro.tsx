@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
-import Typography from '@mui/material/Typography'
 import {
   CollectionDownloadButton,
   type CollectionDownloadButtonProps,
@@ -12,8 +11,7 @@ import { useAppStrings } from '../../i18n/app_strings'
 import type { AppLocalizations } from '../../l10n/app_localizations'
 import { offlineStatusEnrichedItemsProvider } from '../../util/services/shared_services'
 import { useFamilyValue, useWatched } from '../../util/services/use_family_value'
-
-const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
+import { IntroNameRow } from '../intro/intro_name_row'
 
 /** "12 Crags", then " • " and the subtitle when it has one. */
 export const collectionCountLine = (collection: Collection, t: AppLocalizations): string => {
@@ -46,31 +44,11 @@ export function CollectionIntro(props: CollectionDownloadButtonProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {collection.cover ? <OMCoverImage path={collection.cover} /> : null}
-      <Box
-        sx={{
-          p: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Typography
-            component="h1"
-            sx={(t) => ({ ...t.omTextTheme.titleLarge, ...cut, textAlign: 'start' })}
-          >
-            {collection.name ?? ''}
-          </Typography>
-          <Box
-            component="span"
-            sx={(t) => ({ ...t.omTextTheme.bodyMedium, ...cut, textAlign: 'start' })}
-          >
-            {collectionCountLine(collection, strings)}
-          </Box>
-        </Box>
-        <DownloadOnceKnown {...props} />
-      </Box>
+      <IntroNameRow
+        name={collection.name ?? ''}
+        line={collectionCountLine(collection, strings)}
+        trailing={<DownloadOnceKnown {...props} />}
+      />
     </Box>
   )
 }

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box'
-import Typography from '@mui/material/Typography'
 import {
   CragDownloadButton,
   type CragDownloadButtonProps,
 } from '../../buttons/download/crag_download_button'
 import { OMRatingStars } from '../../forms/form_cards/om_rating_stars'
+import { IntroNameRow } from '../intro/intro_name_row'
 import { CragCoverImage } from './crag_cover_image'
-
-const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const
 
 export type CragIntroProps = CragDownloadButtonProps
 
@@ -19,30 +17,10 @@ export function CragIntro({ crag, ...download }: CragIntroProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {crag.cover ? <CragCoverImage crag={crag} /> : null}
-      <Box
-        sx={{
-          p: 2,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 1,
-        }}
-      >
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <Typography
-            component="h1"
-            sx={(t) => ({ ...t.omTextTheme.titleLarge, ...cut, textAlign: 'start' })}
-          >
-            {crag.name ?? ''}
-          </Typography>
-          {crag.town ? (
-            <Box
-              component="span"
-              sx={(t) => ({ ...t.omTextTheme.bodyMedium, ...cut, textAlign: 'start' })}
-            >
-              {crag.town}
-            </Box>
-          ) : null}
+      <IntroNameRow
+        name={crag.name ?? ''}
+        line={crag.town}
+        below={
           <Box sx={{ display: 'flex' }}>
             {showsStars(crag.rating) && (
               <>
@@ -51,9 +29,9 @@ export function CragIntro({ crag, ...download }: CragIntroProps) {
               </>
             )}
           </Box>
-        </Box>
-        <CragDownloadButton crag={crag} {...download} />
-      </Box>
+        }
+        trailing={<CragDownloadButton crag={crag} {...download} />}
+      />
     </Box>
   )
 }

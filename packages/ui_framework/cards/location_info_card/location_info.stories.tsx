@@ -32,9 +32,9 @@ const meta = {
 export default meta
 type Story = StoryObj<typeof meta>
 
-/** Nine facts, four shown, and SHOW MORE. */
+/** Ten facts, four shown, and SHOW MORE. */
 export const Collapsed: Story = { tags: ['key'] }
-/** All nine facts and SHOW LESS. */
+/** All ten facts and SHOW LESS. */
 export const Open: Story = { args: { open: true } }
 /** Three facts: no button, a gap below. */
 export const Few: Story = {
