@@ -20,6 +20,23 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
   const shoot = (name: string) =>
     page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
 
+  it('leaves a script link in the access text without effect', async () => {
+    const root = await open('cards-approach--approach')
+    const link = root.getByRole('link', { name: 'here' })
+    await expect.poll(() => link.count()).toBe(1)
+    expect(await link.getAttribute('href')).toBeNull()
+    let alerted = false
+    page.once('dialog', (dialog) => {
+      alerted = true
+      void dialog.dismiss()
+    })
+    const before = page.url()
+    await link.click()
+    await page.waitForTimeout(200)
+    expect(alerted).toBe(false)
+    expect(page.url()).toBe(before)
+  })
+
   it('opens the pager on the tapped third of five pictures; swipes stay in that strip; zoom stops at 2x', async () => {
     const root = await open('cards-approach--approach')
     const strip = root.getByRole('region', { name: 'Approach' })
@@ -56,17 +73,23 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
       // Each swipe settles before the next one starts.
       await page.waitForTimeout(500)
     }
+    // A drag the pan layer takes for itself moves no page: it is dragged again.
+    const swipeOnce = async (from: number, to: number) => {
+      const before = await current()
+      for (let attempt = 0; attempt < 3 && (await current()) === before; attempt++)
+        await swipe(from, to)
+      return [before, await current()] as const
+    }
     const seen = new Set<number>([2])
     for (let i = 0; i < 4; i++) {
-      await swipe(280, 100)
-      await expect.poll(current).toBe(Math.min(4, 3 + i))
-      seen.add(await current())
+      const [before, after] = await swipeOnce(280, 100)
+      expect(after).toBe(Math.min(4, before + 1))
+      seen.add(after)
     }
     for (let i = 0; i < 6; i++) {
-      const before = await current()
-      await swipe(80, 260)
-      await expect.poll(current).toBe(Math.max(0, before - 1))
-      seen.add(await current())
+      const [before, after] = await swipeOnce(80, 260)
+      expect(after).toBe(Math.max(0, before - 1))
+      seen.add(after)
     }
     expect([...seen].sort()).toEqual([0, 1, 2, 3, 4])
 
@@ -84,23 +107,6 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
 
     await pager.getByRole('button', { name: 'Close' }).click()
     await expect.poll(() => pager.count()).toBe(0)
-  })
-
-  it('leaves a script link in the access text without effect', async () => {
-    const root = await open('cards-approach--approach')
-    const link = root.getByRole('link', { name: 'here' })
-    await expect.poll(() => link.count()).toBe(1)
-    expect(await link.getAttribute('href')).toBeNull()
-    let alerted = false
-    page.once('dialog', (dialog) => {
-      alerted = true
-      void dialog.dismiss()
-    })
-    const before = page.url()
-    await link.click()
-    await page.waitForTimeout(200)
-    expect(alerted).toBe(false)
-    expect(page.url()).toBe(before)
   })
 
   it.each([
