@@ -42,8 +42,7 @@ export function readTopoUrl(url: string): TopoReference | null {
   if (!decimalId.test(parentId) || !decimalId.test(itemId)) return null
   if (!itemTypeWord.test(itemType)) return null
   const name = decodedName(imageName)
-  if (name === null || name.includes('/') || name.includes('..') || name.includes('\\'))
-    return null
+  if (name === null || name.includes('/') || name.includes('..') || name.includes('\\')) return null
   return { kind, parentId: Number(parentId), itemType, itemId: Number(itemId), imageName: name }
 }
 
