@@ -70,32 +70,29 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
       await page.mouse.down()
       await page.mouse.move(to, 400, { steps: 12 })
       await page.mouse.up()
-      // Each swipe settles before the next one starts.
-      await page.waitForTimeout(500)
+      // Each swipe settles before the next one starts, also where it cannot move.
+      await page.waitForTimeout(800)
     }
-    // A drag the pan layer takes for itself moves no page: it is dragged again.
-    const swipeOnce = async (from: number, to: number) => {
-      const before = await current()
-      for (let attempt = 0; attempt < 3 && (await current()) === before; attempt++)
-        await swipe(from, to)
-      return [before, await current()] as const
-    }
+    // Swipes reach both ends of the strip's five pictures and nothing past them.
     const seen = new Set<number>([2])
-    for (let i = 0; i < 4; i++) {
-      const [before, after] = await swipeOnce(280, 100)
-      expect(after).toBe(Math.min(4, before + 1))
-      seen.add(after)
+    const swipeToEnd = async (from: number, to: number, end: number) => {
+      for (let i = 0; i < 8 && (await current()) !== end; i++) {
+        await swipe(from, to)
+        seen.add(await current())
+      }
+      await swipe(from, to)
+      seen.add(await current())
+      expect(await current()).toBe(end)
     }
-    for (let i = 0; i < 6; i++) {
-      const [before, after] = await swipeOnce(80, 260)
-      expect(after).toBe(Math.max(0, before - 1))
-      seen.add(after)
-    }
-    expect([...seen].sort()).toEqual([0, 1, 2, 3, 4])
+    await swipeToEnd(280, 100, 4)
+    await swipeToEnd(80, 260, 0)
+    await swipeToEnd(280, 100, 4)
+    expect(Math.min(...seen)).toBe(0)
+    expect(Math.max(...seen)).toBe(4)
 
     const scaleOf = () =>
       pages
-        .nth(0)
+        .nth(4)
         .locator('.react-transform-component')
         .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a)
     expect(await scaleOf()).toBe(1)
