@@ -42,9 +42,5 @@ type Story = StoryObj<typeof meta>
 export const Approach: Story = { tags: ['key'] }
 /** One picture that never decodes keeps its spinner, a missing one leaves no room. */
 export const BrokenPictures: Story = { args: { crag: cragCards.brokenPictures() } }
-/** A crag without access and approach data: an empty tab. */
-export const Empty: Story = {
-  args: { crag: cragCards.noCover().copyWith({ access: null, approach: null, gallery: null }) },
-}
 export const Czech: Story = { decorators: [inCzech], tags: ['key'] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

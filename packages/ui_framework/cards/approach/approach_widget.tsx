@@ -46,7 +46,15 @@ function PictureStrip({
       'FullScreenPageView',
       <FullScreenPageView views={items} initialIndex={index} />,
     )
-  return <CarouselWidget items={views} carouselKey={stripKey} onItemTap={open} label={label} />
+  return (
+    <CarouselWidget
+      items={views}
+      carouselKey={stripKey}
+      onItemTap={open}
+      label={label}
+      itemLabel={(index) => `${label} ${index + 1}/${views.length}`}
+    />
+  )
 }
 
 /** One titled section: its strip when the gallery lists pictures, its text, then `children`. */

@@ -6,6 +6,7 @@ import type { OmLocation } from '../../entities/location/om_location'
 import { useAppStrings } from '../../i18n/app_strings'
 import { toTitleCase } from '../../util/extensions/small_extensions'
 import { useModel } from '../../util/state/model_family'
+import { readableOn } from '../../util/theme/colors'
 import { locationFacts } from './location_facts'
 import { showMoreProvider } from './show_more'
 
@@ -68,7 +69,17 @@ export function LocationInfo({
         <Button
           variant="text"
           onClick={() => watched?.model.toggle()}
-          sx={(t) => ({ mt: 1, fontSize: 14, fontWeight: 600, color: t.omColorScheme.secondary })}
+          sx={(t) => ({
+            mt: 1,
+            fontSize: 14,
+            fontWeight: 600,
+            // The secondary colour, unless it would not read on a dark card.
+            color: readableOn(
+              t.omColorScheme.secondary,
+              t.omColorScheme.background,
+              t.palette.text.primary,
+            ),
+          })}
         >
           {(collapsed ? strings.showMore : strings.showLess).toUpperCase()}
         </Button>
