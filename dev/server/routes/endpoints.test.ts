@@ -283,6 +283,26 @@ describe('every seeded reply passes the app reader', () => {
       closures: { recurring: boolean }[]
     }>().closures
     expect(closures.some((c) => c.recurring)).toBe(true)
+    // The crag cards' cases: five approach pictures and texts with Windows line breaks and a
+    // script link; a crag without cover whose yearly closures start two years back and on
+    // 29 February.
+    type Crag = {
+      cover: string | null
+      access: string
+      gallery: { approach: string[] }
+      closures: { start_date: string; recurring: boolean }[]
+    }
+    const crag = async (id: number) =>
+      (await server.call({ url: `/outdoor/v1/app/locations/${id}` })).json<Crag>()
+    const [felsenkante, grauwand] = [await crag(101), await crag(103)]
+    expect(felsenkante.gallery.approach).toHaveLength(5)
+    expect(felsenkante.access).toContain('\r\n')
+    expect(felsenkante.access).toContain('](javascript:')
+    expect(grauwand.cover).toBeNull()
+    expect(grauwand.closures.map((c) => [c.start_date.slice(0, 10), c.recurring])).toEqual([
+      ['2023-05-01', true],
+      ['2024-02-29', true],
+    ])
     const own = (
       await server.call({
         url: '/ascent/v1/app/users/1/ascents?provider=ormalu&includeArchived=true',

@@ -3,6 +3,7 @@ import { contentIcons } from './content_icons'
 import { cardSvgAssets } from './card_svg_assets'
 import { listSvgAssets } from './list_svg_assets'
 import { gymSvgAssets } from './gym_svg_assets'
+import { cragSvgAssets } from './crag_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -265,4 +266,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   ...cardSvgAssets,
   ...listSvgAssets,
   ...gymSvgAssets,
+  ...cragSvgAssets,
 }

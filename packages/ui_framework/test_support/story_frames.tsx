@@ -46,6 +46,8 @@ const inLanguage =
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
 export const inSpanish = inLanguage('es')
+/** Czech: diacritics and long plural forms. */
+export const inCzech = inLanguage('cs')
 /** Italian, for pictures whose labels are read aloud. */
 export const inItalian = inLanguage('it')
 

@@ -298,10 +298,14 @@ function seedCollections(ctx: SeedContext): void {
         name: c.name,
         subtitle: c.subtitle,
         description: `${c.name}: a hand-picked set of places.`,
-        cover: ctx.image({
-          path: `collection-${c.id}`,
-          svg: pictureSvg(`collection-${c.id}`, c.name),
-        }),
+        // 502 has neither cover nor label, as some collections come.
+        cover:
+          c.id === 502
+            ? null
+            : ctx.image({
+                path: `collection-${c.id}`,
+                svg: pictureSvg(`collection-${c.id}`, c.name),
+              }),
         categories: c.categories,
         label: c.id === 501 ? 'Editor’s pick' : null,
         provider: c.provider,

@@ -26,6 +26,11 @@ type CragPlan = {
   readonly closures: readonly Json[]
   /** Crags added later draw from their own dice, so the data seeded before stays as it was. */
   readonly ownDice?: boolean
+  /** How many approach pictures the crag's gallery lists; one when absent. */
+  readonly approachImages?: number
+  /** The texts as the server stores them, Windows line breaks included. */
+  readonly access?: string
+  readonly approach?: string
 }
 
 export const region = { id: 9001, name: 'Tyrol', item_type: 'area', type: 'area' }
@@ -41,6 +46,14 @@ export const crags: readonly CragPlan[] = [
     latitude: 47.2453,
     longitude: 10.7392,
     galleryImages: 24,
+    approachImages: 5,
+    access: [
+      'From the church in Imst follow the **forest road** to the barrier.',
+      'Park at the [village car park](https://example.test/parking/imst) or',
+      '[at the barrier](javascript:alert(1)).',
+      '',
+    ].join('\r\n'),
+    approach: ['1. Cross the bridge', '2. Follow the red marks uphill', ''].join('\r\n'),
     gradeRange: [8, 26],
     sectors: [
       { name: 'Sonnenplatte', routes: 30 },
@@ -118,7 +131,30 @@ export const crags: readonly CragPlan[] = [
       { name: 'Hauptwand', routes: 12, multipitch: true },
       { name: 'Vorbau', routes: 18 },
     ],
-    closures: [],
+    closures: [
+      {
+        id: 4,
+        description: 'Ibex kidding season: the upper belays are closed.',
+        level: 2,
+        url: null,
+        start_date: '2023-05-01 00:00:00 +00:00',
+        end_date: '2023-07-15 00:00:00 +00:00',
+        created_at: '2023-04-01 09:00:00 +00:00',
+        updated_at: '2023-04-01 09:00:00 +00:00',
+        recurring: true,
+      },
+      {
+        id: 5,
+        description: 'Late winter avalanche danger on the approach.',
+        level: 1,
+        url: null,
+        start_date: '2024-02-29 00:00:00 +00:00',
+        end_date: '2024-03-31 00:00:00 +00:00',
+        created_at: '2024-02-01 09:00:00 +00:00',
+        updated_at: '2024-02-01 09:00:00 +00:00',
+        recurring: true,
+      },
+    ],
   },
   {
     // The full guide with routes and boulders: every tab of the crag page.
@@ -416,13 +452,13 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
       }),
     }))
     const cover = crag.galleryImages > 0 ? images[0]!.path : null
-    const approachImage =
+    const approachImages =
       crag.galleryImages > 0
-        ? ctx.image({
-            path: `location-${crag.id}-approach`,
-            svg: pictureSvg(`location-${crag.id}-approach`, 'Approach'),
+        ? Array.from({ length: crag.approachImages ?? 1 }, (_, i) => {
+            const path = `location-${crag.id}-approach${i === 0 ? '' : `-${i + 1}`}`
+            return ctx.image({ path, svg: pictureSvg(path, `Approach ${i + 1}`) })
           })
-        : null
+        : []
     ctx.store.putItem({
       kind: 'location',
       id: crag.id,
@@ -460,14 +496,17 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         notes: crag.premium ? 'Please park only at the marked spaces.' : null,
         closures: crag.closures,
         gallery: {
-          access: approachImage ? [approachImage] : [],
-          approach: approachImage ? [approachImage] : [],
+          access: approachImages.slice(0, 1),
+          approach: approachImages,
           images,
           topos: sectorBodies.map((sector) => (sector.gallery as { topos: string[] }).topos[0]!),
         },
         access: 'From the village follow the forest road to the car park.',
         approach: 'Follow the marked path uphill for about 15 minutes.',
         season_list: seasonList(dice),
+        access: crag.access ?? 'From the village follow the forest road to the car park.',
+        approach: crag.approach ?? 'Follow the marked path uphill for about 15 minutes.',
+        season_list: seasonList(ctx.dice),
         premium: crag.premium,
         created_at: daysAgo(1000),
         updated_at: daysAgo(12),

@@ -17,7 +17,8 @@ export interface CollectionDownloadButtonProps {
   readonly onDelete: (info: CollectionOfflineInfo) => void
 }
 
-const identityOf = (collection: Collection) =>
+/** Stands for a collection's value: equal collections share one download state. */
+export const identityOf = (collection: Collection) =>
   Array.from(CollectionCodec.toBuffer(collection)).join(',')
 
 /** The collection page's download button: how many of its crags are downloaded. */

@@ -12,11 +12,22 @@ export interface SectorProperty {
   readonly icon?: string
 }
 
-function SectorProprieties({ text, icon }: SectorProperty) {
+/**
+ * A property line: its text then its 14-point icon; nothing for an empty text. Faded as a
+ * sector's, or `strong` in the body text's colour as a crag's.
+ */
+export function PropertyLine({
+  text,
+  icon,
+  strong = false,
+}: SectorProperty & { strong?: boolean }) {
   const theme = useTheme()
   const small = theme.omTextTheme.bodySmall
   const background = theme.omColorScheme.background
-  const color = readableFaded(small.color ?? theme.palette.text.primary, background, 0.6)
+  if (text === '') return null
+  const color = strong
+    ? (theme.omTextTheme.bodyLarge.color ?? theme.palette.text.primary)
+    : readableFaded(small.color ?? theme.palette.text.primary, background, 0.6)
   return (
     <Box
       data-testid="sector-property"
@@ -30,7 +41,11 @@ function SectorProprieties({ text, icon }: SectorProperty) {
           path={icon}
           width={14}
           height={14}
-          color={readableFaded(theme.palette.text.primary, background, 0.6)}
+          color={
+            strong
+              ? theme.palette.action.active
+              : readableFaded(theme.palette.text.primary, background, 0.6)
+          }
         />
       )}
     </Box>
@@ -92,7 +107,7 @@ export function SectorTileLayout({
       {left}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}>
         {properties.map((property, index) => (
-          <SectorProprieties key={index} {...property} />
+          <PropertyLine key={index} {...property} />
         ))}
       </Box>
     </Box>

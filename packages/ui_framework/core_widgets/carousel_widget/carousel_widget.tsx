@@ -17,12 +17,26 @@ export interface CarouselWidgetProps {
   readonly pageController?: PageController
   /** Names the carousel for screen readers. */
   readonly label?: string
+  /** Names each tappable item for screen readers (its pictures may have no text). */
+  readonly itemLabel?: (index: number) => string
 }
 
-function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+function Tappable({
+  onTap,
+  label,
+  children,
+}: {
+  onTap?: () => void
+  label?: string
+  children: ReactNode
+}) {
   if (!onTap) return <Box sx={{ width: '100%', height: '100%' }}>{children}</Box>
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', height: '100%', display: 'block' }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      sx={{ width: '100%', height: '100%', display: 'block' }}
+    >
       {children}
     </ButtonBase>
   )
@@ -36,6 +50,7 @@ export function CarouselWidget({
   onItemTap,
   pageController,
   label,
+  itemLabel,
 }: CarouselWidgetProps) {
   const store = useServiceStore()
   const [ownController] = useState(() => new PageController())
@@ -57,7 +72,9 @@ export function CarouselWidget({
     return (
       <Box sx={{ mb: '16px' }}>
         <Box sx={{ height, display: 'grid', placeItems: 'center' }}>
-          <Tappable onTap={tap(0)}>{items[0]}</Tappable>
+          <Tappable onTap={tap(0)} label={itemLabel?.(0)}>
+            {items[0]}
+          </Tappable>
         </Box>
       </Box>
     )
@@ -71,7 +88,7 @@ export function CarouselWidget({
       >
         <SwipePager index={page} onSettle={onSettle} onPosition={controller.reportPosition}>
           {items.map((item, index) => (
-            <Tappable key={index} onTap={tap(index)}>
+            <Tappable key={index} onTap={tap(index)} label={itemLabel?.(index)}>
               {item}
             </Tappable>
           ))}

@@ -30,16 +30,31 @@ export class Closure extends valueRecord('Closure', closureFields) {
 
   /** Whether the closure is in force at `now`; every bound is exclusive. */
   isInForce(now: DateTime): boolean {
+    return this.periodInForce(now) !== null
+  }
+
+  /**
+   * The period in force at `now`: the stored one, or for a yearly closure whose stored period
+   * lies in the past, this year's (moved by the whole years that bring its end past now, so
+   * that an old yearly closure still comes round). Null when none is in force.
+   */
+  periodInForce(now: DateTime): ClosurePeriod | null {
     const { startDate: start, endDate: end } = this
-    if (start === null) return false
-    if (end === null || !this.recurring) return isBetween(now, start, end)
-    if (now.compareTo(end) < 0) return isBetween(now, start, end)
-    // The stored period lies in the past: move it by the whole years that bring its end
-    // past now, so that an old yearly closure still comes round.
+    if (start === null) return null
+    const period = { start, end }
+    if (end === null || !this.recurring || now.compareTo(end) < 0)
+      return isBetween(now, start, end) ? period : null
     let years = Math.max(1, now.toLocal().year - end.toLocal().year - 1)
     while (movedByYears(end, years).compareTo(now) <= 0) years++
-    return isBetween(now, movedByYears(start, years), movedByYears(end, years))
+    const moved = { start: movedByYears(start, years), end: movedByYears(end, years) }
+    return isBetween(now, moved.start, moved.end) ? moved : null
   }
+}
+
+/** A closure's dates as they hold now; no end: open-ended. */
+export interface ClosurePeriod {
+  readonly start: DateTime
+  readonly end: DateTime | null
 }
 
 function isBetween(now: DateTime, start: DateTime, end: DateTime | null): boolean {

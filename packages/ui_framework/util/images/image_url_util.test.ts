@@ -15,8 +15,15 @@ describe('ImageUrlUtil', () => {
     expect(ImageUrlUtil.getLocalTopoUrl(parent, item, type, image)).toBe(url)
   })
 
-  it('names the approach picture of a crag', () => {
-    expect(ImageUrlUtil.getApproachTopoUrl(7, 'x.png')).toBe('topo://location/7/image/0/x.png')
+  it.each([
+    ['x.png', 'topo://location/7/image/0/x.png', 'x.png'],
+    ['Zustieg 1.jpg', 'topo://location/7/image/0/Zustieg%201.jpg', 'Zustieg 1.jpg'],
+    ['../../7/route/1/a.jpg', 'topo://location/7/image/0/..%2F..%2F7%2Froute%2F1%2Fa.jpg', null],
+    ['a/b.jpg', 'topo://location/7/image/0/a%2Fb.jpg', null],
+  ])('names the approach picture "%s" in one segment', (name, url, readBack) => {
+    expect(ImageUrlUtil.getApproachTopoUrl(7, name)).toBe(url)
+    // A name that would leave its folder reads back as no topo at all.
+    expect(readTopoUrl(url)?.imageName ?? null).toBe(readBack)
   })
 
   it('asks the image source of the container, an absent path as the empty one', () => {
@@ -56,6 +63,8 @@ describe('readTopoUrl', () => {
     ['a name with a folder', 'topo://gym/12/gym_route/3/a/b.jpg'],
     ['a name climbing up', 'topo://gym/12/gym_route/3/..'],
     ['a name with a backslash', 'topo://gym/12/gym_route/3/a\\b.jpg'],
+    ['a name with an encoded folder', 'topo://gym/12/gym_route/3/a%2Fb.jpg'],
+    ['a name with broken escapes', 'topo://gym/12/gym_route/3/a%E0.jpg'],
     ['a parent id that is no integer', 'topo://gym/1.5/gym_route/3/a.jpg'],
     ['a negative item id', 'topo://gym/12/gym_route/-3/a.jpg'],
     ['an unknown kind', 'topo://cave/12/route/3/a.jpg'],

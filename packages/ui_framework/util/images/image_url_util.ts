@@ -15,9 +15,12 @@ export const ImageUrlUtil = {
     return `topo://${kind}/${parentId}/${itemType}/${itemId}/${imageName}`
   },
 
-  /** The approach picture of a crag. */
+  /**
+   * The approach picture of a crag. The name comes from the server and is written as one
+   * encoded segment, so a name with slashes or dots never names another folder.
+   */
   getApproachTopoUrl(locationId: number, imageName: string): string {
-    return `topo://location/${locationId}/image/0/${imageName}`
+    return `topo://location/${locationId}/image/0/${encodeURIComponent(imageName)}`
   },
 
   getImageUrl(path: string | null | undefined, size: OMImageSizeValue, ref: SlotReader): string {

@@ -11,6 +11,15 @@ export type TopoReference = {
 const decimalId = /^\d{1,15}$/
 const itemTypeWord = /^[A-Za-z_]+$/
 
+/** A name written as one encoded segment, read back; null when its escapes are broken. */
+function decodedName(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return null
+  }
+}
+
 /**
  * Reads "topo://kind/parentId/itemType/itemId/imageName" strictly, since its parts become host
  * requests and server paths: seven segments, integer ids, a known kind, and an image name that
@@ -32,8 +41,9 @@ export function readTopoUrl(url: string): TopoReference | null {
   if (kind !== 'gym' && kind !== 'location') return null
   if (!decimalId.test(parentId) || !decimalId.test(itemId)) return null
   if (!itemTypeWord.test(itemType)) return null
-  if (imageName.includes('..') || imageName.includes('\\')) return null
-  return { kind, parentId: Number(parentId), itemType, itemId: Number(itemId), imageName }
+  const name = decodedName(imageName)
+  if (name === null || name.includes('/') || name.includes('..') || name.includes('\\')) return null
+  return { kind, parentId: Number(parentId), itemType, itemId: Number(itemId), imageName: name }
 }
 
 /** Whether the address names a stored topo picture rather than the item's line render. */

@@ -45,6 +45,8 @@ export const MAP_PIN = argb(0xff912b8d)
 /** The dots of a carousel's pages other than the shown one. */
 export const INACTIVE_DOT = argb(0xffe9e8e4)
 /** The toolkit's standard red, for the notice of a private profile. */
+/** A crag tile's closure notice. */
+export const CLOSURE_NOTICE = argb(0xff92278f)
 export const NOTICE_RED = argb(0xfff44336)
 /** The same red a shade darker, where the standard one is too light to read on its page. */
 export const NOTICE_RED_DARK = argb(0xffc62828)

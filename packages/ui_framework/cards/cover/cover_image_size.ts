@@ -7,7 +7,7 @@ export interface PictureSize {
 }
 
 /** The decoded cover's pixel size; 1 by 1 until it is known. */
-export class GymCoverImageSize extends BaseModel<PictureSize> {
+export class MeasuredCoverSize extends BaseModel<PictureSize> {
   constructor() {
     super({ width: 1, height: 1 })
   }
@@ -19,8 +19,11 @@ export class GymCoverImageSize extends BaseModel<PictureSize> {
   }
 }
 
-/** One size per cover URL, while a view of that cover is shown; two views share it. */
-export const gymCoverImageSizeProvider = modelFamily((_url: string) => new GymCoverImageSize())
+/** One size per gym cover URL, while a view of that cover is shown; two views share it. */
+export const gymCoverImageSizeProvider = modelFamily((_url: string) => new MeasuredCoverSize())
+
+/** The same for crag covers; a crag tab and a gym tab never share a measurement. */
+export const cragCoverImageSizeProvider = modelFamily((_url: string) => new MeasuredCoverSize())
 
 /** Whether a cover of this size is framed whole (square and the starting 1 by 1 included). */
 export const isPortrait = ({ width, height }: PictureSize): boolean => height >= width
