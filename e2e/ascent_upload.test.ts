@@ -1,20 +1,10 @@
 import type { Browser, Frame, Route } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { demoToken } from './demo_account'
 import { appWithHook, backgroundStarted, hostReady, openHost, signInOnHost } from './host_page'
 
 type ServerAscent = { id: number; comment: string | null }
-
-/** The test's own session of the demo account. */
-async function demoToken(): Promise<string> {
-  const reply = await fetch(`${inject('serverUrl')}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', password: 'climbing' }),
-  })
-  expect(reply.status).toBe(200)
-  return ((await reply.json()) as { access_token: string }).access_token
-}
 
 /** The demo user's ascents with `comment`, as the sync reads them. */
 async function demoAscents(token: string, comment: string): Promise<ServerAscent[]> {

@@ -121,6 +121,7 @@ function connect(appWindow: Window): void {
     lengthUnit: () => state.settings.lengthUnit,
     gradePreferences: () => state.settings,
     account,
+    talloConnected: () => state.settings.talloConnected,
     signIn,
     store,
     images,

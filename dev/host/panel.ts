@@ -34,6 +34,7 @@ export function setUpPanel(parts: PanelParts): void {
   const darkMode = element<HTMLInputElement>('#dark-mode')
   const buildType = element<HTMLSelectElement>('#build-type')
   const online = element<HTMLInputElement>('#online')
+  const talloConnected = element<HTMLInputElement>('#tallo-connected')
   const lengthUnit = element<HTMLSelectElement>('#length-unit')
   const routeSystem = element<HTMLSelectElement>('#route-system')
   const boulderSystem = element<HTMLSelectElement>('#boulder-system')
@@ -47,6 +48,7 @@ export function setUpPanel(parts: PanelParts): void {
     darkMode.checked = s.darkMode
     buildType.value = s.buildType ?? ''
     online.checked = s.online
+    talloConnected.checked = s.talloConnected
     lengthUnit.value = s.lengthUnit ?? ''
     routeSystem.value = s.routeSystem ?? ''
     boulderSystem.value = s.boulderSystem ?? ''
@@ -73,6 +75,9 @@ export function setUpPanel(parts: PanelParts): void {
     })
   })
   online.addEventListener('change', () => state.update({ online: online.checked }))
+  talloConnected.addEventListener('change', () =>
+    state.update({ talloConnected: talloConnected.checked }),
+  )
   lengthUnit.addEventListener('change', () =>
     state.update({ lengthUnit: orNull(lengthUnit.value) }),
   )

@@ -16,9 +16,19 @@ export type AccountHostServices = {
   readonly config: () => AppConfig
   readonly lengthUnit: () => string | null
   readonly account: AccountService
+  /** Off: the user is handed out as if not connected to the sister service. */
+  readonly talloConnected: () => boolean
   readonly signIn: Pick<SignInScreen, 'open'>
   readonly faults: FaultSwitch
   readonly log: HostLogLine
+}
+
+/** The user as handed to the app: without "tallo" among its services when that is switched off. */
+export function asConnected(user: LoggedInUser | null, talloConnected: boolean) {
+  if (user === null || talloConnected || !user.connectedServices?.includes('tallo')) return user
+  const copy = Object.assign(Object.create(LoggedInUser.prototype) as LoggedInUser, user)
+  copy.connectedServices = user.connectedServices.filter((service) => service !== 'tallo')
+  return copy
 }
 
 /** The app settings and authorisation host APIs. */
@@ -30,7 +40,7 @@ export function serveAccount(endpoint: BridgeEndpoint, services: AccountHostServ
     appSettingsApiName,
     {
       getAppConfig: () => services.config(),
-      getLoggedInUser: () => account.user,
+      getLoggedInUser: () => asConnected(account.user, services.talloConnected()),
       updateLoggedInUser: ([user]) => {
         if (!(user instanceof LoggedInUser)) throw new HostCallError('bad-argument', 'Not a user')
         if (!account.user) throw new HostCallError('signed-out', 'Nobody is signed in')

@@ -10,6 +10,8 @@ export type HostSettings = {
   readonly darkMode: boolean
   readonly buildType: BuildType | null
   readonly online: boolean
+  /** Whether the signed-in user is handed out as connected to the sister service. */
+  readonly talloConnected: boolean
   readonly lengthUnit: string | null
   readonly routeSystem: GradingSystem | null
   readonly boulderSystem: GradingSystem | null
@@ -23,6 +25,7 @@ export const defaultHostSettings: HostSettings = {
   darkMode: false,
   buildType: 'dev',
   online: true,
+  talloConnected: true,
   lengthUnit: 'm',
   routeSystem: null,
   boulderSystem: null,
@@ -73,6 +76,7 @@ const checks: { readonly [K in keyof HostSettings]: (value: unknown) => boolean 
   darkMode: (value) => typeof value === 'boolean',
   buildType: oneOf(buildTypes),
   online: (value) => typeof value === 'boolean',
+  talloConnected: (value) => typeof value === 'boolean',
   lengthUnit: oneOf(['m', 'ft']),
   routeSystem: oneOf(routeSystems),
   boulderSystem: oneOf(boulderSystems),

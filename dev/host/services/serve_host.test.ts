@@ -34,7 +34,7 @@ function fakeServer() {
       return body.password === 'climbing'
         ? json(200, {
             ...tokens(),
-            user: { id: 1, username: body.username, connected_services: [] },
+            user: { id: 1, username: body.username, connected_services: ['tallo'] },
           })
         : json(401, { error: 'invalid_credentials' })
     if (path === '/auth/refresh') return refreshable ? json(200, tokens()) : json(401, {})
@@ -53,6 +53,7 @@ function host() {
   const faults = new FaultSwitch()
   const analytics = new AnalyticsSink(null)
   const signIn = { open: vi.fn(async () => false) }
+  const switches = { talloConnected: true }
   serveHost(endpoint, {
     prefix,
     serverUrl,
@@ -72,6 +73,7 @@ function host() {
     lengthUnit: () => 'ft',
     gradePreferences: () => ({ routeSystem: 'yds', boulderSystem: null }),
     account,
+    talloConnected: () => switches.talloConnected,
     signIn,
     store: new NativeStore(null),
     images: new ImageCache(() => true, imageFetch),
@@ -89,6 +91,7 @@ function host() {
     analyticsChannel: new AnalyticsChannel(app, prefix),
     account,
     server,
+    switches,
     signIn,
     faults,
     analytics,
@@ -121,6 +124,16 @@ describe('the dev host over the bridge', () => {
     await expect(auth.refreshToken()).resolves.toBeNull()
     await account.signOut()
     await expect(settings.loggedInUser()).resolves.toBeNull()
+  })
+
+  it('hands the user out without the sister service while that is switched off', async () => {
+    const { settings, account, switches } = host()
+    await account.signIn('demo', 'climbing')
+    await expect(settings.loggedInUser()).resolves.toMatchObject({ connectedServices: ['tallo'] })
+    switches.talloConnected = false
+    await expect(settings.loggedInUser()).resolves.toMatchObject({ id: 1, connectedServices: [] })
+    // The account itself keeps the connection for when the switch is on again.
+    expect(account.user?.connectedServices).toEqual(['tallo'])
   })
 
   it('keeps a changed user, and refuses one while nobody is signed in', async () => {

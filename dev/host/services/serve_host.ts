@@ -24,6 +24,7 @@ export type HostServices = {
     readonly boulderSystem: GradingSystem | null
   }
   readonly account: AccountService
+  readonly talloConnected: () => boolean
   readonly signIn: Pick<SignInScreen, 'open'>
   readonly store: NativeStore
   readonly images: ImageCache

@@ -99,8 +99,18 @@ export class Nav {
     content: unknown,
     surface?: Overlay['surface'],
     label?: string,
+    closing: Pick<Overlay, 'dismissible' | 'backdrop'> = {},
   ): Promise<T | undefined> {
-    return this.stack.push<T>({ kind, name, match: null, args: null, content, surface, label })
+    return this.stack.push<T>({
+      kind,
+      name,
+      match: null,
+      args: null,
+      content,
+      surface,
+      label,
+      ...closing,
+    })
   }
 
   pop(result?: unknown): boolean {

@@ -67,6 +67,8 @@ export function NavStackView({
               content: entry.content as ReactNode,
               surface: entry.surface,
               label: entry.label,
+              dismissible: entry.dismissible,
+              backdrop: entry.backdrop,
             }}
             onClose={() => nav.pop()}
           />

@@ -54,6 +54,7 @@ export class OMNavigator implements Navigator {
     const id = route.ascendableType.startsWith('Gym') ? route.omAscendableId : route.ascendableId
     this.open(Links.generate(type, id))
   }
+  /** `ascentId` may be a server id: the edit screen tries it as a local id first. */
   editAscentById(ascentId: number) {
     this.open(Links.editAscentById(ascentId))
   }
@@ -97,8 +98,8 @@ export class OMNavigator implements Navigator {
   navigateToRoute(item: Vornable) {
     this.open(Links.generate(item.itemType, item.id))
   }
-  tickItem(itemId: number, itemType: string) {
-    this.open(Links.tickItem(itemId, itemType))
+  tickItem<T = unknown>(itemId: number, itemType: string): Promise<T | undefined> {
+    return this.nav().openDeepLink<T>(Links.tickItem(itemId, itemType))
   }
   navigateToCollection(collection: CollectionRecord) {
     const link = `collection/${collection.id}`
@@ -118,8 +119,8 @@ export class OMNavigator implements Navigator {
     return this.nav().showOverlay<T>('screen', name, page)
   }
   showOverlay<T = unknown>(overlay: Overlay): Promise<T | undefined> {
-    const { kind, name, content, surface, label } = overlay
-    return this.nav().showOverlay<T>(kind, name, content, surface, label)
+    const { kind, name, content, surface, label, dismissible, backdrop } = overlay
+    return this.nav().showOverlay<T>(kind, name, content, surface, label, { dismissible, backdrop })
   }
   async pop<T>(result?: T): Promise<boolean> {
     return this.nav().pop(result)

@@ -22,6 +22,9 @@ export type StackEntry = {
   readonly surface?: Overlay['surface']
   /** Sheets: their accessible name. */
   readonly label?: string
+  /** Dialogs and sheets: false when only a pop closes them; the look of their barrier. */
+  readonly dismissible?: boolean
+  readonly backdrop?: Overlay['backdrop']
   /** A page may refuse to be popped (for example while it has unsaved input). */
   canPop: () => boolean
   readonly complete: (result: unknown) => void

@@ -14,6 +14,7 @@ import {
 } from '@ormalu/platform'
 import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
+import type { AnalyticsChannel } from '../channels/analytics_channel'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
@@ -93,6 +94,12 @@ export const gradeConverterPluginProvider = serviceSlot<GradeConverterPlugin>(
 export const apiClientProvider = serviceSlot<ApiClientState>(
   'apiClientProvider',
   filledAtStartUp('ApiClientState'),
+)
+
+/** Usage analytics, recorded by the host. */
+export const analyticsChannelProvider = serviceSlot<AnalyticsChannel>(
+  'analyticsChannelProvider',
+  filledAtStartUp('AnalyticsChannel'),
 )
 
 /** The container's favourites store; a new API client gives a new store. */

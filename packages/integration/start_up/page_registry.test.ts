@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { channelPages } from '../channels/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
+import { vornPages } from '../vorn/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -49,7 +50,9 @@ describe('the page registry', () => {
   })
 
   it('has a page for every row of the table and a placeholder only where no feature has one', () => {
-    const built = new Set(Object.keys({ ...channelPages, ...routerPages, ...myContentPages }))
+    const built = new Set(
+      Object.keys({ ...channelPages, ...routerPages, ...myContentPages, ...vornPages }),
+    )
     for (const { name } of routeTable) {
       const page = pageRegistry[name as RouteName]
       expect(page, name).toBeDefined()

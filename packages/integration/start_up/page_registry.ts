@@ -14,7 +14,20 @@ const myContentPages = lazyFeaturePages(
   () => import('../my_content/pages').then((m) => m.myContentPages),
   { MyContentWrapperRoute: true },
 )
-const builtPages = { ...shellPages.pages, ...routerPages.pages, ...myContentPages.pages }
+const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.vornPages), {
+  VornWithProvider: true,
+  EditVornScreen: true,
+  VornRoute: true,
+  VornBoulder: true,
+  VornGymRoute: true,
+  VornGymBoulder: true,
+})
+const builtPages = {
+  ...shellPages.pages,
+  ...routerPages.pages,
+  ...myContentPages.pages,
+  ...vornPages.pages,
+}
 
 /**
  * Loads the shell's page, which is under every other page and answers the host's
@@ -39,17 +52,11 @@ const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,
   GymCircuitRoute: RoutePlaceholderPage,
-  VornWithProvider: RoutePlaceholderPage,
-  EditVornScreen: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
   ChallengeWrapperRoute: RoutePlaceholderPage,
-  VornRoute: RoutePlaceholderPage,
-  VornBoulder: RoutePlaceholderPage,
-  VornGymRoute: RoutePlaceholderPage,
-  VornGymBoulder: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   GymVornableRoute: RoutePlaceholderPage,

@@ -12,6 +12,7 @@ import {
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
+import { AnalyticsChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
 import { OMDb } from '../database/db'
@@ -29,6 +30,7 @@ import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { webPlugins } from './web_plugins'
 import {
+  analyticsChannelProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
@@ -94,6 +96,7 @@ export async function main(
   )
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
+  store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()

@@ -37,15 +37,22 @@ describe('DeleteAscentTask', () => {
   it.each([
     [
       { ascendableType: 'GymBoulder', omId: 3, talloId: 9 },
-      { id: 3, provider: 'ormalu' },
+      { id: 3, provider: 'ormalu', itemType: 'GymBoulder' },
     ],
+    // The snake-case spelling is a gym ascent too, deleted through the gym request.
+    [
+      { ascendableType: 'gym_route', omId: 4, talloId: 0 },
+      { id: 4, provider: 'ormalu', itemType: 'GymRoute' },
+    ],
+    // A gym ascent the server never numbered has nothing to delete there.
+    [{ ascendableType: 'GymRoute', omId: 0, talloId: 0 }, null],
     [
       { ascendableType: 'Route', omId: 3, talloId: 9 },
-      { id: 3, provider: 'ormalu' },
+      { id: 3, provider: 'ormalu', itemType: 'Route' },
     ],
     [
       { ascendableType: 'Boulder', omId: 0, talloId: 9 },
-      { id: 9, provider: 'tallo' },
+      { id: 9, provider: 'tallo', itemType: 'Boulder' },
     ],
     [{ ascendableType: 'Route', omId: 0, talloId: 0 }, null],
   ])('deletes %o on the server as %o', (ascent, target) => {

@@ -1,4 +1,4 @@
-import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
+import { AscentTypeUtil, stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
 import type { AscentApi } from './util/background_services'
 import { type InputData, requiredInt, requiredText } from './util/input_data'
@@ -9,13 +9,22 @@ export interface DeleteAscentDeps {
   readonly log: Log
 }
 
-/** The provider's id of an ascent to delete on the server; null when it never got one. */
-export function deletionTarget(
-  ascent: Pick<Ascent, 'ascendableType' | 'omId' | 'talloId'>,
-): { readonly id: number; readonly provider: 'ormalu' | 'tallo' } | null {
-  if (ascent.ascendableType.startsWith('Gym')) return { id: ascent.omId, provider: 'ormalu' }
-  if (ascent.omId >= 1) return { id: ascent.omId, provider: 'ormalu' }
-  if (ascent.talloId >= 1) return { id: ascent.talloId, provider: 'tallo' }
+/**
+ * The provider's id of an ascent to delete on the server, and the item type the request names
+ * (gym types in their class-style spelling, which the request is chosen by); null when the
+ * ascent never got an id there.
+ */
+export function deletionTarget(ascent: Pick<Ascent, 'ascendableType' | 'omId' | 'talloId'>): {
+  readonly id: number
+  readonly provider: 'ormalu' | 'tallo'
+  readonly itemType: string
+} | null {
+  const classStyle = AscentTypeUtil.getAscentType(ascent.ascendableType)
+  if (classStyle.startsWith('Gym'))
+    return ascent.omId >= 1 ? { id: ascent.omId, provider: 'ormalu', itemType: classStyle } : null
+  const itemType = ascent.ascendableType
+  if (ascent.omId >= 1) return { id: ascent.omId, provider: 'ormalu', itemType }
+  if (ascent.talloId >= 1) return { id: ascent.talloId, provider: 'tallo', itemType }
   return null
 }
 
@@ -31,7 +40,7 @@ export class DeleteAscentTask {
   static enqueueFor(queue: WorkQueue, log: Log, ascent: Ascent): Promise<void> {
     const target = deletionTarget(ascent)
     if (target === null) return Promise.resolve()
-    return DeleteAscentTask.enqueue(queue, log, target.id, target.provider, ascent.ascendableType)
+    return DeleteAscentTask.enqueue(queue, log, target.id, target.provider, target.itemType)
   }
 
   async doWork(input: InputData): Promise<boolean> {

@@ -6,7 +6,9 @@ import type { ReactNode } from 'react'
 /** Padding as CSS lengths in points: top, right, bottom, left. */
 export type Insets = readonly [top: number, right: number, bottom: number, left: number]
 
-const px = ([top, right, bottom, left]: Insets) => `${top}px ${right}px ${bottom}px ${left}px`
+/** The CSS padding of insets. */
+export const insetsCss = ([top, right, bottom, left]: Insets) =>
+  `${top}px ${right}px ${bottom}px ${left}px`
 
 export interface BaseCardProps {
   readonly title: string
@@ -44,10 +46,10 @@ export function BaseCard({
           sx={{ height: dividerThickness, flexShrink: 0, bgcolor: theme.palette.divider }}
         />
       )}
-      <Typography variant="subtitle1" component="h2" sx={{ p: px(titlePadding) }}>
+      <Typography variant="subtitle1" component="h2" sx={{ p: insetsCss(titlePadding) }}>
         {title}
       </Typography>
-      <Box sx={{ p: px(contentPadding) }}>{content}</Box>
+      <Box sx={{ p: insetsCss(contentPadding) }}>{content}</Box>
     </Box>
   )
 }

@@ -23,6 +23,8 @@ export interface LoadingProps {
   /** Whether a downloaded copy exists; only a true answer shows the button. */
   readonly downloadedCheck?: Promise<boolean>
   readonly onShowDownloads?: () => void
+  /** The indicator's width and height; 40 when absent. */
+  readonly size?: number
 }
 
 /** True once `delayMs` has passed since the view came up. */
@@ -63,6 +65,7 @@ export function Loading({
   delayMs = 0,
   downloadedCheck,
   onShowDownloads,
+  size,
 }: LoadingProps) {
   const texts = useAppStrings()
   const delayPassed = useDelayPassed(delayMs)
@@ -77,7 +80,11 @@ export function Loading({
         gap: '20px',
       }}
     >
-      <CircularProgress aria-label={texts.loading} sx={{ color: color ?? 'secondary.main' }} />
+      <CircularProgress
+        aria-label={texts.loading}
+        size={size}
+        sx={{ color: color ?? 'secondary.main' }}
+      />
       {message !== undefined && delayPassed && (
         <Typography variant="subtitle2" role="status" sx={{ textAlign: 'center' }}>
           {message}

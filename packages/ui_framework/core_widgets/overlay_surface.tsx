@@ -15,13 +15,17 @@ export function OverlaySurface({
   onClose: () => void
   inline?: boolean
 }) {
-  const paper = { paper: { sx: overlay.surface, 'aria-label': overlay.label } }
+  const slots = {
+    paper: { sx: overlay.surface, 'aria-label': overlay.label },
+    backdrop: { sx: overlay.backdrop },
+  }
+  const close = overlay.dismissible === false ? undefined : onClose
   return overlay.kind === 'dialog' ? (
-    <Dialog open onClose={onClose} slotProps={paper} disablePortal={inline}>
+    <Dialog open onClose={close} slotProps={slots} disablePortal={inline}>
       {overlay.content}
     </Dialog>
   ) : (
-    <Drawer anchor="bottom" open onClose={onClose} slotProps={paper} disablePortal={inline}>
+    <Drawer anchor="bottom" open onClose={close} slotProps={slots} disablePortal={inline}>
       {overlay.content}
     </Drawer>
   )

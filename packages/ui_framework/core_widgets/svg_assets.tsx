@@ -193,6 +193,8 @@ const roof: Drawing = () => <path d="M3 20h18M17 20V8H4" />
 
 const minus: Drawing = () => <path d="M5 12h14" />
 const add: Drawing = () => <path d="M12 5v14M5 12h14" />
+// Drawn small (16 by 16), so its strokes reach the edges.
+const plusBig: Drawing = () => <path d="M12 2v20M2 12h20" strokeWidth="2.5" />
 
 const starOutline = 'M12 3l2.8 5.7 6.2.9-4.5 4.4 1.1 6.2L12 17.3l-5.6 2.9 1.1-6.2L3 9.6l6.2-.9z'
 const star: Drawing = () => <path d={starOutline} />
@@ -250,6 +252,7 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/old/form/overhanging.svg': overhanging,
   'lib/assets/old/form/roof.svg': roof,
   'lib/assets/system/minus.svg': minus,
+  'lib/assets/system/plus-big.svg': plusBig,
   'lib/assets/old/list/add.svg': add,
   'lib/assets/old/form/star.svg': star,
   'lib/assets/heart_star/star-half-filled.svg': starHalfFilled,

@@ -247,7 +247,7 @@ export function reportingNavigator(
       report(operation, args)
       // The calls that answer later answer at once: nothing was opened, so nothing was popped.
       if (operation === 'pop') return Promise.resolve(false)
-      return operation === 'pushPage' || operation === 'showOverlay'
+      return operation === 'pushPage' || operation === 'showOverlay' || operation === 'tickItem'
         ? Promise.resolve(undefined)
         : undefined
     }

@@ -23,6 +23,10 @@ export { deferred, type Deferred } from './deferred'
 export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'
+export { renderWithOverlays } from './render_with_overlays'
+export { galleryClock } from './fixture_services'
+export { OpenOnMount } from './open_on_mount'
+export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
 export {
   FixedCollectionDownloadNotifier,
   FixedDownloadNotifier,

@@ -5,15 +5,15 @@ import {
   OMLogger,
   type Ascent,
   type AscentDateRange,
+  type Vornable,
 } from '@ormalu/ui_framework'
+import { createElement, type ReactNode } from 'react'
+import { ReVornDialog } from '../../components/dialogs/retick/revorn_dialog'
 import type { AscentsDao } from '../../database/dao/ascents_dao'
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 
-/**
- * The climber's ascents of an item, from the device's ascents table. The quick re-log dialog is
- * not part of the app yet, so `reVornDialogContent` stays the base's: no dialog.
- */
+/** The climber's ascents of an item, from the device's ascents table, and the re-log dialog. */
 export class AscentUtilsOverride extends AscentsUtil {
   constructor(private readonly ascentsDao: LocalAscents) {
     super()
@@ -55,5 +55,9 @@ export class AscentUtilsOverride extends AscentsUtil {
 
   override repetitions(itemId: number, itemType: string): Promise<Ascent[]> {
     return this.ascentsDao.getAscentsForVornable(itemId, AscentTypeUtil.getAscentType(itemType))
+  }
+
+  override reVornDialogContent(ascent: Ascent, item: Vornable): ReactNode {
+    return createElement(ReVornDialog, { vornable: item, ascent })
   }
 }

@@ -40,7 +40,8 @@ export interface Navigator {
   editAscent(ascent: Ascent): void
   navigateToCircuit(circuitId: number, gymId: number): void
   navigateToRoute(item: Vornable): void
-  tickItem(itemId: number, itemType: string): void
+  /** Opens the logging screen; completes with the value it closes with (none after a log). */
+  tickItem<T = unknown>(itemId: number, itemType: string): Promise<T | undefined>
   navigateToCollection(collection: CollectionRecord): void
   navigateToIndoorVornable(itemType: string, id: number): void
   navigateToUser(userId: number, options?: { provider?: string | null }): void
@@ -79,7 +80,7 @@ export const defaultNavigator: Navigator = {
   editAscent: nothing,
   navigateToCircuit: nothing,
   navigateToRoute: nothing,
-  tickItem: nothing,
+  tickItem: async () => undefined,
   navigateToCollection: nothing,
   navigateToIndoorVornable: nothing,
   navigateToUser: nothing,

@@ -2,12 +2,11 @@ import { union, type UnionValue } from '../../entities/base/union'
 import { SnapshotStore } from './snapshot_store'
 
 /**
- * Base of every view model: holds the state screens render, and the cancel token that every
- * request of the model carries. Each event cancels what the model was still waiting for.
+ * What every model has: the state screens render, published as one snapshot that changes only
+ * with a new state, and a life that ends with `dispose`.
  */
-export abstract class BaseModel<State, Event = never> {
+export abstract class StateNotifier<State> {
   private readonly store: SnapshotStore<State>
-  private controller = new AbortController()
   private isDisposed = false
   /** For `useSyncExternalStore`: bound, the same function for the model's life. */
   readonly subscribe: (listener: () => void) => () => void
@@ -27,6 +26,28 @@ export abstract class BaseModel<State, Event = never> {
     return this.isDisposed
   }
 
+  /** Called once, when the first screen watching the model mounts. */
+  start(): void {}
+
+  /** A late result after disposal is dropped: a gone screen has nothing to show. */
+  protected setState(next: State): void {
+    if (!this.isDisposed) this.store.setState(next)
+  }
+
+  dispose(): void {
+    if (this.isDisposed) return
+    this.isDisposed = true
+    this.store.unsubscribeAll()
+  }
+}
+
+/**
+ * Base of the view models that send requests: beside the state, the cancel token that every
+ * request of the model carries. Each event cancels what the model was still waiting for.
+ */
+export abstract class BaseModel<State, Event = never> extends StateNotifier<State> {
+  private controller = new AbortController()
+
   /** The signal to pass to every request; aborted by the next event or by dispose. */
   get cancelToken(): AbortSignal {
     return this.controller.signal
@@ -37,24 +58,15 @@ export abstract class BaseModel<State, Event = never> {
     this.resetCancelToken()
   }
 
-  /** Called once, when the first screen watching the model mounts. */
-  start(): void {}
-
   resetCancelToken(): void {
     this.controller.abort()
     this.controller = new AbortController()
   }
 
-  /** A late result after disposal is dropped: a gone screen has nothing to show. */
-  protected setState(next: State): void {
-    if (!this.isDisposed) this.store.setState(next)
-  }
-
-  dispose(): void {
-    if (this.isDisposed) return
+  override dispose(): void {
+    if (this.disposed) return
     this.controller.abort()
-    this.isDisposed = true
-    this.store.unsubscribeAll()
+    super.dispose()
   }
 }
 

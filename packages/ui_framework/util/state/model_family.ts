@@ -1,10 +1,16 @@
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 import { type Store, useServiceStore } from '../services/service_store'
-import type { BaseModel } from './base_model'
+import type { StateNotifier } from './base_model'
 import { modelKey } from './model_key'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyModel = BaseModel<any, any>
+type AnyModel = StateNotifier<any>
+
+/** What a family keeps per key: a model, or a few models that live and go together. */
+export interface FamilyMember {
+  start(): void
+  dispose(): void
+}
 
 type Entry<M> = {
   readonly model: M
@@ -17,7 +23,7 @@ type Entry<M> = {
  * watches one, disposed when the last watcher goes. Disposal waits one turn, so a screen that
  * unmounts and mounts again at once (React's strict mode) keeps its model and its load.
  */
-export class ModelFamily<Params, M extends AnyModel> {
+export class ModelFamily<Params, M extends FamilyMember> {
   private readonly byStore = new WeakMap<Store, Map<string, Entry<M>>>()
 
   constructor(private readonly create: (params: Params, store: Store) => M) {}
@@ -59,7 +65,7 @@ export class ModelFamily<Params, M extends AnyModel> {
   }
 }
 
-export const modelFamily = <Params, M extends AnyModel>(
+export const modelFamily = <Params, M extends FamilyMember>(
   create: (params: Params, store: Store) => M,
 ) => new ModelFamily(create)
 
@@ -76,7 +82,7 @@ const noSnapshot = () => undefined
  * made in a layout effect, never during a render: the first render, which is never painted,
  * gets null.
  */
-export function useModelLease<Params, M extends AnyModel>(
+export function useModelLease<Params, M extends FamilyMember>(
   family: ModelFamily<Params, M>,
   params: Params,
 ): M | null {

@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import { useEffect, useMemo } from 'react'
+import { insetsCss, type Insets } from '../../cards/base_card'
+import { showRepetitionsDialog } from '../../dialogs/repetitions_dialog'
+import type { Ascent } from '../../entities/tick/ascent'
+import type { Vornable } from '../../entities/vornable/vornable'
+import { useAppStrings } from '../../i18n/app_strings'
+import { navigatorProvider } from '../../util/services/navigator_slot'
+import { useService } from '../../util/services/service_store'
+import { useModelLease, useModelState } from '../../util/state/model_family'
+import {
+  AscentsCountTextParams,
+  type DateTimeRange,
+} from '../ascents_count/ascents_count_text_params'
+import { AscentsCountTextWidget } from '../ascents_count/ascents_count_text_widget'
+import { PlusButton } from './plus_button'
+import { RepetitionsIndicator } from './repetitions_indicator'
+import { retickButtonModelProvider } from './retick_button_models'
+import { hasAscent } from './retick_button_state'
+
+export interface ReTickButtonProps {
+  readonly vornable: Vornable
+  /** Around the indicator, and, but for its left side, around the plus. */
+  readonly padding?: Insets
+  /** Only ascents of these days count. */
+  readonly dateRange?: DateTimeRange | null
+  /** Whether a logged item still offers the plus. */
+  readonly allowRepeats?: boolean
+  /** Hears of the item's best ascent (or none) each time the button shows it. */
+  readonly onAscentLoaded?: (ascent: Ascent | null) => void
+}
+
+/**
+ * The end of an item row: how often the climber logged the item (a bull's-eye once, "x3"
+ * thrice), which lists those ascents when tapped, and a plus that logs it again.
+ */
+export function ReTickButton({
+  vornable,
+  padding = [16, 4, 16, 8],
+  dateRange = null,
+  allowRepeats = false,
+  onAscentLoaded,
+}: ReTickButtonProps) {
+  const strings = useAppStrings()
+  const navigator = useService(navigatorProvider)
+  const params = useMemo(
+    () => AscentsCountTextParams.of(vornable, dateRange),
+    [vornable, dateRange],
+  )
+  const models = useModelLease(retickButtonModelProvider, params)
+  const state = useModelState(models?.button ?? null)
+  const loaded = state?.kind === 'loaded' ? state : null
+  useEffect(() => {
+    if (loaded) onAscentLoaded?.(loaded.ascent)
+  })
+  if (!loaded) return <Box sx={{ display: 'flex' }} />
+
+  const logged = hasAscent(loaded)
+  const count = loaded.ascentsCountAndLatest?.count ?? 0
+  const indicator = (
+    <Box sx={{ position: 'relative', width: 24, height: 24 }}>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <AscentsCountTextWidget params={params} />
+      </Box>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <RepetitionsIndicator ascent={loaded.ascent} count={count} />
+      </Box>
+    </Box>
+  )
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      {logged ? (
+        <ButtonBase
+          aria-label={strings.repetitions}
+          onClick={() => void showRepetitionsDialog(navigator, vornable)}
+          sx={{ p: insetsCss(padding) }}
+        >
+          {indicator}
+        </ButtonBase>
+      ) : (
+        <Box sx={{ p: insetsCss(padding) }}>{indicator}</Box>
+      )}
+      {allowRepeats || !logged ? (
+        <PlusButton
+          vornable={vornable}
+          ascent={logged ? loaded.ascent : null}
+          padding={[padding[0], padding[1], padding[2], 4]}
+        />
+      ) : (
+        <Box sx={{ width: 24 }} />
+      )}
+    </Box>
+  )
+}
