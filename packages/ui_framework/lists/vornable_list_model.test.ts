@@ -257,7 +257,9 @@ describe('FilterParams', () => {
     const paged = new FilterParams({ ...crag, paginated: true })
     expect(paged.equals(new FilterParams({ ...crag, paginated: true }))).toBe(true)
     expect(paged.equals(new FilterParams({ ...crag, paginated: false }))).toBe(false)
-    expect(String(paged)).toMatch(/^FilterParams\(itemId: 7, itemType: location, .*paginated: true\)$/)
+    expect(String(paged)).toMatch(
+      /^FilterParams\(itemId: 7, itemType: location, .*paginated: true\)$/,
+    )
   })
 })
 

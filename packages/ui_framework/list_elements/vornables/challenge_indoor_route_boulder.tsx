@@ -6,11 +6,12 @@ import { ReTickButton } from '../../core_widgets/retick/retick_button'
 import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
+import { ListColors } from '../../util/theme/list_colors'
 import { VornableColorIcon } from '../row_parts/vornable_color_icon'
 import { ItemRowFrame, OneLine } from './item_row_frame'
 
 /** The hold colour shown for a challenge item that names none. */
-export const challengeFallbackColor = '#a40ce6'
+export const challengeFallbackColor = ListColors.challengeHoldFallback
 
 export interface ChallengeIndoorRouteBoulderProps {
   readonly item: GymVornable
@@ -30,7 +31,8 @@ export function ChallengeIndoorRouteBoulder({
 }: ChallengeIndoorRouteBoulderProps) {
   const navigator = useService(navigatorProvider)
   const { omTextTheme } = useTheme()
-  const color = item.colorOne === null || item.colorOne === '' ? challengeFallbackColor : item.colorOne
+  const color =
+    item.colorOne === null || item.colorOne === '' ? challengeFallbackColor : item.colorOne
   return (
     <ItemRowFrame
       onTap={() => navigator.navigateToIndoorVornable(item.itemType, item.id)}

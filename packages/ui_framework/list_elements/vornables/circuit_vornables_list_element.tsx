@@ -63,12 +63,14 @@ export function CircuitVornablesListElement({
   const done = useModelLease(ascentProvider, vornableId)
   const ascent = useModelState(done)
   const dateRange = useMemo(() => todayRange(clock.now()), [clock])
-  const tinted =
-    ascent !== null && currentCircuit !== null && currentCircuit.id === item.circuitId
+  const tinted = ascent !== null && currentCircuit !== null && currentCircuit.id === item.circuitId
   return (
     <ItemRowFrame
       onTap={() =>
-        navigator.navigateToIndoorVornable(AscentTypeUtil.getVornableType(item.itemType), vornableId)
+        navigator.navigateToIndoorVornable(
+          AscentTypeUtil.getVornableType(item.itemType),
+          vornableId,
+        )
       }
       padding="10px 0 10px 16px"
       background={tinted ? withOpacity(circuitColor, 0.5) : undefined}

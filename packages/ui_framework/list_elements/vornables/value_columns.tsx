@@ -9,7 +9,7 @@ import type { Vornable } from '../../entities/vornable/vornable'
 import { useAppStrings } from '../../i18n/app_strings'
 import { formatInt } from '../../l10n/plural'
 import { vornCountOf } from '../../lists/vornables/vornables_order'
-import { argb } from '../../util/theme/colors'
+import { ListColors } from '../../util/theme/list_colors'
 
 /** The width of the grade and count columns together: that of the header's box over them. */
 export const valueBlockWidth = 110
@@ -19,7 +19,7 @@ export const headerPropertyWidth = 12
 /** The same for gym rows, whose difficulty texts need a little more room. */
 export const indoorHeaderPropertyWidth = 17
 
-const gradeColour = argb(0xff912b8d)
+const gradeColour = ListColors.gradeText
 
 /** As wide as the header label over it: the label and a blank in title-small, plus `extra`. */
 function useColumnWidth(label: string, extra: number): number {

@@ -11,7 +11,7 @@ import { scrollPositionFamily } from './scroll_position'
 import { vornableKey } from './vornables_list'
 
 /** Where each gym's list was scrolled to, by the gym's id. */
-export const scrollControllerProvider = scrollPositionFamily()
+export const gymScrollControllerProvider = scrollPositionFamily()
 
 // A gym row with its sector line and paddings.
 const gymRowHeight = 80
@@ -58,7 +58,7 @@ export function GymVornablesList({
         rowKey={(index) => vornableKey(items[index]!)}
         renderRow={(index) => <Row item={items[index]!} />}
         estimatedRowHeight={gymRowHeight}
-        scrollPositions={scrollControllerProvider}
+        scrollPositions={gymScrollControllerProvider}
         ownerId={itemId}
       />
     </Box>

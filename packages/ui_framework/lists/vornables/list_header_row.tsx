@@ -6,7 +6,6 @@ import { valueBlockWidth } from '../../list_elements/vornables/value_columns'
 import { headerLabel } from '../vornable_list_header_label'
 import { VornableItemsSortBy, type FilterParams } from '../vornable_list_filter_state'
 
-
 /** The 48-high strip of every list header, between two thin rules. */
 export function ListHeaderRow({ children }: { children: ReactNode }) {
   const { palette, omColorScheme } = useTheme()

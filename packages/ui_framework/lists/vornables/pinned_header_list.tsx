@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useCallback, useEffect, useRef, type ReactNode } from 'react'
 import { useKeptScrollPosition, type ScrollPositions } from './scroll_position'
 
 /** The height of the pinned header of route and boulder lists. */
@@ -39,8 +39,17 @@ export function PinnedHeaderList({
   onRowsShown,
 }: PinnedHeaderListProps) {
   const scroller = useRef<HTMLDivElement | null>(null)
-  useKeptScrollPosition(scrollPositions, ownerId, scroller)
+  const keepPosition = useKeptScrollPosition(scrollPositions, ownerId)
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element
+      return keepPosition(element)
+    },
+    [keepPosition],
+  )
   const shownCount = fill === undefined ? rowCount : 0
+  // The virtualizer's functions change with each measure: this component is not memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: shownCount,
     getScrollElement: () => scroller.current,
@@ -59,7 +68,7 @@ export function PinnedHeaderList({
   }, [first, last, shownCount, onRowsShown])
   return (
     <Box
-      ref={scroller}
+      ref={scrollerRef}
       sx={{
         flex: 1,
         minHeight: 0,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type RefObject } from 'react'
+import { useCallback } from 'react'
 import { modelFamily, useModelLease, type ModelFamily } from '../../util/state/model_family'
 import { StateHolder } from '../../util/state/state_holder'
 
@@ -11,19 +11,23 @@ export type ScrollPositions = ModelFamily<number, StateHolder<number>>
 export const scrollPositionFamily = (): ScrollPositions =>
   modelFamily(() => new StateHolder<number>(0))
 
-/** Keeps the offset of the scrolling element in the family's entry for `ownerId`. */
+/**
+ * A ref for the scrolling element that keeps its offset in the family's entry for `ownerId`
+ * and puts it back when the element comes again.
+ */
 export function useKeptScrollPosition(
   family: ScrollPositions,
   ownerId: number,
-  scroller: RefObject<HTMLElement | null>,
-): void {
+): (element: HTMLElement | null) => (() => void) | undefined {
   const position = useModelLease(family, ownerId)
-  useLayoutEffect(() => {
-    const element = scroller.current
-    if (!position || !element) return
-    element.scrollTop = position.state
-    const keep = () => position.set(element.scrollTop)
-    element.addEventListener('scroll', keep, { passive: true })
-    return () => element.removeEventListener('scroll', keep)
-  }, [position, scroller])
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!position || !element) return
+      element.scrollTop = position.state
+      const keep = () => position.set(element.scrollTop)
+      element.addEventListener('scroll', keep, { passive: true })
+      return () => element.removeEventListener('scroll', keep)
+    },
+    [position],
+  )
 }

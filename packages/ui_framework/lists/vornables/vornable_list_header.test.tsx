@@ -16,8 +16,18 @@ import { VornableListHeader } from './vornable_list_header'
 
 afterEach(cleanup)
 
-const crag = new FilterParams({ itemId: 4, itemType: 'location', isBoulder: false, paginated: false })
-const gym = new FilterParams({ itemId: 4, itemType: 'gym_routes', isBoulder: false, paginated: true })
+const crag = new FilterParams({
+  itemId: 4,
+  itemType: 'location',
+  isBoulder: false,
+  paginated: false,
+})
+const gym = new FilterParams({
+  itemId: 4,
+  itemType: 'gym_routes',
+  isBoulder: false,
+  paginated: true,
+})
 
 function renderHeader(params: FilterParams) {
   const preferences = SharedPreferencesState.ready(new FakeGradePreferences())
@@ -46,18 +56,21 @@ const dragStart = async (value: number) => {
 }
 
 describe('the sortable list headers', () => {
-  it.each([crag, gym])('sort by a tapped label, turning round on a second tap ($itemType)', (params) => {
-    const { list } = renderHeader(params)
-    act(() => list.sortBy(VornableItemsSortBy.RouteName))
-    act(() => list.sortBy(VornableItemsSortBy.RouteName))
-    expect(arrow()).toEqual(['Routes', 'ascending'])
-    tap('Grade')
-    expect(arrow()).toEqual(['Grade', 'ascending'])
-    expect(list.appliedState.sortItems).toBe(VornableItemsSortBy.RouteGrade)
-    tap('Grade')
-    expect(arrow()).toEqual(['Grade', 'descending'])
-    expect(list.state.sortFieldAsc).toBe(false)
-  })
+  it.each([crag, gym])(
+    'sort by a tapped label, turning round on a second tap ($itemType)',
+    (params) => {
+      const { list } = renderHeader(params)
+      act(() => list.sortBy(VornableItemsSortBy.RouteName))
+      act(() => list.sortBy(VornableItemsSortBy.RouteName))
+      expect(arrow()).toEqual(['Routes', 'ascending'])
+      tap('Grade')
+      expect(arrow()).toEqual(['Grade', 'ascending'])
+      expect(list.appliedState.sortItems).toBe(VornableItemsSortBy.RouteGrade)
+      tap('Grade')
+      expect(arrow()).toEqual(['Grade', 'descending'])
+      expect(list.state.sortFieldAsc).toBe(false)
+    },
+  )
 })
 
 describe('the crag and collection header’s filter sheet', () => {

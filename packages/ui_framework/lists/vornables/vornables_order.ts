@@ -20,8 +20,7 @@ const byCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
  */
 function byName(ascending: boolean): Compare {
   return (a, b) => {
-    if (a.name === null || b.name === null)
-      return a.name === b.name ? 0 : a.name === null ? 1 : -1
+    if (a.name === null || b.name === null) return a.name === b.name ? 0 : a.name === null ? 1 : -1
     return ascending ? byCode(a.name, b.name) : byCode(b.name, a.name)
   }
 }
