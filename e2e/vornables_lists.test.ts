@@ -50,7 +50,7 @@ describe('route and boulder lists in the gallery, at 360 px', () => {
           await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
           return lastRow.count()
         },
-        { timeout: 60_000, intervals: [300] },
+        { timeout: 60_000, interval: 300 },
       )
       .toBe(1)
     expect(await offsets()).toBe('0,150,300')

@@ -85,7 +85,14 @@ export function CircuitVornablesListElement({
       }
       title={<OneLine role="title">{item.name}</OneLine>}
       subtitle={<OneLine role="subtitle">{item.gymWallName}</OneLine>}
-      values={<ValueColumns item={item} extraWidth={headerPropertyWidth} difficultyLines={1} />}
+      values={
+        <ValueColumns
+          item={item}
+          extraWidth={headerPropertyWidth}
+          difficultyLines={1}
+          background={tinted ? circuitColor : undefined}
+        />
+      }
       trailing={
         <ReTickButton
           vornable={item}

@@ -9,6 +9,7 @@ import type { Clock } from '../../util/date_time'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
+import { readableOn } from '../../util/theme/colors'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { useAppTheme } from '../../util/theme/app_theme_scope'
 import { VornableColorIcon } from '../row_parts/vornable_color_icon'
@@ -49,8 +50,13 @@ export interface IndoorVornablesListElementProps {
 
 function Subtitle({ item, daysNew }: { item: GymVornable; daysNew: number | null }) {
   const strings = useAppStrings()
-  const { omColorScheme } = useTheme()
+  const { omColorScheme, palette } = useTheme()
   const { sector, age } = elementSubTitle(item, daysNew, strings)
+  const ageColor = readableOn(
+    omColorScheme.secondary,
+    palette.background.default,
+    palette.text.primary,
+  )
   const videos = (item.stats?.videoCount ?? 0) >= 1
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
@@ -68,7 +74,7 @@ function Subtitle({ item, daysNew }: { item: GymVornable; daysNew: number | null
         <OneLine role="subtitle">
           {sector}
           {age !== null && (
-            <Box component="span" sx={{ color: omColorScheme.secondary }}>
+            <Box component="span" sx={{ color: ageColor }}>
               {age}
             </Box>
           )}
@@ -92,12 +98,13 @@ export function IndoorVornablesListElement({
   const appTheme = useAppTheme()
   const daysNew = daysSinceNew(item, clock)
   const shownAsNew = daysNew !== null && highlightNew
+  const background = highlighted ? AppThemeExtension.topoElementBorder(appTheme) : undefined
   const title = [item.routeCardLabel, item.name].filter((part) => part !== null).join(' ')
   return (
     <ItemRowFrame
       onTap={() => navigator.navigateToRoute(item)}
       padding={`14px 16px ${noBottomPadding ? 0 : 14}px ${shownAsNew ? 10 : 16}px`}
-      background={highlighted ? AppThemeExtension.topoElementBorder(appTheme) : undefined}
+      background={background}
       leading={
         item.gymVirtual !== true && (
           <Box
@@ -120,6 +127,7 @@ export function IndoorVornablesListElement({
           extraWidth={indoorHeaderPropertyWidth}
           difficultyLines={2}
           showCount={showVornCount}
+          background={background}
         />
       }
       trailing={<ReTickButton vornable={item} allowRepeats />}

@@ -9,6 +9,7 @@ import type { Vornable } from '../../entities/vornable/vornable'
 import { useAppStrings } from '../../i18n/app_strings'
 import { formatInt } from '../../l10n/plural'
 import { vornCountOf } from '../../lists/vornables/vornables_order'
+import { readableOn } from '../../util/theme/colors'
 import { ListColors } from '../../util/theme/list_colors'
 
 /** The width of the grade and count columns together: that of the header's box over them. */
@@ -40,6 +41,8 @@ export interface ValueColumnsProps {
   /** Gym and circuit rows show the item's difficulty text, in this many lines at most. */
   readonly difficultyLines?: 1 | 2
   readonly showCount?: boolean
+  /** What the row is drawn on, when not the page's background. */
+  readonly background?: string
 }
 
 /** The grade and the vorn count of a row, each under its header label. */
@@ -48,10 +51,14 @@ export function ValueColumns({
   extraWidth,
   difficultyLines,
   showCount = true,
+  background,
 }: ValueColumnsProps) {
   const strings = useAppStrings()
-  const { titleMedium } = useTheme().omTextTheme
-  const style = { ...titleMedium, color: gradeColour }
+  const { omTextTheme, palette } = useTheme()
+  const { titleMedium } = omTextTheme
+  // The grade's own colour where it reads, as on the light themes.
+  const on = background ?? palette.background.default
+  const style = { ...titleMedium, color: readableOn(gradeColour, on, palette.text.primary) }
   const gradeWidth = useColumnWidth(strings.grade, extraWidth)
   const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
   const difficulty = difficultyLines ? item.difficulty : null

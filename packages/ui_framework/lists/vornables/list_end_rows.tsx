@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { DecoratedErrorWidget } from '../../core_widgets/decorated_error/decorated_error_widget'
 import { useAppStrings } from '../../i18n/app_strings'
+import { readableOn } from '../../util/theme/colors'
 
 /** The row after the items while the next page loads. */
 export function ListProgressRow() {
@@ -28,7 +29,12 @@ export function ListProgressRow() {
 /** The row after the items when the next page failed: a tap asks for that page again. */
 export function ListErrorRow({ error, onRetry }: { error: Error; onRetry: () => void }) {
   const strings = useAppStrings()
-  const { omColorScheme } = useTheme()
+  const { omColorScheme, palette } = useTheme()
+  const label = readableOn(
+    omColorScheme.secondary,
+    palette.background.default,
+    palette.text.primary,
+  )
   return (
     <ButtonBase
       onClick={onRetry}
@@ -38,8 +44,13 @@ export function ListErrorRow({ error, onRetry }: { error: Error; onRetry: () => 
       <Typography
         component="span"
         variant="button"
-        color="secondary"
-        sx={{ display: 'flex', justifyContent: 'center', minHeight: 40, alignItems: 'center' }}
+        sx={{
+          color: label,
+          display: 'flex',
+          justifyContent: 'center',
+          minHeight: 40,
+          alignItems: 'center',
+        }}
       >
         {strings.downloadErrorButtonRetry}
       </Typography>
