@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
-import { useMemo } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { FittedText } from '../../core_widgets/fitted_text'
 import { GradeConvertText } from '../../core_widgets/grade_convert_text'
 import { useTextMeasurer } from '../../core_widgets/text_measurer'
@@ -34,6 +34,23 @@ function useColumnWidth(label: string, extra: number): number {
   )
 }
 
+/** The 110-wide box of the grade and count columns, in rows and over them in headers. */
+export function ValueBlock({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: valueBlockWidth,
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  )
+}
+
 export interface ValueColumnsProps {
   readonly item: Vornable
   /** `headerPropertyWidth` or `indoorHeaderPropertyWidth`. */
@@ -63,15 +80,7 @@ export function ValueColumns({
   const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
   const difficulty = difficultyLines ? item.difficulty : null
   return (
-    <Box
-      sx={{
-        width: valueBlockWidth,
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
+    <ValueBlock>
       <Box
         data-testid="grade-column"
         sx={{ width: gradeWidth, display: 'flex', justifyContent: 'center' }}
@@ -101,6 +110,6 @@ export function ValueColumns({
           {formatInt(vornCountOf(item))}
         </Box>
       )}
-    </Box>
+    </ValueBlock>
   )
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
-import { valueBlockWidth } from '../../list_elements/vornables/value_columns'
+import { ValueBlock } from '../../list_elements/vornables/value_columns'
 import { headerLabel } from '../vornable_list_header_label'
 import { VornableItemsSortBy, type FilterParams } from '../vornable_list_filter_state'
 
@@ -48,17 +48,10 @@ export function SortableHeaderRow({
           VornableItemsSortBy.RouteName,
         )}
       </Box>
-      <Box
-        sx={{
-          width: valueBlockWidth,
-          flexShrink: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-      >
+      <ValueBlock>
         {headerLabel(params, strings.grade, VornableItemsSortBy.RouteGrade)}
         {headerLabel(params, strings.vornsShort, VornableItemsSortBy.RouteAscents)}
-      </Box>
+      </ValueBlock>
       {filterButton}
     </ListHeaderRow>
   )
