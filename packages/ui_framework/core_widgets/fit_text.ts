@@ -10,7 +10,7 @@ export interface TextFit {
 }
 
 /**
- * The largest size, in steps of 1 from the font's own size down to 10, at which the text fits
+ * The largest size, in steps of 1 from the font's own size down to `minFontSize`, at which the text fits
  * the box in at most `maxLines` lines without breaking a word. A box of no width (not laid
  * out yet) keeps the font's size.
  */
@@ -20,6 +20,7 @@ export function fitText(
   boxWidth: number,
   maxLines: number,
   measurer: TextMeasurer,
+  minFontSize: number = minFittedFontSize,
 ): TextFit {
   if (!(boxWidth > 0) || text === '') return { fontSize: font.fontSize, overflows: false }
   const words = text.split(/\s+/).filter((word) => word !== '')
@@ -31,7 +32,7 @@ export function fitText(
   }
   let fontSize = font.fontSize
   if (fits(fontSize)) return { fontSize, overflows: false }
-  while (fontSize - 1 >= minFittedFontSize) {
+  while (fontSize - 1 >= minFontSize) {
     fontSize -= 1
     if (fits(fontSize)) return { fontSize, overflows: false }
   }

@@ -8,6 +8,9 @@ export interface FittedTextProps {
   readonly text: string
   readonly style: OMTextStyle
   readonly maxLines: number
+  /** The smallest size it shrinks to; 10 when absent. */
+  readonly minFontSize?: number
+  readonly align?: 'start' | 'center'
 }
 
 /**
@@ -15,7 +18,7 @@ export interface FittedTextProps {
  * fits in `maxLines` lines without breaking a word; what still does not fit ends in "…".
  * In a flex row it takes the row's free space: sized to its own text it could only shrink.
  */
-export function FittedText({ text, style, maxLines }: FittedTextProps) {
+export function FittedText({ text, style, maxLines, minFontSize, align }: FittedTextProps) {
   const measurer = useTextMeasurer()
   const [ref, width] = useElementWidth<HTMLSpanElement>()
   const [fontsVersion, setFontsVersion] = useState(0)
@@ -23,7 +26,14 @@ export function FittedText({ text, style, maxLines }: FittedTextProps) {
   const { fontFamily, fontSize, fontWeight, letterSpacing, color } = style
   const fitted = useMemo(
     () =>
-      fitText(text, { fontFamily, fontSize, fontWeight, letterSpacing }, width, maxLines, measurer),
+      fitText(
+        text,
+        { fontFamily, fontSize, fontWeight, letterSpacing },
+        width,
+        maxLines,
+        measurer,
+        minFontSize,
+      ),
     // A web font that arrives changes every measure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [
@@ -35,6 +45,7 @@ export function FittedText({ text, style, maxLines }: FittedTextProps) {
       width,
       maxLines,
       measurer,
+      minFontSize,
       fontsVersion,
     ],
   )
@@ -58,6 +69,7 @@ export function FittedText({ text, style, maxLines }: FittedTextProps) {
         letterSpacing,
         color,
         lineHeight: measuredLineHeight,
+        textAlign: align,
       }}
     >
       {text}

@@ -73,7 +73,15 @@ const gearNuts: Drawing = () => (
 )
 
 /** The row, preview and filter drawings by the paths the screens name them with. */
+const playCircle: Drawing = () => (
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M10 8.5v7l5.5-3.5z" {...filled} />
+  </>
+)
+
 export const listSvgAssets: Readonly<Record<string, Drawing>> = {
+  'lib/assets/media/play-circle.svg': playCircle,
   'lib/assets/feed/ic_local_hero_outline.svg': localHeroOutline,
   'lib/assets/list/list.svg': listLines,
   'lib/assets/list/list-02.svg': listCards,

@@ -101,18 +101,24 @@ export function VornableFilter({ params, gradingSystem, onApply }: VornableFilte
   )
 }
 
+export type OpenVornableFilterProps = Omit<VornableFilterProps, 'params'> & {
+  /** The notifier the sheet edits in place of the scope's. */
+  readonly privateCopy?: VornableListFilterStateNotifier
+}
+
 /**
  * Opens the grade filter of a list, on the notifier the caller's scope gives (a header's private
  * copy, or the list's own). Closing it without apply keeps what the notifier holds.
  */
 export function useOpenVornableFilter(
   params: FilterParams,
-): (props: Omit<VornableFilterProps, 'params'>) => Promise<void> {
+): (props: OpenVornableFilterProps) => Promise<void> {
   const navigator = useService(navigatorProvider)
   const strings = useAppStrings()
-  const scoped = useScopedVornableListFilterNotifier()
+  const around = useScopedVornableListFilterNotifier()
   return useCallback(
-    async (props: Omit<VornableFilterProps, 'params'>) => {
+    async ({ privateCopy, ...props }: OpenVornableFilterProps) => {
+      const scoped = privateCopy ?? around
       const sheet = <VornableFilter params={params} {...props} />
       await navigator.showOverlay({
         kind: 'sheet',
@@ -127,6 +133,6 @@ export function useOpenVornableFilter(
         surface: filterSheetSurface(260),
       })
     },
-    [navigator, scoped, params, strings],
+    [navigator, around, params, strings],
   )
 }

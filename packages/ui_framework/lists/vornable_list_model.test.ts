@@ -4,7 +4,11 @@ import { fixture } from '../entities/fixtures/fixture'
 import { Vornable } from '../index'
 import { OMLogger } from '../util/logger/om_logger'
 import { GradeRange } from './grade_range'
-import { VornableItemsSortBy, VornableListFilterState } from './vornable_list_filter_state'
+import {
+  FilterParams,
+  VornableItemsSortBy,
+  VornableListFilterState,
+} from './vornable_list_filter_state'
 import {
   pageRequest,
   VornableListModel,
@@ -107,10 +111,27 @@ describe('VornableListModel paging', () => {
     [298, 300, false],
     [299, 301, false],
     [449, 450, true],
+    // Not a multiple of a page: the server had no more.
+    [150, 151, false],
   ])('triggers at row %i of %i after row 149 did: %s', (index, count, expected) => {
     const model = new DeferredListModel(boulders, VornableListFilterState.defaultState, true)
     expect(model.requiresPagination(149, 150)).toBe(true)
     expect(model.requiresPagination(index, count)).toBe(expected)
+  })
+
+  it.each([
+    [150, 151],
+    [149, 150],
+  ])('never triggers for row %i of a fresh %i-row list but at a page end', (index, count) => {
+    const model = new DeferredListModel(boulders, VornableListFilterState.defaultState, true)
+    expect(model.requiresPagination(index, count)).toBe(count === 150)
+  })
+
+  it('loads the first page when asked for more before it started', () => {
+    const model = new DeferredListModel(boulders, VornableListFilterState.defaultState, true)
+    model.loadMore()
+    expect(model.requests.map((r) => r.request.offset)).toEqual([0])
+    expect(model.state.kind).toBe('loading')
   })
 
   it('ends in unauthorized when nobody is logged in, telling the listeners again', async () => {
@@ -227,6 +248,18 @@ describe('pageRequest', () => {
       offset: 300,
       ...expected,
     })
+  })
+})
+
+describe('FilterParams', () => {
+  it('tells a paged list from an unpaged one of the same owner', () => {
+    const crag = { itemId: 7, itemType: 'location', isBoulder: false }
+    const paged = new FilterParams({ ...crag, paginated: true })
+    expect(paged.equals(new FilterParams({ ...crag, paginated: true }))).toBe(true)
+    expect(paged.equals(new FilterParams({ ...crag, paginated: false }))).toBe(false)
+    expect(String(paged)).toMatch(
+      /^FilterParams\(itemId: 7, itemType: location, .*paginated: true\)$/,
+    )
   })
 })
 

@@ -40,14 +40,19 @@ export class FakeTextMeasurer implements TextMeasurer {
 }
 
 /** Lays every element out at this width, as jsdom does not. */
-export function layOutAtWidth(width: number): () => void {
-  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+export const layOutAtWidth = (width: number): (() => void) => layOutAt('clientWidth', width)
+
+/** Gives every element this height, so that a virtual list shows rows in jsdom. */
+export const layOutAtHeight = (height: number): (() => void) => layOutAt('clientHeight', height)
+
+function layOutAt(property: 'clientWidth' | 'clientHeight', value: number): () => void {
+  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, property)
+  Object.defineProperty(HTMLElement.prototype, property, {
     configurable: true,
-    get: () => width,
+    get: () => value,
   })
   return () => {
-    if (own) Object.defineProperty(HTMLElement.prototype, 'clientWidth', own)
-    else delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth
+    if (own) Object.defineProperty(HTMLElement.prototype, property, own)
+    else delete (HTMLElement.prototype as { clientWidth?: number; clientHeight?: number })[property]
   }
 }

@@ -20,7 +20,7 @@ export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
 export { OverlayHost, OverlayNavigator } from './overlay_navigator'
 export { deferred, type Deferred } from './deferred'
-export { FakeTextMeasurer, layOutAtWidth } from './fake_text_measurer'
+export { FakeTextMeasurer, layOutAtHeight, layOutAtWidth } from './fake_text_measurer'
 export { FixturePhotoStore, fixturePhotoPath, fixturePhotoRoot } from './fixture_photo_store'
 export { aBoulderAscent, aFreshAscent, aGymBoulderAscent, aRouteAscent } from './form_ascents'
 export {
@@ -50,3 +50,12 @@ export {
 export { renderWithOverlays } from './render_with_overlays'
 export { galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'
+export {
+  aGymItem,
+  FixedListModel,
+  GeneratedListModel,
+  listModelsOf,
+  listParams,
+  someRoutes,
+  type GymItemPatch,
+} from './vornables_list_fixtures'

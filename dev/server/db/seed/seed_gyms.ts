@@ -164,11 +164,15 @@ export function seedGyms(ctx: SeedContext): void {
           ;(boulders ? boulderGrades : routeGrades).push(grade)
           const color = holdColors[(n + w) % holdColors.length]!
           const archived = n === plan.items - 1 && w === 0
+          // The first wall of a gym's first sector shows the row states: one item set just
+          // inside the fortnight that counts as new and one just outside, one ungraded by
+          // the setters, one that stands for no real line (no hold colour).
+          const showcase = s === 0 && w === 0 ? n : -1
           const body: Json = {
             id,
             provider: 'ormalu',
             name: `${color.name} ${n + 1}`,
-            difficulty: gradeText(grade, boulders),
+            difficulty: showcase === 2 ? null : gradeText(grade, boulders),
             grade: `om-${grade}`,
             parent_id: gym.id,
             grading_system: boulders ? 'font' : 'french',
@@ -185,7 +189,7 @@ export function seedGyms(ctx: SeedContext): void {
             ],
             reference_width: 1080,
             stats: stats(ctx.dice, ctx.dice.int(0, 40)),
-            created_at: daysAgo(60 + n),
+            created_at: daysAgo(showcase === 0 ? 13 : showcase === 1 ? 15 : 60 + n),
             updated_at: daysAgo(5 + n),
             topo: overview,
             topo_num: String(n + 1),
@@ -209,7 +213,7 @@ export function seedGyms(ctx: SeedContext): void {
             sector_id: sectorId,
             gym_wall_id: wallId,
             gym_wall_name: wall.name,
-            gym_virtual: false,
+            gym_virtual: showcase === 3,
             ...(boulders ? {} : { height: 15, line_path: null }),
           }
           ctx.store.putItem({

@@ -19,7 +19,15 @@ export function useMeasuredFont(
   variant: MeasuredVariant,
   measurer: TextMeasurer,
 ): { font: TextFont; fontsChanged: number } {
-  const style = useTheme().omTextTheme[roles[variant]]
+  return useRoleFont(roles[variant], measurer)
+}
+
+/** The same for a text role of the theme. */
+export function useRoleFont(
+  role: TextRole,
+  measurer: TextMeasurer,
+): { font: TextFont; fontsChanged: number } {
+  const style = useTheme().omTextTheme[role]
   const font = useMemo(
     () => ({
       fontFamily: style.fontFamily,

@@ -16,4 +16,8 @@ export const ListColors = {
   /** The fill and border of a brand's website button. */
   brandButton: argb(0xff92278f),
   brandButtonText: WHITE,
+  /** The grade column of item rows. */
+  gradeText: argb(0xff912b8d),
+  /** The hold colour shown for a challenge's gym item that names none. */
+  challengeHoldFallback: '#a40ce6',
 } as const

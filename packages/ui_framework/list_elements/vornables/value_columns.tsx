@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box'
+import { useTheme } from '@mui/material/styles'
+import { useMemo, type ReactNode } from 'react'
+import { FittedText } from '../../core_widgets/fitted_text'
+import { GradeConvertText } from '../../core_widgets/grade_convert_text'
+import { useTextMeasurer } from '../../core_widgets/text_measurer'
+import { useRoleFont } from '../../core_widgets/text_measure/use_measured_font'
+import type { Vornable } from '../../entities/vornable/vornable'
+import { useAppStrings } from '../../i18n/app_strings'
+import { formatInt } from '../../l10n/plural'
+import { vornCountOf } from '../../lists/vornables/vornables_order'
+import { readableOn } from '../../util/theme/colors'
+import { ListColors } from '../../util/theme/list_colors'
+
+/** The width of the grade and count columns together: that of the header's box over them. */
+export const valueBlockWidth = 110
+
+/** What outdoor and circuit rows add to a column's label width (the header's sort arrow). */
+export const headerPropertyWidth = 12
+/** The same for gym rows, whose difficulty texts need a little more room. */
+export const indoorHeaderPropertyWidth = 17
+
+const gradeColour = ListColors.gradeText
+
+/** As wide as the header label over it: the label and a blank in title-small, plus `extra`. */
+function useColumnWidth(label: string, extra: number): number {
+  const measurer = useTextMeasurer()
+  const { font, fontsChanged } = useRoleFont('titleSmall', measurer)
+  return useMemo(
+    () => measurer.width(`${label} `, font) + extra,
+    // A web font that arrives changes the measure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [measurer, font, label, extra, fontsChanged],
+  )
+}
+
+/** The 110-wide box of the grade and count columns, in rows and over them in headers. */
+export function ValueBlock({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: valueBlockWidth,
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  )
+}
+
+export interface ValueColumnsProps {
+  readonly item: Vornable
+  /** `headerPropertyWidth` or `indoorHeaderPropertyWidth`. */
+  readonly extraWidth: number
+  /** Gym and circuit rows show the item's difficulty text, in this many lines at most. */
+  readonly difficultyLines?: 1 | 2
+  readonly showCount?: boolean
+  /** What the row is drawn on, when not the page's background. */
+  readonly background?: string
+}
+
+/** The grade and the vorn count of a row, each under its header label. */
+export function ValueColumns({
+  item,
+  extraWidth,
+  difficultyLines,
+  showCount = true,
+  background,
+}: ValueColumnsProps) {
+  const strings = useAppStrings()
+  const { omTextTheme, palette } = useTheme()
+  const { titleMedium } = omTextTheme
+  // The grade's own colour where it reads, as on the light themes.
+  const on = background ?? palette.background.default
+  const style = { ...titleMedium, color: readableOn(gradeColour, on, palette.text.primary) }
+  const gradeWidth = useColumnWidth(strings.grade, extraWidth)
+  const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
+  const difficulty = difficultyLines ? item.difficulty : null
+  return (
+    <ValueBlock>
+      <Box
+        data-testid="grade-column"
+        sx={{ width: gradeWidth, display: 'flex', justifyContent: 'center' }}
+      >
+        {difficulty !== null && difficulty !== undefined ? (
+          <FittedText
+            text={difficulty}
+            style={style}
+            maxLines={difficultyLines ?? 1}
+            minFontSize={12}
+            align="center"
+          />
+        ) : (
+          <GradeConvertText
+            key={`${item.itemType}_${item.id}`}
+            grade={item.grade}
+            gradingSystem={item.gradingSystem}
+            style={style}
+          />
+        )}
+      </Box>
+      {showCount && (
+        <Box
+          data-testid="count-column"
+          sx={{ width: countWidth, textAlign: 'center', ...titleMedium }}
+        >
+          {formatInt(vornCountOf(item))}
+        </Box>
+      )}
+    </ValueBlock>
+  )
+}

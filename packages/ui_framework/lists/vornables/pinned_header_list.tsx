@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box'
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { useCallback, useEffect, useRef, type ReactNode } from 'react'
+import { useKeptScrollPosition, type ScrollPositions } from './scroll_position'
+
+/** The height of the pinned header of route and boulder lists. */
+export const listHeaderHeight = 48
+
+export interface PinnedHeaderListProps {
+  /** Pinned at the top while the rows scroll under it. */
+  readonly header: ReactNode
+  /** Shown below the header in place of rows (loading, empty, failed); it does not scroll. */
+  readonly fill?: ReactNode
+  readonly rowCount: number
+  /** The React key of row `index`, so that a row shown for another item is built anew. */
+  readonly rowKey: (index: number) => string
+  readonly renderRow: (index: number) => ReactNode
+  /** A first guess of a row's height; rows are measured once laid out. */
+  readonly estimatedRowHeight: number
+  readonly scrollPositions: ScrollPositions
+  readonly ownerId: number
+  /** After rows were put on screen: the first and last index shown (overscan included). */
+  readonly onRowsShown?: (first: number, last: number) => void
+}
+
+/**
+ * One scroll container: a pinned 48-high header, then either the rows, built only while they
+ * are near the visible area, or a fill over the rest of the height.
+ */
+export function PinnedHeaderList({
+  header,
+  fill,
+  rowCount,
+  rowKey,
+  renderRow,
+  estimatedRowHeight,
+  scrollPositions,
+  ownerId,
+  onRowsShown,
+}: PinnedHeaderListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null)
+  const keepPosition = useKeptScrollPosition(scrollPositions, ownerId)
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element
+      return keepPosition(element)
+    },
+    [keepPosition],
+  )
+  const shownCount = fill === undefined ? rowCount : 0
+  // The virtualizer's functions change with each measure: this component is not memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shownCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: rowKey,
+    scrollMargin: listHeaderHeight,
+    overscan: 6,
+    // An element not laid out yet (or jsdom) has no height: keep the guess.
+    measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
+  })
+  const rows = virtualizer.getVirtualItems()
+  const first = rows[0]?.index ?? -1
+  const last = rows.at(-1)?.index ?? -1
+  useEffect(() => {
+    if (last >= 0) onRowsShown?.(first, last)
+  }, [first, last, shownCount, onRowsShown])
+  return (
+    <Box
+      ref={scrollerRef}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        overflowY: fill === undefined ? 'auto' : 'hidden',
+        bgcolor: 'divider',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
+          height: listHeaderHeight,
+          minHeight: listHeaderHeight,
+          flexShrink: 0,
+        }}
+      >
+        {header}
+      </Box>
+      {fill !== undefined ? (
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: 'background.default',
+          }}
+        >
+          {fill}
+        </Box>
+      ) : (
+        <Box
+          role="list"
+          sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}
+        >
+          {rows.map((row) => (
+            <Box
+              key={row.key}
+              role="listitem"
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start - listHeaderHeight}px)`,
+              }}
+            >
+              {renderRow(row.index)}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  )
+}
