@@ -1,24 +1,11 @@
-import type { Page } from 'playwright-core'
-import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryForTests } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/cards', import.meta.url).pathname
 
 describe('the cards in the gallery, at 360 px', () => {
-  const gallery = galleryForTests(artifacts)
-  let page: Page
-
-  beforeAll(async () => {
-    page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
-  })
-
-  const open = async (id: string) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-  const shoot = (name: string) =>
-    page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
+  const phone = galleryPhoneForTests(artifacts)
+  const { open, shoot } = phone
 
   it('draws only the first word of a time label bold', async () => {
     const root = await open('cards-challenge-card--live')
@@ -73,10 +60,10 @@ describe('the cards in the gallery, at 360 px', () => {
     const box = (await pager.boundingBox())!
     const swipe = async (from: number, to: number) => {
       const y = box.y + box.height / 2
-      await page.mouse.move(box.x + from, y)
-      await page.mouse.down()
-      await page.mouse.move(box.x + to, y, { steps: 12 })
-      await page.mouse.up()
+      await phone.page.mouse.move(box.x + from, y)
+      await phone.page.mouse.down()
+      await phone.page.mouse.move(box.x + to, y, { steps: 12 })
+      await phone.page.mouse.up()
     }
     await swipe(300, 40)
     await expect.poll(activeDot).toBe(1)
@@ -104,25 +91,25 @@ describe('the cards in the gallery, at 360 px', () => {
   it("sends the token with the app server's pictures only, never to another host", async () => {
     // The gallery stands for the app's server; the same server under its other host name for
     // a third party.
-    const other = new URL(gallery.url)
+    const other = new URL(phone.gallery.url)
     other.hostname = 'localhost'
     const asked = new Map<string, string | undefined>()
-    await page.route(`${other.origin}/**`, async (route) => {
+    await phone.page.route(`${other.origin}/**`, async (route) => {
       asked.set(route.request().url(), (await route.request().allHeaders()).authorization)
       await route.continue()
     })
     const own = new Map<string, string | undefined>()
-    page.on('request', async (request) => {
-      if (request.url().startsWith(gallery.url) && request.url().endsWith('/favicon.svg'))
+    phone.page.on('request', async (request) => {
+      if (request.url().startsWith(phone.gallery.url) && request.url().endsWith('/favicon.svg'))
         own.set(request.url(), (await request.allHeaders()).authorization)
     })
     await open('rows-points-of-interest--points-of-interest')
     await expect.poll(() => asked.size).toBe(1)
     expect([...asked.values()]).toEqual([undefined])
     await expect.poll(() => [...own.values()]).toContain('Bearer gallery-token')
-    await page.unroute(`${other.origin}/**`)
+    await phone.page.unroute(`${other.origin}/**`)
     // A long name stays on one line and ends in an ellipsis.
-    const longName = page.locator('#storybook-root h3', { hasText: 'Jugendherberge' })
+    const longName = phone.page.locator('#storybook-root h3', { hasText: 'Jugendherberge' })
     expect(
       await longName.evaluate((name) => ({
         cut: name.scrollWidth > name.clientWidth,

@@ -1,24 +1,11 @@
-import type { Page } from 'playwright-core'
-import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryForTests } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/crag-cards', import.meta.url).pathname
 
 describe('the crag and collection cards in the gallery, at 360 px', () => {
-  const gallery = galleryForTests(artifacts)
-  let page: Page
-
-  beforeAll(async () => {
-    page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
-  })
-
-  const open = async (id: string) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-  const shoot = (name: string) =>
-    page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
+  const phone = galleryPhoneForTests(artifacts)
+  const { open, shoot } = phone
 
   it('leaves a script link in the access text without effect', async () => {
     const root = await open('cards-approach--approach')
@@ -26,15 +13,15 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
     await expect.poll(() => link.count()).toBe(1)
     expect(await link.getAttribute('href')).toBeNull()
     let alerted = false
-    page.once('dialog', (dialog) => {
+    phone.page.once('dialog', (dialog) => {
       alerted = true
       void dialog.dismiss()
     })
-    const before = page.url()
+    const before = phone.page.url()
     await link.click()
-    await page.waitForTimeout(200)
+    await phone.page.waitForTimeout(200)
     expect(alerted).toBe(false)
-    expect(page.url()).toBe(before)
+    expect(phone.page.url()).toBe(before)
   })
 
   it('opens the pager on the tapped third of five pictures; swipes stay in that strip; zoom stops at 2x', async () => {
@@ -47,12 +34,12 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
     // The strip shows one picture at a time: move it to the third, then tap that one.
     for (let i = 0; i < 2; i++) {
       const box = (await strip.boundingBox())!
-      await page.mouse.move(box.x + box.width - 20, box.y + 150)
-      await page.mouse.down()
-      await page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 5 })
-      await page.mouse.move(box.x + 20, box.y + 150, { steps: 5 })
-      await page.mouse.up()
-      await page.waitForTimeout(400)
+      await phone.page.mouse.move(box.x + box.width - 20, box.y + 150)
+      await phone.page.mouse.down()
+      await phone.page.mouse.move(box.x + box.width / 2, box.y + 150, { steps: 5 })
+      await phone.page.mouse.move(box.x + 20, box.y + 150, { steps: 5 })
+      await phone.page.mouse.up()
+      await phone.page.waitForTimeout(400)
     }
     await pictures.nth(2).click()
 
@@ -66,12 +53,12 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
     await shoot('approach-pager-third')
 
     const swipe = async (from: number, to: number) => {
-      await page.mouse.move(from, 400)
-      await page.mouse.down()
-      await page.mouse.move(to, 400, { steps: 12 })
-      await page.mouse.up()
+      await phone.page.mouse.move(from, 400)
+      await phone.page.mouse.down()
+      await phone.page.mouse.move(to, 400, { steps: 12 })
+      await phone.page.mouse.up()
       // Each swipe settles before the next one starts, also where it cannot move.
-      await page.waitForTimeout(800)
+      await phone.page.waitForTimeout(800)
     }
     // Swipes reach both ends of the strip's five pictures and nothing past them.
     const seen = new Set<number>([2])
@@ -96,8 +83,8 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
         .locator('.react-transform-component')
         .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a)
     expect(await scaleOf()).toBe(1)
-    await page.mouse.move(180, 400)
-    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -600)
+    await phone.page.mouse.move(180, 400)
+    for (let i = 0; i < 6; i++) await phone.page.mouse.wheel(0, -600)
     await expect.poll(scaleOf).toBeGreaterThan(1.5)
     expect(await scaleOf()).toBeLessThanOrEqual(2)
     await shoot('approach-pager-zoomed')

@@ -6,9 +6,10 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll } from 'vitest'
+import type { Browser, Locator, Page } from 'playwright-core'
+import { afterAll, beforeAll, expect } from 'vitest'
 import { launchBrowser } from './browser'
+import { openStory, storyUrl } from './gallery_page'
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url))
 export const galleryDir = join(repoRoot, 'storybook-static')
@@ -145,5 +146,39 @@ export function galleryForTests(artifacts: string): OpenGallery {
       return current().stories
     },
     close: () => current().close(),
+  }
+}
+
+/** One phone-sized page over the gallery, for tests that open stories one after another. */
+export interface GalleryPhone {
+  readonly gallery: OpenGallery
+  readonly page: Page
+  /** Opens a story (failing on its errors) and gives its root. */
+  open(id: string, globals?: Record<string, string>): Promise<Locator>
+  /** Keeps a screenshot of the whole page under the artifacts folder. */
+  shoot(name: string): Promise<Buffer>
+}
+
+/** The gallery for the block's tests and one 360×780 page to open its stories in. */
+export function galleryPhoneForTests(artifacts: string): GalleryPhone {
+  const gallery = galleryForTests(artifacts)
+  let opened: Page | undefined
+  beforeAll(async () => {
+    opened = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
+  })
+  const page = () => {
+    if (!opened) throw new Error('The page opens before the tests; read it inside them.')
+    return opened
+  }
+  return {
+    gallery,
+    get page() {
+      return page()
+    },
+    open: async (id, globals = {}) => {
+      expect(await openStory(page(), storyUrl(gallery.url, id, globals))).toEqual([])
+      return page().locator('#storybook-root')
+    },
+    shoot: (name) => page().screenshot({ path: `${artifacts}/${name}.png`, fullPage: true }),
   }
 }

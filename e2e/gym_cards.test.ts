@@ -1,28 +1,11 @@
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/gym-cards', import.meta.url).pathname
 
 describe('a gym\u2019s information blocks and circuits in the gallery, at 360 px', () => {
-  let gallery: OpenGallery
-  let page: Page
-
-  beforeAll(async () => {
-    gallery = await openGallery()
-    page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
-
-  const open = async (id: string) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-  const shoot = (name: string) =>
-    page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
+  const phone = galleryPhoneForTests(artifacts)
+  const { open, shoot } = phone
 
   it('sizes the day column to the widest German day and a space, plus 12 px', async () => {
     const root = await open('cards-gym-opening-hours--german')
@@ -73,7 +56,7 @@ describe('a gym\u2019s information blocks and circuits in the gallery, at 360 px
   it('lists all thirteen facilities from the bar', async () => {
     const root = await open('cards-about-a-gym--expanded')
     await root.getByTestId('gym-facility-bar').click()
-    const rows = page.getByTestId('icon-list').getByRole('listitem')
+    const rows = phone.page.getByTestId('icon-list').getByRole('listitem')
     await expect.poll(() => rows.count()).toBe(13)
     await shoot('gym-facilities')
   })
@@ -81,10 +64,10 @@ describe('a gym\u2019s information blocks and circuits in the gallery, at 360 px
   it('asks before dropping another circuit of today, and shows the progress once confirmed', async () => {
     const root = await open('cards-circuit--another-runs-today')
     await root.getByRole('button', { name: 'START' }).click()
-    const dialog = page.getByRole('dialog')
+    const dialog = phone.page.getByRole('dialog')
     await expect.poll(() => dialog.textContent()).toContain('You still have not completed 4 routes')
     // The screenshot shows the dialog once it has faded in.
-    const surface = page.locator('.MuiDialog-container')
+    const surface = phone.page.locator('.MuiDialog-container')
     await expect.poll(() => surface.evaluate((box) => getComputedStyle(box).opacity)).toBe('1')
     await shoot('circuit-override')
     await dialog.getByRole('button', { name: 'START' }).click()

@@ -1,28 +1,11 @@
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/list_rows', import.meta.url).pathname
 
 describe('logbook rows, repetitions and the category row in the gallery, at 360 px', () => {
-  let gallery: OpenGallery
-  let page: Page
-
-  beforeAll(async () => {
-    gallery = await openGallery()
-    page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
-
-  const open = async (id: string) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-  const shoot = (name: string) =>
-    page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
+  const phone = galleryPhoneForTests(artifacts)
+  const { open, shoot } = phone
 
   it('cuts a long comment to three lines ending in its link, and opens it in full', async () => {
     const root = await open('rows-logbook-rows--long-comment')
@@ -96,7 +79,7 @@ describe('logbook rows, repetitions and the category row in the gallery, at 360 
   })
 
   it('scrolls the category row at 320 px and keeps its 24 px edges', async () => {
-    await page.setViewportSize({ width: 320, height: 780 })
+    await phone.page.setViewportSize({ width: 320, height: 780 })
     try {
       const root = await open('filters-logbook-categories--routes')
       const row = root.getByTestId('logbook-filter')
@@ -120,7 +103,7 @@ describe('logbook rows, repetitions and the category row in the gallery, at 360 
         .toBeLessThanOrEqual(1)
       await shoot('category-row-320')
     } finally {
-      await page.setViewportSize({ width: 360, height: 780 })
+      await phone.page.setViewportSize({ width: 360, height: 780 })
     }
   })
 })

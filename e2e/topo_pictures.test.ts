@@ -1,28 +1,11 @@
-import { mkdirSync } from 'node:fs'
-import type { Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { openGallery, type OpenGallery } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/topo_pictures', import.meta.url).pathname
 
 describe('topo lines, the full-screen gallery and ascent pictures, at 360 px', () => {
-  let gallery: OpenGallery
-  let page: Page
-
-  beforeAll(async () => {
-    gallery = await openGallery()
-    page = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
-    mkdirSync(artifacts, { recursive: true })
-  }, 300_000)
-  afterAll(() => gallery?.close())
-
-  const open = async (id: string) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-  const shoot = (name: string) =>
-    page.screenshot({ path: `${artifacts}/${name}.png`, fullPage: true })
+  const phone = galleryPhoneForTests(artifacts)
+  const { open, shoot } = phone
 
   it.each([
     'outdoor-line',
@@ -80,11 +63,11 @@ describe('topo lines, the full-screen gallery and ascent pictures, at 360 px', (
     await expect.poll(() => caption.textContent()).toContain('Mara Lindqvist-Oberhauser')
     await shoot('gallery-first')
 
-    await page.mouse.move(320, 400)
-    await page.mouse.down()
-    await page.mouse.move(200, 400, { steps: 5 })
-    await page.mouse.move(20, 400, { steps: 5 })
-    await page.mouse.up()
+    await phone.page.mouse.move(320, 400)
+    await phone.page.mouse.down()
+    await phone.page.mouse.move(200, 400, { steps: 5 })
+    await phone.page.mouse.move(20, 400, { steps: 5 })
+    await phone.page.mouse.up()
     await expect.poll(() => caption.textContent()).toContain('Tom')
     await shoot('gallery-second')
 
@@ -94,16 +77,16 @@ describe('topo lines, the full-screen gallery and ascent pictures, at 360 px', (
         .nth(1)
         .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a)
     expect(await scaleOf()).toBe(1)
-    await page.mouse.move(180, 400)
-    await page.mouse.wheel(0, -400)
+    await phone.page.mouse.move(180, 400)
+    await phone.page.mouse.wheel(0, -400)
     await expect.poll(scaleOf).toBeGreaterThan(1)
     await expect.poll(scaleOf).toBeLessThanOrEqual(2)
 
     const band = root.getByTestId('full-screen-caption')
-    await page.mouse.click(180, 400)
+    await phone.page.mouse.click(180, 400)
     await expect.poll(() => band.count()).toBe(0)
     await shoot('gallery-caption-hidden')
-    await page.mouse.click(180, 400)
+    await phone.page.mouse.click(180, 400)
     await expect.poll(() => band.count()).toBe(1)
   })
 
