@@ -44,7 +44,15 @@ export default defineConfig({
     watch: { ignored: ['**/storybook-static/**', '**/dist/**', '**/test-results/**'] },
   },
   optimizeDeps: {
-    entries: ['dev/host/index.html', 'packages/integration/index.html'],
+    // Every source file, not only the pages' entries: a library first met in a lazily loaded
+    // folder would be bundled late and reload the app in the middle of its start.
+    entries: [
+      'dev/host/index.html',
+      'packages/integration/index.html',
+      'packages/*/**/*.{ts,tsx}',
+      '!**/*.{test,stories}.{ts,tsx}',
+      '!**/test_support/**',
+    ],
   },
   clearScreen: false,
   logLevel: 'warn',
