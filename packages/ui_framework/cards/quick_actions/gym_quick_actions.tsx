@@ -1,9 +1,6 @@
 import { gymShareLinkStateProvider } from '../../buttons/share_button_state'
 import type { Gym } from '../../entities/gym/gym'
-import {
-  PlaceQuickActions,
-  type QuickActionCallbacks,
-} from '../place_quick_actions/place_quick_actions'
+import { PlaceQuickActions, type QuickActionCallbacks } from './place_quick_actions'
 
 export interface GymQuickActionsProps extends QuickActionCallbacks {
   readonly gym: Gym

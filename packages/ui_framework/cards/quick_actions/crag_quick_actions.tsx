@@ -1,9 +1,6 @@
 import { cragShareLinkStateProvider } from '../../buttons/share_button_state'
 import type { OmLocation } from '../../entities/location/om_location'
-import {
-  PlaceQuickActions,
-  type QuickActionCallbacks,
-} from '../place_quick_actions/place_quick_actions'
+import { PlaceQuickActions, type QuickActionCallbacks } from './place_quick_actions'
 
 export interface CragQuickActionsProps extends QuickActionCallbacks {
   readonly crag: OmLocation
