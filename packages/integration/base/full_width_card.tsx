@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { AppThemeExtension, useAppTheme } from '@ormalu/ui_framework'
+import { AppTheme, AppThemeExtension, AppThemeScope, useAppTheme } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 export type EdgeInsets = {
@@ -24,7 +24,8 @@ export function FullWidthCard({
   explicitPadding = null,
 }: FullWidthCardProps) {
   const inset = explicitPadding ?? { top: padding, right: padding, bottom: padding, left: padding }
-  const colours = AppThemeExtension.fullWidthCard(useAppTheme())
+  const theme = useAppTheme()
+  const colours = AppThemeExtension.fullWidthCard(theme)
   return (
     <Box sx={{ bgcolor: colours.ground }}>
       <Box
@@ -37,7 +38,12 @@ export function FullWidthCard({
           pl: `${inset.left}px`,
         }}
       >
-        {children}
+        {/* The card stays white in the dark theme: what it holds is drawn as on a light page. */}
+        {theme === AppTheme.DARK ? (
+          <AppThemeScope theme={AppTheme.OM}>{children}</AppThemeScope>
+        ) : (
+          children
+        )}
       </Box>
     </Box>
   )
