@@ -18,7 +18,7 @@ const figure = {
 } as const
 
 /** The count line ("12 Boulders"), none without a count, and the walking time when above 0. */
-export function cragFigures(crag: TalloLocation, strings: AppLocalizations): string[] {
+function cragFigures(crag: TalloLocation, strings: AppLocalizations): string[] {
   const lines: string[] = []
   if (crag.routeCount != null)
     lines.push(`${crag.routeCount} ${crag.isBouldering ? strings.boulders : strings.routes}`)
@@ -53,6 +53,7 @@ function CragHeader({ crag }: { readonly crag: TalloLocation }) {
         <RatingStars rating={crag.rating ?? 0} size={12} color="currentColor" />
       </Box>
       <Box
+        data-testid="crag-figures"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: '35%' }}
       >
         {cragFigures(crag, strings).map((line) => (

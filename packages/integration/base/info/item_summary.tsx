@@ -53,7 +53,10 @@ const Figure = ({ text }: { text: string }) => (
 export function ItemSummary({ rating, count, ascents, osRate, countType }: ItemSummaryProps) {
   const strings = useAppStrings()
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 1, py: 1 }}>
+    <Box
+      data-testid="item-summary"
+      sx={{ display: 'flex', alignItems: 'flex-start', px: 1, py: 1 }}
+    >
       <KPICell
         caption={strings.rating}
         value={<RatingStars rating={rating} size={12} color={BLACK} />}
