@@ -10,9 +10,8 @@ export const area601Crags = (): readonly TalloLocation[] =>
   TalloLocation.listFromJson(fixture('tallo_area_601_locations'))
 
 /** A crag of the sister service with only what is given. */
-export const aTalloCrag = (
-  fields: ConstructorParameters<typeof TalloLocation>[0],
-): TalloLocation => new TalloLocation(fields)
+export const aTalloCrag = (fields: ConstructorParameters<typeof TalloLocation>[0]): TalloLocation =>
+  new TalloLocation(fields)
 
 /** A page stack that opens nothing and keeps each path it was asked to open, in order. */
 export class RecordingNav {
