@@ -27,7 +27,8 @@ export function FullWidthCard({
   const theme = useAppTheme()
   const colours = AppThemeExtension.fullWidthCard(theme)
   return (
-    <Box sx={{ bgcolor: colours.ground }}>
+    // A box of its own for the margin below the card, so the grey shows there.
+    <Box sx={{ bgcolor: colours.ground, display: 'flow-root' }}>
       <Box
         sx={{
           bgcolor: colours.card,

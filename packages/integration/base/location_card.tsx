@@ -50,7 +50,7 @@ function CragHeader({ crag }: { readonly crag: TalloLocation }) {
             {crag.locationName}
           </Typography>
         ) : null}
-        <RatingStars rating={crag.rating ?? 0} size={12} color="currentColor" />
+        <RatingStars rating={crag.rating ?? 0} size={12} color="text.primary" />
       </Box>
       <Box
         data-testid="crag-figures"

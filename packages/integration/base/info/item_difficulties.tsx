@@ -20,6 +20,8 @@ export interface ItemDifficultiesProps {
 
 const noMargin = { top: 0, right: 0, bottom: 0, left: 0 }
 const gradeAxisHeight = 14
+// A few grades would otherwise give bars as wide as a hand.
+const maxBarWidth = 32
 
 type LabelProps = {
   readonly x?: number | string
@@ -95,7 +97,13 @@ export function ItemDifficulties({ difficulties, gradingSystem, height }: ItemDi
               tick={{ fontSize: 8, fill: ink }}
             />
             <YAxis hide domain={[0, 'dataMax']} />
-            <Bar dataKey="count" fill={ink} radius={2} isAnimationActive={false}>
+            <Bar
+              dataKey="count"
+              fill={ink}
+              radius={2}
+              maxBarSize={maxBarWidth}
+              isAnimationActive={false}
+            >
               <LabelList dataKey="count" content={CountLabel} />
             </Bar>
           </BarChart>
