@@ -5,6 +5,7 @@ import {
   stackOf,
   stringifyJson,
   useService,
+  VirtualRows,
   type TalloLocation,
 } from '@ormalu/ui_framework'
 import { useVirtualizer } from '@tanstack/react-virtual'
@@ -56,7 +57,6 @@ export function LocationsList({ locations }: { readonly locations: readonly Tall
     },
     [nav],
   )
-  const rows = virtualizer.getVirtualItems()
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -67,25 +67,10 @@ export function LocationsList({ locations }: { readonly locations: readonly Tall
         {currentLocations.length === 0 ? (
           <DecoratedEmpty />
         ) : (
-          <Box role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-            {rows.map((row) => (
-              <Box
-                key={row.key}
-                role="listitem"
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                sx={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                }}
-              >
-                <LocationCard crag={currentLocations[row.index]!} onTap={onTap} />
-              </Box>
-            ))}
-          </Box>
+          <VirtualRows
+            virtualizer={virtualizer}
+            renderRow={(index) => <LocationCard crag={currentLocations[index]!} onTap={onTap} />}
+          />
         )}
       </Box>
     </Box>

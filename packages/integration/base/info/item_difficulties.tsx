@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { Loading, useElementWidth, type Difficulties } from '@ormalu/ui_framework'
 import { useMemo, type ReactElement } from 'react'
 import { Bar, BarChart, LabelList, XAxis, YAxis } from 'recharts'
+import { bareAxis } from './bare_axis'
 import {
   barLabel,
   createDifficultyBars,
@@ -90,10 +91,7 @@ export function ItemDifficulties({ difficulties, gradingSystem, height }: ItemDi
             <XAxis
               dataKey="grade"
               height={gradeAxisHeight}
-              interval={0}
-              axisLine={false}
-              tickLine={false}
-              tickSize={0}
+              {...bareAxis}
               tick={{ fontSize: 8, fill: ink }}
             />
             <YAxis hide domain={[0, 'dataMax']} />

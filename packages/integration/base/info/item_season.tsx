@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useElementWidth } from '@ormalu/ui_framework'
+import { bareAxis } from './bare_axis'
 import { useMemo } from 'react'
 import { Line, LineChart, XAxis, YAxis } from 'recharts'
 import { monthShort, staticTicks, type Season } from './season_ticks'
@@ -35,11 +36,8 @@ export function ItemSeason({ series, height }: ItemSeasonProps) {
             type="number"
             domain={[0, 11]}
             ticks={ticks}
-            interval={0}
+            {...bareAxis}
             tickFormatter={(value: number) => monthShort(Math.trunc(value))}
-            axisLine={false}
-            tickLine={false}
-            tickSize={0}
             tickMargin={6}
             tick={{ fontSize: 10, fill: ink }}
           />
