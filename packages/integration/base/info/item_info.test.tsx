@@ -123,16 +123,23 @@ describe('the area information page', () => {
     },
   )
 
-  it('hands the share link to the launcher; a script link goes nowhere', () => {
+  it('hands the share link to the launcher; a script or mail link goes nowhere', () => {
     const shareUrl = 'https://tallo.example.test/areas/601'
     const { launcher } = renderInfo(collectionWith({ shareUrl }))
     fireEvent.click(screen.getByRole('button', { name: /add access/i }))
     fireEvent.click(screen.getByRole('button', { name: /add description/i }))
     expect(launcher.openExternal.mock.calls).toEqual([[shareUrl], [shareUrl]])
     cleanup()
-    const unsafe = renderInfo(collectionWith({ shareUrl: 'javascript:alert(1)' }))
-    fireEvent.click(screen.getByRole('button', { name: /add access/i }))
-    expect(unsafe.launcher.openExternal).not.toHaveBeenCalled()
+    for (const unsafe of ['javascript:alert(1)', 'mailto:someone@example.test']) {
+      const view = renderInfo(collectionWith({ shareUrl: unsafe }))
+      fireEvent.click(screen.getByRole('button', { name: /add access/i }))
+      expect(view.launcher.openExternal).not.toHaveBeenCalled()
+      cleanup()
+    }
+    expect(log.errorTexts()).toEqual([
+      'LaunchError: Could not launch javascript:alert(1)',
+      'LaunchError: Could not launch mailto:someone@example.test',
+    ])
   })
 
   it('writes access and description as plain text, markup and all', () => {

@@ -1,11 +1,5 @@
 import Box from '@mui/material/Box'
-import {
-  OMLogger,
-  useAppStrings,
-  useOpenLink,
-  useService,
-  urlLauncherProvider,
-} from '@ormalu/ui_framework'
+import { OMLogger, useAppStrings, useService, urlLauncherProvider } from '@ormalu/ui_framework'
 import { buildSettingsProvider } from '../../services/app_services'
 import { ExpandableTile } from '../expandable_tile'
 import { InfoText, InfoTextButton } from './info_text'
@@ -26,12 +20,17 @@ interface TextOrInvitationProps {
 
 /** The text, or the note that it is missing and, with a page to add it on, a way there. */
 function TextOrInvitation({ text, empty, addLabel, shareUrl }: TextOrInvitationProps) {
-  const open = useOpenLink()
+  const launcher = useService(urlLauncherProvider)
   if (text) return <InfoText>{text}</InfoText>
   return (
     <>
       <InfoText>{empty}</InfoText>
-      {shareUrl ? <InfoTextButton label={addLabel} onClick={() => open(shareUrl)} /> : null}
+      {shareUrl ? (
+        <InfoTextButton
+          label={addLabel}
+          onClick={() => launchUrl(shareUrl, launcher, OMLogger.instance)}
+        />
+      ) : null}
     </>
   )
 }

@@ -8,10 +8,13 @@ export class LaunchError extends Error {
   }
 }
 
+// The sister service's pages are web pages: a mail or phone link in their place is not one.
+const isWebPage = (uri: string) => /^https?:\/\//i.test(uri.trim())
+
 /**
- * Opens `uri` outside the app when the link policy lets it (http(s), mailto, tel); otherwise
- * reports "Could not launch …" as an error and shows the user nothing.
+ * Opens a web page of the sister service outside the app, through the one link policy; any
+ * other link is reported as "Could not launch …" and the user is shown nothing.
  */
 export function launchUrl(uri: string, launcher: UrlLauncher, log: Log): void {
-  if (!openLink(uri, launcher)) log.e(new LaunchError(uri))
+  if (!isWebPage(uri) || !openLink(uri, launcher)) log.e(new LaunchError(uri))
 }
