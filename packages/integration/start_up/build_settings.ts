@@ -15,6 +15,8 @@ export type BuildSettings = {
   readonly mapSearchUrl: string
   /** The sister service's app page, the fallback address of shared collections. */
   readonly sisterServiceUrl: string
+  /** The sister service's website, where a climber joins its community. */
+  readonly sisterServiceWebsite: string
   /** The service's information page for gyms. */
   readonly gymInfoUrl: string
 }
@@ -36,6 +38,7 @@ export const productionBuildSettings: BuildSettings = {
   reachabilityProbeHost: 'ormalu.app',
   mapSearchUrl: 'https://www.google.com/maps/search/',
   sisterServiceUrl: 'https://tallo.app/app',
+  sisterServiceWebsite: 'https://tallo.app',
   gymInfoUrl: 'https://www.ormalu.app/gyms',
 }
 

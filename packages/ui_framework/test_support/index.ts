@@ -28,7 +28,14 @@ export {
   FixedDownloadNotifier,
   fixedDownloadStates,
 } from './fixed_download_state'
-export { inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
+export {
+  inGerman,
+  inJapanese,
+  inRussian,
+  inSpanish,
+  inTalloTheme,
+  StoryStates,
+} from './story_frames'
 export { fixturePicturePath } from './fixture_image_source'
 export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
 export {
@@ -50,6 +57,7 @@ export {
 export { renderWithOverlays } from './render_with_overlays'
 export { galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'
+export { LaunchedLinks, RecordedLines } from './launched_links'
 export {
   aGymItem,
   FixedListModel,

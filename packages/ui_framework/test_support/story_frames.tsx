@@ -46,6 +46,8 @@ const inLanguage =
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
 export const inSpanish = inLanguage('es')
+/** Japanese: another script, no blanks between words. */
+export const inJapanese = inLanguage('ja')
 /** Czech: diacritics and long plural forms. */
 export const inCzech = inLanguage('cs')
 /** Italian, for pictures whose labels are read aloud. */

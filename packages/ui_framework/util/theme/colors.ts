@@ -42,6 +42,9 @@ export const GREY = argb(0xff9e9e9e)
 export const TRANSPARENT = argb(0x00000000)
 /** The fill of the map pins drawn over pictures, in every theme. */
 export const MAP_PIN = argb(0xff912b8d)
+/** The light grey ground of the sister service's area and crag avatars, and their drawing. */
+export const ITEM_AVATAR_GROUND = argb(0xffededed)
+export const ITEM_AVATAR_DRAWING = argb(0xff4a4a4a)
 /** The dots of a carousel's pages other than the shown one. */
 export const INACTIVE_DOT = argb(0xffe9e8e4)
 /** The toolkit's standard red, for the notice of a private profile. */
