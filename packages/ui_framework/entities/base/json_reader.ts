@@ -192,9 +192,7 @@ class JsonReader {
 
   private shortText(start: number, end: number): string {
     const text = this.text
-    let hash = 0
-    for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
-    const slot = hash & (TEXT_SLOTS - 1)
+    const slot = hashAt(text, start, end) & (TEXT_SLOTS - 1)
     const seen = this.texts[slot]
     if (seen !== undefined && seen.length === end - start && textAt(text, start, seen)) return seen
     return (this.texts[slot] = text.slice(start, end))
@@ -335,9 +333,7 @@ class JsonReader {
 
   private shortReal(start: number, end: number): JsonNumber {
     const text = this.text
-    let hash = 0
-    for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
-    const slot = hash & (NUMBER_SLOTS - 1)
+    const slot = hashAt(text, start, end) & (NUMBER_SLOTS - 1)
     const seen = this.reals[slot]
     if (seen !== undefined) {
       const seenText = seen.text
@@ -422,6 +418,13 @@ function sameJson(a: Json, b: Json): boolean {
     return true
   }
   return false
+}
+
+/** A hash of the characters `start` to `end` of `text`. */
+function hashAt(text: string, start: number, end: number): number {
+  let hash = 0
+  for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
+  return hash
 }
 
 /** Whether `text` holds `key` at `start`; a loop the compiler inlines, unlike `startsWith`. */
