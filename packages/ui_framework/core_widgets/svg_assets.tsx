@@ -4,6 +4,7 @@ import { cardSvgAssets } from './card_svg_assets'
 import { listSvgAssets } from './list_svg_assets'
 import { gymSvgAssets } from './gym_svg_assets'
 import { cragSvgAssets } from './crag_svg_assets'
+import { topoSvgAssets } from './topo_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -267,4 +268,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   ...listSvgAssets,
   ...gymSvgAssets,
   ...cragSvgAssets,
+  ...topoSvgAssets,
 }
