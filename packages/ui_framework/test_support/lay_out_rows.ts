@@ -1,7 +1,12 @@
 // jsdom lays nothing out: this gives the rows of positioned lists fixed boxes, so that their
 // scroll positions can be driven in tests.
 
-type Box = { readonly rowHeight: number; readonly viewportHeight: number }
+type Box = {
+  readonly rowHeight: number
+  readonly viewportHeight: number
+  /** The height of every other element (0: unlaid, as jsdom has it). */
+  readonly otherHeight?: number
+}
 
 const rowOf = (element: HTMLElement) => {
   const row = element.dataset.row
@@ -9,7 +14,7 @@ const rowOf = (element: HTMLElement) => {
 }
 
 /** Every row `rowHeight` high, one under the other; every positioned list `viewportHeight` high. */
-export function layOutRows({ rowHeight, viewportHeight }: Box): () => void {
+export function layOutRows({ rowHeight, viewportHeight, otherHeight = 0 }: Box): () => void {
   const proto = HTMLElement.prototype
   const names = ['offsetTop', 'offsetHeight', 'clientHeight'] as const
   const own = names.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const)
@@ -29,7 +34,7 @@ export function layOutRows({ rowHeight, viewportHeight }: Box): () => void {
   Object.defineProperty(proto, 'clientHeight', {
     configurable: true,
     get(this: HTMLElement) {
-      return this.dataset.testid === 'positioned-list' ? viewportHeight : 0
+      return this.dataset.testid === 'positioned-list' ? viewportHeight : otherHeight
     },
   })
   return () => {
