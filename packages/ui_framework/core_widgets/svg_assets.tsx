@@ -5,6 +5,7 @@ import { listSvgAssets } from './list_svg_assets'
 import { gymSvgAssets } from './gym_svg_assets'
 import { cragSvgAssets } from './crag_svg_assets'
 import { areaSvgAssets } from './area_svg_assets'
+import { topoSvgAssets } from './topo_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -269,4 +270,5 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   ...gymSvgAssets,
   ...cragSvgAssets,
   ...areaSvgAssets,
+  ...topoSvgAssets,
 }

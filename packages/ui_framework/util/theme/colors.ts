@@ -66,6 +66,8 @@ export const VIDEO_TECHNIQUE = argb(0xff35799f)
 export const TOPO_LINE_ARGB = 0xffafff00
 /** Wall areas over a sector's overview image: the topo lime at 80 %. */
 export const WALL_AREA = argb(0xccafff00)
+/** The faint dark circle of the wall map button over a wall topo. */
+export const WALL_MAP_BUTTON = argb(0x4d000000)
 
 /** The bands of a full-screen picture's caption: black at 70 % over the picture. */
 export const CAPTION_BAND = argb(0xb3000000)
