@@ -62,6 +62,7 @@ export function EditProfileDatePicker({
         label,
         content: (
           <YearPicker
+            label={label}
             selected={selected}
             first={selected - 100}
             last={now.year}
