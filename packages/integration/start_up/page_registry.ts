@@ -26,12 +26,16 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
   VornGymRoute: true,
   VornGymBoulder: true,
 })
+const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
+  GymRoute: true,
+})
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
   ...locationPages.pages,
   ...myContentPages.pages,
   ...vornPages.pages,
+  ...gymPages.pages,
 }
 
 /**
@@ -48,7 +52,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  GymRoute: RoutePlaceholderPage,
   SectorById: RoutePlaceholderPage,
   SectorWrapperRoute: RoutePlaceholderPage,
   GymSectorRoute: RoutePlaceholderPage,

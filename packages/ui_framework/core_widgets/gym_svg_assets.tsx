@@ -107,6 +107,24 @@ const approach: Drawing = () => (
   </>
 )
 
+// A climbing wall on its frame, with a few holds: the walls tab of a gym without topos.
+const wallScaffold: Drawing = () => (
+  <>
+    <path d="M5 21V4l14-1v18M3 21h18M5 9l14-1M5 15l14-1" />
+    <circle cx="9" cy="6.5" r="0.8" fill="currentColor" />
+    <circle cx="14.5" cy="11" r="0.8" fill="currentColor" />
+    <circle cx="10" cy="12.5" r="0.8" fill="currentColor" />
+    <circle cx="15" cy="17" r="0.8" fill="currentColor" />
+    <circle cx="8.5" cy="18" r="0.8" fill="currentColor" />
+  </>
+)
+
+const plus: Drawing = () => (
+  <>
+    <path d="M12 6v12M6 12h12" />
+  </>
+)
+
 export const gymSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/clock/clock.svg': clock,
   'lib/assets/clock/timer.svg': timer,
@@ -123,4 +141,6 @@ export const gymSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/outdoor_climbing/mountain-route-length.svg': routeLength,
   'lib/assets/human/people-headcount.svg': headcount,
   'lib/assets/old/form/approach.svg': approach,
+  'assets/images/gym_walls_skaffold.png': wallScaffold,
+  'assets/images/gym/no_ascents_yet_plus.svg': plus,
 }
