@@ -39,6 +39,7 @@ const table: Slot<unknown>[] = [
   shared.devBuildProvider,
   shared.videoTileSlot,
   shared.ascentPictureSlot,
+  shared.compactFeedRowSlot,
 ]
 
 function container(buildType: 'dev' | 'prod' | null = null) {

@@ -7,6 +7,8 @@ import {
   ascentsUtilsProvider,
   circuitManagerProvider,
   collectionDownloadStateProvider,
+  compactFeedRowSlot,
+  CompactFeedRow,
   devBuildProvider,
   slotComponent,
   videoTileSlot,
@@ -150,5 +152,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(videoTileSlot, slotComponent(VideoThumbnailWidget)),
     // The feed and logbook rows' picture, which the rows' module cannot name itself.
     override(ascentPictureSlot, slotComponent(UserImageWithTopo)),
+    // The latest-ascents previews' one-line feed row.
+    override(compactFeedRowSlot, slotComponent(CompactFeedRow)),
   ]
 }

@@ -25,6 +25,7 @@ import {
   ascentsUtilsProvider,
   circuitManagerProvider,
   clockProvider,
+  compactFeedRowSlot,
   gradeConverterProvider,
   networkStatusProvider,
   omImageSourceProvider,
@@ -35,6 +36,7 @@ import {
 import { SharedPreferencesState } from '../util/services/grade_preferences'
 import { FakeGradePreferences } from './fake_grade_preferences'
 import { UserImageWithTopo } from '../lists/ascents/user_image_with_topo'
+import { CompactFeedRow } from '../lists/ascents/feed/compact_feed_row'
 import { FixtureImageSource } from './fixture_image_source'
 import { FixturePhotoStore } from './fixture_photo_store'
 import { photoStoreProvider } from '../forms/form_cards/img_picker/photo_store'
@@ -302,6 +304,7 @@ export function fixtureServices(
     override(clockProvider, clock),
     override(photoStoreProvider, new FixturePhotoStore()),
     override(videoTileSlot, slotComponent(VideoThumbnailWidget)),
+    override(compactFeedRowSlot, slotComponent(CompactFeedRow)),
     override(
       urlLauncherProvider,
       new FixtureUrlLauncher((url) => report('urlLauncher.openExternal', [url])),

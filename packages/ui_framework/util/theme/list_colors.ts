@@ -20,4 +20,8 @@ export const ListColors = {
   gradeText: argb(0xff912b8d),
   /** The hold colour shown for a challenge's gym item that names none. */
   challengeHoldFallback: '#a40ce6',
+  /** The spinner of the likes dialog. */
+  likesLoading: argb(0xff92278f),
+  /** The border of the logbook's sort and period boxes. */
+  sortBoxBorder: argb(0xffebebe6),
 } as const

@@ -1,20 +1,8 @@
-import {
-  BaseModel,
-  held,
-  modelFamily,
-  union,
-  type FeedUser,
-  type UnionValue,
-} from '@ormalu/ui_framework'
+import { BaseModel, LikesState, modelFamily } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../../api/api_client'
 import { apiClientProvider } from '../../../services/app_services'
 
-export const LikesState = union('LikesState', {
-  loading: {},
-  loaded: { users: held<readonly FeedUser[]>('the users') },
-  error: { error: held<Error>('the failure') },
-})
-export type LikesState = UnionValue<typeof LikesState>
+export { LikesState }
 
 export type LikesApi = { getAscentLikes: OmitThisParameter<ApiClient['getAscentLikes']> }
 

@@ -18,9 +18,11 @@ import { type GradeSource, nameAndGrade, useGradeAnswer } from './logbook_grade'
 export function AscentTypeMark({
   type,
   color,
+  size = 20,
 }: {
   readonly type: string | null
   readonly color: number
+  readonly size?: number
 }) {
   const path =
     type === 'tr'
@@ -28,7 +30,7 @@ export function AscentTypeMark({
       : 'lib/assets/old/feed/ascent_style_bulls_eye.svg'
   return (
     <Box sx={{ display: 'flex', flex: 'none' }}>
-      <AssetsLoader path={path} width={20} height={20} color={argb(color)} />
+      <AssetsLoader path={path} width={size} height={size} color={argb(color)} />
     </Box>
   )
 }
@@ -121,16 +123,20 @@ export interface TagsRowProps {
   readonly tags: readonly string[]
   /** The logbook's form: 12 before, 32 after, and the end fading under the page colour. */
   readonly fadedEnd: boolean
+  /** A chip before the tags (the feed's grade); the row then shows even without tags. */
+  readonly lead?: ReactNode
+  /** A line above the row; true unless given. */
+  readonly divided?: boolean
 }
 
 /** The ascent's tags in one row that scrolls sideways; nothing without tags. */
-export function TagsRow({ tags, fadedEnd }: TagsRowProps) {
+export function TagsRow({ tags, fadedEnd, lead, divided = true }: TagsRowProps) {
   const strings = useAppStrings()
   const primary = useTheme().palette.primary.main
-  if (tags.length === 0) return null
+  if (tags.length === 0 && lead === undefined) return null
   return (
-    <Box sx={{ alignSelf: 'stretch' }}>
-      <Divider />
+    <Box sx={{ alignSelf: 'stretch', minWidth: 0 }}>
+      {divided && <Divider />}
       <Box sx={{ position: 'relative' }}>
         <Box
           role="list"
@@ -147,6 +153,11 @@ export function TagsRow({ tags, fadedEnd }: TagsRowProps) {
           }}
           data-testid="logbook-tags"
         >
+          {lead !== undefined && (
+            <Box role="listitem" sx={{ flex: 'none' }}>
+              {lead}
+            </Box>
+          )}
           {tags.map((tag, index) => (
             <Box role="listitem" key={`${tag}-${index}`} sx={{ flex: 'none' }}>
               <TagWidget label={tag} />

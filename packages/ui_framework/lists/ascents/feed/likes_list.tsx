@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box'
+import CircularProgress from '@mui/material/CircularProgress'
+import List from '@mui/material/List'
+import ListItemAvatar from '@mui/material/ListItemAvatar'
+import ListItemButton from '@mui/material/ListItemButton'
+import ListItemText from '@mui/material/ListItemText'
+import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
+import { useEffect } from 'react'
+import { UserAvatarThumbnail } from '../../../core_widgets/avatar_thumbnail/user_avatar_thumbnail'
+import { assertNever } from '../../../entities/base/union'
+import { FeedUser } from '../../../entities/user/feed_user'
+import { useAppStrings } from '../../../i18n/app_strings'
+import { ListColors } from '../../../util/theme/list_colors'
+import { OMLogger } from '../../../util/logger/om_logger'
+import type { Navigator } from '../../../util/navigation/navigator'
+import type { StateNotifier } from '../../../util/state/base_model'
+import { type ModelFamily, useModel } from '../../../util/state/model_family'
+import type { LikesState } from './likes_state'
+
+/** Where the likers of an ascent come from: the host's family of requests, by ascent id. */
+export type Likers = ModelFamily<number, StateNotifier<LikesState>>
+
+export interface LikesListProps {
+  readonly likers: Likers
+  readonly ascentId: number
+  readonly onUserTap: (user: FeedUser) => void
+}
+
+// These words have no entry in the text tables; every language shows them as they are.
+export const likesHeading = (count: number): string =>
+  `${count} ${count === 1 ? 'climber' : 'climbers'} liked this`
+export const likesFailure = 'Ooops something went wrong!'
+
+/** A private climber's profile stays closed to others. */
+const opensProfile = (user: unknown): boolean => user instanceof FeedUser && user.isPrivate !== true
+
+function UserCell({
+  user,
+  onUserTap,
+}: { readonly user: FeedUser } & Pick<LikesListProps, 'onUserTap'>) {
+  const name = user.name ?? ''
+  const opens = opensProfile(user)
+  return (
+    <ListItemButton
+      onClick={opens ? () => onUserTap(user) : undefined}
+      disableRipple={!opens}
+      aria-disabled={!opens}
+      sx={{ px: 2, cursor: opens ? 'pointer' : 'default' }}
+    >
+      <ListItemAvatar sx={{ minWidth: 56 }}>
+        <UserAvatarThumbnail user={user} radius={20} />
+      </ListItemAvatar>
+      <ListItemText primary={name} />
+    </ListItemButton>
+  )
+}
+
+function Loaded({
+  users,
+  onUserTap,
+}: { readonly users: readonly FeedUser[] } & Pick<LikesListProps, 'onUserTap'>) {
+  const text = useTheme().omTextTheme
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Typography component="h2" sx={text.titleLarge}>
+        {likesHeading(users.length)}
+      </Typography>
+      <List dense disablePadding sx={{ maxHeight: 200, overflowY: 'auto' }}>
+        {users.map((user, index) => (
+          <UserCell key={`${user.id}-${index}`} user={user} onUserTap={onUserTap} />
+        ))}
+      </List>
+    </Box>
+  )
+}
+
+function Logged({ state }: { readonly state: LikesState }) {
+  useEffect(() => {
+    if (state.kind === 'loading') OMLogger.instance.v('loading')
+    if (state.kind === 'error') OMLogger.instance.e(state.error, state.error.stack ?? null)
+  }, [state])
+  return null
+}
+
+/** Who liked an ascent, in a dialog: a spinner, a failure line, or the climbers. */
+export function LikesList({ likers, ascentId, onUserTap }: LikesListProps) {
+  const strings = useAppStrings()
+  const state = useModel(likers, ascentId)?.state ?? null
+  if (state === null || state.kind === 'loading')
+    return (
+      <Box sx={{ height: 50, display: 'grid', placeItems: 'center', p: 3 }}>
+        {state !== null && <Logged state={state} />}
+        <CircularProgress aria-label={strings.loading} sx={{ color: ListColors.likesLoading }} />
+      </Box>
+    )
+  switch (state.kind) {
+    case 'error':
+      return (
+        <Box sx={{ height: 50, display: 'flex', alignItems: 'center', p: 3 }} role="alert">
+          <Logged state={state} />
+          <Typography>{likesFailure}</Typography>
+        </Box>
+      )
+    case 'loaded':
+      return (
+        <Box sx={{ p: 3 }}>
+          <Loaded users={state.users} onUserTap={onUserTap} />
+        </Box>
+      )
+    default:
+      return assertNever(state)
+  }
+}
+
+/** Opens the likes of an ascent above the page; completes when the dialog has closed. */
+export function showLikesList(navigator: Navigator, props: LikesListProps): Promise<unknown> {
+  return navigator.showOverlay({
+    kind: 'dialog',
+    name: 'LikesList',
+    content: <LikesList {...props} />,
+    surface: { borderRadius: '8px', m: 2 },
+  })
+}
