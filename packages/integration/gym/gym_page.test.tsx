@@ -1,45 +1,16 @@
 // @vitest-environment jsdom
-import { override, type Gym } from '@ormalu/ui_framework'
-import { aGym, renderScreen } from '@ormalu/ui_framework/test_support'
-import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import type { Gym } from '@ormalu/ui_framework'
+import { aGym } from '@ormalu/ui_framework/test_support'
+import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { Nav } from '../router/nav'
-import { NavStackView } from '../router/nav_view'
-import { routeTable } from '../router/routes'
-import { navProvider } from '../services/app_services'
-import { gymPageServices, type GymPageFakes } from '../test_support/gym_page_services'
+import type { GymPageFakes } from '../test_support/gym_page_services'
+import { openOnStack } from '../test_support/open_gym_page'
 import { GymPage } from './gym_page'
 
 afterEach(cleanup)
 
-function openGym(fakes: Partial<GymPageFakes> & { gym: GymPageFakes['gym'] }, path = '/gym/5') {
-  const screens: string[] = []
-  const requests: string[] = []
-  const nav = new Nav(routeTable, null, () => {})
-  nav.start('/')
-  renderScreen(
-    <NavStackView
-      nav={nav}
-      pages={{
-        ShellWidgetRoute: () => null,
-        GymRoute: GymPage,
-        NoRouteFoundRoute: () => <p>no such page</p>,
-      }}
-    />,
-    {
-      services: [
-        ...gymPageServices({
-          onScreen: (name) => screens.push(name),
-          onRequest: (request) => requests.push(request),
-          ...fakes,
-        }),
-        override(navProvider, nav),
-      ],
-    },
-  )
-  act(() => void nav.openDeepLink(path))
-  return { screens, requests }
-}
+const openGym = (fakes: GymPageFakes, path = '/gym/5') =>
+  openOnStack({ GymRoute: GymPage }, path, fakes)
 
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent)
 const gymOf = (patch: Parameters<Gym['copyWith']>[0]) =>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import {
   assertNever,
-  GymSectorCard,
+  DisplayableInListItemBuilder,
   Loading,
   OMLogger,
   useModel,
@@ -17,6 +17,9 @@ export function GymWallsScreen({ gym }: { readonly gym: Gym }) {
   // A virtual gym has no sectors to ask for.
   return gym.virtual === true ? <VirtualGymPanel gym={gym} /> : <GymSectorsList gym={gym} />
 }
+
+// The sectors' cards are the shared ones of mixed lists.
+const cards = new DisplayableInListItemBuilder()
 
 function GymSectorsList({ gym }: { readonly gym: Gym }) {
   const watched = useModel(gymSectorsModelProvider, gym)
@@ -40,7 +43,7 @@ function GymSectorsList({ gym }: { readonly gym: Gym }) {
         >
           {state.sectors.map((sector) => (
             <Box role="listitem" key={sector.id}>
-              <GymSectorCard sector={sector} />
+              {cards.buildItemWidget(sector)}
             </Box>
           ))}
         </Box>
