@@ -29,6 +29,13 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
   GymRoute: true,
 })
+const detailPages = lazyFeaturePages(
+  () => import('../detail_pages/pages').then((m) => m.detailPages),
+  { GymVornableRoute: true },
+)
+const feedPages = lazyFeaturePages(() => import('../feed/pages').then((m) => m.feedPages), {
+  AscentsRoute: true,
+})
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -36,6 +43,8 @@ const builtPages = {
   ...myContentPages.pages,
   ...vornPages.pages,
   ...gymPages.pages,
+  ...detailPages.pages,
+  ...feedPages.pages,
 }
 
 /**
@@ -66,11 +75,9 @@ const placeholderPages = {
   ChallengeWrapperRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
-  GymVornableRoute: RoutePlaceholderPage,
   RouteWrapperRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,
-  AscentsRoute: RoutePlaceholderPage,
   GalleryListRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 

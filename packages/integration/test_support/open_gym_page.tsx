@@ -1,4 +1,4 @@
-import { override } from '@ormalu/ui_framework'
+import { override, type Override } from '@ormalu/ui_framework'
 import { FakeTextMeasurer, fixtureServices, renderScreen } from '@ormalu/ui_framework/test_support'
 import { act } from '@testing-library/react'
 import { Nav } from '../router/nav'
@@ -11,7 +11,12 @@ import { gymPageServices, type GymPageFakes } from './gym_page_services'
  * Opens a path on a page stack with the given pages over the gym fakes; what the page reports,
  * asks and opens is recorded.
  */
-export function openOnStack(pages: FeaturePages, path: string, fakes: GymPageFakes) {
+export function openOnStack(
+  pages: FeaturePages,
+  path: string,
+  fakes: GymPageFakes,
+  more: readonly Override[] = [],
+) {
   const screens: string[] = []
   const events: [string, unknown][] = []
   const requests: string[] = []
@@ -37,6 +42,7 @@ export function openOnStack(pages: FeaturePages, path: string, fakes: GymPageFak
           ...fakes,
         }),
         override(navProvider, nav),
+        ...more,
       ],
       measurer: new FakeTextMeasurer(),
     },
