@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { fakeReply, type FakeReply } from '../test_support/gym_page_services'
 import { GymVornableModel } from './gym_vornable_model'
 import { GymVornableEvent, GymVornableParams, GymVornableState } from './gym_vornable_state'
-import type { Vornable } from '@ormalu/ui_framework'
+import type { GymVornable, Vornable } from '@ormalu/ui_framework'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -32,8 +32,8 @@ function itemPage(itemType: string, replies: FakeReply<Vornable>[]) {
   return { model, screens, events, requests, states }
 }
 
-const route = aVornable('gym_route')
-const boulder = aVornable('gym_boulder')
+const route = aVornable('gym_route') as GymVornable
+const boulder = aVornable('gym_boulder') as GymVornable
 
 describe('GymVornableModel', () => {
   it.each([
