@@ -11,10 +11,27 @@ const analytics = (page: Page) => page.getByRole('list', { name: 'Analytics log'
 const app = (page: Page) => page.frameLocator('#app')
 const tabNames = (page: Page) =>
   app(page).getByRole('tab').filter({ visible: true }).allTextContents()
-const shoot = (page: Page, name: string) =>
-  app(page)
+/** The tab pages have come to rest on the selected tab's page. */
+const pagesAtRest = (page: Page) =>
+  expect
+    .poll(() =>
+      app(page)
+        .locator('[data-pager-container]')
+        .evaluateAll((pagers) =>
+          pagers.every((pager) => {
+            const shown = [...pager.children].find((child) => !child.hasAttribute('inert'))
+            const viewport = pager.parentElement!.getBoundingClientRect().x
+            return shown !== undefined && Math.abs(shown.getBoundingClientRect().x - viewport) < 1
+          }),
+        ),
+    )
+    .toBe(true)
+const shoot = async (page: Page, name: string) => {
+  await pagesAtRest(page)
+  await app(page)
     .locator('body')
     .screenshot({ path: `${artifacts}/${name}.png` })
+}
 
 type ServedItem = { id: number; name: string; difficulty?: string | null; grade?: string }
 
