@@ -4,13 +4,12 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { action } from 'storybook/actions'
 import { PageOnStackStory } from '../components/page_on_stack_story'
 import { emptyVornFeed } from '../test_support/empty_vorn_feed'
-import { gymPageServices, type FakeReply } from '../test_support/gym_page_services'
-import type { Vornable , GymRoute} from '@ormalu/ui_framework'
+import { aGymRoute, gymPageServices, type FakeReply } from '../test_support/gym_page_services'
+import type { Vornable } from '@ormalu/ui_framework'
 import { GymVornablePage } from './gym_vornable_page'
 
-const route = aVornable('gym_route') as GymRoute
-const withStats = (stats: Record<string, number>) =>
-  route.copyWith({ stats: Stats.fromJson(stats) }) as GymRoute
+const route = aGymRoute()
+const withStats = (stats: Record<string, number>) => aGymRoute({ stats: Stats.fromJson(stats) })
 
 const meta = {
   title: 'Gym/Gym item page',

@@ -1,19 +1,19 @@
 // @vitest-environment jsdom
-import { GymRoute, type Vornable } from '@ormalu/ui_framework'
+import type { GymRoute } from '@ormalu/ui_framework'
+import { type Vornable } from '@ormalu/ui_framework'
 import { aVornable } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { emptyVornFeed } from '../test_support/empty_vorn_feed'
-import { fakeAuthState, type FakeReply } from '../test_support/gym_page_services'
+import { aGymRoute, fakeAuthState, type FakeReply } from '../test_support/gym_page_services'
 import { openOnStack } from '../test_support/open_gym_page'
 import { AfterVornAction } from '../vorn/after_vorn_action'
 import { GymVornablePage } from './gym_vornable_page'
 
 afterEach(cleanup)
 
-const route = aVornable('gym_route') as GymRoute
-const withFields = (patch: Partial<Record<keyof GymRoute, unknown>>) =>
-  new GymRoute({ ...Object.fromEntries(Object.entries(route)), ...patch } as never)
+const route = aGymRoute()
+const withFields = aGymRoute
 
 function openItem(item: FakeReply<Vornable>, path = `/ormalu/gym_route/${route.id}`) {
   const authState = fakeAuthState()

@@ -1,11 +1,13 @@
 import type { MethodCall } from '@ormalu/platform'
 import {
+  GymRoute,
   override,
   type Gym,
   type GymVornable,
   type Override,
   type Vornable,
 } from '@ormalu/ui_framework'
+import { aVornable } from '@ormalu/ui_framework/test_support'
 import { ApiClientState } from '../api/api_client_state'
 import { NotAuthorisedException, OfflineModeException } from '../api/http_exceptions'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
@@ -104,4 +106,10 @@ export function fakeAuthState(): FakeAuthState {
     override: override(hostChannelsProvider, { authState } as unknown as HostChannels),
     say: (method) => Promise.resolve(handler?.({ method, arguments: null })),
   }
+}
+
+/** The fixture gym route (Blue Monday) with some of its fields replaced; still a gym route. */
+export function aGymRoute(patch: Partial<Record<keyof GymRoute, unknown>> = {}): GymRoute {
+  const route = aVornable('gym_route') as GymRoute
+  return new GymRoute({ ...Object.fromEntries(Object.entries(route)), ...patch } as never)
 }

@@ -1,12 +1,11 @@
-import type { GymRoute} from '@ormalu/ui_framework';
 import { Stats } from '@ormalu/ui_framework'
-import { aVornable, inTalloTheme } from '@ormalu/ui_framework/test_support'
+import { inTalloTheme } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
+import { aGymRoute } from '../../test_support/gym_page_services'
 import { GymVornableDetails } from './gym_vornable_details'
 
-const route = aVornable('gym_route') as GymRoute
 const withStats = (stats: Record<string, number> | null) =>
-  route.copyWith({ stats: stats && Stats.fromJson(stats) }) as GymRoute
+  aGymRoute({ stats: stats && Stats.fromJson(stats) })
 
 const meta = {
   title: 'Gym/Gym item details',

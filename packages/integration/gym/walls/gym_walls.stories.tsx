@@ -62,7 +62,6 @@ const withServer = (
 
 /** Sport-climbing sectors first, though the server sent the bouldering one first. */
 export const Sectors = withServer(connected)
-export const NoSectors = withServer(connected.copyWith({ gymSectors: [] }))
 export const Loading = withServer(connected, 'slow')
 export const Error = withServer(connected, 'fails')
 export const VirtualGym = withServer(
