@@ -2,7 +2,6 @@ import Box from '@mui/material/Box'
 import {
   assertNever,
   DetailsAppBar,
-  Loading,
   OMLogger,
   Slotted,
   stackOf,
@@ -12,6 +11,7 @@ import { useMemo } from 'react'
 import { useAuthStateListener } from '../channels/use_auth_state_listener'
 import { DeepLinkGenerator } from '../channels/util/deep_link_generator'
 import { ItemPageError } from '../components/item_page_error'
+import { PageLoading } from '../components/page_loading'
 import { FeedParams } from '../feed/feed_params'
 import { noFeedOptions } from '../feed/vorn_feed_props'
 import { useNav } from '../router/nav_context'
@@ -106,19 +106,7 @@ export function GymVornableScreen({
   })
   const state = watched?.state
   if (!watched || !state || state.kind === 'uninitialized')
-    return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: 'background.paper',
-        }}
-      >
-        <Loading />
-      </Box>
-    )
+    return <PageLoading ground="background.paper" />
   switch (state.kind) {
     case 'error':
       return <ItemPageError onBack={() => void nav.pop()} />

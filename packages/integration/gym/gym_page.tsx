@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
-import { assertNever, Loading, useModel } from '@ormalu/ui_framework'
+import { assertNever, useModel } from '@ormalu/ui_framework'
 import { ItemPageError } from '../components/item_page_error'
+import { PageLoading } from '../components/page_loading'
 import { useNav } from '../router/nav_context'
 import type { GymRouteArgs, PageProps } from '../router/routes'
 import { gymModelProvider } from './gym_model_provider'
@@ -14,19 +14,7 @@ export function GymScreen({ id }: { readonly id: number }) {
   const state = useModel(gymModelProvider, id)?.state
   const back = () => void nav.pop()
   if (!state || state.kind === 'uninitialized')
-    return (
-      <Box
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: primary,
-        }}
-      >
-        <Loading />
-      </Box>
-    )
+    return <PageLoading ground={primary} />
   switch (state.kind) {
     case 'error':
       return <ItemPageError onBack={back} />
