@@ -13,8 +13,7 @@ export function GymScreen({ id }: { readonly id: number }) {
   const { primary } = useTheme().omColorScheme
   const state = useModel(gymModelProvider, id)?.state
   const back = () => void nav.pop()
-  if (!state || state.kind === 'uninitialized')
-    return <PageLoading ground={primary} />
+  if (!state || state.kind === 'uninitialized') return <PageLoading ground={primary} />
   switch (state.kind) {
     case 'error':
       return <ItemPageError onBack={back} />
