@@ -97,6 +97,8 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/gyms/:id/vornables',
     async (request) => {
+      // A gym's lists are for signed-in climbers only.
+      requireViewer(request, tokens)
       const id = parseId(request.params.id)
       item(store, 'gym', id, 'gym')
       const kind =

@@ -28,6 +28,7 @@ type Setup = {
   user?: LoggedInUser | null | 'fails'
   clock?: { ms: number }
   throttle?: ContentOverviewThrottle
+  provider?: string
 }
 
 function cragPage(setup: Setup = {}) {
@@ -66,7 +67,7 @@ function cragPage(setup: Setup = {}) {
       contentOverview: throttle,
       log,
     },
-    LocationScreenParams.ofCrag(7),
+    new LocationScreenParams({ locationId: 7, provider: setup.provider ?? 'ormalu' }),
   )
   const states: LocationState[] = [model.state]
   model.subscribe(() => states.push(model.state))
@@ -104,6 +105,20 @@ describe('LocationModel', () => {
           ...expected,
         } as Parameters<typeof LocationState.loaded>[0]),
       )
+    })
+
+    it.each([
+      ['ormalu', undefined],
+      ['tallo', 'tallo'],
+    ])('asks for a crag of the provider %s with the provider %s', async (provider, asked) => {
+      const { model, requests } = cragPage({ provider })
+      await settle()
+      void model.add(LocationEvent.reload({ old: crag, currentPage: 0 }))
+      await settle()
+      expect(requests).toEqual([
+        [7, 'overview', asked],
+        [7, 'overview', asked],
+      ])
     })
 
     it('carries a thrown value that is no exception as one with its text', async () => {

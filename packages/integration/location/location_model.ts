@@ -21,6 +21,8 @@ export type LocationModelDeps = {
 
 export const contentOverviewEvent = 'Content_Overview'
 
+const ownProvider = 'ormalu'
+
 const asException = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value))
 
@@ -46,25 +48,33 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
     const current = () => load === this.latestLoad
     switch (event.kind) {
       case 'fetch':
-        return this.loadLocation(event.itemId, 0, current)
+        return this.loadLocation(event.itemId, 0, current, event.provider)
       case 'fetchFromDB':
         return this.loadLocationFromDB(event.itemId, current)
       case 'reload':
         this.setState(LocationState.uninitialized())
-        return this.loadLocation(event.old.id, event.currentPage, current)
+        return this.loadLocation(event.old.id, event.currentPage, current, this.params.provider)
     }
   }
 
-  async loadLocation(id: number, page: number, current: () => boolean = () => true) {
+  async loadLocation(
+    id: number,
+    page: number,
+    current: () => boolean = () => true,
+    provider: string = ownProvider,
+  ) {
     const { apiClient, locationsDao, log } = this.deps
-    log.v(`********** fetching location ${id} ormalu`)
+    log.v(`********** fetching location ${id} ${provider}`)
     try {
       let location: OmLocation
       let failure: Error | null = null
       try {
+        // A sister-service crag (a feed page's title) is asked for by its provider: its id
+        // names another crag among the own ones.
         location = await apiClient.getOmLocation(id, {
           signal: this.cancelToken,
           details: 'overview',
+          ...(provider === ownProvider ? {} : { provider }),
         })
       } catch (error) {
         log.e(error, stackOf(error))

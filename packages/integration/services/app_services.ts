@@ -12,13 +12,20 @@ import {
   type Preferences,
   type WorkManager,
 } from '@ormalu/platform'
-import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
+import {
+  componentSlot,
+  derivedSlot,
+  filledAtStartUp,
+  OMLogger,
+  serviceSlot,
+} from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
+import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
 import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
@@ -143,3 +150,6 @@ export const imageLoaderProvider = derivedSlot(
       OMLogger.instance,
     ),
 )
+
+// The item pages' ascent feed: the feeds module fills this slot; until then it shows nothing.
+export const vornFeedSlot = componentSlot<VornFeedProps>('vornFeedSlot', VornFeedFallback)

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { channelPages } from '../channels/pages'
+import { detailPages } from '../detail_pages/pages'
+import { feedPages } from '../feed/pages'
+import { gymPages } from '../gym/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
@@ -58,6 +61,9 @@ describe('the page registry', () => {
         ...locationPages,
         ...myContentPages,
         ...vornPages,
+        ...gymPages,
+        ...detailPages,
+        ...feedPages,
       }),
     )
     for (const { name } of routeTable) {

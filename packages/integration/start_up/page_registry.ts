@@ -26,12 +26,25 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
   VornGymRoute: true,
   VornGymBoulder: true,
 })
+const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
+  GymRoute: true,
+})
+const detailPages = lazyFeaturePages(
+  () => import('../detail_pages/pages').then((m) => m.detailPages),
+  { GymVornableRoute: true },
+)
+const feedPages = lazyFeaturePages(() => import('../feed/pages').then((m) => m.feedPages), {
+  AscentsRoute: true,
+})
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
   ...locationPages.pages,
   ...myContentPages.pages,
   ...vornPages.pages,
+  ...gymPages.pages,
+  ...detailPages.pages,
+  ...feedPages.pages,
 }
 
 /**
@@ -48,7 +61,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  GymRoute: RoutePlaceholderPage,
   SectorById: RoutePlaceholderPage,
   SectorWrapperRoute: RoutePlaceholderPage,
   GymSectorRoute: RoutePlaceholderPage,
@@ -63,11 +75,9 @@ const placeholderPages = {
   ChallengeWrapperRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
-  GymVornableRoute: RoutePlaceholderPage,
   RouteWrapperRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,
-  AscentsRoute: RoutePlaceholderPage,
   GalleryListRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 

@@ -11,21 +11,34 @@ export interface OMTabBarViewProps {
   readonly controller?: TabController
   /** False while the shown page takes horizontal drags itself. */
   readonly swipeable?: boolean
+  /** Each page as high as the view, scrolling by itself. */
+  readonly fillHeight?: boolean
 }
 
 /** The pages of a tab controller, swiped one at a time. */
-export function OMTabBarView({ children, controller: given, swipeable }: OMTabBarViewProps) {
+export function OMTabBarView({
+  children,
+  controller: given,
+  swipeable,
+  fillHeight = false,
+}: OMTabBarViewProps) {
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
   useEffect(() => controller.attachView(), [controller])
   return (
-    <SwipePager index={index} swipeable={swipeable} onSettle={(rest) => controller.settle(rest)}>
+    <SwipePager
+      index={index}
+      swipeable={swipeable}
+      fillHeight={fillHeight}
+      onSettle={(rest) => controller.settle(rest)}
+    >
       {Children.toArray(children).map((page, i) => (
         <Box
           key={i}
           role="tabpanel"
           id={controller.panelId(i)}
           aria-labelledby={controller.tabId(i)}
+          sx={fillHeight ? { height: '100%', overflowY: 'auto' } : undefined}
         >
           {page}
         </Box>

@@ -107,6 +107,25 @@ const approach: Drawing = () => (
   </>
 )
 
+// A climbing wall on its frame, with a few holds: the walls tab of a gym without topos. It is
+// shown large, so its lines are finer than the icons'.
+const wallScaffold: Drawing = () => (
+  <g strokeWidth={0.45}>
+    <path d="M5 21V4l14-1v18M3 21h18M5 9l14-1M5 15l14-1M9 21V3.7M14 21V3.3" />
+    <path d="M7 6.2l1 .6M11.5 11.2l.8-.9M16.5 5.5l.7.5M6.8 13l.9.3M15.8 17.6l.8-.6M11 18.4l.9.2" />
+    <circle cx="7.2" cy="11" r="0.5" fill="currentColor" />
+    <circle cx="12" cy="6.6" r="0.45" fill="currentColor" />
+    <circle cx="16.6" cy="12.3" r="0.5" fill="currentColor" />
+    <circle cx="12.3" cy="16" r="0.45" fill="currentColor" />
+  </g>
+)
+
+const plus: Drawing = () => (
+  <>
+    <path d="M12 6v12M6 12h12" />
+  </>
+)
+
 export const gymSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/clock/clock.svg': clock,
   'lib/assets/clock/timer.svg': timer,
@@ -123,4 +142,6 @@ export const gymSvgAssets: Readonly<Record<string, Drawing>> = {
   'lib/assets/outdoor_climbing/mountain-route-length.svg': routeLength,
   'lib/assets/human/people-headcount.svg': headcount,
   'lib/assets/old/form/approach.svg': approach,
+  'assets/images/gym_walls_skaffold.png': wallScaffold,
+  'assets/images/gym/no_ascents_yet_plus.svg': plus,
 }

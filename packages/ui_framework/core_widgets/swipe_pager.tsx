@@ -10,7 +10,14 @@ export interface SwipePagerProps extends PagerCallbacks {
   readonly children: ReactNode
   /** False while a page takes the drags itself (a map): the pages then move only when told. */
   readonly swipeable?: boolean
+  /**
+   * Every page as high as the pager, scrolling by itself (tab pages with lists); else each
+   * page is as high as its content.
+   */
+  readonly fillHeight?: boolean
 }
+
+const full = { height: '100%', minHeight: 0 } as const
 
 // The engine needs the observers and media queries; where they are missing (jsdom) the pages
 // do not swipe, and no engine is made.
@@ -29,6 +36,7 @@ export function SwipePager({
   onPosition,
   children,
   swipeable = true,
+  fillHeight = false,
 }: SwipePagerProps) {
   const pages = Children.toArray(children)
   const swipes = canSwipe() && pages.length > 1
@@ -85,16 +93,25 @@ export function SwipePager({
   return (
     <Box
       ref={swipes ? viewportRef : undefined}
-      sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}
+      sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom', ...(fillHeight && full) }}
     >
       <Box
         data-pager-container=""
-        sx={{ display: 'flex', alignItems: 'flex-start' }}
+        sx={{
+          display: 'flex',
+          alignItems: fillHeight ? 'stretch' : 'flex-start',
+          ...(fillHeight && full),
+        }}
         style={swipes ? undefined : { transform: `translateX(${-100 * index}%)` }}
       >
         {pages.map((page, i) => (
           // Pages out of view take no focus and are left out of the accessibility tree.
-          <Box key={i} data-page={i} inert={i !== index} sx={{ flex: '0 0 100%', minWidth: 0 }}>
+          <Box
+            key={i}
+            data-page={i}
+            inert={i !== index}
+            sx={{ flex: '0 0 100%', minWidth: 0, ...(fillHeight && full) }}
+          >
             {page}
           </Box>
         ))}

@@ -29,6 +29,7 @@ export {
   fixedDownloadStates,
 } from './fixed_download_state'
 export {
+  inCzech,
   inGerman,
   inJapanese,
   inRussian,
@@ -55,7 +56,7 @@ export {
   videos,
 } from './list_fixtures'
 export { renderWithOverlays } from './render_with_overlays'
-export { galleryClock } from './fixture_services'
+export { fixtureServices, galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'
 export { LaunchedLinks, RecordedLines } from './launched_links'
 export {

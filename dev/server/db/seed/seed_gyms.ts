@@ -25,6 +25,8 @@ type GymPlan = {
     category: 'gym_sportclimbing' | 'gym_bouldering'
     walls: number
     items: number
+    /** The sector's place among those of its kind; absent: its place in this list. */
+    ordering?: number
   }[]
 }
 
@@ -35,9 +37,12 @@ export const gyms: readonly GymPlan[] = [
     town: 'Innsbruck',
     latitude: 47.2692,
     longitude: 11.4041,
+    // Served in this order, which is not the sectors' own: the app puts them in theirs
+    // (Kinderwand, Vorstieg, Boulderhöhle).
     sectors: [
-      { name: 'Vorstieg', category: 'gym_sportclimbing', walls: 3, items: 8 },
-      { name: 'Boulderhöhle', category: 'gym_bouldering', walls: 2, items: 10 },
+      { name: 'Vorstieg', category: 'gym_sportclimbing', walls: 3, items: 8, ordering: 2 },
+      { name: 'Boulderhöhle', category: 'gym_bouldering', walls: 2, items: 10, ordering: 1 },
+      { name: 'Kinderwand', category: 'gym_sportclimbing', walls: 1, items: 0, ordering: 1 },
     ],
   },
   {
@@ -182,12 +187,14 @@ export function seedGyms(ctx: SeedContext): void {
           // inside the fortnight that counts as new and one just outside, one ungraded by
           // the setters, one that stands for no real line (no hold colour).
           const showcase = s === 0 && w === 0 ? n : -1
+          // Drawn for every item, so the items after these keep their grades and counts.
+          const itemStats = stats(ctx.dice, ctx.dice.int(0, 40))
           const body: Json = {
             id,
             provider: 'ormalu',
             name: `${color.name} ${n + 1}`,
             difficulty: showcase === 2 ? null : gradeText(grade, boulders),
-            grade: `om-${grade}`,
+            ...(showcase === 4 ? {} : { grade: `om-${grade}` }),
             parent_id: gym.id,
             grading_system: boulders ? 'font' : 'french',
             grade_proposals: null,
@@ -198,7 +205,7 @@ export function seedGyms(ctx: SeedContext): void {
             blank_topo: wallPages.topoOf(n),
             path: pathOf(wallPlace.index, wallPlace.count),
             reference_width: 1080,
-            stats: stats(ctx.dice, ctx.dice.int(0, 40)),
+            ...(showcase === 5 ? {} : { stats: itemStats }),
             created_at: daysAgo(showcase === 0 ? 13 : showcase === 1 ? 15 : 60 + n),
             updated_at: daysAgo(5 + n),
             topo: wallPages.topoOf(n),
@@ -248,7 +255,7 @@ export function seedGyms(ctx: SeedContext): void {
           id: sectorId,
           gym_id: gym.id,
           name: plan.name,
-          ordering: s + 1,
+          ordering: plan.ordering ?? s + 1,
           category: plan.category,
           updated_at: daysAgo(5),
           cover: overview,
@@ -328,6 +335,32 @@ export function seedGyms(ctx: SeedContext): void {
     })
     seedCircuits(ctx, gym.id, items)
   }
+  seedVirtualGym(ctx)
+}
+
+/** A gym that has not joined the service: no sectors, its own flags decide its kinds. */
+function seedVirtualGym(ctx: SeedContext): void {
+  ctx.store.putItem({
+    kind: 'gym',
+    id: 3,
+    body: {
+      id: 3,
+      name: 'Kletterkeller Lienz',
+      town: 'Lienz',
+      country: 'AT',
+      item_type: 'gym',
+      share_url: 'https://ormalu.example.test/gyms/3',
+      latitude: 46.8297,
+      longitude: 12.7693,
+      categories: 1024,
+      virtual: true,
+      bouldering: true,
+      sport_climbing: true,
+      email: 'hallo@kletterkeller.example.test',
+      created_at: daysAgo(90),
+      updated_at: daysAgo(9),
+    },
+  })
 }
 
 function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): void {

@@ -53,7 +53,7 @@ describe('BaseModel', () => {
     expect(model.state.label).toBe('idle')
   })
 
-  it('gives the gym pages a loading model that stays in "not loading"', () => {
+  it('gives the gym pages a loading model that starts in "not loading"', () => {
     const model = new LoadingModel()
     model.start()
     expect(model.state).toBe(LoadingState.notLoading())

@@ -70,14 +70,18 @@ export abstract class BaseModel<State, Event = never> extends StateNotifier<Stat
   }
 }
 
-export const LoadingState = union('LoadingState', { notLoading: {} })
+export const LoadingState = union('LoadingState', { notLoading: {}, loading: {} })
 export type LoadingState = UnionValue<typeof LoadingState>
 
 export type LoadingEvent = never
 
-/** The gym pages' loading model: it starts in, and stays in, "not loading". */
+/** The gym pages' loading model: it starts in "not loading"; its owner may switch it. */
 export class LoadingModel extends BaseModel<LoadingState, LoadingEvent> {
   constructor() {
     super(LoadingState.notLoading())
+  }
+
+  setLoading(loading: boolean): void {
+    this.setState(loading ? LoadingState.loading() : LoadingState.notLoading())
   }
 }

@@ -71,6 +71,10 @@ export const WALL_MAP_BUTTON = argb(0x4d000000)
 
 /** The bands of a full-screen picture's caption: black at 70 % over the picture. */
 export const CAPTION_BAND = argb(0xb3000000)
+/** The button inviting the first ascent of an item nobody has logged yet. */
+export const FIRST_TICK = argb(0xff92278f)
+/** A layer that covers a busy list: black at 40 %. */
+export const LOADING_SCRIM = argb(0x66000000)
 /** The date under a full-screen picture. */
 export const CAPTION_DATE = argb(0xff8b8c89)
 

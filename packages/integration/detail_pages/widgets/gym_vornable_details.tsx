@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
+import {
+  AscentsStats,
+  ascentsStatsSize,
+  useAppStrings,
+  type GymVornable,
+} from '@ormalu/ui_framework'
+import { FullWidthCard } from '../../base/full_width_card'
+
+/** The item's ascent count over its chart of ascents by type. */
+export function GymVornableDetails({ vornable }: { readonly vornable: GymVornable }) {
+  const texts = useAppStrings()
+  const { stats } = vornable
+  // Without statistics the count reads 0, as for an item nobody climbed.
+  const count = `${stats?.vornCount ?? 0} ${texts.vornablesAscents}`.toUpperCase()
+  return (
+    <FullWidthCard padding={16}>
+      <Box sx={{ display: 'flex' }}>
+        <Typography sx={{ fontSize: 12 }}>{count}</Typography>
+      </Box>
+      {stats && (
+        <Box
+          data-testid="ascents-stats"
+          sx={{ mx: 'auto', width: ascentsStatsSize.width, height: ascentsStatsSize.height }}
+        >
+          <AscentsStats stats={stats} />
+        </Box>
+      )}
+    </FullWidthCard>
+  )
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react'
+import type { FeedParams } from './feed_params'
+
+/** Which parts of each ascent row an item's feed shows. */
+export type VornFeedOptions = {
+  readonly photos: boolean
+  readonly attributes: boolean
+  readonly comments: boolean
+  readonly likes: boolean
+  /** The row's header as the name alone. */
+  readonly nameOnly: boolean
+}
+
+export const noFeedOptions: VornFeedOptions = {
+  photos: false,
+  attributes: false,
+  comments: false,
+  likes: false,
+  nameOnly: false,
+}
+
+/** What an item page hands its ascent feed. */
+export type VornFeedProps = {
+  readonly feedParams: FeedParams
+  readonly options: VornFeedOptions
+  readonly title: string
+  /** Above the rows in place of the title and divider. */
+  readonly header?: ReactNode
+  /** In place of the circular indicator while the feed loads. */
+  readonly loading?: ReactNode
+  /** Opens the logging screen of the item; the empty feed invites it. */
+  readonly onLog?: () => void
+}
+
+/** Nothing until the feeds module fills the slot. */
+export function VornFeedFallback(_props: VornFeedProps) {
+  return null
+}

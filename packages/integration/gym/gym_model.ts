@@ -1,0 +1,86 @@
+import { BaseModel, errorText, stackOf, type Gym } from '@ormalu/ui_framework'
+import type { ApiClient } from '../api/api_client'
+import type { AnalyticsChannel } from '../channels/analytics_channel'
+import type { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
+import type { FavoritesDataStore } from '../datastores/favorites_data_store'
+import type { ContentOverviewThrottle } from '../location/content_overview_throttle'
+import { contentOverviewEvent } from '../location/location_model'
+import { GymEvent, GymState } from './gym_state'
+
+/** What the gym page's model reads and reports through; narrow, so fakes stay small. */
+export type GymModelDeps = {
+  readonly apiClient: { readonly getGym: OmitThisParameter<ApiClient['getGym']> }
+  readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite'>
+  readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
+  /** Shared by every gym page. */
+  readonly contentOverview: ContentOverviewThrottle
+  /** The link service: a long share link in, its short form out. */
+  readonly shortenLink: (longLink: URL) => Promise<URL>
+  readonly links: Pick<DynamicLinksGenerator, 'forGym'>
+  /** The plain console, which these lines are written to. */
+  readonly console: Pick<Console, 'log'>
+}
+
+/** The gym page's model: loads the gym once; a fresh load needs a fresh page. */
+export class GymModel extends BaseModel<GymState, GymEvent> {
+  constructor(
+    private readonly deps: GymModelDeps,
+    readonly gymId: number,
+  ) {
+    super(GymState.uninitialized())
+    void this.add(GymEvent.fetchGym({ id: gymId }))
+  }
+
+  override async add(event: GymEvent): Promise<void> {
+    await super.add(event)
+    if (this.state.kind !== 'uninitialized') {
+      this.deps.console.log('********** unknown state')
+      return
+    }
+    void this.loadGym(event.id)
+  }
+
+  async loadGym(id: number): Promise<void> {
+    const { apiClient, console } = this.deps
+    console.log('********** fetching gym')
+    try {
+      const fetched = await apiClient.getGym(id, { signal: this.cancelToken })
+      const gym = await this.withFavouriteFlag(fetched)
+      this.reportContentOverview(gym)
+      this.setState(GymState.loaded({ gym }))
+    } catch (error) {
+      console.log(`${errorText(error)}\n${stackOf(error) ?? ''}`)
+      this.setState(GymState.error({ errorMessage: null }))
+    }
+  }
+
+  /** The short share link of a gym; a failure reaches the caller. */
+  async firebaseShortLink(longLink: URL): Promise<string> {
+    return (await this.deps.shortenLink(longLink)).toString()
+  }
+
+  /** The gym's long share link, then its short form. */
+  shareLink(gym: Pick<Gym, 'id' | 'shareUrl'>): Promise<string> {
+    return this.firebaseShortLink(this.deps.links.forGym(gym.shareUrl ?? '', gym.id))
+  }
+
+  // Best effort: the page shows the gym with the server's flag when the look-up fails.
+  private async withFavouriteFlag(gym: Gym): Promise<Gym> {
+    try {
+      const isFavorite = await this.deps.favoritesStore.isFavorite(gym.omItemToFavorite())
+      return gym.copyWith({ isFavorite })
+    } catch (error) {
+      this.deps.console.log(`${errorText(error)}\n${stackOf(error) ?? ''}`)
+      return gym
+    }
+  }
+
+  private reportContentOverview(gym: Gym): void {
+    if (!this.deps.contentOverview.take()) return
+    this.deps.analytics.trackEvent(contentOverviewEvent, {
+      item_id: gym.id,
+      item_name: gym.name,
+      item_category: gym.virtual === true ? 'virtual_gym' : 'gym',
+    })
+  }
+}

@@ -1,0 +1,44 @@
+import { clockProvider, derivedSlot, devBuildProvider, modelFamily } from '@ormalu/ui_framework'
+import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
+import { shortenLink } from '../channels/util/short_link_client'
+import { ContentOverviewThrottle } from '../location/content_overview_throttle'
+import {
+  analyticsChannelProvider,
+  apiClientProvider,
+  buildSettingsProvider,
+  favoritesStoreProvider,
+} from '../services/app_services'
+import { GymModel } from './gym_model'
+
+/** One throttle for every gym page of the container, apart from the crag pages' one. */
+export const gymContentOverviewProvider = derivedSlot(
+  'gymContentOverviewProvider',
+  (read) => new ContentOverviewThrottle(read(clockProvider), { sendsAtInterval: false }),
+)
+
+/** The long share links of the build's addresses. */
+export const gymShareLinksProvider = derivedSlot(
+  'gymShareLinksProvider',
+  (read) =>
+    new DynamicLinksGenerator(read(buildSettingsProvider).links, () =>
+      read(devBuildProvider) ? 'dev' : 'prod',
+    ),
+)
+
+/** One model per gym page while it or its information tab watches it. */
+export const gymModelProvider = modelFamily(
+  (gymId: number, store) =>
+    new GymModel(
+      {
+        apiClient: store.get(apiClientProvider).apiClient,
+        favoritesStore: store.get(favoritesStoreProvider),
+        analytics: store.get(analyticsChannelProvider),
+        contentOverview: store.get(gymContentOverviewProvider),
+        shortenLink: (longLink) =>
+          shortenLink(store.get(buildSettingsProvider).linkServiceUrl, longLink),
+        links: store.get(gymShareLinksProvider),
+        console,
+      },
+      gymId,
+    ),
+)

@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import type { Gym } from '@ormalu/ui_framework'
+import { aGym } from '@ormalu/ui_framework/test_support'
+import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it } from 'vitest'
+import type { GymPageFakes } from '../test_support/gym_page_services'
+import { openOnStack } from '../test_support/open_gym_page'
+import { GymPage } from './gym_page'
+
+afterEach(cleanup)
+
+const openGym = (fakes: GymPageFakes, path = '/gym/5') =>
+  openOnStack({ GymRoute: GymPage }, path, fakes)
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.textContent)
+const gymOf = (patch: Parameters<Gym['copyWith']>[0]) =>
+  aGym({ id: 5, name: 'Kletterhalle Nord', virtual: false, ...patch })
+
+describe('the gym page', () => {
+  it.each<[string, Parameters<Gym['copyWith']>[0], string[]]>([
+    ['no categories', { categories: null }, ['INFO', 'WALLS']],
+    ['sport climbing and bouldering', { categories: 24 }, ['INFO', 'WALLS', 'ROUTES', 'BOULDERS']],
+    ['bouldering only', { categories: 16 }, ['INFO', 'WALLS', 'BOULDERS']],
+    [
+      'its own flags, sport climbing alone set',
+      { categories: 1024, sportClimbing: true, bouldering: null },
+      ['INFO', 'WALLS', 'ROUTES'],
+    ],
+    [
+      'its own flags, none set',
+      { categories: 1024, sportClimbing: null, bouldering: null },
+      ['INFO', 'WALLS'],
+    ],
+    [
+      'sport climbing by category against its own flag',
+      { categories: 8, sportClimbing: false },
+      ['INFO', 'WALLS', 'ROUTES'],
+    ],
+  ])('shows the tabs of a gym with %s', async (_name, patch, tabs) => {
+    openGym({ gym: gymOf(patch) })
+    await screen.findByRole('tablist')
+    expect(tabNames()).toEqual(tabs)
+  })
+
+  it.each<[number, string[], string[]]>([
+    [
+      24,
+      ['ROUTES', 'BOULDERS', 'INFO', 'WALLS'],
+      ['IndoorRouteList', 'IndoorBoulderList', 'IndoorInfo', 'IndoorAreas'],
+    ],
+    [16, ['BOULDERS', 'WALLS'], ['IndoorBoulderList', 'IndoorAreas']],
+  ])(
+    'reports the tapped tabs of categories %i by their screen names',
+    async (categories, taps, names) => {
+      const { screens } = openGym({ gym: gymOf({ categories }) })
+      await screen.findByRole('tablist')
+      // The lists report themselves when they first load: only the taps count here.
+      const before = screens.length
+      for (const name of taps) fireEvent.click(screen.getByRole('tab', { name }))
+      expect(
+        screens.slice(before).filter((n) => n !== 'IndoorRouteList' || taps.includes('ROUTES')),
+      ).toEqual(names)
+    },
+  )
+
+  it('titles a gym without a name with "-"', async () => {
+    openGym({ gym: gymOf({ name: null }) })
+    expect(await screen.findByRole('heading', { level: 1, name: '-' })).toBeTruthy()
+  })
+
+  it('shows the generic error view when the gym does not load, with a way back', async () => {
+    openGym({ gym: 'fails' })
+    expect(await screen.findByText('Nothing found')).toBeTruthy()
+    expect(screen.getByText('Check again later')).toBeTruthy()
+    expect(screen.getByRole('button', { name: /back/i })).toBeTruthy()
+  })
+
+  it('opens the no-route page for an id that is no integer', async () => {
+    const { requests } = openGym({ gym: gymOf({}) }, '/gym/five')
+    expect(await screen.findByText('no such page')).toBeTruthy()
+    expect(requests).toEqual([])
+  })
+})
