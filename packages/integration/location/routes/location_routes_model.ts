@@ -1,6 +1,5 @@
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import {
-  Boulder,
   stackOf,
   VornableListModel,
   type Log,
@@ -27,7 +26,7 @@ export type LocationRoutesDeps = {
 
 /** Whether a stored item belongs in the list of this kind ("route" or "boulder"). */
 const ofKind = (kind: string) => (item: Vornable) =>
-  item instanceof Boulder === (kind === 'boulder')
+  (item.itemType === 'boulder') === (kind === 'boulder')
 
 /**
  * The routes or the boulders of one crag: from its download when it has one, else from the
