@@ -16,7 +16,7 @@ import { fixedDownloadStates } from '@ormalu/ui_framework/test_support'
 import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
 import type { MethodCall } from '@ormalu/platform'
 import { ApiClientState } from '../api/api_client_state'
-import { OfflineModeException } from '../api/http_exceptions'
+import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import type { HostChannels } from '../channels/host_channels'
 import { Selectable } from '../database/dao/table_access'
@@ -37,8 +37,11 @@ import {
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
 import { FakeMapViewFactory } from './fake_map_view'
 
-/** How the fake server answers a crag: at once, with a failure, or never (until cancelled). */
-export type FakeAnswer = 'ok' | 'fails' | 'slow'
+/**
+ * How the fake server answers a crag: at once, in offline mode, with another failure, or never
+ * (until cancelled).
+ */
+export type FakeAnswer = 'ok' | 'fails' | 'errs' | 'slow'
 
 export type CragPageFakes = {
   readonly crag: OmLocation
@@ -79,9 +82,11 @@ const answered = <T>(answer: FakeAnswer, value: T, signal?: AbortSignal): Promis
     ? Promise.resolve(value)
     : answer === 'fails'
       ? Promise.reject(new OfflineModeException())
-      : new Promise((_, reject) =>
-          signal?.addEventListener('abort', () => reject(new OfflineModeException())),
-        )
+      : answer === 'errs'
+        ? Promise.reject(new NotFoundException())
+        : new Promise((_, reject) =>
+            signal?.addEventListener('abort', () => reject(new OfflineModeException())),
+          )
 
 /** The services of the crag page over fakes: a server, a database, the host and its analytics. */
 export function cragPageServices({
