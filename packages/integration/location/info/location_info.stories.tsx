@@ -1,4 +1,9 @@
-import { inItalian, inTalloTheme, aPoi } from '@ormalu/ui_framework/test_support'
+import {
+  inItalian,
+  inTalloTheme,
+  aPoi,
+  fixturePicturePath,
+} from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import {
   storyCrag,
@@ -8,7 +13,9 @@ import {
 } from '../../test_support/crag_tab_stories'
 import { LocationInfoScreen } from './location_info_screen'
 
-const pois = [1, 2, 3, 4, 5].map((id) => aPoi({ id, name: `Gasthof ${id}` }))
+const pois = [1, 2, 3, 4, 5].map((id) =>
+  aPoi({ id, name: `Gasthof ${id}`, thumbnail: fixturePicturePath('square') }),
+)
 
 function InfoTab({ crag }: { crag: ReturnType<typeof storyCrag> }) {
   return (

@@ -114,6 +114,11 @@ class MaplibreView implements MapView {
           point(pin.position, { icon: pin.iconImage, size: pin.iconSize }),
         )
         map.getSource<GeoJSONSource>(pinsSource)?.setData(collection(features))
+        // What the map has drawn, on its element: the pins a climber sees, for the browser tests.
+        map.once('idle', () => {
+          const drawn = map.queryRenderedFeatures({ layers: [pinsSource] }).length
+          map.getContainer().dataset.drawnPins = String(drawn)
+        })
       },
     }
   }

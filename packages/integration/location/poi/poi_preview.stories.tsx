@@ -1,4 +1,9 @@
-import { aPoi, inItalian, inTalloTheme } from '@ormalu/ui_framework/test_support'
+import {
+  aPoi,
+  inItalian,
+  inTalloTheme,
+  fixturePicturePath,
+} from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { storyCrag, tabStoryServices } from '../../test_support/crag_tab_stories'
 import { PoiPreview } from './poi_preview'
@@ -8,6 +13,7 @@ const pois = [1, 2, 3, 4, 5].map((id) =>
   aPoi({
     id,
     name: `Gasthof ${id}`,
+    thumbnail: fixturePicturePath('square'),
     phone: id === 2 ? '  +43 5412 00002  ' : `+43 5412 0000${id}`,
   }),
 )
@@ -31,7 +37,16 @@ export const FirstThree: Story = { tags: ['key'] }
 export const Failed: Story = preview({ pois: 'fails' })
 /** Without a number or coordinates a point offers neither call nor navigation. */
 export const WithoutNumberOrPlace: Story = preview({
-  pois: [aPoi({ id: 9, name: 'Quelle am Wandfuß', phone: null, latitude: null, longitude: null })],
+  pois: [
+    aPoi({
+      id: 9,
+      name: 'Quelle am Wandfuß',
+      thumbnail: null,
+      phone: null,
+      latitude: null,
+      longitude: null,
+    }),
+  ],
 })
 export const Italian: Story = { decorators: [inItalian] }
 export const Tallo: Story = { decorators: [inTalloTheme] }
