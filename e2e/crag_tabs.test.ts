@@ -41,10 +41,12 @@ async function pullDown(page: Page, app: FrameLocator, tab: string) {
   await page.mouse.up()
 }
 
-async function openCrag(browser: Browser, id: number, signedIn: boolean) {
+async function openCrag(browser: Browser, id: number, signedIn: boolean, background = false) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
   await openHost(page)
   if (signedIn) await signInOnHost(page)
+  // Its start is read from the host log, before the log fills with the crag's lines.
+  if (background) await backgroundStarted(page)
   await sendLink(page, `/location/${id}`, 'true')
   const app = page.frameLocator('#app')
   await app.getByRole('tablist').filter({ visible: true }).waitFor({ timeout: 20_000 })
@@ -128,8 +130,7 @@ describe('the crag tabs in the browser', () => {
   })
 
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {
-    const { page, app } = await openCrag(browser, 102, true)
-    await backgroundStarted(page)
+    const { page, app } = await openCrag(browser, 102, true, true)
     const info = panel(app, 'INFO')
     await info
       .getByRole('button', { name: /download/i })

@@ -20,7 +20,7 @@ import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
 import type { MapViewFactory } from '../location/map/map_view'
-import { maplibreMapViewFactory } from '../location/map/maplibre_map_view'
+import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factory'
 import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { Nav } from '../router/nav'
@@ -175,7 +175,7 @@ export const dynamicLinksGeneratorProvider = derivedSlot(
 /** Makes the map views of the map tabs; the gallery and tests put a fake in. */
 export const mapViewFactoryProvider = serviceSlot<MapViewFactory>(
   'mapViewFactoryProvider',
-  maplibreMapViewFactory,
+  lazyMaplibreMapViewFactory,
 )
 
 /** Whether the device reaches the internet; start-up points it at the build's probe address. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { CurrentLocationButton, OMLogger, stackOf, type OmLocation } from '@ormalu/ui_framework'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import {
@@ -52,6 +52,7 @@ function CragMapBody({ location, shown }: LocationMapProps) {
   const puckColors = useRef({ fill: palette.secondary.main, outline: palette.background.paper })
   const styleUrl = useService(buildSettingsProvider).mapStyleUrl
   const container = useRef<HTMLDivElement | null>(null)
+  const frame = useRef<HTMLDivElement | null>(null)
   const [controller, setController] = useState<CragMapController | null>(null)
   const [failed, setFailed] = useState(false)
   // Made once per map view: the pins and camera stay while the tab is kept.
@@ -85,13 +86,30 @@ function CragMapBody({ location, shown }: LocationMapProps) {
   useEffect(() => {
     if (shown) controller?.resize()
   }, [shown, controller])
+  const height = useHeightToWindowBottom(frame)
   if (failed) return <DecoratedError errorType={ErrorType.unknown} showImage />
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 300 }}>
-      <Box ref={container} data-testid="crag-map" sx={{ position: 'absolute', inset: 0 }} />
+    <Box ref={frame} sx={{ position: 'relative', height, minHeight: 240 }}>
+      {/* The map library makes its element a positioned box of its own: it gets a size. */}
+      <Box ref={container} data-testid="crag-map" sx={{ width: '100%', height: '100%' }} />
       <Box sx={{ position: 'absolute', right: 25, bottom: 25 }}>
         <CurrentLocationButton onPressed={() => void controller?.centreOnClimber()} />
       </Box>
     </Box>
   )
+}
+
+/** The map fills the tab: from its top to the bottom of the window, following resizes. */
+function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0)
+  useLayoutEffect(() => {
+    const measure = () => {
+      const top = element.current?.getBoundingClientRect().top ?? 0
+      setHeight(Math.max(0, Math.round(window.innerHeight - top)))
+    }
+    measure()
+    window.addEventListener('resize', measure)
+    return () => window.removeEventListener('resize', measure)
+  }, [element])
+  return height
 }

@@ -1,5 +1,7 @@
 import 'maplibre-gl/dist/maplibre-gl.css'
-import type { GeoJSONSource, Map as MaplibreMap } from 'maplibre-gl'
+// Served as a file of its own: found next to a bundled library, the worker would be missing.
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url'
+import { Map, setWorkerUrl, type GeoJSONSource, type Map as MaplibreMap } from 'maplibre-gl'
 import { locationIndicatorLayer } from './puck_position'
 import type {
   CameraOptions,
@@ -178,15 +180,17 @@ class MaplibreView implements MapView {
   }
 }
 
-/** Maps drawn by maplibre; loaded with the first map, so other pages never carry it. */
+/** Maps drawn by maplibre. */
 export const maplibreMapViewFactory: MapViewFactory = {
   async create(container: HTMLElement, options: MapViewOptions): Promise<MapView> {
-    const { Map } = await import('maplibre-gl')
+    setWorkerUrl(workerUrl)
     const map = new Map({
       container,
       style: options.styleUrl,
       pixelRatio: options.pixelRatio,
       attributionControl: false,
+      // Keeps the drawn frame, so a screenshot of the page shows the pins, not a cleared canvas.
+      canvasContextAttributes: { preserveDrawingBuffer: true },
     })
     await new Promise<void>((resolve, reject) => {
       map.once('load', () => resolve())

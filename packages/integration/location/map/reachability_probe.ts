@@ -9,7 +9,7 @@ export function fetchReachabilityProbe(url: string): ReachabilityProbe {
   return {
     isOnline: async () => {
       try {
-        await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' })
+        await fetch(url, { mode: 'no-cors', cache: 'no-store' })
         return true
       } catch {
         return false
