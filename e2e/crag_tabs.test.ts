@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, FrameLocator, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Browser, Frame, FrameLocator, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import {
   appWithHook,
@@ -9,16 +9,11 @@ import {
   sendLink,
   signIn,
   signInOnHost,
+  clearServerFaults,
+  serverFault,
 } from './host_page'
 
 const artifacts = new URL('../test-results/crag_tabs', import.meta.url).pathname
-
-const faults = (rule: object) =>
-  fetch(`${inject('serverUrl')}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  })
 
 const selectedTab = (app: FrameLocator) =>
   app.getByRole('tab', { selected: true }).filter({ visible: true }).textContent()
@@ -41,6 +36,16 @@ async function pullDown(page: Page, app: FrameLocator, tab: string) {
   await page.mouse.up()
 }
 
+/** A download counts as complete once its record is written beside the crag's files. */
+const downloadRecorded = (dev: Frame) =>
+  expect
+    .poll(
+      async () =>
+        (await dev.evaluate(() => window.ormaluDev!.cragFiles(102)))?.includes('offline_info'),
+      { timeout: 60_000 },
+    )
+    .toBe(true)
+
 async function openCrag(browser: Browser, id: number, signedIn: boolean, background = false) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
   await openHost(page)
@@ -60,7 +65,7 @@ describe('the crag tabs in the browser', () => {
     mkdirSync(artifacts, { recursive: true })
   })
   afterAll(() => browser?.close())
-  afterEach(() => fetch(`${inject('serverUrl')}/dev/faults`, { method: 'DELETE' }))
+  afterEach(clearServerFaults)
 
   it('shows the information, reloads it when pulled, and hands navigation to the host', async () => {
     const { page, app } = await openCrag(browser, 101, true)
@@ -72,7 +77,7 @@ describe('the crag tabs in the browser', () => {
     await shoot(page, 'info')
 
     // The reload waits on the server, so its loading view is there to be seen.
-    await faults({ path: '/outdoor/v1/app/locations/101', delayMs: 1_500 })
+    await serverFault({ path: '/outdoor/v1/app/locations/101', delayMs: 1_500 })
     await pullDown(page, app, 'INFO')
     await app.getByRole('tablist').filter({ visible: true }).waitFor({ state: 'detached' })
     await app.getByRole('tablist').filter({ visible: true }).waitFor({ timeout: 20_000 })
@@ -132,24 +137,15 @@ describe('the crag tabs in the browser', () => {
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {
     const { page, app } = await openCrag(browser, 102, true, true)
     const info = panel(app, 'INFO')
-    await info
-      .getByRole('button', { name: /download/i })
-      .first()
-      .click()
+    await info.getByRole('button', { name: /^download$/i }).click()
     // The button follows the download to its end.
-    await info.getByRole('progressbar').first().waitFor({ timeout: 20_000 })
-    const downloaded = info.getByRole('button', { name: /downloaded/i })
+    await info
+      .getByRole('button', { name: /downloading|waiting for download/i })
+      .waitFor({ timeout: 20_000 })
+    const downloaded = info.getByRole('button', { name: /^downloaded$/i })
     await downloaded.waitFor({ timeout: 60_000 })
     const dev = await appWithHook(page)
-    await expect
-      .poll(
-        async () =>
-          (await dev.evaluate(() => window.ormaluDev!.cragFiles(102)))?.includes('offline_info'),
-        {
-          timeout: 20_000,
-        },
-      )
-      .toBe(true)
+    await downloadRecorded(dev)
     await shoot(page, 'downloaded')
 
     await downloaded.click()
@@ -164,15 +160,7 @@ describe('the crag tabs in the browser', () => {
       .toBeNull()
 
     await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
-    await expect
-      .poll(
-        async () =>
-          (await dev.evaluate(() => window.ormaluDev!.cragFiles(102)))?.includes('offline_info'),
-        {
-          timeout: 60_000,
-        },
-      )
-      .toBe(true)
+    await downloadRecorded(dev)
     await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(102))).not.toBeNull()
     await page.context().setOffline(true)
     await sendLink(page, '/location/102', 'true')

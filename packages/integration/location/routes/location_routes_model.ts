@@ -10,6 +10,7 @@ import {
 } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
 import type { LocationsDao } from '../../database/dao/locations_dao'
+import { isSignedIn } from '../signed_in'
 
 type Method<K extends keyof ApiClient> = OmitThisParameter<ApiClient[K]>
 
@@ -43,22 +44,11 @@ export class LocationRoutesModel extends VornableListModel {
   }
 
   async loadAscendables(request: VornablesPageRequest): Promise<readonly Vornable[]> {
-    const user = await this.loggedInUser()
-    if (user === null) {
+    if (!(await isSignedIn(this.deps.appSettings, this.deps.log))) {
       this.setUnauthorized()
       return []
     }
     return this.getVornables(request)
-  }
-
-  private async loggedInUser(): Promise<{ id: number } | null> {
-    try {
-      const user = await this.deps.appSettings.loggedInUser()
-      return user && typeof user.id === 'number' ? { id: user.id } : null
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
-      return null
-    }
   }
 
   private async getVornables(request: VornablesPageRequest): Promise<readonly Vornable[]> {

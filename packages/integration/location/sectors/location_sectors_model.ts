@@ -18,6 +18,7 @@ import type { ApiClient } from '../../api/api_client'
 import { offlineModeStatus } from '../../api/http_exceptions'
 import { HttpClientError } from '../../api/http_types'
 import type { SectorsDao } from '../../database/dao/sectors_dao'
+import { isSignedIn } from '../signed_in'
 
 export const LocationSectorsEvent = union('LocationSectorsEvent', {
   fetch: { location: held<OmLocation>('a crag') },
@@ -72,7 +73,7 @@ export class LocationSectorsModel extends BaseModel<LocationSectorsState, Locati
   }
 
   private async fetch(location: OmLocation): Promise<void> {
-    if (!(await this.isSignedIn())) {
+    if (!(await isSignedIn(this.deps.appSettings, this.deps.log))) {
       this.setState(LocationSectorsState.unauthorized())
       return
     }
@@ -81,16 +82,6 @@ export class LocationSectorsModel extends BaseModel<LocationSectorsState, Locati
       this.setState(LocationSectorsState.loaded({ location, sectors }))
     } catch (error) {
       this.setState(this.handleException(error))
-    }
-  }
-
-  private async isSignedIn(): Promise<boolean> {
-    try {
-      const user = await this.deps.appSettings.loggedInUser()
-      return user !== null && user.id !== null && user.id !== undefined
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
-      return false
     }
   }
 
