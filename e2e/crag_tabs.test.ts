@@ -70,10 +70,13 @@ describe('the crag tabs in the browser', () => {
   it('shows the information, reloads it when pulled, and hands navigation to the host', async () => {
     const { page, app } = await openCrag(browser, 101, true)
     const info = panel(app, 'INFO')
-    await info.getByRole('region', { name: 'POIs' }).waitFor()
-    expect(
-      await info.getByRole('region', { name: 'POIs' }).getByRole('heading').allTextContents(),
-    ).toEqual(['Alpengasthof Rast', 'Camping Waldruh', 'Bergsport Hofer'])
+    const pois = info.getByRole('region', { name: 'POIs' })
+    await pois.waitFor()
+    expect(await pois.getByRole('heading', { level: 3 }).allTextContents()).toEqual([
+      'Alpengasthof Rast',
+      'Camping Waldruh',
+      'Bergsport Hofer',
+    ])
     await shoot(page, 'info')
 
     // The reload waits on the server, so its loading view is there to be seen.
@@ -83,7 +86,7 @@ describe('the crag tabs in the browser', () => {
     await app.getByRole('tablist').filter({ visible: true }).waitFor({ timeout: 20_000 })
     expect(await selectedTab(app)).toBe('INFO')
 
-    await panel(app, 'INFO').getByRole('button', { name: 'NAVIGATE' }).click()
+    await panel(app, 'INFO').getByRole('button', { name: 'NAVIGATE', exact: true }).click()
     const links = page.getByRole('list', { name: 'Links' })
     await links.getByText('google.navigation:q=47.2453,10.7392').waitFor()
   })
