@@ -165,13 +165,19 @@ describe('the crag tabs in the browser', () => {
     await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
     await downloadRecorded(dev)
     await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(102))).not.toBeNull()
-    await page.context().setOffline(true)
+    // The server answers everything in offline mode: what shows comes from the download.
+    await serverFault({ status: 667 })
     await sendLink(page, '/location/102', 'true')
+    // The database keeps no "premium" of a crag: from it, the crag has no guide tabs.
+    await expect
+      .poll(() => app.getByRole('tab').filter({ visible: true }).allTextContents(), {
+        timeout: 20_000,
+      })
+      .toEqual(['INFO', 'BOULDERS'])
     await app.getByRole('tab', { name: 'BOULDERS' }).filter({ visible: true }).click()
     const rows = panel(app, 'BOULDERS').getByRole('listitem')
     await rows.first().waitFor({ timeout: 20_000 })
     expect(await rows.count()).toBeGreaterThan(0)
     await shoot(page, 'boulders_offline')
-    await page.context().setOffline(false)
   })
 })

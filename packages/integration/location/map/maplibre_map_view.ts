@@ -189,6 +189,8 @@ export const maplibreMapViewFactory: MapViewFactory = {
       style: options.styleUrl,
       pixelRatio: options.pixelRatio,
       attributionControl: false,
+      // The pins stand there at once, without fading in.
+      fadeDuration: 0,
       // Keeps the drawn frame, so a screenshot of the page shows the pins, not a cleared canvas.
       canvasContextAttributes: { preserveDrawingBuffer: true },
     })
