@@ -14,13 +14,17 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
-/** Headless Chromium (with a fresh profile) that makes no connection of its own to the outside. */
+/**
+ * Headless Chromium (with a fresh profile) that makes no connection of its own to the outside.
+ * WebGL runs on SwiftShader, the software renderer, so maps draw on machines without a GPU.
+ */
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

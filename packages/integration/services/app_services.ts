@@ -23,7 +23,11 @@ import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { HostChannels } from '../channels/host_channels'
+import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
+import type { MapViewFactory } from '../location/map/map_view'
+import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factory'
+import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
 import type { Nav } from '../router/nav'
@@ -153,3 +157,38 @@ export const imageLoaderProvider = derivedSlot(
 
 // The item pages' ascent feed: the feeds module fills this slot; until then it shows nothing.
 export const vornFeedSlot = componentSlot<VornFeedProps>('vornFeedSlot', VornFeedFallback)
+// The crag tabs' ways out of the app: the share sheet, the map view and the network probe.
+
+/** The phone's share sheet; start-up hands it the host's navigation channel. */
+export type ShareSheet = { share(text: string): void }
+export const shareSheetProvider = serviceSlot<ShareSheet>(
+  'shareSheetProvider',
+  filledAtStartUp('ShareSheet'),
+)
+
+/** The build type share links are made for ("prod", "stage", "dev"); the host's configuration. */
+export const shareBuildTypeProvider = serviceSlot<{ readonly buildType: string | null }>(
+  'shareBuildTypeProvider',
+  { buildType: null },
+)
+
+/** The long share links of the build's link settings. */
+export const dynamicLinksGeneratorProvider = derivedSlot(
+  'dynamicLinksGeneratorProvider',
+  (read) => {
+    const { buildType } = read(shareBuildTypeProvider)
+    return new DynamicLinksGenerator(read(buildSettingsProvider).links, () => buildType)
+  },
+)
+
+/** Makes the map views of the map tabs; the gallery and tests put a fake in. */
+export const mapViewFactoryProvider = serviceSlot<MapViewFactory>(
+  'mapViewFactoryProvider',
+  lazyMaplibreMapViewFactory,
+)
+
+/** Whether the device reaches the internet; start-up points it at the build's probe address. */
+export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
+  'reachabilityProbeProvider',
+  fetchReachabilityProbe(productionBuildSettings.reachabilityProbeUrl),
+)

@@ -27,6 +27,7 @@ import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
+import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { transportSettings } from './transport_settings'
@@ -37,6 +38,9 @@ import {
   authorisationPluginProvider,
   bridgeSettingsProvider,
   buildSettingsProvider,
+  reachabilityProbeProvider,
+  shareBuildTypeProvider,
+  shareSheetProvider,
   dbProvider,
   gradeConverterPluginProvider,
   toposPluginProvider,
@@ -85,6 +89,10 @@ export async function main(
       ? developmentBuildSettings(config.baseUrl ?? transportSettings.developmentBaseUrl)
       : productionBuildSettings,
   )
+  store.set(
+    reachabilityProbeProvider,
+    fetchReachabilityProbe(store.get(buildSettingsProvider).reachabilityProbeUrl),
+  )
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
@@ -117,7 +125,10 @@ export async function main(
     overrides(config, (slot) => store.get(slot)),
   )
   // Links that leave the app go to the host, which picks the app that opens them.
-  store.set(urlLauncherProvider, new DeepLinkDispatcher(channels.navigation))
+  const dispatcher = new DeepLinkDispatcher(channels.navigation)
+  store.set(urlLauncherProvider, dispatcher)
+  store.set(shareSheetProvider, dispatcher)
+  store.set(shareBuildTypeProvider, { buildType: config.buildType ?? null })
   // The form decides which photos are the device's by this directory: known before any screen.
   await startPhotoStore(store, endpoint)
 

@@ -31,6 +31,7 @@ export {
 export {
   inCzech,
   inGerman,
+  inItalian,
   inJapanese,
   inRussian,
   inSpanish,

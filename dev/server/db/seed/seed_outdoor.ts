@@ -33,6 +33,12 @@ type CragPlan = {
   readonly ownDice?: boolean
   /** How many approach pictures the crag's gallery lists; one when absent. */
   readonly approachImages?: number
+  /** The sectors' own `ordering`, where the server keeps them in another order. */
+  readonly sectorOrdering?: readonly number[]
+  /** Ascents per month: none at all, as a crag nobody logs shows it. */
+  readonly noAscents?: boolean
+  /** The notes as the server stores them; the guide's note when absent. */
+  readonly notes?: string
   /** The texts as the server stores them, Windows line breaks included. */
   readonly access?: string
   readonly approach?: string
@@ -59,6 +65,8 @@ export const crags: readonly CragPlan[] = [
       '',
     ].join('\r\n'),
     approach: ['1. Cross the bridge', '2. Follow the red marks uphill', ''].join('\r\n'),
+    // Listed by the server as stored; the app shows them by this order.
+    sectorOrdering: [3, 1, 4, 2],
     gradeRange: [8, 26],
     sectors: [
       // Three topo pages, with topo numbers that sort naturally: none, 2, 2a, 10.
@@ -103,6 +111,8 @@ export const crags: readonly CragPlan[] = [
     longitude: 10.9687,
     galleryImages: 6,
     coverShape: 'portrait',
+    noAscents: true,
+    notes: '',
     gradeRange: [10, 28],
     sectors: [
       // Each block's boulders on two topo images.
@@ -437,7 +447,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         season: 0b000111111000,
         exposition: [2, 4, 8, 1][s % 4],
         category: crag.category,
-        ordering: s + 1,
+        ordering: crag.sectorOrdering?.[s] ?? s + 1,
         difficulties: histogram(sectorGrades),
         cover,
         route_count: routes,
@@ -520,7 +530,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         rock_type: crag.categories === 2 ? 'granite' : 'limestone',
         protection: crag.id === 103 ? 1 : 3,
         description: `${crag.name} near ${crag.town}: ${grades.length} lines on good rock.`,
-        notes: crag.premium ? 'Please park only at the marked spaces.' : null,
+        notes: crag.notes ?? (crag.premium ? 'Please park only at the marked spaces.' : null),
         closures: crag.closures,
         gallery: {
           access: approachImages.slice(0, 1),
@@ -530,7 +540,8 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         },
         access: crag.access ?? 'From the village follow the forest road to the car park.',
         approach: crag.approach ?? 'Follow the marked path uphill for about 15 minutes.',
-        season_list: seasonList(dice),
+        // Drawn for every crag, so the dice give the crags after it what they always gave.
+        season_list: ((drawn) => (crag.noAscents ? drawn.map(() => 0) : drawn))(seasonList(dice)),
         premium: crag.premium,
         created_at: daysAgo(1000),
         updated_at: daysAgo(12),
@@ -549,7 +560,7 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
     ['Camping Waldruh', 'camping'],
     ['Bergsport Hofer', 'shop'],
   ] as const
-  // Crag 101 also has points without type or town, with a long name, with a foreign picture.
+  // Crag 101 also has points with a long name and with a foreign picture: five in all.
   const extras = cragId === 101 ? odd : []
   ;[
     ...pois.map(([name, type]) => ({ name, type, town: 'Imst' as string | null })),
@@ -567,7 +578,8 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
         name,
         town,
         description: `${name}, a short drive from the crag.`,
-        phone: '+43 5412 0000' + i,
+        // One number as typed into a form, blanks around it.
+        phone: i === 1 ? `  +43 5412 0000${i}  ` : `+43 5412 0000${i}`,
         type,
         email: `info${i}@example.test`,
         website: 'https://example.test',
@@ -600,7 +612,6 @@ interface PoiPlan {
 }
 
 const odd: readonly PoiPlan[] = [
-  { name: 'Quelle am Wandfuß', type: null, town: null },
   {
     name: 'Gasthof und Jugendherberge zur Kletterwand am Birkenhof mit Sonnenterrasse',
     type: 'accommodation',

@@ -10,7 +10,8 @@ import { useAppStrings } from '../../i18n/app_strings'
 
 /** What a tab gives its place's quick actions. */
 export interface QuickActionCallbacks {
-  readonly onNavigate: () => void
+  /** Null: the place has no coordinates to go to, so no navigate button. */
+  readonly onNavigate: (() => void) | null
   readonly favorites: CheckFavorite
   readonly linkGenerator: LinkGenerator
   readonly onLink: (link: string) => void
@@ -38,11 +39,13 @@ export function PlaceQuickActions({
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Divider sx={{ borderBottomWidth: 8 }} />
       <Box sx={{ py: 2, display: 'flex', justifyContent: 'space-evenly' }}>
-        <QuickActionsButton
-          label={strings.navigateTo.toUpperCase()}
-          icon="lib/assets/map/map-01.svg"
-          onTap={onNavigate}
-        />
+        {onNavigate && (
+          <QuickActionsButton
+            label={strings.navigateTo.toUpperCase()}
+            icon="lib/assets/map/map-01.svg"
+            onTap={onNavigate}
+          />
+        )}
         <FavoritesButton item={place.omItemToFavorite()} service={favorites} />
         <ShareButton
           family={shareLinks}
