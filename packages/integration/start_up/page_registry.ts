@@ -26,12 +26,17 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
   VornGymRoute: true,
   VornGymBoulder: true,
 })
+const gymCircuitPages = lazyFeaturePages(
+  () => import('../gym/circuits/pages').then((m) => m.gymCircuitPages),
+  { CircuitsListRoute: true, GymCircuitRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
   ...locationPages.pages,
   ...myContentPages.pages,
   ...vornPages.pages,
+  ...gymCircuitPages.pages,
 }
 
 /**
@@ -52,10 +57,8 @@ const placeholderPages = {
   SectorById: RoutePlaceholderPage,
   SectorWrapperRoute: RoutePlaceholderPage,
   GymSectorRoute: RoutePlaceholderPage,
-  CircuitsListRoute: RoutePlaceholderPage,
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,
-  GymCircuitRoute: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
