@@ -11,7 +11,12 @@ import {
 } from '@ormalu/ui_framework'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
-import { byCompletions, GymCircuitCompletedState } from './circuit_completers_model'
+import { useEffect, useRef } from 'react'
+import {
+  byCompletions,
+  GymCircuitCompletedEvent,
+  GymCircuitCompletedState,
+} from './circuit_completers_model'
 import { circuitCompletedProvider } from './circuit_providers'
 
 /** The list's pinned header: "Participants" in a 48-px row over a hairline. */
@@ -66,9 +71,23 @@ export function CircuitCompletersView({ state }: { readonly state: GymCircuitCom
   }
 }
 
+export interface CircuitCompletersProps {
+  readonly circuitId: number
+  /** The climber's own completions as the circuit tab last loaded them: a change reloads. */
+  readonly ownCompletions?: number | null
+}
+
 /** Who completed the circuit, most completions first. */
-export function CircuitCompleters({ circuitId }: { readonly circuitId: number }) {
+export function CircuitCompleters({ circuitId, ownCompletions = null }: CircuitCompletersProps) {
   const watched = useModel(circuitCompletedProvider, circuitId)
+  const model = watched?.model
+  const seen = useRef(ownCompletions)
+  useEffect(() => {
+    if (!model || ownCompletions === null || seen.current === ownCompletions) return
+    const first = seen.current === null
+    seen.current = ownCompletions
+    if (!first) void model.add(GymCircuitCompletedEvent.reload({ circuitId }))
+  }, [model, circuitId, ownCompletions])
   return (
     <CircuitCompletersView state={watched?.state ?? GymCircuitCompletedState.uninitialized()} />
   )

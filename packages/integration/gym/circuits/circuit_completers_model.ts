@@ -14,6 +14,8 @@ import type { ApiClient } from '../../api/api_client'
 
 export const GymCircuitCompletedEvent = union('GymCircuitCompletedEvent', {
   fetch: { circuitId: required(int) },
+  /** The climber completed the circuit meanwhile: the list is loaded again. */
+  reload: { circuitId: required(int) },
 })
 export type GymCircuitCompletedEvent = UnionValue<typeof GymCircuitCompletedEvent>
 
@@ -47,7 +49,7 @@ export class GymCircuitCompletedModel extends BaseModel<
 
   override async add(event: GymCircuitCompletedEvent): Promise<void> {
     await super.add(event)
-    if (this.state.kind !== 'uninitialized') return
+    if (event.kind === 'fetch' && this.state.kind !== 'uninitialized') return
     try {
       const completedUsers = await this.deps.apiClient.getCircuitCompleters(event.circuitId, {
         signal: this.cancelToken,

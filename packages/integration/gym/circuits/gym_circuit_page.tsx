@@ -31,6 +31,9 @@ export function GymCircuitScreen({ gymId, circuitId }: GymCircuitScreenProps) {
     () => void model?.add(GymCircuitEvent.completed({ circuitId })),
     [model, circuitId],
   )
+  const state = watched?.state
+  const ownCompletions =
+    state?.kind === 'circuitLoaded' ? (state.circuit.completedCount ?? null) : null
   const labels = [strings.gymPageInfo, strings.challengeRankingItemCompleted].map((label) =>
     label.toLocaleUpperCase(),
   )
@@ -48,7 +51,7 @@ export function GymCircuitScreen({ gymId, circuitId }: GymCircuitScreenProps) {
               />
             </Box>
             <Box sx={{ height: '100%' }}>
-              <CircuitCompleters circuitId={circuitId} />
+              <CircuitCompleters circuitId={circuitId} ownCompletions={ownCompletions} />
             </Box>
           </OMTabBarView>
         </CircuitsFrame>
