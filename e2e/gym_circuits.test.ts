@@ -55,6 +55,11 @@ describe('gym circuits in the app', () => {
       await backgroundStarted(page)
       const app = page.frameLocator('#app')
       const before = await demoCompletions()
+      const posts: string[] = []
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/circuits/'))
+          posts.push(request.url())
+      })
 
       await sendLink(page, '/gym/1/circuits', 'true')
       await app.getByRole('button', { name: 'Gelber Zirkel' }).click({ timeout: 30_000 })
@@ -73,12 +78,23 @@ describe('gym circuits in the app', () => {
       await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
       await app.getByRole('tab', { name: 'INFO' }).waitFor()
       await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
-      await app.getByRole('tab', { name: 'COMPLETED' }).click()
+      const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
+      await completedTab.click()
+      await expect.poll(() => completedTab.getAttribute('aria-selected')).toBe('true')
       const participants = app.getByRole('list', { name: 'Participants' })
-      await participants.getByRole('listitem').first().waitFor()
+      await participants.getByRole('listitem').filter({ hasText: 'Demo' }).waitFor()
+      // The pager has settled when the header stands at the frame's left edge.
+      await expect
+        .poll(
+          async () => (await app.getByRole('heading', { name: 'Participants' }).boundingBox())?.x,
+        )
+        .toBeLessThan(60)
       await page.screenshot({ path: `${artifacts}/completers.png` })
       expect(await participants.getByRole('listitem').count()).toBe((await completers()).length)
       expect(await demoCompletions()).toBe(before + 1)
+      expect(posts.map((url) => new URL(url).pathname)).toEqual([
+        `/circuits/${circuitId}/completes`,
+      ])
     },
   )
 

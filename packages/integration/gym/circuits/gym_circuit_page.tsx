@@ -15,25 +15,18 @@ import { circuitProvider } from './circuit_providers'
 import { CircuitsFrame } from './circuits_frame'
 import { GymCircuitEvent, GymCircuitParams, GymCircuitState } from './gym_circuit_model'
 
-export interface GymCircuitScreenProps {
-  readonly gymId: number
+export interface GymCircuitTabsProps {
   readonly circuitId: number
+  readonly state: GymCircuitState
+  readonly onCompleted: () => void
+  readonly onBack: () => void
 }
 
-/** One circuit: its information and the climber's run, and who completed it. */
-export function GymCircuitScreen({ gymId, circuitId }: GymCircuitScreenProps) {
+/** The circuit page's bar and its two tabs: the circuit with the climber's run, and completers. */
+export function GymCircuitTabs({ circuitId, state, onCompleted, onBack }: GymCircuitTabsProps) {
   const strings = useAppStrings()
-  const nav = useNav()
-  const params = useMemo(() => new GymCircuitParams({ gymId, circuitId }), [gymId, circuitId])
-  const watched = useModel(circuitProvider, params)
-  const model = watched?.model
-  const onCompleted = useCallback(
-    () => void model?.add(GymCircuitEvent.completed({ circuitId })),
-    [model, circuitId],
-  )
-  const state = watched?.state
   const ownCompletions =
-    state?.kind === 'circuitLoaded' ? (state.circuit.completedCount ?? null) : null
+    state.kind === 'circuitLoaded' ? (state.circuit.completedCount ?? null) : null
   const labels = [strings.gymPageInfo, strings.challengeRankingItemCompleted].map((label) =>
     label.toLocaleUpperCase(),
   )
@@ -42,13 +35,10 @@ export function GymCircuitScreen({ gymId, circuitId }: GymCircuitScreenProps) {
       length={2}
       initialIndex={0}
       builder={() => (
-        <CircuitsFrame onBack={() => void nav.pop()} tabs={<OMTabBar labels={labels} />}>
+        <CircuitsFrame onBack={onBack} tabs={<OMTabBar labels={labels} />}>
           <OMTabBarView>
             <Box sx={{ height: '100%' }}>
-              <CircuitInfo
-                state={watched?.state ?? GymCircuitState.uninitialized()}
-                onCompleted={onCompleted}
-              />
+              <CircuitInfo state={state} onCompleted={onCompleted} />
             </Box>
             <Box sx={{ height: '100%' }}>
               <CircuitCompleters circuitId={circuitId} ownCompletions={ownCompletions} />
@@ -56,6 +46,31 @@ export function GymCircuitScreen({ gymId, circuitId }: GymCircuitScreenProps) {
           </OMTabBarView>
         </CircuitsFrame>
       )}
+    />
+  )
+}
+
+export interface GymCircuitScreenProps {
+  readonly gymId: number
+  readonly circuitId: number
+}
+
+/** One circuit: its information and the climber's run, and who completed it. */
+export function GymCircuitScreen({ gymId, circuitId }: GymCircuitScreenProps) {
+  const nav = useNav()
+  const params = useMemo(() => new GymCircuitParams({ gymId, circuitId }), [gymId, circuitId])
+  const watched = useModel(circuitProvider, params)
+  const model = watched?.model
+  const onCompleted = useCallback(
+    () => void model?.add(GymCircuitEvent.completed({ circuitId })),
+    [model, circuitId],
+  )
+  return (
+    <GymCircuitTabs
+      circuitId={circuitId}
+      state={watched?.state ?? GymCircuitState.uninitialized()}
+      onCompleted={onCompleted}
+      onBack={() => void nav.pop()}
     />
   )
 }
