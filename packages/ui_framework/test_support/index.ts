@@ -48,7 +48,7 @@ export {
   videos,
 } from './list_fixtures'
 export { renderWithOverlays } from './render_with_overlays'
-export { galleryClock } from './fixture_services'
+export { fixtureServices, galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'
 export {
   aGymItem,
