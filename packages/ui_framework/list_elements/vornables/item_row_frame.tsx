@@ -15,6 +15,8 @@ export interface ItemRowFrameProps {
   readonly trailing?: ReactNode
   readonly padding?: string
   readonly background?: string
+  /** The texts' colour; the theme's when absent. */
+  readonly color?: string
   readonly height?: number
 }
 
@@ -47,6 +49,7 @@ export function ItemRowFrame({
   trailing,
   padding = '0 0 0 16px',
   background,
+  color,
   height,
 }: ItemRowFrameProps) {
   return (
@@ -58,7 +61,7 @@ export function ItemRowFrame({
         height,
         p: padding,
         bgcolor: background ?? 'background.default',
-        color: 'text.primary',
+        color: color ?? 'text.primary',
       }}
     >
       <ButtonBase
