@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography'
 import {
   assertNever,
   CircuitCompletedElement,
-  Loading,
   useAppStrings,
   useModel,
   type CircuitUser,
 } from '@ormalu/ui_framework'
+import { CentredLoading } from './centred_loading'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import { useEffect, useRef } from 'react'
@@ -56,11 +56,7 @@ function CompletersList({ users }: { readonly users: readonly CircuitUser[] }) {
 export function CircuitCompletersView({ state }: { readonly state: GymCircuitCompletedState }) {
   switch (state.kind) {
     case 'uninitialized':
-      return (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Loading />
-        </Box>
-      )
+      return <CentredLoading />
     case 'loaded':
       return <CompletersList users={state.completedUsers} />
     case 'error':

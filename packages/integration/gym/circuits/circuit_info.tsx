@@ -9,7 +9,6 @@ import {
   CircuitVornablesListElement,
   CircuitVornablesListHeader,
   HexColor,
-  Loading,
   TitleDescription,
   useAppStrings,
   useModelLease,
@@ -18,6 +17,7 @@ import {
   type GymCircuit,
 } from '@ormalu/ui_framework'
 import { useEffect } from 'react'
+import { CentredLoading } from './centred_loading'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import { Offline } from '../../base/state_views/offline'
@@ -90,11 +90,7 @@ function CircuitContent({ circuit, runningCircuit, onCompleted }: CircuitContent
 export function CircuitInfo({ state, onCompleted }: CircuitInfoProps) {
   switch (state.kind) {
     case 'uninitialized':
-      return (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <Loading />
-        </Box>
-      )
+      return <CentredLoading />
     case 'circuitLoaded':
       return (
         <CircuitContent
