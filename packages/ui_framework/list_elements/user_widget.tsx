@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
 import { AvatarThumbnail } from '../core_widgets/avatar_thumbnail/avatar_thumbnail'
 import type { CommentUser } from '../entities/comment/comment_user'
+import { useAppStrings } from '../i18n/app_strings'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService } from '../util/services/service_store'
 
@@ -16,13 +17,14 @@ export const commentUserName = ({
 /** A user in a list: avatar and full name; a tap opens the profile. */
 export function UserWidget({ user }: { readonly user: CommentUser }) {
   const text = useTheme().omTextTheme
+  const strings = useAppStrings()
   const navigator = useService(navigatorProvider)
   const name = commentUserName(user)
   return (
     <ButtonBase
       component="div"
       role="button"
-      aria-label={name || undefined}
+      aria-label={name || user.username || strings.profile}
       onClick={() => navigator.navigateToUser(user.id)}
       sx={{
         width: '100%',

@@ -1,4 +1,9 @@
+import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
+import { useSyncExternalStore } from 'react'
+import { FixtureUrlLauncher } from '../../test_support/fixture_url_launcher'
+import { override } from '../../util/services/service_slot'
+import { urlLauncherProvider } from '../../util/services/shared_services'
 import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
 import { Stats } from '../../entities/vornable/stats'
 import { inGerman, inTalloTheme } from '../../test_support/story_frames'
@@ -30,6 +35,24 @@ function AllDetails() {
   )
 }
 
+const launcher = new FixtureUrlLauncher()
+const linkNotes =
+  'Read the [guide](https://guide.example/route) first. [Not a link](javascript:alert(1)) ' +
+  '[nowhere]() <b>bold?</b>'
+
+/** Notes with a safe, an unsafe and an empty link; the links handed on are listed below. */
+function NotesWithLinks() {
+  const opened = useSyncExternalStore(launcher.opened.subscribe, launcher.opened.getSnapshot)
+  return (
+    <>
+      <AuthorNotes item={{ notes: linkNotes }} />
+      <Box component="output" sx={{ display: 'block', p: 2 }} data-opened-links={opened.join(' ')}>
+        {opened.length === 0 ? 'No link opened' : opened.join(', ')}
+      </Box>
+    </>
+  )
+}
+
 const meta = { title: 'Cards/Item details', component: AllDetails } satisfies Meta<
   typeof AllDetails
 >
@@ -40,5 +63,9 @@ type Story = StoryObj<typeof meta>
 /** The author's notes with a link and a list, a gym item's setting, and the climbers' tags. */
 export const Details: Story = { tags: ['key'] }
 export const NotesOnly: Story = { render: () => <AuthorNotes item={{ notes }} /> }
+export const LinksInNotes: Story = {
+  render: () => <NotesWithLinks />,
+  parameters: { overrides: [override(urlLauncherProvider, launcher)] },
+}
 export const German: Story = { decorators: [inGerman] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -9,7 +9,7 @@ import { OMLogger } from '../../util/logger/om_logger'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
-import { FormColors } from '../../util/theme/form_colors'
+import { NativeDayInput } from '../form_cards/datepicker/native_day_input'
 import { InputLabel } from './input_label'
 import { YearPicker } from './year_picker'
 
@@ -62,6 +62,7 @@ export function EditProfileDatePicker({
         label,
         content: (
           <YearPicker
+            label={label}
             selected={selected}
             first={selected - 100}
             last={now.year}
@@ -127,24 +128,12 @@ export function EditProfileDatePicker({
           />
         </ButtonBase>
         {!pickYear && (
-          <Box
-            component="input"
-            ref={input}
-            type="date"
-            tabIndex={-1}
-            aria-hidden="true"
+          <NativeDayInput
+            inputRef={input}
             value={isoDay(date ?? now)}
             min={isoDay(firstPickableDay)}
             max={isoDay(now)}
-            onChange={(event: React.ChangeEvent<HTMLInputElement>) => picked(event.target.value)}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              opacity: 0,
-              pointerEvents: 'none',
-              accentColor: FormColors.datePickerAccent,
-            }}
-            data-testid="profile-day-input"
+            onPick={picked}
           />
         )}
       </Box>

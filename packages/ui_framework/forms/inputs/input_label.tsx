@@ -1,5 +1,13 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
+import { readableOn } from '../../util/theme/colors'
+
+/** The scheme's secondary colour where it reads on the page, else the page's own text colour. */
+export const labelColour = (scheme: {
+  secondary: string
+  background: string
+  onBackground: string
+}) => readableOn(scheme.secondary, scheme.background, scheme.onBackground)
 
 /** The bold small label over a profile input, in the scheme's secondary colour. */
 export function InputLabel({
@@ -17,7 +25,7 @@ export function InputLabel({
       sx={{
         ...theme.omTextTheme.labelSmall,
         fontWeight: 700,
-        color: theme.omColorScheme.secondary,
+        color: labelColour(theme.omColorScheme),
         display: 'block',
       }}
     >

@@ -75,7 +75,13 @@ export const YearGrid: Story = {
         width: 'fit-content',
       }}
     >
-      <YearPicker selected={1990} first={1890} last={2026} onPick={() => {}} />
+      <YearPicker
+        label="CLIMBING SINCE"
+        selected={1990}
+        first={1890}
+        last={2026}
+        onPick={() => {}}
+      />
     </Box>
   ),
 }

@@ -40,14 +40,14 @@ describe('the profile date field', () => {
   it('without a date shows nothing and offers every day from the year 1 to today, on today', () => {
     showPicker(null)
     expect(shown()).toBe('')
-    const day = screen.getByTestId('profile-day-input') as HTMLInputElement
+    const day = screen.getByTestId('native-day-input') as HTMLInputElement
     expect([day.value, day.min, day.max]).toEqual(['2026-12-31', '0001-01-01', '2026-12-31'])
     expect(firstPickableDay.year).toBe(1)
   })
 
   it('reports a picked day as yyyy-MM-dd and shows it once passed back', () => {
     const { onChanged, rerender } = showPicker(null)
-    fireEvent.change(screen.getByTestId('profile-day-input'), { target: { value: '2023-07-05' } })
+    fireEvent.change(screen.getByTestId('native-day-input'), { target: { value: '2023-07-05' } })
     expect(onChanged).toHaveBeenCalledWith('2023-07-05')
     rerender(
       <EditProfileDatePicker

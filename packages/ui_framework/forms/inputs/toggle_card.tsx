@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { OMSwitch } from '../../buttons/om_switch'
+import { labelColour } from './input_label'
 
 export interface ToggleCardProps {
   readonly title: string
@@ -16,14 +17,18 @@ export function ToggleCard({ title, description, onChanged, value, disabled }: T
   const text = theme.omTextTheme
   const dim = disabled ? 0.4 : 1
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 3, px: 2, py: 1 }}>
+    // A disabled card's dimmed texts belong to the disabled switch.
+    <Box
+      aria-disabled={disabled || undefined}
+      sx={{ display: 'flex', alignItems: 'center', gap: 3, px: 2, py: 1 }}
+    >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box
           component="span"
           sx={{
             ...text.labelSmall,
             fontWeight: 700,
-            color: theme.omColorScheme.secondary,
+            color: labelColour(theme.omColorScheme),
             opacity: dim,
           }}
         >

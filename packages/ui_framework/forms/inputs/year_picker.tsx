@@ -5,6 +5,8 @@ import { useLayoutEffect, useRef } from 'react'
 import { FormColors } from '../../util/theme/form_colors'
 
 export interface YearPickerProps {
+  /** The name of the choice, for screen readers. */
+  readonly label: string
   readonly selected: number
   readonly first: number
   readonly last: number
@@ -12,14 +14,22 @@ export interface YearPickerProps {
 }
 
 /** The years from `first` to `last` in a 300 by 300 grid, the selected one in view. */
-export function YearPicker({ selected, first, last, onPick }: YearPickerProps) {
+export function YearPicker({ label, selected, first, last, onPick }: YearPickerProps) {
   const theme = useTheme()
+  const grid = useRef<HTMLDivElement | null>(null)
   const chosen = useRef<HTMLButtonElement | null>(null)
-  useLayoutEffect(() => chosen.current?.scrollIntoView?.({ block: 'center' }), [])
+  // The selected year in the middle of the grid, without moving the page behind the dialog.
+  useLayoutEffect(() => {
+    const box = grid.current
+    const year = chosen.current
+    if (box && year) box.scrollTop = year.offsetTop - box.clientHeight / 2 + year.offsetHeight / 2
+  }, [])
   const years = Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i)
   return (
     <Box
+      ref={grid}
       role="listbox"
+      aria-label={label}
       aria-activedescendant={`year-${selected}`}
       sx={{
         width: 300,

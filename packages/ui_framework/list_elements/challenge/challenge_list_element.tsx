@@ -10,6 +10,7 @@ import type { DateTime } from '../../util/date_time'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
+import { BLACK, readableOn, WHITE } from '../../util/theme/colors'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { useAppTheme } from '../../util/theme/app_theme_scope'
 import { ChallengeQuickInfos } from '../row_parts/challenge_quick_infos'
@@ -89,7 +90,11 @@ function JoinButton({
           borderRadius: `${look.borderRadius}px`,
           backgroundColor: look.backgroundColor,
           border: look.border,
-          color: scheme.secondary,
+          color: readableOn(
+            scheme.secondary,
+            look.backgroundColor,
+            readableOn(BLACK, look.backgroundColor, WHITE),
+          ),
         }}
       >
         {strings.challengeScreenNotJoinedCardButtonLabel.toUpperCase()}
