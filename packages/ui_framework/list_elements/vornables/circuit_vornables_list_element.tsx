@@ -13,7 +13,7 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
 import { useModelLease, useModelState } from '../../util/state/model_family'
-import { blend, contrastColor, readableOn, WHITE } from '../../util/theme/colors'
+import { blend, contrastColor, readableFaded, readableOn, WHITE } from '../../util/theme/colors'
 import { VornableColorIcon } from '../row_parts/vornable_color_icon'
 import { ascentProvider } from './ascent_state'
 import { ItemRowFrame, OneLine } from './item_row_frame'
@@ -89,7 +89,14 @@ export function CircuitVornablesListElement({
         </Box>
       }
       title={<OneLine role="title">{item.name}</OneLine>}
-      subtitle={<OneLine role="subtitle">{item.gymWallName}</OneLine>}
+      subtitle={
+        <OneLine
+          role="subtitle"
+          color={tint && textColor ? readableFaded(textColor, tint, 0.7) : undefined}
+        >
+          {item.gymWallName}
+        </OneLine>
+      }
       values={
         <ValueColumns
           item={item}

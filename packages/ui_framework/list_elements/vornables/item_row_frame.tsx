@@ -21,13 +21,23 @@ export interface ItemRowFrameProps {
 }
 
 /** One line of text that ends in "…" rather than wrap. */
-export function OneLine({ children, role }: { children: ReactNode; role: 'title' | 'subtitle' }) {
+export function OneLine({
+  children,
+  role,
+  color,
+}: {
+  children: ReactNode
+  role: 'title' | 'subtitle'
+  /** In place of the role's own colour, for a row on a colour of its own. */
+  color?: string
+}) {
   const { omTextTheme } = useTheme()
   return (
     <Box
       component="span"
       sx={{
         ...(role === 'title' ? omTextTheme.titleMedium : omTextTheme.bodySmall),
+        ...(color ? { color } : {}),
         display: 'block',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
