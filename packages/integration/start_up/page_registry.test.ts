@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { channelPages } from '../channels/pages'
+import { gymCircuitPages } from '../gym/circuits/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
@@ -58,6 +59,7 @@ describe('the page registry', () => {
         ...locationPages,
         ...myContentPages,
         ...vornPages,
+        ...gymCircuitPages,
       }),
     )
     for (const { name } of routeTable) {
