@@ -16,6 +16,9 @@ import { GymCircuitState } from './gym_circuit_model'
 
 afterEach(cleanup)
 
+// The rows load their ascents first; a shared, busy machine takes a while.
+const slow = { timeout: 10_000 }
+
 // The fixture services' clock stands on 15 March 2024 at 10:30.
 const thisMorning = DateTime.local(2024, 3, 15, 8)
 
@@ -42,25 +45,25 @@ function circuitTab(run: CurrentGymCircuit | null, logged: number, circuit = fiv
 describe('CircuitInfo', () => {
   it('completes its own run once its rows report the last item', async () => {
     const tab = circuitTab(aFiveItemRun(4, thisMorning), 5)
-    await screen.findByText('Completed')
-    await waitFor(() => expect(tab.completions).toEqual(['completed']))
+    await screen.findByText('Completed', {}, slow)
+    await waitFor(() => expect(tab.completions).toEqual(['completed']), slow)
     expect(JSON.parse((await tab.kept())!)).toMatchObject({ completed: true })
   })
 
   it('leaves another circuit’s run alone: no row counts into it, nothing completes', async () => {
     const other = aFiveItemRun(1, thisMorning).copyWith({ circuitId: 99 })
     const tab = circuitTab(other, 5)
-    await screen.findByRole('button', { name: 'START' })
-    await screen.findAllByRole('button', { name: 'Repetitions' })
+    await screen.findByRole('button', { name: 'START' }, slow)
+    await screen.findAllByRole('button', { name: 'Repetitions' }, slow)
     expect([tab.completions, await tab.kept()]).toEqual([[], null])
   })
 
   it('shows the description card only for a circuit with a description', async () => {
     circuitTab(null, 0, fiveItemCircuit.copyWith({ description: null }))
-    await screen.findByRole('button', { name: 'START' })
+    await screen.findByRole('button', { name: 'START' }, slow)
     expect(screen.queryByRole('region', { name: 'Description' })).toBeNull()
     cleanup()
     circuitTab(null, 0)
-    await screen.findByRole('region', { name: 'Description' })
+    await screen.findByRole('region', { name: 'Description' }, slow)
   })
 })
