@@ -17,13 +17,13 @@ describe('navigation from host links', () => {
     const shown = app.locator('[data-route]:visible')
 
     await sendLink(page, 'gym/5', 'true')
-    await sendLink(page, 'gym/5/circuit/2', 'false')
-    await expect.poll(() => shown.getAttribute('data-route')).toBe('GymCircuitRoute')
+    await sendLink(page, 'gym/5/challenges', 'false')
+    await expect.poll(() => shown.getAttribute('data-route')).toBe('GymChallengeListRoute')
     expect(
       await app
         .locator('[data-route]')
         .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
-    ).toEqual(['GymRoute', 'GymCircuitRoute'])
+    ).toEqual(['GymRoute', 'GymChallengeListRoute'])
 
     const back = app.getByRole('button', { name: 'go back' })
     await back.filter({ visible: true }).click()

@@ -58,8 +58,8 @@ describe('a newcomer in the dev host', () => {
     }
 
     // A page on top of the last destination: the first Back shows the destination again.
-    await sendLink(page, 'gym/1/circuit/711', 'false')
-    await showsRoute(page, 'GymCircuitRoute', 'circuitId: 711')
+    await sendLink(page, 'gym/1/challenges', 'false')
+    await showsRoute(page, 'GymChallengeListRoute', 'id: 1,')
     await back(page).click()
     await showsRoute(page, 'CollectionWrapperRoute', 'id: 601,')
     await back(page).click()

@@ -3,6 +3,7 @@ import { channelPages } from '../channels/pages'
 import { detailPages } from '../detail_pages/pages'
 import { feedPages } from '../feed/pages'
 import { gymPages } from '../gym/pages'
+import { gymCircuitPages } from '../gym/circuits/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
@@ -64,6 +65,7 @@ describe('the page registry', () => {
         ...gymPages,
         ...detailPages,
         ...feedPages,
+        ...gymCircuitPages,
       }),
     )
     for (const { name } of routeTable) {

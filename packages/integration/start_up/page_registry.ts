@@ -36,6 +36,10 @@ const detailPages = lazyFeaturePages(
 const feedPages = lazyFeaturePages(() => import('../feed/pages').then((m) => m.feedPages), {
   AscentsRoute: true,
 })
+const gymCircuitPages = lazyFeaturePages(
+  () => import('../gym/circuits/pages').then((m) => m.gymCircuitPages),
+  { CircuitsListRoute: true, GymCircuitRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -45,6 +49,7 @@ const builtPages = {
   ...gymPages.pages,
   ...detailPages.pages,
   ...feedPages.pages,
+  ...gymCircuitPages.pages,
 }
 
 /**
@@ -64,10 +69,8 @@ const placeholderPages = {
   SectorById: RoutePlaceholderPage,
   SectorWrapperRoute: RoutePlaceholderPage,
   GymSectorRoute: RoutePlaceholderPage,
-  CircuitsListRoute: RoutePlaceholderPage,
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,
-  GymCircuitRoute: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,

@@ -336,6 +336,7 @@ export function seedGyms(ctx: SeedContext): void {
     seedCircuits(ctx, gym.id, items)
   }
   seedVirtualGym(ctx)
+  seedCircuitWithoutCount(ctx)
 }
 
 /** A gym that has not joined the service: no sectors, its own flags decide its kinds. */
@@ -360,6 +361,22 @@ function seedVirtualGym(ctx: SeedContext): void {
       created_at: daysAgo(90),
       updated_at: daysAgo(9),
     },
+  })
+}
+
+/** A circuit of the second gym whose reply leaves out how many items it has. */
+function seedCircuitWithoutCount(ctx: SeedContext): void {
+  const first = ctx.store.item('circuit', 721)!
+  const id = 723
+  const vornables = (first.vornables as Json[]).slice(0, 3).map((v) => ({ ...v, circuit_id: id }))
+  const { vornable_count: _left, ...body } = first
+  ctx.store.putItem({
+    kind: 'circuit',
+    id,
+    parentKind: 'gym',
+    parentId: 2,
+    ordering: 3,
+    body: { ...body, id, ordering: 3, name: 'Rote Runde', color: '#E53935', vornables },
   })
 }
 

@@ -91,7 +91,7 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** `color` at `opacity` laid over an opaque `background`, as one opaque colour. */
-function blend(color: string, background: string, opacity: number): string {
+export function blend(color: string, background: string, opacity: number): string {
   const [r, g, b, a] = channels(color)
   const [br, bg, bb] = channels(background)
   const alpha = a * opacity
