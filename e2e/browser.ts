@@ -16,15 +16,16 @@ function findChromium(): string {
 
 /**
  * Headless Chromium (with a fresh profile) that makes no connection of its own to the outside.
- * WebGL runs on SwiftShader, the software renderer, so maps draw on machines without a GPU.
+ * With `webgl`, WebGL runs on SwiftShader, the software renderer, so maps draw on machines
+ * without a GPU; without it the GPU is off, which keeps tall full-page screenshots possible
+ * and pages faster.
  */
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser({ webgl = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
+      ...(webgl ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

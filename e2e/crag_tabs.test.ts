@@ -61,7 +61,7 @@ async function openCrag(browser: Browser, id: number, signedIn: boolean, backgro
 describe('the crag tabs in the browser', () => {
   let browser: Browser
   beforeAll(async () => {
-    browser = await launchBrowser()
+    browser = await launchBrowser({ webgl: true })
     mkdirSync(artifacts, { recursive: true })
   })
   afterAll(() => browser?.close())
