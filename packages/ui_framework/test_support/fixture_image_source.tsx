@@ -41,6 +41,9 @@ const missingPictureUrl = 'fixture:missing'
 /** The name of a stored topo that never loads (as every name but the fixture pictures'). */
 export const fixtureMissingTopoName = 'missing.png'
 
+/** The full address of one fixture picture, for records that carry addresses, not paths. */
+export const fixturePictureUrl = (name: FixturePictureName) => fixturePictures[name].url
+
 /** The path a story gives for one fixture picture; other paths get one picked from the path. */
 export const fixturePicturePath = (name: FixturePictureName) => `fixtures/${name}.png`
 

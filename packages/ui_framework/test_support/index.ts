@@ -38,7 +38,7 @@ export {
   inTalloTheme,
   StoryStates,
 } from './story_frames'
-export { fixturePicturePath } from './fixture_image_source'
+export { fixturePicturePath, fixturePictureUrl } from './fixture_image_source'
 export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
 export {
   aBrand,

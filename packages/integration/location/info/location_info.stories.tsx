@@ -1,9 +1,4 @@
-import {
-  inItalian,
-  inTalloTheme,
-  aPoi,
-  fixturePicturePath,
-} from '@ormalu/ui_framework/test_support'
+import { inItalian, inTalloTheme, aPoi, fixturePictureUrl } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import {
   storyCrag,
@@ -14,7 +9,7 @@ import {
 import { LocationInfoScreen } from './location_info_screen'
 
 const pois = [1, 2, 3, 4, 5].map((id) =>
-  aPoi({ id, name: `Gasthof ${id}`, thumbnail: fixturePicturePath('square') }),
+  aPoi({ id, name: `Gasthof ${id}`, thumbnail: fixturePictureUrl('square') }),
 )
 
 function InfoTab({ crag }: { crag: ReturnType<typeof storyCrag> }) {

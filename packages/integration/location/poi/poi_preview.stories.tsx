@@ -1,9 +1,4 @@
-import {
-  aPoi,
-  inItalian,
-  inTalloTheme,
-  fixturePicturePath,
-} from '@ormalu/ui_framework/test_support'
+import { aPoi, inItalian, inTalloTheme, fixturePictureUrl } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { storyCrag, tabStoryServices } from '../../test_support/crag_tab_stories'
 import { PoiPreview } from './poi_preview'
@@ -13,7 +8,7 @@ const pois = [1, 2, 3, 4, 5].map((id) =>
   aPoi({
     id,
     name: `Gasthof ${id}`,
-    thumbnail: fixturePicturePath('square'),
+    thumbnail: fixturePictureUrl('square'),
     phone: id === 2 ? '  +43 5412 00002  ' : `+43 5412 0000${id}`,
   }),
 )
