@@ -91,6 +91,8 @@ describe('the crag tabs in the browser', () => {
     await links.getByText('google.navigation:q=47.2453,10.7392').waitFor()
   })
 
+  // The file's longest test: besides opening the crag, it has SwiftShader draw the map on the
+  // CPU, which a loaded machine shares with every other browser.
   it('draws the parking place and the rock on the map, and says so when the network is gone', async () => {
     const { page, app } = await openCrag(browser, 101, true)
     const webgl = await page
@@ -112,7 +114,7 @@ describe('the crag tabs in the browser', () => {
     await app.getByRole('tab', { name: 'MAP' }).filter({ visible: true }).click()
     await panel(app, 'MAP').getByText('The map is not available offline').waitFor()
     await shoot(page, 'map_offline')
-  })
+  }, 120_000)
 
   it('lists the sectors in the crag’s order and opens a tapped one', async () => {
     const { page, app } = await openCrag(browser, 101, true)
