@@ -3,6 +3,7 @@
 // the background worker's); tests write the ones they use.
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import type { NativeDbBridge } from '@ormalu/native_db_bridge'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
 import type { ToposPlugin } from '@ormalu/topos_plugin'
 import {
@@ -142,4 +143,11 @@ export const imageLoaderProvider = derivedSlot(
       new DiskTool(read(filesDirectoryProvider), OMLogger.instance),
       OMLogger.instance,
     ),
+)
+
+// Sector pages.
+/** The host's own store, where the sector pager reports a viewed topo. */
+export const nativeDbBridgeProvider = serviceSlot<Pick<NativeDbBridge, 'trackTopoView'>>(
+  'nativeDbBridgeProvider',
+  filledAtStartUp('NativeDbBridge'),
 )

@@ -59,3 +59,5 @@ export {
   someRoutes,
   type GymItemPatch,
 } from './vornables_list_fixtures'
+export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtures'
+export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'
