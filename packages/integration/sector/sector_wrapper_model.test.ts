@@ -6,7 +6,7 @@ import { aLocation, aSector } from '../test_support/database'
 import { SectorAppBarState } from './sector_app_bar_state'
 import { SectorWrapperModel } from './sector_wrapper_model'
 import { SectorWrapperParams } from './sector_wrapper_params'
-import type { SectorWrapperState } from './sector_wrapper_state';
+import type { SectorWrapperState } from './sector_wrapper_state'
 import { SectorWrapperEvent } from './sector_wrapper_state'
 
 // Stored out of order: the pages follow `ordering`.

@@ -26,12 +26,23 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
   VornGymRoute: true,
   VornGymBoulder: true,
 })
+// Sector pages.
+const sectorPages = lazyFeaturePages(() => import('../sector/pages').then((m) => m.sectorPages), {
+  SectorWrapperRoute: true,
+  SectorById: true,
+})
+const gymSectorPages = lazyFeaturePages(
+  () => import('../gym_sector/pages').then((m) => m.gymSectorPages),
+  { GymSectorRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
   ...locationPages.pages,
   ...myContentPages.pages,
   ...vornPages.pages,
+  ...sectorPages.pages,
+  ...gymSectorPages.pages,
 }
 
 /**
@@ -49,9 +60,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  */
 const placeholderPages = {
   GymRoute: RoutePlaceholderPage,
-  SectorById: RoutePlaceholderPage,
-  SectorWrapperRoute: RoutePlaceholderPage,
-  GymSectorRoute: RoutePlaceholderPage,
   CircuitsListRoute: RoutePlaceholderPage,
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,

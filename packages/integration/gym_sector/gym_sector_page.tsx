@@ -1,0 +1,111 @@
+import AppBar from '@mui/material/AppBar'
+import Box from '@mui/material/Box'
+import Toolbar from '@mui/material/Toolbar'
+import Typography from '@mui/material/Typography'
+import { useTheme } from '@mui/material/styles'
+import {
+  appBarHeight,
+  assertNever,
+  Loading,
+  OMBackButton,
+  OMLogger,
+  useModel,
+} from '@ormalu/ui_framework'
+import { useMemo, type ReactNode } from 'react'
+import { Unauthorized } from '../base/state_views/unauthorized'
+import { useNav } from '../router/nav_context'
+import type { GymSectorRouteArgs, PageProps } from '../router/routes'
+import { useTopoItemActions } from '../sector/topo_item_actions'
+import { SectorErrorView } from '../sector/widgets/sector_error_view'
+import { GymSectorParams } from './gym_sector_model'
+import { gymSectorModelProvider } from './gym_sector_providers'
+import { GymSectorTabs } from './widgets/gym_sector_tabs'
+
+function ScaffoldWrapper({
+  title,
+  onBack,
+  children,
+}: {
+  title?: string | null
+  onBack: () => void
+  children: ReactNode
+}) {
+  const { surface, onSurface } = useTheme().omColorScheme
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ backgroundColor: surface, color: onSurface, backgroundImage: 'none' }}
+      >
+        <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
+          <OMBackButton onTap={onBack} />
+          <Typography
+            variant="subtitle1"
+            component="h1"
+            noWrap
+            sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}
+          >
+            {title ?? ''}
+          </Typography>
+          <Box sx={{ width: 48, flexShrink: 0 }} />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
+    </Box>
+  )
+}
+
+/** A gym sector: its walls overview, then a tab per wall with its topo and items. */
+export function GymSectorScreen({ gymId, sectorId }: { gymId: number; sectorId: number }) {
+  const nav = useNav()
+  const { primary, onPrimary } = useTheme().omColorScheme
+  const params = useMemo(
+    () => new GymSectorParams({ id: sectorId, locationId: gymId }),
+    [sectorId, gymId],
+  )
+  const state = useModel(gymSectorModelProvider, params)?.state
+  const { onItemTap } = useTopoItemActions()
+  const back = () => void nav.pop()
+  const onPrimaryColour = { height: '100%', bgcolor: primary, color: onPrimary }
+  if (!state || state.kind === 'uninitialized')
+    return (
+      <ScaffoldWrapper onBack={back}>
+        <Box
+          sx={{
+            ...onPrimaryColour,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Loading />
+        </Box>
+      </ScaffoldWrapper>
+    )
+  switch (state.kind) {
+    case 'loaded':
+      return (
+        <ScaffoldWrapper title={state.sector.name} onBack={back}>
+          <GymSectorTabs sector={state.sector} onItemTap={onItemTap} />
+        </ScaffoldWrapper>
+      )
+    case 'unauthorized':
+      return (
+        <ScaffoldWrapper onBack={back}>
+          <Box sx={onPrimaryColour}>
+            <Unauthorized />
+          </Box>
+        </ScaffoldWrapper>
+      )
+    case 'error':
+      OMLogger.instance.v(`******* got error ${state.errorMessage ?? 'null'}`)
+      return <SectorErrorView onBack={back} />
+    default:
+      return assertNever(state)
+  }
+}
+
+export function GymSectorPage({ args }: PageProps<GymSectorRouteArgs>) {
+  return <GymSectorScreen gymId={args.gymId} sectorId={args.sectorId} />
+}
