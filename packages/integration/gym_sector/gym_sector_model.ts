@@ -72,6 +72,16 @@ export class GymSectorModel extends BaseModel<GymSectorState, GymSectorEvent> {
     }
   }
 
+  /**
+   * Someone signed in while the page asked for it: the page loads as if opened anew. Any other
+   * state stays: the page offers no reload.
+   */
+  signedIn(): void {
+    if (this.state.kind !== 'unauthorized') return
+    this.setState(GymSectorState.uninitialized())
+    void this.add(GymSectorEvent.fetch({ sectorId: this.params.id }))
+  }
+
   private async load(sectorId: number): Promise<void> {
     try {
       const sector = await this.deps.apiClient.getGymSector(sectorId, { signal: this.cancelToken })

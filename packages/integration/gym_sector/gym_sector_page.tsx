@@ -13,6 +13,7 @@ import {
 } from '@ormalu/ui_framework'
 import { useMemo, type ReactNode } from 'react'
 import { Unauthorized } from '../base/state_views/unauthorized'
+import { useAuthStateListener } from '../channels/use_auth_state_listener'
 import { useNav } from '../router/nav_context'
 import type { GymSectorRouteArgs, PageProps } from '../router/routes'
 import { useTopoItemActions } from '../sector/topo_item_actions'
@@ -64,7 +65,10 @@ export function GymSectorScreen({ gymId, sectorId }: { gymId: number; sectorId: 
     () => new GymSectorParams({ id: sectorId, locationId: gymId }),
     [sectorId, gymId],
   )
-  const state = useModel(gymSectorModelProvider, params)?.state
+  const watched = useModel(gymSectorModelProvider, params)
+  const state = watched?.state
+  // The host tells of a sign-in on this channel; the prompt then gives way to the sector.
+  useAuthStateListener(() => watched?.model.signedIn())
   const { onItemTap } = useTopoItemActions()
   const back = () => void nav.pop()
   const onPrimaryColour = { height: '100%', bgcolor: primary, color: onPrimary }
