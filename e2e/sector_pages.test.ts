@@ -162,7 +162,10 @@ describe('the sector pages in the dev host', () => {
       .toBe('true')
     await shoot(page, 'gym-wall')
     await app(page).getByRole('tab', { name: 'Neue Wand' }).click()
-    await app(page).getByTestId('empty-wall').filter({ visible: true }).waitFor()
+    const emptyWall = app(page).getByTestId('empty-wall')
+    await expect
+      .poll(() => emptyWall.evaluate((e) => Math.round(e.getBoundingClientRect().left)))
+      .toBe(0)
     await shoot(page, 'gym-empty-wall')
   })
 })

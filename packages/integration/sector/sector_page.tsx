@@ -90,7 +90,11 @@ export function SectorScreen({
       return <SectorErrorView />
     case 'loaded':
       return (
-        <Box sx={{ height: '100%', bgcolor: 'background.default' }} data-sector-page={sectorId} data-shown={shown}>
+        <Box
+          sx={{ height: '100%', bgcolor: 'background.default' }}
+          data-sector-page={sectorId}
+          data-shown={shown}
+        >
           <LoadedSector sector={state.sector} wrapper={sectorWrapperParams} shown={shown} />
         </Box>
       )

@@ -28,7 +28,7 @@ export {
   FixedDownloadNotifier,
   fixedDownloadStates,
 } from './fixed_download_state'
-export { inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
+export { inFrench, inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
 export { fixturePicturePath } from './fixture_image_source'
 export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
 export {

@@ -25,13 +25,15 @@ const isEmptyWall = (wall: GymWall) =>
 export interface GymSectorTabsProps {
   readonly sector: GymSector
   readonly onItemTap: (item: GymVornable) => void
+  /** The tab to open first: the overview unless told. */
+  readonly initialIndex?: number
 }
 
 /**
  * A loaded gym sector: the walls overview first, then a tab per wall. A sector without a wall
  * list shows the overview alone, as a sector with none.
  */
-export function GymSectorTabs({ sector, onItemTap }: GymSectorTabsProps) {
+export function GymSectorTabs({ sector, onItemTap, initialIndex = 0 }: GymSectorTabsProps) {
   const texts = useAppStrings()
   const labels = gymSectorTabLabels(sector, texts.sectors)
   const walls = sector.walls ? sector.sortedWalls : []
@@ -39,7 +41,7 @@ export function GymSectorTabs({ sector, onItemTap }: GymSectorTabsProps) {
   return (
     <OMTabController
       length={Math.max(labels.length, 1)}
-      initialIndex={0}
+      initialIndex={initialIndex}
       builder={(controller) => (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           {labels.length > 0 && <OMTabBar scrollable labels={labels} />}
