@@ -38,7 +38,7 @@ const pickedNames: readonly FixturePictureName[] = ['portrait', 'square', 'wide'
 export const fixtureMissingPicturePath = 'fixtures/missing.png'
 const missingPictureUrl = 'fixture:missing'
 
-/** The name of a stored topo that never loads. */
+/** The name of a stored topo that never loads (as every name but the fixture pictures'). */
 export const fixtureMissingTopoName = 'missing.png'
 
 /** The path a story gives for one fixture picture; other paths get one picked from the path. */
@@ -53,11 +53,11 @@ function pictureForPath(path: string): FixturePictureName {
 }
 
 const pictureOfUrl = (url: string) => {
-  // A stored topo named "<fixture name>.png" shows that picture; "missing.png" none.
+  // A stored topo named "<fixture name>.png" shows that picture; any other topo none.
   const topo = readTopoUrl(url)
   if (topo) {
-    if (topo.imageName === '' || topo.imageName === fixtureMissingTopoName) return null
-    return fixturePictures[pictureForPath(`fixtures/${topo.imageName}`)]
+    const named = names.find((name) => topo.imageName === `${name}.png`)
+    return named ? fixturePictures[named] : null
   }
   const bare = url.split('#')[0]
   return Object.values(fixturePictures).find((p) => p.url === bare) ?? null

@@ -69,6 +69,8 @@ export function aTopoItem(kind: VornableFixture, patch: TopoItemPatch): Vornable
     topo: patch.topo === undefined ? 'cover_1200x800.png' : patch.topo,
     topo_num: patch.topoNum === undefined ? String(patch.id) : patch.topoNum,
     grade: patch.grade === null ? null : `om-${patch.grade ?? 15}`,
+    // Gym items show their difficulty text; the boulder fixture has none.
+    ...(gym && base.difficulty == null ? { difficulty: '6a' } : {}),
     path: kind.endsWith('boulder') && gym ? outlineOf(patch.id) : lineOf(patch.id),
     reference_width: topoReferenceWidth,
     notes: patch.notes === undefined ? null : patch.notes,
@@ -104,7 +106,8 @@ export function aTopoWall(
     readonly boulders?: readonly GymVornable[]
   } = {},
 ): GymWall {
-  const x = 40 + ((id * 211) % 900)
+  // Six places side by side, so that walls of consecutive ids do not overlap.
+  const x = 40 + ((id * 157) % 6) * 180
   return GymWall.fromJson({
     id,
     name: patch.name ?? `Wall ${id}`,
@@ -112,8 +115,8 @@ export function aTopoWall(
     ordering: patch.ordering ?? id,
     path: [
       [x, 80],
-      [x + 240, 80],
-      [x + 240, 720],
+      [x + 150, 80],
+      [x + 150, 720],
       [x, 720],
     ],
     reference_width: topoReferenceWidth,

@@ -10,6 +10,8 @@ import {
   stats,
 } from './common'
 import { pictureSvg, topoSvg } from './images'
+import { pathOf } from './seed_outdoor'
+import { topoPages } from './topo_pages'
 import type { SeedContext } from './seed_context'
 
 type GymPlan = {
@@ -157,8 +159,20 @@ export function seedGyms(ctx: SeedContext): void {
           ordering: w + 1,
           body: wall,
         })
+        // Each wall's items name a topo of the wall; the first wall of a sector has two.
+        const wallPages = topoPages(
+          ctx,
+          ctx.image({
+            path: `gym-wall-${wallId}`,
+            svg: topoSvg(`gym-wall-${wallId}`, wall.name, plan.items),
+          }),
+          wall.name,
+          plan.items,
+          w === 0 ? 2 : 1,
+        )
         for (let n = 0; n < plan.items; n++) {
           const id = (boulders ? 500_000 : 400_000) + ++itemCount
+          const wallPlace = wallPages.placeOf(n)
           const grade = ctx.dice.int(8, 28)
           sectorGrades.push(grade)
           ;(boulders ? boulderGrades : routeGrades).push(grade)
@@ -181,17 +195,13 @@ export function seedGyms(ctx: SeedContext): void {
             item_type: boulders ? 'gym_boulder' : 'gym_route',
             parent_name: gym.name,
             notes: null,
-            blank_topo: overview,
-            path: [
-              [120 + w * 300 + n * 20, 680],
-              [140 + w * 300 + n * 20, 400],
-              [130 + w * 300 + n * 20, 140],
-            ],
+            blank_topo: wallPages.topoOf(n),
+            path: pathOf(wallPlace.index, wallPlace.count),
             reference_width: 1080,
             stats: stats(ctx.dice, ctx.dice.int(0, 40)),
             created_at: daysAgo(showcase === 0 ? 13 : showcase === 1 ? 15 : 60 + n),
             updated_at: daysAgo(5 + n),
-            topo: overview,
+            topo: wallPages.topoOf(n),
             topo_num: String(n + 1),
             gallery: [],
             archived_at: archived ? daysAgo(2) : null,

@@ -2,12 +2,17 @@ import type { Json } from '../store'
 import { daysAgo, Dice, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
 import { pictureSvg, topoSvg, type PictureShape } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
+import { topoNumberOf, topoPages } from './topo_pages'
 
 type SectorPlan = {
   readonly name: string
   readonly routes?: number
   readonly blocks?: readonly number[]
   readonly multipitch?: boolean
+  /** Topo images the sector's routes (or each block's boulders) are spread over; one when absent. */
+  readonly topos?: number
+  /** The topo numbers of the first routes (null: none); the rest are numbered by position. */
+  readonly topoNumbers?: readonly (string | null)[]
 }
 type CragPlan = {
   readonly id: number
@@ -56,7 +61,8 @@ export const crags: readonly CragPlan[] = [
     approach: ['1. Cross the bridge', '2. Follow the red marks uphill', ''].join('\r\n'),
     gradeRange: [8, 26],
     sectors: [
-      { name: 'Sonnenplatte', routes: 30 },
+      // Three topo pages, with topo numbers that sort naturally: none, 2, 2a, 10.
+      { name: 'Sonnenplatte', routes: 30, topos: 3, topoNumbers: ['2', '2a', '10', null] },
       { name: 'Dachl', routes: 35 },
       { name: 'Schattenwand', routes: 40 },
       { name: 'Kinderwand', routes: 30 },
@@ -99,7 +105,8 @@ export const crags: readonly CragPlan[] = [
     coverShape: 'portrait',
     gradeRange: [10, 28],
     sectors: [
-      { name: 'Waldeingang', blocks: [4, 3, 5] },
+      // Each block's boulders on two topo images.
+      { name: 'Waldeingang', blocks: [4, 3, 5], topos: 2 },
       { name: 'Lichtung', blocks: [5, 5, 4, 3] },
     ],
     closures: [
@@ -247,8 +254,15 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         topoOf: crag.id,
       })
       const sectorGrades: number[] = []
+      // The sector's topo images: the first, then those of further topo pages.
+      const sectorTopos = [topo]
       const routes = plan.routes ?? 0
+      const routePages = topoPages(ctx, topo, plan.name, routes, plan.topos ?? 1, {
+        topoOf: crag.id,
+      })
+      sectorTopos.push(...routePages.images.slice(1))
       for (let r = 0; r < routes; r++) {
+        const routePlace = routePages.placeOf(r)
         const id = 100_000 + ++routeCount
         const grade = dice.int(crag.gradeRange[0], crag.gradeRange[1])
         sectorGrades.push(grade)
@@ -277,14 +291,14 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
             item_type: multipitch ? 'multipitch' : 'route',
             parent_name: crag.name,
             notes: r % 7 === 0 ? 'Crux at the third bolt.' : null,
-            blank_topo: topo,
-            path: pathOf(r, routes),
+            blank_topo: routePages.topoOf(r),
+            path: pathOf(routePlace.index, routePlace.count),
             reference_width: 1080,
             stats: stats(dice, ascents),
             created_at: daysAgo(900 - r),
             updated_at: daysAgo(30 + (r % 20)),
-            topo,
-            topo_num: String(r + 1),
+            topo: routePages.topoOf(r),
+            topo_num: topoNumberOf(r, plan.topoNumbers),
             gallery:
               r % 10 === 0
                 ? [
@@ -321,7 +335,20 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
       ;(plan.blocks ?? []).forEach((boulders, b) => {
         const blockId = 3000 + ++blockCount
         const blockGrades: number[] = []
+        const boulderPages = topoPages(
+          ctx,
+          topo,
+          `${plan.name} ${b + 1}`,
+          boulders,
+          plan.topos ?? 1,
+          {
+            topoOf: crag.id,
+            prefix: `${topo}-block-${blockId}`,
+          },
+        )
+        sectorTopos.push(...boulderPages.images.slice(1))
         for (let n = 0; n < boulders; n++) {
+          const boulderPlace = boulderPages.placeOf(n)
           const id = 200_000 + ++boulderCount
           const grade = dice.int(crag.gradeRange[0], crag.gradeRange[1])
           blockGrades.push(grade)
@@ -345,13 +372,13 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
               item_type: 'boulder',
               parent_name: crag.name,
               notes: null,
-              blank_topo: topo,
-              path: pathOf(n, boulders),
+              blank_topo: boulderPages.topoOf(n),
+              path: pathOf(boulderPlace.index, boulderPlace.count),
               reference_width: 1080,
               stats: stats(dice, dice.int(0, 30)),
               created_at: daysAgo(700),
               updated_at: daysAgo(40),
-              topo,
+              topo: boulderPages.topoOf(n),
               topo_num: String(n + 1),
               gallery: [],
               ...outdoorIds(id, sectorId, crag),
@@ -423,7 +450,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
           access: accessMapsOf(ctx, crag.id, sectorId),
           approach: [],
           images: [],
-          topos: [topo],
+          topos: sectorTopos,
         },
         premium: crag.premium,
         created_at: daysAgo(900),

@@ -75,7 +75,7 @@ export function IndoorTopoList({
         <PositionedList
           rowCount={rendered.length + 1}
           initialIndex={0}
-          listening={active}
+          listening={active && notifier !== null}
           onPositions={onPositions}
           label={strings.topos}
           renderRow={(index) => (

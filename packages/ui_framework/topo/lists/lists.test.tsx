@@ -126,10 +126,11 @@ describe('the gym wall topo list', () => {
   const wallRoutes = [1, 2, 3].map((id) => aGymTopoItem('gym_route', { id }))
   const wallBoulders = [4, 5].map((id) => aGymTopoItem('gym_boulder', { id }))
 
-  function indoor(items: readonly GymVornable[], isBoulder: boolean) {
+  function indoor(items: readonly GymVornable[], isBoulder: boolean, compact = true) {
     return (
       <IndoorTopoList
         {...common}
+        compact={compact}
         topoListId={9}
         vornables={items}
         isBoulder={isBoulder}
@@ -149,6 +150,15 @@ describe('the gym wall topo list', () => {
     scrollTo(lists()[0]!, 50)
     await waitFor(() => expect(selection(store, 9).state.selectedIndex).toBe(1))
     expect(selection(store, 9).state.currentVornable).toBe(wallRoutes[0])
+  })
+
+  it('keeps the line on the highlighted row when the list is built again', async () => {
+    const { store, rerender } = renderScreen(indoor(wallRoutes, false), { services, measurer })
+    scrollTo(lists()[0]!, 100)
+    await waitFor(() => expect(selection(store, 9).state.currentVornable).toBe(wallRoutes[1]))
+    rerender(indoor(wallRoutes, false, false))
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(selection(store, 9).state.currentVornable).toBe(wallRoutes[1])
   })
 
   it('lists a bouldering wall as it is', async () => {

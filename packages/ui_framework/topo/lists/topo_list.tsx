@@ -73,7 +73,7 @@ export function TopoList({
         <PositionedList
           rowCount={items.length + 1}
           initialIndex={Math.max(start.offset, 0)}
-          listening={active}
+          listening={active && notifier !== null}
           onPositions={onPositions}
           label={strings.topos}
           renderRow={(index) => (

@@ -57,6 +57,7 @@ export function WallsList({ sector, onItemTap }: WallsListProps) {
         <PositionedList
           rowCount={walls.length + 1}
           initialIndex={0}
+          listening={notifier !== null}
           onPositions={onPositions}
           label={strings.sectors}
           renderRow={(index) => (

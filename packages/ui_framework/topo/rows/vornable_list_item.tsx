@@ -10,7 +10,7 @@ import type { Vornable } from '../../entities/vornable/vornable'
 import { OMRatingStars } from '../../forms/form_cards/om_rating_stars'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { useAppTheme } from '../../util/theme/app_theme_scope'
-import { TRANSPARENT } from '../../util/theme/colors'
+import { readableOn, TRANSPARENT } from '../../util/theme/colors'
 import { RowFiller } from './row_filler'
 import { outdoorRatingText } from './row_texts'
 import type { RowSelection } from './selected_row'
@@ -29,8 +29,12 @@ export interface VornableListItemProps extends RowSelection {
 function GradeText({
   item,
   gradeTextOf,
-}: Pick<VornableListItemProps, 'gradeTextOf'> & { item: Vornable }) {
+  background,
+}: Pick<VornableListItemProps, 'gradeTextOf'> & { item: Vornable; background: string }) {
   const style = AppThemeExtension.gradeText(useAppTheme())
+  const { palette } = useTheme()
+  // The sister theme's grade colour is made for dark surfaces; on a light row, the text colour.
+  const color = readableOn(style.color ?? palette.text.primary, background, palette.text.primary)
   const [grade, setGrade] = useState<{ item: Vornable; text: string | null } | null>(null)
   useEffect(() => {
     let live = true
@@ -44,7 +48,7 @@ function GradeText({
   }, [item, gradeTextOf])
   const text = grade?.item === item ? grade.text : null
   return (
-    <Box component="span" data-testid="row-grade" sx={{ ...style, textAlign: 'start' }}>
+    <Box component="span" data-testid="row-grade" sx={{ ...style, color, textAlign: 'start' }}>
       {text ?? '?'}
     </Box>
   )
@@ -98,12 +102,12 @@ export function VornableListItem(props: VornableListItemProps) {
   const selectedIndex = props.useSelectedIndex()
   const selectedHeight = props.useSelectedHeight()
   const appTheme = useAppTheme()
-  const { omTextTheme } = useTheme()
+  const { omTextTheme, palette } = useTheme()
   if (!item) return <RowFiller height={maxHeight - selectedHeight} />
   const selected = selectedIndex === index
   const background = selected
     ? AppThemeExtension.selectedTopoElementColor(appTheme)
-    : 'background.default'
+    : palette.background.default
   const border = compact ? TRANSPARENT : AppThemeExtension.topoElementBorder(appTheme)
   return (
     <Box
@@ -138,7 +142,7 @@ export function VornableListItem(props: VornableListItemProps) {
             {`${item.topoNum ?? ''}  ${item.name ?? ''}`}
           </Box>
           <Box sx={{ width: 80, flexShrink: 0, display: 'flex', justifyContent: 'space-between' }}>
-            <GradeText item={item} gradeTextOf={gradeTextOf} />
+            <GradeText item={item} gradeTextOf={gradeTextOf} background={background} />
             <Box component="span" sx={omTextTheme.titleMedium}>
               {item.stats?.vornCount ?? 0}
             </Box>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { useEffect } from 'react'
+import { useEffect, useLayoutEffect, useState } from 'react'
 import { SwipePager } from '../../core_widgets/swipe_pager'
 import { useElementHeight } from '../../core_widgets/use_element_width'
 import type { Sector } from '../../entities/location/sector'
@@ -55,6 +55,21 @@ export function OutdoorRoutesTopoView({
   // pending item's page, else the first.
   const target = Math.max(place.page, 0)
   const model = controller?.model
+
+  // The pages open at the pending item's page without sliding there: the pager is made once
+  // the controller stands on it, before anything is painted.
+  const [ready, setReady] = useState(false)
+  useLayoutEffect(() => {
+    if (!model || ready) return
+    model.jumpToPage(target)
+    view.pageChanged(target)
+    // The first pass, never painted, only learns where to open.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true)
+    // Once, when the controller is there.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model])
+
   useEffect(() => {
     if (!model) return
     WidgetBindingUtil.addPostFrameCallback(
@@ -77,27 +92,29 @@ export function OutdoorRoutesTopoView({
       data-testid="outdoor-routes-topo"
       sx={{ position: 'relative', height: '100%' }}
     >
-      <SwipePager index={page} onSettle={onSettle}>
-        {shown.map((items, p) => (
-          <OutdoorTopoPage
-            key={p}
-            height={height}
-            locationId={sector.locationId}
-            unfiltered={pages[p] ?? []}
-            shown={items}
-            topoListId={sector.id}
-            initialItem={initialItemOf(items, p === place.page ? pendingItem : null)}
-            active={p === page}
-            band={band}
-            compact={view.compact}
-            filterParams={filterParams}
-            onItemTap={onItemTap}
-            gradeTextOf={gradeTextOf}
-            onFilterTap={view.openFilter}
-            useAppliedFilters={view.useAppliedFilters}
-          />
-        ))}
-      </SwipePager>
+      {ready && (
+        <SwipePager index={page} onSettle={onSettle}>
+          {shown.map((items, p) => (
+            <OutdoorTopoPage
+              key={p}
+              height={height}
+              locationId={sector.locationId}
+              unfiltered={pages[p] ?? []}
+              shown={items}
+              topoListId={sector.id}
+              initialItem={initialItemOf(items, p === place.page ? pendingItem : null)}
+              active={p === page}
+              band={band}
+              compact={view.compact}
+              filterParams={filterParams}
+              onItemTap={onItemTap}
+              gradeTextOf={gradeTextOf}
+              onFilterTap={view.openFilter}
+              useAppliedFilters={view.useAppliedFilters}
+            />
+          ))}
+        </SwipePager>
+      )}
       <TopoPageDots count={shown.length} />
     </Box>
   )
