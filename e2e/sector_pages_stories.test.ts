@@ -42,7 +42,8 @@ describe('the sector pages in the gallery, at 360 px', () => {
     const map = root.getByRole('button', { name: 'Map' })
     await map.waitFor()
     // On the first page the left arrow leads nowhere.
-    await root.getByRole('button', { name: 'Sonnenplatte' }).last().click()
+    // Playwright does not tap what is marked disabled: the tap is sent as a click event.
+    await root.getByRole('button', { name: 'Sonnenplatte' }).last().dispatchEvent('click')
     expect(await title(root).textContent()).toContain('Sonnenplatte')
     await root.getByRole('button', { name: 'Blockfeld' }).click()
     await expect.poll(() => title(root).textContent()).toContain('Blockfeld')
@@ -54,7 +55,7 @@ describe('the sector pages in the gallery, at 360 px', () => {
     await root.getByRole('button', { name: 'Schattenwand' }).click()
     await expect.poll(() => title(root).textContent()).toContain('Schattenwand')
     // On the last page the right arrow leads nowhere.
-    await root.getByRole('button', { name: 'Schattenwand' }).last().click()
+    await root.getByRole('button', { name: 'Schattenwand' }).last().dispatchEvent('click')
     expect(await title(root).textContent()).toContain('Schattenwand')
   })
 
@@ -67,7 +68,8 @@ describe('the sector pages in the gallery, at 360 px', () => {
 
   it('offers the downloaded copy while the refresh waits for the server', async () => {
     const root = await open('crag-sector-pages--refresh-from-the-download')
-    await root.getByRole('button', { name: 'Show downloaded content' }).click({ timeout: 15_000 })
-    await root.locator('[data-shown="true"][data-sector-page="33"]').waitFor()
+    const shown = root.locator('[data-shown="true"][data-sector-page="33"]')
+    await shown.getByRole('button', { name: 'Show downloaded content' }).click({ timeout: 15_000 })
+    await shown.getByTestId('outdoor-routes-topo').waitFor()
   })
 })

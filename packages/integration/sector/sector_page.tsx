@@ -54,13 +54,7 @@ function LoadedSector({
   )
 }
 
-/** One crag sector in the pager: its topos with their routes, or a tab per boulder block. */
-export function SectorScreen({
-  sectorId,
-  locationId,
-  sectorWrapperParams,
-  shown,
-}: SectorScreenProps) {
+function SectorStateView({ sectorId, locationId, sectorWrapperParams, shown }: SectorScreenProps) {
   const params = useMemo(
     () => new SectorParams({ id: sectorId, locationId }),
     [sectorId, locationId],
@@ -89,16 +83,21 @@ export function SectorScreen({
       OMLogger.instance.v(`******* got error ${state.errorMessage}`)
       return <SectorErrorView />
     case 'loaded':
-      return (
-        <Box
-          sx={{ height: '100%', bgcolor: 'background.default' }}
-          data-sector-page={sectorId}
-          data-shown={shown}
-        >
-          <LoadedSector sector={state.sector} wrapper={sectorWrapperParams} shown={shown} />
-        </Box>
-      )
+      return <LoadedSector sector={state.sector} wrapper={sectorWrapperParams} shown={shown} />
     default:
       return assertNever(state)
   }
+}
+
+/** One crag sector in the pager: its topos with their routes, or a tab per boulder block. */
+export function SectorScreen(props: SectorScreenProps) {
+  return (
+    <Box
+      sx={{ height: '100%', bgcolor: 'background.default' }}
+      data-sector-page={props.sectorId}
+      data-shown={props.shown}
+    >
+      <SectorStateView {...props} />
+    </Box>
+  )
 }
