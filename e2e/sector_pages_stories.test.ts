@@ -10,7 +10,7 @@ const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
   { name: 'German DARK', globals: { theme: 'DARK', language: 'de' } },
 ] as const
-const titles = /^(Crag\/Sector pages|Gym\/Gym sector page|Crag\/Sector page parts)$/
+const titles = /^(Crag\/Sector pages?( parts)?|Gym\/Gym sector page( parts)?)$/
 
 describe('the sector pages in the gallery, at 360 px', () => {
   const gallery = galleryForTests(artifacts)
@@ -31,6 +31,7 @@ describe('the sector pages in the gallery, at 360 px', () => {
   it.each(looks)(
     'shows every state in $name, and axe finds nothing serious',
     async (look) => {
+      expect(new Set(stories.map((story) => story.title)).size).toBe(4)
       expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
     },
     300_000,
