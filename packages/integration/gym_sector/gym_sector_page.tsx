@@ -1,27 +1,20 @@
-import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
-import Toolbar from '@mui/material/Toolbar'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import {
-  appBarHeight,
-  assertNever,
-  Loading,
-  OMBackButton,
-  OMLogger,
-  useModel,
-} from '@ormalu/ui_framework'
+import { assertNever, Loading, OMLogger, useModel } from '@ormalu/ui_framework'
 import { useMemo, type ReactNode } from 'react'
 import { Unauthorized } from '../base/state_views/unauthorized'
 import { useAuthStateListener } from '../channels/use_auth_state_listener'
+import { ItemAppBar } from '../components/parent_navigation/item_app_bar'
+import { CragErrorView } from '../location/widgets/crag_error_view'
 import { useNav } from '../router/nav_context'
 import type { GymSectorRouteArgs, PageProps } from '../router/routes'
 import { useTopoItemActions } from '../sector/topo_item_actions'
-import { SectorErrorView } from '../sector/widgets/sector_error_view'
 import { GymSectorParams } from './gym_sector_model'
 import { gymSectorModelProvider } from './gym_sector_providers'
 import { GymSectorTabs } from './widgets/gym_sector_tabs'
 
+/** The frame of every state but the error: the back arrow and the centred title over the body. */
 function ScaffoldWrapper({
   title,
   onBack,
@@ -31,27 +24,16 @@ function ScaffoldWrapper({
   onBack: () => void
   children: ReactNode
 }) {
-  const { surface, onSurface } = useTheme().omColorScheme
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ backgroundColor: surface, color: onSurface, backgroundImage: 'none' }}
-      >
-        <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
-          <OMBackButton onTap={onBack} />
-          <Typography
-            variant="subtitle1"
-            component="h1"
-            noWrap
-            sx={{ flex: 1, textAlign: 'center', fontWeight: 600 }}
-          >
+      <ItemAppBar
+        onBack={onBack}
+        center={
+          <Typography variant="subtitle1" component="h1" noWrap sx={{ fontWeight: 600 }}>
             {title ?? ''}
           </Typography>
-          <Box sx={{ width: 48, flexShrink: 0 }} />
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
     </Box>
   )
@@ -104,7 +86,7 @@ export function GymSectorScreen({ gymId, sectorId }: { gymId: number; sectorId: 
       )
     case 'error':
       OMLogger.instance.v(`******* got error ${state.errorMessage ?? 'null'}`)
-      return <SectorErrorView onBack={back} />
+      return <CragErrorView onBack={back} />
     default:
       return assertNever(state)
   }

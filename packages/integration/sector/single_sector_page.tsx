@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box'
 import { assertNever, useModel } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
+import { CragErrorView } from '../location/widgets/crag_error_view'
 import { useNav } from '../router/nav_context'
 import type { PageProps, SectorByIdArgs } from '../router/routes'
 import { SingleSectorWrapperParams } from './single_sector_model'
 import { singleSectorWrapperModelProvider } from './sector_providers'
 import { SectorWrapperScreen } from './sector_wrapper_page'
-import { SectorErrorView } from './widgets/sector_error_view'
 import { SectorLoadingView } from './widgets/sector_loading_view'
 
 /** A sector known by its id only: its crag is looked up, then the crag's pager shows in place. */
@@ -24,7 +24,7 @@ export function SingleSectorWrapperScreen({ sectorId }: { sectorId: number }) {
     case 'loaded':
       return <SectorWrapperScreen locationId={state.locationId} sectorId={state.sectorId} />
     case 'error':
-      return <SectorErrorView onBack={() => void nav.pop()} />
+      return <CragErrorView onBack={() => void nav.pop()} />
     default:
       return assertNever(state)
   }

@@ -55,7 +55,7 @@ export const Refresh: Story = {
       <SectorLoadingView locationId={3} onShowDownloaded={action('local')} surface="background" />,
     ),
 }
-export const ErrorWithBack: Story = {
+export const Error: Story = {
   args: { index: 0 },
-  render: () => frame(<SectorErrorView onBack={action('back')} />),
+  render: () => frame(<SectorErrorView />),
 }
