@@ -20,6 +20,8 @@ function TopoFilterPage({ isBoulder, compact }: { isBoulder: boolean; compact: b
     () => open({ defaultRange: fullGradeRange(isBoulder), isBoulder }),
     [open, isBoulder],
   )
+  // The sheet opens once the filter is made.
+  if (!notifier) return null
   return <FilterSheetOpener count={count ?? 0} open={openHere} />
 }
 
