@@ -120,7 +120,10 @@ describe('the sector pages in the dev host', () => {
     await signInOnHost(page)
     const dev = await appWithHook(page)
     await backgroundStarted(page)
-    await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
+    // Another file may have downloaded the crag already: a second tap would delete it.
+    const state = await dev.evaluate(() => window.ormaluDev!.cragDownloadState(102))
+    if (!(state as { downloaded?: boolean } | null)?.downloaded)
+      await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
     await expect
       .poll(() => dev.evaluate(() => window.ormaluDev!.cragDownloadState(102)), { timeout: 30_000 })
       .toMatchObject({ downloaded: true })
