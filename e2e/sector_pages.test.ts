@@ -120,12 +120,16 @@ describe('the sector pages in the dev host', () => {
     await signInOnHost(page)
     const dev = await appWithHook(page)
     await backgroundStarted(page)
-    // Another file may have downloaded the crag already: a second tap would delete it.
-    const state = await dev.evaluate(() => window.ormaluDev!.cragDownloadState(102))
-    if (!(state as { downloaded?: boolean } | null)?.downloaded)
-      await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
+    // Another file may have downloaded the crag already (a second tap would delete it):
+    // the download starts from a crag without its folder.
+    const state = await dev.evaluate(() => window.ormaluDev!.cragDownloadStateOnOpen(102))
+    if ((state as { downloaded?: boolean } | null)?.downloaded)
+      await dev.evaluate(() => window.ormaluDev!.queueCragDeletion(102))
+    await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
     await expect
-      .poll(() => dev.evaluate(() => window.ormaluDev!.cragDownloadState(102)), { timeout: 30_000 })
+      .poll(() => dev.evaluate(() => window.ormaluDev!.cragDownloadState(102)), {
+        timeout: 30_000,
+      })
       .toMatchObject({ downloaded: true })
     await expect
       .poll(
