@@ -43,16 +43,20 @@ describe('a newcomer in the dev host', () => {
     await home(page).waitFor()
     expect(await linesInLog(page, 'app → app.ormalu/navigation pop')).toBe(1)
 
+    // The sector pager is built: it shows its sector, not a route's placeholder.
+    await home(page).getByRole('button', { name: 'Sectors of crag 101, at Sonnenplatte' }).click()
+    await page
+      .frameLocator('#app')
+      .locator('[data-sector-page="1011"][data-shown="true"]')
+      .waitFor({ timeout: 30_000 })
+    expect(await home(page).isVisible()).toBe(false)
     const choices = [
-      ['Sectors of crag 101, at Sonnenplatte', 'SectorWrapperRoute', 'sectorId: 1011'],
       ['Route 100001: Gamsweg', 'RouteWrapperRoute', 'id: 100001,'],
       ['Sister-service area 601: Außerfern', 'CollectionWrapperRoute', 'id: 601,'],
     ] as const
     for (const [label, route, args] of choices) {
-      if (route !== choices[0][1]) {
-        await back(page).click()
-        await home(page).waitFor()
-      }
+      await back(page).click()
+      await home(page).waitFor()
       await home(page).getByRole('button', { name: label }).click()
       await showsRoute(page, route, args)
     }

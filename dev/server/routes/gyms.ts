@@ -91,9 +91,14 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
       isFavorite: favourite,
     }
   })
-  app.get<{ Params: { id: string } }>('/gym_sectors/:id', async (request) =>
-    gymSectorReply(store, item(store, 'gym_sector', parseId(request.params.id), 'gym sector')),
-  )
+  // A gym sector's walls and items are for signed-in climbers only.
+  app.get<{ Params: { id: string } }>('/gym_sectors/:id', async (request) => {
+    requireViewer(request, tokens)
+    return gymSectorReply(
+      store,
+      item(store, 'gym_sector', parseId(request.params.id), 'gym sector'),
+    )
+  })
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/gyms/:id/vornables',
     async (request) => {

@@ -3,6 +3,7 @@
 // the background worker's); tests write the ones they use.
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import type { NativeDbBridge } from '@ormalu/native_db_bridge'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
 import type { ToposPlugin } from '@ormalu/topos_plugin'
 import {
@@ -191,4 +192,11 @@ export const mapViewFactoryProvider = serviceSlot<MapViewFactory>(
 export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
   'reachabilityProbeProvider',
   fetchReachabilityProbe(productionBuildSettings.reachabilityProbeUrl),
+)
+
+// Sector pages.
+/** The host's own store, where the sector pager reports a viewed topo. */
+export const nativeDbBridgeProvider = serviceSlot<Pick<NativeDbBridge, 'trackTopoView'>>(
+  'nativeDbBridgeProvider',
+  filledAtStartUp('NativeDbBridge'),
 )

@@ -8,6 +8,8 @@ import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
 import { vornPages } from '../vorn/pages'
+import { gymSectorPages } from '../gym_sector/pages'
+import { sectorPages } from '../sector/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -66,6 +68,8 @@ describe('the page registry', () => {
         ...detailPages,
         ...feedPages,
         ...gymCircuitPages,
+        ...sectorPages,
+        ...gymSectorPages,
       }),
     )
     for (const { name } of routeTable) {

@@ -40,6 +40,15 @@ const gymCircuitPages = lazyFeaturePages(
   () => import('../gym/circuits/pages').then((m) => m.gymCircuitPages),
   { CircuitsListRoute: true, GymCircuitRoute: true },
 )
+// Sector pages.
+const sectorPages = lazyFeaturePages(() => import('../sector/pages').then((m) => m.sectorPages), {
+  SectorWrapperRoute: true,
+  SectorById: true,
+})
+const gymSectorPages = lazyFeaturePages(
+  () => import('../gym_sector/pages').then((m) => m.gymSectorPages),
+  { GymSectorRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -50,6 +59,8 @@ const builtPages = {
   ...detailPages.pages,
   ...feedPages.pages,
   ...gymCircuitPages.pages,
+  ...sectorPages.pages,
+  ...gymSectorPages.pages,
 }
 
 /**
@@ -66,9 +77,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  SectorById: RoutePlaceholderPage,
-  SectorWrapperRoute: RoutePlaceholderPage,
-  GymSectorRoute: RoutePlaceholderPage,
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,

@@ -1,4 +1,5 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import { NativeDbBridge } from '@ormalu/native_db_bridge'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
@@ -43,6 +44,7 @@ import {
   shareSheetProvider,
   dbProvider,
   gradeConverterPluginProvider,
+  nativeDbBridgeProvider,
   toposPluginProvider,
   hostChannelsProvider,
   navProvider,
@@ -114,6 +116,7 @@ export async function main(
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
+  store.set(nativeDbBridgeProvider, new NativeDbBridge(endpoint, OMLogger.instance))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.

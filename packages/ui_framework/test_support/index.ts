@@ -30,6 +30,7 @@ export {
 } from './fixed_download_state'
 export {
   inCzech,
+  inFrench,
   inGerman,
   inItalian,
   inJapanese,
@@ -69,3 +70,5 @@ export {
   someRoutes,
   type GymItemPatch,
 } from './vornables_list_fixtures'
+export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtures'
+export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'

@@ -52,6 +52,7 @@ export const inJapanese = inLanguage('ja')
 export const inCzech = inLanguage('cs')
 /** Italian, for pictures whose labels are read aloud. */
 export const inItalian = inLanguage('it')
+export const inFrench = inLanguage('fr')
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the

@@ -245,6 +245,7 @@ export function seedGyms(ctx: SeedContext): void {
           items.push(body)
         }
       }
+      if (sectorId === sectorWithOddWalls) seedOddWalls(ctx, sectorId, plan.walls)
       ctx.store.putItem({
         kind: 'gym_sector',
         id: sectorId,
@@ -425,6 +426,46 @@ function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): 
         rating: 4.0,
         vornables,
         item_type: 'circuit',
+      },
+    })
+  })
+}
+
+// Sector pages.
+/** The gym sector that has, after its own walls, an empty wall and one of another kind. */
+export const sectorWithOddWalls = 12
+
+/** A wall with nothing set on it (its page is the empty-wall page) and a speed wall (no tab). */
+function seedOddWalls(ctx: SeedContext, sectorId: number, walls: number): void {
+  const odd = [
+    { name: 'Neue Wand', category: 'gym_bouldering' },
+    { name: 'Speedwand', category: 'speed_wall' },
+  ]
+  odd.forEach((plan, i) => {
+    const w = walls + i
+    const id = sectorId * 10 + w + 1
+    ctx.store.putItem({
+      kind: 'gym_wall',
+      id,
+      parentKind: 'gym_sector',
+      parentId: sectorId,
+      ordering: w + 1,
+      body: {
+        id,
+        gym_sector_id: sectorId,
+        created_at: daysAgo(30),
+        updated_at: daysAgo(20),
+        height: 4,
+        steepness: 1,
+        path: [
+          [80 + i * 300, 700],
+          [330 + i * 300, 700],
+          [330 + i * 300, 120],
+          [80 + i * 300, 120],
+        ],
+        reference_width: 1080,
+        ordering: w + 1,
+        ...plan,
       },
     })
   })

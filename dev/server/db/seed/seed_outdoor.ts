@@ -456,7 +456,12 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         om_location_id: crag.id,
         tallo_location_id: talloIdOf(crag.id),
         walking_time: 5 + s * 5,
-        gallery: { access: [], approach: [], images: [], topos: sectorTopos },
+        gallery: {
+          access: accessMapsOf(ctx, crag.id, sectorId),
+          approach: [],
+          images: [],
+          topos: sectorTopos,
+        },
         premium: crag.premium,
         created_at: daysAgo(900),
         updated_at: daysAgo(30),
@@ -624,3 +629,14 @@ const odd: readonly PoiPlan[] = [
     thumbnail: 'https://images.example.test/poi/hutte.png',
   },
 ]
+
+// Sector pages.
+/** The sector whose gallery holds an access map. */
+export const sectorWithAccessMap = 1012
+
+/** The sector's access maps: stored like its topos, protected with the crag's key. */
+function accessMapsOf(ctx: SeedContext, cragId: number, sectorId: number): string[] {
+  if (sectorId !== sectorWithAccessMap) return []
+  const path = `access-${sectorId}`
+  return [ctx.image({ path, svg: topoSvg(path, 'Access map', 2), topoOf: cragId })]
+}

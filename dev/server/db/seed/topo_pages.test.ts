@@ -1,15 +1,18 @@
 import { GymSector, Sector, sortNaturalAndGroupByTopo, parseJson } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { buildServer } from '../../server'
+import { testServer } from '../../test_server'
 
 describe('the demo data of the topo pages', () => {
-  let app: Awaited<ReturnType<typeof buildServer>>
+  let server: Awaited<ReturnType<typeof testServer>>
+  let app: Awaited<ReturnType<typeof testServer>>['app']
   beforeAll(async () => {
-    app = await buildServer({ hostOrigin: 'http://127.0.0.1:5173', log: false })
+    server = await testServer()
+    app = server.app
   })
   afterAll(() => app.close())
+  // Gym sectors are for signed-in climbers only.
   const json = async (url: string) => {
-    const reply = await app.inject({ method: 'GET', url })
+    const reply = await server.call({ url })
     expect(reply.statusCode, url).toBe(200)
     return parseJson(reply.body)
   }
