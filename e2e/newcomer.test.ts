@@ -17,12 +17,15 @@ const home = (page: Page) => page.getByRole('navigation', { name: 'Ormalu demo' 
 const back = (page: Page) =>
   page.getByRole('toolbar', { name: 'Host toolbar' }).getByRole('button', { name: 'Back' })
 const shownRoute = (page: Page) =>
-  page.frameLocator('#app').locator('[data-route]:visible').getAttribute('data-route')
+  page
+    .frameLocator('#app')
+    .locator('[data-app-theme] > [data-page]:not([hidden])')
+    .getAttribute('data-page')
 
 async function showsRoute(page: Page, route: string, args: string) {
   await expect.poll(() => shownRoute(page), { timeout: 30_000 }).toBe(route)
-  const shown = page.frameLocator('#app').locator('[data-route]:visible')
-  expect(await shown.textContent()).toContain(args)
+  const shown = page.frameLocator('#app').locator('[data-app-theme] > [data-page]:not([hidden])')
+  expect(await shown.getAttribute('data-page-args')).toContain(args)
   expect(await home(page).isVisible()).toBe(false)
 }
 

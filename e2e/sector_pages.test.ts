@@ -76,9 +76,10 @@ describe('the sector pages in the dev host', () => {
     await shoot(page, 'access-map')
     await app(page).getByTestId('full-screen-image').getByRole('button', { name: 'Close' }).click()
 
-    await app(page).getByRole('button', { name: 'Schattenwand' }).click()
-    await expect.poll(() => title(page).textContent()).toContain('Schattenwand')
-    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1013')
+    // The sectors follow the crag's own order: Dachl, Kinderwand, Sonnenplatte, Schattenwand.
+    await app(page).getByRole('button', { name: 'Kinderwand' }).click()
+    await expect.poll(() => title(page).textContent()).toContain('Kinderwand')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1014')
     // This sector has no access map.
     await expect.poll(() => app(page).getByRole('button', { name: 'Map' }).count()).toBe(0)
     await app(page).getByRole('button', { name: 'Dachl' }).first().click()
