@@ -51,11 +51,7 @@ export class ModelFamily<Params, M extends FamilyMember> {
    * Starts watching, making and starting the model if none is alive; the returned function stops.
    * `holder` stands for the watching screen, the same object for as long as it is mounted.
    */
-  watch(
-    store: Store,
-    params: Params,
-    holder: object = {},
-  ): { model: M; release: () => void } {
+  watch(store: Store, params: Params, holder: object = {}): { model: M; release: () => void } {
     let entries = this.byStore.get(store)
     if (!entries) this.byStore.set(store, (entries = new Map()))
     const key = modelKey(params)
