@@ -19,7 +19,7 @@ import { cragTabs, swipesBetweenTabs, type CragTab } from '../crag_tabs'
 import { LocationEvent } from '../location_event'
 import type { LocationModel } from '../location_model'
 import { sectorsTabIndex } from '../sectors/location_sectors_screen'
-import { CragTabPage } from './crag_tab_page'
+import { CragTabPage } from '../crag_tab_page'
 
 /** How long a pulled tab waits before the crag reloads. */
 export const listRefreshWaitMs = 500

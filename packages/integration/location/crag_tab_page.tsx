@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box'
 import type { OmLocation } from '@ormalu/ui_framework'
 import { useState } from 'react'
-import { LocationApproachScreen } from '../approach/location_approach_screen'
-import type { CragTab } from '../crag_tabs'
-import { LocationInfoScreen } from '../info/location_info_screen'
-import { LocationMap } from '../map/location_map'
-import { LocationRoutesScreen } from '../routes/location_routes_screen'
-import { LocationSectorsScreen } from '../sectors/location_sectors_screen'
+import { LocationApproachScreen } from './approach/location_approach_screen'
+import type { CragTab } from './crag_tabs'
+import { LocationInfoScreen } from './info/location_info_screen'
+import { LocationMap } from './map/location_map'
+import { LocationRoutesScreen } from './routes/location_routes_screen'
+import { LocationSectorsScreen } from './sectors/location_sectors_screen'
 
 export interface CragTabPageProps {
   readonly tab: CragTab
