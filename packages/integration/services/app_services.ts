@@ -31,6 +31,12 @@ import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factor
 import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
+import {
+  FriendsFeedFallback,
+  LocalAscentsFallback,
+  type FriendsFeedProps,
+  type LocalAscentsProps,
+} from '../feed/feed_section_props'
 import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
@@ -158,6 +164,15 @@ export const imageLoaderProvider = derivedSlot(
 
 // The item pages' ascent feed: the feeds module fills this slot; until then it shows nothing.
 export const vornFeedSlot = componentSlot<VornFeedProps>('vornFeedSlot', VornFeedFallback)
+// The route page's own and friends' ascents of its item; filled by the feeds module too.
+export const localAscentsSlot = componentSlot<LocalAscentsProps>(
+  'localAscentsSlot',
+  LocalAscentsFallback,
+)
+export const friendsFeedSlot = componentSlot<FriendsFeedProps>(
+  'friendsFeedSlot',
+  FriendsFeedFallback,
+)
 // The crag tabs' ways out of the app: the share sheet, the map view and the network probe.
 
 /** The phone's share sheet; start-up hands it the host's navigation channel. */
