@@ -1,4 +1,4 @@
-import { parseJson, VornfeedItem, Brand } from '@ormalu/ui_framework'
+import { Brand, Challenge, FeedUser, parseJson, VornfeedItem } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { testServer } from '../test_server'
 
@@ -37,6 +37,26 @@ describe('the seeded rows of the lists', () => {
     expect(likes.some((count) => count > 0)).toBe(true)
     expect(likes.some((count) => count === 0)).toBe(true)
     expect(rows.some((row) => row.vornInfo.route.virtual === true)).toBe(true)
+  })
+
+  it('hold an ascent with every tag bit and style letter, liked by a private climber', async () => {
+    const rows = await feed()
+    const full = rows.find((row) => row.vornInfo.climbingStyle === 'abestfc')
+    expect(full?.vornInfo).toEqual(
+      expect.objectContaining({ safetyIssues: 127, steepness: 15, vornableHeight: 32 }),
+    )
+    const liked = await Promise.all(
+      rows.map(async (row) => {
+        const reply = await server.call({ url: `/ascent/v1/app/ascents/${row.vornInfo.id}/likes` })
+        return reply.statusCode === 200 ? FeedUser.listFromJson(parseJson(reply.body)) : []
+      }),
+    )
+    expect(liked.flat().some((user) => user.isPrivate === true)).toBe(true)
+  })
+
+  it('hold a challenge whose target is no number', async () => {
+    const reply = await server.call({ url: '/challenges/807' })
+    expect(Challenge.fromJson(parseJson(reply.body)).valueTarget).toBe('as much as you can')
   })
 
   it('hold a brand without a website', async () => {

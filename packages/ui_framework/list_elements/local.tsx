@@ -2,13 +2,12 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
-import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { AssetsLoader } from '../core_widgets/assets_loader'
 import { AvatarThumbnail } from '../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import { EmptyOnError } from '../core_widgets/empty_on_error'
 import type { RankingUser } from '../entities/user/ranking_user'
 import { useAppStrings } from '../i18n/app_strings'
 import { formatInt } from '../l10n/plural'
-import { OMLogger } from '../util/logger/om_logger'
 import { ListColors } from '../util/theme/list_colors'
 
 export interface LocalsItemTileProps {
@@ -72,23 +71,6 @@ function LocalsItemTileContent({ user, onUserTap }: LocalsItemTileProps) {
       <HeroBadge percentage={user.percentage ?? 0} />
     </ButtonBase>
   )
-}
-
-/** A tile that fails to build is left out, so one broken local never empties the list. */
-class EmptyOnError extends Component<{ readonly children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false }
-
-  static getDerivedStateFromError() {
-    return { failed: true }
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo) {
-    OMLogger.instance.e(error, info.componentStack ?? null)
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children
-  }
 }
 
 /** One local of a crag: avatar, name, routes climbed and the share badge; a tap opens the user. */

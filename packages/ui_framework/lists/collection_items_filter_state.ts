@@ -1,6 +1,6 @@
 import { defineEnum, enumeration, type EnumValue } from '../entities/base/enumeration'
-import { optional, required } from '../entities/base/fields'
-import { int, text } from '../entities/base/kinds'
+import { optional, required, withDefault } from '../entities/base/fields'
+import { bool, int, text } from '../entities/base/kinds'
 import { valueRecord } from '../entities/base/record'
 import { fullGradeRange, heldRange, rangeValuesKind, type RangeValues } from './grade_range'
 
@@ -21,6 +21,8 @@ const collectionItemsFilterStateFields = {
   filterByFeature: optional(int),
   /** Twelve month bits, January 2048 down to December 1; 4095 is every month. */
   showBySeason: optional(int),
+  /** Kept for the record's shape; no state the app builds sets it. */
+  favourites: withDefault(bool, false),
   /** How many filters are active, shown on the filter buttons. */
   appliedFilters: required(int),
   /** The name search; "" for none. */

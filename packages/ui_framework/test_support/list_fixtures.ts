@@ -3,10 +3,14 @@
 import { Brand } from '../entities/challenge/brand'
 import { VornfeedItem } from '../entities/feed/vornfeed_item'
 import { NewVornables } from '../entities/gym/new_vornables'
+import { GymRankingItem } from '../entities/gym/social/gym_ranking_item'
+import { GymSocialItem } from '../entities/gym/social/gym_social_item'
 import { LocalsItem } from '../entities/location/social/locals_item'
+import { SocialItem } from '../entities/location/social/social_item'
 import { Video } from '../entities/media/video'
 import { ParentInfoItem } from '../entities/navigation/parent_info_item'
 import type { Ascent } from '../entities/tick/ascent'
+import { RankingGameUser } from '../entities/user/ranking_game_user'
 import { RankingUser } from '../entities/user/ranking_user'
 import { GymBoulder } from '../entities/vornable/indoor/gym_boulder'
 import { GymRoute } from '../entities/vornable/indoor/gym_route'
@@ -178,3 +182,27 @@ export const twentyRepetitions: readonly Ascent[] = Array.from({ length: 20 }, (
 
 /** The long comment, as the end-to-end check reads it. */
 export { longComment }
+
+const rankingRow = (rank: number) =>
+  RankingGameUser.fromJson({ id: 100 + rank, name: `Climber ${rank}`, rank, score: 1000 - rank })
+
+/** A gym item's social record: its feed rows and a ranking of `rows` places, with or without the climber's own. */
+export function aGymSocialItem({
+  feed = [aFeedItem()],
+  rows = 5,
+  withSelf = true,
+}: { feed?: readonly VornfeedItem[]; rows?: number | null; withSelf?: boolean } = {}) {
+  return new GymSocialItem({
+    vornFeed: feed,
+    ranking: new GymRankingItem({
+      self: withSelf
+        ? RankingGameUser.fromJson({ id: 61, name: 'Tom', rank: 12, score: 812.5 })
+        : null,
+      ranking: rows === null ? null : Array.from({ length: rows }, (_, i) => rankingRow(i + 1)),
+    }),
+  })
+}
+
+/** A crag item's social record: its feed rows and its locals. */
+export const aSocialItem = (feed: readonly VornfeedItem[] = [aFeedItem()]) =>
+  new SocialItem({ vornFeed: feed, locals: locals.withSelf })

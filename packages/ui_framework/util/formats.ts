@@ -10,6 +10,8 @@ export type DatePattern =
   | 'dd/MM/yyyy'
   | 'dd-MM-yyyy'
   | 'dd-MMM-yyyy'
+  | 'dd. MMMM yyyy'
+  | 'yyyy-MM-dd'
   | 'd MMM y'
   | 'd MMM yyyy'
   | 'd'
@@ -21,6 +23,7 @@ export type DatePattern =
 
 // Intl reads the date's calendar fields as they are held, so it formats in UTC.
 const monthFormat = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' })
+const longMonthFormat = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' })
 const numericDateFormat = new Intl.DateTimeFormat(locale, {
   year: 'numeric',
   month: 'numeric',
@@ -46,6 +49,7 @@ const fields: Readonly<Record<string, (date: DateTime) => string>> = {
   dd: (date) => pad(date.day, 2),
   MM: (date) => pad(date.month, 2),
   MMM: (date) => monthFormat.format(heldDay(date)),
+  MMMM: (date) => longMonthFormat.format(heldDay(date)),
   y: (date) => String(date.year),
   yyyy: (date) => pad(date.year, 4),
   HH: (date) => pad(date.hour, 2),
@@ -58,7 +62,7 @@ const fields: Readonly<Record<string, (date: DateTime) => string>> = {
  */
 export function formatDate(date: DateTime, pattern: DatePattern): string {
   if (pattern === 'yMd') return numericDateFormat.format(heldDay(date))
-  return pattern.replace(/d{1,2}|M{2,3}|y{4}|y|HH|mm/g, (field) => fields[field]!(date))
+  return pattern.replace(/d{1,2}|M{2,4}|y{4}|y|HH|mm/g, (field) => fields[field]!(date))
 }
 
 /** The patterns a day is read back from: two-digit day and month, four-digit year. */

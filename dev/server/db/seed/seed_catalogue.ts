@@ -151,6 +151,20 @@ function seedChallenges(ctx: SeedContext): void {
       items: ['route', 'gym_route', 'boulder', 'gym_boulder'],
       target: null,
     },
+    // A target that is no number: its rows show no progress line.
+    {
+      id: 807,
+      title: 'Endless Summer',
+      type: 'meter_challenge',
+      unit: 'm',
+      scope: 'local',
+      gym: 1,
+      start: 10,
+      end: -20,
+      enrol: false,
+      items: ['gym_route'],
+      target: 'as much as you can',
+    },
   ] as const
   for (const plan of plans) {
     const prizes = [

@@ -16,6 +16,17 @@ const cases: ReadonlyMap<string, Json> = new Map<string, Json>([
   ],
   ['1:1', { ascendable_height: 3, style: 'stfc' }],
   ['1:2', { perceived_hardness: 1, safety_issues: 127, steepness: 15, ascendable_height: 1 }],
+  // Every climbing-style letter and the highest height class: a chip line wider than a phone.
+  [
+    '1:4',
+    {
+      perceived_hardness: 2,
+      safety_issues: 127,
+      steepness: 15,
+      style: 'abestfc',
+      ascendable_height: 32,
+    },
+  ],
   // An ascent of a virtual item: its feed row shows no picture.
   ['2:0', { virtual: true, comment: null }],
 ])

@@ -237,6 +237,8 @@ function seedAscents(ctx: SeedContext): void {
         .run(JSON.stringify({ ...body, id, om_id: id, tallo_id: talloIdOf(id), server_id: id }), id)
       for (const liker of [1, 2, 4])
         if (liker !== user && (id + liker) % 3 === 0) like.run(id, liker)
+      // A private climber likes the first ascent: the likes list shows a row that opens nothing.
+      if (user === 1 && i === 0) like.run(id, 3)
     }
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen, within } from '@testing-library/react'
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { OmLocation } from '../../entities/location/om_location'
@@ -100,9 +100,9 @@ describe('ApproachWidget', () => {
 
   it('keeps the line breaks of a CR LF text visible and drops the last one', async () => {
     show(aCrag({ access: 'Line one\r\nLine two\r\n', approach: null, gallery: null }))
-    await screen.findByText(/Line two/)
-    const text = screen.getByTestId('approach-text')
-    expect(text.querySelectorAll('br')).toHaveLength(1)
+    const text = await screen.findByTestId('approach-text')
+    // The stored text shows until the markdown library has loaded; wait for its rendering.
+    await waitFor(() => expect(text.querySelectorAll('br')).toHaveLength(1))
     expect(text.textContent).toBe('Line one\nLine two')
   })
 

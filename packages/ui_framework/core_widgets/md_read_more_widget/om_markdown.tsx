@@ -15,9 +15,18 @@ const PolicyMarkdown = lazy(async () => {
   // target pass as they are, anything else goes through it.
   const keepOpenable = (url: string) =>
     url === toggleLinkTarget || isOpenableLink(url) ? url : defaultUrlTransform(url)
-  function Loaded({ source, components }: { source: string; components: Components }) {
+  function Loaded({
+    source,
+    components,
+    htmlAsText,
+  }: {
+    source: string
+    components: Components
+    htmlAsText: boolean
+  }) {
+    // Without a raw-HTML plugin the library writes HTML out as text; else it is left out.
     return (
-      <Markdown skipHtml urlTransform={keepOpenable} components={components}>
+      <Markdown skipHtml={!htmlAsText} urlTransform={keepOpenable} components={components}>
         {source}
       </Markdown>
     )
@@ -32,13 +41,20 @@ export interface OMMarkdownProps {
   readonly variant?: MarkdownVariant
   /** Called for the inline "show more" link instead of opening it. */
   readonly onToggle?: () => void
+  /** Raw HTML in the text shows as the text it is written in, not left out; it never renders. */
+  readonly htmlAsText?: boolean
 }
 
 /**
  * Markdown as the app draws it: no raw HTML, and every link through the one link policy. A link
  * that may not leave the app keeps its text but gets no address, so no long-press opens it.
  */
-export function OMMarkdown({ source, variant = 'body2', onToggle }: OMMarkdownProps) {
+export function OMMarkdown({
+  source,
+  variant = 'body2',
+  onToggle,
+  htmlAsText = false,
+}: OMMarkdownProps) {
   const theme = useTheme()
   const open = useOpenLink()
   const linkColour = theme.omTextTheme.bodySmall.color ?? theme.palette.text.secondary
@@ -91,7 +107,7 @@ export function OMMarkdown({ source, variant = 'body2', onToggle }: OMMarkdownPr
         </Typography>
       }
     >
-      <PolicyMarkdown source={source} components={components} />
+      <PolicyMarkdown source={source} components={components} htmlAsText={htmlAsText} />
     </Suspense>
   )
 }

@@ -3,13 +3,22 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { LocalsItemTile } from '../../list_elements/local'
 import { fixtureServices } from '../../test_support/fixture_services'
-import { aFeedItem, aLocal, locals, newVornables } from '../../test_support/list_fixtures'
+import {
+  aFeedItem,
+  aGymSocialItem,
+  aLocal,
+  aSocialItem,
+  locals,
+  newVornables,
+} from '../../test_support/list_fixtures'
 import { renderScreen } from '../../test_support/render_screen'
 import { OMLogger } from '../../util/logger/om_logger'
 import { LocalsPreview } from './locals_preview'
 import { mergedVornables } from './merged_vornables'
 import { NewVornablesPreviewWidget } from './new_vornables_preview_widget'
 import { SocialFeedPreview } from './social_feed_preview'
+import { GymSocialPreviewWidget } from './gym_social_preview_widget'
+import { SocialPreview } from './social_preview'
 
 afterEach(cleanup)
 
@@ -200,5 +209,87 @@ describe('the new items of a gym', () => {
       ['navigateToNewVornables', [412]],
       ['navigateToIndoorVornable', ['gym_route', 90311]],
     ])
+  })
+})
+
+const sections = () =>
+  screen.queryAllByRole('region').map((section) => section.getAttribute('aria-label'))
+const rankedNames = (section: string) =>
+  within(screen.getByRole('region', { name: section }))
+    .queryAllByTestId('gym-ranking-row')
+    .map((row) => within(row).getByText(/^Climber|^Tom/).textContent)
+
+function showGymSocial(item = aGymSocialItem()) {
+  const calls: [string, unknown[]][] = []
+  const onShowRanking = vi.fn()
+  renderScreen(
+    <GymSocialPreviewWidget
+      item={item}
+      onShowRanking={onShowRanking}
+      onFeedItemTap={nothing}
+      onShowAllAscents={nothing}
+    />,
+    { services: fixtureServices({}, (op, args) => calls.push([op, args])) },
+  )
+  return { calls, onShowRanking }
+}
+
+describe('the social preview of a gym item', () => {
+  it.each([
+    ['an empty ranking', { rows: 0 }],
+    ['no ranking list', { rows: null }],
+  ])('with %s shows only the latest ascents, even with the own row', (_, ranking) => {
+    showGymSocial(aGymSocialItem(ranking))
+    expect(sections()).toEqual(['Latest ascents'])
+  })
+
+  it.each([
+    ['10 places show the first 3', 10, ['Climber 1', 'Climber 2', 'Climber 3']],
+    ['2 places show both', 2, ['Climber 1', 'Climber 2']],
+  ])('ranks: %s', (_, rows, names) => {
+    showGymSocial(aGymSocialItem({ rows, withSelf: false }))
+    expect(sections()).toEqual(['Latest ascents', 'Ranking'])
+    expect(rankedNames('Ranking')).toEqual(names)
+  })
+
+  it('puts the own row under its heading first, and both arrows open the ranking', () => {
+    const { onShowRanking } = showGymSocial()
+    expect(sections()).toEqual(['Latest ascents', 'Your performance', 'Ranking'])
+    expect(rankedNames('Your performance')).toEqual(['Tom'])
+    fireEvent.click(screen.getByRole('button', { name: 'Your performance' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Ranking' }))
+    expect(onShowRanking).toHaveBeenCalledTimes(2)
+  })
+
+  it('opens a feed climber on the app', () => {
+    const { calls } = showGymSocial(aGymSocialItem({ rows: 0 }))
+    fireEvent.click(screen.getAllByRole('button', { name: 'Lena K.' })[0]!)
+    expect(calls).toEqual([['navigateToUser', [55, { provider: 'ormalu' }]]])
+  })
+})
+
+describe('the social preview of a crag item', () => {
+  it('shows the latest ascents, then the locals; a local opens on the app', () => {
+    const calls: [string, unknown[]][] = []
+    const onUserTap = vi.fn()
+    renderScreen(
+      <SocialPreview
+        item={aSocialItem()}
+        onUserTap={onUserTap}
+        onFeedItemTap={nothing}
+        onShowAllAscents={nothing}
+        onShowLocals={nothing}
+      />,
+      { services: fixtureServices({}, (op, args) => calls.push([op, args])) },
+    )
+    expect(sections()).toEqual(['Latest ascents', 'Locals'])
+    fireEvent.click(screen.getAllByRole('button', { name: 'Lena K.' })[0]!)
+    expect(onUserTap).toHaveBeenCalledOnce()
+    expect(calls).toEqual([])
+    fireEvent.click(
+      within(screen.getByRole('region', { name: 'Locals' })).getAllByRole('button')[1]!,
+    )
+    expect(calls[0]?.[0]).toBe('navigateToUser')
+    expect(calls[0]?.[1][1]).toEqual({ provider: 'ormalu' })
   })
 })

@@ -21,6 +21,10 @@ export interface PinnedHeaderListProps {
   readonly ownerId: number
   /** After rows were put on screen: the first and last index shown (overscan included). */
   readonly onRowsShown?: (first: number, last: number) => void
+  /** Rows built beyond the visible area on each side; 6 unless given. */
+  readonly overscan?: number
+  /** Hears of the scroll container, for a list that moves it itself. */
+  readonly onScroller?: (element: HTMLDivElement | null) => void
 }
 
 /**
@@ -37,15 +41,18 @@ export function PinnedHeaderList({
   scrollPositions,
   ownerId,
   onRowsShown,
+  overscan = 6,
+  onScroller,
 }: PinnedHeaderListProps) {
   const scroller = useRef<HTMLDivElement | null>(null)
   const keepPosition = useKeptScrollPosition(scrollPositions, ownerId)
   const scrollerRef = useCallback(
     (element: HTMLDivElement | null) => {
       scroller.current = element
+      onScroller?.(element)
       return keepPosition(element)
     },
-    [keepPosition],
+    [keepPosition, onScroller],
   )
   const shownCount = fill === undefined ? rowCount : 0
   // The virtualizer's functions change with each measure: this component is not memoised.
@@ -56,7 +63,7 @@ export function PinnedHeaderList({
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey,
     scrollMargin: listHeaderHeight,
-    overscan: 6,
+    overscan,
     // An element not laid out yet (or jsdom) has no height: keep the guess.
     measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
   })

@@ -213,7 +213,8 @@ describe('CollectionItemsFilterState', () => {
   it('is written in its fields order', () => {
     expect(String(state({ showBySeason: 4095, rangeValues: { start: 4.5, end: 10 } }))).toBe(
       'CollectionItemsFilterState(sortItems: ItemsSortBy.NrOfAscents, filterByExposition: null, ' +
-        'filterByFeature: null, showBySeason: 4095, appliedFilters: 0, searchValue: , ' +
+        'filterByFeature: null, showBySeason: 4095, favourites: false, appliedFilters: 0, ' +
+        'searchValue: , ' +
         'rangeValues: RangeValues(start: 4.5, end: 10.0))',
     )
   })

@@ -11,4 +11,6 @@ export const FormColors = {
   dateFieldBorder: GREY,
   /** The date dialog's accent. */
   datePickerAccent: argb(0xff912b8d),
+  /** Text on the date dialog's accent. */
+  datePickerOnAccent: argb(0xfff6f6f4),
 } as const

@@ -11,6 +11,7 @@ import { clockProvider } from '../../../util/services/shared_services'
 import { FormColors } from '../../../util/theme/form_colors'
 import { dayChoices, dayText } from './day_choices'
 import { DaySelector } from './day_selector'
+import { NativeDayInput } from './native_day_input'
 
 export interface DatePickerProps {
   /** The shown date; none shows now. */
@@ -81,23 +82,12 @@ export function DatePicker({ date, onDateChanged }: DatePickerProps) {
           <Typography variant="body1">{dayText(shown)}</Typography>
           <AssetsLoader path="lib/assets/old/form/calendar.svg" width={24} height={24} />
         </ButtonBase>
-        <Box
-          component="input"
-          ref={input}
-          type="date"
-          tabIndex={-1}
-          aria-hidden="true"
+        <NativeDayInput
+          inputRef={input}
           value={isoDay(shown)}
           min="1970-01-01"
           max={isoDay(clock.now())}
-          onChange={(event: React.ChangeEvent<HTMLInputElement>) => picked(event.target.value)}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            opacity: 0,
-            pointerEvents: 'none',
-            accentColor: FormColors.datePickerAccent,
-          }}
+          onPick={picked}
         />
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 0.5, mt: 1 }}>

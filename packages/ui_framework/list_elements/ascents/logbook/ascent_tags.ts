@@ -36,7 +36,8 @@ type TagValues = {
   readonly height: number | null
 }
 
-const heightClasses: ReadonlyMap<number, string> = new Map([
+/** The height bands by their bit; these labels are the same in every language. */
+export const heightClasses: ReadonlyMap<number, string> = new Map([
   [1, '<15 m'],
   [2, '15-24 m'],
   [4, '25-29 m'],
@@ -64,7 +65,14 @@ function steepnessTags(mask: number, texts: TagTexts): string[] {
   return setBits(mask, labels).map(toTitleCase)
 }
 
-function styleTags(letters: string, texts: TagTexts): string[] {
+/** The texts of the climbing-style letters a text holds, in the table's order, title-cased. */
+export function styleTags(
+  letters: string,
+  texts: Pick<
+    TagTexts,
+    'vornAthletic' | 'vornSloper' | 'vornEndurance' | 'vornTechnical' | 'vornCrimpy' | 'vornCruxy'
+  >,
+): string[] {
   // "a" and "b" both stand for athletic, so a text holding both shows it twice.
   const byLetter: readonly (readonly [string, string])[] = [
     ['a', texts.vornAthletic],

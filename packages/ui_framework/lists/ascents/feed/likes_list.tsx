@@ -66,7 +66,7 @@ function Loaded({
       <Typography component="h2" sx={text.titleLarge}>
         {likesHeading(users.length)}
       </Typography>
-      <List dense disablePadding sx={{ maxHeight: 200, overflowY: 'auto' }}>
+      <List component="div" dense disablePadding sx={{ maxHeight: 200, overflowY: 'auto' }}>
         {users.map((user, index) => (
           <UserCell key={`${user.id}-${index}`} user={user} onUserTap={onUserTap} />
         ))}

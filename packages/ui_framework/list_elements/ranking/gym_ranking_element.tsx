@@ -1,0 +1,47 @@
+import Box from '@mui/material/Box'
+import ListItemButton from '@mui/material/ListItemButton'
+import Typography from '@mui/material/Typography'
+import { EmptyOnError } from '../../core_widgets/empty_on_error'
+import type { RankingGameUser } from '../../entities/user/ranking_game_user'
+import { navigatorProvider } from '../../util/services/navigator_slot'
+import { useService } from '../../util/services/service_store'
+import { RankingUserAvatar } from './ranking_user_avatar'
+
+/** The score as sent; a row without one scores 0. " pts" has no entry in the text tables. */
+export const gymRankingScore = (user: Pick<RankingGameUser, 'score'>): string =>
+  `${user.score?.text ?? '0'} pts`
+
+function GymRankingRow({ user }: { readonly user: RankingGameUser }) {
+  const navigator = useService(navigatorProvider)
+  const rank = user.rank === null ? null : Number(user.rank)
+  return (
+    <ListItemButton
+      onClick={() => navigator.navigateToUser(user.id, { provider: 'ormalu' })}
+      sx={{ gap: 1, pl: 2, pr: 1, py: 0 }}
+      data-testid="gym-ranking-row"
+    >
+      <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, fontWeight: 600, minWidth: 16 })}>
+        {user.rank?.text ?? ''}
+      </Typography>
+      <RankingUserAvatar item={{ id: user.id, rank, avatar: user.avatar }} radius={20} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={(t) => t.omTextTheme.bodyLarge}>{user.name ?? ''}</Typography>
+        <Typography sx={(t) => t.omTextTheme.bodySmall}>{user.country ?? ''}</Typography>
+      </Box>
+      <Box sx={{ width: 60, height: 40, display: 'grid', placeItems: 'center', flex: 'none' }}>
+        <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, fontWeight: 600 })}>
+          {gymRankingScore(user)}
+        </Typography>
+      </Box>
+    </ListItemButton>
+  )
+}
+
+/** A gym ranking's row: rank, crowned avatar, name, country and score; a broken row is left out. */
+export function GymRankingElement({ user }: { readonly user: RankingGameUser }) {
+  return (
+    <EmptyOnError>
+      <GymRankingRow user={user} />
+    </EmptyOnError>
+  )
+}

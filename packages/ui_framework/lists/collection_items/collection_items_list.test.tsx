@@ -1,0 +1,113 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { CollectionItemsFilterState } from '../collection_items_filter_state'
+import { aPageCollection } from '../../test_support/crag_card_fixtures'
+import { layOutAtHeight } from '../../test_support/fake_text_measurer'
+import { fixedDownloadStates } from '../../test_support/fixed_download_state'
+import { fixtureServices } from '../../test_support/fixture_services'
+import { aCrag, aGym } from '../../test_support/fixtures'
+import { renderScreen } from '../../test_support/render_screen'
+import { useAppliedCollectionItemsFilter } from './collection_items_filter_hooks'
+import { CollectionItemsList } from './collection_items_list'
+
+let restoreHeight = () => {}
+beforeEach(() => (restoreHeight = layOutAtHeight(780)))
+afterEach(() => {
+  cleanup()
+  restoreHeight()
+})
+
+const collection = aPageCollection(3)
+const crags = [
+  aCrag({ id: 1, name: 'Grauwand' }),
+  aCrag({ id: 2, name: 'Martinswand' }),
+  aGym({ id: 3, name: 'Kletterhalle Nord' }),
+]
+
+/** As the collection page reads them: the entries whose name holds the applied search text. */
+function useSearched() {
+  const applied = useAppliedCollectionItemsFilter({ collection })
+  if (applied === null) return null
+  const text = applied.searchValue.toLowerCase()
+  return crags.filter((entry) => (entry.name ?? '').toLowerCase().includes(text))
+}
+
+function show() {
+  const filters: CollectionItemsFilterState[] = []
+  function Spy() {
+    const applied = useAppliedCollectionItemsFilter({ collection })
+    if (applied) filters.push(applied)
+    return null
+  }
+  renderScreen(
+    <>
+      <Spy />
+      <CollectionItemsList collection={collection} itemsOf={useSearched} />
+    </>,
+    { services: [...fixtureServices(), ...fixedDownloadStates(null).overrides] },
+  )
+  // jsdom does not scroll: the offsets set are recorded instead.
+  const scroller = screen.getByTestId('collection-items').firstElementChild as HTMLElement
+  const offsets: number[] = []
+  let offset = 600
+  Object.defineProperty(scroller, 'scrollTop', {
+    get: () => offset,
+    set: (value: number) => {
+      offset = value
+      offsets.push(value)
+    },
+  })
+  const field = screen.getByRole('textbox', { name: 'Search by name' })
+  return {
+    field,
+    offsets,
+    filters,
+    type: (text: string) => fireEvent.change(field, { target: { value: text } }),
+  }
+}
+
+const cards = () => screen.queryAllByRole('listitem').map((row) => row.textContent ?? '')
+
+describe('a collection’s crag list', () => {
+  it('shows each entry as its card', async () => {
+    show()
+    expect(await screen.findByRole('button', { name: 'Grauwand' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Martinswand' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Kletterhalle Nord' })).toBeTruthy()
+  })
+
+  it('jumps to its top before the searched entries show', async () => {
+    const { type, offsets, filters } = show()
+    await screen.findByRole('button', { name: 'Grauwand' })
+    type('g')
+    expect(offsets).toEqual([0])
+    expect(filters.at(-1)?.searchValue).toBe('g')
+    expect(cards()).toHaveLength(1)
+  })
+
+  it('sets the search to the empty text when the field is cleared', async () => {
+    const { type, filters } = show()
+    type('wand')
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }))
+    expect(filters.at(-1)?.searchValue).toBe('')
+    expect(cards()).toHaveLength(3)
+  })
+
+  it('keeps the field above the empty view when nothing matches', async () => {
+    const { type, field } = show()
+    type('zzz')
+    expect(cards()).toEqual([])
+    expect(await screen.findByRole('button', { name: /reset/i })).toBeTruthy()
+    expect(field.isConnected).toBe(true)
+  })
+
+  it('takes the focus from the field when the list is touched, not when the field is', async () => {
+    const { field } = show()
+    field.focus()
+    fireEvent.pointerDown(field)
+    expect(document.activeElement).toBe(field)
+    fireEvent.pointerDown(await screen.findByRole('button', { name: 'Grauwand' }))
+    expect(document.activeElement).not.toBe(field)
+  })
+})
