@@ -20,8 +20,9 @@ import {
   serviceSlot,
 } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
-import type { AnalyticsChannel } from '../channels/analytics_channel'
+import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
+import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
@@ -119,6 +120,18 @@ export const apiClientProvider = serviceSlot<ApiClientState>(
 export const analyticsChannelProvider = serviceSlot<AnalyticsChannel>(
   'analyticsChannelProvider',
   filledAtStartUp('AnalyticsChannel'),
+)
+
+/** Links handed to the host: its own screens, links out of the app, the share sheet. */
+export const deepLinkDispatcherProvider = derivedSlot(
+  'deepLinkDispatcherProvider',
+  (read) => new DeepLinkDispatcher(read(hostChannelsProvider).navigation),
+)
+
+/** The host's gym channel: invitations to gyms that have not joined yet. */
+export const gymChannelProvider = serviceSlot<Pick<GymChannel, 'inviteGym'>>(
+  'gymChannelProvider',
+  filledAtStartUp('GymChannel'),
 )
 
 /** The container's favourites store; a new API client gives a new store. */

@@ -12,7 +12,7 @@ import {
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
-import { AnalyticsChannel } from '../channels/analytics_channel'
+import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
 import { OMDb } from '../database/db'
@@ -33,6 +33,7 @@ import { transportSettings } from './transport_settings'
 import { webPlugins } from './web_plugins'
 import {
   analyticsChannelProvider,
+  gymChannelProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
@@ -107,6 +108,7 @@ export async function main(
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
+  store.set(gymChannelProvider, new GymChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()

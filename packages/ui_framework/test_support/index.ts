@@ -34,7 +34,9 @@ export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './re
 export {
   aBrand,
   aFeedItem,
+  aGymSocialItem,
   aLocal,
+  aSocialItem,
   aVideo,
   bareBrand,
   feedRows,
