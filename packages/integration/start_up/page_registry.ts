@@ -28,6 +28,7 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 })
 const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
   GymRoute: true,
+  NewVornablesRoute: true,
 })
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
@@ -66,7 +67,6 @@ const placeholderPages = {
   GymSectorRoute: RoutePlaceholderPage,
   CircuitsListRoute: RoutePlaceholderPage,
   GymChallengeListRoute: RoutePlaceholderPage,
-  NewVornablesRoute: RoutePlaceholderPage,
   GymCircuitRoute: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,

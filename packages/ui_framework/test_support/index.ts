@@ -61,3 +61,4 @@ export {
   someRoutes,
   type GymItemPatch,
 } from './vornables_list_fixtures'
+export { AppLocalizationsEn } from '../l10n/app_localizations_en'

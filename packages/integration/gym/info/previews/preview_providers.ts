@@ -1,6 +1,7 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
 import { apiClientProvider, appSettingsPluginProvider } from '../../../services/app_services'
 import { GymGamificationModel } from './gym_gamification_model'
+import { GymNewVornablesModel } from './gym_new_vornables_model'
 import { GymSocialModel } from './gym_social_model'
 import { NewVornablesModel } from './new_vornables_model'
 import type { GymSocialParams, NewVornablesParams } from './preview_params'
@@ -38,4 +39,10 @@ export const challengesModelProvider = modelFamily(
       },
       gymId,
     ),
+)
+
+/** The new items page's own model, keyed by the gym id: opening it asks again. */
+export const newVornablesProvider = modelFamily(
+  (gymId: number, store) =>
+    new GymNewVornablesModel(store.get(apiClientProvider).apiClient, console, gymId),
 )
