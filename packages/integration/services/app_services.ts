@@ -22,7 +22,7 @@ import {
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
-import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
+import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
@@ -123,10 +123,9 @@ export const analyticsChannelProvider = serviceSlot<AnalyticsChannel>(
 )
 
 /** Links handed to the host: its own screens, links out of the app, the share sheet. */
-export const deepLinkDispatcherProvider = derivedSlot(
-  'deepLinkDispatcherProvider',
-  (read) => new DeepLinkDispatcher(read(hostChannelsProvider).navigation),
-)
+export const deepLinkDispatcherProvider = serviceSlot<
+  Pick<DeepLinkDispatcher, 'openNativeDeepLink' | 'openExternal' | 'share'>
+>('deepLinkDispatcherProvider', filledAtStartUp('DeepLinkDispatcher'))
 
 /** The host's gym channel: invitations to gyms that have not joined yet. */
 export const gymChannelProvider = serviceSlot<Pick<GymChannel, 'inviteGym'>>(

@@ -33,6 +33,7 @@ import { transportSettings } from './transport_settings'
 import { webPlugins } from './web_plugins'
 import {
   analyticsChannelProvider,
+  deepLinkDispatcherProvider,
   gymChannelProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
@@ -120,6 +121,7 @@ export async function main(
   )
   // Links that leave the app go to the host, which picks the app that opens them.
   store.set(urlLauncherProvider, new DeepLinkDispatcher(channels.navigation))
+  store.set(deepLinkDispatcherProvider, new DeepLinkDispatcher(channels.navigation))
   // The form decides which photos are the device's by this directory: known before any screen.
   await startPhotoStore(store, endpoint)
 
