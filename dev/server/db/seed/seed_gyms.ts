@@ -294,7 +294,13 @@ export function seedGyms(ctx: SeedContext): void {
           path: `gym-${gym.id}-logo`,
           svg: pictureSvg(`gym-${gym.id}-logo`, 'Logo'),
         }),
-        sponsor_logo: null,
+        sponsor_logo:
+          gym.id === 1
+            ? ctx.image({
+                path: 'gym-1-sponsor-logo',
+                svg: pictureSvg('gym-1-sponsor-logo', 'Sponsor'),
+              })
+            : null,
         virtual: false,
         gym_status: {
           virtual_active: false,
@@ -303,8 +309,8 @@ export function seedGyms(ctx: SeedContext): void {
           temporarily_closed: false,
           current_occupancy: 42,
           max_occupancy: '180',
-          // Gym 1 reported as the server started; gym 2 three hours before, too old to show.
-          updated_at: serverDate(gym.id === 1 ? Date.now() : seedNow - 3 * hour),
+          // Gym 1 reported minutes before the server started; gym 2 three hours before, too old to show.
+          updated_at: serverDate(gym.id === 1 ? Date.now() - 5 * 60_000 : seedNow - 3 * hour),
         },
         description: `${gym.name} in ${gym.town}: routes and boulders for every level.`,
         address: gym.id === 1 ? 'Hallenweg 4' : 'Via Roma 12',

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { LoggedInUser } from '@ormalu/app_settings_plugin'
+import type {
+  proto} from '@ormalu/ui_framework';
 import {
   GymCircuit,
   GymGamification,
   GymSocialItem,
   NewVornables,
   override,
-  proto,
   type Challenge,
   type Override,
 } from '@ormalu/ui_framework'
