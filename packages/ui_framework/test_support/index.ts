@@ -28,7 +28,15 @@ export {
   FixedDownloadNotifier,
   fixedDownloadStates,
 } from './fixed_download_state'
-export { inCzech, inGerman, inRussian, inSpanish, inTalloTheme, StoryStates } from './story_frames'
+export {
+  inCzech,
+  inDutch,
+  inGerman,
+  inRussian,
+  inSpanish,
+  inTalloTheme,
+  StoryStates,
+} from './story_frames'
 export { fixturePicturePath } from './fixture_image_source'
 export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
 export {

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { LoggedInUser } from '@ormalu/app_settings_plugin'
-import type {
-  proto} from '@ormalu/ui_framework';
+import type { proto } from '@ormalu/ui_framework'
 import {
   GymCircuit,
   GymGamification,
