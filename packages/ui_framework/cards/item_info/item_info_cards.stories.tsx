@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
+import { useAppStrings } from '../../i18n/app_strings'
 import { JsonNumber } from '../../entities/base/json_number'
 import { RankingGameUser } from '../../entities/user/ranking_game_user'
 import { aFeedItem } from '../../test_support/list_fixtures'
@@ -20,20 +21,21 @@ const row = (rank: number, avatar: string | null, omId = rank) =>
   })
 
 function Cards() {
+  const strings = useAppStrings()
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CardCaptionText caption="Hours of operation" text="Mon - Fri 09:00 - 22:00" />
-      <CardCaptionText caption="Website" text="https://gym.example.test" onTap={() => {}} />
+      <CardCaptionText caption={strings.gymOpeningHours} text={strings.gymAscentsEmpty} />
+      <CardCaptionText caption={strings.website} text={strings.gymLearnMore} onTap={() => {}} />
       <CardIconText
         asset="assets/images/ranking.svg"
-        title="Rankings"
-        text="Start ticking climbs in this gym and be the first to enter the ranking!"
+        title={strings.gymRankingsTitle}
+        text={strings.gymRankingsEmpty}
       />
-      <CardIconText asset="" title="Without an icon" text="No icon and no gap above the title." />
+      <CardIconText asset="" title={strings.latestAscents} text={strings.gymAscentsEmpty} />
       <CardCaptionTextButton
-        caption="Gym address and contact"
-        text={'Kletterhalle Nord\nHallenweg 4\n6020 Innsbruck\ninfo@gym.example.test'}
-        label="Navigate"
+        caption={strings.gymAddressAndContact}
+        text={strings.gymVirtualGymNotice}
+        label={strings.navigateTo}
         onPressed={() => {}}
       />
     </Box>
@@ -50,7 +52,6 @@ export default meta
 type Story = StoryObj<typeof meta>
 
 export const AllCards: Story = {}
-export const EmptyCaptionCard: Story = { render: () => <CardCaptionText caption="" text="" /> }
 /** Ranks 2, 1, 3 as sent: the crown on the second row; the last climber has no profile to open. */
 export const Ranking: Story = {
   render: () => (
