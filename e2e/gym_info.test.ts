@@ -47,7 +47,13 @@ describe('the gym information tab in the browser', () => {
     await fresh.getByRole('button').first().click()
     const pageOfNew = app(page).getByRole('region', { name: /boulders$/ })
     await pageOfNew.waitFor()
-    await expect(app(page).getByRole('heading', { name: /routes$/ })).toBeVisible()
+    await expect
+      .poll(() =>
+        app(page)
+          .getByRole('heading', { name: /routes$/ })
+          .isVisible(),
+      )
+      .toBe(true)
     await shoot(page, 'new-items-page')
   })
 
@@ -58,7 +64,7 @@ describe('the gym information tab in the browser', () => {
     const tab = info(page)
     const heart = tab.getByRole('button', { name: 'follow' })
     await heart.waitFor({ timeout: 20_000 })
-    await expect(heart).toHaveAttribute('aria-pressed', 'false')
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false')
     await shoot(page, 'virtual')
     await heart.click()
     await expect
