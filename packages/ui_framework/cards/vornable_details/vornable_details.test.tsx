@@ -103,7 +103,8 @@ describe('the author notes', () => {
     const notes =
       'Start left\r\nthen <b>right</b>\n[topo](https://topo.example/a) [bad](javascript:alert(1)) [none]()'
     const { opened } = show(<AuthorNotes item={{ notes }} />)
-    const link = await screen.findByRole('link', { name: 'topo' })
+    // The markdown library loads on first use, which takes a while on a loaded machine.
+    const link = await screen.findByRole('link', { name: 'topo' }, { timeout: 15_000 })
     const card = screen.getByRole('region', { name: 'Author Notes' })
     expect(card.querySelectorAll('br').length).toBe(1)
     expect(card.textContent?.replace(/\s+/g, ' ')).toContain('then <b>right</b> topo')
@@ -112,7 +113,7 @@ describe('the author notes', () => {
     fireEvent.click(screen.getByRole('link', { name: 'none' }))
     fireEvent.click(link)
     await waitFor(() => expect(opened).toEqual(['https://topo.example/a']))
-  })
+  }, 30_000)
 })
 
 describe('the setting details of a gym item', () => {

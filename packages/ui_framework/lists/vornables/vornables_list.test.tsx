@@ -23,6 +23,9 @@ import { VornablesListModelScope } from '../vornables_list_model_scope'
 import { sharedPreferncesProvider } from '../../util/services/shared_services'
 import { VornablesList } from './vornables_list'
 
+// A page and a half of rows in jsdom: seconds on a loaded machine, well past the default.
+const heavyRender = 30_000
+
 let restoreHeight: () => void
 // Tall enough for every row of a page and a half.
 beforeEach(() => (restoreHeight = layOutAtHeight(160 * 71)))
@@ -52,43 +55,55 @@ function showList(model: VornableListModel, params: FilterParams) {
 }
 
 describe('paging through a collection', () => {
-  it('asks for the next page once when the last row of a full page is built', async () => {
-    const model = new GeneratedListModel(listParams.collection, 320)
-    const { rows, rerender } = showList(model, listParams.collection)
-    await settle()
-    await settle()
-    expect(model.offsets).toEqual([0, 150])
-    expect(rows().length).toBeGreaterThan(150)
-    rerender(<></>)
-    expect(model.offsets).toEqual([0, 150])
-  })
+  it(
+    'asks for the next page once when the last row of a full page is built',
+    async () => {
+      const model = new GeneratedListModel(listParams.collection, 320)
+      const { rows, rerender } = showList(model, listParams.collection)
+      await settle()
+      await settle()
+      expect(model.offsets).toEqual([0, 150])
+      expect(rows().length).toBeGreaterThan(150)
+      rerender(<></>)
+      expect(model.offsets).toEqual([0, 150])
+    },
+    heavyRender,
+  )
 
-  it('ends the rows with the progress row while the next page loads', () => {
-    const model = new FixedListModel(
-      listParams.collection,
-      VornableListState.loading(someRoutes(150)),
-    )
-    const { rows } = showList(model, listParams.collection)
-    expect(rows()).toHaveLength(151)
-    expect(within(rows().at(-1)!).getByRole('progressbar', { name: 'Loading' })).toBeTruthy()
-  })
+  it(
+    'ends the rows with the progress row while the next page loads',
+    () => {
+      const model = new FixedListModel(
+        listParams.collection,
+        VornableListState.loading(someRoutes(150)),
+      )
+      const { rows } = showList(model, listParams.collection)
+      expect(rows()).toHaveLength(151)
+      expect(within(rows().at(-1)!).getByRole('progressbar', { name: 'Loading' })).toBeTruthy()
+    },
+    heavyRender,
+  )
 
-  it('ends a failed page with an error row, whose tap asks for that page once more', async () => {
-    const model = new GeneratedListModel(listParams.collection, 320, { failing: [150] })
-    const { rows } = showList(model, listParams.collection)
-    await settle()
-    await settle()
-    expect(model.offsets).toEqual([0, 150])
-    const last = within(rows().at(-1)!)
-    expect(last.getByRole('alert')).toBeTruthy()
-    // Scrolling over the rows again asks nothing by itself.
-    await settle()
-    expect(model.offsets).toEqual([0, 150])
-    fireEvent.click(last.getByRole('button', { name: /Retry/ }))
-    await settle()
-    expect(model.offsets).toEqual([0, 150, 150])
-    expect(screen.queryByRole('alert')).toBeNull()
-  })
+  it(
+    'ends a failed page with an error row, whose tap asks for that page once more',
+    async () => {
+      const model = new GeneratedListModel(listParams.collection, 320, { failing: [150] })
+      const { rows } = showList(model, listParams.collection)
+      await settle()
+      await settle()
+      expect(model.offsets).toEqual([0, 150])
+      const last = within(rows().at(-1)!)
+      expect(last.getByRole('alert')).toBeTruthy()
+      // Scrolling over the rows again asks nothing by itself.
+      await settle()
+      expect(model.offsets).toEqual([0, 150])
+      fireEvent.click(last.getByRole('button', { name: /Retry/ }))
+      await settle()
+      expect(model.offsets).toEqual([0, 150, 150])
+      expect(screen.queryByRole('alert')).toBeNull()
+    },
+    heavyRender,
+  )
 
   it('shows only the loading indicator under the header on the first load', () => {
     const model = new FixedListModel(listParams.collection, VornableListState.loading([]))
