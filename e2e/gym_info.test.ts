@@ -74,10 +74,9 @@ describe('the gym information tab in the browser', () => {
           (await heart.getAttribute('aria-pressed')) === 'true',
       )
       .toBe(true)
-    await expect(tab.getByRole('button', { name: 'follow' })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    )
+    await expect
+      .poll(() => tab.getByRole('button', { name: 'follow' }).getAttribute('aria-pressed'))
+      .toBe('true')
     await tab.getByRole('button', { name: 'INVITE GYM' }).click()
     await expect.poll(() => logText(page)).toContain('invite_gym')
     const website = tab.getByRole('region', { name: 'Website' })
