@@ -5,13 +5,14 @@ import {
   DetailsAppBar,
   IndoorVornablesListElement,
   Loading,
+  navigatorProvider,
   useAppStrings,
   useModel,
+  useService,
   type GymVornable,
 } from '@ormalu/ui_framework'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
-import { useNav } from '../../router/nav_context'
 import type { NewVornablesRouteArgs, PageProps } from '../../router/routes'
 import { newVornablesProvider } from './previews/preview_providers'
 
@@ -64,7 +65,7 @@ function Group({
 /** A gym's new boulders, then its new routes, each group under its pinned count. */
 export function NewVornablesScreen({ gymId }: { readonly gymId: number }) {
   const strings = useAppStrings()
-  const nav = useNav()
+  const navigator = useService(navigatorProvider)
   const state = useModel(newVornablesProvider, gymId)?.state
   const body = () => {
     if (!state || state.kind === 'uninitialized') return <Loading />
@@ -106,7 +107,10 @@ export function NewVornablesScreen({ gymId }: { readonly gymId: number }) {
         bgcolor: 'background.default',
       }}
     >
-      <DetailsAppBar title={strings.gymNewVornablesEmptyTitle} onBack={() => void nav.pop()} />
+      <DetailsAppBar
+        title={strings.gymNewVornablesEmptyTitle}
+        onBack={() => void navigator.pop()}
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body()}</Box>
     </Box>
   )
