@@ -14,13 +14,18 @@ function findChromium(): string {
   throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH')
 }
 
-/** Headless Chromium (with a fresh profile) that makes no connection of its own to the outside. */
-export function launchBrowser(): Promise<Browser> {
+/**
+ * Headless Chromium (with a fresh profile) that makes no connection of its own to the outside.
+ * With `webgl`, WebGL runs on SwiftShader, the software renderer, so maps draw on machines
+ * without a GPU; without it the GPU is off, which keeps tall full-page screenshots possible
+ * and pages faster.
+ */
+export function launchBrowser({ webgl = false } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      ...(webgl ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -1,17 +1,18 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { appWithHook, backgroundStarted, openHost, sendLink, signInOnHost } from './host_page'
+import {
+  appWithHook,
+  backgroundStarted,
+  openHost,
+  sendLink,
+  signInOnHost,
+  clearServerFaults,
+  serverFault,
+} from './host_page'
 
 const artifacts = new URL('../test-results/crag_page', import.meta.url).pathname
-
-const faults = (rule: object) =>
-  fetch(`${inject('serverUrl')}/dev/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  })
 
 const analytics = (page: Page) => page.getByRole('list', { name: 'Analytics log' })
 const tabNames = (page: Page) =>
@@ -24,7 +25,7 @@ describe('the crag page in the browser', () => {
     mkdirSync(artifacts, { recursive: true })
   })
   afterAll(() => browser?.close())
-  afterEach(() => fetch(`${inject('serverUrl')}/dev/faults`, { method: 'DELETE' }))
+  afterEach(clearServerFaults)
 
   it('opens a crag from a link on its tabs, reports a tapped tab, and lists the parents', async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
@@ -83,7 +84,7 @@ describe('the crag page in the browser', () => {
     // The database keeps no "premium" of a crag: from it, the crag has no guide tabs.
     const boulderTabs = ['INFO', 'BOULDERS']
 
-    await faults({ path: '/outdoor/v1/app/locations/102', delayMs: 30_000 })
+    await serverFault({ path: '/outdoor/v1/app/locations/102', delayMs: 30_000 })
     await sendLink(page, '/location/102', 'true')
     const fromDownload = app.getByRole('button', { name: 'Show downloaded content' })
     await fromDownload.waitFor({ timeout: 20_000 })
@@ -94,8 +95,8 @@ describe('the crag page in the browser', () => {
     await fromDownload.click()
     await expect.poll(() => tabNames(page)).toEqual(boulderTabs)
 
-    await fetch(`${inject('serverUrl')}/dev/faults`, { method: 'DELETE' })
-    await faults({ path: '/outdoor/v1/app/locations/102', status: 667 })
+    await clearServerFaults()
+    await serverFault({ path: '/outdoor/v1/app/locations/102', status: 667 })
     await sendLink(page, '/location/102', 'true')
     await expect.poll(() => tabNames(page), { timeout: 20_000 }).toEqual(boulderTabs)
   })

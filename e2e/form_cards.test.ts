@@ -64,23 +64,20 @@ describe('the ascent form cards in the gallery', () => {
     const start = { x: box.x + 4, y, star: 0 }
     const rated = () => card.getAttribute('aria-valuenow')
     await drag(page, [start, ...stops], async (i) => {
-      await expect.poll(rated, { timeout: 2000 }).toBe(String([start, ...stops][i]!.star))
+      await expect.poll(rated).toBe(String([start, ...stops][i]!.star))
     })
     expect(await json.textContent()).toContain('"rating": 5')
 
     // Back to the second star, and the drawing follows.
     await drag(page, [stops[14]!, stops[7]!, stops[4]!], async () => {})
-    expect(await card.getAttribute('aria-valuenow')).toBe('2')
-    const drawn = await card
-      .locator('[data-asset]')
-      .evaluateAll((svgs) => svgs.map((svg) => svg.getAttribute('data-asset')))
-    expect(drawn.map((path) => path?.endsWith('star-filled.svg'))).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ])
+    await expect.poll(rated).toBe('2')
+    const filled = () =>
+      card
+        .locator('[data-asset]')
+        .evaluateAll((svgs) =>
+          svgs.map((svg) => svg.getAttribute('data-asset')?.endsWith('star-filled.svg')),
+        )
+    await expect.poll(filled).toEqual([true, true, false, false, false])
     expect(await json.textContent()).toContain('"rating": 2')
     await page.screenshot({ path: `${artifacts}/rating-after-drag.png` })
     await context.close()

@@ -20,7 +20,7 @@ describe('the gallery', () => {
       expect(titles).toContain(title)
   })
 
-  it.each(themes)(
+  it.concurrent.each(themes)(
     'renders every story in %s without errors, and axe finds nothing serious',
     async (theme: Theme) => {
       const context = await gallery.browser.newContext({ viewport: { width: 360, height: 780 } })

@@ -101,9 +101,8 @@ export interface OpenGallery {
   close(): Promise<void>
 }
 
-/** Builds and serves the gallery and starts Chromium beside it. */
+/** Serves the gallery that the set-up built and starts Chromium beside it. */
 export async function openGallery(): Promise<OpenGallery> {
-  await buildGallery()
   const [browser, served, stories] = await Promise.all([
     launchBrowser(),
     serveGallery(),

@@ -82,9 +82,11 @@ describe('a gym\u2019s information blocks and circuits in the gallery, at 360 px
     ['cards-gym-opening-hours--over-midnight', 'opening-hours-over-midnight'],
     ['cards-gym-opening-hours--exception-week', 'opening-hours-exception-week'],
     ['cards-about-a-gym--german', 'about-gym-de'],
-    ['cards-about-a-gym--occupancy', 'gym-occupancy'],
+    ['cards-gym-occupancy--reports', 'gym-occupancy'],
     ['cards-gym-intro--covers', 'gym-covers'],
-    ['cards-gym-and-sector-cards--cards', 'gym-and-sector-cards'],
+    ['cards-gym-sector-card--cards', 'gym-sector-cards'],
+    ['cards-crag-sector-card--cards', 'crag-sector-cards'],
+    ['cards-gym-card--cards', 'gym-cards'],
     ['cards-circuit--german', 'circuit-de'],
     ['cards-circuit--completed', 'circuit-completed'],
   ])('shows %s', async (id, name) => {

@@ -78,7 +78,9 @@ describe('the gym page in the browser', () => {
     await cards.filter({ hasText: 'Vorstieg' }).getByRole('button').first().click()
     // The sector's page covers the gym page: a page of its own, or the route's plain page.
     await app(page).getByRole('tablist').waitFor({ state: 'hidden' })
-    await expect.poll(() => app(page).locator('body').innerText()).toMatch(/sectorId: 11|Vorstieg/)
+    const shown = app(page).locator('[data-app-theme] > [data-page]:not([hidden])')
+    await expect.poll(() => shown.getAttribute('data-page')).toBe('GymSectorRoute')
+    expect(await shown.getAttribute('data-page-args')).toContain('sectorId: 11')
   })
 
   it('asks a signed-out climber to sign in, loads the routes in place after signing in, and sorts them by grade', async () => {

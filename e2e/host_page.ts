@@ -68,3 +68,15 @@ export async function sendLink(page: Page, link: string, popUntil: '' | 'true' |
   await page.getByRole('button', { name: 'Send', exact: true }).click()
   await expect.poll(() => linesInLog(page, 'load answered')).toBe(before + 1)
 }
+
+/** Arms a fault of the stand-in server (a status or a delay for a path). */
+export const serverFault = (rule: object) =>
+  fetch(`${inject('serverUrl')}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  })
+
+/** Disarms every fault of the stand-in server. */
+export const clearServerFaults = () =>
+  fetch(`${inject('serverUrl')}/dev/faults`, { method: 'DELETE' })

@@ -14,20 +14,20 @@ describe('navigation from host links', () => {
     const page = await browser.newPage()
     await openHost(page)
     const app = page.frameLocator('#app')
-    const shown = app.locator('[data-route]:visible')
+    const shown = app.locator('[data-app-theme] > [data-page]:not([hidden])')
 
     await sendLink(page, 'gym/5', 'true')
-    await sendLink(page, 'gym/5/circuit/2', 'false')
-    await expect.poll(() => shown.getAttribute('data-route')).toBe('GymCircuitRoute')
+    await sendLink(page, 'gym/5/challenges', 'false')
+    await expect.poll(() => shown.getAttribute('data-page')).toBe('GymChallengeListRoute')
     expect(
       await app
-        .locator('[data-route]')
-        .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
-    ).toEqual(['GymRoute', 'GymCircuitRoute'])
+        .locator('[data-app-theme] > [data-page]')
+        .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page'))),
+    ).toEqual(['ShellWidgetRoute', 'GymRoute', 'GymChallengeListRoute'])
 
     const back = app.getByRole('button', { name: 'go back' })
     await back.filter({ visible: true }).click()
-    await expect.poll(() => shown.getAttribute('data-route')).toBe('GymRoute')
+    await expect.poll(() => shown.getAttribute('data-page')).toBe('GymRoute')
     expect(await logText(page)).not.toContain('navigation pop')
     await back.filter({ visible: true }).click()
     await expect.poll(() => logText(page)).toContain('app → app.ormalu/navigation pop null')

@@ -30,16 +30,18 @@ describe('start-up in the dev host', () => {
 
     await sendLink(page, `${marker}/gym/5`, '')
     await expect.poll(() => logText(page)).toContain('load answered: null')
-    await app.locator('[data-route="GymRoute"]').waitFor({ state: 'visible' })
-    await expect.poll(() => app.locator('[data-route="GymRoute"]').textContent()).toContain('5')
+    await app.locator('[data-page="GymRoute"]').waitFor({ state: 'attached' })
+    await expect
+      .poll(() => app.locator('[data-page="GymRoute"]').getAttribute('data-page-args'))
+      .toContain('5')
 
     await sendLink(page, 'gym/6', 'false')
-    await app.locator('[data-route="GymRoute"]:visible', { hasText: '6' }).waitFor()
+    await app.locator('[data-page="GymRoute"]:not([hidden])[data-page-args*="6"]').waitFor()
     expect(await logText(page)).not.toContain('navigation pop')
 
     // A link with pop_until unset starts from the shell again: both gym pages go, the host hears it.
     await sendLink(page, `${marker}/challenge/3`, '')
-    await app.locator('[data-route="ChallengeWrapperRoute"]').waitFor({ state: 'visible' })
+    await app.locator('[data-page="ChallengeWrapperRoute"]').waitFor({ state: 'attached' })
     await expect.poll(() => logText(page)).toContain('app → app.ormalu/navigation pop null')
     await page.screenshot({ path: `${artifacts}/deep_link.png` })
   })

@@ -10,9 +10,7 @@ const sister = (id: number) => 700_000 + id
 const stackPages = (app: FrameLocator) =>
   app
     .locator('[data-app-theme] > *')
-    .evaluateAll((pages) =>
-      pages.map((p) => p.querySelector('[data-route]')?.getAttribute('data-route') ?? null),
-    )
+    .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-page')))
 
 describe('links that name an item at the sister service', () => {
   let browser: Browser
@@ -25,18 +23,18 @@ describe('links that name an item at the sister service', () => {
     const page = await browser.newPage()
     await openHost(page)
     const app = page.frameLocator('#app')
-    const shown = app.locator('[data-route]:visible')
+    const shown = app.locator('[data-app-theme] > [data-page]:not([hidden])')
 
     await sendLink(page, 'gym/5', 'true')
     await sendLink(page, `route/${sister(100001)}?provider=tallo`, 'false')
-    await expect.poll(() => shown.getAttribute('data-route')).toBe('RouteWrapperRoute')
-    expect(await shown.textContent()).toContain('id: 100001,')
-    expect(await stackPages(app)).toEqual([null, 'GymRoute', 'RouteWrapperRoute'])
+    await expect.poll(() => shown.getAttribute('data-page')).toBe('RouteWrapperRoute')
+    expect(await shown.getAttribute('data-page-args')).toContain('id: 100001,')
+    expect(await stackPages(app)).toEqual(['ShellWidgetRoute', 'GymRoute', 'RouteWrapperRoute'])
 
     // Back from the route lands on the page below the link, not on the proxy page.
     await app.getByRole('button', { name: 'go back' }).filter({ visible: true }).click()
-    await expect.poll(() => shown.getAttribute('data-route')).toBe('GymRoute')
-    expect(await stackPages(app)).toEqual([null, 'GymRoute'])
+    await expect.poll(() => shown.getAttribute('data-page')).toBe('GymRoute')
+    expect(await stackPages(app)).toEqual(['ShellWidgetRoute', 'GymRoute'])
   })
 
   it('show the not-found view for a user the server cannot pair, and open no profile', async () => {
@@ -48,7 +46,7 @@ describe('links that name an item at the sister service', () => {
     await sendLink(page, 'user/9?provider=tallo', 'true')
     expect((await asked).status()).toBe(404)
     await app.getByRole('alert').filter({ visible: true }).waitFor()
-    expect(await stackPages(app)).toEqual([null, null])
+    expect(await stackPages(app)).toEqual(['ShellWidgetRoute', 'UnificationProxyRoute'])
 
     // The proxy page is no dead end: its back button returns to the shell.
     expect(await logText(page)).not.toContain('navigation pop')

@@ -1,14 +1,42 @@
+import { readdirSync, readFileSync } from 'node:fs'
 import { defineConfig } from 'vitest/config'
+
+const root = new URL('.', import.meta.url).pathname
+// Files that open the built gallery share nothing but it, so they run side by side; the files
+// that drive the app against the stand-in server share its state and run one after another.
+const opensGallery = (file: string) =>
+  /\b(galleryForTests|galleryPhoneForTests|openGallery)\(/.test(readFileSync(root + file, 'utf8'))
+const testFiles = readdirSync(root).filter((file) => file.endsWith('.test.ts'))
+const galleryFiles = testFiles.filter(opensGallery)
 
 export default defineConfig({
   test: {
-    root: new URL('.', import.meta.url).pathname,
-    include: ['**/*.test.ts'],
-    globalSetup: ['./global_setup.ts'],
+    root,
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
     // A busy machine restarts the app in seconds, not the default one.
     expect: { poll: { timeout: 10_000 } },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'gallery',
+          include: galleryFiles,
+          globalSetup: ['./gallery_setup.ts'],
+          maxWorkers: 2,
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          include: testFiles.filter((file) => !galleryFiles.includes(file)),
+          globalSetup: ['./global_setup.ts'],
+          fileParallelism: false,
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 })

@@ -2,6 +2,7 @@ import cors from '@fastify/cors'
 import Fastify, { type FastifyInstance } from 'fastify'
 import { FaultSwitches, registerFaultSwitches } from './fault_switches'
 import { registerShortLinks } from './short_links'
+import { registerMapStyle } from './map/map_style'
 import { registerAuthRoutes } from './auth/auth_routes'
 import {
   authSettingsFromEnv,
@@ -39,6 +40,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerFaultSwitches(app, options.faults ?? new FaultSwitches())
   app.get('/health', async () => ({ status: 'ok' }))
   registerShortLinks(app)
+  registerMapStyle(app)
 
   const auth = options.auth ?? authSettingsFromEnv(process.env)
   const users = new UserStore()

@@ -7,3 +7,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+/** A file the bundler serves as it is: its address. */
+declare module '*?url' {
+  const url: string
+  export default url
+}

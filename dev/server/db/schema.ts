@@ -85,8 +85,9 @@ CREATE TABLE challenge_members (
 CREATE TABLE circuit_completions (
   circuit_id INTEGER NOT NULL,
   user_id INTEGER NOT NULL,
+  day TEXT NOT NULL,
   completed_at TEXT NOT NULL,
-  PRIMARY KEY (circuit_id, user_id)
+  PRIMARY KEY (circuit_id, user_id, day)
 );
 CREATE TABLE gym_visits (gym_id INTEGER NOT NULL, user_id INTEGER NOT NULL, PRIMARY KEY (gym_id, user_id));
 `

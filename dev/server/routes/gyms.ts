@@ -44,7 +44,7 @@ const gymItems = (store: Store, gymId: number, kind: 'gym_route' | 'gym_boulder'
 
 function circuitReply(store: Store, circuit: Json, viewer: number | null): Json {
   const completions = store.db
-    .prepare('SELECT COUNT(*) AS n FROM circuit_completions WHERE circuit_id = ?')
+    .prepare('SELECT COUNT(DISTINCT user_id) AS n FROM circuit_completions WHERE circuit_id = ?')
     .get(circuit.id) as { n: number }
   const own =
     viewer === null
@@ -91,9 +91,14 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
       isFavorite: favourite,
     }
   })
-  app.get<{ Params: { id: string } }>('/gym_sectors/:id', async (request) =>
-    gymSectorReply(store, item(store, 'gym_sector', parseId(request.params.id), 'gym sector')),
-  )
+  // A gym sector's walls and items are for signed-in climbers only.
+  app.get<{ Params: { id: string } }>('/gym_sectors/:id', async (request) => {
+    requireViewer(request, tokens)
+    return gymSectorReply(
+      store,
+      item(store, 'gym_sector', parseId(request.params.id), 'gym sector'),
+    )
+  })
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/gyms/:id/vornables',
     async (request) => {
@@ -147,36 +152,41 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
     const viewer = viewerOf(request, tokens)
     return store.children('circuit', 'gym', id).map((c) => circuitReply(store, c, viewer))
   })
-  app.get<{ Params: { id: string } }>('/circuits/:id', async (request) =>
-    circuitReply(
+  app.get<{ Params: { id: string } }>('/circuits/:id', async (request) => {
+    const viewer = requireViewer(request, tokens)
+    return circuitReply(
       store,
       item(store, 'circuit', parseId(request.params.id), 'circuit'),
-      viewerOf(request, tokens),
-    ),
-  )
+      viewer,
+    )
+  })
+  // Completion is decided on the device, whose ascents may still be uploading: it is not
+  // checked against the ascents here. A climber completes a circuit at most once a day.
   app.post<{ Params: { id: string } }>('/circuits/:id/completes', async (request) => {
     const viewer = requireViewer(request, tokens)
     const circuit = item(store, 'circuit', parseId(request.params.id), 'circuit')
+    const at = serverDate(Date.now())
     store.db
       .prepare(
-        'INSERT OR REPLACE INTO circuit_completions (circuit_id, user_id, completed_at) VALUES (?, ?, ?)',
+        'INSERT OR IGNORE INTO circuit_completions (circuit_id, user_id, day, completed_at) VALUES (?, ?, ?, ?)',
       )
-      .run(circuit.id, viewer, serverDate(Date.now()))
+      .run(circuit.id, viewer, at.slice(0, 10), at)
     return circuitReply(store, circuit, viewer)
   })
   app.get<{ Params: { id: string } }>('/circuits/:id/completes', async (request) => {
     const circuit = item(store, 'circuit', parseId(request.params.id), 'circuit')
     const rows = store.db
       .prepare(
-        'SELECT user_id, completed_at FROM circuit_completions WHERE circuit_id = ? ORDER BY completed_at DESC',
+        `SELECT user_id, MAX(completed_at) AS latest, COUNT(*) AS n FROM circuit_completions
+         WHERE circuit_id = ? GROUP BY user_id ORDER BY latest DESC`,
       )
-      .all(circuit.id) as { user_id: number; completed_at: string }[]
+      .all(circuit.id) as { user_id: number; latest: string; n: number }[]
     return rows.map((r) => {
       const user = userBody(store, r.user_id)!
       return {
         ...userBase(user),
-        date: r.completed_at,
-        completed_count: 1,
+        date: r.latest,
+        completed_count: r.n,
         is_private: user.is_private,
       }
     })

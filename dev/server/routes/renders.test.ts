@@ -10,7 +10,7 @@ describe('line renders and gym topos', () => {
   const get = (url: string) => app.inject({ method: 'GET', url })
 
   it.each([
-    ['/gym_routes/400001/render?width=480', '<path d="M120 680L140 400L130 140"'],
+    ['/gym_routes/400001/render?width=480', '<path d="M60 700L80 520L50 320L75 80.5"'],
     ['/outdoor/v1/app/routes/100001/render?width=480', 'stroke="#AFFF00"'],
   ])('draws the line of %s', async (url, drawn) => {
     const reply = await get(url)

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { AppThemeExtension, useAppTheme } from '@ormalu/ui_framework'
+import { AppTheme, AppThemeExtension, AppThemeScope, useAppTheme } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 export type EdgeInsets = {
@@ -24,9 +24,11 @@ export function FullWidthCard({
   explicitPadding = null,
 }: FullWidthCardProps) {
   const inset = explicitPadding ?? { top: padding, right: padding, bottom: padding, left: padding }
-  const colours = AppThemeExtension.fullWidthCard(useAppTheme())
+  const theme = useAppTheme()
+  const colours = AppThemeExtension.fullWidthCard(theme)
   return (
-    <Box sx={{ bgcolor: colours.ground }}>
+    // A box of its own for the margin below the card, so the grey shows there.
+    <Box sx={{ bgcolor: colours.ground, display: 'flow-root' }}>
       <Box
         sx={{
           bgcolor: colours.card,
@@ -37,7 +39,12 @@ export function FullWidthCard({
           pl: `${inset.left}px`,
         }}
       >
-        {children}
+        {/* The card stays white in the dark theme: what it holds is drawn as on a light page. */}
+        {theme === AppTheme.DARK ? (
+          <AppThemeScope theme={AppTheme.OM}>{children}</AppThemeScope>
+        ) : (
+          children
+        )}
       </Box>
     </Box>
   )

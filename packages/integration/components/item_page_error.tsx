@@ -1,10 +1,20 @@
 import Box from '@mui/material/Box'
+import type { ReactNode } from 'react'
 import { DetailsAppBar } from '@ormalu/ui_framework'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
 
-/** An item page that could not load: the generic error view under a bar that leads back. */
-export function ItemPageError({ onBack }: { readonly onBack: () => void }) {
+/**
+ * An item page that could not load: the generic error view under a bar that leads back (the
+ * page's own bar when it gives one).
+ */
+export function ItemPageError({
+  onBack,
+  appBar,
+}: {
+  readonly onBack: () => void
+  readonly appBar?: ReactNode
+}) {
   return (
     <Box
       sx={{
@@ -14,7 +24,7 @@ export function ItemPageError({ onBack }: { readonly onBack: () => void }) {
         bgcolor: 'background.default',
       }}
     >
-      <DetailsAppBar title="" onBack={onBack} />
+      {appBar ?? <DetailsAppBar title="" onBack={onBack} />}
       <Box
         sx={{
           flex: 1,

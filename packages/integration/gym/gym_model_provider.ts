@@ -1,11 +1,11 @@
-import { clockProvider, derivedSlot, devBuildProvider, modelFamily } from '@ormalu/ui_framework'
-import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
+import { clockProvider, derivedSlot, modelFamily } from '@ormalu/ui_framework'
 import { shortenLink } from '../channels/util/short_link_client'
 import { ContentOverviewThrottle } from '../location/content_overview_throttle'
 import {
   analyticsChannelProvider,
   apiClientProvider,
   buildSettingsProvider,
+  dynamicLinksGeneratorProvider,
   favoritesStoreProvider,
 } from '../services/app_services'
 import { GymModel } from './gym_model'
@@ -14,15 +14,6 @@ import { GymModel } from './gym_model'
 export const gymContentOverviewProvider = derivedSlot(
   'gymContentOverviewProvider',
   (read) => new ContentOverviewThrottle(read(clockProvider), { sendsAtInterval: false }),
-)
-
-/** The long share links of the build's addresses. */
-export const gymShareLinksProvider = derivedSlot(
-  'gymShareLinksProvider',
-  (read) =>
-    new DynamicLinksGenerator(read(buildSettingsProvider).links, () =>
-      read(devBuildProvider) ? 'dev' : 'prod',
-    ),
 )
 
 /** One model per gym page while it or its information tab watches it. */
@@ -36,7 +27,7 @@ export const gymModelProvider = modelFamily(
         contentOverview: store.get(gymContentOverviewProvider),
         shortenLink: (longLink) =>
           shortenLink(store.get(buildSettingsProvider).linkServiceUrl, longLink),
-        links: store.get(gymShareLinksProvider),
+        links: store.get(dynamicLinksGeneratorProvider),
         console,
       },
       gymId,

@@ -6,6 +6,7 @@ import type { LocationsDao } from '../database/dao/locations_dao'
 import type { ContentOverviewThrottle } from './content_overview_throttle'
 import { LocationEvent } from './location_event'
 import type { LocationScreenParams } from './location_screen_params'
+import { isSignedIn } from './signed_in'
 import { LocationState } from './location_state'
 
 /** What the crag page's model reads and reports through; narrow, so fakes stay small. */
@@ -126,13 +127,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
     })
   }
 
-  private async isUserLoggedIn(): Promise<boolean> {
-    try {
-      const user = await this.deps.appSettings.loggedInUser()
-      return user !== null && user.id !== null && user.id !== undefined
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
-      return false
-    }
+  private isUserLoggedIn(): Promise<boolean> {
+    return isSignedIn(this.deps.appSettings, this.deps.log)
   }
 }

@@ -15,7 +15,11 @@ export const cragContentOverviewProvider = derivedSlot(
   (read) => new ContentOverviewThrottle(read(clockProvider)),
 )
 
-/** One model per crag page while it or a tab watches it; the page and its tabs share it. */
+/**
+ * One model per crag page while it or a tab watches it; the page and its tabs share it. A page
+ * that replaces a page of the same crag (a host link opened again) loads anew: shown offline,
+ * the crag then comes from its download, not from the closed page's server copy.
+ */
 export const locationModelProvider = modelFamily(
   (params: LocationScreenParams, store) =>
     new LocationModel(
@@ -29,4 +33,5 @@ export const locationModelProvider = modelFamily(
       },
       params,
     ),
+  { freshForNewScreen: true },
 )

@@ -49,7 +49,6 @@ const selectedTab = () =>
     ?.textContent
 
 const pullList = (tab: string) => {
-  fireEvent.click(screen.getByRole('tab', { name: tab }))
   const panel = screen.getByRole('tabpanel', { name: tab })
   const area = within(panel).getByTestId('pull-to-refresh')
   fireEvent.mouseDown(area, { clientY: 100, button: 0 })
@@ -98,6 +97,8 @@ describe('the crag page', () => {
   ])('pulling down %s reloads the crag and reopens that tab', async (_name, crag, tab) => {
     const { requests } = await openCrag({ crag })
     await screen.findByRole('tablist')
+    // A tab's page is built once the tab is shown.
+    fireEvent.click(screen.getByRole('tab', { name: tab }))
     act(() => pullList(tab))
     await waitFor(() => expect(requests()).toBe(2), { timeout: 2_000 })
     await waitFor(() => expect(selectedTab()).toBe(tab))

@@ -47,6 +47,9 @@ export function NavStackView({
             <Box
               key={entry.key}
               hidden={entry !== topPage}
+              // Names the page for end-to-end tests, whatever the page shows.
+              data-page={entry.name}
+              data-page-args={entry.args ? String(entry.args) : undefined}
               sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
             >
               <Wrapper>

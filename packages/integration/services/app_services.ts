@@ -3,6 +3,7 @@
 // the background worker's); tests write the ones they use.
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import type { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import type { NativeDbBridge } from '@ormalu/native_db_bridge'
 import type { AuthorisationApi } from '@ormalu/native_gateway'
 import type { ToposPlugin } from '@ormalu/topos_plugin'
 import {
@@ -24,9 +25,19 @@ import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel
 import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
+import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
+import type { MapViewFactory } from '../location/map/map_view'
+import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factory'
+import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
+import {
+  FriendsFeedFallback,
+  LocalAscentsFallback,
+  type FriendsFeedProps,
+  type LocalAscentsProps,
+} from '../feed/feed_section_props'
 import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
@@ -165,3 +176,54 @@ export const imageLoaderProvider = derivedSlot(
 
 // The item pages' ascent feed: the feeds module fills this slot; until then it shows nothing.
 export const vornFeedSlot = componentSlot<VornFeedProps>('vornFeedSlot', VornFeedFallback)
+// The route page's own and friends' ascents of its item; filled by the feeds module too.
+export const localAscentsSlot = componentSlot<LocalAscentsProps>(
+  'localAscentsSlot',
+  LocalAscentsFallback,
+)
+export const friendsFeedSlot = componentSlot<FriendsFeedProps>(
+  'friendsFeedSlot',
+  FriendsFeedFallback,
+)
+// The crag tabs' ways out of the app: the share sheet, the map view and the network probe.
+
+/** The phone's share sheet; start-up hands it the host's navigation channel. */
+export type ShareSheet = { share(text: string): void }
+export const shareSheetProvider = serviceSlot<ShareSheet>(
+  'shareSheetProvider',
+  filledAtStartUp('ShareSheet'),
+)
+
+/** The build type share links are made for ("prod", "stage", "dev"); the host's configuration. */
+export const shareBuildTypeProvider = serviceSlot<{ readonly buildType: string | null }>(
+  'shareBuildTypeProvider',
+  { buildType: null },
+)
+
+/** The long share links of the build's link settings. */
+export const dynamicLinksGeneratorProvider = derivedSlot(
+  'dynamicLinksGeneratorProvider',
+  (read) => {
+    const { buildType } = read(shareBuildTypeProvider)
+    return new DynamicLinksGenerator(read(buildSettingsProvider).links, () => buildType)
+  },
+)
+
+/** Makes the map views of the map tabs; the gallery and tests put a fake in. */
+export const mapViewFactoryProvider = serviceSlot<MapViewFactory>(
+  'mapViewFactoryProvider',
+  lazyMaplibreMapViewFactory,
+)
+
+/** Whether the device reaches the internet; start-up points it at the build's probe address. */
+export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
+  'reachabilityProbeProvider',
+  fetchReachabilityProbe(productionBuildSettings.reachabilityProbeUrl),
+)
+
+// Sector pages.
+/** The host's own store, where the sector pager reports a viewed topo. */
+export const nativeDbBridgeProvider = serviceSlot<Pick<NativeDbBridge, 'trackTopoView'>>(
+  'nativeDbBridgeProvider',
+  filledAtStartUp('NativeDbBridge'),
+)

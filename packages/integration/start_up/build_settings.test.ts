@@ -15,13 +15,13 @@ describe('build settings', () => {
       expect(settings.linkServiceUrl).toBe(origin)
       expect(settings.links.appLinkDomain).toBe(`${origin}/s`)
       expect(settings.mapStyleUrl).toBe(`${origin}/map/style.json`)
+      expect(settings.reachabilityProbeUrl).toBe(`${origin}/health`)
     },
   )
 
   it('holds HTTPS addresses only in a production build', () => {
-    const { links, reachabilityProbeHost, ...addresses } = productionBuildSettings
+    const { links, ...addresses } = productionBuildSettings
     const all = [...Object.values(addresses), links.appLinkDomain, links.webBase, links.websiteRoot]
     expect(all.filter((address) => new URL(address).protocol !== 'https:')).toEqual([])
-    expect(reachabilityProbeHost).not.toContain('/')
   })
 })

@@ -9,12 +9,14 @@ export type BuildSettings = {
   readonly links: DynamicLinkSettings
   /** The map's style document. */
   readonly mapStyleUrl: string
-  /** A public host name whose look-up succeeds whenever the device is online. */
-  readonly reachabilityProbeHost: string
+  /** An address that answers whenever the device is online: the map's check for a network. */
+  readonly reachabilityProbeUrl: string
   /** The map service's web search; the query keys follow it. */
   readonly mapSearchUrl: string
   /** The sister service's app page, the fallback address of shared collections. */
   readonly sisterServiceUrl: string
+  /** The sister service's website, where a climber joins its community. */
+  readonly sisterServiceWebsite: string
   /** The service's information page for gyms. */
   readonly gymInfoUrl: string
 }
@@ -33,9 +35,10 @@ export const productionBuildSettings: BuildSettings = {
   linkServiceUrl: 'https://link.ormalu.app',
   links,
   mapStyleUrl: 'https://maps.ormalu.app/styles/outdoor.json',
-  reachabilityProbeHost: 'ormalu.app',
+  reachabilityProbeUrl: 'https://ormalu.app/',
   mapSearchUrl: 'https://www.google.com/maps/search/',
   sisterServiceUrl: 'https://tallo.app/app',
+  sisterServiceWebsite: 'https://tallo.app',
   gymInfoUrl: 'https://www.ormalu.app/gyms',
 }
 
@@ -55,5 +58,6 @@ export function developmentBuildSettings(serverUrl: string): BuildSettings {
     linkServiceUrl: origin,
     links: { ...links, appLinkDomain: `${origin}/s`, webBase: `${origin}/web/` },
     mapStyleUrl: `${origin}/map/style.json`,
+    reachabilityProbeUrl: `${origin}/health`,
   }
 }

@@ -3,10 +3,13 @@ import { channelPages } from '../channels/pages'
 import { detailPages } from '../detail_pages/pages'
 import { feedPages } from '../feed/pages'
 import { gymPages } from '../gym/pages'
+import { gymCircuitPages } from '../gym/circuits/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
 import { vornPages } from '../vorn/pages'
+import { gymSectorPages } from '../gym_sector/pages'
+import { sectorPages } from '../sector/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -64,6 +67,9 @@ describe('the page registry', () => {
         ...gymPages,
         ...detailPages,
         ...feedPages,
+        ...gymCircuitPages,
+        ...sectorPages,
+        ...gymSectorPages,
       }),
     )
     for (const { name } of routeTable) {

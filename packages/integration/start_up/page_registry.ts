@@ -37,6 +37,19 @@ const detailPages = lazyFeaturePages(
 const feedPages = lazyFeaturePages(() => import('../feed/pages').then((m) => m.feedPages), {
   AscentsRoute: true,
 })
+const gymCircuitPages = lazyFeaturePages(
+  () => import('../gym/circuits/pages').then((m) => m.gymCircuitPages),
+  { CircuitsListRoute: true, GymCircuitRoute: true },
+)
+// Sector pages.
+const sectorPages = lazyFeaturePages(() => import('../sector/pages').then((m) => m.sectorPages), {
+  SectorWrapperRoute: true,
+  SectorById: true,
+})
+const gymSectorPages = lazyFeaturePages(
+  () => import('../gym_sector/pages').then((m) => m.gymSectorPages),
+  { GymSectorRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -46,6 +59,9 @@ const builtPages = {
   ...gymPages.pages,
   ...detailPages.pages,
   ...feedPages.pages,
+  ...gymCircuitPages.pages,
+  ...sectorPages.pages,
+  ...gymSectorPages.pages,
 }
 
 /**
@@ -62,12 +78,7 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  SectorById: RoutePlaceholderPage,
-  SectorWrapperRoute: RoutePlaceholderPage,
-  GymSectorRoute: RoutePlaceholderPage,
-  CircuitsListRoute: RoutePlaceholderPage,
   GymChallengeListRoute: RoutePlaceholderPage,
-  GymCircuitRoute: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,

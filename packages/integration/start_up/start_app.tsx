@@ -1,4 +1,5 @@
 import { GradeConverterPlugin } from '@ormalu/grade_converter_plugin'
+import { NativeDbBridge } from '@ormalu/native_db_bridge'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
@@ -27,6 +28,7 @@ import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
+import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { transportSettings } from './transport_settings'
@@ -39,8 +41,12 @@ import {
   authorisationPluginProvider,
   bridgeSettingsProvider,
   buildSettingsProvider,
+  reachabilityProbeProvider,
+  shareBuildTypeProvider,
+  shareSheetProvider,
   dbProvider,
   gradeConverterPluginProvider,
+  nativeDbBridgeProvider,
   toposPluginProvider,
   hostChannelsProvider,
   navProvider,
@@ -87,6 +93,10 @@ export async function main(
       ? developmentBuildSettings(config.baseUrl ?? transportSettings.developmentBaseUrl)
       : productionBuildSettings,
   )
+  store.set(
+    reachabilityProbeProvider,
+    fetchReachabilityProbe(store.get(buildSettingsProvider).reachabilityProbeUrl),
+  )
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
@@ -108,6 +118,7 @@ export async function main(
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
+  store.set(nativeDbBridgeProvider, new NativeDbBridge(endpoint, OMLogger.instance))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(gymChannelProvider, new GymChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
@@ -120,8 +131,11 @@ export async function main(
     overrides(config, (slot) => store.get(slot)),
   )
   // Links that leave the app go to the host, which picks the app that opens them.
-  store.set(urlLauncherProvider, new DeepLinkDispatcher(channels.navigation))
-  store.set(deepLinkDispatcherProvider, new DeepLinkDispatcher(channels.navigation))
+  const dispatcher = new DeepLinkDispatcher(channels.navigation)
+  store.set(urlLauncherProvider, dispatcher)
+  store.set(deepLinkDispatcherProvider, dispatcher)
+  store.set(shareSheetProvider, dispatcher)
+  store.set(shareBuildTypeProvider, { buildType: config.buildType ?? null })
   // The form decides which photos are the device's by this directory: known before any screen.
   await startPhotoStore(store, endpoint)
 

@@ -40,17 +40,22 @@ export class CurrentCircuitStateNotifier extends BaseModel<RunningCircuitState> 
     if (!counted) return
     if (counted.some((a) => a.ascendableId === ascent.ascendableId)) return
     const next = running.copyWith({ vornables: [...counted, ascent] })
+    // Saved before it is published: a listener that marks it completed saves after this.
+    void this.manager.saveCircuit(next)
     this.setState(stateOf(next))
     OMLogger.instance.v(`ticked nr: [${next.vornables!.map(String).join(', ')}]`)
-    void this.manager.saveCircuit(next)
   }
 
-  /** Not saved here: the next counted ascent saves it. */
-  setCompleted(): void {
+  /**
+   * Saved at once: a page that loads again must still see the circuit completed, or it would
+   * report the completion a second time. The promise ends with the write.
+   */
+  setCompleted(): Promise<void> {
     const next =
       this.state.kind === 'running' ? this.state.circuit.copyWith({ completed: true }) : null
     this.setState(stateOf(next))
     OMLogger.instance.v(`is then completed?? ${next ? String(next.completed) : ''}`)
+    return next ? this.manager.saveCircuit(next) : Promise.resolve()
   }
 }
 

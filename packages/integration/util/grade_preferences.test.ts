@@ -1,4 +1,4 @@
-import { VornableItemsSortBy, VornableListFilterState } from '@ormalu/ui_framework'
+import { TopoFilterState, VornableItemsSortBy, VornableListFilterState } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { GradePreferences } from './grade_preferences'
 
@@ -15,7 +15,9 @@ describe('GradePreferences', () => {
         prefs.setExpanded(true),
       ]),
     ).toEqual([true, true, true, true, true])
-    await prefs.setTopoFilter({ expand: true, appliedFilters: 2, rangeValues: changed })
+    await prefs.setTopoFilter(
+      new TopoFilterState({ expand: true, appliedFilters: 2, rangeValues: changed }),
+    )
     const list = (end: number) =>
       new VornableListFilterState({
         sortItems: VornableItemsSortBy.RouteAscents,
@@ -25,16 +27,10 @@ describe('GradePreferences', () => {
       })
     expect(prefs.getTopoVornableFilter().equals(list(39))).toBe(true)
     expect(prefs.getTopoVornableFilterBoulder().equals(list(34))).toBe(true)
-    expect(prefs.getTopoFilter()).toEqual({
-      expand: false,
-      appliedFilters: 0,
-      rangeValues: { start: 0, end: 39 },
-    })
-    expect(prefs.getBoulderTopoFilter()).toEqual({
-      expand: false,
-      appliedFilters: 0,
-      rangeValues: { start: 0, end: 34 },
-    })
+    const topo = (end: number) =>
+      new TopoFilterState({ expand: false, appliedFilters: 0, rangeValues: { start: 0, end } })
+    expect(prefs.getTopoFilter().equals(topo(39))).toBe(true)
+    expect(prefs.getBoulderTopoFilter().equals(topo(34))).toBe(true)
     expect(prefs.getTopoFilter()).not.toBe(prefs.getTopoFilter())
   })
 })

@@ -4,7 +4,7 @@ import {
   VornableListFilterState,
   type GradePreferencesService,
   type RangeValues,
-  type TopoFilterState,
+  TopoFilterState,
 } from '@ormalu/ui_framework'
 
 const stored = () => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 0))
@@ -32,11 +32,11 @@ export class GradePreferences implements GradePreferencesService {
   }
 
   getTopoFilter(): TopoFilterState {
-    return { expand: false, appliedFilters: 0, rangeValues: { ...fullGradeRange(false) } }
+    return TopoFilterState.seeded(false)
   }
 
   getBoulderTopoFilter(): TopoFilterState {
-    return { expand: false, appliedFilters: 0, rangeValues: { ...fullGradeRange(true) } }
+    return TopoFilterState.seeded(true)
   }
 
   setCollectionGradeRangeValues(_range: RangeValues | null): Promise<boolean> {

@@ -49,7 +49,7 @@ const encodedPath = (path: string) => path.split('/').map(encodeURIComponent).jo
 
 /** Names of stored topos: they become host requests and file names. */
 const topoName = /^[A-Za-z0-9._-]+$/
-const isSafeTopoName = (name: string) => topoName.test(name) && !name.includes('..')
+export const isSafeTopoName = (name: string) => topoName.test(name) && !name.includes('..')
 
 /**
  * The app's image source: sized server and CDN addresses, avatars; pictures through the host's

@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react'
 import { action } from 'storybook/actions'
 import { AscentFactory } from '../entities/tick/ascent_factory'
 import { useAppStrings } from '../i18n/app_strings'
+import { CurrentLocationButton } from './current_location_button'
 import { FilterButton } from './filter_button'
 import { HardnessButtonsWidget } from './hardness_buttons_widget'
 import { OMChoiceChip } from './om_choice_chip'
@@ -150,3 +151,12 @@ export const SwitchStates: Story = { name: 'Switch', render: () => <Switches /> 
 
 /** The ascent form's "Soft" and "Hard": neither, one or the other; each switches on and off. */
 export const HardnessButtons: Story = { render: () => <HardnessChoices /> }
+
+/** The round button over a map that moves it to the climber's position. */
+export const CurrentLocation: Story = {
+  render: () => (
+    <Box sx={{ p: 3, bgcolor: 'action.hover', display: 'flex', justifyContent: 'flex-end' }}>
+      <CurrentLocationButton onPressed={action('centre on the climber')} />
+    </Box>
+  ),
+}

@@ -1,35 +1,15 @@
 import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { useSyncExternalStore } from 'react'
 import { TagCount, TagWidget } from '../core_widgets/tag_widget'
 import { useAppStrings } from '../i18n/app_strings'
 import { IconCaption } from '../icon_text/icon_caption'
 import { ProgressLine } from '../progress_indicators/progress_line'
-import { FixtureUrlLauncher } from '../test_support/fixture_url_launcher'
+import { LaunchedLinks } from '../test_support/launched_links'
 import { storyTexts } from '../test_support/story_texts'
-import { useService } from '../util/services/service_store'
-import { urlLauncherProvider } from '../util/services/shared_services'
 import { BaseCard } from './base_card'
 import { CenteredCardWidget } from './centered_card'
 import { TitleDescription } from './title_description'
-
-/** The links the gallery's launcher was handed, so a story shows what a tap did. */
-function LaunchedLinks() {
-  const launcher = useService(urlLauncherProvider)
-  const store = launcher instanceof FixtureUrlLauncher ? launcher.opened : null
-  const opened = useSyncExternalStore(
-    (listener) => store?.subscribe(listener) ?? (() => {}),
-    () => store?.getSnapshot() ?? [],
-  )
-  return (
-    <Box component="ol" data-testid="launched" sx={{ m: 0, px: 4, py: 1, fontSize: 12 }}>
-      {opened.map((url, i) => (
-        <li key={i}>{url}</li>
-      ))}
-    </Box>
-  )
-}
 
 function Description({ text, dividerThickness }: { text: string; dividerThickness?: number }) {
   const texts = useAppStrings()

@@ -93,6 +93,7 @@ const locationCrag: Drawing = () => (
 )
 
 const arrowRight: Drawing = () => <path d="M5 12h14M13 6l6 6-6 6" />
+const arrowLeft: Drawing = () => <path d="M19 12H5M11 6l-6 6 6 6" />
 
 // Map pins carry their own colours: they sit on pictures of any colour.
 const pinOf =
@@ -126,6 +127,7 @@ export const contentIcons: Readonly<Record<string, Drawing>> = {
   'lib/assets/profile/default_avatar.svg': defaultAvatar,
   'lib/assets/old/form/location-crag.svg': locationCrag,
   'lib/assets/system/arrow-right.svg': arrowRight,
+  'lib/assets/system/arrow-left.svg': arrowLeft,
   'lib/assets/poi/pin-om-boulder.svg': pinOf(MAP_PIN, <circle cx="12" cy="10" r="2.5" />),
   'lib/assets/poi/pin-om-climbing.svg': pinOf(MAP_PIN, <path d="M9 13l3-6 3 6" />),
   'lib/assets/poi/pin-om-multipitch.svg': pinOf(MAP_PIN, <path d="M9 13l3-6 3 6M10 11h4" />),

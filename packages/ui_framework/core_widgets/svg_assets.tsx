@@ -5,6 +5,8 @@ import { cardSvgAssets } from './card_svg_assets'
 import { listSvgAssets } from './list_svg_assets'
 import { gymSvgAssets } from './gym_svg_assets'
 import { cragSvgAssets } from './crag_svg_assets'
+import { areaSvgAssets } from './area_svg_assets'
+import { topoSvgAssets } from './topo_svg_assets'
 
 type Drawing = () => ReactElement
 
@@ -267,6 +269,8 @@ const drawings: Readonly<Record<string, Drawing>> = {
   ...listSvgAssets,
   ...gymSvgAssets,
   ...cragSvgAssets,
+  ...areaSvgAssets,
+  ...topoSvgAssets,
 }
 
 /** The SVG assets by the paths the screens name them with. */

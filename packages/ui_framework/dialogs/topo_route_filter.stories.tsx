@@ -1,40 +1,28 @@
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 import { fullGradeRange } from '../lists/grade_range'
-import { FixtureTopoListStateNotifier } from '../test_support/fixture_topo_list_state_notifier'
 import { FilterSheetOpener } from '../test_support/open_on_mount'
-import { TopoListStateScope, useTopoListStateNotifier } from '../lists/topo_list_state_notifier'
+import { useTopoListStateNotifier } from '../lists/topo_list_state_notifier'
 import { useModelState } from '../util/state/model_family'
 import { useOpenTopoRouteFilter } from './topo_route_filter'
 
-function TopoFilterOpener({ isBoulder }: { isBoulder: boolean }) {
+/** A topo view as far as its filter goes: the filter button, and the filter it keeps alive. */
+function TopoFilterPage({ isBoulder, compact }: { isBoulder: boolean; compact: boolean }) {
   const open = useOpenTopoRouteFilter({ isBoulder })
-  const count = useModelState(
-    useTopoListStateNotifier({ isBoulder }),
-    (state) => state.appliedFilters,
-  )
+  const notifier = useTopoListStateNotifier({ isBoulder })
+  const count = useModelState(notifier, (state) => state.appliedFilters)
+  useEffect(() => {
+    if (!compact || !notifier) return
+    notifier.compactView(true)
+    notifier.applyFilter()
+  }, [compact, notifier])
   const openHere = useCallback(
     () => open({ defaultRange: fullGradeRange(isBoulder), isBoulder }),
     [open, isBoulder],
   )
-  return <FilterSheetOpener count={count} open={openHere} />
-}
-
-/** A topo view as far as its filter goes: its notifier, and the filter button. */
-function TopoFilterPage({ isBoulder, compact }: { isBoulder: boolean; compact: boolean }) {
-  const [notifier] = useState(
-    () =>
-      new FixtureTopoListStateNotifier(
-        { isBoulder },
-        { expand: compact, appliedFilters: 0, rangeValues: null },
-      ),
-  )
-  const useNotifier = useCallback(() => notifier, [notifier])
-  return (
-    <TopoListStateScope useNotifier={useNotifier}>
-      <TopoFilterOpener isBoulder={isBoulder} />
-    </TopoListStateScope>
-  )
+  // The sheet opens once the filter is made.
+  if (!notifier) return null
+  return <FilterSheetOpener count={count ?? 0} open={openHere} />
 }
 
 const meta = {

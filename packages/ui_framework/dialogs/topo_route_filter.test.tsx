@@ -2,9 +2,14 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { fullGradeRange } from '../lists/grade_range'
-import { FixtureTopoListStateNotifier } from '../test_support/fixture_topo_list_state_notifier'
 import { renderWithOverlays } from '../test_support/render_with_overlays'
-import { TopoListStateScope, type TopoFilterParams } from '../lists/topo_list_state_notifier'
+import {
+  topoFilterKey,
+  topoFilterStateNotifierProvider,
+  topoFilterStateProvider,
+  type TopoFilterParams,
+} from '../topo/filter/topo_list_state_notifier'
+import { sharedPreferncesProvider } from '../util/services/shared_services'
 import { useOpenTopoRouteFilter } from './topo_route_filter'
 
 afterEach(cleanup)
@@ -27,17 +32,15 @@ function OpenButton({ topo }: { topo: Topo }) {
   )
 }
 
-/** A topo view as far as the sheet needs it: its notifier in scope and the filter button. */
+/** A topo view as far as the sheet needs it: the filter button, which keeps the filter alive. */
 async function openSheet(topo: Topo) {
-  const notifier = new FixtureTopoListStateNotifier(topo.params)
-  const view = renderWithOverlays(
-    <TopoListStateScope useNotifier={() => notifier}>
-      <OpenButton topo={topo} />
-    </TopoListStateScope>,
-  )
-  fireEvent.click(screen.getByRole('button', { name: 'open' }))
+  const view = renderWithOverlays(<OpenButton topo={topo} />)
+  fireEvent.click(await screen.findByRole('button', { name: 'open' }))
   await screen.findAllByRole('slider')
-  return { ...view, notifier }
+  const key = topoFilterKey(topo.params, view.store.get(sharedPreferncesProvider))
+  const edited = () => topoFilterStateNotifierProvider.find(view.store, key)!.state
+  const applied = () => topoFilterStateProvider.find(view.store, key)!.state
+  return { ...view, edited, applied }
 }
 
 const sheet = () => within(screen.getByRole('dialog', { name: 'Filter' }))
@@ -60,27 +63,27 @@ describe('the topo filter sheet', () => {
   })
 
   it('counts the compact view and a narrowed range before apply', async () => {
-    const { notifier } = await openSheet(outdoorRoutes)
+    const { edited, applied } = await openSheet(outdoorRoutes)
     fireEvent.click(sheet().getByRole('switch', { name: 'Compact View' }))
     expect(badge()).toBe('Filter1')
     fireEvent.change(thumbs()[0]!, { target: { value: 6 } })
     expect(badge()).toBe('Filter2')
-    expect(notifier.calls).toEqual(['compactView', 'sortVornables'])
-    expect(notifier.published.appliedFilters).toBe(0)
+    expect(edited().rangeValues?.start).toBe(6)
+    expect(applied().appliedFilters).toBe(0)
   })
 
   it.each([
-    ['APPLY', ['compactView', 'applyFilter', 'onDismiss'], true],
-    ['RESET-FILTERS', ['compactView', 'resetFilters', 'onDismiss'], false],
-    ['Close', ['compactView', 'onDismiss'], false],
-  ])('closes on %s, calling the notifier so', async (button, calls, compact) => {
-    const { notifier, overlays } = await openSheet(outdoorRoutes)
+    ['APPLY', true],
+    ['RESET-FILTERS', false],
+    ['Close', false],
+  ])('closes on %s, leaving edited and applied filter alike', async (button, compact) => {
+    const { overlays, edited, applied } = await openSheet(outdoorRoutes)
     fireEvent.click(sheet().getByRole('switch', { name: 'Compact View' }))
     press(button)
     expect(screen.queryByRole('dialog')).toBeNull()
     expect(overlays.shown).toEqual([])
-    // The topo view puts the published filter back after any close.
-    await expect.poll(() => notifier.calls).toEqual(calls)
-    expect(notifier.state.expand).toBe(compact)
+    await expect.poll(() => edited().expand).toBe(compact)
+    expect(applied().expand).toBe(compact)
+    expect(edited().equals(applied())).toBe(true)
   })
 })

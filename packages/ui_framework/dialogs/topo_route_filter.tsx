@@ -4,12 +4,11 @@ import { useCallback } from 'react'
 import { OMSwitch } from '../buttons/om_switch'
 import { useAppStrings } from '../i18n/app_strings'
 import type { RangeValues } from '../lists/grade_range'
-import {
-  TopoListStateScope,
-  useTopoListStateNotifier,
-  type TopoFilterParams,
-  type TopoListStateNotifier,
-} from '../lists/topo_list_state_notifier'
+import { TopoListStateScope, useTopoListStateNotifier } from '../lists/topo_list_state_notifier'
+import type {
+  TopoFilterParams,
+  TopoListStateNotifier,
+} from '../topo/filter/topo_list_state_notifier'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService } from '../util/services/service_store'
 import { useModelState } from '../util/state/model_family'
@@ -114,6 +113,7 @@ export function TopoRouteFilter({
 }: TopoRouteFilterProps) {
   const notifier = useTopoListStateNotifier(params)
   const texts = useTopoButtonTexts()
+  if (!notifier) return null
   return (
     <FixedHeightFilterSheet
       header={<Header notifier={notifier} />}
@@ -140,7 +140,7 @@ export function TopoRouteFilter({
 
 /**
  * Opens the topo filter for the topo view's notifier of this key. However the sheet closes, the
- * topo view's published filter is put back afterwards.
+ * applied filter is put back afterwards (once per close).
  */
 export function useOpenTopoRouteFilter(
   params: TopoFilterParams,
@@ -150,15 +150,15 @@ export function useOpenTopoRouteFilter(
   const notifier = useTopoListStateNotifier(params)
   return useCallback(
     async (props: Omit<TopoRouteFilterProps, 'params'>) => {
-      // The sheet is drawn above the pages, outside the topo view: hand it the same notifier.
-      const useSame = () => notifier
+      if (!notifier) return
       try {
         await navigator.showOverlay({
           kind: 'sheet',
           name: 'TopoRouteFilter',
           label: strings.topoFilterVornables,
           content: (
-            <TopoListStateScope useNotifier={useSame}>
+            // The sheet is drawn above the pages, outside the topo view: hand it the same notifier.
+            <TopoListStateScope notifier={notifier}>
               <TopoRouteFilter params={params} {...props} />
             </TopoListStateScope>
           ),

@@ -16,6 +16,8 @@ export interface AppLocalizations {
   readonly showLess: string
   readonly showMore: string
   readonly menuShare: string
+  /** The map button that moves to the climber's own position. */
+  readonly myLocation: string
   readonly navigateTo: string
   readonly visitWebsite: string
   readonly website: string

@@ -39,6 +39,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get menuShare(): string {
     return 'Sdílet'
   }
+  get myLocation(): string {
+    return 'Moje poloha'
+  }
   get navigateTo(): string {
     return 'Navigovat'
   }

@@ -39,6 +39,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get menuShare(): string {
     return 'Teilen'
   }
+  get myLocation(): string {
+    return 'Mein Standort'
+  }
   get navigateTo(): string {
     return 'Navigieren'
   }

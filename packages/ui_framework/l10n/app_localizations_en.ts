@@ -39,6 +39,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get menuShare(): string {
     return 'Share'
   }
+  get myLocation(): string {
+    return 'My location'
+  }
   get navigateTo(): string {
     return 'Navigate'
   }

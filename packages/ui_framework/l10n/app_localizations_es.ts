@@ -39,6 +39,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get menuShare(): string {
     return 'Compartir'
   }
+  get myLocation(): string {
+    return 'Mi ubicación'
+  }
   get navigateTo(): string {
     return 'Cómo llegar'
   }

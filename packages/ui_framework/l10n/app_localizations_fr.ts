@@ -39,6 +39,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get menuShare(): string {
     return 'Partager'
   }
+  get myLocation(): string {
+    return 'Ma position'
+  }
   get navigateTo(): string {
     return 'Itinéraire'
   }

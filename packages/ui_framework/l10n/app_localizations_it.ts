@@ -39,6 +39,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get menuShare(): string {
     return 'Condividi'
   }
+  get myLocation(): string {
+    return 'La mia posizione'
+  }
   get navigateTo(): string {
     return 'Naviga'
   }

@@ -39,6 +39,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get menuShare(): string {
     return '共有'
   }
+  get myLocation(): string {
+    return '現在地'
+  }
   get navigateTo(): string {
     return 'ナビ開始'
   }

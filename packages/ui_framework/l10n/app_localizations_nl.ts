@@ -39,6 +39,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get menuShare(): string {
     return 'Delen'
   }
+  get myLocation(): string {
+    return 'Mijn locatie'
+  }
   get navigateTo(): string {
     return 'Navigeren'
   }

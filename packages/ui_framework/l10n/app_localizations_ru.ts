@@ -39,6 +39,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get menuShare(): string {
     return 'Поделиться'
   }
+  get myLocation(): string {
+    return 'Моё местоположение'
+  }
   get navigateTo(): string {
     return 'Маршрут'
   }

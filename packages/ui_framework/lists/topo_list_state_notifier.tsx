@@ -1,53 +1,52 @@
 import { createContext, useContext, type ReactNode } from 'react'
-import type { RangeValues } from './grade_range'
+import {
+  topoFilterKey,
+  topoFilterStateNotifierProvider,
+  topoFilterStateProvider,
+  type TopoFilterParams,
+  type TopoListStateNotifier,
+} from '../topo/filter/topo_list_state_notifier'
 import type { TopoFilterState } from '../topo/topo_filter_state'
+import { useService } from '../util/services/service_store'
+import { sharedPreferncesProvider } from '../util/services/shared_services'
+import { useModelLease, useModelState } from '../util/state/model_family'
 
-/** The key of a topo list's filter: every route topo shares one, every boulder topo the other. */
-export type TopoFilterParams = { readonly isBoulder: boolean }
+export type { TopoFilterParams } from '../topo/filter/topo_list_state_notifier'
+
+const ScopedNotifier = createContext<TopoListStateNotifier | null>(null)
 
 /**
- * The topo filter being edited in the filter sheet. Apply and reset publish it; closing the
- * sheet any other way puts the published one back (`onDismiss`).
+ * Below it, the edited topo filter is this notifier: the sheet is drawn above the pages,
+ * outside the topo view, and is handed the view's own.
  */
-export interface TopoListStateNotifier {
-  readonly state: TopoFilterState
-  subscribe(listener: () => void): () => void
-  sortVornables(range: RangeValues): void
-  compactView(value: boolean): TopoFilterState
-  applyFilter(): void
-  resetFilters(): void
-  onDismiss(): void
-}
-
-/** How the topo views give the sheet the notifier of a key: a hook, called where it renders. */
-export type UseTopoListStateNotifier = (params: TopoFilterParams) => TopoListStateNotifier
-
-const TopoNotifiers = createContext<UseTopoListStateNotifier | null>(null)
-
-export class MissingTopoFilterError extends Error {
-  constructor() {
-    super('topoFilterStateNotifierProvider: no topo view gives the filter here')
-    this.name = 'MissingTopoFilterError'
-  }
-}
-
-const useMissingTopoNotifier: UseTopoListStateNotifier = () => {
-  throw new MissingTopoFilterError()
-}
-
-/** Gives the topo filter sheets below the topo view's notifiers. */
 export function TopoListStateScope({
-  useNotifier,
+  notifier,
   children,
 }: {
-  useNotifier: UseTopoListStateNotifier
+  notifier: TopoListStateNotifier
   children: ReactNode
 }) {
-  return <TopoNotifiers.Provider value={useNotifier}>{children}</TopoNotifiers.Provider>
+  return <ScopedNotifier.Provider value={notifier}>{children}</ScopedNotifier.Provider>
 }
 
-/** The notifier of the topo filter with this key. */
-export function useTopoListStateNotifier(params: TopoFilterParams): TopoListStateNotifier {
-  const useNotifier = useContext(TopoNotifiers) ?? useMissingTopoNotifier
-  return useNotifier(params)
+/** The notifier of the edited topo filter of this kind (null on the first render, before it is made). */
+export function useTopoListStateNotifier(params: TopoFilterParams): TopoListStateNotifier | null {
+  const scoped = useContext(ScopedNotifier)
+  const preferences = useService(sharedPreferncesProvider)
+  const own = useModelLease(topoFilterStateNotifierProvider, topoFilterKey(params, preferences))
+  return scoped ?? own
+}
+
+const whole = (state: TopoFilterState) => state
+
+/** The applied topo filter of this kind, or the part `select` picks (re-rendering only when it changes). */
+export function useAppliedTopoFilter<R = TopoFilterState>(
+  params: TopoFilterParams,
+  select: (state: TopoFilterState) => R = whole as (state: TopoFilterState) => R,
+): R | null {
+  const preferences = useService(sharedPreferncesProvider)
+  return useModelState(
+    useModelLease(topoFilterStateProvider, topoFilterKey(params, preferences)),
+    select,
+  )
 }

@@ -1,6 +1,6 @@
-import { fullGradeRange, type RangeValues } from '../lists/grade_range'
+import type { RangeValues } from '../lists/grade_range'
 import { VornableListFilterState } from '../lists/vornable_list_filter_state'
-import type { TopoFilterState } from '../topo/topo_filter_state'
+import { TopoFilterState } from '../topo/topo_filter_state'
 import type { GradePreferencesService } from '../util/services/grade_preferences'
 
 /** Preferences that give the seeded filters and record what the lists hand back. */
@@ -14,10 +14,10 @@ export class FakeGradePreferences implements GradePreferencesService {
     return VornableListFilterState.seeded(true)
   }
   getTopoFilter(): TopoFilterState {
-    return { expand: false, appliedFilters: 0, rangeValues: fullGradeRange(false) }
+    return TopoFilterState.seeded(false)
   }
   getBoulderTopoFilter(): TopoFilterState {
-    return { expand: false, appliedFilters: 0, rangeValues: fullGradeRange(true) }
+    return TopoFilterState.seeded(true)
   }
   setCollectionGradeRangeValues(range: RangeValues | null) {
     return this.record('setCollectionGradeRangeValues', range)

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { BrokenImageView } from '../util/images/base_om_image_source'
+import { readTopoUrl } from '../util/images/topo_url'
 import type {
   DecodedImage,
   ImageLoadingBuilder,
@@ -37,6 +38,12 @@ const pickedNames: readonly FixturePictureName[] = ['portrait', 'square', 'wide'
 export const fixtureMissingPicturePath = 'fixtures/missing.png'
 const missingPictureUrl = 'fixture:missing'
 
+/** The name of a stored topo that never loads (as every name but the fixture pictures'). */
+export const fixtureMissingTopoName = 'missing.png'
+
+/** The full address of one fixture picture, for records that carry addresses, not paths. */
+export const fixturePictureUrl = (name: FixturePictureName) => fixturePictures[name].url
+
 /** The path a story gives for one fixture picture; other paths get one picked from the path. */
 export const fixturePicturePath = (name: FixturePictureName) => `fixtures/${name}.png`
 
@@ -49,6 +56,12 @@ function pictureForPath(path: string): FixturePictureName {
 }
 
 const pictureOfUrl = (url: string) => {
+  // A stored topo named "<fixture name>.png" shows that picture; any other topo none.
+  const topo = readTopoUrl(url)
+  if (topo) {
+    const named = names.find((name) => topo.imageName === `${name}.png`)
+    return named ? fixturePictures[named] : null
+  }
   const bare = url.split('#')[0]
   return Object.values(fixturePictures).find((p) => p.url === bare) ?? null
 }

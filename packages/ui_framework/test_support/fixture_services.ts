@@ -54,6 +54,11 @@ export class FixtureServiceError extends Error {
 
 const gradeTables = fixture('grades') as ReadonlyMap<string, readonly (string | null)[]>
 const boulderCategories = new Set(['boulder', 'gym_boulder'])
+// The sister service writes its routes in French grades and its boulders in Font grades.
+const talloTables: Readonly<Record<string, string>> = {
+  tallo_french: 'french',
+  tallo_font: 'font',
+}
 
 /** "om-1" … "om-39" is the app's difficulty index, into the fixture's tables. */
 const gradeIndex = (grade: string): number | null => {
@@ -116,7 +121,8 @@ export class FixtureGradeConverter extends GradeConverter {
     gradingSystem: string | null,
   ): Promise<string | null> {
     return this.answer(() => {
-      const column = gradingSystem === null ? undefined : gradeTables.get(gradingSystem)
+      const table = gradingSystem === null ? null : (talloTables[gradingSystem] ?? gradingSystem)
+      const column = table === null ? undefined : gradeTables.get(table)
       const histogram = column ? gradeCounts(difficulties) : null
       if (!column || histogram === null)
         return super.convertDifficultiesToGrades(difficulties, gradingSystem)

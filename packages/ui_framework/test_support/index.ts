@@ -31,13 +31,16 @@ export {
 export {
   inCzech,
   inDutch,
+  inFrench,
   inGerman,
+  inItalian,
+  inJapanese,
   inRussian,
   inSpanish,
   inTalloTheme,
   StoryStates,
 } from './story_frames'
-export { fixturePicturePath } from './fixture_image_source'
+export { fixturePicturePath, fixturePictureUrl } from './fixture_image_source'
 export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './retick_fixtures'
 export {
   aBrand,
@@ -60,6 +63,7 @@ export {
 export { renderWithOverlays } from './render_with_overlays'
 export { fixtureServices, galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'
+export { LaunchedLinks, RecordedLines } from './launched_links'
 export {
   aGymItem,
   FixedListModel,
@@ -69,4 +73,6 @@ export {
   someRoutes,
   type GymItemPatch,
 } from './vornables_list_fixtures'
+export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtures'
+export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'
 export { AppLocalizationsEn } from '../l10n/app_localizations_en'

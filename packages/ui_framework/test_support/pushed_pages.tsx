@@ -28,7 +28,8 @@ export class PushedPages {
       pop: async (result?: unknown) => {
         const shown = this.pages.getSnapshot()
         const top = shown.at(-1)
-        if (!top) return false
+        // Nothing pushed here: a dialog or sheet of the navigator around is on top.
+        if (!top) return base.pop(result)
         this.pages.setState(shown.slice(0, -1))
         top.resolve(result)
         return true

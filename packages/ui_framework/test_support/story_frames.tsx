@@ -46,10 +46,13 @@ const inLanguage =
 export const inGerman = inLanguage('de')
 export const inRussian = inLanguage('ru')
 export const inSpanish = inLanguage('es')
+/** Japanese: another script, no blanks between words. */
+export const inJapanese = inLanguage('ja')
 /** Czech: diacritics and long plural forms. */
 export const inCzech = inLanguage('cs')
 /** Italian, for pictures whose labels are read aloud. */
 export const inItalian = inLanguage('it')
+export const inFrench = inLanguage('fr')
 /** Dutch: long compounds, another set of texts. */
 export const inDutch = inLanguage('nl')
 

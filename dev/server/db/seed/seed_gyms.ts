@@ -10,6 +10,8 @@ import {
   stats,
 } from './common'
 import { pictureSvg, topoSvg } from './images'
+import { pathOf } from './seed_outdoor'
+import { topoPages } from './topo_pages'
 import type { SeedContext } from './seed_context'
 
 type GymPlan = {
@@ -162,8 +164,20 @@ export function seedGyms(ctx: SeedContext): void {
           ordering: w + 1,
           body: wall,
         })
+        // Each wall's items name a topo of the wall; the first wall of a sector has two.
+        const wallPages = topoPages(
+          ctx,
+          ctx.image({
+            path: `gym-wall-${wallId}`,
+            svg: topoSvg(`gym-wall-${wallId}`, wall.name, plan.items),
+          }),
+          wall.name,
+          plan.items,
+          w === 0 ? 2 : 1,
+        )
         for (let n = 0; n < plan.items; n++) {
           const id = (boulders ? 500_000 : 400_000) + ++itemCount
+          const wallPlace = wallPages.placeOf(n)
           const grade = ctx.dice.int(8, 28)
           sectorGrades.push(grade)
           ;(boulders ? boulderGrades : routeGrades).push(grade)
@@ -188,17 +202,13 @@ export function seedGyms(ctx: SeedContext): void {
             item_type: boulders ? 'gym_boulder' : 'gym_route',
             parent_name: gym.name,
             notes: null,
-            blank_topo: overview,
-            path: [
-              [120 + w * 300 + n * 20, 680],
-              [140 + w * 300 + n * 20, 400],
-              [130 + w * 300 + n * 20, 140],
-            ],
+            blank_topo: wallPages.topoOf(n),
+            path: pathOf(wallPlace.index, wallPlace.count),
             reference_width: 1080,
             ...(showcase === 5 ? {} : { stats: itemStats }),
             created_at: daysAgo(showcase === 0 ? 13 : showcase === 1 ? 15 : 60 + n),
             updated_at: daysAgo(5 + n),
-            topo: overview,
+            topo: wallPages.topoOf(n),
             topo_num: String(n + 1),
             gallery: [],
             archived_at: archived ? daysAgo(2) : null,
@@ -235,6 +245,7 @@ export function seedGyms(ctx: SeedContext): void {
           items.push(body)
         }
       }
+      if (sectorId === sectorWithOddWalls) seedOddWalls(ctx, sectorId, plan.walls)
       ctx.store.putItem({
         kind: 'gym_sector',
         id: sectorId,
@@ -332,6 +343,7 @@ export function seedGyms(ctx: SeedContext): void {
     seedCircuits(ctx, gym.id, items)
   }
   seedVirtualGym(ctx)
+  seedCircuitWithoutCount(ctx)
 }
 
 /** A gym that has not joined the service: no sectors, its own flags decide its kinds. */
@@ -360,6 +372,22 @@ function seedVirtualGym(ctx: SeedContext): void {
       created_at: daysAgo(90),
       updated_at: daysAgo(9),
     },
+  })
+}
+
+/** A circuit of the second gym whose reply leaves out how many items it has. */
+function seedCircuitWithoutCount(ctx: SeedContext): void {
+  const first = ctx.store.item('circuit', 721)!
+  const id = 723
+  const vornables = (first.vornables as Json[]).slice(0, 3).map((v) => ({ ...v, circuit_id: id }))
+  const { vornable_count: _left, ...body } = first
+  ctx.store.putItem({
+    kind: 'circuit',
+    id,
+    parentKind: 'gym',
+    parentId: 2,
+    ordering: 3,
+    body: { ...body, id, ordering: 3, name: 'Rote Runde', color: '#E53935', vornables },
   })
 }
 
@@ -408,6 +436,46 @@ function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): 
         rating: 4.0,
         vornables,
         item_type: 'circuit',
+      },
+    })
+  })
+}
+
+// Sector pages.
+/** The gym sector that has, after its own walls, an empty wall and one of another kind. */
+export const sectorWithOddWalls = 12
+
+/** A wall with nothing set on it (its page is the empty-wall page) and a speed wall (no tab). */
+function seedOddWalls(ctx: SeedContext, sectorId: number, walls: number): void {
+  const odd = [
+    { name: 'Neue Wand', category: 'gym_bouldering' },
+    { name: 'Speedwand', category: 'speed_wall' },
+  ]
+  odd.forEach((plan, i) => {
+    const w = walls + i
+    const id = sectorId * 10 + w + 1
+    ctx.store.putItem({
+      kind: 'gym_wall',
+      id,
+      parentKind: 'gym_sector',
+      parentId: sectorId,
+      ordering: w + 1,
+      body: {
+        id,
+        gym_sector_id: sectorId,
+        created_at: daysAgo(30),
+        updated_at: daysAgo(20),
+        height: 4,
+        steepness: 1,
+        path: [
+          [80 + i * 300, 700],
+          [330 + i * 300, 700],
+          [330 + i * 300, 120],
+          [80 + i * 300, 120],
+        ],
+        reference_width: 1080,
+        ordering: w + 1,
+        ...plan,
       },
     })
   })

@@ -2,12 +2,17 @@ import type { Json } from '../store'
 import { daysAgo, Dice, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
 import { pictureSvg, topoSvg, type PictureShape } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
+import { topoNumberOf, topoPages } from './topo_pages'
 
 type SectorPlan = {
   readonly name: string
   readonly routes?: number
   readonly blocks?: readonly number[]
   readonly multipitch?: boolean
+  /** Topo images the sector's routes (or each block's boulders) are spread over; one when absent. */
+  readonly topos?: number
+  /** The topo numbers of the first routes (null: none); the rest are numbered by position. */
+  readonly topoNumbers?: readonly (string | null)[]
 }
 type CragPlan = {
   readonly id: number
@@ -28,6 +33,12 @@ type CragPlan = {
   readonly ownDice?: boolean
   /** How many approach pictures the crag's gallery lists; one when absent. */
   readonly approachImages?: number
+  /** The sectors' own `ordering`, where the server keeps them in another order. */
+  readonly sectorOrdering?: readonly number[]
+  /** Ascents per month: none at all, as a crag nobody logs shows it. */
+  readonly noAscents?: boolean
+  /** The notes as the server stores them; the guide's note when absent. */
+  readonly notes?: string
   /** The texts as the server stores them, Windows line breaks included. */
   readonly access?: string
   readonly approach?: string
@@ -54,9 +65,12 @@ export const crags: readonly CragPlan[] = [
       '',
     ].join('\r\n'),
     approach: ['1. Cross the bridge', '2. Follow the red marks uphill', ''].join('\r\n'),
+    // Listed by the server as stored; the app shows them by this order.
+    sectorOrdering: [3, 1, 4, 2],
     gradeRange: [8, 26],
     sectors: [
-      { name: 'Sonnenplatte', routes: 30 },
+      // Three topo pages, with topo numbers that sort naturally: none, 2, 2a, 10.
+      { name: 'Sonnenplatte', routes: 30, topos: 3, topoNumbers: ['2', '2a', '10', null] },
       { name: 'Dachl', routes: 35 },
       { name: 'Schattenwand', routes: 40 },
       { name: 'Kinderwand', routes: 30 },
@@ -97,9 +111,12 @@ export const crags: readonly CragPlan[] = [
     longitude: 10.9687,
     galleryImages: 6,
     coverShape: 'portrait',
+    noAscents: true,
+    notes: '',
     gradeRange: [10, 28],
     sectors: [
-      { name: 'Waldeingang', blocks: [4, 3, 5] },
+      // Each block's boulders on two topo images.
+      { name: 'Waldeingang', blocks: [4, 3, 5], topos: 2 },
       { name: 'Lichtung', blocks: [5, 5, 4, 3] },
     ],
     closures: [
@@ -247,8 +264,15 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         topoOf: crag.id,
       })
       const sectorGrades: number[] = []
+      // The sector's topo images: the first, then those of further topo pages.
+      const sectorTopos = [topo]
       const routes = plan.routes ?? 0
+      const routePages = topoPages(ctx, topo, plan.name, routes, plan.topos ?? 1, {
+        topoOf: crag.id,
+      })
+      sectorTopos.push(...routePages.images.slice(1))
       for (let r = 0; r < routes; r++) {
+        const routePlace = routePages.placeOf(r)
         const id = 100_000 + ++routeCount
         const grade = dice.int(crag.gradeRange[0], crag.gradeRange[1])
         sectorGrades.push(grade)
@@ -277,14 +301,14 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
             item_type: multipitch ? 'multipitch' : 'route',
             parent_name: crag.name,
             notes: r % 7 === 0 ? 'Crux at the third bolt.' : null,
-            blank_topo: topo,
-            path: pathOf(r, routes),
+            blank_topo: routePages.topoOf(r),
+            path: pathOf(routePlace.index, routePlace.count),
             reference_width: 1080,
             stats: stats(dice, ascents),
             created_at: daysAgo(900 - r),
             updated_at: daysAgo(30 + (r % 20)),
-            topo,
-            topo_num: String(r + 1),
+            topo: routePages.topoOf(r),
+            topo_num: topoNumberOf(r, plan.topoNumbers),
             gallery:
               r % 10 === 0
                 ? [
@@ -321,7 +345,20 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
       ;(plan.blocks ?? []).forEach((boulders, b) => {
         const blockId = 3000 + ++blockCount
         const blockGrades: number[] = []
+        const boulderPages = topoPages(
+          ctx,
+          topo,
+          `${plan.name} ${b + 1}`,
+          boulders,
+          plan.topos ?? 1,
+          {
+            topoOf: crag.id,
+            prefix: `${topo}-block-${blockId}`,
+          },
+        )
+        sectorTopos.push(...boulderPages.images.slice(1))
         for (let n = 0; n < boulders; n++) {
+          const boulderPlace = boulderPages.placeOf(n)
           const id = 200_000 + ++boulderCount
           const grade = dice.int(crag.gradeRange[0], crag.gradeRange[1])
           blockGrades.push(grade)
@@ -345,13 +382,13 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
               item_type: 'boulder',
               parent_name: crag.name,
               notes: null,
-              blank_topo: topo,
-              path: pathOf(n, boulders),
+              blank_topo: boulderPages.topoOf(n),
+              path: pathOf(boulderPlace.index, boulderPlace.count),
               reference_width: 1080,
               stats: stats(dice, dice.int(0, 30)),
               created_at: daysAgo(700),
               updated_at: daysAgo(40),
-              topo,
+              topo: boulderPages.topoOf(n),
               topo_num: String(n + 1),
               gallery: [],
               ...outdoorIds(id, sectorId, crag),
@@ -410,7 +447,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         season: 0b000111111000,
         exposition: [2, 4, 8, 1][s % 4],
         category: crag.category,
-        ordering: s + 1,
+        ordering: crag.sectorOrdering?.[s] ?? s + 1,
         difficulties: histogram(sectorGrades),
         cover,
         route_count: routes,
@@ -419,7 +456,12 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         om_location_id: crag.id,
         tallo_location_id: talloIdOf(crag.id),
         walking_time: 5 + s * 5,
-        gallery: { access: [], approach: [], images: [], topos: [topo] },
+        gallery: {
+          access: accessMapsOf(ctx, crag.id, sectorId),
+          approach: [],
+          images: [],
+          topos: sectorTopos,
+        },
         premium: crag.premium,
         created_at: daysAgo(900),
         updated_at: daysAgo(30),
@@ -493,7 +535,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         rock_type: crag.categories === 2 ? 'granite' : 'limestone',
         protection: crag.id === 103 ? 1 : 3,
         description: `${crag.name} near ${crag.town}: ${grades.length} lines on good rock.`,
-        notes: crag.premium ? 'Please park only at the marked spaces.' : null,
+        notes: crag.notes ?? (crag.premium ? 'Please park only at the marked spaces.' : null),
         closures: crag.closures,
         gallery: {
           access: approachImages.slice(0, 1),
@@ -503,7 +545,8 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         },
         access: crag.access ?? 'From the village follow the forest road to the car park.',
         approach: crag.approach ?? 'Follow the marked path uphill for about 15 minutes.',
-        season_list: seasonList(dice),
+        // Drawn for every crag, so the dice give the crags after it what they always gave.
+        season_list: ((drawn) => (crag.noAscents ? drawn.map(() => 0) : drawn))(seasonList(dice)),
         premium: crag.premium,
         created_at: daysAgo(1000),
         updated_at: daysAgo(12),
@@ -522,7 +565,7 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
     ['Camping Waldruh', 'camping'],
     ['Bergsport Hofer', 'shop'],
   ] as const
-  // Crag 101 also has points without type or town, with a long name, with a foreign picture.
+  // Crag 101 also has points with a long name and with a foreign picture: five in all.
   const extras = cragId === 101 ? odd : []
   ;[
     ...pois.map(([name, type]) => ({ name, type, town: 'Imst' as string | null })),
@@ -540,7 +583,8 @@ function seedPois(ctx: SeedContext, cragId: number, latitude: number, longitude:
         name,
         town,
         description: `${name}, a short drive from the crag.`,
-        phone: '+43 5412 0000' + i,
+        // One number as typed into a form, blanks around it.
+        phone: i === 1 ? `  +43 5412 0000${i}  ` : `+43 5412 0000${i}`,
         type,
         email: `info${i}@example.test`,
         website: 'https://example.test',
@@ -573,7 +617,6 @@ interface PoiPlan {
 }
 
 const odd: readonly PoiPlan[] = [
-  { name: 'Quelle am Wandfuß', type: null, town: null },
   {
     name: 'Gasthof und Jugendherberge zur Kletterwand am Birkenhof mit Sonnenterrasse',
     type: 'accommodation',
@@ -586,3 +629,14 @@ const odd: readonly PoiPlan[] = [
     thumbnail: 'https://images.example.test/poi/hutte.png',
   },
 ]
+
+// Sector pages.
+/** The sector whose gallery holds an access map. */
+export const sectorWithAccessMap = 1012
+
+/** The sector's access maps: stored like its topos, protected with the crag's key. */
+function accessMapsOf(ctx: SeedContext, cragId: number, sectorId: number): string[] {
+  if (sectorId !== sectorWithAccessMap) return []
+  const path = `access-${sectorId}`
+  return [ctx.image({ path, svg: topoSvg(path, 'Access map', 2), topoOf: cragId })]
+}

@@ -1,3 +1,4 @@
+import type { Db } from '../schema'
 import { itemFieldsOf } from '../ascent_shape'
 import type { ItemKind, Json } from '../store'
 import { daysAgo, holdColors, serverDate, seedNow } from './common'
@@ -133,16 +134,7 @@ export function seedPeople(ctx: SeedContext, accountNames: Readonly<Record<numbe
   favourite.run(1, 'Gym', 1, daysAgo(20))
   favourite.run(1, 'Location', 102, daysAgo(5))
   favourite.run(2, 'Location', 103, daysAgo(9))
-  const complete = db.prepare(
-    'INSERT INTO circuit_completions (circuit_id, user_id, completed_at) VALUES (?, ?, ?)',
-  )
-  for (const [c, u, d] of [
-    [711, 2, 4],
-    [711, 4, 2],
-    [712, 1, 1],
-    [721, 4, 6],
-  ] as const)
-    complete.run(c, u, daysAgo(d))
+  seedCircuitCompletions(db)
   seedAscents(ctx)
 }
 
@@ -241,4 +233,24 @@ function seedAscents(ctx: SeedContext): void {
       if (user === 1 && i === 0) like.run(id, 3)
     }
   }
+}
+
+/**
+ * Completions, one per climber and day: on the first circuit one climber five times, another
+ * three times, and the demo climber not yet.
+ */
+function seedCircuitCompletions(db: Db): void {
+  const complete = db.prepare(
+    'INSERT INTO circuit_completions (circuit_id, user_id, day, completed_at) VALUES (?, ?, ?, ?)',
+  )
+  for (const [c, u, days] of [
+    [711, 2, [4, 11, 18, 25, 32]],
+    [711, 4, [2, 9, 16]],
+    [712, 1, [1]],
+    [721, 4, [6]],
+  ] as const)
+    for (const d of days) {
+      const at = daysAgo(d)
+      complete.run(c, u, at.slice(0, 10), at)
+    }
 }

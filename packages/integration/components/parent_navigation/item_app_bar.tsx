@@ -11,10 +11,12 @@ export interface ItemAppBarProps {
   readonly onBack: () => void
   /** A tab bar under the title. */
   readonly bottom?: ReactNode
+  /** Actions at the end of the bar; without them, a space that keeps the title centred. */
+  readonly actions?: ReactNode
 }
 
 /** The bar of an item page and of its parent dialog: back arrow, centred breadcrumb, tabs. */
-export function ItemAppBar({ center, onBack, bottom }: ItemAppBarProps) {
+export function ItemAppBar({ center, onBack, bottom, actions }: ItemAppBarProps) {
   const { surface, onSurface } = useTheme().omColorScheme
   return (
     <AppBar
@@ -25,8 +27,10 @@ export function ItemAppBar({ center, onBack, bottom }: ItemAppBarProps) {
       <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
         <OMBackButton onTap={onBack} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{center}</Box>
-        {/* As wide as the space the title is centred in needs on the other side. */}
-        <Box sx={{ width: 72, flexShrink: 0 }} />
+        {actions ?? (
+          // As wide as the space the title is centred in needs on the other side.
+          <Box sx={{ width: 72, flexShrink: 0 }} />
+        )}
       </Toolbar>
       {bottom}
     </AppBar>

@@ -1,31 +1,7 @@
-import Box from '@mui/material/Box'
-import { DecoratedError } from '../../base/state_views/decorated_error'
-import { ErrorType } from '../../base/state_views/error_face'
+import { ItemPageError } from '../../components/item_page_error'
 import { ItemAppBar } from '../../components/parent_navigation/item_app_bar'
 
 /** The crag could be had neither from the server nor from a download. */
 export function CragErrorView({ onBack }: { onBack: () => void }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
-      <ItemAppBar onBack={onBack} />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <DecoratedError errorType={ErrorType.unknown} showImage />
-      </Box>
-    </Box>
-  )
+  return <ItemPageError onBack={onBack} appBar={<ItemAppBar onBack={onBack} />} />
 }

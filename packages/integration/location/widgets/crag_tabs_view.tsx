@@ -3,10 +3,11 @@ import {
   OMTabBar,
   OMTabBarView,
   OMTabController,
-  PullToRefresh,
   useAppStrings,
   useModel,
+  useTabControllerState,
   type OmLocation,
+  type TabController,
 } from '@ormalu/ui_framework'
 import { useCallback, useMemo } from 'react'
 import { ParentNavigationInfoWidget } from '../../components/parent_navigation/parent_navigation_info_widget'
@@ -17,9 +18,10 @@ import { tabIndexKey, tabIndexNotifierProvider } from '../../util/tab_index_noti
 import { cragTabs, swipesBetweenTabs, type CragTab } from '../crag_tabs'
 import { LocationEvent } from '../location_event'
 import type { LocationModel } from '../location_model'
-import { CragTabPlaceholder } from './crag_tab_placeholder'
+import { sectorsTabIndex } from '../sectors/location_sectors_screen'
+import { CragTabPage } from '../crag_tab_page'
 
-/** How long a pulled list waits before the crag reloads. */
+/** How long a pulled tab waits before the crag reloads. */
 export const listRefreshWaitMs = 500
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
@@ -31,8 +33,6 @@ export interface CragTabsViewProps {
   readonly page: number
   readonly onBack: () => void
 }
-
-const isList = (tab: CragTab) => tab.kind === 'routes' || tab.kind === 'boulders'
 
 /** The loaded crag: its breadcrumb, its tabs and their pages. */
 export function CragTabsView({ model, location, page, onBack }: CragTabsViewProps) {
@@ -50,17 +50,19 @@ export function CragTabsView({ model, location, page, onBack }: CragTabsViewProp
     const name = tabs[index]?.screenName
     if (name) analytics.trackScreen(name)
   }
-  // The list reopens on its own tab: its position among this crag's tabs.
-  const refreshList = (index: number) => async () => {
+  // A pulled tab reopens itself: its position among this crag's tabs.
+  const refresh = (index: number) => async () => {
     await wait(listRefreshWaitMs)
     void model.add(LocationEvent.reload({ old: location, currentPage: index }))
   }
+  const reloadOnSectors = () =>
+    void model.add(LocationEvent.reload({ old: location, currentPage: sectorsTabIndex }))
   return (
     <OMTabController
       length={tabs.length}
       initialIndex={page}
       onChange={storeIndex}
-      builder={() => (
+      builder={(controller) => (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <ItemAppBar
             onBack={onBack}
@@ -74,27 +76,43 @@ export function CragTabsView({ model, location, page, onBack }: CragTabsViewProp
             }
           />
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
-            <OMTabBarView swipeable={swipesBetweenTabs(tabs, selected?.state ?? 0)}>
-              {tabs.map((tab, index) => {
-                const body = (
-                  <CragTabPlaceholder
-                    kind={tab.kind}
-                    title={tab.title(texts)}
-                    cragName={location.name}
-                  />
-                )
-                return isList(tab) ? (
-                  <PullToRefresh key={tab.kind} onRefresh={refreshList(index)}>
-                    {body}
-                  </PullToRefresh>
-                ) : (
-                  <Box key={tab.kind}>{body}</Box>
-                )
-              })}
-            </OMTabBarView>
+            <CragTabPages
+              controller={controller}
+              tabs={tabs}
+              location={location}
+              refresh={refresh}
+              onSignedIn={reloadOnSectors}
+            />
           </Box>
         </Box>
       )}
     />
+  )
+}
+
+interface CragTabPagesProps {
+  readonly controller: TabController
+  readonly tabs: readonly CragTab[]
+  readonly location: OmLocation
+  readonly refresh: (index: number) => () => Promise<void>
+  readonly onSignedIn: () => void
+}
+
+/** The tabs' pages, each told whether it is the one shown. */
+function CragTabPages({ controller, tabs, location, refresh, onSignedIn }: CragTabPagesProps) {
+  const { index: shownIndex } = useTabControllerState(controller)
+  return (
+    <OMTabBarView swipeable={swipesBetweenTabs(tabs, shownIndex)}>
+      {tabs.map((tab, index) => (
+        <CragTabPage
+          key={tab.kind}
+          tab={tab}
+          location={location}
+          shown={index === shownIndex}
+          onRefresh={refresh(index)}
+          onSignedIn={onSignedIn}
+        />
+      ))}
+    </OMTabBarView>
   )
 }

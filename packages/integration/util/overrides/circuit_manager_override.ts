@@ -78,7 +78,15 @@ export class CircuitManagerOverride implements CircuitManager {
   private async readRunning(): Promise<CurrentGymCircuit | null> {
     const text = await this.preferences.getString(currentGymCircuitKey)
     if (!text) return null
-    const circuit = CurrentGymCircuit.fromJson(parseJson(text))
+    let circuit: CurrentGymCircuit
+    try {
+      circuit = CurrentGymCircuit.fromJson(parseJson(text))
+    } catch (error) {
+      // Kept, unreadable text would fail every circuit page from now on: drop it.
+      logFailure(error)
+      await this.stopCircuit().catch(logFailure)
+      return null
+    }
     // Without a start the day is unknown: such a circuit never counts as today's.
     if (!circuit.startTime) return null
     return isSameLocalDay(circuit.startTime, this.clock.now()) ? circuit : null

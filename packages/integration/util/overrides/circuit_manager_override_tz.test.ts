@@ -95,15 +95,19 @@ describe('CircuitManagerOverride: which day a circuit counts', () => {
     expect([running.vornables, running.vornablesCount]).toEqual([[], 0])
   })
 
-  it('fails on stored text that is not a circuit', async () => {
-    const { preferences, manager } = await setUp(local(2024, 6, 10, 9, 0))
-    await preferences.setString(currentGymCircuitKey, '[1]')
-    await expect(manager.currentRunningCircuit).rejects.toThrow()
-  })
+  it.each([['[1]'], ['{"circuitId": "3"}'], ['{not json']])(
+    'drops stored text %s that is not a circuit, so the next read finds none',
+    async (text) => {
+      const { preferences, manager } = await setUp(local(2024, 6, 10, 9, 0))
+      await preferences.setString(currentGymCircuitKey, text)
+      expect(await manager.currentRunningCircuit).toBeNull()
+      expect(await preferences.getString(currentGymCircuitKey)).toBeNull()
+    },
+  )
 })
 
 describe('CurrentCircuitStateNotifier', () => {
-  it('adds an ascent of a new item once, saving it, and marks completion without saving', async () => {
+  it('adds an ascent of a new item once, saving it, and saves its completion', async () => {
     const { preferences, manager } = await setUp(local(2024, 6, 10, 9, 0))
     const notifier = new CurrentCircuitStateNotifier(manager)
     const running = () => (notifier.state.kind === 'running' ? notifier.state.circuit : null)
@@ -117,8 +121,9 @@ describe('CurrentCircuitStateNotifier', () => {
     expect(running()?.vornables?.map((a) => a.type)).toEqual(['rp'])
     await new Promise((resolve) => setTimeout(resolve, 0))
     expect((await stored(preferences))?.vornables).toHaveLength(1)
-    notifier.setCompleted()
+    const saving = notifier.setCompleted()
     expect(running()?.completed).toBe(true)
-    expect((await stored(preferences))?.completed).toBe(false)
+    await saving
+    expect((await stored(preferences))?.completed).toBe(true)
   })
 })

@@ -89,7 +89,8 @@ function ApproachSection({
 
 export interface ApproachWidgetProps {
   readonly crag: OmLocation
-  readonly onNavigate: () => void
+  /** Null: the crag has no coordinates to go to, so no navigate button. */
+  readonly onNavigate: (() => void) | null
 }
 
 /** A crag's approach tab: getting to its area and parking, then the walk to the rock. */
@@ -99,11 +100,13 @@ export function ApproachWidget({ crag, onNavigate }: ApproachWidgetProps) {
   return (
     <Box data-testid="approach-tab" sx={{ height: '100%', overflowY: 'scroll' }}>
       <ApproachSection crag={crag} kind="access" title={strings.access}>
-        <FilledPillButton
-          label={strings.navigateTo}
-          textStyle={theme.omTextTheme.labelLarge}
-          onClick={onNavigate}
-        />
+        {onNavigate && (
+          <FilledPillButton
+            label={strings.navigateTo}
+            textStyle={theme.omTextTheme.labelLarge}
+            onClick={onNavigate}
+          />
+        )}
       </ApproachSection>
       <ApproachSection crag={crag} kind="approach" title={strings.approach} />
     </Box>

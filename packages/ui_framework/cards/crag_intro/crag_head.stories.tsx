@@ -6,7 +6,7 @@ import { cragCards } from '../../test_support/crag_card_fixtures'
 import { fixedDownloadStates } from '../../test_support/fixed_download_state'
 import { inCzech, inTalloTheme, StoryStates } from '../../test_support/story_frames'
 import { ClosureWidget } from '../closure_widget/closure_widget'
-import { CragQuickActions } from '../crag_quick_actions/crag_quick_actions'
+import { CragQuickActions } from '../quick_actions/crag_quick_actions'
 import { CragIntro } from './crag_intro'
 
 const favourite: CheckFavorite = {

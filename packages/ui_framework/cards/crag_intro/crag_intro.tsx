@@ -3,17 +3,25 @@ import {
   CragDownloadButton,
   type CragDownloadButtonProps,
 } from '../../buttons/download/crag_download_button'
+import { ShareButton, type ShareButtonProps } from '../../buttons/share_button'
+import { cragShareLinkStateProvider } from '../../buttons/share_button_state'
 import { OMRatingStars } from '../../forms/form_cards/om_rating_stars'
 import { IntroNameRow } from '../intro/intro_name_row'
 import { CragCoverImage } from './crag_cover_image'
 
-export type CragIntroProps = CragDownloadButtonProps
+/** The share button's part, for a crag without the full guide: it has no download. */
+export type CragIntroShare = Pick<ShareButtonProps, 'generator' | 'onLink' | 'onError'>
+
+export type CragIntroProps = CragDownloadButtonProps & { readonly share?: CragIntroShare }
 
 /** Whether a crag's rating earns stars in its head: at least one whole star. */
 export const showsStars = (rating: number | null): boolean => Math.trunc(rating ?? 0) > 0
 
-/** The head of a crag's information tab: cover, name, town, stars and the download button. */
-export function CragIntro({ crag, ...download }: CragIntroProps) {
+/**
+ * The head of a crag's information tab: cover, name, town, stars and the download button, or
+ * the share button for a crag without the full guide when one is given.
+ */
+export function CragIntro({ crag, share, ...download }: CragIntroProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {crag.cover ? <CragCoverImage crag={crag} /> : null}
@@ -30,7 +38,13 @@ export function CragIntro({ crag, ...download }: CragIntroProps) {
             )}
           </Box>
         }
-        trailing={<CragDownloadButton crag={crag} {...download} />}
+        trailing={
+          share && !crag.premium ? (
+            <ShareButton family={cragShareLinkStateProvider} id={crag.id} {...share} />
+          ) : (
+            <CragDownloadButton crag={crag} {...download} />
+          )
+        }
       />
     </Box>
   )

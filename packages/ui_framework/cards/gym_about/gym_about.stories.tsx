@@ -2,7 +2,6 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { aGym } from '../../test_support/fixtures'
 import { facilitiesUpTo, gyms } from '../../test_support/gym_fixtures'
 import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
-import { GymOccupancy } from '../gym_occupancy/gym_occupancy'
 import { AboutGym } from './about_gym'
 import { GymDescription } from './gym_description'
 import { GymPropertiesIconBar } from './gym_properties_icon_bar'
@@ -31,16 +30,6 @@ export const Facilities: Story = {
   ),
 }
 
-/** Reported five minutes ago; the one of three hours ago shows nothing. */
-export const Occupancy: Story = {
-  render: () => (
-    <StoryStates>
-      <GymOccupancy gym={gyms.full} />
-      <GymOccupancy gym={gyms.six} />
-    </StoryStates>
-  ),
-}
-
 /** A gym with every contact, and one with none: only what it has is written. */
 export const Description: Story = {
   render: () => (
@@ -51,5 +40,4 @@ export const Description: Story = {
   ),
 }
 export const German: Story = { decorators: [inGerman], tags: ['key'] }
-export const GermanOccupancy: Story = { ...Occupancy, decorators: [inGerman] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -6,7 +6,7 @@ import { fixturePicturePath } from '../../test_support/fixture_image_source'
 import { aGym } from '../../test_support/fixtures'
 import { gyms } from '../../test_support/gym_fixtures'
 import { inGerman, inTalloTheme, StoryStates } from '../../test_support/story_frames'
-import { GymQuickActions } from '../gym_quick_actions/gym_quick_actions'
+import { GymQuickActions } from '../quick_actions/gym_quick_actions'
 import { GymIntro } from './gym_intro'
 
 const followed: CheckFavorite = {

@@ -7,7 +7,7 @@ import { fixtureServices } from '../../test_support/fixture_services'
 import { fixturePicturePath } from '../../test_support/fixture_image_source'
 import { aGym } from '../../test_support/fixtures'
 import { renderScreen } from '../../test_support/render_screen'
-import { GymQuickActions } from '../gym_quick_actions/gym_quick_actions'
+import { GymQuickActions } from '../quick_actions/gym_quick_actions'
 import { GymIntro } from './gym_intro'
 
 afterEach(cleanup)

@@ -68,6 +68,26 @@ describe('PullToRefresh', () => {
     expect(indicator()).toBeNull()
   })
 
+  it('a pull on a list of its own that is scrolled down does not refresh', async () => {
+    const onRefresh = vi.fn(async () => {})
+    renderScreen(
+      <PullToRefresh onRefresh={onRefresh}>
+        <div data-testid="inner-list">
+          <p>row</p>
+        </div>
+      </PullToRefresh>,
+    )
+    const inner = screen.getByTestId('inner-list')
+    inner.scrollTop = 200
+    act(() => byTouch(screen.getByText('row'), 100, 300))
+    await act(async () => {})
+    expect(onRefresh).not.toHaveBeenCalled()
+    inner.scrollTop = 0
+    act(() => byTouch(screen.getByText('row'), 100, 300))
+    await act(async () => {})
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+  })
+
   it('a failed refresh hides the indicator all the same', async () => {
     const { onRefresh, done, area, indicator } = setUp()
     act(() => byTouch(area, 100, 300))

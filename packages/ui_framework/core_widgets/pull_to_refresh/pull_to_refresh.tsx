@@ -16,6 +16,15 @@ export interface PullToRefreshProps {
   readonly onDragStart?: () => void
 }
 
+/** Whether a list scrolling inside the area, under the finger, is away from its top. */
+function scrolledInside(target: EventTarget | null, area: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node && node !== area;) {
+    if (node.scrollTop > 0) return true
+    node = node.parentElement
+  }
+  return false
+}
+
 /**
  * A scrolling area that refreshes when pulled down from its top, by touch or with the mouse.
  * The gesture is ours: a browser's own pull-to-refresh would reload the whole app.
@@ -47,9 +56,10 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
       phaseRef.current = next
       setPhase(next)
     }
-    const start = (y: number) => {
+    const start = (y: number, target: EventTarget | null) => {
       dragStart.current?.()
-      set(PullGesture.start(phaseRef.current, y, element.scrollTop <= 0))
+      const atTop = element.scrollTop <= 0 && !scrolledInside(target, element)
+      set(PullGesture.start(phaseRef.current, y, atTop))
     }
     const move = (y: number) => {
       if (phaseRef.current.kind !== 'pulling') return
@@ -68,7 +78,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
         .catch((error: unknown) => OMLogger.instance.e(error))
         .finally(() => set(idle))
     }
-    const onTouchStart = (event: TouchEvent) => start(event.touches[0]?.clientY ?? 0)
+    const onTouchStart = (event: TouchEvent) => start(event.touches[0]?.clientY ?? 0, event.target)
     const onTouchMove = (event: TouchEvent) => {
       move(event.touches[0]?.clientY ?? 0)
       // Held by our gesture: the page must not scroll or bounce under the finger.
@@ -79,7 +89,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
     }
     const onMouseDown = (event: MouseEvent) => {
       if (event.button !== 0) return
-      start(event.clientY)
+      start(event.clientY, event.target)
       const onMouseMove = (moved: MouseEvent) => move(moved.clientY)
       const onMouseUp = () => {
         window.removeEventListener('mousemove', onMouseMove)

@@ -1,6 +1,6 @@
 import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { JsonNumber, parseJson, stringifyJson, toJsonValue } from './json'
+import { type Json, JsonNumber, parseJson, stringifyJson, toJsonValue } from './json'
 import { JsonTypeError } from './json_errors'
 
 describe('parseJson', () => {
@@ -103,6 +103,30 @@ describe('parseJson', () => {
     expect(large.equals(JsonNumber.integer(48213))).toBe(true)
     expect(large.hashCode()).toBe(JsonNumber.fromText('48213').hashCode())
     expect(Object.isFrozen(small)).toBe(true)
+  })
+
+  it('reads repeated numbers and numbers that share a slot as themselves', () => {
+    // More distinct integers and reals than one reading keeps, so that many share a slot.
+    const texts = Array.from({ length: 3000 }, (_, i) => [
+      String(4096 + i),
+      String(-4096 - 1024 * i),
+      String(2 ** 40 + 1024 * i),
+      `${i}.${i % 7}`,
+      `${i % 10}.5e${i % 3}`,
+    ]).flat()
+    const read = parseJson(`[${[...texts, ...texts].join(',')}]`) as readonly JsonNumber[]
+    expect(read.map((n) => [n.text, n.isInteger, n.value])).toEqual(
+      [...texts, ...texts].map((text) => {
+        const n = JsonNumber.fromText(text)
+        return [n.text, n.isInteger, n.value]
+      }),
+    )
+  })
+
+  it('gives arrays of every length frozen with their elements in order', () => {
+    const arrays = parseJson('[[],[1],["a",2],[1,[2],3],[1,2,{},4],[1,2,3,4,5]]') as readonly Json[]
+    expect(arrays.every((array) => Object.isFrozen(array))).toBe(true)
+    expect(stringifyJson(arrays)).toBe('[[],[1],["a",2],[1,[2],3],[1,2,{},4],[1,2,3,4,5]]')
   })
 
   it('reads every text JSON.stringify writes back to the same text', () => {

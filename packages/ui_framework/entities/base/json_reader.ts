@@ -26,6 +26,7 @@ const KEY_SLOTS = 1024
 // shared within one reading: a reply of many items repeats "route", "7a", its provider.
 const SHORT_TEXT = 12
 const TEXT_SLOTS = 1024
+const NUMBER_SLOTS = 1024
 const FIRST_KEY = KEY_SLOTS
 
 const escapes: Readonly<Record<string, string>> = {
@@ -56,6 +57,12 @@ class JsonReader {
   private pos = 0
   private readonly keys: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS)
   private readonly texts: (string | undefined)[] = new Array<string | undefined>(TEXT_SLOTS)
+  private readonly integers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(
+    NUMBER_SLOTS,
+  )
+  private readonly reals: (JsonNumber | undefined)[] = new Array<JsonNumber | undefined>(
+    NUMBER_SLOTS,
+  )
   // The key that came after the key of each slot (FIRST_KEY: first in its object), and its slot.
   private readonly following: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS + 1)
   private readonly followingSlot: number[] = new Array<number>(KEY_SLOTS + 1).fill(FIRST_KEY)
@@ -163,7 +170,7 @@ class JsonReader {
       this.fail("Comma ',' or end of array ']' expected")
     }
     this.stackTop = base
-    return Object.freeze(stack.slice(base, top))
+    return frozenArray(stack, base, top)
   }
 
   private string(): string {
@@ -185,9 +192,7 @@ class JsonReader {
 
   private shortText(start: number, end: number): string {
     const text = this.text
-    let hash = 0
-    for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
-    const slot = hash & (TEXT_SLOTS - 1)
+    const slot = hashAt(text, start, end) & (TEXT_SLOTS - 1)
     const seen = this.texts[slot]
     if (seen !== undefined && seen.length === end - start && textAt(text, start, seen)) return seen
     return (this.texts[slot] = text.slice(start, end))
@@ -308,12 +313,33 @@ class JsonReader {
     // Up to 15 digits the digits' value is exact: no text to cut and convert again.
     if (isInteger && i - start <= 15) {
       if (text.charCodeAt(start) !== MINUS) {
-        if (small >= SHARED_INTEGERS) return JsonNumber.integer(small)
-        return (sharedIntegers[small] ??= JsonNumber.integer(small))
+        if (small < SHARED_INTEGERS) return (sharedIntegers[small] ??= JsonNumber.integer(small))
+        return this.integer(small)
       }
-      if (small !== 0) return JsonNumber.integer(-small)
+      if (small !== 0) return this.integer(-small)
     }
+    if (!isInteger && i - start <= SHORT_TEXT) return this.shortReal(start, i)
     return JsonNumber.scanned(text.slice(start, i), isInteger)
+  }
+
+  // Numbers are frozen, so one reading hands out the same number for the same value: a
+  // reply repeats its ids (parents, sectors, users), and each new number costs a freeze.
+  private integer(value: number): JsonNumber {
+    const slot = (value ^ (value / 0x1_0000_0000)) & (NUMBER_SLOTS - 1)
+    const seen = this.integers[slot]
+    if (seen !== undefined && seen.value === value) return seen
+    return (this.integers[slot] = JsonNumber.integer(value))
+  }
+
+  private shortReal(start: number, end: number): JsonNumber {
+    const text = this.text
+    const slot = hashAt(text, start, end) & (NUMBER_SLOTS - 1)
+    const seen = this.reals[slot]
+    if (seen !== undefined) {
+      const seenText = seen.text
+      if (seenText.length === end - start && textAt(text, start, seenText)) return seen
+    }
+    return (this.reals[slot] = JsonNumber.scanned(text.slice(start, end), false))
   }
 
   private digits(from: number): number {
@@ -358,6 +384,26 @@ const sharedIntegers: (JsonNumber | undefined)[] = new Array<JsonNumber | undefi
   SHARED_INTEGERS,
 )
 
+/**
+ * The elements `base` to `top` of `stack` as a frozen array. Short arrays (points, pairs)
+ * are the most common ones, and the engine freezes an array literal at a fraction of the
+ * cost of a slice.
+ */
+function frozenArray(stack: readonly Json[], base: number, top: number): readonly Json[] {
+  switch (top - base) {
+    case 1:
+      return Object.freeze([stack[base]!])
+    case 2:
+      return Object.freeze([stack[base]!, stack[base + 1]!])
+    case 3:
+      return Object.freeze([stack[base]!, stack[base + 1]!, stack[base + 2]!])
+    case 4:
+      return Object.freeze([stack[base]!, stack[base + 1]!, stack[base + 2]!, stack[base + 3]!])
+    default:
+      return Object.freeze(stack.slice(base, top))
+  }
+}
+
 /** Equality of two read values, for a key that occurs twice. */
 function sameJson(a: Json, b: Json): boolean {
   if (a === b) return true
@@ -372,6 +418,13 @@ function sameJson(a: Json, b: Json): boolean {
     return true
   }
   return false
+}
+
+/** A hash of the characters `start` to `end` of `text`. */
+function hashAt(text: string, start: number, end: number): number {
+  let hash = 0
+  for (let i = start; i < end; i++) hash = (hash * 31 + text.charCodeAt(i)) | 0
+  return hash
 }
 
 /** Whether `text` holds `key` at `start`; a loop the compiler inlines, unlike `startsWith`. */

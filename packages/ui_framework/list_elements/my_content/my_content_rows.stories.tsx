@@ -4,20 +4,12 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { action } from 'storybook/actions'
 import { Favorite } from '../../entities/favorite/favorite'
 import { OfflineItem } from '../../entities/location/offline_item'
-import { Video } from '../../entities/media/video'
-import { FixtureImageSource, fixturePicturePath } from '../../test_support/fixture_image_source'
+import { fixturePicturePath } from '../../test_support/fixture_image_source'
 import { inSpanish, inTalloTheme } from '../../test_support/story_frames'
-import { OMImageSize } from '../../util/images/om_image_source'
-import { VideoThumbnailWidget } from '../media/video_thumbnail_widget'
 import { FavoriteListElement } from './favorite_list_element'
 import { OfflineItemElement } from './offline_item_element'
 
 const cover = fixturePicturePath('square')
-const videoThumbnail = new FixtureImageSource().getImageUrl(
-  fixturePicturePath('wide'),
-  OMImageSize.avatar,
-)
-
 const items = [
   new OfflineItem({
     itemId: 103,
@@ -49,18 +41,7 @@ const favorites = [
   favorite(4, 'Location', null),
 ]
 
-const video = (id: number, type: string, title: string | null, thumbnail: string | null) =>
-  Video.fromJson({
-    id,
-    type,
-    title,
-    thumbnail,
-    url: `https://video.example/${id}`,
-    created_at: '2024-01-01T00:00:00Z',
-    updated_at: '2024-01-01T00:00:00Z',
-  })
-
-/** The rows of the user's own content: downloads, favourites, and the video tiles. */
+/** The rows of the user's own content: downloads and favourites. */
 function Rows() {
   return (
     <Box sx={{ bgcolor: 'background.default' }}>
@@ -73,11 +54,6 @@ function Rows() {
       {favorites.map((f) => (
         <FavoriteListElement key={f.id} favorite={f} />
       ))}
-      <Box sx={{ display: 'flex', gap: 1, p: 1, flexWrap: 'wrap' }}>
-        <VideoThumbnailWidget video={video(1, 'beta', 'Crux', videoThumbnail)} />
-        <VideoThumbnailWidget video={video(2, 'technique', 'Heel hook on the arête', null)} />
-        <VideoThumbnailWidget video={video(3, 'technique', null, '')} />
-      </Box>
     </Box>
   )
 }

@@ -8,8 +8,10 @@ import { useAppStrings } from '../../i18n/app_strings'
 
 export interface PoiCardProps {
   readonly poi: Poi
-  readonly onNavigate: (poi: Poi) => void
-  readonly onCall: (poi: Poi) => void
+  /** Null: the place cannot be navigated to (no coordinates), so no button. */
+  readonly onNavigate: ((poi: Poi) => void) | null
+  /** Null: no number to call, so no button. */
+  readonly onCall: ((poi: Poi) => void) | null
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -50,16 +52,20 @@ export function PoiCard({ poi, onNavigate, onCall }: PoiCardProps) {
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, flex: 'none' }}>
-        <CircleButton
-          icon="lib/assets/map/map-01.svg"
-          label={strings.navigateTo}
-          onPress={() => onNavigate(poi)}
-        />
-        <CircleButton
-          icon="lib/assets/other/phone.svg"
-          label={poi.phone?.trim() || poi.name || ''}
-          onPress={() => onCall(poi)}
-        />
+        {onNavigate && (
+          <CircleButton
+            icon="lib/assets/map/map-01.svg"
+            label={strings.navigateTo}
+            onPress={() => onNavigate(poi)}
+          />
+        )}
+        {onCall && (
+          <CircleButton
+            icon="lib/assets/other/phone.svg"
+            label={poi.phone?.trim() || poi.name || ''}
+            onPress={() => onCall(poi)}
+          />
+        )}
       </Box>
     </Box>
   )

@@ -13,7 +13,7 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
 import { useModelLease, useModelState } from '../../util/state/model_family'
-import { WHITE, withOpacity } from '../../util/theme/colors'
+import { blend, contrastColor, readableFaded, readableOn, WHITE } from '../../util/theme/colors'
 import { VornableColorIcon } from '../row_parts/vornable_color_icon'
 import { ascentProvider } from './ascent_state'
 import { ItemRowFrame, OneLine } from './item_row_frame'
@@ -40,7 +40,7 @@ function PositionBadge({ ordering, color }: { ordering: number | null; color: st
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
       <Box sx={{ gridArea: '1 / 1', width: 16, height: 16, borderRadius: '50%', bgcolor: color }} />
-      <Box sx={{ gridArea: '1 / 1', ...labelSmall, color: WHITE, lineHeight: 1 }}>
+      <Box sx={{ gridArea: '1 / 1', ...labelSmall, color: contrastColor(color), lineHeight: 1 }}>
         {ordering ?? ''}
       </Box>
       <Box sx={{ gridArea: '1 / 1', display: 'flex', color: WHITE }}>
@@ -64,6 +64,10 @@ export function CircuitVornablesListElement({
   const ascent = useModelState(done)
   const dateRange = useMemo(() => todayRange(clock.now()), [clock])
   const tinted = ascent !== null && currentCircuit !== null && currentCircuit.id === item.circuitId
+  // The tint as it shows on this theme's page, so the texts on it are chosen to read there.
+  const { palette } = useTheme()
+  const tint = tinted ? blend(circuitColor, palette.background.default, 0.5) : null
+  const textColor = tint ? readableOn(palette.text.primary, tint, contrastColor(tint)) : undefined
   return (
     <ItemRowFrame
       onTap={() =>
@@ -73,7 +77,8 @@ export function CircuitVornablesListElement({
         )
       }
       padding="10px 0 10px 16px"
-      background={tinted ? withOpacity(circuitColor, 0.5) : undefined}
+      background={tint ?? undefined}
+      color={textColor}
       leading={
         <Box data-testid="row-leading" sx={{ display: 'flex', flexShrink: 0, mr: '5px' }}>
           <VornableColorIcon
@@ -84,13 +89,20 @@ export function CircuitVornablesListElement({
         </Box>
       }
       title={<OneLine role="title">{item.name}</OneLine>}
-      subtitle={<OneLine role="subtitle">{item.gymWallName}</OneLine>}
+      subtitle={
+        <OneLine
+          role="subtitle"
+          color={tint && textColor ? readableFaded(textColor, tint, 0.7) : undefined}
+        >
+          {item.gymWallName}
+        </OneLine>
+      }
       values={
         <ValueColumns
           item={item}
           extraWidth={headerPropertyWidth}
           difficultyLines={1}
-          background={tinted ? circuitColor : undefined}
+          background={tint ?? undefined}
         />
       }
       trailing={

@@ -46,6 +46,8 @@ export interface IndoorVornablesListElementProps {
   readonly hideSubtitle: boolean
   readonly highlighted: boolean
   readonly noBottomPadding: boolean
+  /** Absent: the item's page opens. */
+  readonly onTap?: () => void
 }
 
 function Subtitle({ item, daysNew }: { item: GymVornable; daysNew: number | null }) {
@@ -92,6 +94,7 @@ export function IndoorVornablesListElement({
   hideSubtitle,
   highlighted,
   noBottomPadding,
+  onTap,
 }: IndoorVornablesListElementProps) {
   const navigator = useService(navigatorProvider)
   const clock = useService(clockProvider)
@@ -102,7 +105,7 @@ export function IndoorVornablesListElement({
   const title = [item.routeCardLabel, item.name].filter((part) => part !== null).join(' ')
   return (
     <ItemRowFrame
-      onTap={() => navigator.navigateToRoute(item)}
+      onTap={onTap ?? (() => navigator.navigateToRoute(item))}
       padding={`14px 16px ${noBottomPadding ? 0 : 14}px ${shownAsNew ? 10 : 16}px`}
       background={background}
       leading={

@@ -15,17 +15,29 @@ export interface ItemRowFrameProps {
   readonly trailing?: ReactNode
   readonly padding?: string
   readonly background?: string
+  /** The texts' colour; the theme's when absent. */
+  readonly color?: string
   readonly height?: number
 }
 
 /** One line of text that ends in "…" rather than wrap. */
-export function OneLine({ children, role }: { children: ReactNode; role: 'title' | 'subtitle' }) {
+export function OneLine({
+  children,
+  role,
+  color,
+}: {
+  children: ReactNode
+  role: 'title' | 'subtitle'
+  /** In place of the role's own colour, for a row on a colour of its own. */
+  color?: string
+}) {
   const { omTextTheme } = useTheme()
   return (
     <Box
       component="span"
       sx={{
         ...(role === 'title' ? omTextTheme.titleMedium : omTextTheme.bodySmall),
+        ...(color ? { color } : {}),
         display: 'block',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -47,6 +59,7 @@ export function ItemRowFrame({
   trailing,
   padding = '0 0 0 16px',
   background,
+  color,
   height,
 }: ItemRowFrameProps) {
   return (
@@ -58,7 +71,7 @@ export function ItemRowFrame({
         height,
         p: padding,
         bgcolor: background ?? 'background.default',
-        color: 'text.primary',
+        color: color ?? 'text.primary',
       }}
     >
       <ButtonBase

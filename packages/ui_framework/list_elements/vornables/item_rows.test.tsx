@@ -109,7 +109,8 @@ describe('a circuit item row', () => {
     )
     await waitFor(() => expect(reported.at(-1)).toMatchObject({ id: 9 }))
     expect(getComputedStyle(rowBox(container)).backgroundColor).toBe(
-      tinted ? 'rgba(30, 136, 229, 0.5)' : 'rgb(255, 255, 255)',
+      // Half the circuit's colour laid over the white page, as one opaque colour.
+      tinted ? 'rgb(143, 196, 242)' : 'rgb(255, 255, 255)',
     )
   })
 

@@ -9,7 +9,7 @@ import type { Vornable } from '../../entities/vornable/vornable'
 import { useAppStrings } from '../../i18n/app_strings'
 import { formatInt } from '../../l10n/plural'
 import { vornCountOf } from '../../lists/vornables/vornables_order'
-import { readableOn } from '../../util/theme/colors'
+import { contrastColor, readableOn } from '../../util/theme/colors'
 import { ListColors } from '../../util/theme/list_colors'
 
 /** The width of the grade and count columns together: that of the header's box over them. */
@@ -75,7 +75,8 @@ export function ValueColumns({
   const { titleMedium } = omTextTheme
   // The grade's own colour where it reads, as on the light themes.
   const on = background ?? palette.background.default
-  const style = { ...titleMedium, color: readableOn(gradeColour, on, palette.text.primary) }
+  const fallback = readableOn(palette.text.primary, on, contrastColor(on))
+  const style = { ...titleMedium, color: readableOn(gradeColour, on, fallback) }
   const gradeWidth = useColumnWidth(strings.grade, extraWidth)
   const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
   const difficulty = difficultyLines ? item.difficulty : null

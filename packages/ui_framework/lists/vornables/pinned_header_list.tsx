@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useCallback, useEffect, useRef, type ReactNode } from 'react'
+import { VirtualRows } from '../virtual_rows'
 import { useKeptScrollPosition, type ScrollPositions } from './scroll_position'
 
 /** The height of the pinned header of route and boulder lists. */
@@ -112,28 +113,7 @@ export function PinnedHeaderList({
           {fill}
         </Box>
       ) : (
-        <Box
-          role="list"
-          sx={{ position: 'relative', flexShrink: 0, height: virtualizer.getTotalSize() }}
-        >
-          {rows.map((row) => (
-            <Box
-              key={row.key}
-              role="listitem"
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              sx={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start - listHeaderHeight}px)`,
-              }}
-            >
-              {renderRow(row.index)}
-            </Box>
-          ))}
-        </Box>
+        <VirtualRows virtualizer={virtualizer} renderRow={renderRow} offset={listHeaderHeight} />
       )}
     </Box>
   )

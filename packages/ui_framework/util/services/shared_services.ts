@@ -23,6 +23,10 @@ import {
   type AscentPictureProps,
   CompactFeedRowFallback,
   type CompactFeedRowProps,
+  GalleryHorizontalFallback,
+  type GalleryHorizontalProps,
+  SocialSlotFallback,
+  type SocialSlotProps,
   NewVornableRowFallback,
   type NewVornableRowProps,
   VideoTileFallback,
@@ -174,4 +178,18 @@ export const ascentPictureSlot = componentSlot<AscentPictureProps>(
 export const newVornableRowSlot = componentSlot<NewVornableRowProps>(
   'newVornableRowSlot',
   NewVornableRowFallback,
+)
+
+// The previews a crag's information tab shows below its cards; their own pages fill them.
+
+/** The row of an item's pictures. */
+export const galleryHorizontalSlot = componentSlot<GalleryHorizontalProps>(
+  'galleryHorizontalSlot',
+  GalleryHorizontalFallback,
+)
+
+/** The preview of an item's ascents. */
+export const socialPreviewSlot = componentSlot<SocialSlotProps>(
+  'socialPreviewSlot',
+  SocialSlotFallback,
 )

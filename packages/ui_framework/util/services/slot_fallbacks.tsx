@@ -59,3 +59,23 @@ export function NewVornableRowFallback({ item }: NewVornableRowProps) {
     </Typography>
   )
 }
+
+// The previews of an item's information tab, empty until their pages are built.
+
+/** An item's pictures in one swiped row. */
+export type GalleryHorizontalProps = { readonly itemType: string; readonly itemId: string }
+
+export function GalleryHorizontalFallback(_props: GalleryHorizontalProps) {
+  return null
+}
+
+/** An item's latest ascents and who climbed it. */
+export type SocialSlotProps = {
+  readonly id: number
+  readonly itemType: string
+  readonly omId: number | null
+}
+
+export function SocialSlotFallback(_props: SocialSlotProps) {
+  return null
+}

@@ -96,6 +96,42 @@ describe('model families', () => {
     expect(family.find(store, { id: 7 })).toBeUndefined()
   })
 
+  it.each([
+    { freshForNewScreen: false, newPage: 'the closed page’s model' },
+    { freshForNewScreen: true, newPage: 'a new model' },
+  ])(
+    'give a page that replaces one of the same key in a turn $newPage (fresh: $freshForNewScreen)',
+    async ({ freshForNewScreen }) => {
+      vi.useFakeTimers()
+      const family = modelFamily((params: { id: number }) => new CounterModel(params), {
+        freshForNewScreen,
+      })
+      const store = createServiceStore()
+      function Screen({ id }: { id: number }) {
+        const watched = useModel(family, { id })
+        return watched && <p>{watched.state.label}</p>
+      }
+      // The page's key changes as a page stack's does when a page replaces another.
+      const ui = (page: number) => (
+        <StrictMode>
+          <ServiceStoreProvider store={store}>
+            <Screen key={page} id={7} />
+          </ServiceStoreProvider>
+        </StrictMode>
+      )
+      const view = render(ui(1))
+      const first = family.find(store, { id: 7 })!
+      act(() => first.set('changed'))
+      view.rerender(ui(2))
+      await vi.runAllTimersAsync()
+      const second = family.find(store, { id: 7 })!
+      expect(second === first).toBe(!freshForNewScreen)
+      expect(first.disposed).toBe(freshForNewScreen)
+      expect(second.starts).toBe(1)
+      screen.getByText(freshForNewScreen ? 'loaded 7' : 'changed')
+    },
+  )
+
   it('make no model and start no timer in a render that is never committed', () => {
     vi.useFakeTimers()
     const made: number[] = []

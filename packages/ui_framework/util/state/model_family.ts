@@ -16,6 +16,17 @@ type Entry<M> = {
   readonly model: M
   watchers: number
   disposal: ReturnType<typeof setTimeout> | null
+  /** The screens that stopped watching; one of them coming back is a remount, not a new visit. */
+  readonly left: WeakSet<object>
+}
+
+export type FamilyOptions = {
+  /**
+   * A model whose last screen just closed serves only that screen mounting again; another
+   * screen, opened in the same turn (a page replaced by a new page of the same item), gets a
+   * new model and so a fresh load.
+   */
+  readonly freshForNewScreen?: boolean
 }
 
 /**
@@ -26,21 +37,34 @@ type Entry<M> = {
 export class ModelFamily<Params, M extends FamilyMember> {
   private readonly byStore = new WeakMap<Store, Map<string, Entry<M>>>()
 
-  constructor(private readonly create: (params: Params, store: Store) => M) {}
+  constructor(
+    private readonly create: (params: Params, store: Store) => M,
+    private readonly options: FamilyOptions = {},
+  ) {}
 
   /** The model watched for these parameters, if a screen watches it. */
   find(store: Store, params: Params): M | undefined {
     return this.byStore.get(store)?.get(modelKey(params))?.model
   }
 
-  /** Starts watching, making and starting the model if none is alive; the returned function stops. */
-  watch(store: Store, params: Params): { model: M; release: () => void } {
+  /**
+   * Starts watching, making and starting the model if none is alive; the returned function stops.
+   * `holder` stands for the watching screen, the same object for as long as it is mounted.
+   */
+  watch(store: Store, params: Params, holder: object = {}): { model: M; release: () => void } {
     let entries = this.byStore.get(store)
     if (!entries) this.byStore.set(store, (entries = new Map()))
     const key = modelKey(params)
     let entry = entries.get(key)
+    if (entry && this.leftForNewScreen(entry, holder)) {
+      clearTimeout(entry.disposal!)
+      entry.model.dispose()
+      entries.delete(key)
+      entry = undefined
+    }
     if (!entry) {
-      entry = { model: this.create(params, store), watchers: 0, disposal: null }
+      const model = this.create(params, store)
+      entry = { model, watchers: 0, disposal: null, left: new WeakSet() }
       entries.set(key, entry)
       entry.model.start()
     }
@@ -53,6 +77,7 @@ export class ModelFamily<Params, M extends FamilyMember> {
     const release = () => {
       if (released) return
       released = true
+      watched.left.add(holder)
       watched.watchers--
       if (watched.watchers > 0) return
       watched.disposal = setTimeout(() => {
@@ -63,11 +88,22 @@ export class ModelFamily<Params, M extends FamilyMember> {
     }
     return { model: watched.model, release }
   }
+
+  /** Nobody watches the model any more, and the screen that comes is not one that left it. */
+  private leftForNewScreen(entry: Entry<M>, holder: object): boolean {
+    return (
+      this.options.freshForNewScreen === true &&
+      entry.watchers === 0 &&
+      entry.disposal !== null &&
+      !entry.left.has(holder)
+    )
+  }
 }
 
 export const modelFamily = <Params, M extends FamilyMember>(
   create: (params: Params, store: Store) => M,
-) => new ModelFamily(create)
+  options?: FamilyOptions,
+) => new ModelFamily(create, options)
 
 export type Watched<M extends AnyModel> = { readonly model: M; readonly state: M['state'] }
 
@@ -89,8 +125,10 @@ export function useModelLease<Params, M extends FamilyMember>(
   const store = useServiceStore()
   const key = modelKey(params)
   const [lease, setLease] = useState<Lease<M> | null>(null)
+  // One object per mounted component: strict mode's second mount brings the same one back.
+  const [holder] = useState(() => ({}))
   useLayoutEffect(() => {
-    const { model, release } = family.watch(store, params)
+    const { model, release } = family.watch(store, params, holder)
     // The model exists from here on; this render shows it before the page is painted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLease({ family, store, key, model })

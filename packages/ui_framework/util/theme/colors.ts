@@ -42,6 +42,9 @@ export const GREY = argb(0xff9e9e9e)
 export const TRANSPARENT = argb(0x00000000)
 /** The fill of the map pins drawn over pictures, in every theme. */
 export const MAP_PIN = argb(0xff912b8d)
+/** The light grey ground of the sister service's area and crag avatars, and their drawing. */
+export const ITEM_AVATAR_GROUND = argb(0xffededed)
+export const ITEM_AVATAR_DRAWING = argb(0xff4a4a4a)
 /** The dots of a carousel's pages other than the shown one. */
 export const INACTIVE_DOT = argb(0xffe9e8e4)
 /** The toolkit's standard red, for the notice of a private profile. */
@@ -63,6 +66,8 @@ export const VIDEO_TECHNIQUE = argb(0xff35799f)
 export const TOPO_LINE_ARGB = 0xffafff00
 /** Wall areas over a sector's overview image: the topo lime at 80 %. */
 export const WALL_AREA = argb(0xccafff00)
+/** The faint dark circle of the wall map button over a wall topo. */
+export const WALL_MAP_BUTTON = argb(0x4d000000)
 
 /** The bands of a full-screen picture's caption: black at 70 % over the picture. */
 export const CAPTION_BAND = argb(0xb3000000)
@@ -86,7 +91,7 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** `color` at `opacity` laid over an opaque `background`, as one opaque colour. */
-function blend(color: string, background: string, opacity: number): string {
+export function blend(color: string, background: string, opacity: number): string {
   const [r, g, b, a] = channels(color)
   const [br, bg, bb] = channels(background)
   const alpha = a * opacity

@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, FrameLocator, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { appWithHook, backgroundStarted, openHost, sendLink, signInOnHost } from './host_page'
+
+const artifacts = new URL('../test-results/gym_circuits', import.meta.url).pathname
+// The dev host shows the app in a phone-sized frame beside its own panels.
+const viewport = { width: 1280, height: 900 }
+const circuitId = 711
+
+type Completer = { id: number; completed_count: number }
+
+const completers = async (): Promise<Completer[]> =>
+  (await (
+    await fetch(`${inject('serverUrl')}/circuits/${circuitId}/completes`)
+  ).json()) as Completer[]
+
+const demoCompletions = async () =>
+  (await completers()).find((user) => user.id === 1)?.completed_count ?? 0
+
+/** Logs the item of one row through the logging screen and waits until the circuit is back. */
+async function logFromRow(
+  app: FrameLocator,
+  page: Page,
+  tick: ReturnType<FrameLocator['getByRole']>,
+) {
+  await tick.click()
+  await app
+    .getByRole('button', { name: /^flash$/i })
+    .first()
+    .click()
+  await app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
+  await app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+  await app.getByRole('tab', { name: 'INFO' }).waitFor({ timeout: 20_000 })
+  void page
+}
+
+describe('gym circuits in the app', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    mkdirSync(artifacts, { recursive: true })
+  })
+  afterAll(() => browser?.close())
+
+  it(
+    'runs a circuit to completion from its rows, posts it once, and keeps it completed',
+    { timeout: 240_000 },
+    async () => {
+      const page = await browser.newPage({ viewport })
+      await openHost(page)
+      await signInOnHost(page)
+      await appWithHook(page)
+      await backgroundStarted(page)
+      const app = page.frameLocator('#app')
+      const before = await demoCompletions()
+      const posts: string[] = []
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/circuits/'))
+          posts.push(request.url())
+      })
+
+      await sendLink(page, '/gym/1/circuits', 'true')
+      await app.getByRole('button', { name: 'Gelber Zirkel' }).click({ timeout: 30_000 })
+      await app.getByRole('button', { name: 'START' }).click({ timeout: 30_000 })
+      await page.screenshot({ path: `${artifacts}/started.png` })
+      const items = app.getByRole('list', { name: 'Gelber Zirkel' })
+      const ticks = items.getByRole('button', { name: /^Tick (route|boulder)$/ })
+      await items.getByRole('listitem').first().waitFor()
+      while ((await ticks.count()) > 0) await logFromRow(app, page, ticks.first())
+
+      await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
+      await page.screenshot({ path: `${artifacts}/completed.png` })
+      await expect.poll(() => demoCompletions(), { timeout: 15_000 }).toBe(before + 1)
+
+      // Opened again: still completed, nothing posted, the demo climber among the completers.
+      await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
+      await app.getByRole('tab', { name: 'INFO' }).waitFor()
+      await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
+      const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
+      await completedTab.click()
+      await expect.poll(() => completedTab.getAttribute('aria-selected')).toBe('true')
+      const participants = app.getByRole('list', { name: 'Participants' })
+      await participants.getByRole('listitem').filter({ hasText: 'Demo' }).waitFor()
+      // The pager has settled when the header stands at the frame's left edge.
+      await expect
+        .poll(
+          async () => (await app.getByRole('heading', { name: 'Participants' }).boundingBox())?.x,
+        )
+        .toBeLessThan(60)
+      await page.screenshot({ path: `${artifacts}/completers.png` })
+      expect(await participants.getByRole('listitem').count()).toBe((await completers()).length)
+      expect(await demoCompletions()).toBe(before + 1)
+      expect(posts.map((url) => new URL(url).pathname)).toEqual([
+        `/circuits/${circuitId}/completes`,
+      ])
+    },
+  )
+
+  it('asks a signed-out climber to sign in', { timeout: 60_000 }, async () => {
+    const page = await browser.newPage({ viewport })
+    await openHost(page)
+    const app = page.frameLocator('#app')
+    await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
+    await app.getByRole('button', { name: /sign in/i }).waitFor({ timeout: 30_000 })
+    await page.screenshot({ path: `${artifacts}/signed-out.png` })
+  })
+})

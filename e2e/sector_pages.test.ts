@@ -1,0 +1,179 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser } from './browser'
+import {
+  appWithHook,
+  backgroundStarted,
+  linesInLog,
+  openHost,
+  sendLink,
+  signInOnHost,
+} from './host_page'
+
+const artifacts = new URL('../test-results/sector_pages', import.meta.url).pathname
+
+const faults = (rule: object) =>
+  fetch(`${inject('serverUrl')}/dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  })
+
+/** The image source's picture for a topo it could not load or decode. */
+const placeholderWidth = 96
+
+const app = (page: Page) => page.frameLocator('#app')
+const shoot = (page: Page, name: string) =>
+  app(page)
+    .locator('body')
+    .screenshot({ path: `${artifacts}/${name}.png` })
+/** The breadcrumb of the pager shown on top. */
+const title = (page: Page) =>
+  app(page).locator('header').filter({ visible: true }).last().getByRole('button').nth(1)
+const shownPage = (page: Page) => app(page).locator('[data-sector-page][data-shown="true"]')
+const shownSector = (page: Page) => shownPage(page).getAttribute('data-sector-page')
+const blockTabs = (page: Page) => shownPage(page).getByRole('tab').allTextContents()
+const tabNames = (page: Page) =>
+  app(page).getByRole('tab').filter({ visible: true }).allTextContents()
+
+describe('the sector pages in the dev host', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    mkdirSync(artifacts, { recursive: true })
+  })
+  afterAll(() => browser?.close())
+  afterEach(() => fetch(`${inject('serverUrl')}/dev/faults`, { method: 'DELETE' }))
+
+  // The dev host's panel beside the app's phone-sized frame.
+  const phone = () => browser.newPage({ viewport: { width: 1280, height: 900 } })
+
+  it('pages through a crag’s sectors with the arrows, opens the access map and goes back up', async () => {
+    const page = await phone()
+    await openHost(page)
+    await sendLink(page, '/location/101', 'true')
+    await app(page).getByRole('tab', { name: 'INFO' }).waitFor({ timeout: 20_000 })
+    await sendLink(page, '/location/101/sectors/1012', 'false')
+    await expect.poll(() => title(page).textContent(), { timeout: 20_000 }).toContain('Dachl')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1012')
+    await expect.poll(() => linesInLog(page, 'topo view of crag 101')).toBe(1)
+    const topo = app(page).locator('[data-sector-page="1012"] img').first()
+    await expect
+      .poll(() => topo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(placeholderWidth)
+    await shoot(page, 'dachl')
+
+    await app(page).getByRole('button', { name: 'Map' }).click()
+    const map = app(page).getByTestId('full-screen-image').locator('img')
+    await expect
+      .poll(() => map.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+        timeout: 20_000,
+      })
+      .toBeGreaterThan(0)
+    await shoot(page, 'access-map')
+    await app(page).getByTestId('full-screen-image').getByRole('button', { name: 'Close' }).click()
+
+    // The sectors follow the crag's own order: Dachl, Kinderwand, Sonnenplatte, Schattenwand.
+    await app(page).getByRole('button', { name: 'Kinderwand' }).click()
+    await expect.poll(() => title(page).textContent()).toContain('Kinderwand')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1014')
+    // This sector has no access map.
+    await expect.poll(() => app(page).getByRole('button', { name: 'Map' }).count()).toBe(0)
+    await app(page).getByRole('button', { name: 'Dachl' }).first().click()
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1012')
+    expect(await linesInLog(page, 'topo view of crag 101')).toBe(1)
+
+    await title(page).click()
+    const parents = app(page).getByRole('dialog')
+    await parents.getByRole('listitem').filter({ hasText: 'Felsenkante' }).click()
+    await app(page).getByRole('tab', { name: 'INFO' }).filter({ visible: true }).waitFor()
+    await shoot(page, 'back-on-crag')
+  })
+
+  it('shows the placeholder for a topo that cannot be decoded', async () => {
+    const page = await phone()
+    await openHost(page)
+    await faults({ path: '/outdoor/v1/app/images/topo-1011', status: 200, body: 'not a topo' })
+    await sendLink(page, '/location/101/sectors/1011', 'true')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1011')
+    const topo = shownPage(page).locator('img').first()
+    await expect
+      .poll(() => topo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+        timeout: 20_000,
+      })
+      .toBe(placeholderWidth)
+    await shoot(page, 'undecodable-topo')
+  })
+
+  it('opens a sector by its id on its crag’s pager, and from the download when offline', async () => {
+    const page = await phone()
+    await openHost(page)
+    await sendLink(page, '/sector/1021', 'true')
+    await expect
+      .poll(() => blockTabs(page), { timeout: 20_000 })
+      .toEqual(['Block 3', 'Block 2', 'Block 1'])
+    await expect.poll(() => title(page).textContent()).toContain('Waldeingang')
+    await shoot(page, 'blocks')
+
+    await signInOnHost(page)
+    const dev = await appWithHook(page)
+    await backgroundStarted(page)
+    // Another file may have downloaded the crag already (a second tap would delete it):
+    // the download starts from a crag without its folder.
+    const state = await dev.evaluate(() => window.ormaluDev!.cragDownloadStateOnOpen(102))
+    if ((state as { downloaded?: boolean } | null)?.downloaded)
+      await dev.evaluate(() => window.ormaluDev!.queueCragDeletion(102))
+    await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
+    await expect
+      .poll(() => dev.evaluate(() => window.ormaluDev!.cragDownloadState(102)), {
+        timeout: 30_000,
+      })
+      .toMatchObject({ downloaded: true })
+    await expect
+      .poll(
+        async () =>
+          (await dev.evaluate(() => window.ormaluDev!.cragFiles(102)))?.includes('offline_info'),
+        { timeout: 10_000 },
+      )
+      .toBe(true)
+    await faults({ path: null, status: 667 })
+    await sendLink(page, '/sector/1022', 'true')
+    await expect.poll(() => title(page).textContent(), { timeout: 20_000 }).toContain('Lichtung')
+    await expect
+      .poll(() => blockTabs(page), { timeout: 20_000 })
+      .toEqual(['Block 4', 'Block 3', 'Block 2', 'Block 1'])
+    await shoot(page, 'offline-blocks')
+  })
+
+  it('asks a signed-out climber to sign in for a gym sector, then shows its walls', async () => {
+    const page = await phone()
+    await openHost(page)
+    await sendLink(page, '/gym/1/sectors/12', 'true')
+    await app(page).getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 20_000 })
+    await shoot(page, 'gym-sector-signed-out')
+    // Signed in, the page asks again by itself, and so does the page opened anew.
+    await signInOnHost(page)
+    await expect
+      .poll(() => tabNames(page), { timeout: 20_000 })
+      .toEqual(['Sectors', 'Wand A', 'Wand B', 'Neue Wand'])
+    await sendLink(page, '/gym/1/sectors/12', 'true')
+    await expect
+      .poll(() => tabNames(page), { timeout: 20_000 })
+      .toEqual(['Sectors', 'Wand A', 'Wand B', 'Neue Wand'])
+    await shoot(page, 'gym-sector-walls')
+    await app(page).getByRole('listitem').filter({ hasText: 'Wand B' }).first().click()
+    await expect
+      .poll(() => app(page).getByRole('tab', { name: 'Wand B' }).getAttribute('aria-selected'))
+      .toBe('true')
+    await shoot(page, 'gym-wall')
+    await app(page).getByRole('tab', { name: 'Neue Wand' }).click()
+    const emptyWall = app(page).getByTestId('empty-wall')
+    await expect
+      .poll(() => emptyWall.evaluate((e) => Math.round(e.getBoundingClientRect().left)))
+      .toBe(0)
+    await shoot(page, 'gym-empty-wall')
+  })
+})

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { galleryForTests, type GalleryEntry } from './gallery_build'
+import { openStory, storiesInLook, storyUrl } from './gallery_page'
+
+const artifacts = new URL('../test-results/gallery/sector_pages', import.meta.url).pathname
+const phone = { width: 360, height: 780 }
+// OM and DARK in English are opened for every story by the gallery's own test.
+const looks = [
+  { name: 'TALLO', globals: { theme: 'TALLO' } },
+  { name: 'German DARK', globals: { theme: 'DARK', language: 'de' } },
+] as const
+const titles = /^(Crag\/Sector pages?( parts)?|Gym\/Gym sector page( parts)?)$/
+
+describe('the sector pages in the gallery, at 360 px', () => {
+  const gallery = galleryForTests(artifacts)
+  let stories: readonly GalleryEntry[]
+  let page: Page
+  const open = async (id: string) => {
+    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
+    return page.locator('#storybook-root')
+  }
+  const title = (root: ReturnType<Page['locator']>) =>
+    root.locator('header').getByRole('button').nth(1)
+
+  beforeAll(async () => {
+    stories = gallery.stories.filter((story) => titles.test(story.title))
+    page = await gallery.browser.newPage({ viewport: phone })
+  })
+
+  it.each(looks)(
+    'shows every state in $name, and axe finds nothing serious',
+    async (look) => {
+      expect(new Set(stories.map((story) => story.title)).size).toBe(4)
+      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
+    },
+    300_000,
+  )
+
+  it('moves between sectors with the arrows only where they lead, and shows the map of the first', async () => {
+    const root = await open('crag-sector-pages--four-sectors-with-map')
+    await expect.poll(() => title(root).textContent()).toContain('Sonnenplatte')
+    const map = root.getByRole('button', { name: 'Map' })
+    await map.waitFor()
+    // On the first page the left arrow leads nowhere.
+    // Playwright does not tap what is marked disabled: the tap is sent as a click event.
+    await root.getByRole('button', { name: 'Sonnenplatte' }).last().dispatchEvent('click')
+    expect(await title(root).textContent()).toContain('Sonnenplatte')
+    await root.getByRole('button', { name: 'Blockfeld' }).click()
+    await expect.poll(() => title(root).textContent()).toContain('Blockfeld')
+    await expect.poll(() => map.count()).toBe(0)
+    await expect
+      .poll(() => root.locator('[data-shown="true"]').getByRole('tab').allTextContents())
+      .toEqual(['Würfel', 'Kugel'])
+    await root.getByRole('button', { name: 'Dachl' }).click()
+    await root.getByRole('button', { name: 'Schattenwand' }).click()
+    await expect.poll(() => title(root).textContent()).toContain('Schattenwand')
+    // On the last page the right arrow leads nowhere.
+    await root.getByRole('button', { name: 'Schattenwand' }).last().dispatchEvent('click')
+    expect(await title(root).textContent()).toContain('Schattenwand')
+  })
+
+  it('has no arrows for a crag of one sector', async () => {
+    const root = await open('crag-sector-pages--one-sector')
+    await expect.poll(() => title(root).textContent()).toContain('Sonnenplatte')
+    await root.locator('[data-shown="true"]').waitFor()
+    expect(await root.locator('[data-asset="lib/assets/system/arrow-left.svg"]').count()).toBe(0)
+  })
+
+  it('offers the downloaded copy while the refresh waits for the server', async () => {
+    const root = await open('crag-sector-pages--refresh-from-the-download')
+    const shown = root.locator('[data-shown="true"][data-sector-page="33"]')
+    await shown.getByRole('button', { name: 'Show downloaded content' }).click({ timeout: 15_000 })
+    await shown.getByTestId('outdoor-routes-topo').waitFor()
+  })
+})

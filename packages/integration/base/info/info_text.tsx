@@ -1,0 +1,50 @@
+import Button from '@mui/material/Button'
+import { useTheme } from '@mui/material/styles'
+import Typography from '@mui/material/Typography'
+
+// Long texts stop after 99 lines with an ellipsis.
+const clamped = {
+  textAlign: 'justify',
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 99,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  fontSize: 14,
+} as const
+
+/** A text of the sister service, as plain text: its markup shows as written, never runs. */
+export function InfoText({ children }: { readonly children: string }) {
+  return <Typography sx={clamped}>{children}</Typography>
+}
+
+export interface InfoTextButtonProps {
+  readonly label: string
+  readonly onClick: () => void
+  readonly fontWeight?: number
+}
+
+/** A left-aligned text button under an information text, its label upper-cased. */
+export function InfoTextButton({ label, onClick, fontWeight }: InfoTextButtonProps) {
+  const { fontSize, fontWeight: labelWeight, letterSpacing } = useTheme().omTextTheme.labelLarge
+  return (
+    <Button
+      variant="text"
+      color="secondary"
+      onClick={onClick}
+      sx={{
+        fontSize,
+        fontWeight: fontWeight ?? labelWeight,
+        letterSpacing,
+        textTransform: 'uppercase',
+        alignSelf: 'flex-start',
+        minHeight: 40,
+        px: 0,
+        mt: 1,
+      }}
+    >
+      {label}
+    </Button>
+  )
+}

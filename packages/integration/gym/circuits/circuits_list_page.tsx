@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box'
+import CircularProgress from '@mui/material/CircularProgress'
+import {
+  assertNever,
+  CircuitListElement,
+  DecoratedErrorWidget,
+  useAppStrings,
+  useModel,
+} from '@ormalu/ui_framework'
+import { useNav } from '../../router/nav_context'
+import type { CircuitsListRouteArgs, PageProps } from '../../router/routes'
+import { circuitsListModelProvider } from './circuit_providers'
+import { CircuitsFrame } from './circuits_frame'
+import { CircuitsListState } from './circuits_list_model'
+
+/** The list's body by state: a spinner, the circuit cards (maybe none), or the error card. */
+export function CircuitsListBody({ state }: { readonly state: CircuitsListState }) {
+  const strings = useAppStrings()
+  switch (state.kind) {
+    case 'uninitialized':
+      return (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label={strings.circuits} color="secondary" />
+        </Box>
+      )
+    case 'circuitsLoaded':
+      return (
+        <Box
+          component="ul"
+          aria-label={strings.circuits}
+          sx={{ flex: 1, overflowY: 'scroll', m: 0, p: 0, listStyle: 'none', bgcolor: 'divider' }}
+        >
+          {state.circuits.map((circuit, index) => (
+            <Box component="li" key={circuit.id ?? `at-${index}`} sx={{ px: 1, py: 0.5 }}>
+              <CircuitListElement circuit={circuit} />
+            </Box>
+          ))}
+        </Box>
+      )
+    case 'error':
+      return (
+        <Box sx={{ p: 2 }}>
+          <DecoratedErrorWidget error={state.error} />
+        </Box>
+      )
+    default:
+      return assertNever(state)
+  }
+}
+
+/** A gym's circuits. */
+export function CircuitsListScreen({ id }: { readonly id: number }) {
+  const nav = useNav()
+  const watched = useModel(circuitsListModelProvider, id)
+  return (
+    <CircuitsFrame onBack={() => void nav.pop()}>
+      <CircuitsListBody state={watched?.state ?? CircuitsListState.uninitialized()} />
+    </CircuitsFrame>
+  )
+}
+
+export function CircuitsListPage({ args }: PageProps<CircuitsListRouteArgs>) {
+  return <CircuitsListScreen id={args.id} />
+}

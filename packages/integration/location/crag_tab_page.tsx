@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box'
+import type { OmLocation } from '@ormalu/ui_framework'
+import { useState } from 'react'
+import { LocationApproachScreen } from './approach/location_approach_screen'
+import type { CragTab } from './crag_tabs'
+import { LocationInfoScreen } from './info/location_info_screen'
+import { LocationMap } from './map/location_map'
+import { LocationRoutesScreen } from './routes/location_routes_screen'
+import { LocationSectorsScreen } from './sectors/location_sectors_screen'
+
+export interface CragTabPageProps {
+  readonly tab: CragTab
+  readonly location: OmLocation
+  readonly shown: boolean
+  readonly onRefresh: () => Promise<void>
+  readonly onSignedIn: () => void
+}
+
+// The information and the map keep their state (scroll, camera) once visited; the other tabs
+// are built while shown.
+const keptAlive = (tab: CragTab) => tab.kind === 'info' || tab.kind === 'map'
+
+/** One tab's page of the crag; empty until the tab is first shown. */
+export function CragTabPage({ tab, location, shown, onRefresh, onSignedIn }: CragTabPageProps) {
+  const [visited, setVisited] = useState(shown)
+  if (shown && !visited) setVisited(true)
+  const built = shown || (keptAlive(tab) && visited)
+  const page = () => {
+    switch (tab.kind) {
+      case 'info':
+        return <LocationInfoScreen location={location} onRefresh={onRefresh} />
+      case 'approach':
+        return <LocationApproachScreen location={location} onRefresh={onRefresh} />
+      case 'map':
+        return <LocationMap location={location} shown={shown} />
+      case 'sectors':
+        return (
+          <LocationSectorsScreen
+            location={location}
+            onRefresh={onRefresh}
+            onSignedIn={onSignedIn}
+          />
+        )
+      case 'routes':
+      case 'boulders':
+        return (
+          <LocationRoutesScreen
+            location={location}
+            isBoulder={tab.kind === 'boulders'}
+            onRefresh={onRefresh}
+          />
+        )
+    }
+  }
+  return (
+    <Box data-crag-tab={tab.kind} sx={{ height: '100%' }}>
+      {built ? page() : null}
+    </Box>
+  )
+}

@@ -1,0 +1,89 @@
+import {
+  assertNever,
+  BaseCard,
+  ClosureWidget,
+  CragIntro,
+  CragQuickActions,
+  galleryHorizontalSlot,
+  LocationInfo,
+  ReadMoreText,
+  SeasonsGraph,
+  Slotted,
+  socialPreviewSlot,
+  useAppStrings,
+  type CragIntroShare,
+  type CragTapCallbacks,
+  type OmLocation,
+} from '@ormalu/ui_framework'
+import { favoritesStoreProvider, useService } from '../../../services/app_services'
+import { PoiPreview } from '../../poi/poi_preview'
+import type { InfoCard } from '../info_cards'
+import { RoutesPerGradeCard, SeasonGraphsCard } from './info_histograms'
+
+export interface InfoCardViewProps {
+  readonly card: InfoCard
+  readonly crag: OmLocation
+  readonly download: CragTapCallbacks
+  readonly share: CragIntroShare
+  /** Null: the crag has no coordinates to go to. */
+  readonly onNavigate: (() => void) | null
+}
+
+/** A text card; server texts are shown as plain text, never read as markup. */
+function TextCard({ title, text }: { title: string; text: string }) {
+  return <BaseCard title={title} content={<ReadMoreText text={text} />} />
+}
+
+/** One card of the crag's information tab. */
+export function InfoCardView({ card, crag, download, share, onNavigate }: InfoCardViewProps) {
+  const strings = useAppStrings()
+  const favorites = useService(favoritesStoreProvider)
+  const ownId = crag.omId ?? 0
+  switch (card) {
+    case 'intro':
+      return <CragIntro crag={crag} share={share} {...download} />
+    case 'closures':
+      return <ClosureWidget crag={crag} />
+    case 'quickActions':
+      return (
+        <CragQuickActions
+          crag={crag}
+          onNavigate={onNavigate}
+          favorites={favorites}
+          linkGenerator={share.generator}
+          onLink={share.onLink}
+          onError={share.onError}
+        />
+      )
+    case 'seasonGraphs':
+      return <SeasonGraphsCard crag={crag} />
+    case 'routesPerGrade':
+      return <RoutesPerGradeCard crag={crag} />
+    case 'bestSeason':
+      return <BaseCard title={strings.bestSeason} content={<SeasonsGraph season={crag.season} />} />
+    case 'cragInfo':
+      return <BaseCard title={strings.menuShowCragInfo} content={<LocationInfo crag={crag} />} />
+    case 'description':
+      return <TextCard title={strings.description} text={crag.description ?? ''} />
+    case 'notes':
+      return <TextCard title={strings.notes} text={crag.notes ?? ''} />
+    case 'gallery':
+      return (
+        <Slotted
+          slot={galleryHorizontalSlot}
+          props={{ itemType: 'location', itemId: String(ownId) }}
+        />
+      )
+    case 'social':
+      return (
+        <Slotted
+          slot={socialPreviewSlot}
+          props={{ id: crag.id, itemType: 'location', omId: crag.omId }}
+        />
+      )
+    case 'pois':
+      return <PoiPreview locationId={ownId} />
+    default:
+      return assertNever(card)
+  }
+}

@@ -1,0 +1,63 @@
+// What the map tabs ask of a map view; the app's one is maplibre's, tests and the gallery fake it.
+
+/** A place on the map. */
+export type LngLat = { readonly longitude: number; readonly latitude: number }
+
+export type Padding = {
+  readonly top: number
+  readonly left: number
+  readonly bottom: number
+  readonly right: number
+}
+
+export type CameraOptions = { readonly center: LngLat | null; readonly zoom: number | null }
+
+/** A pin: where, which image of the map's style, at what size. */
+export type PointAnnotation = {
+  readonly position: LngLat
+  readonly iconImage: string
+  readonly iconSize: number
+}
+
+/** Each setting on, or left unchanged when not given. */
+export type LocationComponentSettings = {
+  readonly enabled?: boolean
+  readonly pulsing?: boolean
+  readonly accuracyRing?: boolean
+  readonly puckBearing?: boolean
+}
+
+export interface PointAnnotationManager {
+  createMulti(annotations: readonly PointAnnotation[]): void
+}
+
+/** The style's layers, as far as the climber's position is read from them. */
+export interface MapStyle {
+  /** The layer's JSON text, or null when the style has no such layer. */
+  getStyleLayerProperties(layerId: string): Promise<string | null>
+}
+
+export interface MapView {
+  readonly style: MapStyle
+  updateLocationSettings(settings: LocationComponentSettings): void
+  createPointAnnotationManager(): Promise<PointAnnotationManager>
+  cameraForCoordinates(points: readonly LngLat[], padding: Padding): Promise<CameraOptions>
+  setCamera(camera: CameraOptions): void
+  getCameraState(): CameraOptions | null
+  easeTo(camera: CameraOptions, animation: { duration: number; startDelay: number }): void
+  /** The view's box changed (a tab shown again): draw at its new size. */
+  resize(): void
+  dispose(): void
+}
+
+export type MapViewOptions = {
+  readonly styleUrl: string
+  readonly pixelRatio: number
+  /** The theme's colours of the climber's dot and its rim. */
+  readonly puckColors: { readonly fill: string; readonly outline: string }
+}
+
+/** Makes a map view in an element; fails when the device cannot draw maps. */
+export interface MapViewFactory {
+  create(container: HTMLElement, options: MapViewOptions): Promise<MapView>
+}

@@ -1,0 +1,35 @@
+import Box from '@mui/material/Box'
+import { assertNever, useModel } from '@ormalu/ui_framework'
+import { useMemo } from 'react'
+import { CragErrorView } from '../location/widgets/crag_error_view'
+import { useNav } from '../router/nav_context'
+import type { PageProps, SectorByIdArgs } from '../router/routes'
+import { SingleSectorWrapperParams } from './single_sector_model'
+import { singleSectorWrapperModelProvider } from './sector_providers'
+import { SectorWrapperScreen } from './sector_wrapper_page'
+import { SectorLoadingView } from './widgets/sector_loading_view'
+
+/** A sector known by its id only: its crag is looked up, then the crag's pager shows in place. */
+export function SingleSectorWrapperScreen({ sectorId }: { sectorId: number }) {
+  const nav = useNav()
+  const params = useMemo(() => new SingleSectorWrapperParams({ sectorId }), [sectorId])
+  const state = useModel(singleSectorWrapperModelProvider, params)?.state
+  if (!state || state.kind === 'uninitialized' || state.kind === 'loading')
+    return (
+      <Box sx={{ height: '100%' }}>
+        <SectorLoadingView locationId={null} surface="background" />
+      </Box>
+    )
+  switch (state.kind) {
+    case 'loaded':
+      return <SectorWrapperScreen locationId={state.locationId} sectorId={state.sectorId} />
+    case 'error':
+      return <CragErrorView onBack={() => void nav.pop()} />
+    default:
+      return assertNever(state)
+  }
+}
+
+export function SingleSectorPage({ args }: PageProps<SectorByIdArgs>) {
+  return <SingleSectorWrapperScreen sectorId={args.sectorId} />
+}

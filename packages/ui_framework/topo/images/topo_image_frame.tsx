@@ -1,0 +1,165 @@
+import Box from '@mui/material/Box'
+import ButtonBase from '@mui/material/ButtonBase'
+import CircularProgress from '@mui/material/CircularProgress'
+import { useTheme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+import type { PictureSize } from '../../cards/cover/cover_image_size'
+import { useAppStrings } from '../../i18n/app_strings'
+import { FullScreenImage } from '../../lists/gallery/fullscreen_details/full_screen_image'
+import { navigatorProvider } from '../../util/services/navigator_slot'
+import { useService } from '../../util/services/service_store'
+import type { MeasuredImageState } from './measured_image'
+
+/** The frame topo images that are not clearly wide sit in. */
+export const topoAspectRatio = 1.335
+
+/** A picture at least as wide as high and wider by 200 pixels or more keeps its own shape. */
+export const keepsOwnShape = ({ width, height }: PictureSize): boolean => width - height >= 200
+
+/** The width of the picture's own box inside the frame, in percent of the frame's width. */
+export const widthInFrame = ({ width, height }: PictureSize): number =>
+  100 * Math.min(1, width / height / topoAspectRatio)
+
+/** The picture's own box: the drawing over it is laid exactly on the picture. */
+function OwnBox({
+  size,
+  width,
+  children,
+}: {
+  size: PictureSize
+  width: string
+  children: ReactNode
+}) {
+  return (
+    <Box data-testid="topo-image-box" sx={{ width, aspectRatio: `${size.width} / ${size.height}` }}>
+      {children}
+    </Box>
+  )
+}
+
+/**
+ * The picture in its frame: its own shape when clearly wide, else (or always when `framed`)
+ * centred in the 1.335 frame.
+ */
+export function FramedPicture({
+  size,
+  framed = false,
+  children,
+}: {
+  size: PictureSize
+  framed?: boolean
+  children: ReactNode
+}) {
+  if (!framed && keepsOwnShape(size)) {
+    return (
+      <OwnBox size={size} width="100%">
+        {children}
+      </OwnBox>
+    )
+  }
+  return (
+    <Box
+      data-testid="topo-frame"
+      sx={{
+        width: '100%',
+        aspectRatio: `${topoAspectRatio}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <OwnBox size={size} width={`${widthInFrame(size)}%`}>
+        {children}
+      </OwnBox>
+    </Box>
+  )
+}
+
+/** The box shown while the picture's size is not known, or after it failed. */
+export function TopoImagePlaceholder({ failed }: { failed: boolean }) {
+  const strings = useAppStrings()
+  const theme = useTheme()
+  return (
+    <Box
+      data-testid={failed ? 'topo-image-error' : 'topo-image-loading'}
+      role={failed ? 'alert' : undefined}
+      sx={{
+        height: 200,
+        bgcolor: 'background.default',
+        display: 'grid',
+        placeItems: 'center',
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+        ...theme.omTextTheme.bodyLarge,
+      }}
+    >
+      {failed ? (
+        `${strings.errorServer}\n${strings.errorCheckLater}`
+      ) : (
+        <CircularProgress aria-label={strings.loading} color="secondary" />
+      )}
+    </Box>
+  )
+}
+
+/** A picture with its drawing as large as the screen allows, in its own shape. */
+export function FullScreenPicture({ size, content }: { size: PictureSize; content: ReactNode }) {
+  return (
+    <FullScreenImage
+      image={
+        <Box
+          sx={{
+            width: `min(100vw, calc(100dvh * ${size.width / size.height}))`,
+            aspectRatio: `${size.width} / ${size.height}`,
+          }}
+        >
+          {content}
+        </Box>
+      }
+    />
+  )
+}
+
+/** Opens a picture, drawn by `content`, full screen; the drawing follows its atoms there too. */
+export function useOpenFullScreenTopo(): (size: PictureSize, content: ReactNode) => void {
+  const navigator = useService(navigatorProvider)
+  return (size, content) =>
+    void navigator.pushPage('FullScreenImage', <FullScreenPicture size={size} content={content} />)
+}
+
+export interface TopoImageFrameProps {
+  readonly measured: MeasuredImageState | null
+  /** The picture with its drawing. */
+  readonly content: (image: ReactNode) => ReactNode
+  /** Absent: a tap shows its feedback and does nothing more. */
+  readonly onTap?: (size: PictureSize, content: ReactNode) => void
+  /** Laid over the picture's top left corner, below the drawing (the wall map button). */
+  readonly corner?: ReactNode
+}
+
+/**
+ * A measured topo or overview picture: the spinner box until its size is known, the error box
+ * after a failure, then the framed picture, tappable.
+ */
+export function TopoImageFrame({ measured, content, onTap, corner }: TopoImageFrameProps) {
+  const strings = useAppStrings()
+  const size = measured?.size
+  if (size?.status === 'failed') return <TopoImagePlaceholder failed />
+  if (!measured || size?.status !== 'ready' || size.width === 0 || size.height === 0) {
+    return <TopoImagePlaceholder failed={false} />
+  }
+  const picture = content(measured.image)
+  return (
+    <Box sx={{ position: 'relative', bgcolor: 'background.default' }}>
+      {/* Before the picture, so the drawing lies over it and lets its taps through. */}
+      {corner}
+      <ButtonBase
+        aria-label={strings.topos}
+        onClick={() => onTap?.(size, content(measured.image))}
+        sx={{ display: 'block', width: '100%' }}
+      >
+        <FramedPicture size={size}>{picture}</FramedPicture>
+      </ButtonBase>
+    </Box>
+  )
+}

@@ -1,0 +1,69 @@
+import Box from '@mui/material/Box'
+import { useTheme } from '@mui/material/styles'
+import type { ReactNode } from 'react'
+import { CarouselDots } from '../../core_widgets/carousel_widget/carousel_dots'
+import { useElementHeight } from '../../core_widgets/use_element_width'
+
+/** One topo page: the topo image on top, its list filling the rest of the page's height. */
+export function TopoPageLayout({
+  height,
+  topo,
+  list,
+  band = false,
+}: {
+  readonly height: number
+  readonly topo: ReactNode
+  /** The list, given the height left for it. */
+  readonly list: (maxHeight: number) => ReactNode
+  /** A soft band over the image's top, under the page dots. */
+  readonly band?: boolean
+}) {
+  const [listRef, listHeight] = useElementHeight<HTMLDivElement>()
+  return (
+    <Box
+      data-testid="topo-page"
+      sx={{ height: height || '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        {topo}
+        {band && (
+          <Box
+            aria-hidden
+            sx={(theme) => ({
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: 30,
+              zIndex: 3,
+              pointerEvents: 'none',
+              boxShadow: `0 -24px 15px 1px ${theme.palette.background.default}`,
+            })}
+          />
+        )}
+      </Box>
+      <Box ref={listRef} sx={{ flex: 1, minHeight: 0 }}>
+        {listHeight > 0 && list(listHeight)}
+      </Box>
+    </Box>
+  )
+}
+
+/** The page dots over the top of the pages, with two pages or more. */
+export function TopoPageDots({ count }: { readonly count: number }) {
+  const { primary, secondary } = useTheme().omColorScheme
+  if (count < 2) return null
+  return (
+    <Box
+      data-testid="topo-dots"
+      sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 4, pointerEvents: 'none' }}
+    >
+      <CarouselDots
+        count={count}
+        margin="6px 5px"
+        activeDecoration={{ border: `1px solid ${primary}` }}
+        inactiveDecoration={{ backgroundColor: primary, border: `1px solid ${secondary}` }}
+      />
+    </Box>
+  )
+}
