@@ -45,15 +45,11 @@ describe('the gym information tab in the browser', () => {
     await expect.poll(() => logText(page)).toContain('rg/gym/1/GymBoulder')
     await fresh.scrollIntoViewIfNeeded()
     await fresh.getByRole('button').first().click()
-    const pageOfNew = app(page).getByRole('region', { name: /boulders$/ })
-    await pageOfNew.waitFor()
-    await expect
-      .poll(() =>
-        app(page)
-          .getByRole('heading', { name: /routes$/ })
-          .isVisible(),
-      )
-      .toBe(true)
+    const shown = app(page).locator('[data-app-theme] > [data-page]:not([hidden])')
+    await expect.poll(() => shown.getAttribute('data-page')).toBe('NewVornablesRoute')
+    expect(await shown.getAttribute('data-page-args')).toContain('gymId: 1')
+    await shown.getByRole('region', { name: /boulders$/ }).waitFor()
+    await expect.poll(() => shown.getByRole('heading', { name: /routes$/ }).isVisible()).toBe(true)
     await shoot(page, 'new-items-page')
   })
 
