@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
-import { useAppTheme } from '../../util/theme/app_theme_scope'
+import { OnLightCard, useAppTheme } from '../../util/theme/app_theme_scope'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 
 /** The frame of the item information cards: a card on the page's grey; full-bleed cards span the width. */
@@ -29,7 +29,7 @@ export function InfoCardFrame({
           flexDirection: 'column',
         }}
       >
-        {children}
+        <OnLightCard>{children}</OnLightCard>
       </Box>
     </Box>
   )

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
+import { useTheme } from '@mui/material/styles'
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { JsonNumber } from '../../entities/base/json_number'
 import { RankingGameUser } from '../../entities/user/ranking_game_user'
 import { fixtureServices } from '../../test_support/fixture_services'
 import { renderScreen } from '../../test_support/render_screen'
+import { AppTheme } from '../../util/theme/app_theme'
 import { CardCaptionText, CardIconText } from './item_info_cards'
 import { PreviewRanking } from './preview_ranking'
 import { PreviewVornFeed } from './preview_vorn_feed'
@@ -44,6 +46,22 @@ describe('the caption and icon cards', () => {
     show(<CardIconText asset="" title="Rankings" text="Be first" />)
     expect(document.querySelector('[data-asset]')).toBeNull()
     expect(screen.getByText('RANKINGS')).toBeTruthy()
+  })
+})
+
+function Mode() {
+  return <span data-testid="mode">{useTheme().palette.mode}</span>
+}
+
+describe('the cards on the dark page', () => {
+  it.each([
+    [AppTheme.OM, 'light'],
+    [AppTheme.TALLO, 'light'],
+    // The card stays white: the dark theme's white texts would vanish on it.
+    [AppTheme.DARK, 'light'],
+  ])('draw what they hold in theme %s in the %s look', (theme, mode) => {
+    renderScreen(<CardCaptionText caption="Hours" content={<Mode />} />, { theme })
+    expect(screen.getByTestId('mode').textContent).toBe(mode)
   })
 })
 
