@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { useAppTheme } from '../../util/theme/app_theme_scope'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
+import { CardIconTitle } from './card_icon_title'
 import { InfoCardFrame } from './info_card_frame'
 
 function Caption({ caption }: { readonly caption: string }) {
@@ -72,19 +73,10 @@ export interface CardIconTextProps {
 
 /** A centred card of an icon, a title and a text: what a block shows when it has nothing yet. */
 export function CardIconText({ asset, title, text }: CardIconTextProps) {
-  const theme = useTheme()
   return (
     <InfoCardFrame label={title ?? undefined}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {asset !== '' && <AssetsLoader path={asset} width={32} height={32} />}
-        {title ? (
-          <Box
-            component="h3"
-            sx={{ ...theme.omTextTheme.labelLarge, m: 0, mt: asset !== '' ? 0.5 : 0 }}
-          >
-            {title.toUpperCase()}
-          </Box>
-        ) : null}
+        <CardIconTitle asset={asset} title={title?.toUpperCase()} />
         {text ? (
           <Box sx={{ mt: 2 }}>
             <CentredText text={text} />

@@ -9,6 +9,7 @@ import { useAppStrings } from '../../i18n/app_strings'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { omImageSourceProvider } from '../../util/services/shared_services'
+import { CardIconTitle } from './card_icon_title'
 import { InfoCardFrame } from './info_card_frame'
 
 /** An item's ranking as the information card gets it: its rows may be absent. */
@@ -18,15 +19,15 @@ export interface PreviewRankingInput {
 
 /** The ranking card: every row, in the order given. */
 export function PreviewRanking({ ranking }: { readonly ranking: PreviewRankingInput }) {
-  const theme = useTheme()
   const strings = useAppStrings()
   return (
     <InfoCardFrame label={strings.rankings}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AssetsLoader path="assets/images/ranking.svg" width={32} height={32} />
-        <Box component="h3" sx={{ ...theme.omTextTheme.labelLarge, m: 0, mt: 0.5, mb: 1.5 }}>
-          {strings.rankings}
-        </Box>
+        <CardIconTitle
+          asset="assets/images/ranking.svg"
+          title={strings.rankings}
+          spaceBelow={1.5}
+        />
         <Box role="list" sx={{ alignSelf: 'stretch' }}>
           {(ranking.ranking ?? []).map((user, index) => (
             <Box role="listitem" key={`${user.id}-${index}`}>

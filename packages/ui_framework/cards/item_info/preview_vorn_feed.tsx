@@ -1,28 +1,27 @@
 import Box from '@mui/material/Box'
-import { useTheme } from '@mui/material/styles'
-import { AssetsLoader } from '../../core_widgets/assets_loader'
 import type { VornfeedItem } from '../../entities/feed/vornfeed_item'
 import { useAppStrings } from '../../i18n/app_strings'
 import { convertedGradeText } from '../../lists/ascents/feed/feed_grade_text'
 import { FeedItemWidget } from '../../lists/ascents/feed/feed_item_widget'
 import { useService } from '../../util/services/service_store'
 import { gradeConverterProvider } from '../../util/services/shared_services'
+import { CardIconTitle } from './card_icon_title'
 import { InfoCardFrame } from './info_card_frame'
 
 const nothing = () => {}
 
 /** The latest ascents card: each row's header only, the full width of the page. */
 export function PreviewVornFeed({ feed }: { readonly feed: readonly VornfeedItem[] }) {
-  const theme = useTheme()
   const strings = useAppStrings()
   const gradeTextOf = convertedGradeText(useService(gradeConverterProvider))
   return (
     <InfoCardFrame fullBleed label={strings.menuShowCragInfo}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AssetsLoader path="assets/images/vornfeed.svg" width={32} height={32} />
-        <Box component="h3" sx={{ ...theme.omTextTheme.labelLarge, m: 0, mt: 0.5, mb: 1.5 }}>
-          {strings.menuShowCragInfo}
-        </Box>
+        <CardIconTitle
+          asset="assets/images/vornfeed.svg"
+          title={strings.menuShowCragInfo}
+          spaceBelow={1.5}
+        />
       </Box>
       <Box role="list">
         {feed.map((item, index) => (
