@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { AppTheme, AppThemeExtension, AppThemeScope, useAppTheme } from '@ormalu/ui_framework'
+import { AppThemeExtension, OnLightCard, useAppTheme } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 export type EdgeInsets = {
@@ -24,8 +24,7 @@ export function FullWidthCard({
   explicitPadding = null,
 }: FullWidthCardProps) {
   const inset = explicitPadding ?? { top: padding, right: padding, bottom: padding, left: padding }
-  const theme = useAppTheme()
-  const colours = AppThemeExtension.fullWidthCard(theme)
+  const colours = AppThemeExtension.fullWidthCard(useAppTheme())
   return (
     // A box of its own for the margin below the card, so the grey shows there.
     <Box sx={{ bgcolor: colours.ground, display: 'flow-root' }}>
@@ -39,12 +38,7 @@ export function FullWidthCard({
           pl: `${inset.left}px`,
         }}
       >
-        {/* The card stays white in the dark theme: what it holds is drawn as on a light page. */}
-        {theme === AppTheme.DARK ? (
-          <AppThemeScope theme={AppTheme.OM}>{children}</AppThemeScope>
-        ) : (
-          children
-        )}
+        <OnLightCard>{children}</OnLightCard>
       </Box>
     </Box>
   )

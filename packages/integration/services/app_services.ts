@@ -21,8 +21,9 @@ import {
   serviceSlot,
 } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
-import type { AnalyticsChannel } from '../channels/analytics_channel'
+import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
+import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
@@ -130,6 +131,17 @@ export const apiClientProvider = serviceSlot<ApiClientState>(
 export const analyticsChannelProvider = serviceSlot<AnalyticsChannel>(
   'analyticsChannelProvider',
   filledAtStartUp('AnalyticsChannel'),
+)
+
+/** Links handed to the host: its own screens, links out of the app, the share sheet. */
+export const deepLinkDispatcherProvider = serviceSlot<
+  Pick<DeepLinkDispatcher, 'openNativeDeepLink' | 'openExternal' | 'share'>
+>('deepLinkDispatcherProvider', filledAtStartUp('DeepLinkDispatcher'))
+
+/** The host's gym channel: invitations to gyms that have not joined yet. */
+export const gymChannelProvider = serviceSlot<Pick<GymChannel, 'inviteGym'>>(
+  'gymChannelProvider',
+  filledAtStartUp('GymChannel'),
 )
 
 /** The container's favourites store; a new API client gives a new store. */

@@ -28,6 +28,7 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 })
 const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
   GymRoute: true,
+  NewVornablesRoute: true,
 })
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
@@ -78,7 +79,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  */
 const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
-  NewVornablesRoute: RoutePlaceholderPage,
   CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,

@@ -13,7 +13,7 @@ import {
 import { StrictMode, type ReactNode } from 'react'
 import type { HostConnection } from '../app/connect_host'
 import { ShellApp } from '../app/shell_app'
-import { AnalyticsChannel } from '../channels/analytics_channel'
+import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
 import { OMDb } from '../database/db'
@@ -35,6 +35,8 @@ import { transportSettings } from './transport_settings'
 import { webPlugins } from './web_plugins'
 import {
   analyticsChannelProvider,
+  deepLinkDispatcherProvider,
+  gymChannelProvider,
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
@@ -118,6 +120,7 @@ export async function main(
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(nativeDbBridgeProvider, new NativeDbBridge(endpoint, OMLogger.instance))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
+  store.set(gymChannelProvider, new GymChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   // Not awaited: the screens come up while the start-up work is queued.
   void Promise.resolve()
@@ -130,6 +133,7 @@ export async function main(
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)
+  store.set(deepLinkDispatcherProvider, dispatcher)
   store.set(shareSheetProvider, dispatcher)
   store.set(shareBuildTypeProvider, { buildType: config.buildType ?? null })
   // The form decides which photos are the device's by this directory: known before any screen.

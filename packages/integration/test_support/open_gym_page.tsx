@@ -4,7 +4,11 @@ import { act } from '@testing-library/react'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable, type FeaturePages } from '../router/routes'
-import { navProvider } from '../services/app_services'
+import {
+  deepLinkDispatcherProvider,
+  gymChannelProvider,
+  navProvider,
+} from '../services/app_services'
 import { gymPageServices, type GymPageFakes } from './gym_page_services'
 
 /**
@@ -42,6 +46,14 @@ export function openOnStack(
           ...fakes,
         }),
         override(navProvider, nav),
+        override(deepLinkDispatcherProvider, {
+          openNativeDeepLink: (link) => void opened.push(`dispatcher.openNativeDeepLink ${link}`),
+          openExternal: (link) => void opened.push(`dispatcher.openExternal ${link}`),
+          share: (text) => void opened.push(`dispatcher.share ${text}`),
+        }),
+        override(gymChannelProvider, {
+          inviteGym: (email) => void opened.push(`gymChannel.inviteGym ${email}`),
+        }),
         ...more,
       ],
       measurer: new FakeTextMeasurer(),

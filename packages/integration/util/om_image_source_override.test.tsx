@@ -86,6 +86,7 @@ describe('OMImageSourceOverride addresses', () => {
     ['c0ffee01', OMImageSize.avatar, `${api}/images/c0ffee01?width=168`],
     ['c0ffee01', OMImageSize.cover, `${api}/images/c0ffee01?width=720`],
     ['c0ffee01', OMImageSize.large, `${api}/images/c0ffee01?width=1080`],
+    ['c0ffee01', OMImageSize.logo, `${api}/images/c0ffee01?width=300`],
     ['', OMImageSize.cover, `${api}/images/?width=720`],
     ['a b?c', OMImageSize.cover, `${api}/images/a%20b%3Fc?width=720`],
     ['overview.png', OMImageSize.cover, 'https://cdn.test/overview.png'],

@@ -22,7 +22,7 @@ import { isWebAddress } from './images/web_address'
 import { pictureBlob } from './images/picture_blob'
 
 /** Widths the server is asked for, by requested size; anything larger gets 1080. */
-const widths: Record<string, number> = { avatar: 168, cover: 720 }
+const widths: Record<string, number> = { avatar: 168, cover: 720, logo: 300 }
 
 /** Bundled pictures shown in place of ones that cannot be had. */
 export type FallbackPictures = {

@@ -1,3 +1,4 @@
+import { gymInfoAssetAliases } from './gym_info_asset_aliases'
 import type { ReactElement } from 'react'
 import { contentIcons } from './content_icons'
 import { cardSvgAssets } from './card_svg_assets'
@@ -219,8 +220,7 @@ const info: Drawing = () => (
 
 const check: Drawing = () => <path d="M5 12.5l4.5 4.5L19 7" />
 
-/** The SVG assets by the paths the screens name them with. */
-export const svgAssets: Readonly<Record<string, Drawing>> = {
+const drawings: Readonly<Record<string, Drawing>> = {
   'assets/images/face.svg': face,
   'lib/assets/clock/bell-notification.svg': bell,
   'lib/assets/emoticons/face-neutral.svg': faceNeutral,
@@ -271,4 +271,15 @@ export const svgAssets: Readonly<Record<string, Drawing>> = {
   ...cragSvgAssets,
   ...areaSvgAssets,
   ...topoSvgAssets,
+}
+
+/** The SVG assets by the paths the screens name them with. */
+export const svgAssets: Readonly<Record<string, Drawing>> = {
+  ...drawings,
+  ...Object.fromEntries(
+    Object.entries(gymInfoAssetAliases).flatMap(([alias, path]) => {
+      const drawing = drawings[path]
+      return drawing ? [[alias, drawing]] : []
+    }),
+  ),
 }

@@ -30,6 +30,7 @@ export {
 } from './fixed_download_state'
 export {
   inCzech,
+  inDutch,
   inFrench,
   inGerman,
   inItalian,
@@ -44,7 +45,9 @@ export { ascentsOf, MemoryAscents, trailNavigator, type AscentStyle } from './re
 export {
   aBrand,
   aFeedItem,
+  aGymSocialItem,
   aLocal,
+  aSocialItem,
   aVideo,
   bareBrand,
   feedRows,
@@ -72,3 +75,4 @@ export {
 } from './vornables_list_fixtures'
 export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtures'
 export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'
+export { AppLocalizationsEn } from '../l10n/app_localizations_en'

@@ -53,6 +53,8 @@ export const inCzech = inLanguage('cs')
 /** Italian, for pictures whose labels are read aloud. */
 export const inItalian = inLanguage('it')
 export const inFrench = inLanguage('fr')
+/** Dutch: long compounds, another set of texts. */
+export const inDutch = inLanguage('nl')
 
 /**
  * Shows a story in the sister service's theme inside whatever theme the gallery is in, so the

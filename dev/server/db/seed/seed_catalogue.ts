@@ -165,6 +165,20 @@ function seedChallenges(ctx: SeedContext): void {
       items: ['gym_route'],
       target: 'as much as you can',
     },
+    // A third one in the gym, so its information page shows two of more.
+    {
+      id: 808,
+      title: 'Spring Boulder League',
+      type: 'boulder_challenge',
+      unit: 'boulders',
+      scope: 'local',
+      gym: 1,
+      start: 5,
+      end: -60,
+      enrol: true,
+      items: ['gym_boulder'],
+      target: '50',
+    },
   ] as const
   for (const plan of plans) {
     const prizes = [

@@ -305,7 +305,13 @@ export function seedGyms(ctx: SeedContext): void {
           path: `gym-${gym.id}-logo`,
           svg: pictureSvg(`gym-${gym.id}-logo`, 'Logo'),
         }),
-        sponsor_logo: null,
+        sponsor_logo:
+          gym.id === 1
+            ? ctx.image({
+                path: 'gym-1-sponsor-logo',
+                svg: pictureSvg('gym-1-sponsor-logo', 'Sponsor'),
+              })
+            : null,
         virtual: false,
         gym_status: {
           virtual_active: false,
@@ -314,8 +320,8 @@ export function seedGyms(ctx: SeedContext): void {
           temporarily_closed: false,
           current_occupancy: 42,
           max_occupancy: '180',
-          // Gym 1 reported as the server started; gym 2 three hours before, too old to show.
-          updated_at: serverDate(gym.id === 1 ? Date.now() : seedNow - 3 * hour),
+          // Gym 1 reported minutes before the server started; gym 2 three hours before, too old to show.
+          updated_at: serverDate(gym.id === 1 ? Date.now() - 5 * 60_000 : seedNow - 3 * hour),
         },
         description: `${gym.name} in ${gym.town}: routes and boulders for every level.`,
         address: gym.id === 1 ? 'Hallenweg 4' : 'Via Roma 12',
@@ -359,6 +365,10 @@ function seedVirtualGym(ctx: SeedContext): void {
       bouldering: true,
       sport_climbing: true,
       email: 'hallo@kletterkeller.example.test',
+      website: 'https://kletterkeller.example.test',
+      address: 'Kellergasse 2',
+      zip: '9900',
+      opening_hours: weeklyHours(weekdays[1]!),
       created_at: daysAgo(90),
       updated_at: daysAgo(9),
     },

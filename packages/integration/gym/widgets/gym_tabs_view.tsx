@@ -13,12 +13,12 @@ import { gymTabs, type GymTab } from '../gym_tabs'
 import { GymVornablesListWidget } from '../lists/gym_vornables_list_widget'
 import { VornableType } from '../lists/gym_vornables_list_state'
 import { GymWallsScreen } from '../walls/gym_walls_screen'
-import { GymInfoTab } from './gym_info_tab'
+import { GymInfoScreen } from '../info/gym_info_screen'
 
 function TabBody({ tab, gym }: { readonly tab: GymTab; readonly gym: Gym }) {
   switch (tab.kind) {
     case 'info':
-      return <GymInfoTab key={`gym_${gym.id}_info`} gym={gym} />
+      return <GymInfoScreen key={`gym_${gym.id}_info`} gym={gym} />
     case 'walls':
       return <GymWallsScreen key={`gym_${gym.id}_walls`} gym={gym} />
     case 'routes':

@@ -6,8 +6,10 @@ export const OMImageSize = defineEnum('OMImageSize', {
   avatar: 'avatar',
   cover: 'cover',
   large: 'large',
+  /** A logo over a cover. */
+  logo: 'logo',
 })
-export type OMImageSizeValue = EnumValue<'avatar' | 'cover' | 'large'>
+export type OMImageSizeValue = EnumValue<'avatar' | 'cover' | 'large' | 'logo'>
 
 /** How a picture fills its box, as CSS `object-fit` says. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down'

@@ -1,10 +1,11 @@
+import Box from '@mui/material/Box'
 import { ThemeProvider } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { override } from '../services/service_slot'
 import { useService } from '../services/service_store'
 import { appThemeNotifierProvider } from '../services/shared_services'
 import { SlotScope } from '../services/slot_scope'
-import type { AppTheme } from './app_theme'
+import { AppTheme } from './app_theme'
 import { AppThemeExtension } from './app_theme_extension'
 
 /** The theme in force here: a scope's own theme, else the app's. */
@@ -24,5 +25,21 @@ export function AppThemeScope({ theme, children }: { theme: AppTheme; children: 
     <SlotScope overrides={[override(appThemeNotifierProvider, theme)]}>
       <ThemeOfSlot>{children}</ThemeOfSlot>
     </SlotScope>
+  )
+}
+
+/**
+ * The contents of a card that stays white in the dark theme: drawn as on a light page, so
+ * their text keeps its contrast on the white.
+ */
+export function OnLightCard({ children }: { children: ReactNode }) {
+  const theme = useAppTheme()
+  return theme === AppTheme.DARK ? (
+    <AppThemeScope theme={AppTheme.OM}>
+      {/* Plain text inherits its colour: the light theme's, not the dark page's. */}
+      <Box sx={{ display: 'contents', color: 'text.primary' }}>{children}</Box>
+    </AppThemeScope>
+  ) : (
+    <>{children}</>
   )
 }

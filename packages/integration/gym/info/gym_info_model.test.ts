@@ -1,0 +1,143 @@
+import { type Gym, type SocialItem } from '@ormalu/ui_framework'
+import { aGym, aSocialItem } from '@ormalu/ui_framework/test_support'
+import { describe, expect, it } from 'vitest'
+import { OfflineModeException } from '../../api/http_exceptions'
+import { GymInfoModel } from './gym_info_model'
+import { GymInfoEvent, GymInfoState } from './gym_info_state'
+
+type Step<T> = T | 'fails'
+type Setup = {
+  favourite?: Step<boolean>
+  social?: Step<SocialItem>
+  visited?: Step<readonly Gym[]>
+  toggle?: Step<boolean> | (() => Promise<boolean>)
+  /** What the store says after a failed toggle. */
+  favouriteAfter?: Step<boolean>
+}
+
+const gym = aGym({ id: 5, virtual: true, isFavorite: true, socialInfo: null })
+const reply = <T>(step: Step<T>) =>
+  step === 'fails' ? Promise.reject(new OfflineModeException()) : Promise.resolve(step)
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+function infoTab(setup: Setup = {}) {
+  const screens: string[] = []
+  const errors: string[] = []
+  const requests: string[] = []
+  let toggled = false
+  const model = new GymInfoModel(
+    {
+      apiClient: {
+        getSocialInfoForItem: (id, type) => {
+          requests.push(`social ${type} ${id}`)
+          return reply(setup.social ?? aSocialItem([]))
+        },
+        visitedGyms: () => {
+          requests.push('visited')
+          return reply(setup.visited ?? [aGym({ id: 5 })])
+        },
+      },
+      favoritesStore: {
+        isFavorite: () =>
+          reply(toggled ? (setup.favouriteAfter ?? false) : (setup.favourite ?? false)),
+        toggleFavorite: () => {
+          toggled = true
+          const toggle = setup.toggle ?? true
+          return typeof toggle === 'function' ? toggle() : reply(toggle)
+        },
+      },
+      analytics: { trackScreen: (name) => void screens.push(name) },
+      log: { e: (message) => void errors.push(String(message)) },
+    },
+    gym,
+  )
+  return { model, screens, errors, requests }
+}
+
+const loaded = (model: GymInfoModel) => {
+  const state = model.state
+  if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.toString()}`)
+  return state
+}
+
+describe('GymInfoModel fetch', () => {
+  it('reports the screen once, asks the three sources in turn and publishes the enriched gym', async () => {
+    const social = aSocialItem()
+    const { model, screens, requests } = infoTab({ favourite: false, social })
+    expect(model.state).toEqual(GymInfoState.uninitialized())
+    await settle()
+    const state = loaded(model)
+    expect(state.gym.isFavorite).toBe(false)
+    expect(state.gym.socialInfo).toBe(social)
+    expect(state.visited).toBe(true)
+    expect(requests).toEqual(['social gym 5', 'visited'])
+    expect(screens).toEqual(['IndoorInfo'])
+  })
+
+  it.each([
+    ['favourite', { favourite: 'fails' }, { isFavorite: true, social: 'fetched', visited: true }],
+    ['social', { social: 'fails' }, { isFavorite: false, social: null, visited: true }],
+    ['visited', { visited: 'fails' }, { isFavorite: false, social: 'fetched', visited: false }],
+    [
+      'all',
+      { favourite: 'fails', social: 'fails', visited: 'fails' },
+      { isFavorite: true, social: null, visited: false },
+    ],
+  ] as const)('a failing %s step is logged and skipped', async (_, failing, expected) => {
+    const social = aSocialItem()
+    const { model, errors } = infoTab({ social, ...failing })
+    await settle()
+    const state = loaded(model)
+    expect({
+      isFavorite: state.gym.isFavorite,
+      social: state.gym.socialInfo === social ? 'fetched' : state.gym.socialInfo,
+      visited: state.visited,
+    }).toEqual(expected)
+    expect(errors).toHaveLength(Object.keys(failing).length)
+  })
+
+  it('a visit list without this gym leaves it not visited', async () => {
+    const { model } = infoTab({ visited: [aGym({ id: 6 })] })
+    await settle()
+    expect(loaded(model).visited).toBe(false)
+  })
+
+  it('a fetch once loaded does nothing', async () => {
+    const { model, requests } = infoTab()
+    await settle()
+    const before = model.state
+    await model.add(GymInfoEvent.fetch({ gym: aGym({ id: 9 }) }))
+    await settle()
+    expect(model.state).toBe(before)
+    expect(requests).toEqual(['social gym 5', 'visited'])
+  })
+})
+
+describe('GymInfoModel favourite toggle', () => {
+  it('shows the toggle running, then the answer of the store and not visited', async () => {
+    let answer!: (value: boolean) => void
+    const { model } = infoTab({ toggle: () => new Promise((resolve) => (answer = resolve)) })
+    await settle()
+    const shown = loaded(model).gym
+    await model.add(GymInfoEvent.favorite({ gym: shown }))
+    expect(model.state).toEqual(GymInfoState.favorite({ gym: shown }))
+    answer(true)
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(true)
+    expect(loaded(model).visited).toBe(false)
+  })
+
+  it.each([
+    ['the store read again', true, true],
+    ['the store read again', false, false],
+    ['the flag the gym had, the store unreadable', 'fails', true],
+  ] as const)('a failed toggle keeps %s (%s)', async (_, after, expected) => {
+    const { model, errors } = infoTab({ toggle: 'fails', favouriteAfter: after })
+    await settle()
+    errors.length = 0
+    await model.add(GymInfoEvent.favorite({ gym }))
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(expected)
+    expect(errors).toHaveLength(after === 'fails' ? 2 : 1)
+  })
+})

@@ -1,0 +1,91 @@
+import { BaseModel, errorText, OfflineModeException, stackOf, type Gym } from '@ormalu/ui_framework'
+import type { ApiClient } from '../../api/api_client'
+import type { AnalyticsChannel } from '../../channels/analytics_channel'
+import type { FavoritesDataStore } from '../../datastores/favorites_data_store'
+import { GymInfoEvent, GymInfoState } from './gym_info_state'
+
+type Api = Pick<ApiClient, 'getSocialInfoForItem' | 'visitedGyms'>
+
+/** What the information tab's model reads and reports through; narrow, so fakes stay small. */
+export type GymInfoModelDeps = {
+  readonly apiClient: { readonly [K in keyof Api]: OmitThisParameter<Api[K]> }
+  readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite' | 'toggleFavorite'>
+  readonly analytics: Pick<AnalyticsChannel, 'trackScreen'>
+  readonly log: { e(message: unknown, stack?: unknown): void }
+}
+
+/** The information tab's model: enriches the page's gym once and runs the virtual gym's heart. */
+export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
+  constructor(
+    private readonly deps: GymInfoModelDeps,
+    gym: Gym,
+  ) {
+    super(GymInfoState.uninitialized())
+    deps.analytics.trackScreen('IndoorInfo')
+    void this.add(GymInfoEvent.fetch({ gym }))
+  }
+
+  override async add(event: GymInfoEvent): Promise<void> {
+    await super.add(event)
+    const noted = this.state
+    switch (event.kind) {
+      case 'fetch':
+        if (noted.kind === 'uninitialized') void this.fetch(event.gym)
+        return
+      case 'favorite':
+        void this.toggleFavorite(event.gym)
+        return
+    }
+  }
+
+  private async fetch(start: Gym): Promise<void> {
+    const { apiClient, favoritesStore } = this.deps
+    const signal = this.cancelToken
+    try {
+      let gym = start
+      // Each step is best effort: its failure leaves what the gym came with.
+      const isFavorite = await this.attempt(() => favoritesStore.isFavorite(gym.omItemToFavorite()))
+      if (isFavorite !== undefined) gym = gym.copyWith({ isFavorite })
+      const socialInfo = await this.attempt(() =>
+        apiClient.getSocialInfoForItem(gym.id, 'gym', { signal }),
+      )
+      if (socialInfo !== undefined) gym = gym.copyWith({ socialInfo })
+      const visitedGyms = await this.attempt(() => apiClient.visitedGyms({ signal }))
+      const visited = visitedGyms?.some((other) => other.id === gym.id) ?? false
+      this.setState(GymInfoState.loaded({ gym, visited }))
+    } catch (error) {
+      this.logError(error)
+      this.setState(
+        error instanceof OfflineModeException ? GymInfoState.offline() : GymInfoState.error({}),
+      )
+    }
+  }
+
+  private async toggleFavorite(gym: Gym): Promise<void> {
+    this.setState(GymInfoState.favorite({ gym }))
+    let isFavorite: boolean | null
+    try {
+      isFavorite = await this.deps.favoritesStore.toggleFavorite(gym.omItemToFavorite())
+    } catch (error) {
+      this.logError(error)
+      // The store may or may not have changed: ask it again, else keep the flag the gym had.
+      isFavorite =
+        (await this.attempt(() => this.deps.favoritesStore.isFavorite(gym.omItemToFavorite()))) ??
+        gym.isFavorite
+    }
+    this.setState(GymInfoState.loaded({ gym: gym.copyWith({ isFavorite }), visited: false }))
+  }
+
+  private async attempt<T>(step: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await step()
+    } catch (error) {
+      this.logError(error)
+      return undefined
+    }
+  }
+
+  private logError(error: unknown): void {
+    this.deps.log.e(`${errorText(error)}\n${stackOf(error) ?? ''}`)
+  }
+}

@@ -1,0 +1,21 @@
+import { modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
+import {
+  analyticsChannelProvider,
+  apiClientProvider,
+  favoritesStoreProvider,
+} from '../../services/app_services'
+import { GymInfoModel } from './gym_info_model'
+
+/** One information model per gym value while the tab watches it. */
+export const gymInfoBlocProvider = modelFamily(
+  (gym: Gym, store) =>
+    new GymInfoModel(
+      {
+        apiClient: store.get(apiClientProvider).apiClient,
+        favoritesStore: store.get(favoritesStoreProvider),
+        analytics: store.get(analyticsChannelProvider),
+        log: OMLogger.instance,
+      },
+      gym,
+    ),
+)

@@ -1,0 +1,41 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import { useTheme } from '@mui/material/styles'
+import { clockProvider, useService, type Gym } from '@ormalu/ui_framework'
+import { openingRowTexts, todayRowIndex } from './opening_rows'
+import { PropertiesSection } from './properties_section'
+
+/** The week's hours in list order, today's row in the accent colour, then the facilities. */
+export function OpeningHoursRows({ gym }: { readonly gym: Gym }) {
+  const theme = useTheme()
+  const today = todayRowIndex(useService(clockProvider).now().epochMillis)
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <Box role="table">
+        {(gym.openingHours ?? []).map((entry, index) => {
+          const [day, hours] = openingRowTexts(entry)
+          const current = index === today
+          return (
+            <Box
+              role="row"
+              key={index}
+              aria-current={current ? 'date' : undefined}
+              sx={{
+                ...theme.omTextTheme.bodyMedium,
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                color: current ? theme.omColorScheme.secondary : 'text.primary',
+                fontWeight: current ? 600 : 400,
+              }}
+            >
+              <Box role="cell">{day}</Box>
+              <Box role="cell">{hours}</Box>
+            </Box>
+          )
+        })}
+      </Box>
+      <Divider sx={{ my: 1 }} />
+      <PropertiesSection gym={gym} />
+    </Box>
+  )
+}
