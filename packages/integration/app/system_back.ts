@@ -10,7 +10,9 @@ import type { Nav } from '../router/nav'
 export function systemBack(nav: Nav, doc: Document | null): boolean {
   const menu = doc ? [...doc.querySelectorAll('.MuiPopover-root')].at(-1) : undefined
   if (menu && doc?.defaultView) {
-    menu.dispatchEvent(new doc.defaultView.KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    menu.dispatchEvent(
+      new doc.defaultView.KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    )
     return true
   }
   return nav.pop()
