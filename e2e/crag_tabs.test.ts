@@ -130,9 +130,7 @@ describe('the crag tabs in the browser', () => {
     expect(await shown.getAttribute('data-page-args')).toContain('sectorId: 1012')
   })
 
-  // Known flake: with several host pages open in one browser the host's sign-in dialog
-  // sometimes does not open; the path passes alone and waits for its mend.
-  it.skip('asks a visitor to sign in on the sectors tab, and comes back to it signed in', async () => {
+  it('asks a visitor to sign in on the sectors tab, and comes back to it signed in', async () => {
     const { page, app } = await openCrag(browser, 101, false)
     await app.getByRole('tab', { name: 'TOPOS' }).click()
     await panel(app, 'TOPOS').getByRole('button', { name: 'SIGN IN' }).click()

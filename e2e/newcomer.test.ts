@@ -36,9 +36,7 @@ describe('a newcomer in the dev host', () => {
   })
   afterAll(() => browser?.close())
 
-  // Known fault: host Back on the gym page while it still loads as the start destination does
-  // not reach the home yet, so this path waits for its mend.
-  it.skip('lands on the start destination, moves around from the home, and comes back to it', async () => {
+  it('lands on the start destination, moves around from the home, and comes back to it', async () => {
     const page = await openAsNewcomer(browser)
     await showsRoute(page, 'GymRoute', 'id: 1,')
     mkdirSync(artifacts, { recursive: true })

@@ -64,6 +64,15 @@ describe('HostScreen', () => {
     expect(atRoot.shown).toBe('home')
   })
 
+  it('closes the app when it hands the back key over, and is at its root after', () => {
+    const screen = started()
+    expect(screen.back()).toBe('back-in-app')
+    expect(screen.appHandedBack()).toBe(true)
+    expect(screen.shown).toBe('home')
+    expect(screen.appHandedBack()).toBe(false)
+    expect(screen.loadSent(crag)).toBe(false)
+  })
+
   it('brings the app to the front with a link chosen on the home, and tells its listeners', () => {
     const screen = started()
     const seen: string[] = []

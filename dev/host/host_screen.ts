@@ -65,6 +65,14 @@ export class HostScreen {
     return 'close-app'
   }
 
+  /** The app had nothing left to go back to: it is at its root, and closes. False on the home. */
+  appHandedBack(): boolean {
+    if (this.current === 'home') return false
+    this.atRoot = true
+    this.show('home')
+    return true
+  }
+
   showHome(): void {
     this.show('home')
   }

@@ -219,5 +219,6 @@ setUpPhone({
   back: document.querySelector('#host-back')!,
   showHome: document.querySelector('#host-home')!,
   open: (path) => load({ extra_deeplink: phoneLink(path, bridgeSettings.embeddingMarker) }),
+  sendBack: () => callApp(platformChannel, 'back'),
   report,
 })

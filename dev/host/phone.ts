@@ -1,4 +1,3 @@
-import { pressAppBack } from './app_back'
 import { destinationGroups } from './data/destinations'
 import { renderHome } from './home'
 import type { HostScreen } from './host_screen'
@@ -12,14 +11,12 @@ export type PhoneParts = {
   readonly showHome: HTMLElement
   /** Opens an app path as the phone's own screens do. */
   readonly open: (path: string) => void
+  /** Hands the back key to the app; true when the app went back, false at its root. */
+  readonly sendBack: () => Promise<unknown>
   readonly report: (line: string) => void
 }
 
-const backReports = {
-  overlay: 'Back: the app closes its dialog',
-  page: "Back: the app's page goes back",
-  none: "Back: the app's page has no back control",
-} as const
+const atRoot = 'Back: the app is at its root, the home comes up'
 
 /** Wires the phone around the app: its screen (the host's home or the app) and its bar. */
 export function setUpPhone(parts: PhoneParts): void {
@@ -36,8 +33,15 @@ export function setUpPhone(parts: PhoneParts): void {
   parts.showHome.addEventListener('click', () => screen.showHome())
   parts.back.addEventListener('click', () => {
     const action = screen.back()
-    if (action === 'close-app') report('Back: the app is at its root, the home comes up')
+    if (action === 'close-app') report(atRoot)
     if (action !== 'back-in-app') return
-    report(backReports[frame.contentDocument ? pressAppBack(frame.contentDocument) : 'none'])
+    // As a phone hands its back key to the web view: the app goes back itself, or leaves the
+    // back to the host when it is at its root.
+    parts.sendBack().then(
+      (went) => {
+        if (went === false && screen.appHandedBack()) report(atRoot)
+      },
+      () => {},
+    )
   })
 }

@@ -1,9 +1,14 @@
-import type { MethodChannel } from '@ormalu/platform'
 import { AppTheme, type Log } from '@ormalu/ui_framework'
 
 type MediaWindow = { matchMedia(query: string): MediaQueryList }
 
 export type Brightness = 'dark' | 'light'
+
+export type BrightnessListener = {
+  /** Answers the host's "brightness" call on its platform channel. */
+  readonly announced: (args: unknown) => null
+  readonly stop: () => void
+}
 
 /**
  * Follows the platform's brightness: dark gives the dark theme, light the product theme. The
@@ -12,34 +17,31 @@ export type Brightness = 'dark' | 'light'
  */
 export function listenToBrightness(
   win: MediaWindow,
-  platform: MethodChannel | null,
   log: Log,
   setTheme: (theme: AppTheme) => void,
-): () => void {
+): BrightnessListener {
   const changed = (brightness: Brightness) => {
     log.v(`[OnPlatformBrightnessChanged] ${brightness}`)
     setTheme(brightness === 'dark' ? AppTheme.DARK : AppTheme.OM)
   }
-  platform?.setMethodCallHandler(({ method, arguments: args }) => {
-    if (method !== 'brightness') return undefined
-    const brightness = (args as { brightness?: unknown } | null)?.brightness
-    if (brightness !== 'dark' && brightness !== 'light')
-      throw new TypeError('brightness is neither "dark" nor "light"')
-    changed(brightness)
-    return null
-  })
-  let stopMedia = () => {}
+  let stop = () => {}
   try {
     const query = win.matchMedia('(prefers-color-scheme: dark)')
     const onChange = (event: { readonly matches: boolean }) =>
       changed(event.matches ? 'dark' : 'light')
     query.addEventListener('change', onChange)
-    stopMedia = () => query.removeEventListener('change', onChange)
+    stop = () => query.removeEventListener('change', onChange)
   } catch {
     // Without a brightness signal the app keeps the theme it has.
   }
-  return () => {
-    stopMedia()
-    platform?.setMethodCallHandler(null)
+  return {
+    announced: (args) => {
+      const brightness = (args as { brightness?: unknown } | null)?.brightness
+      if (brightness !== 'dark' && brightness !== 'light')
+        throw new TypeError('brightness is neither "dark" nor "light"')
+      changed(brightness)
+      return null
+    },
+    stop: () => stop(),
   }
 }

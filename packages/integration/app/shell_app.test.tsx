@@ -79,6 +79,23 @@ describe('ShellApp', () => {
     expect(locales()).toHaveLength(2)
   })
 
+  it("takes the host's back key: pops the page on top, even one without a back control, and at the shell hands it back", async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { call, nav } = renderShell()
+    const names = () => nav.stack.entries.map((entry) => entry.name)
+    await act(async () => void nav.openDeepLink('/gym/5'))
+    await act(async () => void nav.openDeepLink('/location/7'))
+    nav.stack.top!.canPop = () => false
+    await expect(call('platform', 'back')).resolves.toBe(true)
+    expect(names()).toEqual(['ShellWidgetRoute', 'GymRoute', 'LocationWrapperRoute'])
+    nav.stack.top!.canPop = () => true
+    await expect(call('platform', 'back')).resolves.toBe(true)
+    await expect(call('platform', 'back')).resolves.toBe(true)
+    expect(names()).toEqual(['ShellWidgetRoute'])
+    await expect(call('platform', 'back')).resolves.toBe(false)
+  })
+
   it('shows the error view in place of a page that fails, and reports it', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -15,6 +15,7 @@ import type { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import type { PageRegistry } from '../router/routes'
 import { listenToBrightness } from './brightness_listener'
+import { systemBack } from './system_back'
 import { FrameworkErrorBoundary } from './framework_error_boundary'
 import {
   hostChannelsProvider,
@@ -74,18 +75,22 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
   )
 }
 
-function BrightnessFollower({ store }: { store: Store }) {
+/** Answers what the host announces on its platform channel: the brightness and its back key. */
+function PlatformFollower({ store, nav }: { store: Store; nav: Nav }) {
   const setTheme = useSetService(appThemeNotifierProvider)
-  useEffect(
-    () =>
-      listenToBrightness(
-        window,
-        store.get(hostChannelsProvider).platform,
-        OMLogger.instance,
-        setTheme,
-      ),
-    [store, setTheme],
-  )
+  useEffect(() => {
+    const platform = store.get(hostChannelsProvider).platform
+    const brightness = listenToBrightness(window, OMLogger.instance, setTheme)
+    platform.setMethodCallHandler(({ method, arguments: args }) => {
+      if (method === 'brightness') return brightness.announced(args)
+      if (method === 'back') return systemBack(nav, document)
+      return undefined
+    })
+    return () => {
+      platform.setMethodCallHandler(null)
+      brightness.stop()
+    }
+  }, [store, nav, setTheme])
   return null
 }
 
@@ -93,7 +98,7 @@ function BrightnessFollower({ store }: { store: Store }) {
 export function ShellApp({ store, nav, locales, pages }: ShellAppProps) {
   return (
     <ServiceStoreProvider store={store}>
-      <BrightnessFollower store={store} />
+      <PlatformFollower store={store} nav={nav} />
       <AppLocalizationsProvider locales={locales}>
         <RouterContent nav={nav} pages={pages} />
       </AppLocalizationsProvider>

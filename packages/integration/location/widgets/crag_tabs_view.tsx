@@ -75,7 +75,9 @@ export function CragTabsView({ model, location, page, onBack }: CragTabsViewProp
               />
             }
           />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
+          {/* Each tab is as high as the view and scrolls by itself: a short tab (a sign-in
+              prompt) stays centred and still, not in a scroller as high as the longest tab. */}
+          <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
             <CragTabPages
               controller={controller}
               tabs={tabs}
@@ -102,7 +104,7 @@ interface CragTabPagesProps {
 function CragTabPages({ controller, tabs, location, refresh, onSignedIn }: CragTabPagesProps) {
   const { index: shownIndex } = useTabControllerState(controller)
   return (
-    <OMTabBarView swipeable={swipesBetweenTabs(tabs, shownIndex)}>
+    <OMTabBarView swipeable={swipesBetweenTabs(tabs, shownIndex)} fillHeight>
       {tabs.map((tab, index) => (
         <CragTabPage
           key={tab.kind}
