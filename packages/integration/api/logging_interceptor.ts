@@ -1,4 +1,4 @@
-import { redactMap, stringifyJson, toJsonValue, type Json } from '@ormalu/ui_framework'
+import { JsonNumber, redactMap, stringifyJson, toJsonValue, type Json } from '@ormalu/ui_framework'
 import { QueuedInterceptor, next, type Outcome } from './interceptor'
 import { fullUri, type HttpClientError, type HttpResponse, type RequestOptions } from './http_types'
 
@@ -11,14 +11,27 @@ const indent = (text: string, blanks: number) => text.split('\n').join(`\n${' '.
 function pretty(value: unknown, blanks: number): string {
   let json: Json
   try {
-    json = toJsonValue(value)
+    // A parsed reply body is JSON already; converting it would copy all of it.
+    json = isJsonTree(value) ? value : toJsonValue(value)
   } catch {
     return indent(String(value), blanks)
   }
   return prettyJson(json, ' '.repeat(blanks))
 }
 
-// The value is converted once: a large reply is written in one walk, not copied again at every level.
+/** Whether `value` is made of `Json` values only, which `toJsonValue` gives back unchanged. */
+function isJsonTree(value: unknown): value is Json {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true
+  if (value instanceof JsonNumber) return true
+  if (Array.isArray(value)) return value.every(isJsonTree)
+  if (!(value instanceof Map)) return false
+  for (const [key, item] of value as Map<unknown, unknown>) {
+    if (typeof key !== 'string' || !isJsonTree(item)) return false
+  }
+  return true
+}
+
+// Written in one walk: converting at every level would copy a large reply once per level.
 function prettyJson(json: Json, close: string): string {
   const pad = `${close}    `
   if (Array.isArray(json)) {

@@ -260,25 +260,12 @@ describe('logs', () => {
     expect(curl).not.toMatch(/secret|c=1|tok"/)
   })
 
-  it('logs a reply body as indented JSON keeping number kinds, key order and escapes', async () => {
-    const lines: string[] = []
-    const body =
-      '{"2":[1,-0,2.50,1e2,12345678901234567890,[[]],{}],"1":{"s":"a\\"b\\n","n":null,"t":true}}'
-    const server = scriptedServer([
-      async (options) => ({ status: 200, headers: {}, data: parseJson(body), request: options }),
-    ])
-    const { appHttpClient } = setupTransport(
-      config(),
-      tokenSource({}),
-      settings,
-      (l) => lines.push(l),
-      server.send,
-    )
-    await appHttpClient.get('/x')
-    const logged = lines.find((line) => line.startsWith('RESPONSE:'))!
-    expect(logged.slice(logged.indexOf('Data: '))).toBe(
+  it.each([
+    [
+      'a parsed body keeping number kinds, key order and escapes',
+      parseJson('{"2":[1,-0,2.50,1e2,12345678901234567890,[[]],{}],"1":{"s":"a\\"b\\n","n":null}}'),
       [
-        'Data: {',
+        '{',
         '        "2": [',
         '            1,',
         '            -0,',
@@ -292,12 +279,44 @@ describe('logs', () => {
         '        ],',
         '        "1": {',
         '            "s": "a\\"b\\n",',
-        '            "n": null,',
-        '            "t": true',
+        '            "n": null',
         '        }',
-        '    }\n        ',
-      ].join('\n'),
+        '    }',
+      ],
+    ],
+    [
+      'a body built in code',
+      { id: 3, ok: true, list: [2.5, { at: null }], when: undefined },
+      [
+        '{',
+        '        "id": 3,',
+        '        "ok": true,',
+        '        "list": [',
+        '            2.5,',
+        '            {',
+        '                "at": null',
+        '            }',
+        '        ],',
+        '        "when": null',
+        '    }',
+      ],
+    ],
+    ['a body that is no JSON', { at: new Date(0) }, ['[object Object]']],
+  ])('logs %s as indented JSON', async (_, data, expected) => {
+    const lines: string[] = []
+    const server = scriptedServer([
+      async (options) => ({ status: 200, headers: {}, data, request: options }),
+    ])
+    const { appHttpClient } = setupTransport(
+      config(),
+      tokenSource({}),
+      settings,
+      (l) => lines.push(l),
+      server.send,
     )
+    await appHttpClient.get('/x')
+    const logged = lines.find((line) => line.startsWith('RESPONSE:'))!
+    expect(logged.slice(logged.indexOf('Data: ') + 6)).toBe(`${expected.join('\n')}\n        `)
   })
 
   it('never logs the token, and logs the decode-key reply without its body', async () => {
