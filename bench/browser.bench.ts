@@ -49,6 +49,7 @@ test('reading a reply of 10,000 routes in Chromium', async () => {
       'reading a reply of 10,000 routes in Chromium',
       { name: 'record kit', timedThere: once(kitPage!, 'record kit') },
       { name: 'JSON.parse', timedThere: once(parsePage!, 'JSON.parse') },
+      // The heap grows over the first runs of each side before their times settle.
       { runs: 15, warmups: 8 },
     ),
   )
