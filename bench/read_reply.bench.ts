@@ -20,6 +20,8 @@ test('reading a reply of 10,000 routes', async () => {
       'reading a reply of 10,000 routes in Node',
       { name: 'record kit', run: () => readRoutesReply(text) },
       { name: 'JSON.parse', run: () => JSON.parse(text) },
+      // The heap grows over the first runs of each side before their times settle.
+      { runs: 15, warmups: 8 },
     ),
   )
 })

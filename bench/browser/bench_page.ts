@@ -10,10 +10,13 @@ import { cragText, routesReplyText } from '../support/fixtures'
 import { readRoutesReply } from '../support/reading'
 import type { OneContextReply, OneContextRequest } from './bench_messages'
 
+export type ReadingSide = 'record kit' | 'JSON.parse'
+
 declare global {
   interface Window {
     bench?: {
-      readReply(routeCount: number): Promise<Comparison>
+      /** One timed run of one side of the reading comparison, in milliseconds. */
+      readReplyOnce(side: ReadingSide, routeCount: number): number
       cragStore(routeCount: number): Promise<Comparison>
     }
   }
@@ -34,14 +37,17 @@ function oneContext() {
     })
 }
 
+const replyTexts = new Map<number, string>()
+
 window.bench = {
-  readReply(routeCount) {
-    const text = routesReplyText(routeFixture, routeCount)
-    return compare(
-      `reading a reply of ${routeCount} routes in Chromium`,
-      { name: 'record kit', run: () => readRoutesReply(text) },
-      { name: 'JSON.parse', run: () => JSON.parse(text) },
-    )
+  readReplyOnce(side, routeCount) {
+    let text = replyTexts.get(routeCount)
+    if (text === undefined)
+      replyTexts.set(routeCount, (text = routesReplyText(routeFixture, routeCount)))
+    const read = side === 'record kit' ? readRoutesReply : JSON.parse
+    const start = performance.now()
+    read(text)
+    return performance.now() - start
   },
 
   async cragStore(routeCount) {

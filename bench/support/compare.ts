@@ -1,11 +1,20 @@
-// Side-by-side timing: the app's path and its baseline run alternately in the same
-// process, so that a warming JIT, a cache or a busy machine weighs on both alike.
+// Side-by-side timing: the app's path and its baseline take turns (in one process, or each
+// in a page of its own), so that a warming JIT, a cache or a busy machine weighs on both alike.
 
-export interface Contender {
-  readonly name: string
-  /** One run of the measured work. */
-  readonly run: () => unknown
-}
+export type Contender =
+  | {
+      readonly name: string
+      /** One run of the measured work. */
+      readonly run: () => unknown
+    }
+  | {
+      readonly name: string
+      /**
+       * One run of a side that runs elsewhere (a page of its own), timed where it runs, in
+       * milliseconds: the message there and back is not counted.
+       */
+      readonly timedThere: () => Promise<number>
+    }
 
 export interface Comparison {
   readonly title: string
@@ -26,6 +35,7 @@ export interface CompareOptions {
 }
 
 async function timed(side: Contender): Promise<number> {
+  if ('timedThere' in side) return side.timedThere()
   const start = performance.now()
   await side.run()
   return performance.now() - start

@@ -3,28 +3,47 @@ import { QueuedInterceptor, next, type Outcome } from './interceptor'
 import { fullUri, type HttpClientError, type HttpResponse, type RequestOptions } from './http_types'
 
 const indent = (text: string, blanks: number) => text.split('\n').join(`\n${' '.repeat(blanks)}`)
-/** Indented JSON text; reply bodies keep their number kinds and key order. */
-function pretty(value: unknown, depth = 0): string {
+
+/**
+ * Indented JSON text; reply bodies keep their number kinds and key order. Every line after
+ * the first starts with `blanks` more spaces, as the log nests it under its label.
+ */
+function pretty(value: unknown, blanks: number): string {
   let json: Json
   try {
-    json = toJsonValue(value)
+    // A parsed reply body is JSON already; converting it would copy all of it.
+    json = isJsonTree(value) ? value : toJsonValue(value)
   } catch {
-    return String(value)
+    return indent(String(value), blanks)
   }
-  const pad = ' '.repeat(4 * (depth + 1))
-  const close = ' '.repeat(4 * depth)
+  return prettyJson(json, ' '.repeat(blanks))
+}
+
+/** Whether `value` is made of `Json` values only, which `toJsonValue` gives back unchanged. */
+function isJsonTree(value: unknown): value is Json {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true
+  if (value instanceof JsonNumber) return true
+  if (Array.isArray(value)) return value.every(isJsonTree)
+  if (!(value instanceof Map)) return false
+  for (const [key, item] of value as Map<unknown, unknown>) {
+    if (typeof key !== 'string' || !isJsonTree(item)) return false
+  }
+  return true
+}
+
+// Written in one walk: converting at every level would copy a large reply once per level.
+function prettyJson(json: Json, close: string): string {
+  const pad = `${close}    `
   if (Array.isArray(json)) {
     if (json.length === 0) return '[]'
-    return `[\n${json.map((item) => pad + pretty(item, depth + 1)).join(',\n')}\n${close}]`
+    return `[\n${json.map((item) => pad + prettyJson(item, pad)).join(',\n')}\n${close}]`
   }
   if (json instanceof Map) {
     if (json.size === 0) return '{}'
-    const entries = [...json].map(([k, v]) => `${pad}${JSON.stringify(k)}: ${pretty(v, depth + 1)}`)
+    const entries = [...json].map(([k, v]) => `${pad}${JSON.stringify(k)}: ${prettyJson(v, pad)}`)
     return `{\n${entries.join(',\n')}\n${close}}`
   }
-  return json instanceof JsonNumber || json === null || typeof json !== 'object'
-    ? stringifyJson(json)
-    : String(json)
+  return stringifyJson(json)
 }
 
 /** The decode key of a crag's topos is a secret: its reply is logged without the body. */
@@ -73,13 +92,13 @@ export class LoggingInterceptor extends QueuedInterceptor {
       ? '<not logged>'
       : response.data instanceof Uint8Array
         ? 'bin data'
-        : pretty(response.data)
+        : pretty(response.data, 4)
     const lines = [
       'RESPONSE:',
       `URL: ${fullUri(request)}`,
       `Method: ${request.method}`,
-      `Headers: ${indent(pretty(headers), 4)}`,
-      `Data: ${indent(data, 4)}`,
+      `Headers: ${pretty(headers, 4)}`,
+      `Data: ${data}`,
     ]
     this.log(`${lines.join('\n    ')}\n        `)
     return next(response)
@@ -95,9 +114,9 @@ export class LoggingInterceptor extends QueuedInterceptor {
       `URL: ${fullUri(request)}`,
       '',
       `Method: ${request.method} `,
-      `Headers: ${response ? indent(pretty(redactMap(response.headers)), 4) : 'null'}`,
+      `Headers: ${response ? pretty(redactMap(response.headers), 4) : 'null'}`,
       `StatusCode: ${response ? response.status : 'null'}`,
-      `Data: ${response && !isDecodeKeyRequest(request) ? indent(pretty(response.data), 4) : 'null'}`,
+      `Data: ${response && !isDecodeKeyRequest(request) ? pretty(response.data, 4) : 'null'}`,
       '<-- END HTTP',
     ]
     this.log(`${lines.join('\n    ')}\n        `)

@@ -1,4 +1,4 @@
-import { AppHeaders } from '@ormalu/ui_framework'
+import { AppHeaders, parseJson } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   AppNetworkResponseException,
@@ -258,6 +258,65 @@ describe('logs', () => {
     expect(curl.includes(`-X ${method}`)).toBe(hasItem)
     expect(curl).toContain('"https://api.ormalu.test/x?y=1"')
     expect(curl).not.toMatch(/secret|c=1|tok"/)
+  })
+
+  it.each([
+    [
+      'a parsed body keeping number kinds, key order and escapes',
+      parseJson('{"2":[1,-0,2.50,1e2,12345678901234567890,[[]],{}],"1":{"s":"a\\"b\\n","n":null}}'),
+      [
+        '{',
+        '        "2": [',
+        '            1,',
+        '            -0,',
+        '            2.5,',
+        '            100.0,',
+        '            12345678901234567890,',
+        '            [',
+        '                []',
+        '            ],',
+        '            {}',
+        '        ],',
+        '        "1": {',
+        '            "s": "a\\"b\\n",',
+        '            "n": null',
+        '        }',
+        '    }',
+      ],
+    ],
+    [
+      'a body built in code',
+      { id: 3, ok: true, list: [2.5, { at: null }], when: undefined },
+      [
+        '{',
+        '        "id": 3,',
+        '        "ok": true,',
+        '        "list": [',
+        '            2.5,',
+        '            {',
+        '                "at": null',
+        '            }',
+        '        ],',
+        '        "when": null',
+        '    }',
+      ],
+    ],
+    ['a body that is no JSON', { at: new Date(0) }, ['[object Object]']],
+  ])('logs %s as indented JSON', async (_, data, expected) => {
+    const lines: string[] = []
+    const server = scriptedServer([
+      async (options) => ({ status: 200, headers: {}, data, request: options }),
+    ])
+    const { appHttpClient } = setupTransport(
+      config(),
+      tokenSource({}),
+      settings,
+      (l) => lines.push(l),
+      server.send,
+    )
+    await appHttpClient.get('/x')
+    const logged = lines.find((line) => line.startsWith('RESPONSE:'))!
+    expect(logged.slice(logged.indexOf('Data: ') + 6)).toBe(`${expected.join('\n')}\n        `)
   })
 
   it('never logs the token, and logs the decode-key reply without its body', async () => {
