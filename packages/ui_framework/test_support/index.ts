@@ -72,3 +72,4 @@ export {
 } from './vornables_list_fixtures'
 export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtures'
 export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'
+export { aVornableWith } from './vornable_detail_fixtures'
