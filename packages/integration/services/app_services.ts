@@ -21,6 +21,7 @@ import {
   serviceSlot,
 } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
+import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { HostChannels } from '../channels/host_channels'
@@ -222,4 +223,11 @@ export type LinkShortener = { shorten(longLink: URL, signal: AbortSignal): Promi
 export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
   'linkShortenerProvider',
   null,
+)
+
+// Route pages.
+/** Screens the host shows itself (a video's player): start-up hands it the host's channel. */
+export const nativeDeepLinksProvider = serviceSlot<Pick<DeepLinkDispatcher, 'openNativeDeepLink'>>(
+  'nativeDeepLinksProvider',
+  filledAtStartUp('DeepLinkDispatcher'),
 )

@@ -42,6 +42,7 @@ import {
   reachabilityProbeProvider,
   shareBuildTypeProvider,
   shareSheetProvider,
+  nativeDeepLinksProvider,
   dbProvider,
   gradeConverterPluginProvider,
   nativeDbBridgeProvider,
@@ -131,6 +132,7 @@ export async function main(
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)
   store.set(shareSheetProvider, dispatcher)
+  store.set(nativeDeepLinksProvider, dispatcher)
   store.set(shareBuildTypeProvider, { buildType: config.buildType ?? null })
   // The form decides which photos are the device's by this directory: known before any screen.
   await startPhotoStore(store, endpoint)

@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box'
+import CircularProgress from '@mui/material/CircularProgress'
+import Typography from '@mui/material/Typography'
+import {
+  assertNever,
+  CloseIconButton,
+  DecoratedErrorWidget,
+  FullScreenGalleryView,
+  useAppStrings,
+  useModel,
+  type ImageDetails,
+} from '@ormalu/ui_framework'
+import { useMemo } from 'react'
+import { ImageUtil } from '../image_util'
+import { useNav } from '../../router/nav_context'
+import type { GalleryListRouteArgs, PageProps } from '../../router/routes'
+import { galleryModelProvider } from './gallery_model_provider'
+import { decimalId, GalleryParams } from './gallery_params'
+
+const pathsOf = (images: readonly ImageDetails[], width: number) =>
+  images.map((image) => ImageUtil.getImageForHash(image.path ?? '', width))
+
+/** The image to open at: an index past the end shows the last image. */
+export const startingIndex = (index: number, count: number) =>
+  Math.max(0, Math.min(index, count - 1))
+
+/** A query value as the first image: decimal digits only, else the first. */
+export const indexOf = (value: string | readonly string[] | undefined): number => {
+  const text = typeof value === 'string' ? value : (value?.[0] ?? '0')
+  return /^[0-9]{1,9}$/.test(text) ? Number(text) : 0
+}
+
+function NoImages() {
+  const texts = useAppStrings()
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, bgcolor: 'common.black', color: 'common.white' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
+        <CloseIconButton />
+      </Box>
+      <Typography role="status" sx={{ textAlign: 'center', mt: 10, px: 3 }}>
+        {texts.nothingFound}
+      </Typography>
+    </Box>
+  )
+}
+
+function Centred({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+      }}
+    >
+      {children}
+    </Box>
+  )
+}
+
+function Gallery({ params, index }: { readonly params: GalleryParams; readonly index: number }) {
+  const nav = useNav()
+  const state = useModel(galleryModelProvider.page, params)?.state
+  if (!state || state.kind === 'uninitialized')
+    return (
+      <Centred>
+        <CircularProgress />
+      </Centred>
+    )
+  switch (state.kind) {
+    case 'galleryLoaded':
+      if (state.gallery.length === 0) return <NoImages />
+      return (
+        <FullScreenGalleryView
+          images={state.gallery}
+          pathsOf={pathsOf}
+          initialIndex={startingIndex(index, state.gallery.length)}
+          onClose={() => void nav.pop()}
+        />
+      )
+    case 'error':
+      return (
+        <Centred>
+          <DecoratedErrorWidget error={state.error} />
+        </Centred>
+      )
+    default:
+      return assertNever(state)
+  }
+}
+
+/** An item's whole gallery, full screen, starting at the chosen image. */
+export function GalleryListScreen({
+  itemType,
+  itemId,
+  index,
+}: {
+  readonly itemType: string
+  readonly itemId: string
+  readonly index: number
+}) {
+  const id = decimalId(itemId)
+  const params = useMemo(
+    () => (id === null ? null : new GalleryParams({ itemId: id, itemType })),
+    [id, itemType],
+  )
+  // An id that is no number is never asked for.
+  if (params === null)
+    return (
+      <Centred>
+        <DecoratedErrorWidget error={new RangeError(`not an id: ${itemId}`)} />
+      </Centred>
+    )
+  return <Gallery params={params} index={index} />
+}
+
+/** The gallery page as the route table opens it ("?index=3" opens the fourth image). */
+export function GalleryListPage({ args, match }: PageProps<GalleryListRouteArgs>) {
+  return (
+    <GalleryListScreen
+      itemType={args.itemType}
+      itemId={args.itemId}
+      index={indexOf(match.params.query.index)}
+    />
+  )
+}
