@@ -1,8 +1,16 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { openHost, sendLink } from './host_page'
+import {
+  appWithHook,
+  backgroundStarted,
+  clearServerFaults,
+  openHost,
+  sendLink,
+  serverFault,
+  signInOnHost,
+} from './host_page'
 
 const artifacts = new URL('../test-results/route_pages', import.meta.url).pathname
 
@@ -38,6 +46,7 @@ describe('the route pages in the dev host', () => {
     mkdirSync(artifacts, { recursive: true })
   })
   afterAll(() => browser?.close())
+  afterEach(() => clearServerFaults())
 
   const phone = () => browser.newPage({ viewport: { width: 1280, height: 900 } })
 
@@ -74,5 +83,91 @@ describe('the route pages in the dev host', () => {
       .getByText(/share \{"text":"http:\/\/[^"]+\/s\/[^"]+"\}/)
       .waitFor({ timeout: 20_000 })
     await expect.poll(() => app(page).getByRole('dialog').count()).toBe(0)
+  })
+
+  it('opens a crag’s gallery at the fourth image, and a route’s sector from its breadcrumb', async () => {
+    const page = await phone()
+    await openHost(page)
+    await sendLink(page, 'location/101/gallery?index=3', 'true')
+    const shownImage = app(page)
+      .getByTestId('full-screen-gallery')
+      .locator('[data-page]:not([inert])')
+    await expect.poll(() => shownImage.getAttribute('data-page'), { timeout: 20_000 }).toBe('3')
+    await shownImage.locator('img').waitFor()
+    await shoot(page, 'gallery')
+
+    await sendLink(page, '/route/100001', 'true')
+    await shownRoutePage(page).waitFor({ timeout: 20_000 })
+    await shownRoutePage(page)
+      .locator('header')
+      .getByRole('button', { name: /Gamsweg/ })
+      .click()
+    await app(page)
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Sonnenplatte' })
+      .click({ timeout: 20_000 })
+    await expect
+      .poll(() => shown(page).getAttribute('data-page'), { timeout: 20_000 })
+      .toBe('SectorById')
+    await shown(page)
+      .locator('[data-sector-page="1011"][data-shown="true"]')
+      .waitFor({ timeout: 20_000 })
+    await shoot(page, 'sector-from-breadcrumb')
+  })
+
+  it('hands a gym boulder’s video to the host, and reloads an item after its logging screen', async () => {
+    const page = await phone()
+    await openHost(page)
+    await signInOnHost(page)
+    await sendLink(page, '/gym_boulder/500025', 'true')
+    const videos = shownRoutePage(page).getByRole('region', { name: 'Videos' })
+    await videos.getByRole('button').first().click({ timeout: 20_000 })
+    await links(page)
+      .getByText(/dispatch_deep_link \{"deep_link":"gym_boulder\/500025\/videos\/\d+"\}/)
+      .waitFor()
+    await shoot(page, 'gym-boulder')
+
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/gym_boulders/500025')) asked.push(request.url())
+    })
+    await shownRoutePage(page).getByRole('button', { name: 'TICK NOW' }).click()
+    await expect.poll(() => shown(page).getAttribute('data-page')).toBe('VornWithProvider')
+    await shoot(page, 'logging-screen')
+    await shown(page).getByRole('button', { name: 'Back' }).first().click()
+    await expect.poll(() => shown(page).getAttribute('data-page')).toBe('RouteWrapperRoute')
+    // The page asks the server for the item again.
+    await expect
+      .poll(() => asked.filter((url) => !url.includes('/videos')).length)
+      .toBeGreaterThan(0)
+    await shownRoutePage(page).getByRole('button', { name: 'TICK NOW' }).waitFor()
+  })
+
+  it('opens a boulder of a downloaded crag from the device when offline', async () => {
+    const page = await phone()
+    await openHost(page)
+    await signInOnHost(page)
+    const dev = await appWithHook(page)
+    await backgroundStarted(page)
+    const state = await dev.evaluate(() => window.ormaluDev!.cragDownloadStateOnOpen(102))
+    if (!(state as { downloaded?: boolean } | null)?.downloaded) {
+      await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
+      await expect
+        .poll(() => dev.evaluate(() => window.ormaluDev!.cragDownloadState(102)), {
+          timeout: 30_000,
+        })
+        .toMatchObject({ downloaded: true })
+    }
+    await serverFault({ path: null, status: 667 })
+    await sendLink(page, '/boulder/200002', 'true')
+    await expect
+      .poll(() => shownRoutePage(page).getAttribute('data-route-page'), { timeout: 20_000 })
+      .toBe('boulder/200002')
+    await shownRoutePage(page)
+      .getByTestId('outdoor-routes-topo')
+      .or(shownRoutePage(page).locator('img'))
+      .first()
+      .waitFor()
+    await shoot(page, 'offline-boulder')
   })
 })
