@@ -62,11 +62,12 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
 
 function Gallery({ params, index }: { readonly params: GalleryParams; readonly index: number }) {
   const nav = useNav()
+  const texts = useAppStrings()
   const state = useModel(galleryModelProvider.page, params)?.state
   if (!state || state.kind === 'uninitialized')
     return (
       <Centred>
-        <CircularProgress />
+        <CircularProgress aria-label={texts.loading} />
       </Centred>
     )
   switch (state.kind) {

@@ -4,6 +4,8 @@ import { inGerman, OpenOnMount } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useCallback, useState } from 'react'
 import { action } from 'storybook/actions'
+import { BreadcrumbTitle } from '../parent_navigation/breadcrumb_title'
+import { ItemAppBar } from '../parent_navigation/item_app_bar'
 import { Nav } from '../../router/nav'
 import { NavStackView } from '../../router/nav_view'
 import { routeTable } from '../../router/routes'
@@ -11,6 +13,7 @@ import { linkShortenerProvider, type LinkShortener } from '../../services/app_se
 import { shareItem } from './share_dialog'
 import { ShareParams } from './share_params'
 
+const routeName = 'Gamsweg'
 const params = new ShareParams({
   omId: 1011001,
   talloId: null,
@@ -28,6 +31,7 @@ function ShareStory() {
   const open = useCallback(() => shareItem(nav, { share: action('share sheet') }, params), [nav])
   const Page = () => (
     <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
+      <ItemAppBar onBack={action('back')} center={<BreadcrumbTitle title={routeName} />} />
       <OpenOnMount open={open} />
     </Box>
   )

@@ -5,6 +5,7 @@ import {
   DecoratedErrorWidget,
   modelFamily,
   OMLogger,
+  useAppStrings,
   useModel,
   VideosListWidget,
 } from '@ormalu/ui_framework'
@@ -24,12 +25,13 @@ export const videosModelProvider = modelFamily(
 
 /** A climbable item's videos; a tap hands the video to the host, which plays it. */
 export function VideosList({ params }: { readonly params: VideosParams }) {
+  const texts = useAppStrings()
   const host = useService(nativeDeepLinksProvider)
   const state = useModel(videosModelProvider, params)?.state
   if (!state || state.kind === 'uninitialized')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={texts.loading} />
       </Box>
     )
   switch (state.kind) {
