@@ -51,10 +51,7 @@ export const FullScreen: StoryObj<typeof PageOnStackStory> = {
   render: () => <PageOnStackStory path="/route/802/gallery?index=2" pages={galleryPages} />,
   parameters: services({}),
 }
-export const FullScreenWithoutImages: StoryObj<typeof PageOnStackStory> = {
-  render: () => <PageOnStackStory path="/route/802/gallery" pages={galleryPages} />,
-  parameters: services({ gallery: [] }),
-}
+/** A link whose id is no number: nothing is asked for. */
 export const FullScreenFailed: StoryObj<typeof PageOnStackStory> = {
   render: () => <PageOnStackStory path="/route/x1/gallery" pages={galleryPages} />,
   parameters: services({}),

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
+import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import {
+  AssetsLoader,
   assertNever,
-  CloseIconButton,
   DecoratedErrorWidget,
   FullScreenGalleryView,
   useAppStrings,
@@ -11,6 +12,7 @@ import {
   type ImageDetails,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
+import { NotFoundException } from '../../api/http_exceptions'
 import { ImageUtil } from '../image_util'
 import { useNav } from '../../router/nav_context'
 import type { GalleryListRouteArgs, PageProps } from '../../router/routes'
@@ -35,7 +37,7 @@ function NoImages() {
   return (
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: 'common.black', color: 'common.white' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <CloseIconButton />
+        <BackToItem />
       </Box>
       <Typography role="status" sx={{ textAlign: 'center', mt: 10, px: 3 }}>
         {texts.nothingFound}
@@ -57,6 +59,30 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
     >
       {children}
     </Box>
+  )
+}
+
+/** A gallery that cannot show, with the way back the page has no bar for. */
+function GalleryError({ error }: { readonly error: unknown }) {
+  return (
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      <Centred>
+        <DecoratedErrorWidget error={error} />
+      </Centred>
+      <Box sx={{ position: 'absolute', top: 8, right: 8, color: 'text.primary' }}>
+        <BackToItem />
+      </Box>
+    </Box>
+  )
+}
+
+function BackToItem() {
+  const nav = useNav()
+  const texts = useAppStrings()
+  return (
+    <IconButton aria-label={texts.close} onClick={() => void nav.pop()} sx={{ color: 'inherit' }}>
+      <AssetsLoader path="lib/assets/system/close.svg" width={20} height={20} />
+    </IconButton>
   )
 }
 
@@ -82,11 +108,7 @@ function Gallery({ params, index }: { readonly params: GalleryParams; readonly i
         />
       )
     case 'error':
-      return (
-        <Centred>
-          <DecoratedErrorWidget error={state.error} />
-        </Centred>
-      )
+      return <GalleryError error={state.error} />
     default:
       return assertNever(state)
   }
@@ -108,12 +130,7 @@ export function GalleryListScreen({
     [id, itemType],
   )
   // An id that is no number is never asked for.
-  if (params === null)
-    return (
-      <Centred>
-        <DecoratedErrorWidget error={new RangeError(`not an id: ${itemId}`)} />
-      </Centred>
-    )
+  if (params === null) return <GalleryError error={new NotFoundException()} />
   return <Gallery params={params} index={index} />
 }
 
