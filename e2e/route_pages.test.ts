@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import {
   appWithHook,
@@ -141,6 +141,30 @@ describe('the route pages in the dev host', () => {
       .poll(() => asked.filter((url) => !url.includes('/videos')).length)
       .toBeGreaterThan(0)
     await shownRoutePage(page).getByRole('button', { name: 'TICK NOW' }).waitFor()
+  })
+
+  it('puts a sector’s routes in topo order and offers no tick-now for one nobody climbed', async () => {
+    const page = await phone()
+    await openHost(page)
+    const sector = (await (
+      await fetch(`${inject('serverUrl')}/outdoor/v1/app/sectors/1041`)
+    ).json()) as {
+      routes: { id: number }[]
+    }
+    // Numbered 12a, 4b, 1, none, 10, 2: the one without a number comes first, then "1".
+    const [, , one, unnumbered] = sector.routes.map((route) => `route/${route.id}`)
+    await sendLink(page, `/${unnumbered}`, 'true')
+    await expect
+      .poll(
+        () =>
+          shown(page)
+            .locator('[data-route-page]')
+            .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route-page'))),
+        { timeout: 20_000 },
+      )
+      .toEqual([unnumbered, one])
+    expect(await shownRoutePage(page).getByRole('button', { name: 'TICK NOW' }).count()).toBe(0)
+    await shoot(page, 'without-ascents')
   })
 
   it('opens a boulder of a downloaded crag from the device when offline', async () => {
