@@ -106,20 +106,8 @@ export class RouteDetailsModel extends BaseModel<RouteDetailsState, RouteDetails
   private async reloadDeviceCopy(old: Vornable): Promise<void> {
     this.setState(RouteDetailsState.refresh({ route: old }))
     this.resetCancelToken()
-    const signal = this.cancelToken
-    try {
-      const item = await this.fromServer(
-        vornableTypeOfEvent(RouteDetailsEvent.reload({ old })),
-        old.id,
-        signal,
-      )
-      if (this.superseded(signal)) return
-      this.setState(RouteDetailsState.loaded({ route: item, reloadTriggered: true }))
-    } catch (error) {
-      if (this.superseded(signal)) return
-      this.deps.console.log(errorText(error))
-      this.setState(RouteDetailsState.loaded({ route: old, reloadTriggered: false }))
-    }
+    const reload = RouteDetailsEvent.reload({ old })
+    return this.newestFromServer(old, vornableTypeOfEvent(reload), this.cancelToken)
   }
 
   private async refreshLoaded(route: Vornable, event: RouteDetailsEvent): Promise<void> {
@@ -137,30 +125,29 @@ export class RouteDetailsModel extends BaseModel<RouteDetailsState, RouteDetails
       return
     }
     if (event.kind !== 'reload') return
-    const { old } = event
-    this.setState(RouteDetailsState.refresh({ route: old }))
-    try {
-      const item = await this.fromServer(vornableTypeOfEvent(event), old.id, signal)
-      if (this.superseded(signal)) return
-      this.setState(RouteDetailsState.loaded({ route: item, reloadTriggered: true }))
-    } catch (error) {
-      if (this.superseded(signal)) return
-      this.deps.console.log(errorText(error))
-      this.setState(RouteDetailsState.loaded({ route: old, reloadTriggered: false }))
-    }
+    this.setState(RouteDetailsState.refresh({ route: event.old }))
+    return this.newestFromServer(event.old, vornableTypeOfEvent(event), signal)
   }
 
   private async refreshAgain(route: Vornable, event: RouteDetailsEvent): Promise<void> {
-    const signal = this.cancelToken
     this.setState(RouteDetailsState.refresh({ route }))
+    return this.newestFromServer(route, vornableTypeOfEvent(event), this.cancelToken)
+  }
+
+  /** The server's copy of the item shown; without it the item shown stays. */
+  private async newestFromServer(
+    shown: Vornable,
+    vornableType: VornableTypeName,
+    signal: AbortSignal,
+  ): Promise<void> {
     try {
-      const item = await this.fromServer(vornableTypeOfEvent(event), route.id, signal)
+      const item = await this.fromServer(vornableType, shown.id, signal)
       if (this.superseded(signal)) return
       this.setState(RouteDetailsState.loaded({ route: item, reloadTriggered: true }))
     } catch (error) {
       if (this.superseded(signal)) return
       this.deps.console.log(errorText(error))
-      this.setState(RouteDetailsState.loaded({ route, reloadTriggered: false }))
+      this.setState(RouteDetailsState.loaded({ route: shown, reloadTriggered: false }))
     }
   }
 

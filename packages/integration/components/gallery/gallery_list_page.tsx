@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import CircularProgress from '@mui/material/CircularProgress'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
 import {
@@ -14,6 +13,7 @@ import {
 import { useMemo } from 'react'
 import { NotFoundException } from '../../api/http_exceptions'
 import { ImageUtil } from '../image_util'
+import { PageLoading } from '../page_loading'
 import { useNav } from '../../router/nav_context'
 import type { GalleryListRouteArgs, PageProps } from '../../router/routes'
 import { galleryModelProvider } from './gallery_model_provider'
@@ -46,29 +46,20 @@ function NoImages() {
   )
 }
 
-function Centred({ children }: { readonly children: React.ReactNode }) {
+/** A gallery that cannot show, with the way back the page has no bar for. */
+function GalleryError({ error }: { readonly error: unknown }) {
   return (
     <Box
       sx={{
         height: '100%',
+        position: 'relative',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: 'background.default',
       }}
     >
-      {children}
-    </Box>
-  )
-}
-
-/** A gallery that cannot show, with the way back the page has no bar for. */
-function GalleryError({ error }: { readonly error: unknown }) {
-  return (
-    <Box sx={{ height: '100%', position: 'relative' }}>
-      <Centred>
-        <DecoratedErrorWidget error={error} />
-      </Centred>
+      <DecoratedErrorWidget error={error} />
       <Box sx={{ position: 'absolute', top: 8, right: 8, color: 'text.primary' }}>
         <BackToItem />
       </Box>
@@ -88,14 +79,8 @@ function BackToItem() {
 
 function Gallery({ params, index }: { readonly params: GalleryParams; readonly index: number }) {
   const nav = useNav()
-  const texts = useAppStrings()
   const state = useModel(galleryModelProvider.page, params)?.state
-  if (!state || state.kind === 'uninitialized')
-    return (
-      <Centred>
-        <CircularProgress aria-label={texts.loading} />
-      </Centred>
-    )
+  if (!state || state.kind === 'uninitialized') return <PageLoading ground="background.default" />
   switch (state.kind) {
     case 'galleryLoaded':
       if (state.gallery.length === 0) return <NoImages />
