@@ -30,6 +30,11 @@ export type VornFeedProps = {
   readonly loading?: ReactNode
   /** Opens the logging screen of the item; the empty feed invites it. */
   readonly onLog?: () => void
+  /**
+   * Bumped by the page to have the feed's model reload (`FeedEvent.reload` of its item): the
+   * route page does so after the logging screen of its tick-now button closes.
+   */
+  readonly reloads?: number
 }
 
 /** Nothing until the feeds module fills the slot. */

@@ -227,3 +227,11 @@ export const nativeDbBridgeProvider = serviceSlot<Pick<NativeDbBridge, 'trackTop
   'nativeDbBridgeProvider',
   filledAtStartUp('NativeDbBridge'),
 )
+
+// Share dialog.
+/** Shortens long share links; none: the link service of the build settings. */
+export type LinkShortener = { shorten(longLink: URL, signal: AbortSignal): Promise<URL> }
+export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
+  'linkShortenerProvider',
+  null,
+)

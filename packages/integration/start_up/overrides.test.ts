@@ -40,6 +40,7 @@ const table: Slot<unknown>[] = [
   shared.videoTileSlot,
   shared.ascentPictureSlot,
   shared.compactFeedRowSlot,
+  shared.galleryHorizontalSlot,
 ]
 
 function container(buildType: 'dev' | 'prod' | null = null) {

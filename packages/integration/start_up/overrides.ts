@@ -12,6 +12,7 @@ import {
   devBuildProvider,
   slotComponent,
   videoTileSlot,
+  galleryHorizontalSlot,
   VideoThumbnailWidget,
   favouritesProvider,
   gradeConverterProvider,
@@ -52,6 +53,7 @@ import { CircuitManagerOverride } from '../util/overrides/circuit_manager_overri
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
 import { GradePreferences } from '../util/grade_preferences'
 import { transportSettings } from './transport_settings'
+import { GalleryHorizontal } from '../components/gallery/gallery_horizontal'
 import {
   apiClientProvider,
   authorisationPluginProvider,
@@ -154,5 +156,7 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
     override(ascentPictureSlot, slotComponent(UserImageWithTopo)),
     // The latest-ascents previews' one-line feed row.
     override(compactFeedRowSlot, slotComponent(CompactFeedRow)),
+    // Route pages: the gallery card of item pages and of the crag's information tab.
+    override(galleryHorizontalSlot, slotComponent(GalleryHorizontal)),
   ]
 }

@@ -9,6 +9,7 @@ import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
 import { vornPages } from '../vorn/pages'
 import { gymSectorPages } from '../gym_sector/pages'
+import { galleryPages } from '../components/gallery/pages'
 import { sectorPages } from '../sector/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
@@ -70,6 +71,7 @@ describe('the page registry', () => {
         ...gymCircuitPages,
         ...sectorPages,
         ...gymSectorPages,
+        ...galleryPages,
       }),
     )
     for (const { name } of routeTable) {

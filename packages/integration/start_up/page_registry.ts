@@ -32,7 +32,7 @@ const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gym
 })
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
-  { GymVornableRoute: true },
+  { GymVornableRoute: true, RouteWrapperRoute: true },
 )
 const feedPages = lazyFeaturePages(() => import('../feed/pages').then((m) => m.feedPages), {
   AscentsRoute: true,
@@ -50,6 +50,11 @@ const gymSectorPages = lazyFeaturePages(
   () => import('../gym_sector/pages').then((m) => m.gymSectorPages),
   { GymSectorRoute: true },
 )
+// Route pages: an item's full-screen gallery.
+const galleryPages = lazyFeaturePages(
+  () => import('../components/gallery/pages').then((m) => m.galleryPages),
+  { GalleryListRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -62,6 +67,7 @@ const builtPages = {
   ...gymCircuitPages.pages,
   ...sectorPages.pages,
   ...gymSectorPages.pages,
+  ...galleryPages.pages,
 }
 
 /**
@@ -86,10 +92,8 @@ const placeholderPages = {
   ChallengeWrapperRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
-  RouteWrapperRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,
-  GalleryListRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 
 /** Every row's page: the features' own, and the placeholders. */

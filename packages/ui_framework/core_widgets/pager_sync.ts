@@ -56,9 +56,9 @@ export class PagerSync {
     }
   }
 
-  /** The owner's page: the engine moves there unless it is there already. */
-  show(index: number): void {
-    if (this.engine.selectedScrollSnap() !== index) this.engine.scrollTo(index)
+  /** The owner's page: the engine moves there unless it is there already (at once, to jump). */
+  show(index: number, jump = false): void {
+    if (this.engine.selectedScrollSnap() !== index) this.engine.scrollTo(index, jump)
   }
 
   position(): number {

@@ -15,6 +15,8 @@ export interface SwipePagerProps extends PagerCallbacks {
    * page is as high as its content.
    */
   readonly fillHeight?: boolean
+  /** A new index from the owner shows at once, without the slide to it. */
+  readonly jumps?: boolean
 }
 
 const full = { height: '100%', minHeight: 0 } as const
@@ -37,6 +39,7 @@ export function SwipePager({
   children,
   swipeable = true,
   fillHeight = false,
+  jumps = false,
 }: SwipePagerProps) {
   const pages = Children.toArray(children)
   const swipes = canSwipe() && pages.length > 1
@@ -68,7 +71,8 @@ export function SwipePager({
     }))
     sync.current = pager
     const detach = pager.attach()
-    pager.show(shown.current)
+    // A page chosen before the engine was there is shown at once: nothing slid yet.
+    pager.show(shown.current, true)
     return () => {
       detach()
       sync.current = null
@@ -78,7 +82,7 @@ export function SwipePager({
   useEffect(() => {
     shown.current = index
     if (swipes) {
-      sync.current?.show(index)
+      sync.current?.show(index, jumps)
       return
     }
     // Without the engine the pager jumps, and rests at once.
@@ -88,7 +92,7 @@ export function SwipePager({
     onSettle?.(index)
     // Reported for a new index only, not for new callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, swipes])
+  }, [index, swipes, jumps])
 
   return (
     <Box

@@ -76,3 +76,4 @@ export {
 export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtures'
 export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'
 export { AppLocalizationsEn } from '../l10n/app_localizations_en'
+export { aVornableWith } from './vornable_detail_fixtures'

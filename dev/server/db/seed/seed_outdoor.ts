@@ -13,6 +13,8 @@ type SectorPlan = {
   readonly topos?: number
   /** The topo numbers of the first routes (null: none); the rest are numbered by position. */
   readonly topoNumbers?: readonly (string | null)[]
+  /** Routes, by their index, that nobody has climbed. */
+  readonly withoutAscents?: readonly number[]
 }
 type CragPlan = {
   readonly id: number
@@ -187,7 +189,13 @@ export const crags: readonly CragPlan[] = [
     galleryImages: 3,
     gradeRange: [8, 24],
     sectors: [
-      { name: 'Obere Platte', routes: 8 },
+      // The route pager's order: none, 1, 2, 4b, 10, 12a; one route nobody climbed yet.
+      {
+        name: 'Obere Platte',
+        routes: 8,
+        topoNumbers: ['12a', '4b', '1', null, '10', '2', '13', '14'],
+        withoutAscents: [3],
+      },
       { name: 'Zirbenblöcke', blocks: [3, 2] },
     ],
     closures: [],
@@ -304,7 +312,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
             blank_topo: routePages.topoOf(r),
             path: pathOf(routePlace.index, routePlace.count),
             reference_width: 1080,
-            stats: stats(dice, ascents),
+            stats: stats(dice, plan.withoutAscents?.includes(r) ? 0 : ascents),
             created_at: daysAgo(900 - r),
             updated_at: daysAgo(30 + (r % 20)),
             topo: routePages.topoOf(r),

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { FeedUser } from '../../entities/user/feed_user'
 import type { VornfeedItem } from '../../entities/feed/vornfeed_item'
+import type { ImageDetails } from '../../entities/media/image_details'
 import type { Video } from '../../entities/media/video'
 import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
 
@@ -63,7 +64,13 @@ export function NewVornableRowFallback({ item }: NewVornableRowProps) {
 // The previews of an item's information tab, empty until their pages are built.
 
 /** An item's pictures in one swiped row. */
-export type GalleryHorizontalProps = { readonly itemType: string; readonly itemId: string }
+export type GalleryHorizontalProps = {
+  readonly itemType: string
+  /** The item's id as decimal text. */
+  readonly itemId: string
+  /** Images already at hand: shown without a request. */
+  readonly gallery?: readonly ImageDetails[]
+}
 
 export function GalleryHorizontalFallback(_props: GalleryHorizontalProps) {
   return null
