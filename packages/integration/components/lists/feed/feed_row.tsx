@@ -14,7 +14,7 @@ import {
   type VornfeedItem,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
-import { useNav } from '../../../router/nav_context'
+import { navProvider } from '../../../services/app_services'
 import { ImageUtil } from '../../image_util'
 import { climberProvider, rowItemLink, shownRow } from './feed_row_links'
 import { likesProvider } from './likes_model'
@@ -32,7 +32,7 @@ const photoUrl = (item: VornfeedItem) => ImageUtil.getImageForHash(item.vornInfo
 
 /** One ascent of an item's feeds: it opens the climbed item, the climber and the likers. */
 export function FeedRow({ item, index, flags, feedItemId, onVenga }: FeedRowProps) {
-  const nav = useNav()
+  const nav = useService(navProvider)
   const navigator = useService(navigatorProvider)
   const converter = useService(gradeConverterProvider)
   const gradeTextOf = useMemo(() => convertedGradeText(converter), [converter])

@@ -1,8 +1,18 @@
 import type { VornfeedItem } from '@ormalu/ui_framework'
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
 
-// The item types a row may open; any other text from the server opens nothing.
-const openable = new Set(['Route', 'Boulder', 'GymRoute', 'GymBoulder', 'Multipitch'])
+// The item types a row may open, as class or as path names; any other text opens nothing.
+const openable = new Set([
+  'Route',
+  'Boulder',
+  'GymRoute',
+  'GymBoulder',
+  'Multipitch',
+  'route',
+  'boulder',
+  'gym_route',
+  'gym_boulder',
+])
 
 // A photo path is one plain name; anything else could point the address elsewhere.
 const plainImagePath = /^[A-Za-z0-9_-]+$/

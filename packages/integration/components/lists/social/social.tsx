@@ -15,8 +15,7 @@ import {
 import { useMemo } from 'react'
 import { DeepLinkDispatcher } from '../../../channels/deep_link_dispatcher'
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
-import { useNav } from '../../../router/nav_context'
-import { hostChannelsProvider } from '../../../services/app_services'
+import { hostChannelsProvider, navProvider } from '../../../services/app_services'
 import { rowItemLink } from '../feed/feed_row_links'
 import { socialModelProvider } from './social_provider'
 import { SocialParams } from './social_state'
@@ -24,7 +23,7 @@ import { SocialParams } from './social_state'
 /** A crag's or collection's latest ascents and locals, with ways to all ascents and the ranking. */
 export function Social({ id, itemType, omId }: SocialSlotProps) {
   const strings = useAppStrings()
-  const nav = useNav()
+  const nav = useService(navProvider)
   const navigator = useService(navigatorProvider)
   const channels = useService(hostChannelsProvider)
   const dispatcher = useMemo(() => new DeepLinkDispatcher(channels.navigation), [channels])
