@@ -1,13 +1,14 @@
 import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import {
+  JsonNumber,
   override,
   type Ascent,
-  type FeedUser,
+  FeedUser,
   type Override,
   type SocialItem,
   type VornfeedItem,
 } from '@ormalu/ui_framework'
-import { fixtureServices } from '@ormalu/ui_framework/test_support'
+import { aFeedItem, fixtureServices } from '@ormalu/ui_framework/test_support'
 import { ApiClientState } from '../api/api_client_state'
 import { OfflineModeException } from '../api/http_exceptions'
 import type { HostChannels } from '../channels/host_channels'
@@ -33,8 +34,8 @@ export type FeedSectionFakes = {
   /** The status a like or unlike answers. */
   readonly likeStatus?: Answer<number>
   readonly likers?: Answer<readonly FeedUser[]>
-  /** The ascents the device stores; 'fails': the read fails. */
-  readonly stored?: readonly Ascent[] | 'fails'
+  /** The ascents the device stores; 'fails': the read fails; 'never': it never ends. */
+  readonly stored?: readonly Ascent[] | 'fails' | 'never'
   /** The signed-in climber's id; none when null. */
   readonly signedIn?: number | null
   /** Every request, link and host call, by name with its arguments. */
@@ -50,15 +51,15 @@ function answer<T>(value: Answer<T>, signal?: AbortSignal): Promise<T> {
   return Promise.resolve(value)
 }
 
-/** The services the item pages' ascent sections read, over fakes that report each call. */
+/** The app's services the item pages' ascent sections read, over fakes that report each call. */
 export function feedSectionServices(fakes: FeedSectionFakes = {}): Override[] {
   const report = fakes.report ?? (() => {})
   const stored = async (): Promise<Ascent[]> => {
     if (fakes.stored === 'fails') throw new Error('the database is closed')
+    if (fakes.stored === 'never') return new Promise<Ascent[]>(() => {})
     return [...(fakes.stored ?? [])]
   }
   return [
-    ...fixtureServices({}, report),
     override(
       apiClientProvider,
       new ApiClientState(
@@ -109,4 +110,34 @@ export function feedSectionServices(fakes: FeedSectionFakes = {}): Override[] {
       },
     } as unknown as HostChannels),
   ]
+}
+
+/** The same under the shared package's fixture services, whose navigator reports too. */
+export const feedSectionTestServices = (fakes: FeedSectionFakes = {}): Override[] => [
+  ...fixtureServices({}, fakes.report),
+  ...feedSectionServices(fakes),
+]
+
+const climbers = ['Lena K.', 'Jonas Wildauer-Bergmeister', 'Mira', 'Tom']
+const lines = ['Morgenrot', 'Abendsonne', 'Kalte Platte', 'Dachkante', 'Rissverschneidung']
+
+/** Feed rows of one route by several climbers, liked and not, with comments now and then. */
+export function storyFeedRows(count: number, from = 0): VornfeedItem[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i
+    const row = aFeedItem({
+      info: {
+        id: 80_000 + n,
+        isLiked: n % 3 === 0,
+        vengasCount: JsonNumber.integer(n % 4),
+        commentTrimmed: n % 2 === 0 ? 'Great morning light, the crux is a long reach.' : null,
+        imagePath: null,
+      },
+      route: { ascendableName: lines[n % lines.length] },
+    })
+    const climber = n % climbers.length
+    return row.copyWith({
+      user: new FeedUser(55 + climber, { name: climbers[climber], avatar: null }),
+    })
+  })
 }

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { AscentsParams } from '../../../feed/ascents_params'
 import { anAscent, memoryDb } from '../../../test_support/database'
 import {
-  feedSectionServices,
+  feedSectionTestServices,
   type FeedSectionFakes,
 } from '../../../test_support/feed_section_services'
 import { DateTime, override } from '@ormalu/ui_framework'
@@ -22,7 +22,7 @@ afterEach(cleanup)
 function showOwn(stored: FeedSectionFakes['stored'], itemType = 'route') {
   const calls: [string, unknown[]][] = []
   const view = renderScreen(<LocalAscents params={new AscentsParams({ itemId: 12, itemType })} />, {
-    services: feedSectionServices({ stored, report: (what, args) => calls.push([what, args]) }),
+    services: feedSectionTestServices({ stored, report: (what, args) => calls.push([what, args]) }),
   })
   return { ...view, called: (what: string) => calls.filter(([n]) => n === what).map(([, a]) => a) }
 }
@@ -56,7 +56,7 @@ describe('the climber’s own ascents of an item', () => {
   it('opens nothing on a tap of the row, and the ascent for editing by its pencil', async () => {
     const calls: [string, unknown[]][] = []
     renderScreen(<LocalAscents params={new AscentsParams({ itemId: 12, itemType: 'route' })} />, {
-      services: feedSectionServices({
+      services: feedSectionTestServices({
         stored: [named('Pfeiler', 5)],
         report: (what, args) => calls.push([what, args]),
       }),
@@ -82,7 +82,7 @@ describe('the climber’s own ascents of an item', () => {
     for (const itemType of ['gym_boulder', 'GymBoulder']) {
       const view = renderScreen(
         <LocalAscents params={new AscentsParams({ itemId: 12, itemType })} />,
-        { services: [...feedSectionServices(), override(dbProvider, db)] },
+        { services: [...feedSectionTestServices(), override(dbProvider, db)] },
       )
       const section = await view.findByRole('region', { name: 'Your ascents' })
       const rows = rowsOf(section).map((row) => row.textContent ?? '')

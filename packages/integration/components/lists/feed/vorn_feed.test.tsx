@@ -9,7 +9,7 @@ import { noFeedOptions, type VornFeedProps } from '../../../feed/vorn_feed_props
 import { Config } from '../../../start_up/config'
 import { anAscent } from '../../../test_support/database'
 import {
-  feedSectionServices,
+  feedSectionTestServices,
   type FeedSectionFakes,
 } from '../../../test_support/feed_section_services'
 import { VornFeed } from './vorn_feed'
@@ -37,7 +37,10 @@ function showFeed(
   const view = renderScreen(
     <VornFeed feedParams={feedParams} options={allOptions} title="Ascents" {...props} />,
     {
-      services: feedSectionServices({ ...fakes, report: (what, args) => calls.push([what, args]) }),
+      services: feedSectionTestServices({
+        ...fakes,
+        report: (what, args) => calls.push([what, args]),
+      }),
     },
   )
   const called = (what: string) => calls.filter(([name]) => name === what).map(([, a]) => a)

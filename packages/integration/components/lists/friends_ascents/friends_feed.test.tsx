@@ -4,7 +4,7 @@ import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { FeedParams } from '../../../feed/feed_params'
 import {
-  feedSectionServices,
+  feedSectionTestServices,
   type FeedSectionFakes,
 } from '../../../test_support/feed_section_services'
 import { FriendsFeed } from './friends_feed'
@@ -21,7 +21,10 @@ const params = new FeedParams({
 function showFriends(fakes: FeedSectionFakes) {
   const calls: [string, unknown[]][] = []
   const view = renderScreen(<FriendsFeed params={params} />, {
-    services: feedSectionServices({ ...fakes, report: (what, args) => calls.push([what, args]) }),
+    services: feedSectionTestServices({
+      ...fakes,
+      report: (what, args) => calls.push([what, args]),
+    }),
   })
   return { ...view, called: (what: string) => calls.filter(([n]) => n === what).map(([, a]) => a) }
 }

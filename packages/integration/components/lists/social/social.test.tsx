@@ -4,7 +4,7 @@ import { aFeedItem, locals, renderScreen } from '@ormalu/ui_framework/test_suppo
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import {
-  feedSectionServices,
+  feedSectionTestServices,
   type FeedSectionFakes,
 } from '../../../test_support/feed_section_services'
 import { Social } from './social'
@@ -20,7 +20,10 @@ function showSocial(
 ) {
   const calls: [string, unknown[]][] = []
   renderScreen(<Social {...place} />, {
-    services: feedSectionServices({ ...fakes, report: (what, args) => calls.push([what, args]) }),
+    services: feedSectionTestServices({
+      ...fakes,
+      report: (what, args) => calls.push([what, args]),
+    }),
   })
   const called = (what: string) => calls.filter(([n]) => n === what).map(([, a]) => a)
   return { calls, called }
