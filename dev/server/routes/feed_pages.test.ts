@@ -16,12 +16,18 @@ describe('the feeds of item pages', () => {
     return VornfeedItem.listFromJson(parseJson(reply.body))
   }
 
-  it('give route 100001 sixty ascents, by the demo climber and people they follow', async () => {
-    const first = await rows('/ascent/v1/app/routes/100001/feed?limit=50&offset=0')
-    const rest = await rows('/ascent/v1/app/routes/100001/feed?limit=50&offset=50')
+  it.each([
+    ['route 100001', '/ascent/v1/app/routes/100001/feed'],
+    ['gym route 400001', '/ascent/v1/app/gym_routes/400001/vornfeed'],
+  ])('give %s sixty ascents, the demo climber’s among them', async (_name, feed) => {
+    const first = await rows(`${feed}?limit=50&offset=0`)
+    const rest = await rows(`${feed}?limit=50&offset=50`)
     expect([first.length, rest.length]).toEqual([50, 10])
     const climbers = new Set([...first, ...rest].map((row) => row.user.id))
     expect(climbers.has(1)).toBe(true)
+  })
+
+  it('give route 100001 ascents by people the demo climber follows', async () => {
     const friends = await rows('/ascent/v1/app/routes/100001/followings/ascents')
     expect(friends.length).toBeGreaterThan(0)
     expect(friends.every((row) => row.user.id !== 1)).toBe(true)

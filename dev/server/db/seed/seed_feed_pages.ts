@@ -1,36 +1,43 @@
 import { itemFieldsOf } from '../ascent_shape'
-import type { Json } from '../store'
-import { serverDate, seedNow } from './common'
+import type { ItemKind, Json } from '../store'
+import { holdColors, serverDate, seedNow } from './common'
 import { talloIdOf, type SeedContext } from './seed_context'
 
-/** The route whose feed fills more than one page of 50. */
-export const pagedFeedRoute = 100_001
+/** The items whose feeds fill more than one page of 50: an outdoor route and a gym route. */
+export const pagedFeedItems = [
+  { kind: 'route', id: 100_001, parentKind: 'location' },
+  { kind: 'gym_route', id: 400_001, parentKind: 'gym' },
+] as const
 const pagedFeedSize = 60
 const day = 24 * 60 * 60 * 1000
 
 /**
- * Ascents of one route by the demo climber and two climbers they follow, until its feed holds
- * 60: older than every other seeded ascent, so other lists sorted by date keep their heads.
+ * Ascents of each paged item by the demo climber and two climbers they follow, until its feed
+ * holds 60: older than every other seeded ascent, so other lists sorted by date keep their heads.
  */
 export function seedFeedPages(ctx: SeedContext): void {
+  for (const item of pagedFeedItems) seedItemFeed(ctx, item.kind, item.id, item.parentKind)
+}
+
+function seedItemFeed(ctx: SeedContext, kind: ItemKind, itemId: number, parentKind: ItemKind) {
   const { store } = ctx
-  const route = store.item('route', pagedFeedRoute)!
-  const parent = store.item('location', route.parent_id as number)
+  const route = store.item(kind, itemId)!
+  const parent = store.item(parentKind, route.parent_id as number)
   const { n: present } = store.db
     .prepare(
-      `SELECT COUNT(*) AS n FROM ascents WHERE item_kind = 'route' AND item_id = ? AND archived = 0 AND user_id IN (SELECT id FROM users WHERE is_private = 0)`,
+      `SELECT COUNT(*) AS n FROM ascents WHERE item_kind = ? AND item_id = ? AND archived = 0 AND user_id IN (SELECT id FROM users WHERE is_private = 0)`,
     )
-    .get(pagedFeedRoute) as { n: number }
+    .get(kind, itemId) as { n: number }
   const insert = store.db.prepare(
     `INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body)
-     VALUES (?, 'ormalu', 'route', ?, ?, ?, 0, ?)`,
+     VALUES (?, 'ormalu', ?, ?, ?, ?, 0, ?)`,
   )
   const climbers = [2, 4, 2, 4, 1]
   for (let i = 0; i < pagedFeedSize - present; i++) {
     const user = climbers[i % climbers.length]!
     const when = seedNow - (400 + i * 3) * day
     const body: Json = {
-      ...itemFieldsOf('route', route, (parent?.name as string) ?? null),
+      ...itemFieldsOf(kind, route, (parent?.name as string) ?? null),
       type: ['rp', 'f', 'os', 'go'][i % 4],
       tries: (i % 3) + 1,
       repeats: 0,
@@ -63,9 +70,11 @@ export function seedFeedPages(ctx: SeedContext): void {
       features: null,
       client_id: null,
     }
+    if (kind.startsWith('gym_')) body.hold_color = holdColors[i % holdColors.length]
     const result = insert.run(
       user,
-      pagedFeedRoute,
+      kind,
+      itemId,
       body.date,
       Math.floor(when / 1000),
       JSON.stringify(body),
