@@ -45,6 +45,11 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
   /** A further page was asked and has not arrived; after a failed page it stays set. */
   isLoading = false
   currentRequestingIndex = -1
+  /**
+   * The rows shown are the device's: their ids are local ones, which the server would take for
+   * other climbers' ascents, so they offer no like.
+   */
+  rowsFromDevice = false
   // A like has its own cancel signal: it must not cancel a page, nor a page a like.
   private readonly likes = new AbortController()
 
@@ -128,14 +133,17 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
               gender: user.gender,
             })
       let lastPage: boolean | null = null
+      let fromDevice = false
       if (itemType === 'user' && this.ownProfile) {
         if (offset === 0) {
           rows = VornfeedItem.listFromAscents(await this.deps.ascents().getAll(), feedUser)
           // The stored list is the whole logbook: no further page to ask for.
           lastPage = true
+          fromDevice = true
         }
       } else if (error !== null && offset === 0 && this.params.fallBackToLocalWhenOffline) {
         rows = VornfeedItem.listFromAscents(await this.storedAscents(itemId, itemType), feedUser)
+        fromDevice = true
       }
       const next =
         snapshot.kind === 'feedLoaded' && offset > 0
@@ -153,6 +161,7 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
             })
       // A page cancelled by a newer page or a reload: the newer one publishes.
       if (signal.aborted && error !== null) return
+      if (offset === 0) this.rowsFromDevice = fromDevice
       this.setState(next)
       if (error === null) this.isLoading = false
     } catch (failure) {

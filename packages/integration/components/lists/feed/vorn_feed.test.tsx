@@ -55,6 +55,8 @@ describe('the item feed section', () => {
     )
     expect(await screen.findByText('This list is generated from your local Ascents')).toBeTruthy()
     expect(screen.getByText(/Stored line/)).toBeTruthy()
+    // A stored row's id is a local one: a like would reach another ascent on the server.
+    expect(screen.queryByRole('button', { name: 'Venga' })).toBeNull()
   })
 
   it('shows the error card, not the device rows, offline without the fallback', async () => {

@@ -67,7 +67,7 @@ function Rows({
 }) {
   const strings = useAppStrings()
   const { feedParams: params } = props
-  const flags = flagsOf(props.options)
+  const flags = { ...flagsOf(props.options), ...(model.rowsFromDevice ? { showLikes: false } : {}) }
   const rows = state.vornfeed
   const header = props.header ?? <DefaultHeader title={props.title} />
   const error = state.error
