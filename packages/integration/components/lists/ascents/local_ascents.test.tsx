@@ -48,8 +48,9 @@ describe('the climber’s own ascents of an item', () => {
       showOwn(Array.from({ length: n }, (_, i) => named(`Line ${i}`, i + 1)))
       const section = await screen.findByRole('region', { name: 'Your ascents' })
       expect(rowsOf(section)).toHaveLength(rows)
-      expect(childrenOf(section).filter((child) => child.tagName === 'HR')).toHaveLength(gaps)
-      expect(childrenOf(section).at(-1)!.getAttribute('role')).toBe('listitem')
+      const divided = rowsOf(section).filter((row) => row.firstElementChild?.tagName === 'HR')
+      expect(divided).toHaveLength(gaps)
+      expect(rowsOf(section)[0]!.firstElementChild?.tagName).not.toBe('HR')
     },
   )
 

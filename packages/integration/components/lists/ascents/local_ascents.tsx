@@ -2,7 +2,6 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
 import { Loading, LogbookNewWidget, OMLogger, useAppStrings, useModel } from '@ormalu/ui_framework'
-import { Fragment } from 'react'
 import type { LocalAscentsProps } from '../../../feed/feed_section_props'
 import { localAscentsModelProvider } from './local_ascents_provider'
 
@@ -34,12 +33,10 @@ export function LocalAscents({ params }: LocalAscentsProps) {
       </Box>
       <Box role="list">
         {ascents.map((ascent, index) => (
-          <Fragment key={`${ascent.id ?? ascent.clientId ?? 'new'}-${index}`}>
+          <Box role="listitem" key={`${ascent.id ?? ascent.clientId ?? 'new'}-${index}`}>
             {index > 0 && <Divider sx={{ borderBottomWidth: 4 }} />}
-            <Box role="listitem">
-              <LogbookNewWidget ascent={ascent} showEdit showDate tappable={false} />
-            </Box>
-          </Fragment>
+            <LogbookNewWidget ascent={ascent} showEdit showDate tappable={false} />
+          </Box>
         ))}
       </Box>
     </Box>

@@ -13,7 +13,7 @@ import {
   useModel,
   type FeedItemFlags,
 } from '@ormalu/ui_framework'
-import { Fragment, useMemo, type ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import type { VornFeedOptions, VornFeedProps } from '../../../feed/vorn_feed_props'
 import { FeedRow } from './feed_row'
 import type { FeedModel } from './feed_model'
@@ -97,24 +97,22 @@ function Rows({
       )}
       <Box role="list">
         {rows.map((item, index) => (
-          <Fragment key={`${item.vornInfo.id}-${index}`}>
+          <Box role="listitem" key={`${item.vornInfo.id}-${index}`}>
             {index > 0 && <WhenShown onShown={askFrom(index)}>{divider}</WhenShown>}
             <WhenShown onShown={askFrom(index)}>
-              <Box role="listitem">
-                {props.renderRow ? (
-                  props.renderRow(item, index)
-                ) : (
-                  <FeedRow
-                    item={item}
-                    index={index}
-                    flags={flags}
-                    feedItemId={params.itemId}
-                    onVenga={vengaOf}
-                  />
-                )}
-              </Box>
+              {props.renderRow ? (
+                props.renderRow(item, index)
+              ) : (
+                <FeedRow
+                  item={item}
+                  index={index}
+                  flags={flags}
+                  feedItemId={params.itemId}
+                  onVenga={vengaOf}
+                />
+              )}
             </WhenShown>
-          </Fragment>
+          </Box>
         ))}
       </Box>
       {error !== null && rows.length >= 50 && (

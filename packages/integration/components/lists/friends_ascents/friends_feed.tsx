@@ -2,7 +2,6 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
 import { Loading, useAppStrings, useModel, type FeedItemFlags } from '@ormalu/ui_framework'
-import { Fragment } from 'react'
 import type { FriendsFeedProps } from '../../../feed/feed_section_props'
 import { FeedRow } from '../feed/feed_row'
 import { friendsFeedProvider } from './friends_feed_provider'
@@ -36,22 +35,20 @@ export function FriendsFeed({ params }: FriendsFeedProps) {
       <Divider sx={{ mt: 2, borderBottomWidth: 1 }} />
       <Box role="list">
         {state.vornfeed.map((item, index) => (
-          <Fragment key={`${item.vornInfo.id}-${index}`}>
-            <Box role="listitem">
-              <FeedRow
-                item={item}
-                index={index}
-                flags={flags}
-                feedItemId={params.itemId}
-                onVenga={(itemIndex, feedItem) =>
-                  void watched.model.add(
-                    FriendsFeedEvent.venga({ currentState: state, itemIndex, feedItem }),
-                  )
-                }
-              />
-            </Box>
+          <Box role="listitem" key={`${item.vornInfo.id}-${index}`}>
+            <FeedRow
+              item={item}
+              index={index}
+              flags={flags}
+              feedItemId={params.itemId}
+              onVenga={(itemIndex, feedItem) =>
+                void watched.model.add(
+                  FriendsFeedEvent.venga({ currentState: state, itemIndex, feedItem }),
+                )
+              }
+            />
             <Divider sx={{ borderBottomWidth: 4 }} />
-          </Fragment>
+          </Box>
         ))}
       </Box>
     </Box>
