@@ -32,6 +32,11 @@ export type VornFeedProps = {
   /** Opens the logging screen of the item; the empty feed invites it. */
   readonly onLog?: () => void
   /**
+   * Bumped by the page to have the feed's model reload (`FeedEvent.reload` of its item): the
+   * route page does so after the logging screen of its tick-now button closes.
+   */
+  readonly reloads?: number
+  /**
    * The signed-in climber's own profile: its feed is the ascents stored on the device. Only the
    * profile page knows it; a user id alone may be a sister service's other climber.
    */

@@ -192,3 +192,20 @@ describe('feed options', () => {
     expect(screen.queryByRole('button', { name: 'Venga' })).toBeNull()
   })
 })
+
+describe('reloads asked by the page', () => {
+  it('reload the feed when the count changes, not on the first showing', async () => {
+    const { called, rerender } = showFeed({ feed: () => rowsOf(1) }, { reloads: 0 })
+    await screen.findByTestId('feed_item_0')
+    expect(called('getVornFeed')).toHaveLength(1)
+    const params = new FeedParams({
+      itemId: 100,
+      itemType: 'route',
+      provider: null,
+      fallBackToLocalWhenOffline: false,
+    })
+    rerender(<VornFeed feedParams={params} options={allOptions} title="Ascents" reloads={1} />)
+    await expect.poll(() => called('getVornFeed').length).toBe(2)
+    expect(called('getVornFeed')[1]).toEqual(['route', 100, 50, 0])
+  })
+})

@@ -13,7 +13,7 @@ import {
   useModel,
   type FeedItemFlags,
 } from '@ormalu/ui_framework'
-import { useMemo, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, type ReactNode } from 'react'
 import type { VornFeedOptions, VornFeedProps } from '../../../feed/vorn_feed_props'
 import { FeedRow } from './feed_row'
 import type { FeedModel } from './feed_model'
@@ -130,6 +130,7 @@ export function VornFeed(props: VornFeedProps) {
     [feedParams, ownProfile],
   )
   const watched = useModel(feedModelProvider, key)
+  useReloads(watched?.model ?? null, props.reloads)
   const state = watched?.state
   let content: ReactNode
   if (!watched || !state || state.kind === 'uninitialized')
@@ -164,6 +165,17 @@ export function VornFeed(props: VornFeedProps) {
       {content}
     </Box>
   )
+}
+
+/** A new value of the page's reload count reloads the feed; the first one loads nothing. */
+function useReloads(model: FeedModel | null, reloads: number | undefined) {
+  const seen = useRef(reloads)
+  useEffect(() => {
+    if (model === null || seen.current === reloads) return
+    seen.current = reloads
+    const { itemId, itemType } = model.params
+    void model.add(FeedEvent.reload({ itemId, itemType, provider: null }))
+  }, [model, reloads])
 }
 
 function FeedLoading() {
