@@ -169,6 +169,23 @@ describe('taps on a feed row', () => {
     }
   })
 
+  it('hides the count when the last like is taken back', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const liked = aFeedItem({ info: { id: 4, isLiked: true, vengasCount: 1 as never } })
+      const { called } = showFeed({ feed: () => [liked], likeStatus: 204 })
+      expect(await screen.findByRole('button', { name: '1' })).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: 'Venga' }))
+      await act(() => vi.advanceTimersByTimeAsync(1000))
+      await screen.findByRole('button', { name: 'Venga', pressed: false })
+      expect(screen.queryByRole('button', { name: '1' })).toBeNull()
+      expect(screen.queryByRole('button', { name: '0' })).toBeNull()
+      expect(called('likeAscent')).toEqual([[false, 4]])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('shows no photo whose path is no plain name', async () => {
     const row = aFeedItem({ info: { imagePath: 'x/../../elsewhere' } })
     Config.getInstance().appConfig = new AppConfig({
