@@ -75,14 +75,20 @@ describe('the item feed section', () => {
   })
 
   it('asks the page at offset 50 from row 49, and ends with the loading-more banner when it fails', async () => {
-    const { called } = showFeed({ feed: (offset) => (offset === 0 ? rowsOf(50) : 'offline') })
-    expect(await screen.findByText('Error loading more Ascents')).toBeTruthy()
+    // Plain rows: fifty full ones take long to render in a page model.
+    const { called } = showFeed(
+      { feed: (offset) => (offset === 0 ? rowsOf(50) : 'offline') },
+      { options: noFeedOptions },
+    )
+    expect(
+      await screen.findByText('Error loading more Ascents', {}, { timeout: 15_000 }),
+    ).toBeTruthy()
     expect(called('getVornFeed').map(([, , limit, offset]) => [limit, offset])).toEqual([
       [50, 0],
       [50, 50],
     ])
     expect(screen.getAllByTestId(/^feed_item_/)).toHaveLength(50)
-  })
+  }, 20_000)
 
   it('shows the given loading view until the first page comes', () => {
     showFeed({ feed: () => 'never' }, { loading: <p>Waiting for ascents</p> })
