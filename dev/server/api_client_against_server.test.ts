@@ -298,12 +298,12 @@ const rows: Row[] = [
     'GET /ascent/v1/app/ascents/1/likes',
     '[FeedUser 2, …]',
   ],
-  ['likeAscent', (a) => a.likeAscent(true, 1), 'POST /ascent/v1/app/ascents/1/likes', '200'],
+  ['likeAscent', (a) => a.likeAscent(true, 1), 'POST /ascent/v1/app/ascents/1/likes', '201'],
   [
     'likeAscent undone',
     (a) => a.likeAscent(false, 1),
     'DELETE /ascent/v1/app/ascents/1/likes',
-    '200',
+    '204',
   ],
   [
     'getVornFeed of a gym',

@@ -276,12 +276,14 @@ export function registerAscentRoutes(
       store.db.prepare('DELETE FROM likes WHERE ascent_id = ? AND user_id = ?').run(row.id, viewer)
     return { liked }
   }
-  app.post<{ Params: { id: string } }>(`${v1}/ascents/:id/likes`, async (request) =>
-    like(request, true),
+  // A like made answers 201, one taken back 204: the app counts only 201 to 299 as done.
+  app.post<{ Params: { id: string } }>(`${v1}/ascents/:id/likes`, async (request, reply) =>
+    reply.code(201).send(like(request, true)),
   )
-  app.delete<{ Params: { id: string } }>(`${v1}/ascents/:id/likes`, async (request) =>
-    like(request, false),
-  )
+  app.delete<{ Params: { id: string } }>(`${v1}/ascents/:id/likes`, async (request, reply) => {
+    like(request, false)
+    return reply.code(204).send()
+  })
 }
 
 const statisticsTypes = ['rp', 'f', 'os', 'tr', 'go'] as const

@@ -23,6 +23,10 @@ const scopes: Record<string, { kind: ItemKind; where: string }> = {
     kind: 'gym',
     where: `a.item_kind IN ('gym_route', 'gym_boulder') AND json_extract(a.body, '$.parent_id') = @id`,
   },
+  collection: {
+    kind: 'collection',
+    where: `a.item_kind IN ('route', 'boulder') AND json_extract(a.body, '$.parent_id') IN (SELECT item_id FROM collection_entries WHERE collection_id = @id AND item_kind = 'location')`,
+  },
   gym_route: { kind: 'gym_route', where: `a.item_kind = 'gym_route' AND a.item_id = @id` },
   gym_boulder: { kind: 'gym_boulder', where: `a.item_kind = 'gym_boulder' AND a.item_id = @id` },
 }

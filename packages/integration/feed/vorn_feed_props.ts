@@ -1,3 +1,4 @@
+import type { VornfeedItem } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 import type { FeedParams } from './feed_params'
 
@@ -35,6 +36,15 @@ export type VornFeedProps = {
    * route page does so after the logging screen of its tick-now button closes.
    */
   readonly reloads?: number
+  /**
+   * The signed-in climber's own profile: its feed is the ascents stored on the device. Only the
+   * profile page knows it; a user id alone may be a sister service's other climber.
+   */
+  readonly ownProfile?: boolean
+  /** A row in place of the standard feed row. */
+  readonly renderRow?: (item: VornfeedItem, index: number) => ReactNode
+  /** The separator between rows in place of the standard rule. */
+  readonly divider?: ReactNode
 }
 
 /** Nothing until the feeds module fills the slot. */

@@ -27,6 +27,7 @@ import { developmentBuildSettings, productionBuildSettings } from './build_setti
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
+import { feedSectionOverrides } from './feed_section_overrides'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
@@ -130,6 +131,8 @@ export async function main(
     store,
     overrides(config, (slot) => store.get(slot)),
   )
+  // The item pages' ascent sections; the background context shows no screens.
+  applyOverrides(store, feedSectionOverrides())
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)

@@ -3,6 +3,7 @@ import type { Store } from '../store'
 import { crags } from './seed_outdoor'
 import { seedCatalogue } from './seed_catalogue'
 import { SeedContext } from './seed_context'
+import { seedFeedPages } from './seed_feed_pages'
 import { seedGyms } from './seed_gyms'
 import { seedOutdoor } from './seed_outdoor'
 import { seedPeople } from './seed_people'
@@ -21,6 +22,7 @@ export async function seedDatabase(
     seedGyms(ctx)
     seedCatalogue(ctx)
     seedPeople(ctx, accountNames)
+    seedFeedPages(ctx)
     seedOutdoor(ctx, true)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))

@@ -1,5 +1,5 @@
 import type { Field, FieldTable, Init, Values } from './fields'
-import { required } from './fields'
+import { optional, required } from './fields'
 import type { Kind } from './kinds'
 import { typeError } from './kinds'
 import { combineHash, deepEquals, hashValue, showValue, stringHash } from './values'
@@ -140,7 +140,16 @@ export function union<const VT extends VariantTables>(unionName: string, variant
  * read from JSON; compared by its own `equals` where it has one, shown by its own text form.
  */
 export function held<T>(expected = 'a value'): Field<T, false> & { hasDefault: false } {
-  const kind: Kind<T> = {
+  return required(heldKind<T>(expected))
+}
+
+/** A held field that may be null: "no failure", "no row". */
+export function heldOrNull<T>(expected = 'a value'): Field<T, true> {
+  return optional(heldKind<T>(expected))
+}
+
+function heldKind<T>(expected: string): Kind<T> {
+  return {
     expected,
     read: (value, path) => {
       throw typeError(path, `${expected} held in memory`, value)
@@ -150,7 +159,6 @@ export function held<T>(expected = 'a value'): Field<T, false> & { hasDefault: f
     },
     show: (value) => showValue(value),
   }
-  return required(kind)
 }
 
 /** Closes a `switch` over a union: a variant left out is a compile error, and a throw here. */
