@@ -31,6 +31,7 @@ import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factor
 import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
+import { CollectionMapFallback, type CollectionMapProps } from '../collection/collection_map_props'
 import {
   FriendsFeedFallback,
   LocalAscentsFallback,
@@ -211,7 +212,9 @@ export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
 
 // Sector pages.
 /** The host's own store, where the sector pager reports a viewed topo. */
-export const nativeDbBridgeProvider = serviceSlot<Pick<NativeDbBridge, 'trackTopoView'>>(
+export const nativeDbBridgeProvider = serviceSlot<
+  Pick<NativeDbBridge, 'trackTopoView'> & Partial<Pick<NativeDbBridge, 'isFavourite'>>
+>(
   'nativeDbBridgeProvider',
   filledAtStartUp('NativeDbBridge'),
 )
@@ -222,4 +225,11 @@ export type LinkShortener = { shorten(longLink: URL, signal: AbortSignal): Promi
 export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
   'linkShortenerProvider',
   null,
+)
+
+// Collection pages.
+/** The map tab of a collection page; the map module fills it, and until then it shows empty. */
+export const collectionMapSlot = componentSlot<CollectionMapProps>(
+  'collectionMapSlot',
+  CollectionMapFallback,
 )

@@ -4,6 +4,7 @@ import { detailPages } from '../detail_pages/pages'
 import { feedPages } from '../feed/pages'
 import { gymPages } from '../gym/pages'
 import { gymCircuitPages } from '../gym/circuits/pages'
+import { collectionPages } from '../collection/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
@@ -70,6 +71,7 @@ describe('the page registry', () => {
         ...gymCircuitPages,
         ...sectorPages,
         ...gymSectorPages,
+        ...collectionPages,
       }),
     )
     for (const { name } of routeTable) {

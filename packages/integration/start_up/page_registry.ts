@@ -49,6 +49,11 @@ const gymSectorPages = lazyFeaturePages(
   () => import('../gym_sector/pages').then((m) => m.gymSectorPages),
   { GymSectorRoute: true },
 )
+// Collection pages.
+const collectionPages = lazyFeaturePages(
+  () => import('../collection/pages').then((m) => m.collectionPages),
+  { CollectionWrapperRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -61,6 +66,7 @@ const builtPages = {
   ...gymCircuitPages.pages,
   ...sectorPages.pages,
   ...gymSectorPages.pages,
+  ...collectionPages.pages,
 }
 
 /**
@@ -79,7 +85,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
 const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
   NewVornablesRoute: RoutePlaceholderPage,
-  CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,

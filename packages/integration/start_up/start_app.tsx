@@ -125,7 +125,7 @@ export async function main(
     .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
   applyOverrides(
     store,
-    overrides(config, (slot) => store.get(slot)),
+    overrides(config, (slot) => store.get(slot), store),
   )
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
