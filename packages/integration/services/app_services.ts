@@ -214,10 +214,7 @@ export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
 /** The host's own store, where the sector pager reports a viewed topo. */
 export const nativeDbBridgeProvider = serviceSlot<
   Pick<NativeDbBridge, 'trackTopoView'> & Partial<Pick<NativeDbBridge, 'isFavourite'>>
->(
-  'nativeDbBridgeProvider',
-  filledAtStartUp('NativeDbBridge'),
-)
+>('nativeDbBridgeProvider', filledAtStartUp('NativeDbBridge'))
 
 // Share dialog.
 /** Shortens long share links; none: the link service of the build settings. */

@@ -5,6 +5,7 @@ import { feedPages } from '../feed/pages'
 import { gymPages } from '../gym/pages'
 import { gymCircuitPages } from '../gym/circuits/pages'
 import { collectionPages } from '../collection/pages'
+import { talloCollectionPages } from '../tallo_collection/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
@@ -72,6 +73,7 @@ describe('the page registry', () => {
         ...sectorPages,
         ...gymSectorPages,
         ...collectionPages,
+        ...talloCollectionPages,
       }),
     )
     for (const { name } of routeTable) {

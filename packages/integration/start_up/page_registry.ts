@@ -54,6 +54,10 @@ const collectionPages = lazyFeaturePages(
   () => import('../collection/pages').then((m) => m.collectionPages),
   { CollectionWrapperRoute: true },
 )
+const talloCollectionPages = lazyFeaturePages(
+  () => import('../tallo_collection/pages').then((m) => m.talloCollectionPages),
+  { TalloCollectionRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -67,6 +71,7 @@ const builtPages = {
   ...sectorPages.pages,
   ...gymSectorPages.pages,
   ...collectionPages.pages,
+  ...talloCollectionPages.pages,
 }
 
 /**

@@ -93,7 +93,7 @@ export function CollectionTabsView({
             onBack={onBack}
             center={
               <Typography
-                component="h1"
+                component="span"
                 noWrap
                 sx={{ ...theme.omTextTheme.titleSmall, textAlign: 'center' }}
               >
