@@ -14,7 +14,9 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import { fixedDownloadStates } from '@ormalu/ui_framework/test_support'
+import Box from '@mui/material/Box'
 import { useState, type ReactNode } from 'react'
+import { action } from 'storybook/actions'
 import { ApiClientState } from '../api/api_client_state'
 import {
   AppNetworkException,
@@ -214,3 +216,44 @@ export function WithCollectionCrags({ children }: { readonly children: ReactNode
   )
   return children
 }
+
+/** A tab's story services: what reaches the host and its analytics goes to the actions panel. */
+export function collectionStoryServices(fakes: CollectionPageFakes): Override[] {
+  return collectionPageServices({
+    crags: storyCrags(),
+    onHost: (what, value) => action(what)(value),
+    onScreen: (name) => action('trackScreen')(name),
+    ...fakes,
+  })
+}
+
+/** Ten crags of the stories, one without a name. */
+export const storyCrags = (): OmLocation[] =>
+  collectionCrags([
+    'Adlerhorst',
+    'Bärenwand',
+    'Chorwand',
+    'Dohlenturm',
+    'Eibenwand',
+    'Falkenstein',
+    'Geierwand',
+    'Hexenkessel',
+    'Imster Riss',
+    null,
+  ]).map((crag) =>
+    crag.copyWith({
+      difficulties: Difficulties.fromJson({ 'om-12': 2, 'om-14': 4, 'om-16': 3 }),
+      town: 'Imst',
+    }),
+  )
+
+/** The phone's height below the page's tab bar, as a tab gets it. */
+export function CollectionTabFrame({ children }: { readonly children: ReactNode }) {
+  return (
+    <WithCollectionCrags>
+      <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>{children}</Box>
+    </WithCollectionCrags>
+  )
+}
+
+export const storyPull = async () => action('pulled: the collection page reloads')()
