@@ -25,6 +25,22 @@ const shoot = (page: Page, name: string) =>
     .locator('body')
     .screenshot({ path: `${artifacts}/${name}.png` })
 
+/**
+ * Sends the link from the panel, then brings the phone back into the narrow window: filling in
+ * the panel scrolled the page sideways to it.
+ */
+async function openLink(page: Page, link: string) {
+  await sendLink(page, link, 'true')
+  await page.evaluate(() => window.scrollTo(0, 0))
+}
+
+/** Opens the collection and waits until its information tab has its download button. */
+async function openCollection(page: Page, id: number) {
+  await openLink(page, `/collection/${id}`)
+  await expect.poll(async () => (await tabNames(page)).length, { timeout: 20_000 }).toBe(5)
+  await shownPage(page).getByTestId('collection-info').getByRole('button').first().waitFor()
+}
+
 /** Pulls the shown tab down with the mouse, past the point where it refreshes. */
 async function pull(page: Page, testId: string) {
   const area = shownPage(page).getByTestId(testId)
@@ -53,7 +69,7 @@ describe('a collection in the dev host, at 360 px', () => {
     })
     await openHost(page)
     await signInOnHost(page)
-    await sendLink(page, '/collection/501', 'true')
+    await openLink(page, '/collection/501')
     await expect
       .poll(() => tabNames(page), { timeout: 20_000 })
       .toEqual(['INFO', 'CRAGS', 'MAP', 'ROUTES', 'BOULDERS'])
@@ -64,6 +80,7 @@ describe('a collection in the dev host, at 360 px', () => {
     await analytics(page).getByText('trackScreen {"screenName":"OutdoorRouteList"}').waitFor()
     const list = shownPage(page).getByRole('list').filter({ visible: true }).last()
     await list.getByRole('listitem').first().waitFor({ timeout: 20_000 })
+    // Asked for once, under the list's applied filter.
     await expect.poll(() => offsets).toEqual(['0'])
     await expect
       .poll(
@@ -90,8 +107,8 @@ describe('a collection in the dev host, at 360 px', () => {
     const page = await browser.newPage({ viewport: phone })
     await openHost(page)
     await signInOnHost(page)
-    await sendLink(page, '/collection/501', 'true')
-    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click({ timeout: 20_000 })
+    await openCollection(page, 501)
+    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
     const cards = shownPage(page).getByTestId('collection-items').getByRole('listitem')
     const names = () => cards.allTextContents()
     await expect.poll(async () => (await names()).length, { timeout: 20_000 }).toBe(3)
@@ -135,7 +152,7 @@ describe('a collection in the dev host, at 360 px', () => {
     await openHost(page)
     await signInOnHost(page)
     await backgroundStarted(page)
-    await sendLink(page, '/collection/501', 'true')
+    await openLink(page, '/collection/501')
     const download = shownPage(page).getByRole('button', { name: 'Download' })
     await download.click({ timeout: 20_000 })
     const downloaded = shownPage(page).getByRole('button', { name: 'Downloaded' })
@@ -155,8 +172,8 @@ describe('a collection in the dev host, at 360 px', () => {
   it('asks a signed-out visitor to sign in on the crags, and comes back to them after the login', async () => {
     const page = await browser.newPage({ viewport: phone })
     await openHost(page)
-    await sendLink(page, '/collection/501', 'true')
-    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click({ timeout: 20_000 })
+    await openCollection(page, 501)
+    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
     await shownPage(page).getByRole('button', { name: 'SIGN IN' }).click()
     await signIn(page, 'demo', 'climbing')
     await expect.poll(() => selectedTab(page), { timeout: 20_000 }).toBe('CRAGS')
@@ -172,7 +189,7 @@ describe('a collection in the dev host, at 360 px', () => {
   it('shows a sister-service area in its theme: signed out, the crags ask for a sign-in while Info shows', async () => {
     const page = await browser.newPage({ viewport: phone })
     await openHost(page)
-    await sendLink(page, '/tallo_collection/601', 'true')
+    await openLink(page, '/tallo_collection/601')
     await expect
       .poll(() => shownPage(page).getAttribute('data-page'), { timeout: 20_000 })
       .toBe('TalloCollectionRoute')

@@ -31,8 +31,14 @@ export class CollectionRoutesModel extends VornableListModel {
     params: VornablesListModelParams,
     filter: VornableListFilterState,
     paginated: boolean,
+    /** Made before the list's applied filter is known: it asks for nothing. */
+    private readonly waitsForFilter = false,
   ) {
     super(params, filter, paginated)
+  }
+
+  override start(): void {
+    if (!this.waitsForFilter) super.start()
   }
 
   async loadAscendables(request: VornablesPageRequest): Promise<readonly Vornable[]> {

@@ -1,24 +1,16 @@
-import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import {
   collectionItemsTextKey,
   focusNodeProvider,
   OMLogger,
-  OMTabBar,
-  OMTabBarView,
-  OMTabController,
-  useAppStrings,
   useModel,
   useService,
-  useTabControllerState,
   type proto,
-  type TabController,
 } from '@ormalu/ui_framework'
 import { useCallback, useMemo } from 'react'
-import { ItemAppBar } from '../../components/parent_navigation/item_app_bar'
+import { ItemTabsFrame } from '../../components/item_tabs_frame'
 import { listRefreshWaitMs } from '../../location/widgets/crag_tabs_view'
-import { analyticsChannelProvider } from '../../services/app_services'
 import { tabIndexKey, tabIndexNotifierProvider } from '../../util/tab_index_notifier'
 import { CollectionEvent } from '../collection_event'
 import type { CollectionModel } from '../collection_model'
@@ -27,7 +19,6 @@ import {
   collectionTabs,
   cragsTabIndex,
   swipesBetweenCollectionTabs,
-  type CollectionPageTab,
 } from '../collection_tabs'
 import { useCollectionRefreshTicker } from '../info/collection_refresh_ticker'
 import { CollectionBarActionView } from './collection_bar_action'
@@ -52,9 +43,7 @@ export function CollectionTabsView({
   onBack,
   onShare,
 }: CollectionTabsViewProps) {
-  const texts = useAppStrings()
   const theme = useTheme()
-  const analytics = useService(analyticsChannelProvider)
   const focusNodes = useService(focusNodeProvider)
   const tabs = useMemo(() => collectionTabs(collection.categories), [collection.categories])
   const selected = useModel(tabIndexNotifierProvider, tabIndexKey)
@@ -70,10 +59,6 @@ export function CollectionTabsView({
     [holder, focusNodes],
   )
   useCollectionRefreshTicker(collection)
-  const onTap = (index: number) => {
-    const name = tabs[index]?.screenName
-    if (name) analytics.trackScreen(name)
-  }
   // A pulled tab reopens itself once the page has loaded again.
   const refresh = (index: number) => async () => {
     await wait(listRefreshWaitMs)
@@ -83,105 +68,38 @@ export function CollectionTabsView({
   const reloadOnCrags = () =>
     void model.add(CollectionEvent.reload({ old: collection, currentPage: cragsTabIndex }))
   return (
-    <OMTabController
-      length={tabs.length}
-      initialIndex={page}
-      onChange={onSettled}
-      builder={(controller) => (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <ItemAppBar
-            onBack={onBack}
-            center={
-              <Typography
-                component="span"
-                noWrap
-                sx={{ ...theme.omTextTheme.titleSmall, textAlign: 'center' }}
-              >
-                {collection.name}
-              </Typography>
-            }
-            actions={
-              <SelectedTabAction
-                controller={controller}
-                tabs={tabs}
-                collection={collection}
-                onShare={onShare}
-              />
-            }
-            bottom={
-              <OMTabBar
-                scrollable
-                labels={tabs.map((tab) => tab.title(texts).toLocaleUpperCase())}
-                onTap={onTap}
-              />
-            }
-          />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'background.default' }}>
-            <CollectionTabPages
-              controller={controller}
-              tabs={tabs}
-              collection={collection}
-              refresh={refresh}
-              onSignedIn={reloadOnCrags}
-            />
-          </Box>
-        </Box>
+    <ItemTabsFrame
+      tabs={tabs}
+      page={page}
+      onSettled={onSettled}
+      onBack={onBack}
+      center={
+        <Typography
+          component="span"
+          noWrap
+          sx={{ ...theme.omTextTheme.titleSmall, textAlign: 'center' }}
+        >
+          {collection.name}
+        </Typography>
+      }
+      actions={(tab) => (
+        <CollectionBarActionView
+          action={barActionOf(tab)}
+          collection={collection}
+          onMap={tab?.kind === 'map'}
+          onShare={onShare}
+        />
       )}
-    />
-  )
-}
-
-function SelectedTabAction({
-  controller,
-  tabs,
-  collection,
-  onShare,
-}: {
-  readonly controller: TabController
-  readonly tabs: readonly CollectionPageTab[]
-  readonly collection: proto.Collection
-  readonly onShare: () => void
-}) {
-  const tab = tabs[useTabControllerState(controller).index]
-  return (
-    <CollectionBarActionView
-      action={barActionOf(tab)}
-      collection={collection}
-      onMap={tab?.kind === 'map'}
-      onShare={onShare}
-    />
-  )
-}
-
-interface CollectionTabPagesProps {
-  readonly controller: TabController
-  readonly tabs: readonly CollectionPageTab[]
-  readonly collection: proto.Collection
-  readonly refresh: (index: number) => () => Promise<void>
-  readonly onSignedIn: () => void
-}
-
-/** The tabs' pages, each told whether it is the one shown. */
-function CollectionTabPages({
-  controller,
-  tabs,
-  collection,
-  refresh,
-  onSignedIn,
-}: CollectionTabPagesProps) {
-  const { index: shownIndex } = useTabControllerState(controller)
-  return (
-    <OMTabBarView swipeable={swipesBetweenCollectionTabs(tabs[shownIndex])}>
-      {tabs.map((tab, index) => (
+      swipeable={(index) => swipesBetweenCollectionTabs(tabs[index])}
+      renderPage={(tab, index, shown) => (
         <CollectionTabPage
-          key={tab.kind}
           tab={tab}
           collection={collection}
-          shown={index === shownIndex}
+          shown={shown}
           onRefresh={refresh(index)}
-          onSignedIn={onSignedIn}
+          onSignedIn={reloadOnCrags}
         />
-      ))}
-    </OMTabBarView>
+      )}
+    />
   )
 }
