@@ -51,6 +51,12 @@ async function pull(page: Page, testId: string) {
   await page.mouse.up()
 }
 
+/** The dev host with its phone as wide as the window: the app itself is 360 px wide. */
+async function openNarrowHost(page: Page) {
+  await openHost(page)
+  await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
+}
+
 describe('a collection in the dev host, at 360 px', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -67,7 +73,7 @@ describe('a collection in the dev host, at 360 px', () => {
       if (url.pathname.endsWith('/collections/501/ascendables'))
         offsets.push(url.searchParams.get('offset') ?? '')
     })
-    await openHost(page)
+    await openNarrowHost(page)
     await signInOnHost(page)
     await openLink(page, '/collection/501')
     await expect
@@ -105,7 +111,7 @@ describe('a collection in the dev host, at 360 px', () => {
 
   it('searches, filters and sorts the crags, and opens one', async () => {
     const page = await browser.newPage({ viewport: phone })
-    await openHost(page)
+    await openNarrowHost(page)
     await signInOnHost(page)
     await openCollection(page, 501)
     await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
@@ -149,7 +155,7 @@ describe('a collection in the dev host, at 360 px', () => {
 
   it('downloads the collection, deletes it, and lists the crags again after the deletion', async () => {
     const page = await browser.newPage({ viewport: phone })
-    await openHost(page)
+    await openNarrowHost(page)
     await signInOnHost(page)
     await backgroundStarted(page)
     await openLink(page, '/collection/501')
@@ -171,7 +177,7 @@ describe('a collection in the dev host, at 360 px', () => {
 
   it('asks a signed-out visitor to sign in on the crags, and comes back to them after the login', async () => {
     const page = await browser.newPage({ viewport: phone })
-    await openHost(page)
+    await openNarrowHost(page)
     await openCollection(page, 501)
     await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
     await shownPage(page).getByRole('button', { name: 'SIGN IN' }).click()
@@ -188,7 +194,7 @@ describe('a collection in the dev host, at 360 px', () => {
 
   it('shows a sister-service area in its theme: signed out, the crags ask for a sign-in while Info shows', async () => {
     const page = await browser.newPage({ viewport: phone })
-    await openHost(page)
+    await openNarrowHost(page)
     await openLink(page, '/tallo_collection/601')
     await expect
       .poll(() => shownPage(page).getAttribute('data-page'), { timeout: 20_000 })
@@ -197,7 +203,15 @@ describe('a collection in the dev host, at 360 px', () => {
     await shownPage(page).getByText('Limestone crags around Reutte.').waitFor()
     await shoot(page, 'area-info')
     await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
-    await shownPage(page).getByRole('button', { name: 'SIGN IN' }).waitFor({ timeout: 20_000 })
+    const signInButton = shownPage(page).getByRole('button', { name: 'SIGN IN' })
+    await signInButton.waitFor({ timeout: 20_000 })
+    // Once the pages have come to rest, the prompt stands in the middle of the phone.
+    await expect
+      .poll(async () => {
+        const box = (await signInButton.boundingBox())!
+        return Math.round(box.x + box.width / 2)
+      })
+      .toBe(180)
     await shoot(page, 'area-crags-signed-out')
     await shownPage(page).getByRole('tab', { name: 'INFO' }).click()
     await shownPage(page).getByText('Limestone crags around Reutte.').waitFor()

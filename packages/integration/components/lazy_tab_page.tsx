@@ -16,7 +16,8 @@ export function LazyTabPage({ shown, keptAlive, name, page }: LazyTabPageProps) 
   if (shown && !visited) setVisited(true)
   const built = shown || (keptAlive && visited)
   return (
-    <Box data-tab={name} sx={{ height: '100%' }}>
+    // A column: a page that fills it (a pulled list) gets the tab's height, and scrolls itself.
+    <Box data-tab={name} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {built ? page() : null}
     </Box>
   )

@@ -108,6 +108,13 @@ describe('a sister-service area', () => {
     await screen.findAllByText('Außerfern')
   })
 
+  it('shows the empty list for an area without crags', async () => {
+    openArea({ crags: [] })
+    await screen.findByRole('tablist')
+    fireEvent.click(screen.getByRole('tab', { name: 'CRAGS' }))
+    await screen.findByText('Nothing here yet')
+  })
+
   it.each([
     ['offline', new OfflineModeException()],
     ['another failure', new NotFoundException()],
