@@ -8,6 +8,7 @@ import {
   type VornablesPageRequest,
 } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
+import { pagedVornables } from '../../util/paged_vornables'
 import { isSignedIn } from '../../location/signed_in'
 
 /** What a collection's list model reads through; narrow, so fakes stay small. */
@@ -47,18 +48,7 @@ export class CollectionRoutesModel extends VornableListModel {
       return []
     }
     const signal = this.resetPageToken()
-    return this.deps.apiClient.getCollectionVornables(
-      {
-        type: request.ascendableType,
-        gradeFrom: request.gradeFrom,
-        gradeTo: request.gradeTo,
-        id: request.itemId,
-        offset: request.offset,
-        order: request.order,
-        sortField: request.sortField,
-      },
-      { signal },
-    )
+    return this.deps.apiClient.getCollectionVornables(pagedVornables(request), { signal })
   }
 
   /** Cancels the page request still pending, if any, and gives the next request's signal. */
