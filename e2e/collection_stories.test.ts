@@ -1,11 +1,8 @@
-import type { Page } from 'playwright-core'
-import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryForTests, type GalleryEntry } from './gallery_build'
-import { openStory, storiesInLook, storyUrl } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/gallery/collection', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
-// OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
   { name: 'Spanish', globals: { theme: 'OM', language: 'es' } },
@@ -14,34 +11,17 @@ const looks = [
 const titles = /^(Collection\/|Sister service\/Area (page|information tab|crags tab)$)/
 
 describe('the collection page and the sister-service area in the gallery, at 360 px', () => {
-  const gallery = galleryForTests(artifacts)
-  let stories: readonly GalleryEntry[]
-  let page: Page
+  const phone = galleryPhoneForTests(artifacts)
+  itShowsStoriesInLooks(phone.gallery, { titles, titleCount: 7, looks, artifacts })
 
-  beforeAll(async () => {
-    stories = gallery.stories.filter((story) => titles.test(story.title))
-    page = await gallery.browser.newPage({ viewport: phone })
-  })
-
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      expect(new Set(stories.map((story) => story.title)).size).toBe(7)
-      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
-
-  it('opens the crag filter from the crags tab of the page, and lists the crags under the search', async () => {
-    const url = storyUrl(gallery.url, 'collection-collection-page--five-tabs', {})
-    expect(await openStory(page, url)).toEqual([])
-    await page.getByRole('tab', { name: 'CRAGS' }).click()
-    await page.getByRole('button', { name: 'Adlerhorst' }).waitFor()
-    await page.getByRole('button', { name: /^Filter/ }).click()
-    const sheet = page.getByRole('dialog')
+  it('opens the crag filter from the crags tab of the page, no taller than 700 px', async () => {
+    const root = await phone.open('collection-collection-page--five-tabs')
+    await root.getByRole('tab', { name: 'CRAGS' }).click()
+    await root.getByRole('button', { name: 'Adlerhorst' }).waitFor()
+    await root.getByRole('button', { name: /^Filter/ }).click()
+    const sheet = phone.page.getByRole('dialog')
     await sheet.waitFor()
-    const box = (await sheet.boundingBox())!
-    expect(box.height).toBeLessThanOrEqual(700)
-    await page.screenshot({ path: `${artifacts}/five-tabs-crag-filter.png` })
+    expect((await sheet.boundingBox())!.height).toBeLessThanOrEqual(700)
+    await phone.shoot('five-tabs-crag-filter')
   }, 120_000)
 })
