@@ -55,7 +55,7 @@ describe('a newcomer in the dev host', () => {
     expect(await home(page).isVisible()).toBe(false)
     const choices = [
       ['Route 100001: Gamsweg', 'RouteWrapperRoute', 'id: 100001,'],
-      ['Sister-service area 601: Außerfern', 'CollectionWrapperRoute', 'id: 601,'],
+      ['Sister-service area 601: Außerfern', 'TalloCollectionRoute', 'collectionId: 601,'],
     ] as const
     for (const [label, route, args] of choices) {
       await back(page).click()
@@ -68,7 +68,7 @@ describe('a newcomer in the dev host', () => {
     await sendLink(page, 'gym/1/challenges', 'false')
     await showsRoute(page, 'GymChallengeListRoute', 'id: 1,')
     await back(page).click()
-    await showsRoute(page, 'CollectionWrapperRoute', 'id: 601,')
+    await showsRoute(page, 'TalloCollectionRoute', 'collectionId: 601,')
     await back(page).click()
     await home(page).waitFor()
     await page.screenshot({ path: `${artifacts}/newcomer_home.png` })

@@ -11,7 +11,12 @@ const looks = [
 
 describe("the sister-service area's page and crags in the gallery, at 360 px", () => {
   const { gallery, open, shoot } = galleryPhoneForTests(artifacts)
-  itShowsStoriesInLooks(gallery, { titles: /^Sister service\//, titleCount: 3, looks, artifacts })
+  itShowsStoriesInLooks(gallery, {
+    titles: /^Sister service\/Area (information|crags|blocks)$/,
+    titleCount: 3,
+    looks,
+    artifacts,
+  })
 
   it("draws area 601's grades and months, and hands its share link to the launcher", async () => {
     const root = await open('sister-service-area-information--area-601')

@@ -50,7 +50,7 @@ export const destinationGroups: readonly DestinationGroup[] = [
       {
         key: 'sisterArea',
         label: 'Sister-service area 601: Außerfern',
-        path: 'collection/601?provider=tallo',
+        path: 'tallo_collection/601',
       },
     ],
   },

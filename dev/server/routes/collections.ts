@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify'
 import { momentOf } from '../db/views'
 import type { Json, Store } from '../db/store'
 import { notFound } from '../http/errors'
+import { requireViewer } from '../http/session'
 import { parseId, parseProvider, type Query } from '../http/params'
 import { sendProto } from '../proto_reply'
 import type { ApiContext } from './context'
@@ -110,7 +111,10 @@ export function collectionRecord(store: Store, body: Json): Json {
   }
 }
 
-export function registerCollectionRoutes(app: FastifyInstance, { store }: ApiContext): void {
+export function registerCollectionRoutes(
+  app: FastifyInstance,
+  { store, tokens }: ApiContext,
+): void {
   const v1 = '/collection/v1/app/collections'
   app.get<{ Params: { id: string }; Querystring: Query }>(`${v1}/:id`, async (request, reply) => {
     const body = collectionFor(store, parseId(request.params.id), parseProvider(request.query))
@@ -185,7 +189,9 @@ export function registerCollectionRoutes(app: FastifyInstance, { store }: ApiCon
   app.get<{ Params: { id: string } }>('/tallo/collections/:id', async (request) =>
     item(store, 'tallo_collection', parseId(request.params.id), 'collection'),
   )
+  // The area's crags are for signed-in climbers only, as the sister service keeps them.
   app.get<{ Params: { id: string } }>('/tallo/collections/:id/locations', async (request) => {
+    requireViewer(request, tokens)
     const id = parseId(request.params.id)
     item(store, 'tallo_collection', id, 'collection')
     return store.children('tallo_location', 'tallo_collection', id)

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import { DetailsAppBar, Loading, OMLogger, Slotted, useModel } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
+import { collectionModelProvider } from '../collection/collection_model_provider'
 import { locationModelProvider } from '../location/location_model_provider'
 import { LocationScreenParams } from '../location/location_screen_params'
 import { useNav } from '../router/nav_context'
@@ -48,6 +49,12 @@ function CragFeedBar({
   )
 }
 
+/** A collection's feed is titled with the collection's name once its page model has it. */
+function CollectionFeedBar({ id, onBack }: { readonly id: number; readonly onBack: () => void }) {
+  const state = useModel(collectionModelProvider, id)?.state
+  return <FeedBar title={state?.kind === 'loaded' ? state.collection.name : ''} onBack={onBack} />
+}
+
 /** Every ascent of an item, as its feed delivers them, under the item's name. */
 export function AscentsScreen({ params }: { readonly params: AscentsScreenParams }) {
   const nav = useNav()
@@ -65,9 +72,11 @@ export function AscentsScreen({ params }: { readonly params: AscentsScreenParams
   const back = () => void nav.pop()
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* A collection's title comes with its page model; until then, and for other items, none. */}
+      {/* A crag's or collection's title comes with its page model; until then, and for other items, none. */}
       {params.itemType === 'location' ? (
         <CragFeedBar id={params.itemId} provider={params.provider} onBack={back} />
+      ) : params.itemType === 'collection' ? (
+        <CollectionFeedBar id={params.itemId} onBack={back} />
       ) : (
         <FeedBar title="" onBack={back} />
       )}

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box'
 import type { OmLocation } from '@ormalu/ui_framework'
-import { useState } from 'react'
+import { LazyTabPage } from '../components/lazy_tab_page'
 import { LocationApproachScreen } from './approach/location_approach_screen'
 import type { CragTab } from './crag_tabs'
 import { LocationInfoScreen } from './info/location_info_screen'
@@ -22,9 +21,6 @@ const keptAlive = (tab: CragTab) => tab.kind === 'info' || tab.kind === 'map'
 
 /** One tab's page of the crag; empty until the tab is first shown. */
 export function CragTabPage({ tab, location, shown, onRefresh, onSignedIn }: CragTabPageProps) {
-  const [visited, setVisited] = useState(shown)
-  if (shown && !visited) setVisited(true)
-  const built = shown || (keptAlive(tab) && visited)
   const page = () => {
     switch (tab.kind) {
       case 'info':
@@ -52,9 +48,5 @@ export function CragTabPage({ tab, location, shown, onRefresh, onSignedIn }: Cra
         )
     }
   }
-  return (
-    <Box data-crag-tab={tab.kind} sx={{ height: '100%' }}>
-      {built ? page() : null}
-    </Box>
-  )
+  return <LazyTabPage shown={shown} keptAlive={keptAlive(tab)} name={tab.kind} page={page} />
 }

@@ -82,6 +82,10 @@ export type AscentsRouteArgs = ArgsRecord<
   'AscentsRouteArgs',
   { itemType: string; itemId: number; provider: string | null; key: null }
 >
+export type TalloCollectionRouteArgs = ArgsRecord<
+  'TalloCollectionRouteArgs',
+  { collectionId: number; key: null }
+>
 export type GalleryListRouteArgs = ArgsRecord<
   'GalleryListRouteArgs',
   { itemType: string; itemId: string; key: null }
@@ -122,6 +126,7 @@ export interface RouteArgsByName {
   MyContentWrapperRoute: MyContentWrapperRouteArgs
   ChallengeListRoute: ChallengeListRouteArgs
   GlobalAscentFeedRoute: GlobalAscentFeedRouteArgs
+  TalloCollectionRoute: TalloCollectionRouteArgs
   AscentsRoute: AscentsRouteArgs
   GalleryListRoute: GalleryListRouteArgs
   NoRouteFoundRoute: null
@@ -365,6 +370,12 @@ const rows = [
   }),
   row('/challenges', 'ChallengeListRoute', keyOnly('ChallengeListRouteArgs')),
   row('/ascent_feed', 'GlobalAscentFeedRoute', keyOnly('GlobalAscentFeedRouteArgs')),
+  // A sister-service area; before the item rows, whose pattern would take its path.
+  row('/tallo_collection/:id', 'TalloCollectionRoute', {
+    argsName: 'TalloCollectionRouteArgs',
+    fields: ['collectionId', 'key'],
+    read: (p) => ({ collectionId: intParam(p, 'id'), key: null }),
+  }),
   row('/:itemType/:id', 'RouteWrapperRoute', routeWrapper, { guarded: true }),
   row(
     '/:itemType/:id/feed',

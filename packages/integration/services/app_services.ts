@@ -32,6 +32,7 @@ import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factor
 import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
+import { CollectionMapFallback, type CollectionMapProps } from '../collection/collection_map_props'
 import {
   FriendsFeedFallback,
   LocalAscentsFallback,
@@ -223,10 +224,9 @@ export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
 
 // Sector pages.
 /** The host's own store, where the sector pager reports a viewed topo. */
-export const nativeDbBridgeProvider = serviceSlot<Pick<NativeDbBridge, 'trackTopoView'>>(
-  'nativeDbBridgeProvider',
-  filledAtStartUp('NativeDbBridge'),
-)
+export const nativeDbBridgeProvider = serviceSlot<
+  Pick<NativeDbBridge, 'trackTopoView'> & Partial<Pick<NativeDbBridge, 'isFavourite'>>
+>('nativeDbBridgeProvider', filledAtStartUp('NativeDbBridge'))
 
 // Share dialog.
 /** Shortens long share links; none: the link service of the build settings. */
@@ -234,4 +234,11 @@ export type LinkShortener = { shorten(longLink: URL, signal: AbortSignal): Promi
 export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
   'linkShortenerProvider',
   null,
+)
+
+// Collection pages.
+/** The map tab of a collection page; the map module fills it, and until then it shows empty. */
+export const collectionMapSlot = componentSlot<CollectionMapProps>(
+  'collectionMapSlot',
+  CollectionMapFallback,
 )

@@ -96,7 +96,7 @@ export async function startBackgroundContext(
   store.set(filesDirectoryProvider, options.files)
   applyOverrides(
     store,
-    overrides(config, (slot) => store.get(slot)),
+    overrides(config, (slot) => store.get(slot), store),
   )
   const { logger } = options
   store.set(

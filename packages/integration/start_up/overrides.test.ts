@@ -4,7 +4,7 @@ import { AppConfig } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { BridgeEndpoint, createMemoryPortPair } from '@ormalu/platform'
 import * as shared from '@ormalu/ui_framework'
-import { applyOverrides, AppTheme, isNotBuiltYet, LeasedFamily } from '@ormalu/ui_framework'
+import { applyOverrides, AppTheme, LeasedFamily } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { ApiClientState } from '../api/api_client_state'
 import { FavouritesOverride } from '../datastores/favourites_override'
@@ -49,7 +49,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
   const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k', buildType })
-  return { store, list: () => overrides(config, (slot) => store.get(slot)) }
+  return { store, list: () => overrides(config, (slot) => store.get(slot), store) }
 }
 
 describe('overrides', () => {
@@ -82,34 +82,13 @@ describe('overrides', () => {
     expect(store.get(shared.devBuildProvider)).toBe(false)
   })
 
-  it.each([
-    [
-      shared.offlineStatusEnrichedItemsProvider,
-      'offlineStatusEnrichedItemsProviderOverride',
-      'the collection page',
-      'watch',
-    ],
-  ] as const)(
-    '%#: a service of a feature not built yet names it on use',
-    (slot, name, feature, use) => {
-      const { store, list } = container()
-      applyOverrides(store, list())
-      const standIn = store.get(slot as Slot<unknown>) as Record<string, unknown>
-      expect(isNotBuiltYet(standIn)).toBe(true)
-      expect(() => standIn[use]).toThrow(`${name} belongs to ${feature}`)
-      // Awaiting or printing a stand-in is no use of it.
-      expect(standIn.then).toBeUndefined()
-      expect(String(standIn)).toBe(`NotBuiltYet(${name})`)
-    },
-  )
-
-  it('leaves no other slot of the table failing on use', () => {
+  it('leaves no slot of the table failing on use', () => {
     const { store, list } = container()
     applyOverrides(store, list())
     const isStandIn = (value: unknown) =>
       /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/.test(String(value))
     const failing = table.filter((slot) => isStandIn(store.get(slot)))
-    expect(failing).toEqual([shared.offlineStatusEnrichedItemsProvider])
+    expect(failing).toEqual([])
   })
 
   it.each([

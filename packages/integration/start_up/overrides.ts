@@ -18,7 +18,6 @@ import {
   gradeConverterProvider,
   locationDownloadStateProvider,
   navigatorProvider,
-  notBuiltYet,
   offlineStatusEnrichedItemsProvider,
   offlineStorageUtilsProvider,
   omImageSourceProvider,
@@ -29,7 +28,9 @@ import {
   SharedPreferencesState,
   UserImageWithTopo,
   type Override,
+  type Store,
 } from '@ormalu/ui_framework'
+import { offlineStatusEnrichedItemsProviderOverride } from '../collection/items/collection_items_model_provider'
 import { createApiClient } from '../api/api_client'
 import { ApiClientState } from '../api/api_client_state'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
@@ -74,7 +75,7 @@ import {
  * container. Services of features not built yet are stand-ins that throw on use, naming the
  * feature.
  */
-export function overrides(config: AppConfig, read: ReadSlot): Override[] {
+export function overrides(config: AppConfig, read: ReadSlot, store: Store): Override[] {
   let dispatcher: DeepLinkDispatcher | null = null
   // The database opens after the overrides are written: its tables are reached on use.
   const ascents = (): AscentsDao => read(dbProvider).ascentsDao
@@ -135,13 +136,8 @@ export function overrides(config: AppConfig, read: ReadSlot): Override[] {
       offlineStorageUtilsProvider,
       new OfflineStorageUtilsOverride(new DiskTool(files, OMLogger.instance)),
     ),
-    override(
-      offlineStatusEnrichedItemsProvider,
-      notBuiltYet(
-        'offlineStatusEnrichedItemsProviderOverride',
-        'the collection page (its collection items model)',
-      ),
-    ),
+    // The collection's crags as its crag model lists them (the model lives in this container).
+    override(offlineStatusEnrichedItemsProvider, offlineStatusEnrichedItemsProviderOverride(store)),
     override(
       circuitManagerProvider,
       new CircuitManagerOverride(localAscents, read(preferencesProvider)),

@@ -4,6 +4,8 @@ import { detailPages } from '../detail_pages/pages'
 import { feedPages } from '../feed/pages'
 import { gymPages } from '../gym/pages'
 import { gymCircuitPages } from '../gym/circuits/pages'
+import { collectionPages } from '../collection/pages'
+import { talloCollectionPages } from '../tallo_collection/pages'
 import { locationPages } from '../location/pages'
 import { myContentPages } from '../my_content/pages'
 import { routerPages } from '../router/pages'
@@ -72,6 +74,8 @@ describe('the page registry', () => {
         ...sectorPages,
         ...gymSectorPages,
         ...galleryPages,
+        ...collectionPages,
+        ...talloCollectionPages,
       }),
     )
     for (const { name } of routeTable) {

@@ -55,6 +55,15 @@ const galleryPages = lazyFeaturePages(
   () => import('../components/gallery/pages').then((m) => m.galleryPages),
   { GalleryListRoute: true },
 )
+// Collection pages.
+const collectionPages = lazyFeaturePages(
+  () => import('../collection/pages').then((m) => m.collectionPages),
+  { CollectionWrapperRoute: true },
+)
+const talloCollectionPages = lazyFeaturePages(
+  () => import('../tallo_collection/pages').then((m) => m.talloCollectionPages),
+  { TalloCollectionRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -68,6 +77,8 @@ const builtPages = {
   ...sectorPages.pages,
   ...gymSectorPages.pages,
   ...galleryPages.pages,
+  ...collectionPages.pages,
+  ...talloCollectionPages.pages,
 }
 
 /**
@@ -85,7 +96,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  */
 const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
-  CollectionWrapperRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,

@@ -129,7 +129,7 @@ export async function main(
     .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
   applyOverrides(
     store,
-    overrides(config, (slot) => store.get(slot)),
+    overrides(config, (slot) => store.get(slot), store),
   )
   // The item pages' ascent sections; the background context shows no screens.
   applyOverrides(store, feedSectionOverrides())

@@ -86,10 +86,12 @@ export function CollectionItemsFilter({ params, tab }: CollectionItemsFilterProp
 
 /**
  * Opens the crag filter of a collection from one of its tabs. However the sheet closes, the
- * edits that were not applied are dropped afterwards.
+ * edits that were not applied are dropped afterwards. `maxHeight` (pixels) caps the sheet's
+ * height, asked for at each opening; without it the sheet takes at most 90 % of the screen.
  */
 export function useOpenCollectionItemsFilter(
   params: CollectionItemsFilterParams,
+  maxHeight?: () => number,
 ): (tab: CollectionTabValue) => Promise<void> {
   const navigator = useService(navigatorProvider)
   const strings = useAppStrings()
@@ -104,13 +106,15 @@ export function useOpenCollectionItemsFilter(
           name: 'CollectionItemsFilter',
           label: strings.topoFilterVornables,
           content: <CollectionItemsFilter params={params} tab={tab} />,
-          surface: filterSheetSurface(),
+          surface: maxHeight
+            ? { ...filterSheetSurface(), maxHeight: maxHeight() }
+            : filterSheetSurface(),
         })
       } finally {
         const key = collectionItemsFilterKey(params, store.get(sharedPreferncesProvider))
         collectionItemsFilterStateNotifierProvider.find(store, key)?.onDismiss()
       }
     },
-    [navigator, params, store, strings],
+    [navigator, params, store, strings, maxHeight],
   )
 }

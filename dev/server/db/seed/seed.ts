@@ -2,6 +2,7 @@ import { protectTopo, newTopoKey } from '../../../host/services/topo_protection'
 import type { Store } from '../store'
 import { crags } from './seed_outdoor'
 import { seedCatalogue } from './seed_catalogue'
+import { seedCollectionCrags } from './seed_collection_crags'
 import { SeedContext } from './seed_context'
 import { seedFeedPages } from './seed_feed_pages'
 import { seedGyms } from './seed_gyms'
@@ -24,6 +25,7 @@ export async function seedDatabase(
     seedPeople(ctx, accountNames)
     seedFeedPages(ctx)
     seedOutdoor(ctx, true)
+    seedCollectionCrags(ctx)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
   const rows = await Promise.all(

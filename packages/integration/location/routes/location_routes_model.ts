@@ -9,6 +9,7 @@ import {
   type VornablesPageRequest,
 } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
+import { pagedVornables } from '../../util/paged_vornables'
 import type { LocationsDao } from '../../database/dao/locations_dao'
 import { isSignedIn } from '../signed_in'
 
@@ -62,18 +63,7 @@ export class LocationRoutesModel extends VornableListModel {
         return await apiClient.getLocationVornables(request.ascendableType, request.itemId, {
           signal,
         })
-      return await apiClient.getLocationVornablesPaginated(
-        {
-          type: request.ascendableType,
-          gradeFrom: request.gradeFrom,
-          gradeTo: request.gradeTo,
-          id: request.itemId,
-          offset: request.offset,
-          order: request.order,
-          sortField: request.sortField,
-        },
-        { signal },
-      )
+      return await apiClient.getLocationVornablesPaginated(pagedVornables(request), { signal })
     } catch (error) {
       log.e(error, stackOf(error))
       return []

@@ -7,7 +7,6 @@ import {
   collectionDownloadStateProvider,
   LeasedFamily,
   locationDownloadStateProvider,
-  MissingServiceError,
   offlineStatusEnrichedItemsProvider,
   type OmLocation,
   proto,
@@ -48,7 +47,7 @@ function container() {
   const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
   applyOverrides(
     store,
-    overrides(config, (slot) => store.get(slot)),
+    overrides(config, (slot) => store.get(slot), store),
   )
   return { store, files, disk: new DiskTool(files, recordingLog()) }
 }
@@ -127,15 +126,6 @@ describe('the collection and all-crags download state slots', () => {
   /** The collection page's crag list, as its items model will give it. */
   const enrichedItems = (crags: readonly OmLocation[]) =>
     new LeasedFamily(() => ({ getSnapshot: () => crags, subscribe: () => () => {} }))
-
-  it('needs the collection page: without its items model a collection state names it', () => {
-    const { store } = container()
-    const use = () => store.get(collectionDownloadStateProvider).watch(collection)
-    expect(use).toThrow(MissingServiceError)
-    expect(use).toThrow(
-      /the collection page \(its collection items model\), which is not built yet/,
-    )
-  })
 
   it('counts the downloaded crags of the collection and moves on with their records', async () => {
     const { store, disk } = container()

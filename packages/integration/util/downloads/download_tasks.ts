@@ -167,9 +167,9 @@ export const LocationDeletionTask = {
 export const CollectionDownloadTask = {
   enqueue: (queue: WorkQueue, log: Log, collectionId: number) =>
     enqueueTask(queue, log, TaskCatalogue.collectionDownload(collectionId)),
-  cancelDownload: (queue: WorkQueue, collectionId: number) => {
-    cancelCollectionDownload(queue, collectionId).catch(() => {})
-  },
+  /** Completes once the queue has taken the cancellation; a failure is dropped. */
+  cancelDownload: (queue: WorkQueue, collectionId: number): Promise<void> =>
+    cancelCollectionDownload(queue, collectionId).catch(() => {}),
 }
 
 export const CollectionDeletionTask = {

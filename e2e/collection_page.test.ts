@@ -1,0 +1,220 @@
+import { mkdirSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser } from './browser'
+import {
+  backgroundStarted,
+  openHost,
+  sendLink,
+  signIn,
+  signInOnHost,
+  signOutOnHost,
+} from './host_page'
+
+const artifacts = new URL('../test-results/collection_page', import.meta.url).pathname
+const phone = { width: 360, height: 780 }
+
+const analytics = (page: Page) => page.getByRole('list', { name: 'Analytics log' })
+const app = (page: Page) => page.frameLocator('#app')
+const shownPage = (page: Page) => app(page).locator('[data-app-theme] > [data-page]:not([hidden])')
+const tabNames = (page: Page) => shownPage(page).getByRole('tab').allTextContents()
+const selectedTab = (page: Page) =>
+  shownPage(page).getByRole('tab', { selected: true }).textContent()
+const shoot = (page: Page, name: string) =>
+  app(page)
+    .locator('body')
+    .screenshot({ path: `${artifacts}/${name}.png` })
+
+/**
+ * Sends the link from the panel, then brings the phone back into the narrow window: filling in
+ * the panel scrolled the page sideways to it.
+ */
+async function openLink(page: Page, link: string) {
+  await sendLink(page, link, 'true')
+  await page.evaluate(() => window.scrollTo(0, 0))
+}
+
+/** Opens the collection and waits until its information tab has its download button. */
+async function openCollection(page: Page, id: number) {
+  await openLink(page, `/collection/${id}`)
+  await expect.poll(async () => (await tabNames(page)).length, { timeout: 20_000 }).toBe(5)
+  await shownPage(page).getByTestId('collection-info').getByRole('button').first().waitFor()
+}
+
+/** Pulls the shown tab down with the mouse, past the point where it refreshes. */
+async function pull(page: Page, testId: string) {
+  const area = shownPage(page).getByTestId(testId)
+  const box = (await area.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 20)
+  await page.mouse.down()
+  for (let y = 40; y <= 260; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y)
+  await page.mouse.up()
+}
+
+/** The dev host with its phone as wide as the window: the app itself is 360 px wide. */
+async function openNarrowHost(page: Page) {
+  await openHost(page)
+  await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
+}
+
+describe('a collection in the dev host, at 360 px', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    mkdirSync(artifacts, { recursive: true })
+  })
+  afterAll(() => browser?.close())
+
+  it('opens collection 501 on five tabs, lists its routes page by page, and reopens Info after a pull', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    const offsets: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.pathname.endsWith('/collections/501/ascendables'))
+        offsets.push(url.searchParams.get('offset') ?? '')
+    })
+    await openNarrowHost(page)
+    await signInOnHost(page)
+    await openLink(page, '/collection/501')
+    await expect
+      .poll(() => tabNames(page), { timeout: 20_000 })
+      .toEqual(['INFO', 'CRAGS', 'MAP', 'ROUTES', 'BOULDERS'])
+    await shownPage(page).getByRole('button', { name: 'Download' }).waitFor({ timeout: 20_000 })
+    await shoot(page, 'info')
+
+    await shownPage(page).getByRole('tab', { name: 'ROUTES' }).click()
+    await analytics(page).getByText('trackScreen {"screenName":"OutdoorRouteList"}').waitFor()
+    const list = shownPage(page).getByRole('list').filter({ visible: true }).last()
+    await list.getByRole('listitem').first().waitFor({ timeout: 20_000 })
+    // Asked for once, under the list's applied filter.
+    await expect.poll(() => offsets).toEqual(['0'])
+    await expect
+      .poll(
+        async () => {
+          await list
+            .locator('xpath=..')
+            .evaluate((element) => element.scrollTo(0, element.scrollHeight))
+          return offsets
+        },
+        { timeout: 30_000, interval: 300 },
+      )
+      .toEqual(['0', '150'])
+    await shoot(page, 'routes')
+
+    await shownPage(page).getByRole('tab', { name: 'INFO' }).click()
+    await pull(page, 'collection-info')
+    // The page loads again and comes back on the tab pulled.
+    await expect.poll(() => selectedTab(page), { timeout: 20_000 }).toBe('INFO')
+    await shownPage(page).getByRole('button', { name: 'Download' }).waitFor({ timeout: 20_000 })
+    await page.close()
+  }, 120_000)
+
+  it('searches, filters and sorts the crags, and opens one', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    await openNarrowHost(page)
+    await signInOnHost(page)
+    await openCollection(page, 501)
+    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
+    const cards = shownPage(page).getByTestId('collection-items').getByRole('listitem')
+    const names = () => cards.allTextContents()
+    await expect.poll(async () => (await names()).length, { timeout: 20_000 }).toBe(3)
+
+    await shownPage(page).getByRole('textbox', { name: 'Search by name' }).fill('wald')
+    await expect.poll(async () => (await names()).length).toBe(1)
+    expect((await names())[0]).toContain('Blockwald')
+    await shownPage(page).getByRole('textbox', { name: 'Search by name' }).fill('')
+    await expect.poll(async () => (await names()).length).toBe(3)
+
+    // North: none of the three faces it; the badge counts the filter.
+    await shownPage(page).getByRole('button', { name: 'Filter' }).click()
+    const sheet = app(page).getByRole('dialog')
+    await sheet.getByText('North', { exact: true }).click()
+    await sheet.getByRole('button', { name: 'apply' }).click()
+    await shownPage(page).getByRole('button', { name: 'Filter (1)' }).waitFor()
+    await expect.poll(async () => (await names()).length).toBe(0)
+    await shoot(page, 'crags-no-match')
+
+    await shownPage(page).getByRole('button', { name: 'Filter (1)' }).click()
+    await sheet.getByText('North', { exact: true }).click()
+    await sheet.getByText('Alphabetic', { exact: true }).click()
+    await sheet.getByRole('button', { name: 'apply' }).click()
+    await shownPage(page).getByRole('button', { name: 'Filter', exact: true }).waitFor()
+    await expect
+      .poll(async () =>
+        (await names()).map((text) => text.match(/Blockwald|Felsenkante|Grauwand/)?.[0]),
+      )
+      .toEqual(['Blockwald', 'Felsenkante', 'Grauwand'])
+    await shoot(page, 'crags-by-name')
+
+    await shownPage(page).getByRole('button', { name: 'Felsenkante' }).click()
+    await expect
+      .poll(() => shownPage(page).getAttribute('data-page'), { timeout: 20_000 })
+      .toBe('LocationWrapperRoute')
+    await page.close()
+  }, 120_000)
+
+  it('downloads the collection, deletes it, and lists the crags again after the deletion', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    await openNarrowHost(page)
+    await signInOnHost(page)
+    await backgroundStarted(page)
+    await openLink(page, '/collection/501')
+    const download = shownPage(page).getByRole('button', { name: 'Download' })
+    await download.click({ timeout: 20_000 })
+    const downloaded = shownPage(page).getByRole('button', { name: 'Downloaded' })
+    await downloaded.waitFor({ timeout: 90_000 })
+    await shoot(page, 'downloaded')
+    await downloaded.click()
+    const dialog = app(page).getByRole('dialog')
+    await dialog.getByRole('button', { name: 'DELETE' }).click()
+    await dialog.waitFor({ state: 'detached' })
+    const header = shownPage(page).getByTestId('collection-info')
+    await header.getByRole('progressbar', { name: 'Loading' }).first().waitFor()
+    await shoot(page, 'deleting')
+    await download.waitFor({ timeout: 20_000 })
+    await page.close()
+  }, 150_000)
+
+  it('asks a signed-out visitor to sign in on the crags, and comes back to them after the login', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    await openNarrowHost(page)
+    await openCollection(page, 501)
+    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
+    await shownPage(page).getByRole('button', { name: 'SIGN IN' }).click()
+    await signIn(page, 'demo', 'climbing')
+    await expect.poll(() => selectedTab(page), { timeout: 20_000 }).toBe('CRAGS')
+    await shownPage(page)
+      .getByTestId('collection-items')
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 20_000 })
+    await signOutOnHost(page)
+    await page.close()
+  }, 120_000)
+
+  it('shows a sister-service area in its theme: signed out, the crags ask for a sign-in while Info shows', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    await openNarrowHost(page)
+    await openLink(page, '/tallo_collection/601')
+    await expect
+      .poll(() => shownPage(page).getAttribute('data-page'), { timeout: 20_000 })
+      .toBe('TalloCollectionRoute')
+    await expect.poll(() => tabNames(page), { timeout: 20_000 }).toEqual(['INFO', 'CRAGS'])
+    await shownPage(page).getByText('Limestone crags around Reutte.').waitFor()
+    await shoot(page, 'area-info')
+    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
+    const signInButton = shownPage(page).getByRole('button', { name: 'SIGN IN' })
+    await signInButton.waitFor({ timeout: 20_000 })
+    // Once the pages have come to rest, the prompt stands in the middle of the phone.
+    await expect
+      .poll(async () => {
+        const box = (await signInButton.boundingBox())!
+        return Math.round(box.x + box.width / 2)
+      })
+      .toBe(180)
+    await shoot(page, 'area-crags-signed-out')
+    await shownPage(page).getByRole('tab', { name: 'INFO' }).click()
+    await shownPage(page).getByText('Limestone crags around Reutte.').waitFor()
+    await page.close()
+  }, 120_000)
+})

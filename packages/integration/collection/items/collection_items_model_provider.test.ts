@@ -1,0 +1,39 @@
+import { applyOverrides, createServiceStore } from '@ormalu/ui_framework'
+import { describe, expect, it } from 'vitest'
+import {
+  aCollection,
+  collectionCrags,
+  collectionPageServices,
+} from '../../test_support/collection_page_services'
+import {
+  collectionItemsKey,
+  collectionItemsModelProvider,
+  offlineStatusEnrichedItemsProviderOverride,
+} from './collection_items_model_provider'
+
+describe('the collection’s crags behind its download state', () => {
+  it('holds the crag model, listing its crags once loaded, and lets it go when released', async () => {
+    const store = createServiceStore()
+    const crags = collectionCrags(['Adlerhorst', 'Bärenwand'])
+    applyOverrides(store, collectionPageServices({ collection: aCollection(), crags }))
+    const family = offlineStatusEnrichedItemsProviderOverride(store)
+    // An equal message, made anew, names the same crags.
+    const lease = family.watch(aCollection())
+    expect(lease.value.getSnapshot()).toEqual([])
+    await new Promise<void>((resolve) => {
+      const stop = lease.value.subscribe(() => {
+        if (lease.value.getSnapshot().length === 0) return
+        stop()
+        resolve()
+      })
+    })
+    expect(lease.value.getSnapshot().map((c) => c.name)).toEqual(['Adlerhorst', 'Bärenwand'])
+    expect(
+      collectionItemsModelProvider.find(store, collectionItemsKey(aCollection())),
+    ).toBeDefined()
+    lease.release()
+    await expect
+      .poll(() => collectionItemsModelProvider.find(store, collectionItemsKey(aCollection())))
+      .toBeUndefined()
+  })
+})
