@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
-import { storiesInLook } from './gallery_page'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/gallery/feed_rows_and_details', import.meta.url).pathname
-
-const viewport = { width: 360, height: 780 }
 // OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
@@ -17,15 +15,7 @@ const titles =
 describe('feed rows, item details and a collection list in the gallery, at 360 px', () => {
   const phone = galleryPhoneForTests(artifacts)
 
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      const stories = phone.gallery.stories.filter((story) => titles.test(story.title))
-      expect(new Set(stories.map((story) => story.title)).size).toBe(10)
-      expect(await storiesInLook(phone.gallery, stories, look, artifacts, viewport)).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(phone.gallery, { titles, titleCount: 10, looks, artifacts })
 
   it('runs a feed row’s chip line out under its fade, and scrolls it sideways', async () => {
     const root = await phone.open('rows-feed-rows--feed')

@@ -1,9 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryPhoneForTests, type GalleryEntry } from './gallery_build'
-import { storiesInLook } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/gallery/gym_page', import.meta.url).pathname
-// OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
   { name: 'Czech DARK', globals: { theme: 'DARK', language: 'cs' } },
@@ -13,22 +12,7 @@ const titles =
 
 describe('the gym pages in the gallery, at 360 px', () => {
   const phone = galleryPhoneForTests(artifacts)
-  let stories: readonly GalleryEntry[]
-
-  beforeAll(() => {
-    stories = phone.gallery.stories.filter((story) => titles.test(story.title))
-  })
-
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      expect(new Set(stories.map((story) => story.title)).size).toBe(8)
-      expect(
-        await storiesInLook(phone.gallery, stories, look, artifacts, { width: 360, height: 780 }),
-      ).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(phone.gallery, { titles, titleCount: 8, looks, artifacts })
 
   it('covers the routes list with its overlay, which takes the taps', async () => {
     const root = await phone.open('gym-routes-tab--loaded-under-the-overlay')

@@ -1,11 +1,9 @@
-import type { Page } from 'playwright-core'
-import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryForTests, type GalleryEntry } from './gallery_build'
-import { openStory, storiesInLook, storyUrl } from './gallery_page'
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/gallery/sector_pages', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
-// OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
   { name: 'German DARK', globals: { theme: 'DARK', language: 'de' } },
@@ -13,29 +11,10 @@ const looks = [
 const titles = /^(Crag\/Sector pages?( parts)?|Gym\/Gym sector page( parts)?)$/
 
 describe('the sector pages in the gallery, at 360 px', () => {
-  const gallery = galleryForTests(artifacts)
-  let stories: readonly GalleryEntry[]
-  let page: Page
-  const open = async (id: string) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, {}))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-  const title = (root: ReturnType<Page['locator']>) =>
-    root.locator('header').getByRole('button').nth(1)
-
-  beforeAll(async () => {
-    stories = gallery.stories.filter((story) => titles.test(story.title))
-    page = await gallery.browser.newPage({ viewport: phone })
-  })
-
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      expect(new Set(stories.map((story) => story.title)).size).toBe(4)
-      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
+  const phone = galleryPhoneForTests(artifacts)
+  const { open } = phone
+  const title = (root: Locator) => root.locator('header').getByRole('button').nth(1)
+  itShowsStoriesInLooks(phone.gallery, { titles, titleCount: 4, looks, artifacts })
 
   it('moves between sectors with the arrows only where they lead, and shows the map of the first', async () => {
     const root = await open('crag-sector-pages--four-sectors-with-map')

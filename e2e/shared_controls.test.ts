@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryForTests, type GalleryEntry } from './gallery_build'
-import { openStory, storiesInLook, storyUrl } from './gallery_page'
+import { galleryPhoneForTests } from './gallery_build'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/gallery/controls', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
 // The other two themes are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
@@ -14,28 +13,13 @@ const looks = [
 const controlTitles = /^(Controls|App bars)\//
 
 describe('the shared controls in the gallery', () => {
-  const gallery = galleryForTests(artifacts)
-  let stories: readonly GalleryEntry[]
+  const phone = galleryPhoneForTests(artifacts)
+  const { open } = phone
   let page: Page
-
-  const open = async (id: string, globals: Record<string, string> = {}) => {
-    expect(await openStory(page, storyUrl(gallery.url, id, globals))).toEqual([])
-    return page.locator('#storybook-root')
-  }
-
-  beforeAll(async () => {
-    stories = gallery.stories.filter((story) => controlTitles.test(story.title))
-    page = await gallery.browser.newPage({ viewport: phone })
+  beforeAll(() => {
+    page = phone.page
   })
-
-  it.each(looks)(
-    'shows every state of every control in $name, and axe finds nothing serious',
-    async (look) => {
-      expect(stories.length).toBeGreaterThan(20)
-      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(phone.gallery, { titles: controlTitles, titleCount: 10, looks, artifacts })
 
   it('speaks German where the language is German', async () => {
     const share = await open('controls-share-button--idle', { language: 'de' })

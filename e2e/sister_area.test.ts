@@ -1,10 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryPhoneForTests, type GalleryEntry } from './gallery_build'
-import { storiesInLook } from './gallery_page'
+import { describe, expect, it } from 'vitest'
+import { galleryPhoneForTests } from './gallery_build'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/sister_area', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
-// OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
   { name: 'German DARK', globals: { theme: 'DARK', language: 'de' } },
@@ -13,20 +11,7 @@ const looks = [
 
 describe("the sister-service area's page and crags in the gallery, at 360 px", () => {
   const { gallery, open, shoot } = galleryPhoneForTests(artifacts)
-  let stories: readonly GalleryEntry[]
-
-  beforeAll(() => {
-    stories = gallery.stories.filter((story) => story.title.startsWith('Sister service/'))
-  })
-
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      expect(new Set(stories.map((story) => story.title)).size).toBe(3)
-      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(gallery, { titles: /^Sister service\//, titleCount: 3, looks, artifacts })
 
   it("draws area 601's grades and months, and hands its share link to the launcher", async () => {
     const root = await open('sister-service-area-information--area-601')

@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { galleryForTests } from './gallery_build'
-import { openStory as showStory, storiesInLook, storyUrl } from './gallery_page'
+import { openStory as showStory, storyUrl } from './gallery_page'
+import { itShowsStoriesInLooks, phoneViewport } from './gallery_looks'
 
 // The statistics charts in the built gallery, at a phone's 360 × 780.
 const artifacts = new URL('../test-results/gallery/statistics', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
 const statisticsTitles = /^Statistics\//
 // OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
@@ -34,7 +34,7 @@ describe('the statistics charts in Chromium', () => {
   let context: BrowserContext
   let page: Page
   beforeAll(async () => {
-    context = await gallery.browser.newContext({ viewport: phone, hasTouch: true })
+    context = await gallery.browser.newContext({ viewport: phoneViewport, hasTouch: true })
     page = await context.newPage()
   })
   afterAll(() => context.close())
@@ -128,14 +128,5 @@ describe('the statistics charts in Chromium', () => {
 })
 
 describe('the statistics stories in German and Japanese and the sister theme', () => {
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      const stories = gallery.stories.filter((story) => statisticsTitles.test(story.title))
-      expect(stories.length).toBeGreaterThan(15)
-      // Reduced motion: the screenshots show the charts drawn, not on their way up.
-      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(gallery, { titles: statisticsTitles, titleCount: 6, looks, artifacts })
 })

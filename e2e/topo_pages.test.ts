@@ -1,10 +1,9 @@
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
-import { storiesInLook } from './gallery_page'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/topo_pages', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
 // OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
@@ -54,15 +53,7 @@ describe('topo pages in the gallery, at 360 px', () => {
   const phoneTests = galleryPhoneForTests(artifacts)
   const { open, shoot } = phoneTests
 
-  it.each(looks)(
-    'shows every topo story in $name, and axe finds nothing serious',
-    async (look) => {
-      const stories = phoneTests.gallery.stories.filter((story) => titles.test(story.title))
-      expect(new Set(stories.map((story) => story.title)).size).toBe(4)
-      expect(await storiesInLook(phoneTests.gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(phoneTests.gallery, { titles, titleCount: 4, looks, artifacts })
 
   it('moves the highlight and the line together as the list scrolls', async () => {
     const root = await open('topo-topo-views--outdoor-sector')

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { galleryForTests, type GalleryEntry } from './gallery_build'
-import { openStory, storiesInLook, storyUrl } from './gallery_page'
+import { galleryPhoneForTests } from './gallery_build'
+import { itShowsStoriesInLooks } from './gallery_looks'
 
 const artifacts = new URL('../test-results/gallery/vornables_lists', import.meta.url).pathname
-const phone = { width: 360, height: 780 }
-// OM and DARK in English are opened for every story by the gallery's own test.
 const looks = [
   { name: 'TALLO', globals: { theme: 'TALLO' } },
   { name: 'Czech', globals: { theme: 'OM', language: 'cs' } },
@@ -15,27 +13,15 @@ const titles =
   /^Lists\/(Route and boulder list|Gym route list|Item rows|Crag list logging a repeat)$/
 
 describe('route and boulder lists in the gallery, at 360 px', () => {
-  const gallery = galleryForTests(artifacts)
-  let stories: readonly GalleryEntry[]
+  const phone = galleryPhoneForTests(artifacts)
   let page: Page
-
-  beforeAll(async () => {
-    stories = gallery.stories.filter((story) => titles.test(story.title))
-    page = await gallery.browser.newPage({ viewport: phone })
+  beforeAll(() => {
+    page = phone.page
   })
-
-  it.each(looks)(
-    'shows every state in $name, and axe finds nothing serious',
-    async (look) => {
-      expect(new Set(stories.map((story) => story.title)).size).toBe(4)
-      expect(await storiesInLook(gallery, stories, look, artifacts, phone)).toEqual([])
-    },
-    300_000,
-  )
+  itShowsStoriesInLooks(phone.gallery, { titles, titleCount: 4, looks, artifacts })
 
   it('asks for each page of 320 items once while scrolling down, the header pinned', async () => {
-    const url = storyUrl(gallery.url, 'lists-route-and-boulder-list--collection-paged', {})
-    expect(await openStory(page, url)).toEqual([])
+    await phone.open('lists-route-and-boulder-list--collection-paged')
     const frame = page.locator('[data-requested-offsets]')
     const list = page.getByRole('list')
     const scroller = list.locator('xpath=..')
@@ -57,7 +43,7 @@ describe('route and boulder lists in the gallery, at 360 px', () => {
     const top = await scroller.evaluate((element) => element.getBoundingClientRect().top)
     expect((await header.boundingBox())!.y).toBeGreaterThanOrEqual(top)
     expect((await header.boundingBox())!.y).toBeLessThan(top + 48)
-    await page.screenshot({ path: `${artifacts}/paged-at-the-end.png` })
+    await phone.shoot('paged-at-the-end')
     // Up and down once more: nothing is asked again.
     await scroller.evaluate((element) => element.scrollTo(0, 0))
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
@@ -66,8 +52,7 @@ describe('route and boulder lists in the gallery, at 360 px', () => {
   }, 120_000)
 
   it('logs a repeat from a crag list row: its count turns to x2', async () => {
-    const url = storyUrl(gallery.url, 'lists-crag-list-logging-a-repeat--over-stored-ascents', {})
-    expect(await openStory(page, url)).toEqual([])
+    await phone.open('lists-crag-list-logging-a-repeat--over-stored-ascents')
     const row = page.getByRole('listitem').filter({ hasText: 'Abendrot 1' }).first()
     const count = row.getByRole('button', { name: 'Repetitions' })
     await count.locator('[data-asset$="ascent_style_bulls_eye.svg"]').waitFor()
@@ -76,6 +61,6 @@ describe('route and boulder lists in the gallery, at 360 px', () => {
     await dialog.getByRole('button', { name: 'TICK ROUTE' }).click()
     await dialog.waitFor({ state: 'detached' })
     await expect.poll(() => count.textContent()).toBe('x2')
-    await page.screenshot({ path: `${artifacts}/crag-row-after-the-repeat.png` })
+    await phone.shoot('crag-row-after-the-repeat')
   }, 120_000)
 })

@@ -1,36 +1,15 @@
-import Box from '@mui/material/Box'
-import { useEffect, useState } from 'react'
+import { PageOnStackStory } from '../components/page_on_stack_story'
 import { GymSectorPage } from '../gym_sector/gym_sector_page'
-import { Nav } from '../router/nav'
-import { NavStackView } from '../router/nav_view'
-import { routeTable } from '../router/routes'
-import { navProvider, useServiceStore } from '../services/app_services'
 import { SectorWrapperPage } from './sector_wrapper_page'
 import { SingleSectorPage } from './single_sector_page'
 
+const sectorPages = {
+  SectorWrapperRoute: SectorWrapperPage,
+  SectorById: SingleSectorPage,
+  GymSectorRoute: GymSectorPage,
+}
+
 /** A sector page as a phone shows it, opened on its path over the gallery's services. */
 export function SectorPagesStory({ path }: { readonly path: string }) {
-  const store = useServiceStore()
-  const [nav] = useState(() => {
-    const made = new Nav(routeTable, null, () => {})
-    made.start('/')
-    return made
-  })
-  useEffect(() => {
-    store.set(navProvider, nav)
-    if (nav.stack.entries.length < 2) void nav.openDeepLink(path)
-  }, [store, nav, path])
-  return (
-    <Box sx={{ height: '100vh', position: 'relative', bgcolor: 'background.default' }}>
-      <NavStackView
-        nav={nav}
-        pages={{
-          ShellWidgetRoute: () => null,
-          SectorWrapperRoute: SectorWrapperPage,
-          SectorById: SingleSectorPage,
-          GymSectorRoute: GymSectorPage,
-        }}
-      />
-    </Box>
-  )
+  return <PageOnStackStory path={path} pages={sectorPages} />
 }
