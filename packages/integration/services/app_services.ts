@@ -40,6 +40,12 @@ import {
 import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
+import {
+  ChallengeClimbsTabFallback,
+  ChallengeRankingTabFallback,
+  type ChallengeClimbsTabProps,
+  type ChallengeRankingTabProps,
+} from '../challenges/challenge/widgets/challenge_tab_slots'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
@@ -222,4 +228,16 @@ export type LinkShortener = { shorten(longLink: URL, signal: AbortSignal): Promi
 export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
   'linkShortenerProvider',
   null,
+)
+
+// Challenge page.
+/** The challenge page's climbs tab; its module fills the slot, until then the tab is empty. */
+export const challengeClimbsTabSlot = componentSlot<ChallengeClimbsTabProps>(
+  'challengeClimbsTabSlot',
+  ChallengeClimbsTabFallback,
+)
+/** The challenge page's ranking tab; likewise. */
+export const challengeRankingTabSlot = componentSlot<ChallengeRankingTabProps>(
+  'challengeRankingTabSlot',
+  ChallengeRankingTabFallback,
 )

@@ -49,6 +49,10 @@ const gymSectorPages = lazyFeaturePages(
   () => import('../gym_sector/pages').then((m) => m.gymSectorPages),
   { GymSectorRoute: true },
 )
+const challengePages = lazyFeaturePages(
+  () => import('../challenges/pages').then((m) => m.challengePages),
+  { ChallengeWrapperRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -61,6 +65,7 @@ const builtPages = {
   ...gymCircuitPages.pages,
   ...sectorPages.pages,
   ...gymSectorPages.pages,
+  ...challengePages.pages,
 }
 
 /**
@@ -83,7 +88,6 @@ const placeholderPages = {
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
-  ChallengeWrapperRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   RouteWrapperRoute: RoutePlaceholderPage,
