@@ -241,3 +241,8 @@ export const challengeRankingTabSlot = componentSlot<ChallengeRankingTabProps>(
   'challengeRankingTabSlot',
   ChallengeRankingTabFallback,
 )
+/** How the join and leave dialogs wait out their least progress time; stories wait none. */
+export const membershipDelayProvider = serviceSlot<{ wait(ms: number): Promise<void> }>(
+  'membershipDelayProvider',
+  { wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)) },
+)

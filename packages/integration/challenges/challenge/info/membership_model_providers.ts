@@ -1,5 +1,5 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
-import { apiClientProvider } from '../../../services/app_services'
+import { apiClientProvider, membershipDelayProvider } from '../../../services/app_services'
 import type { ChallengeScreenParams } from '../wrapper/challenge_screen_params'
 import { JoinModel } from './join/join_model'
 import { LeaveModel } from './leave/leave_model'
@@ -9,7 +9,11 @@ import { LeaveModel } from './leave/leave_model'
 export const joinModelProvider = modelFamily(
   (params: ChallengeScreenParams, store) =>
     new JoinModel(
-      { apiClient: store.get(apiClientProvider).apiClient, log: OMLogger.instance },
+      {
+        apiClient: store.get(apiClientProvider).apiClient,
+        log: OMLogger.instance,
+        delay: store.get(membershipDelayProvider).wait,
+      },
       params,
     ),
   { freshForNewScreen: true },
@@ -17,6 +21,10 @@ export const joinModelProvider = modelFamily(
 
 export const leaveModelProvider = modelFamily(
   (_params: ChallengeScreenParams, store) =>
-    new LeaveModel({ apiClient: store.get(apiClientProvider).apiClient, log: OMLogger.instance }),
+    new LeaveModel({
+      apiClient: store.get(apiClientProvider).apiClient,
+      log: OMLogger.instance,
+      delay: store.get(membershipDelayProvider).wait,
+    }),
   { freshForNewScreen: true },
 )

@@ -3,8 +3,6 @@ import { BaseModel, stackOf, type Log } from '@ormalu/ui_framework'
 /** The least time a join or leave shows its progress, so the dialog never just flickers. */
 export const membershipWaitMs = 2_000
 
-export const clockDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
-
 /** The four states a join or a leave goes through. */
 export type MembershipStates<S> = {
   uninitialized(): S
@@ -15,8 +13,8 @@ export type MembershipStates<S> = {
 
 export type MembershipDeps = {
   readonly log: Log
-  /** Waits the given milliseconds; the clock's in the app, a fake one in tests. */
-  readonly delay?: (ms: number) => Promise<void>
+  /** Waits the given milliseconds. */
+  readonly delay: (ms: number) => Promise<void>
 }
 
 /**
@@ -46,7 +44,7 @@ export abstract class MembershipModel<S, E extends { challengeId: number }> exte
     try {
       const [outcome] = await Promise.allSettled([
         this.request(event.challengeId),
-        (deps.delay ?? clockDelay)(membershipWaitMs),
+        deps.delay(membershipWaitMs),
       ])
       if (outcome.status === 'rejected') throw outcome.reason
       this.afterRequest()

@@ -22,7 +22,7 @@ import {
   membershipErrorText,
   useCloseAfterFrame,
 } from '../widgets/membership_dialog_parts'
-import { LeaveEvent, type LeaveModel } from './leave_model'
+import { LeaveEvent } from './leave_model'
 
 /** Asks before leaving; closes with true once left, without a result when the user stays. */
 export function LeaveDialog({ challengeId }: { readonly challengeId: number }) {
@@ -34,21 +34,20 @@ export function LeaveDialog({ challengeId }: { readonly challengeId: number }) {
   if (state?.kind === 'loading' || state?.kind === 'success') return <MembershipProgress />
   return (
     <LeaveQuestion
-      challengeId={challengeId}
-      model={watched?.model ?? null}
+      onLeave={() => void watched?.model.add(LeaveEvent.leave({ challengeId }))}
       exception={state?.kind === 'error' ? state.exception : null}
     />
   )
 }
 
-interface LeaveQuestionProps {
-  readonly challengeId: number
-  readonly model: LeaveModel | null
-  /** The last leave's failure; the question is asked again below it. */
+export interface LeaveQuestionProps {
+  readonly onLeave: () => void
+  /** The last leave's failure; the question is asked again above the buttons. */
   readonly exception: Error | null
 }
 
-function LeaveQuestion({ challengeId, model, exception }: LeaveQuestionProps) {
+/** The question of the leave dialog, with the last failure when there was one. */
+export function LeaveQuestion({ onLeave, exception }: LeaveQuestionProps) {
   const texts = useAppStrings()
   const theme = useTheme()
   const navigator = useService(navigatorProvider)
@@ -68,8 +67,7 @@ function LeaveQuestion({ challengeId, model, exception }: LeaveQuestionProps) {
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, alignItems: 'center' }}>
         <Button
           variant="text"
-          disabled={model === null}
-          onClick={() => void model?.add(LeaveEvent.leave({ challengeId }))}
+          onClick={onLeave}
           sx={{
             minHeight: 40,
             fontWeight: 600,
