@@ -1,5 +1,6 @@
 import { LoggedInUser, type AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import {
+  clockProvider,
   DateTime,
   override,
   proto,
@@ -7,7 +8,12 @@ import {
   type Challenge,
   type Override,
 } from '@ormalu/ui_framework'
-import { aChallenge, fixturePicturePath, prizes } from '@ormalu/ui_framework/test_support'
+import {
+  aChallenge,
+  fixturePicturePath,
+  galleryClock,
+  prizes,
+} from '@ormalu/ui_framework/test_support'
 import { ApiClientState } from '../api/api_client_state'
 import { NotAuthorisedException, OfflineModeException } from '../api/http_exceptions'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
@@ -128,5 +134,7 @@ export function challengePageServices({
       trackScreen: (name: string) => onAnalytics('screen', name),
     } as unknown as AnalyticsChannel),
     override(hostChannelsProvider, { authState } as unknown as HostChannels),
+    // The challenges' dates lie around the gallery's clock.
+    override(clockProvider, galleryClock),
   ]
 }

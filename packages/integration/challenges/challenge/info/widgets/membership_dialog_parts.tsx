@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 import type { ReactNode } from 'react'
 
 /** The corners of the join and leave dialogs. */
-export const membershipDialogSurface = { borderRadius: '8px', m: 3 }
+export const membershipDialogSurface = { borderRadius: '8px', m: 3, width: '100%', maxWidth: 400 }
 
 /** A dialog's column, as high as its content. */
 export function DialogColumn({ children }: { readonly children: ReactNode }) {
