@@ -10,6 +10,7 @@ import { routerPages } from '../router/pages'
 import { vornPages } from '../vorn/pages'
 import { gymSectorPages } from '../gym_sector/pages'
 import { sectorPages } from '../sector/pages'
+import { challengePages } from '../challenges/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -70,6 +71,7 @@ describe('the page registry', () => {
         ...gymCircuitPages,
         ...sectorPages,
         ...gymSectorPages,
+        ...challengePages,
       }),
     )
     for (const { name } of routeTable) {

@@ -16,10 +16,9 @@ import { StandingCardView } from './standing_card_view'
 function Standing({ challenge, isPrivate = false }: { challenge: Challenge; isPrivate?: boolean }) {
   const texts = useAppStrings()
   const now = galleryClock.now()
-  const user = demoClimber.isPrivate === isPrivate ? demoClimber : { ...demoClimber, isPrivate }
   return (
     <>
-      {standingCards(challenge, user, now).map((card) => (
+      {standingCards(challenge, { isPrivate }, now).map((card) => (
         <StandingCardView
           key={card.kind}
           card={card}
