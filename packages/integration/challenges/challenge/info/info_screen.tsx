@@ -14,7 +14,8 @@ import {
   type Challenge,
 } from '@ormalu/ui_framework'
 import { OMThemedScreen } from '../../../base/themed_screens'
-import { navigatorJoinDialogs, runJoinSequence } from './join/join_sequence'
+import { navigatorJoinDialogs } from './join/navigator_join_dialogs'
+import { runJoinSequence } from './join/join_sequence'
 import { standingCards, startsInLine } from './standing_cards'
 import { AboutCard } from './widgets/about_card'
 import { StandingCardView } from './widgets/standing_card_view'

@@ -7,7 +7,8 @@ import { ApiClientState } from '../../../api/api_client_state'
 import { OfflineModeException } from '../../../api/http_exceptions'
 import { apiClientProvider } from '../../../services/app_services'
 import { fakeApiClient, type ApiMethods } from '../../../test_support/fake_api_client'
-import { navigatorJoinDialogs, runJoinSequence } from './join/join_sequence'
+import { navigatorJoinDialogs } from './join/navigator_join_dialogs'
+import { runJoinSequence } from './join/join_sequence'
 import { showLeaveDialog } from './leave/leave_dialog'
 
 const challenge = aChallenge({ id: 804, participants: 12 })

@@ -7,7 +7,7 @@ import { OfflineModeException } from '../../../../api/http_exceptions'
 import { apiClientProvider, membershipDelayProvider } from '../../../../services/app_services'
 import { standingChallenges } from '../../../../test_support/challenge_page'
 import { fakeApiClient } from '../../../../test_support/fake_api_client'
-import { navigatorJoinDialogs } from './join_sequence'
+import { navigatorJoinDialogs } from './navigator_join_dialogs'
 
 type Which = 'join' | 'greeting'
 

@@ -1,7 +1,4 @@
-import type { AppLocalizations, Challenge, Navigator } from '@ormalu/ui_framework'
-import { membershipDialogSurface } from '../widgets/membership_dialog_parts'
-import { JoinConfirmationDialog } from './join_confirmation_dialog'
-import { JoinDialog } from './join_dialog'
+import type { AppLocalizations, Challenge } from '@ormalu/ui_framework'
 
 /** The join dialogs; each promise settles when its dialog has closed. */
 export interface ChallengeJoinDialogs {
@@ -9,34 +6,6 @@ export interface ChallengeJoinDialogs {
   showJoinDialog(challenge: Challenge, texts: AppLocalizations): Promise<boolean>
   showJoinConfirmationDialog(challenge: Challenge, texts: AppLocalizations): Promise<void>
 }
-
-/**
- * The dialogs over the app's navigator. `challengeId`, when given, is the one joined (a page's
- * own id), else the challenge's.
- */
-export const navigatorJoinDialogs = (
-  navigator: Navigator,
-  challengeId?: number,
-): ChallengeJoinDialogs => ({
-  showJoinDialog: async (challenge, texts) =>
-    (await navigator.showOverlay<boolean>({
-      kind: 'dialog',
-      name: 'JoinDialog',
-      label: texts.challengeEmptyNoParticipantsTitle,
-      dismissible: false,
-      surface: membershipDialogSurface,
-      content: <JoinDialog challengeId={challengeId ?? challenge.id} />,
-    })) === true,
-  showJoinConfirmationDialog: async (challenge, texts) => {
-    await navigator.showOverlay({
-      kind: 'dialog',
-      name: 'JoinConfirmationDialog',
-      label: texts.challengeInfoJoinedCardTitle,
-      surface: membershipDialogSurface,
-      content: <JoinConfirmationDialog challenge={challenge} />,
-    })
-  },
-})
 
 export const afterFrame = () =>
   new Promise<void>((resolve) =>
