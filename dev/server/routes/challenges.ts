@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
 import type { Json, Store } from '../db/store'
 import { ascentBody, momentOf, userBody, type AscentRow, userBase } from '../db/views'
-import { badRequest } from '../http/errors'
+import { badRequest, forbidden } from '../http/errors'
 import { parseBool, parseCount, parseId, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import type { ApiContext } from './context'
@@ -72,6 +72,8 @@ export function challengeReply(store: Store, challenge: Json, viewer: number | n
   const ranking = rankingOf(store, challenge)
   const own = ranking.findIndex((r) => r.userId === viewer)
   const target = Number(challenge.value_target)
+  const over =
+    challenge.expiration_date != null && momentOf(String(challenge.expiration_date)) < Date.now()
   return {
     ...challenge,
     participants: ranking.length,
@@ -82,7 +84,8 @@ export function challengeReply(store: Store, challenge: Json, viewer: number | n
             value: own < 0 ? '0' : String(ranking[own]!.value),
             value_ratio: own < 0 || target === 0 ? 0 : Math.min(ranking[own]!.value / target, 1),
             joined: own >= 0,
-            prizes: [],
+            // The winner of a challenge that is over has won its first prize.
+            prizes: over && own === 0 ? [(challenge.prizes as Json[])[0]] : [],
             value_label: challenge.value_unit,
             joined_at: own < 0 ? null : ranking[own]!.joinedAt,
             rank: own < 0 ? null : own + 1,
@@ -188,6 +191,9 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
       if (join) {
         if (momentOf(String(challenge.expiration_date)) < Date.now())
           throw badRequest('this challenge is over')
+        // Rankings show who takes part: a private climber has to go public first.
+        if (userBody(store, viewer)?.is_private === true)
+          throw forbidden('a private profile cannot join a challenge')
         store.db
           .prepare(
             'INSERT OR IGNORE INTO challenge_members (challenge_id, user_id, joined_at) VALUES (?, ?, ?)',

@@ -5,15 +5,17 @@ import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
 
 /**
- * An item page that could not load: the generic error view under a bar that leads back (the
- * page's own bar when it gives one).
+ * An item page that could not load: the error view of its failure (the sign-in prompt for a
+ * missing login) under a bar that leads back (the page's own bar when it gives one).
  */
 export function ItemPageError({
   onBack,
   appBar,
+  error,
 }: {
   readonly onBack: () => void
   readonly appBar?: ReactNode
+  readonly error?: unknown
 }) {
   return (
     <Box
@@ -34,7 +36,7 @@ export function ItemPageError({
           justifyContent: 'center',
         }}
       >
-        <DecoratedError errorType={ErrorType.unknown} showImage />
+        <DecoratedError errorType={ErrorType.unknown} error={error} showImage />
       </Box>
     </Box>
   )

@@ -42,6 +42,12 @@ import {
 import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
+import {
+  ChallengeClimbsTabFallback,
+  ChallengeRankingTabFallback,
+  type ChallengeClimbsTabProps,
+  type ChallengeRankingTabProps,
+} from '../challenges/challenge/widgets/challenge_tab_slots'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
@@ -241,4 +247,20 @@ export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
 export const collectionMapSlot = componentSlot<CollectionMapProps>(
   'collectionMapSlot',
   CollectionMapFallback,
+)
+// Challenge page.
+/** The challenge page's climbs tab; its module fills the slot, until then the tab is empty. */
+export const challengeClimbsTabSlot = componentSlot<ChallengeClimbsTabProps>(
+  'challengeClimbsTabSlot',
+  ChallengeClimbsTabFallback,
+)
+/** The challenge page's ranking tab; likewise. */
+export const challengeRankingTabSlot = componentSlot<ChallengeRankingTabProps>(
+  'challengeRankingTabSlot',
+  ChallengeRankingTabFallback,
+)
+/** How the join and leave dialogs wait out their least progress time; stories wait none. */
+export const membershipDelayProvider = serviceSlot<{ wait(ms: number): Promise<void> }>(
+  'membershipDelayProvider',
+  { wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)) },
 )

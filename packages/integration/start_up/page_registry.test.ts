@@ -13,6 +13,7 @@ import { vornPages } from '../vorn/pages'
 import { gymSectorPages } from '../gym_sector/pages'
 import { galleryPages } from '../components/gallery/pages'
 import { sectorPages } from '../sector/pages'
+import { challengePages } from '../challenges/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -76,6 +77,7 @@ describe('the page registry', () => {
         ...galleryPages,
         ...collectionPages,
         ...talloCollectionPages,
+        ...challengePages,
       }),
     )
     for (const { name } of routeTable) {

@@ -64,6 +64,11 @@ const talloCollectionPages = lazyFeaturePages(
   () => import('../tallo_collection/pages').then((m) => m.talloCollectionPages),
   { TalloCollectionRoute: true },
 )
+// Challenge page.
+const challengePages = lazyFeaturePages(
+  () => import('../challenges/pages').then((m) => m.challengePages),
+  { ChallengeWrapperRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -79,6 +84,7 @@ const builtPages = {
   ...galleryPages.pages,
   ...collectionPages.pages,
   ...talloCollectionPages.pages,
+  ...challengePages.pages,
 }
 
 /**
@@ -99,7 +105,6 @@ const placeholderPages = {
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
-  ChallengeWrapperRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,

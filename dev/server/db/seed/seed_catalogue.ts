@@ -109,7 +109,8 @@ function seedChallenges(ctx: SeedContext): void {
       items: ['gym_boulder', 'boulder'],
       target: '50',
     },
-    // The time labels' other states: one evening next week, open-ended, running without target.
+    // The time labels' other states: one evening in three days, open-ended, running without
+    // target.
     {
       id: 804,
       title: 'Boulder Night',
@@ -117,9 +118,9 @@ function seedChallenges(ctx: SeedContext): void {
       unit: 'boulders',
       scope: 'local',
       gym: 2,
-      start: -7,
+      start: -3,
       startHour: 18,
-      end: -7,
+      end: -3,
       endHour: 23,
       enrol: true,
       items: ['gym_boulder'],
@@ -134,7 +135,7 @@ function seedChallenges(ctx: SeedContext): void {
       gym: null,
       start: -14,
       end: null,
-      enrol: true,
+      enrol: false,
       items: ['route', 'boulder'],
       target: '1500',
     },
@@ -212,7 +213,7 @@ function seedChallenges(ctx: SeedContext): void {
         id: plan.id,
         title: plan.title,
         subtitle: plan.scope === 'global' ? 'Everywhere, indoors and out' : 'In the gym',
-        description: `Collect ${plan.unit} until the end of the challenge.`,
+        ...challengeTexts(plan.id, plan.unit),
         icon: ctx.image({
           path: `challenge-${plan.id}-icon`,
           svg: pictureSvg(`challenge-${plan.id}-icon`, 'Icon'),
@@ -234,7 +235,6 @@ function seedChallenges(ctx: SeedContext): void {
         expiration_date:
           plan.end === null ? null : daysAgo(plan.end, 'endHour' in plan ? plan.endHour : 10),
         start_date: daysAgo(plan.start, 'startHour' in plan ? plan.startHour : 10),
-        rules: '1. Log your ascents.\n2. Repeats count once a day.',
         scope: plan.scope,
         share_url: `https://ormalu.example.test/challenges/${plan.id}`,
         user_values: null,
@@ -261,6 +261,8 @@ function seedChallenges(ctx: SeedContext): void {
     [802, 3],
     [802, 4],
     [803, 4],
+    // The demo climber won the ended boulder hunt.
+    [803, 1],
     [806, 1],
     [806, 2],
     [806, 3],
@@ -268,6 +270,24 @@ function seedChallenges(ctx: SeedContext): void {
     [806, 5],
   ])
     join.run(c, u, daysAgo(15))
+}
+
+/** What a challenge's page says about it: its description and rules, as markdown. */
+function challengeTexts(
+  id: number,
+  unit: string,
+): { description: string | null; rules: string | null } {
+  // One challenge has nothing to say, so its page shows no about card.
+  if (id === 806) return { description: null, rules: null }
+  const rules = '1. Log your ascents.\n2. Repeats count once a day.'
+  if (id === 804)
+    return {
+      description:
+        'One evening of **new boulders** at the Boulderbar. Bring a friend, see the ' +
+        '[event page](https://example.test/boulder-night) for the set list.',
+      rules: `${rules}\n3. Flashes score double.`,
+    }
+  return { description: `Collect ${unit} until the end of the challenge.`, rules }
 }
 
 function seedCollections(ctx: SeedContext): void {
