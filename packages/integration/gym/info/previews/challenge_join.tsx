@@ -1,60 +1,34 @@
 import Box from '@mui/material/Box'
 import {
   PrimaryButton,
-  serviceSlot,
   useAppStrings,
+  type AppLocalizations,
   type Challenge,
   type Navigator,
 } from '@ormalu/ui_framework'
+import {
+  runJoinSequence,
+  type JoinSequenceDeps,
+} from '../../../challenges/challenge/info/join/join_sequence'
 
-/** The challenge's join dialogs; each promise settles when its dialog has closed. */
-export interface ChallengeJoinDialogs {
-  showJoinDialog(challenge: Challenge): Promise<void>
-  showJoinConfirmationDialog(challenge: Challenge): Promise<void>
-}
-
-// Until the challenge page brings its dialogs, joining shows none.
-const noJoinDialogs: ChallengeJoinDialogs = {
-  showJoinDialog: async () => {},
-  showJoinConfirmationDialog: async () => {},
-}
-
-/** Filled by the challenge page's module with its join and confirmation dialogs. */
-export const challengeJoinDialogsProvider = serviceSlot<ChallengeJoinDialogs>(
-  'challengeJoinDialogsProvider',
-  noJoinDialogs,
-)
-
-export type JoinFlowDeps = {
+export type JoinFlowDeps = Omit<JoinSequenceDeps, 'texts'> & {
+  readonly texts: AppLocalizations
   /** The climber's private-profile flag; absent when unknown. */
   readonly isPrivate: boolean | null
-  readonly dialogs: ChallengeJoinDialogs
   /** Shows the notice that the profile must be public; settles when it closes. */
   readonly showPrivateNotice: () => Promise<void>
-  readonly reload: () => void
-  readonly nextFrame?: () => Promise<void>
 }
-
-const afterFrame = () =>
-  new Promise<void>((resolve) =>
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame(() => resolve())
-      : setTimeout(resolve, 0),
-  )
 
 /**
  * A join from a challenge row: a private climber only learns to make the profile public;
- * anyone else goes through the join dialog, then the confirmation, and the rows load again.
+ * anyone else goes through the challenge's own join sequence, and the rows load again.
  */
 export async function joinChallenge(challenge: Challenge, deps: JoinFlowDeps): Promise<void> {
   if (deps.isPrivate === true) {
     await deps.showPrivateNotice()
     return
   }
-  await deps.dialogs.showJoinDialog(challenge)
-  await deps.dialogs.showJoinConfirmationDialog(challenge)
-  await (deps.nextFrame ?? afterFrame)()
-  deps.reload()
+  await runJoinSequence(challenge, deps)
 }
 
 function PrivateProfileNotice({ onClose }: { readonly onClose: () => void }) {

@@ -15,11 +15,8 @@ import {
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
 import { navProvider } from '../../../services/app_services'
 import { GymGamificationEvent } from './gym_gamification_model'
-import {
-  challengeJoinDialogsProvider,
-  joinChallenge,
-  showPrivateProfileNotice,
-} from './challenge_join'
+import { navigatorJoinDialogs } from '../../../challenges/challenge/info/join/navigator_join_dialogs'
+import { joinChallenge, showPrivateProfileNotice } from './challenge_join'
 import { PreviewLoading } from './new_vornables_preview'
 import { challengesModelProvider } from './preview_providers'
 
@@ -62,7 +59,6 @@ export function GymGamificationPreviewWidget({
   const strings = useAppStrings()
   const nav = useService(navProvider)
   const navigator = useService(navigatorProvider)
-  const dialogs = useService(challengeJoinDialogsProvider)
   const model = useModelLease(challengesModelProvider, gymId)
   const challenges = gamification.challenges ?? []
   const circuits = gamification.circuits ?? []
@@ -86,7 +82,8 @@ export function GymGamificationPreviewWidget({
                   onJoin={(joined) =>
                     void joinChallenge(joined, {
                       isPrivate,
-                      dialogs,
+                      dialogs: navigatorJoinDialogs(navigator),
+                      texts: strings,
                       showPrivateNotice: showPrivateProfileNotice(navigator, strings.challenges),
                       reload: () => void model?.add(GymGamificationEvent.reload({ gamification })),
                     })

@@ -12,6 +12,7 @@ import {
 } from '@ormalu/ui_framework'
 import {
   aChallenge,
+  AppLocalizationsEn,
   aFeedItem,
   aGymSocialItem,
   fixtureServices,
@@ -31,7 +32,8 @@ import {
   navProvider,
 } from '../../../services/app_services'
 import { fakeApiClient, type ApiMethods } from '../../../test_support/fake_api_client'
-import { joinChallenge, type ChallengeJoinDialogs } from './challenge_join'
+import type { ChallengeJoinDialogs } from '../../../challenges/challenge/info/join/join_sequence'
+import { joinChallenge } from './challenge_join'
 import { GymGamificationModel, GymGamificationState } from './gym_gamification_model'
 import { GymGamificationPreviewWidget } from './gym_gamification_preview'
 import { GymSocial } from './gym_social'
@@ -171,15 +173,19 @@ describe('the challenges and circuits preview', () => {
 
 describe('joining from the preview', () => {
   const challenge = aChallenge({ id: 801 })
-  const flow = (isPrivate: boolean | null) => {
+  const flow = (isPrivate: boolean | null, joins = true) => {
     const steps: string[] = []
     const dialogs: ChallengeJoinDialogs = {
-      showJoinDialog: async (c: Challenge) => void steps.push(`join ${c.id}`),
+      showJoinDialog: async (c: Challenge) => {
+        steps.push(`join ${c.id}`)
+        return joins
+      },
       showJoinConfirmationDialog: async (c: Challenge) => void steps.push(`confirm ${c.id}`),
     }
     const run = joinChallenge(challenge, {
       isPrivate,
       dialogs,
+      texts: new AppLocalizationsEn(),
       showPrivateNotice: async () => void steps.push('private notice'),
       reload: () => void steps.push('reload'),
       nextFrame: async () => void steps.push('next frame'),
@@ -195,8 +201,14 @@ describe('joining from the preview', () => {
       ['join 801', 'confirm 801', 'next frame', 'reload'],
     ],
     ['an unknown flag counts as public', null, ['join 801', 'confirm 801', 'next frame', 'reload']],
-  ])('%s', async (_, isPrivate, expected) => {
-    const { steps, run } = flow(isPrivate)
+    [
+      'a failed join greets nobody, and the rows still reload',
+      false,
+      ['join 801', 'next frame', 'reload'],
+      false,
+    ],
+  ])('%s', async (_, isPrivate, expected, joins = true) => {
+    const { steps, run } = flow(isPrivate, joins)
     await run
     expect(steps).toEqual(expected)
   })
