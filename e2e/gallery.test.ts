@@ -4,7 +4,10 @@ import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
-type Theme = (typeof themes)[number]
+const sweepParts = 4
+const sweeps = themes.flatMap((theme) =>
+  Array.from({ length: sweepParts }, (_, i) => ({ theme, part: i + 1 })),
+)
 
 describe('the gallery', () => {
   const gallery = galleryForTests(artifacts)
@@ -20,11 +23,13 @@ describe('the gallery', () => {
       expect(titles).toContain(title)
   })
 
-  it.concurrent.each(themes)(
-    'renders every story in %s without errors, and axe finds nothing serious',
-    async (theme: Theme) => {
+  // Each theme's stories are swept in parts, so that a slow machine meets each part's limit.
+  it.concurrent.each(sweeps)(
+    'renders part $part of every story in $theme without errors, and axe finds nothing serious',
+    async ({ theme, part }) => {
       const context = await gallery.browser.newContext({ viewport: { width: 360, height: 780 } })
-      const problems = await eachStory(context, gallery.stories, async (page, story) => {
+      const stories = gallery.stories.filter((_, i) => i % sweepParts === part - 1)
+      const problems = await eachStory(context, stories, async (page, story) => {
         const opened = await openStory(page, storyUrl(gallery.url, story.id, { theme }))
         if (opened.length > 0) return opened
         const shownTheme = await page

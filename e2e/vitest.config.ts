@@ -24,6 +24,8 @@ export default defineConfig({
           include: galleryFiles,
           globalSetup: ['./gallery_setup.ts'],
           maxWorkers: 2,
+          // The whole-gallery sweeps run two at a time, beside the other gallery file.
+          maxConcurrency: 2,
           sequence: { groupOrder: 0 },
         },
       },
