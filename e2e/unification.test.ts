@@ -31,8 +31,9 @@ describe('links that name an item at the sister service', () => {
     expect(await shown.getAttribute('data-page-args')).toContain('id: 100001,')
     expect(await stackPages(app)).toEqual(['ShellWidgetRoute', 'GymRoute', 'RouteWrapperRoute'])
 
-    // Back from the route lands on the page below the link, not on the proxy page.
-    await app.getByRole('button', { name: 'go back' }).filter({ visible: true }).click()
+    // Back from the route lands on the page below the link, not on the proxy page. The
+    // route's neighbours stand beside it, out of view: the bar is the one of the page in view.
+    await shown.locator('[data-page]:not([inert])').getByRole('button', { name: 'go back' }).click()
     await expect.poll(() => shown.getAttribute('data-page')).toBe('GymRoute')
     expect(await stackPages(app)).toEqual(['ShellWidgetRoute', 'GymRoute'])
   })
