@@ -1,20 +1,14 @@
 import {
   bool,
   held,
+  heldOrNull,
   int,
   required,
   text,
   union,
-  type Field,
   type ImageDetails,
   type UnionValue,
 } from '@ormalu/ui_framework'
-
-/** A value in memory that may be missing. */
-export const heldOrNone = <T>(expected: string): Field<T, true> => ({
-  ...held<T>(expected),
-  nullable: true,
-})
 
 export const GalleryEvent = union('GalleryEvent', {
   fetch: { itemId: required(int), itemType: required(text), offset: required(int) },
@@ -27,7 +21,7 @@ export const GalleryState = union('GalleryState', {
     gallery: held<readonly ImageDetails[]>('images'),
     offset: required(int),
     lastPage: required(bool),
-    error: heldOrNone<Error>('an error'),
+    error: heldOrNull<Error>('an error'),
   },
   error: { error: held<Error>('an error') },
 })

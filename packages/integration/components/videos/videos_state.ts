@@ -1,6 +1,7 @@
 import {
   bool,
   held,
+  heldOrNull,
   int,
   required,
   text,
@@ -8,7 +9,6 @@ import {
   type UnionValue,
   type Video,
 } from '@ormalu/ui_framework'
-import { heldOrNone } from '../gallery/gallery_state'
 
 export const VideosEvent = union('VideosEvent', {
   fetch: { itemId: required(int), itemType: required(text), offset: required(int) },
@@ -22,7 +22,7 @@ export const VideosState = union('VideosState', {
     offset: required(int),
     lastPage: required(bool),
     /** The failure of the request, when it failed: the section is then hidden. */
-    error: heldOrNone<Error>('an error'),
+    error: heldOrNull<Error>('an error'),
   },
   error: { error: held<Error>('an error') },
 })
