@@ -34,6 +34,10 @@ import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
 import { CollectionMapFallback, type CollectionMapProps } from '../collection/collection_map_props'
 import {
+  UserFollowerDialogFallback,
+  type UserFollowerDialogProps,
+} from '../profile/info/user_follower_dialog_props'
+import {
   FriendsFeedFallback,
   LocalAscentsFallback,
   type FriendsFeedProps,
@@ -263,4 +267,11 @@ export const challengeRankingTabSlot = componentSlot<ChallengeRankingTabProps>(
 export const membershipDelayProvider = serviceSlot<{ wait(ms: number): Promise<void> }>(
   'membershipDelayProvider',
   { wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)) },
+)
+
+// Profile page.
+/** The dialog of a climber's followers or followings; its module fills the slot. */
+export const userFollowerDialogSlot = componentSlot<UserFollowerDialogProps>(
+  'userFollowerDialogSlot',
+  UserFollowerDialogFallback,
 )
