@@ -78,3 +78,4 @@ export { aGymTopoItem, aTopoGymSector, aTopoItem, aTopoWall } from './topo_fixtu
 export { threeTopoSector, topoGymSector, twoTopoBlock } from './topo_story_fixtures'
 export { AppLocalizationsEn } from '../l10n/app_localizations_en'
 export { aVornableWith } from './vornable_detail_fixtures'
+export { anOpeningHour } from './gym_fixtures'

@@ -170,7 +170,7 @@ describe('the heart', () => {
 const hours = (day: string) => new OpeningHour({ day, openingTime: '09:00', closingTime: '22:00' })
 
 describe('the opening hours card', () => {
-  it("highlights the row at today's list position, whatever its day says", () => {
+  it("highlights the day at today's Sunday-first position, whatever its text says", () => {
     const shuffled = ['Sun', 'Sat', 'Fri', 'Thu', 'Wed', 'Tue', 'Mon'].map(hours)
     showCompact(
       plain.copyWith({
@@ -181,13 +181,13 @@ describe('the opening hours card', () => {
     expect(rows.map((row) => row.getAttribute('aria-current'))).toEqual([
       null,
       null,
+      null,
       'date',
       null,
       null,
       null,
-      null,
     ])
-    expect(within(rows[2]!).getByText('Fri')).toBeTruthy()
+    expect(within(rows[3]!).getByText('Thu')).toBeTruthy()
     expect(within(rows[0]!).getByText('09:00 - 22:00')).toBeTruthy()
   })
 

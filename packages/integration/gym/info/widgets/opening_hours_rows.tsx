@@ -2,19 +2,20 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import { useTheme } from '@mui/material/styles'
 import { clockProvider, useService, type Gym } from '@ormalu/ui_framework'
-import { openingRowTexts, todayRowIndex } from './opening_rows'
+import { openingRowTexts, todayDay } from './opening_rows'
 import { PropertiesSection } from './properties_section'
 
-/** The week's hours in list order, today's row in the accent colour, then the facilities. */
+/** The week's hours in list order, today's rows in the accent colour, then the facilities. */
 export function OpeningHoursRows({ gym }: { readonly gym: Gym }) {
   const theme = useTheme()
-  const today = todayRowIndex(useService(clockProvider).now().epochMillis)
+  const entries = gym.openingHours ?? []
+  const today = todayDay(entries, useService(clockProvider).now().epochMillis)
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       <Box role="table">
-        {(gym.openingHours ?? []).map((entry, index) => {
+        {entries.map((entry, index) => {
           const [day, hours] = openingRowTexts(entry)
-          const current = index === today
+          const current = today !== null && entry.day === today
           return (
             <Box
               role="row"
