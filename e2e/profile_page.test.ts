@@ -2,9 +2,11 @@
 // stored filter, following another climber, a new avatar and editing the own profile.
 import { mkdirSync } from 'node:fs'
 import type { Browser, FrameLocator, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { proto } from '@ormalu/ui_framework'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { openHost, sendLink, signInOnHost } from './host_page'
+import { demoToken } from './demo_account'
+import { openPhoneHost, sendLink, signInOnHost } from './host_page'
 
 const artifacts = new URL('../test-results/profile_page', import.meta.url).pathname
 const viewport = { width: 1280, height: 900 }
@@ -23,17 +25,43 @@ async function openProfile(page: Page, link: string) {
   return app
 }
 
+/** The demo climber's profile as the server holds it. */
+async function personalProfile(token: string) {
+  const reply = await fetch(`${inject('serverUrl')}/profile/v1/app/users/profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  })
+  expect(reply.status).toBe(200)
+  return proto.ProfileCodec.fromBuffer(new Uint8Array(await reply.arrayBuffer()))
+}
+
 describe('the profile page in the browser', () => {
   let browser: Browser
+  let token: string
   beforeAll(async () => {
     browser = await launchBrowser()
     mkdirSync(artifacts, { recursive: true })
+    token = await demoToken()
   })
-  afterAll(() => browser?.close())
+  afterAll(async () => {
+    // The stand-in server's state is shared with the other files: the demo stays as seeded.
+    const form = new FormData()
+    for (const [key, value] of Object.entries({
+      town: 'Innsbruck',
+      is_private: 'false',
+      participate_in_rankings: 'true',
+    }))
+      form.set(key, value)
+    await fetch(`${inject('serverUrl')}/users`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    })
+    await browser?.close()
+  })
 
   it('keeps the logbook category chosen on one profile for the next one opened', async () => {
     const page = await browser.newPage({ viewport })
-    await openHost(page)
+    await openPhoneHost(page)
     await signInOnHost(page)
     const app = await openProfile(page, '/user/1')
     expect(await shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')
@@ -57,5 +85,64 @@ describe('the profile page in the browser', () => {
           .getAttribute('aria-checked'),
       )
       .toBe('true')
+  })
+  it('follows another climber: a spinner, about 3 s later FOLLOWING with one follower more', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/5')
+    const card = shownPage(app).getByTestId('profile-info').locator('section').first()
+    const followers = async () =>
+      Number(
+        (await card.getByRole('button', { name: /Followers/ }).textContent())?.match(/\d+/)?.[0],
+      )
+    const before = await followers()
+    await card.getByRole('button', { name: 'follow', exact: true }).click()
+    await card.getByRole('progressbar').waitFor()
+    const tapped = Date.now()
+    await card.getByRole('button', { name: 'following', exact: true }).waitFor({ timeout: 15_000 })
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(2500)
+    expect(await followers()).toBe(before + 1)
+    await shoot(page, 'other-following')
+    // Back as it was, for the other files that share the server.
+    await card.getByRole('button', { name: 'following', exact: true }).click()
+    await card.getByRole('button', { name: 'follow', exact: true }).waitFor({ timeout: 15_000 })
+  })
+
+  it('edits the own profile: town and private mode saved, the dialog closes the editor', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = page.frameLocator('#app')
+    await openProfile(page, '/user/1')
+    await sendLink(page, '/myom/edit', 'false')
+    const editor = shownPage(app)
+    expect(await editor.getAttribute('data-page')).toBe('ProfileEditRoute')
+    const town = editor.getByLabel('TOWN')
+    await town.waitFor({ timeout: 20_000 })
+    await town.fill('Zams')
+    const privateMode = editor.getByRole('switch', { name: /PRIVATE MODE/ })
+    const rankings = editor.getByRole('switch', { name: /EXCLUDE FROM RANKINGS/ })
+    await privateMode.click()
+    await expect.poll(() => rankings.isChecked()).toBe(true)
+    expect(await rankings.isDisabled()).toBe(true)
+    await shoot(page, 'editor-private')
+    await editor.getByRole('button', { name: 'save' }).click()
+    const dialog = app.getByRole('alertdialog', { name: 'You successfully updated your profile' })
+    await dialog.waitFor()
+    const shownAt = Date.now()
+    await shoot(page, 'editor-saved')
+    const saved = await personalProfile(token)
+    expect([saved.town, saved.isPrivate, saved.participateInRankings]).toEqual([
+      'Zams',
+      true,
+      false,
+    ])
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 })
+    await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000)
+    // The host's record keeps its e-mail address: the editor shows it again.
+    await sendLink(page, '/myom/edit', 'false')
+    await shownPage(app).getByText('demo@example.test').waitFor({ timeout: 20_000 })
   })
 })
