@@ -47,6 +47,7 @@ describe('the profile page in the browser', () => {
     const form = new FormData()
     for (const [key, value] of Object.entries({
       town: 'Innsbruck',
+      avatar: 'avatar-1',
       is_private: 'false',
       participate_in_rankings: 'true',
     }))
@@ -145,4 +146,74 @@ describe('the profile page in the browser', () => {
     await sendLink(page, '/myom/edit', 'false')
     await shownPage(app).getByText('demo@example.test').waitFor({ timeout: 20_000 })
   })
+
+  it('uploads a photo taken on its side as an upright 400×400 JPEG avatar', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/1')
+    await shownPage(app).getByRole('button', { name: 'Change profile picture' }).first().click()
+    const dialog = app.getByRole('dialog', { name: 'Change profile picture' })
+    await dialog.waitFor()
+    await dialog.getByTestId('gallery-input').setInputFiles({
+      name: 'sideways.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await sidewaysPhoto(page),
+    })
+    await dialog.getByRole('button', { name: 'save' }).click()
+    await dialog.waitFor({ state: 'detached', timeout: 20_000 })
+    const reply = await fetch(`${inject('serverUrl')}/profile/v1/app/users/1/avatar`)
+    expect(reply.headers.get('content-type')).toContain('image/jpeg')
+    const avatar = await pictureFacts(page, Buffer.from(await reply.arrayBuffer()))
+    // Stored red on top, blue below, marked "turned 90° clockwise": upright, red is on the right.
+    expect(avatar).toEqual({ width: 400, height: 400, left: 'blue', right: 'red' })
+    await shoot(page, 'own-new-avatar')
+  })
 })
+
+/** A 4000×3000 JPEG, red above blue, whose EXIF mark says it is to be turned 90° clockwise. */
+async function sidewaysPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000)
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#ff0000'
+    context.fillRect(0, 0, 4000, 1500)
+    context.fillStyle = '#0000ff'
+    context.fillRect(0, 1500, 4000, 1500)
+    const jpeg = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer(),
+    )
+    // APP1 "Exif" with one IFD entry: orientation (0x0112) = 6.
+    const exif = [
+      0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, 0x4d, 0x4d, 0x00, 0x2a, 0x00,
+      0x00, 0x00, 0x08, 0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06,
+      0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
+    ]
+    const marked = new Uint8Array([...jpeg.slice(0, 2), ...exif, ...jpeg.slice(2)])
+    let text = ''
+    for (const byte of marked) text += String.fromCharCode(byte)
+    return btoa(text)
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+/** The size of a picture and the colour at the middle of its left and right edges. */
+async function pictureFacts(page: Page, bytes: Buffer) {
+  return page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
+    const image = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }))
+    const canvas = new OffscreenCanvas(image.width, image.height)
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const colour = (x: number) => {
+      const [r, , b] = context.getImageData(x, Math.floor(image.height / 2), 1, 1).data
+      return r! > 200 && b! < 60 ? 'red' : b! > 200 && r! < 60 ? 'blue' : `rgb ${r} ${b}`
+    }
+    return {
+      width: image.width,
+      height: image.height,
+      left: colour(10),
+      right: colour(image.width - 10),
+    }
+  }, bytes.toString('base64'))
+}
