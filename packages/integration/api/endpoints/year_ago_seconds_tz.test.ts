@@ -4,7 +4,8 @@ import { yearAgoSeconds } from './ascent_endpoints'
 
 // Runs under several zones: the cutoff is the local day and time a year earlier.
 describe('the logbook cutoff of the last 12 months', () => {
-  it.each([
+  type Fields = [number, number, number, number, number, number, number]
+  it.each<[string, Fields, Fields]>([
     ['29 February clamps to 28 February', [2024, 2, 29, 12, 0, 0, 0], [2023, 2, 28, 12, 0, 0, 0]],
     ['31 March stays the 31st', [2024, 3, 31, 23, 59, 59, 0], [2023, 3, 31, 23, 59, 59, 0]],
     [
@@ -12,7 +13,7 @@ describe('the logbook cutoff of the last 12 months', () => {
       [2024, 7, 1, 8, 30, 15, 250],
       [2023, 7, 1, 8, 30, 15, 250],
     ],
-  ] as const)('%s', (_, now, then) => {
+  ])('%s', (_, now, then) => {
     const seconds = yearAgoSeconds(DateTime.local(...now))
     const expected = DateTime.local(...then).epochMillis / 1000
     expect(Number(seconds)).toBe(expected)
