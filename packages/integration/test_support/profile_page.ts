@@ -114,6 +114,9 @@ export const sisterOnlyProfile = () =>
 
 export type ProfilePageFakes = {
   readonly profile?: Answer<proto.Profile>
+  /** The answer to the n-th profile request (from 0), in place of `profile`. */
+  readonly profileFor?: (call: number) => Answer<proto.Profile>
+  readonly follow?: Answer<void>
   readonly personal?: Answer<proto.Profile>
   readonly user?: LoggedInUser | null
   readonly gallery?: readonly string[]
@@ -140,6 +143,7 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
   const profile = fakes.profile ?? ownProfile()
   const user = fakes.user === undefined ? profileClimber : fakes.user
   const said = (request: string) => fakes.onRequest?.(request)
+  let profileCalls = 0
   const stats = new Map<string, Json>([
     ['sportclimbing', someAscentStats('sportclimbing')],
     ['bouldering', someAscentStats('bouldering')],
@@ -149,7 +153,14 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
       apiClientProvider,
       new ApiClientState(
         fakeApiClient({
-          getProfile: (id) => (said(`profile ${id}`), answer(profile)),
+          getProfile: (id, provider) => {
+            said(`profile ${id} ${provider ?? 'none'}`)
+            const call = profileCalls++
+            // A fresh message each time, as the wire gives.
+            return answer(fakes.profileFor ? fakes.profileFor(call) : profile).then((p) =>
+              proto.ProfileCodec.fromBuffer(proto.ProfileCodec.toBuffer(p)),
+            )
+          },
           getPersonalProfile: () => answer(fakes.personal ?? ownProfile()),
           getGallery: async () =>
             new Gallery({
@@ -158,7 +169,7 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
               ).map((path) => ImageDetails.fromJson(new Map([['path', path]]))),
             }),
           getUserRankingStats: () => Promise.reject(new OfflineModeException()),
-          follow: async (id) => (said(`follow ${id}`), {}) as never,
+          follow: (id) => (said(`follow ${id}`), answer(fakes.follow ?? undefined)) as never,
           unfollow: async (id) => (said(`unfollow ${id}`), ''),
           getAscents: (id, offset) =>
             (said(`ascents ${id} ${offset}`), answer(fakes.ascents ?? someAscents())).then((a) => [
