@@ -171,10 +171,12 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
           getUserRankingStats: () => Promise.reject(new OfflineModeException()),
           follow: (id) => (said(`follow ${id}`), answer(fakes.follow ?? undefined)) as never,
           unfollow: async (id) => (said(`unfollow ${id}`), ''),
-          getAscents: (id, offset) =>
-            (said(`ascents ${id} ${offset}`), answer(fakes.ascents ?? someAscents())).then((a) => [
-              ...a,
-            ]),
+          getAscents: (id, offset) => {
+            said(`ascents ${id} ${offset}`)
+            // One page: a further one is empty.
+            if (offset > 0) return Promise.resolve([])
+            return answer(fakes.ascents ?? someAscents()).then((a) => [...a])
+          },
           getProfileAscentsStats: async () => stats,
           putUser: async (record) => {
             said('put user')
