@@ -3,7 +3,6 @@ import { MemoryPreferencesBackend, Preferences } from '@ormalu/platform'
 import {
   Gallery,
   ImageDetails,
-  NotAuthorisedException,
   OfflineModeException,
   override,
   proto,
@@ -33,24 +32,9 @@ import {
 } from '../services/app_services'
 import { logBookFilterKey } from '../profile/logbook/log_book_filter_notifier'
 import { FakeAuthStateChannel } from './crag_page_services'
+import { answer, type Answer } from './fake_answer'
 import { fakeApiClient } from './fake_api_client'
 import { clockProvider } from '@ormalu/ui_framework'
-
-/** A server answer: the value, one that never comes, or a failure of that kind. */
-export type Answer<T> = T | 'slow' | 'offline' | 'unauthorised'
-
-const answer = <T>(given: Answer<T>): Promise<T> => {
-  switch (given) {
-    case 'slow':
-      return new Promise(() => {})
-    case 'offline':
-      return Promise.reject(new OfflineModeException())
-    case 'unauthorised':
-      return Promise.reject(new NotAuthorisedException())
-    default:
-      return Promise.resolve(given)
-  }
-}
 
 const ranking = (name: string, vornableFilter: string, score: number, rank: number) =>
   proto.RankingCodec.create({
