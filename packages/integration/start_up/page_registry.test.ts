@@ -14,6 +14,7 @@ import { gymSectorPages } from '../gym_sector/pages'
 import { galleryPages } from '../components/gallery/pages'
 import { sectorPages } from '../sector/pages'
 import { challengePages } from '../challenges/pages'
+import { profilePages } from '../profile/pages'
 import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
@@ -78,6 +79,7 @@ describe('the page registry', () => {
         ...collectionPages,
         ...talloCollectionPages,
         ...challengePages,
+        ...profilePages,
       }),
     )
     for (const { name } of routeTable) {

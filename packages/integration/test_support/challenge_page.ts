@@ -15,7 +15,6 @@ import {
   prizes,
 } from '@ormalu/ui_framework/test_support'
 import { ApiClientState } from '../api/api_client_state'
-import { NotAuthorisedException, OfflineModeException } from '../api/http_exceptions'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import type { HostChannels } from '../channels/host_channels'
 import {
@@ -25,6 +24,7 @@ import {
   hostChannelsProvider,
 } from '../services/app_services'
 import { FakeAuthStateChannel } from './crag_page_services'
+import { answer, type Answer } from './fake_answer'
 import { fakeApiClient } from './fake_api_client'
 
 // Around the gallery's clock, 15 March 2024 10:30.
@@ -76,7 +76,7 @@ export const demoClimber = new LoggedInUser({
 })
 
 /** How the fake server answers the challenge: with it, not at all, or with a failure. */
-export type ChallengeAnswer = Challenge | 'slow' | 'offline' | 'unauthorised'
+export type ChallengeAnswer = Answer<Challenge>
 
 export type ChallengePageFakes = {
   /** The answers in turn; the last one repeats. */
@@ -88,19 +88,6 @@ export type ChallengePageFakes = {
   readonly authState?: FakeAuthStateChannel
   readonly onAnalytics?: (what: string, value: unknown) => void
   readonly onMembership?: (what: 'join' | 'leave', id: number) => void
-}
-
-const answer = (given: ChallengeAnswer): Promise<Challenge> => {
-  switch (given) {
-    case 'slow':
-      return new Promise(() => {})
-    case 'offline':
-      return Promise.reject(new OfflineModeException())
-    case 'unauthorised':
-      return Promise.reject(new NotAuthorisedException())
-    default:
-      return Promise.resolve(given)
-  }
 }
 
 /** The services of the challenge page over fakes: the server, the host and its analytics. */
