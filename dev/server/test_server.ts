@@ -1,7 +1,7 @@
 import { createApiClient } from '@ormalu/integration'
 import { DateTime } from '@ormalu/ui_framework'
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify'
-import { buildServer } from './server'
+import { buildServer, type ServerOptions } from './server'
 
 export type FormValue =
   string | { readonly file: Buffer; readonly filename: string; readonly type?: string }
@@ -41,8 +41,9 @@ export type Call = {
 }
 
 /** A fresh server over a fresh database, signed in as the demo user (id 1). */
-export async function testServer() {
+export async function testServer(options: Pick<ServerOptions, 'databaseFile'> = {}) {
   const app = await buildServer({
+    ...options,
     hostOrigin: 'http://host.test',
     log: false,
     auth: {

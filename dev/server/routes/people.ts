@@ -141,9 +141,9 @@ function imageTypeOf(bytes: Buffer): string | null {
   return null
 }
 
+// The e-mail address is the account's, changed elsewhere: a profile save leaves it as it is.
 const profileText = new Set([
   'username',
-  'email',
   'firstname',
   'lastname',
   'gender',

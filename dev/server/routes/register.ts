@@ -11,6 +11,7 @@ import { registerFeedRoutes } from './feeds'
 import { registerGymRoutes } from './gyms'
 import { registerOutdoorRoutes } from './outdoor'
 import { registerPeopleRoutes } from './people'
+import { registerProfileMediaRoutes } from './profile_media'
 import { registerRenderRoutes } from './renders'
 
 /** Every endpoint the app calls, over the seeded store. */
@@ -26,6 +27,7 @@ export async function registerApi(
   registerAscentRoutes(app, context)
   registerFeedRoutes(app, context)
   registerPeopleRoutes(app, context)
+  registerProfileMediaRoutes(app, context)
   registerGymRoutes(app, context)
   registerChallengeRoutes(app, context)
   registerRenderRoutes(app, context)

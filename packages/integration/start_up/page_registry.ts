@@ -69,6 +69,13 @@ const challengePages = lazyFeaturePages(
   () => import('../challenges/pages').then((m) => m.challengePages),
   { ChallengeWrapperRoute: true },
 )
+// Profile pages.
+const profilePages = lazyFeaturePages(
+  () => import('../profile/pages').then((m) => m.profilePages),
+  {
+    ProfileWrapperRoute: true,
+  },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -85,6 +92,7 @@ const builtPages = {
   ...collectionPages.pages,
   ...talloCollectionPages.pages,
   ...challengePages.pages,
+  ...profilePages.pages,
 }
 
 /**
@@ -105,7 +113,6 @@ const placeholderPages = {
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
-  ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,

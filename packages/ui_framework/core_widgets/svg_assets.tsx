@@ -2,6 +2,7 @@ import { gymInfoAssetAliases } from './gym_info_asset_aliases'
 import type { ReactElement } from 'react'
 import { contentIcons } from './content_icons'
 import { cardSvgAssets } from './card_svg_assets'
+import { profileSvgAssets } from './profile_svg_assets'
 import { listSvgAssets } from './list_svg_assets'
 import { gymSvgAssets } from './gym_svg_assets'
 import { cragSvgAssets } from './crag_svg_assets'
@@ -266,6 +267,7 @@ const drawings: Readonly<Record<string, Drawing>> = {
   'lib/assets/old/form/check.svg': check,
   ...contentIcons,
   ...cardSvgAssets,
+  ...profileSvgAssets,
   ...listSvgAssets,
   ...gymSvgAssets,
   ...cragSvgAssets,

@@ -518,4 +518,12 @@ export interface AppLocalizations {
   readonly notifications: string
   readonly gradeRangeLowest: string
   readonly gradeRangeHighest: string
+
+  // The profile page and the profile editor
+  /** The own profile's bar action that opens the host's settings. */
+  readonly settings: string
+  /** The editor's save was not confirmed by the server. */
+  readonly profileNotSaved: string
+  /** The search field of the country picker. */
+  readonly countrySearch: string
 }

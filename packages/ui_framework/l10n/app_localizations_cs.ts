@@ -1419,4 +1419,15 @@ export class AppLocalizationsCs implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Nejvyšší obtížnost'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Nastavení'
+  }
+  get profileNotSaved(): string {
+    return 'Profil se nepodařilo uložit. Zkus to prosím znovu.'
+  }
+  get countrySearch(): string {
+    return 'Hledat zemi'
+  }
 }

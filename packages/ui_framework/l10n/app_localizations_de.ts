@@ -1424,4 +1424,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Höchster Grad'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Einstellungen'
+  }
+  get profileNotSaved(): string {
+    return 'Dein Profil konnte nicht gespeichert werden. Bitte versuche es erneut.'
+  }
+  get countrySearch(): string {
+    return 'Land suchen'
+  }
 }

@@ -1419,4 +1419,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Highest grade'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Settings'
+  }
+  get profileNotSaved(): string {
+    return 'Your profile could not be saved. Please try again.'
+  }
+  get countrySearch(): string {
+    return 'Search country'
+  }
 }

@@ -1424,4 +1424,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Grado más alto'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Ajustes'
+  }
+  get profileNotSaved(): string {
+    return 'No se pudo guardar tu perfil. Inténtalo de nuevo.'
+  }
+  get countrySearch(): string {
+    return 'Buscar país'
+  }
 }

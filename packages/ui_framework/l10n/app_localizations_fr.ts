@@ -1439,4 +1439,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Cotation la plus haute'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Paramètres'
+  }
+  get profileNotSaved(): string {
+    return 'Ton profil n’a pas pu être enregistré. Réessaie.'
+  }
+  get countrySearch(): string {
+    return 'Rechercher un pays'
+  }
 }

@@ -1424,4 +1424,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Grado più alto'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Impostazioni'
+  }
+  get profileNotSaved(): string {
+    return 'Non è stato possibile salvare il tuo profilo. Riprova.'
+  }
+  get countrySearch(): string {
+    return 'Cerca paese'
+  }
 }

@@ -1394,4 +1394,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   get gradeRangeHighest(): string {
     return '最高グレード'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return '設定'
+  }
+  get profileNotSaved(): string {
+    return 'プロフィールを保存できませんでした。もう一度お試しください。'
+  }
+  get countrySearch(): string {
+    return '国を検索'
+  }
 }

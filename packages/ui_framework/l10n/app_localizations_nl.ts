@@ -1423,4 +1423,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Hoogste graad'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Instellingen'
+  }
+  get profileNotSaved(): string {
+    return 'Je profiel kon niet worden opgeslagen. Probeer het opnieuw.'
+  }
+  get countrySearch(): string {
+    return 'Land zoeken'
+  }
 }

@@ -1436,4 +1436,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get gradeRangeHighest(): string {
     return 'Самая высокая категория'
   }
+
+  // The profile page and the profile editor
+  get settings(): string {
+    return 'Настройки'
+  }
+  get profileNotSaved(): string {
+    return 'Не удалось сохранить профиль. Попробуйте ещё раз.'
+  }
+  get countrySearch(): string {
+    return 'Поиск страны'
+  }
 }

@@ -60,7 +60,7 @@ export {
   twentyRepetitions,
   videos,
 } from './list_fixtures'
-export { prizes } from './card_fixtures'
+export { aProfile, prizes } from './card_fixtures'
 export { renderWithOverlays } from './render_with_overlays'
 export { fixtureServices, galleryClock } from './fixture_services'
 export { OpenOnMount } from './open_on_mount'

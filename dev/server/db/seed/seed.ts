@@ -8,6 +8,7 @@ import { seedFeedPages } from './seed_feed_pages'
 import { seedGyms } from './seed_gyms'
 import { seedOutdoor } from './seed_outdoor'
 import { seedPeople } from './seed_people'
+import { seedProfileCases } from './seed_profile_cases'
 
 export const protectedType = 'application/octet-stream'
 
@@ -26,6 +27,7 @@ export async function seedDatabase(
     seedFeedPages(ctx)
     seedOutdoor(ctx, true)
     seedCollectionCrags(ctx)
+    seedProfileCases(ctx)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
   const rows = await Promise.all(

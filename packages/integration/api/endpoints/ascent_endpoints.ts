@@ -55,14 +55,16 @@ function ascentForm(ascent: Ascent): Record<string, FormValue> {
 
 /** Ascents, feeds, likes, follows and favourites. */
 export const ascentEndpoints = {
+  /** `userId` is the profile's id: a number, or the text a profile carries (one encoded segment). */
   async getAscents(
     this: ClockHost,
-    userId: number,
+    userId: number | string,
     offset: number,
     filter: LogBookFilter,
     options: Cancel = {},
   ) {
-    const path = query(`/ascent/v1/app/users/${id(userId)}/ascents`, {
+    const user = typeof userId === 'number' ? id(userId) : segment(userId)
+    const path = query(`/ascent/v1/app/users/${user}/ascents`, {
       offset: Math.max(0, offset),
       limit: 150,
       newer: filter.show === LogBookShow.lastYear ? yearAgoSeconds(this.now()) : undefined,

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box'
+import Divider from '@mui/material/Divider'
+import type { LoggedInUser } from '@ormalu/app_settings_plugin'
+import {
+  LogbookFeedItemWidget,
+  ProfileAchievementsCard,
+  profileUserId,
+  PullToRefresh,
+  Slotted,
+  useAppStrings,
+  useOpenLink,
+  UserRangeResultsWidget,
+  UserRankingsWidget,
+  type DateTime,
+  type ImageDetails,
+  type proto,
+} from '@ormalu/ui_framework'
+import { useMemo } from 'react'
+import { GalleryHorizontal } from '../../components/gallery/gallery_horizontal'
+import { FeedParams } from '../../feed/feed_params'
+import { buildSettingsProvider, useService, vornFeedSlot } from '../../services/app_services'
+import { isOwnProfile } from '../own_profile'
+import { useAscentLoggedAfter } from '../use_ascent_logged_after'
+import { ProfileEvent } from '../wrapper/profile_event'
+import type { ProfileModel } from '../wrapper/profile_model'
+import { ProfileInfoCardWrapper } from './profile_info_card_wrapper'
+
+export interface ProfileInfoScreenProps {
+  /** The page's model: every fetch and reload of this tab goes to it, provider included. */
+  readonly model: ProfileModel
+  readonly profile: proto.Profile
+  readonly loggedInUser: LoggedInUser
+  readonly now: DateTime
+  readonly gallery: readonly ImageDetails[]
+}
+
+const pullDelayMs = 500
+const feedOptions = { photos: true, attributes: true, comments: true, likes: true, nameOnly: false }
+
+/** The profile's information tab: header card, gallery, achievements, results, rankings, ascents. */
+export function ProfileInfoScreen({
+  model,
+  profile,
+  loggedInUser,
+  now,
+  gallery,
+}: ProfileInfoScreenProps) {
+  const texts = useAppStrings()
+  const openLink = useOpenLink()
+  const { websiteRoot } = useService(buildSettingsProvider).links
+  const own = isOwnProfile(profile, loggedInUser)
+  const omId = profile.omId ?? 0
+  const { params } = model
+  const reload = () => void model.add(ProfileEvent.reload({ old: profile, currentPage: 0 }))
+  const fetch = () =>
+    void model.add(ProfileEvent.fetch({ userId: params.id, provider: params.provider }))
+  useAscentLoggedAfter(now, reload)
+  const userId = profileUserId(profile)
+  const feedParams = useMemo(
+    () =>
+      userId === null
+        ? null
+        : new FeedParams({
+            itemId: userId,
+            itemType: 'user',
+            provider: null,
+            fallBackToLocalWhenOffline: true,
+          }),
+    [userId],
+  )
+  const scoring = () => void openLink(`${websiteRoot}/scoring_info`)
+  return (
+    <PullToRefresh
+      onRefresh={() =>
+        new Promise<void>((done) => setTimeout(() => (reload(), done()), pullDelayMs))
+      }
+    >
+      <Box data-testid="profile-info" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+        <ProfileInfoCardWrapper profile={profile} isOwnProfile={own} onFetch={fetch} />
+        {gallery.length > 0 && omId > 0 ? (
+          <GalleryHorizontal itemType="user" itemId={String(omId)} gallery={gallery} />
+        ) : null}
+        {omId > 0 ? (
+          <>
+            <Divider sx={{ borderBottomWidth: 2 }} />
+            <ProfileAchievementsCard profile={{ omId }} />
+          </>
+        ) : null}
+        {profile.rangeResults.length > 0 ? (
+          <>
+            <Divider sx={{ borderBottomWidth: 8 }} />
+            <UserRangeResultsWidget rangeResults={profile.rangeResults} />
+          </>
+        ) : null}
+        {omId > 0 && profile.worldwideRankings.length > 0 ? (
+          <>
+            <Divider sx={{ borderBottomWidth: 8 }} />
+            <UserRankingsWidget
+              title={texts.worldwideRanking}
+              subtitle={texts.worldwideRankingHeadline}
+              rankings={profile.worldwideRankings}
+              onInfo={scoring}
+            />
+          </>
+        ) : null}
+        {omId > 0 && profile.indoorRankings.length > 0 ? (
+          <>
+            <Divider sx={{ borderBottomWidth: 8 }} />
+            <UserRankingsWidget
+              title={texts.indoorRanking}
+              subtitle={texts.indoorRankingHeadline}
+              rankings={profile.indoorRankings}
+              onInfo={scoring}
+            />
+          </>
+        ) : null}
+        {feedParams ? (
+          <Slotted
+            slot={vornFeedSlot}
+            props={{
+              feedParams,
+              options: feedOptions,
+              title: texts.vornablesAscents,
+              ownProfile: own,
+              header: <AscentsHeader title={texts.vornablesAscents} />,
+              renderRow: (item) => <LogbookFeedItemWidget item={item} showEdit={own} />,
+              divider: <Divider sx={{ borderBottomWidth: 4 }} />,
+            }}
+          />
+        ) : null}
+      </Box>
+    </PullToRefresh>
+  )
+}
+
+function AscentsHeader({ title }: { readonly title: string }) {
+  return (
+    <>
+      <Divider sx={{ borderBottomWidth: 8 }} />
+      <Box component="h2" sx={(t) => ({ ...t.omTextTheme.titleMedium, m: 0, px: 2, py: 1.5 })}>
+        {title}
+      </Box>
+      <Divider />
+    </>
+  )
+}

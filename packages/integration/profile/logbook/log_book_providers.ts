@@ -1,0 +1,26 @@
+import { modelFamily, OMLogger, type LogBookFilter } from '@ormalu/ui_framework'
+import { apiClientProvider, preferencesProvider } from '../../services/app_services'
+import { LogBookFilterNotifier } from './log_book_filter_notifier'
+import { LogBookModel } from './log_book_model'
+import type { LogBookParams } from './log_book_params'
+
+const theFilter = 'logbook filter'
+
+/** The one logbook filter while any logbook shows; the next logbook reads it from the store. */
+export const logBookFilterProvider = modelFamily(
+  (_: typeof theFilter, store) =>
+    new LogBookFilterNotifier(() => store.get(preferencesProvider), OMLogger.instance),
+)
+export const logBookFilterKey = theFilter
+
+/** A logbook's model, keyed by whose logbook and the filter: a new filter makes a new model. */
+export type LogBookModelKey = { readonly params: LogBookParams; readonly filter: LogBookFilter }
+
+export const logBookModelProvider = modelFamily(
+  ({ params, filter }: LogBookModelKey, store) =>
+    new LogBookModel(
+      { apiClient: store.get(apiClientProvider).apiClient, log: OMLogger.instance },
+      params,
+      filter,
+    ),
+)

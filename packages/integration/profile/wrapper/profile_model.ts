@@ -1,0 +1,154 @@
+import type { AppSettingsPlugin, LoggedInUser } from '@ormalu/app_settings_plugin'
+import type { Preferences } from '@ormalu/platform'
+import {
+  BaseModel,
+  NotAuthorisedException,
+  stackOf,
+  type ImageDetails,
+  type Log,
+  type proto,
+} from '@ormalu/ui_framework'
+import type { ApiClient } from '../../api/api_client'
+import { isOwnProfile } from '../own_profile'
+import { ProfileEvent } from './profile_event'
+import type { ProfileScreenParams } from './profile_screen_params'
+import { ProfileState } from './profile_state'
+import { storedOwnProfile, storeOwnProfile } from './stored_own_profile'
+
+type Client = Pick<ApiClient, 'getProfile' | 'getGallery' | 'getUserRankingStats'>
+
+export type ProfileModelDeps = {
+  readonly apiClient: { readonly [K in keyof Client]: OmitThisParameter<Client[K]> }
+  readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser' | 'updateLoggedInUser'>
+  readonly preferences: () => Pick<Preferences, 'getString' | 'setString'>
+  readonly log: Log
+}
+
+const ownProvider = 'ormalu'
+
+const asError = (value: unknown): Error =>
+  value instanceof Error ? value : new Error(String(value))
+
+/**
+ * The profile page's model: the climber's profile with gallery and ranking statistics. The own
+ * profile is also copied into the host's user record and stored for offline use. Only the newest
+ * load publishes, so a load cancelled by a newer event never shows its failure.
+ */
+export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
+  private latestLoad = 0
+
+  constructor(
+    private readonly deps: ProfileModelDeps,
+    readonly params: ProfileScreenParams,
+  ) {
+    super(ProfileState.uninitialized())
+    void this.add(ProfileEvent.fetch({ userId: params.id, provider: params.provider }))
+  }
+
+  override async add(event: ProfileEvent): Promise<void> {
+    await super.add(event)
+    const load = ++this.latestLoad
+    const current = () => load === this.latestLoad && !this.disposed
+    switch (event.kind) {
+      case 'fetch':
+        return this.loadProfile(event.userId, 0, event.provider, current)
+      case 'reload':
+        this.setState(ProfileState.uninitialized())
+        // The page's own id and provider: a profile of the sister service carries another id,
+        // and a reload without the route's provider would ask for another climber.
+        return this.loadProfile(this.params.id, event.currentPage, this.params.provider, current)
+    }
+  }
+
+  async loadProfile(
+    userId: number,
+    page: number,
+    provider: string | null,
+    current: () => boolean = () => !this.disposed,
+  ): Promise<void> {
+    const { apiClient, appSettings, log } = this.deps
+    let user: LoggedInUser | null = null
+    try {
+      const preferences = this.deps.preferences()
+      log.v(`[ProfileModel] fetching profile ${userId} ${page} ${provider ?? 'null'}`)
+      this.resetCancelToken()
+      user = await appSettings.loggedInUser()
+      const asked = user !== null && user.id === userId ? ownProvider : provider
+      const profile = await apiClient.getProfile(userId, asked, { signal: this.cancelToken })
+      // A newer load owns the cancel token from here on: a stale one must not renew it.
+      if (!current()) return
+      const omId = profile.omId ?? 0
+      const gallery = omId > 0 ? await this.gallery(omId) : []
+      if (!current()) return
+      if (omId >= 1) await this.mergeRankings(profile, omId)
+      if (!current()) return
+      if (user === null || user.id === null) throw new NotAuthorisedException()
+      if (isOwnProfile(profile, user)) {
+        user.name = profile.name ?? null
+        user.avatar = profile.avatar ?? null
+        user.username = profile.username ?? null
+        await appSettings.updateLoggedInUser(user)
+        await storeOwnProfile(preferences, profile)
+      }
+      if (!current()) return
+      this.setState(
+        ProfileState.loaded({
+          profile,
+          loggedInUser: user,
+          gallery,
+          exceptionToBePropagated: null,
+          page,
+        }),
+      )
+    } catch (error) {
+      log.e(error, stackOf(error))
+      if (!current()) return
+      const failure = asError(error)
+      if (user !== null && user.id !== null && user.id === userId) {
+        log.v(`[ProfileModel] offline mode fallback for local user ${userId}`)
+        const stored = await storedOwnProfile(this.deps.preferences(), userId, log)
+        if (!current()) return
+        if (stored !== null) {
+          this.setState(
+            ProfileState.loaded({
+              profile: stored,
+              loggedInUser: user,
+              gallery: [],
+              exceptionToBePropagated: failure,
+              page,
+            }),
+          )
+          return
+        }
+      }
+      this.setState(ProfileState.error({ error: failure }))
+    }
+  }
+
+  private async gallery(omId: number): Promise<readonly ImageDetails[]> {
+    try {
+      this.resetCancelToken()
+      const gallery = await this.deps.apiClient.getGallery(omId, 'user', {
+        signal: this.cancelToken,
+      })
+      return gallery.images ?? []
+    } catch (error) {
+      this.deps.log.e(error, stackOf(error))
+      return []
+    }
+  }
+
+  /** The ranking statistics' rankings in place of the message's own; kept when they fail. */
+  private async mergeRankings(profile: proto.Profile, omId: number): Promise<void> {
+    try {
+      this.resetCancelToken()
+      const stats = await this.deps.apiClient.getUserRankingStats(omId, {
+        signal: this.cancelToken,
+      })
+      profile.worldwideRankings = [...stats.worldwideRankings]
+      profile.indoorRankings = [...stats.indoorRankings]
+    } catch (error) {
+      this.deps.log.e(error, stackOf(error))
+    }
+  }
+}
