@@ -76,6 +76,11 @@ const profilePages = lazyFeaturePages(
     ProfileWrapperRoute: true,
   },
 )
+// The community's ascent feed.
+const globalAscentFeedPages = lazyFeaturePages(
+  () => import('../global_ascent_feed/pages').then((m) => m.globalAscentFeedPages),
+  { GlobalAscentFeedRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -93,6 +98,7 @@ const builtPages = {
   ...talloCollectionPages.pages,
   ...challengePages.pages,
   ...profilePages.pages,
+  ...globalAscentFeedPages.pages,
 }
 
 /**
@@ -115,7 +121,6 @@ const placeholderPages = {
   ScoreDetailsRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
-  GlobalAscentFeedRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 
 /** Every row's page: the features' own, and the placeholders. */
