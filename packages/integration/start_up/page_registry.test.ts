@@ -25,6 +25,7 @@ import type {
   VornRouteArgs,
 } from '../router/routes'
 import { routeTable } from '../router/routes'
+import { globalAscentFeedPages } from '../global_ascent_feed/pages'
 import { pageRegistry } from './page_registry'
 
 // Pages are plain functions here: the checks below are about their types.
@@ -78,6 +79,7 @@ describe('the page registry', () => {
         ...collectionPages,
         ...talloCollectionPages,
         ...challengePages,
+        ...globalAscentFeedPages,
       }),
     )
     for (const { name } of routeTable) {
