@@ -80,3 +80,9 @@ export const serverFault = (rule: object) =>
 /** Disarms every fault of the stand-in server. */
 export const clearServerFaults = () =>
   fetch(`${inject('serverUrl')}/dev/faults`, { method: 'DELETE' })
+
+/** The dev host with its phone as wide as a 360-px phone: the app itself is 360 px wide. */
+export async function openPhoneHost(page: Page) {
+  await openHost(page)
+  await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
+}

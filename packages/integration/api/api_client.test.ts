@@ -8,6 +8,7 @@ import {
   proto,
   type Json,
 } from '@ormalu/ui_framework'
+import { LoggedInUser } from '@ormalu/app_settings_plugin'
 import { describe, expect, it, vi } from 'vitest'
 import { ApiClient } from './api_client'
 import { AppHttpClient } from './app_http_client'
@@ -69,6 +70,12 @@ describe('ApiClient requests', () => {
       'logbook, all time',
       (a) => a.getAscents(4, -5, filter(LogBookShow.allTime)),
       'GET /ascent/v1/app/users/4/ascents?offset=0&limit=150&vornable_filter=sportclimbing&sorting=grade',
+    ],
+    [
+      // A profile's id is text: one encoded segment, whatever it holds.
+      'logbook of a profile id that is no number',
+      (a) => a.getAscents('../u 4', 0, filter(LogBookShow.allTime)),
+      'GET /ascent/v1/app/users/..%2Fu%204/ascents?offset=0&limit=150&vornable_filter=sportclimbing&sorting=grade',
     ],
     [
       'logbook, last year',
@@ -219,13 +226,51 @@ describe('ApiClient replies', () => {
 
   it.each([
     [200, false],
+    [201, true],
     [204, true],
+    [299, true],
   ])('keeps the saved user only for status %s → %s', async (status, kept) => {
     const { api, sent } = clientAnswering(parseJson('""'), status)
     const user = { id: 1, username: 'ada', isPrivate: true } as never
     expect((await api.putUser(user)) === user).toBe(kept)
     expect(sent[0]!.data!.get('is_private')).toBe('true')
     expect(sent[0]!.data!.has('email')).toBe(false)
+  })
+
+  it('sends a profile save as one form, every key in the server’s order, values as text', async () => {
+    const { api, sent } = clientAnswering(parseJson('""'), 204)
+    await api.putUser(
+      new LoggedInUser({
+        id: 7,
+        avatar: 'avatar-7',
+        username: 'ines',
+        email: 'ines@example.test',
+        firstname: 'Ines',
+        lastname: '',
+        gender: 'F',
+        birthday: '1990-02-01',
+        country: 'AT',
+        town: 'Telfs',
+        climbingSince: '2010',
+        isPrivate: true,
+        participateInRankings: false,
+      }),
+    )
+    expect([...sent[0]!.data!.entries()]).toEqual([
+      ['id', '7'],
+      ['username', 'ines'],
+      ['email', 'ines@example.test'],
+      ['firstname', 'Ines'],
+      ['lastname', ''],
+      ['gender', 'F'],
+      ['birthday', '1990-02-01'],
+      ['country', 'AT'],
+      ['town', 'Telfs'],
+      ['climbing_since', '2010'],
+      ['avatar', 'avatar-7'],
+      ['is_private', 'true'],
+      ['participate_in_rankings', 'false'],
+    ])
   })
 })
 

@@ -72,9 +72,7 @@ const challengePages = lazyFeaturePages(
 // Profile pages.
 const profilePages = lazyFeaturePages(
   () => import('../profile/pages').then((m) => m.profilePages),
-  {
-    ProfileWrapperRoute: true,
-  },
+  { ProfileWrapperRoute: true, ProfileEditRoute: true },
 )
 // The community's ascent feed.
 const globalAscentFeedPages = lazyFeaturePages(
@@ -119,7 +117,6 @@ const placeholderPages = {
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
-  ProfileEditRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 

@@ -52,7 +52,7 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
       `***** currentRequestingIndex checking for ${index} ${this.currentRequestingIndex}`,
     )
     const state = this.state
-    if (state.kind !== 'loadedOrLoading') return false
+    if (state.kind !== 'loadedOrLoading' || state.lastPage) return false
     if (
       index <= this.currentRequestingIndex + logBookPageSize - 1 ||
       state.ascents.length >= index + 2 ||

@@ -1,0 +1,219 @@
+// The profile page in the app, against the stand-in server and the dev host: the logbook's
+// stored filter, following another climber, a new avatar and editing the own profile.
+import { mkdirSync } from 'node:fs'
+import type { Browser, FrameLocator, Page } from 'playwright-core'
+import { proto } from '@ormalu/ui_framework'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { demoToken } from './demo_account'
+import { openPhoneHost, sendLink, signInOnHost } from './host_page'
+
+const artifacts = new URL('../test-results/profile_page', import.meta.url).pathname
+const viewport = { width: 1280, height: 900 }
+
+const shownPage = (app: FrameLocator) => app.locator('[data-app-theme] > [data-page]:not([hidden])')
+const shoot = (page: Page, name: string) =>
+  page
+    .frameLocator('#app')
+    .locator('body')
+    .screenshot({ path: `${artifacts}/${name}.png` })
+
+async function openProfile(page: Page, link: string) {
+  await sendLink(page, link, 'true')
+  const app = page.frameLocator('#app')
+  await shownPage(app).getByRole('tablist').waitFor({ timeout: 20_000 })
+  return app
+}
+
+/** The demo climber's profile as the server holds it. */
+async function personalProfile(token: string) {
+  const reply = await fetch(`${inject('serverUrl')}/profile/v1/app/users/profile`, {
+    headers: { authorization: `Bearer ${token}` },
+  })
+  expect(reply.status).toBe(200)
+  return proto.ProfileCodec.fromBuffer(new Uint8Array(await reply.arrayBuffer()))
+}
+
+describe('the profile page in the browser', () => {
+  let browser: Browser
+  let token: string
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    mkdirSync(artifacts, { recursive: true })
+    token = await demoToken()
+  })
+  afterAll(async () => {
+    // The stand-in server's state is shared with the other files: the demo stays as seeded.
+    const form = new FormData()
+    for (const [key, value] of Object.entries({
+      town: 'Innsbruck',
+      avatar: 'avatar-1',
+      is_private: 'false',
+      participate_in_rankings: 'true',
+    }))
+      form.set(key, value)
+    await fetch(`${inject('serverUrl')}/users`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    })
+    await browser?.close()
+  })
+
+  it('keeps the logbook category chosen on one profile for the next one opened', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/1')
+    expect(await shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')
+    await shownPage(app).getByText('Demo Climber').first().waitFor()
+    await shoot(page, 'own-info')
+    await shownPage(app).getByRole('tab', { name: 'LOGBOOK' }).click()
+    const logbook = shownPage(app).getByTestId('logbook')
+    await logbook.getByRole('radio', { name: 'Boulders' }).click()
+    await expect
+      .poll(() => logbook.getByRole('radio', { name: 'Boulders' }).getAttribute('aria-checked'))
+      .toBe('true')
+    await logbook.getByTestId('logbook-list').or(logbook.getByTestId('logbook-empty')).waitFor()
+    await shoot(page, 'own-logbook-boulders')
+    await openProfile(page, '/user/1')
+    await shownPage(app).getByRole('tab', { name: 'LOGBOOK' }).click()
+    await expect
+      .poll(() =>
+        shownPage(app)
+          .getByTestId('logbook')
+          .getByRole('radio', { name: 'Boulders' })
+          .getAttribute('aria-checked'),
+      )
+      .toBe('true')
+  })
+  it('follows another climber: a spinner, about 3 s later FOLLOWING with one follower more', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/5')
+    const card = shownPage(app).getByTestId('profile-info').locator('section').first()
+    const followers = async () =>
+      Number(
+        (await card.getByRole('button', { name: /Followers/ }).textContent())?.match(/\d+/)?.[0],
+      )
+    const before = await followers()
+    await card.getByRole('button', { name: 'follow', exact: true }).click()
+    await card.getByRole('progressbar').waitFor()
+    const tapped = Date.now()
+    await card.getByRole('button', { name: 'following', exact: true }).waitFor({ timeout: 15_000 })
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(2500)
+    expect(await followers()).toBe(before + 1)
+    await shoot(page, 'other-following')
+    // Back as it was, for the other files that share the server.
+    await card.getByRole('button', { name: 'following', exact: true }).click()
+    await card.getByRole('button', { name: 'follow', exact: true }).waitFor({ timeout: 15_000 })
+  })
+
+  it('edits the own profile: town and private mode saved, the dialog closes the editor', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = page.frameLocator('#app')
+    await openProfile(page, '/user/1')
+    await sendLink(page, '/myom/edit', 'false')
+    const editor = shownPage(app)
+    expect(await editor.getAttribute('data-page')).toBe('ProfileEditRoute')
+    const town = editor.getByLabel('TOWN')
+    await town.waitFor({ timeout: 20_000 })
+    await town.fill('Zams')
+    const privateMode = editor.getByRole('switch', { name: /PRIVATE MODE/ })
+    const rankings = editor.getByRole('switch', { name: /EXCLUDE FROM RANKINGS/ })
+    await privateMode.click()
+    await expect.poll(() => rankings.isChecked()).toBe(true)
+    expect(await rankings.isDisabled()).toBe(true)
+    await shoot(page, 'editor-private')
+    await editor.getByRole('button', { name: 'save' }).click()
+    const dialog = app.getByRole('alertdialog', { name: 'You successfully updated your profile' })
+    await dialog.waitFor()
+    const shownAt = Date.now()
+    await shoot(page, 'editor-saved')
+    const saved = await personalProfile(token)
+    expect([saved.town, saved.isPrivate, saved.participateInRankings]).toEqual([
+      'Zams',
+      true,
+      false,
+    ])
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 })
+    await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000)
+    // The host's record keeps its e-mail address: the editor shows it again.
+    await sendLink(page, '/myom/edit', 'false')
+    await shownPage(app).getByText('demo@example.test').waitFor({ timeout: 20_000 })
+  })
+
+  it('uploads a photo taken on its side as an upright 400×400 JPEG avatar', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/1')
+    await shownPage(app).getByRole('button', { name: 'Change profile picture' }).first().click()
+    const dialog = app.getByRole('dialog', { name: 'Change profile picture' })
+    await dialog.waitFor()
+    await dialog.getByTestId('gallery-input').setInputFiles({
+      name: 'sideways.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await sidewaysPhoto(page),
+    })
+    await dialog.getByRole('button', { name: 'save' }).click()
+    await dialog.waitFor({ state: 'detached', timeout: 20_000 })
+    const reply = await fetch(`${inject('serverUrl')}/profile/v1/app/users/1/avatar`)
+    expect(reply.headers.get('content-type')).toContain('image/jpeg')
+    const avatar = await pictureFacts(page, Buffer.from(await reply.arrayBuffer()))
+    // Stored red on top, blue below, marked "turned 90° clockwise": upright, red is on the right.
+    expect(avatar).toEqual({ width: 400, height: 400, left: 'blue', right: 'red' })
+    await shoot(page, 'own-new-avatar')
+  })
+})
+
+/** A 4000×3000 JPEG, red above blue, whose EXIF mark says it is to be turned 90° clockwise. */
+async function sidewaysPhoto(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(4000, 3000)
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#ff0000'
+    context.fillRect(0, 0, 4000, 1500)
+    context.fillStyle = '#0000ff'
+    context.fillRect(0, 1500, 4000, 1500)
+    const jpeg = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer(),
+    )
+    // APP1 "Exif" with one IFD entry: orientation (0x0112) = 6.
+    const exif = [
+      0xff, 0xe1, 0x00, 0x22, 0x45, 0x78, 0x69, 0x66, 0x00, 0x00, 0x4d, 0x4d, 0x00, 0x2a, 0x00,
+      0x00, 0x00, 0x08, 0x00, 0x01, 0x01, 0x12, 0x00, 0x03, 0x00, 0x00, 0x00, 0x01, 0x00, 0x06,
+      0x00, 0x00, 0x00, 0x00, 0x00, 0x00,
+    ]
+    const marked = new Uint8Array([...jpeg.slice(0, 2), ...exif, ...jpeg.slice(2)])
+    let text = ''
+    for (const byte of marked) text += String.fromCharCode(byte)
+    return btoa(text)
+  })
+  return Buffer.from(base64, 'base64')
+}
+
+/** The size of a picture and the colour at the middle of its left and right edges. */
+async function pictureFacts(page: Page, bytes: Buffer) {
+  return page.evaluate(async (base64) => {
+    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
+    const image = await createImageBitmap(new Blob([data], { type: 'image/jpeg' }))
+    const canvas = new OffscreenCanvas(image.width, image.height)
+    const context = canvas.getContext('2d')!
+    context.drawImage(image, 0, 0)
+    const colour = (x: number) => {
+      const [r, , b] = context.getImageData(x, Math.floor(image.height / 2), 1, 1).data
+      return r! > 200 && b! < 60 ? 'red' : b! > 200 && r! < 60 ? 'blue' : `rgb ${r} ${b}`
+    }
+    return {
+      width: image.width,
+      height: image.height,
+      left: colour(10),
+      right: colour(image.width - 10),
+    }
+  }, bytes.toString('base64'))
+}

@@ -1,0 +1,199 @@
+import {
+  LogBookFilter,
+  LogBookShow,
+  LogBookSortBy,
+  parseJson,
+  type Ascent,
+  type Json,
+} from '@ormalu/ui_framework'
+import {
+  anAscent,
+  deferred,
+  recordingLog,
+  someAscentStats,
+} from '@ormalu/ui_framework/test_support'
+import { describe, expect, it } from 'vitest'
+import { AppNetworkException, AppNetworkExceptionReason } from '../../api/http_exceptions'
+import { LogBookModel } from './log_book_model'
+import { LogBookParams } from './log_book_params'
+import { LogBookEvent } from './log_book_state'
+
+const page = (n: number, from = 0): Ascent[] =>
+  Array.from({ length: n }, (_, i) => anAscent({ id: from + i + 1 }))
+const statsOf = (category: string) =>
+  new Map<string, Json>([[category, someAscentStats('sportclimbing')]])
+
+type Setup = {
+  /** The pages in turn; a page is a list, a failure, or an answer given later. */
+  pages?: readonly (Ascent[] | Error | Promise<Ascent[]>)[]
+  stats?: Json | Error
+  profileId?: string
+  filter?: LogBookFilter
+}
+
+function logbook(setup: Setup = {}) {
+  const { pages = [page(3)], stats = statsOf('sportclimbing') } = setup
+  const asked: string[] = []
+  const log = recordingLog()
+  const model = new LogBookModel(
+    {
+      apiClient: {
+        getAscents: async (id, offset) => {
+          const answer =
+            pages[Math.min(asked.filter((a) => a.startsWith('page')).length, pages.length - 1)]!
+          asked.push(`page ${id} ${offset}`)
+          if (answer instanceof Error) throw answer
+          return answer
+        },
+        getProfileAscentsStats: async (id) => {
+          asked.push(`stats ${id}`)
+          if (stats instanceof Error) throw stats
+          return stats
+        },
+      },
+      log,
+    },
+    new LogBookParams({ profileId: setup.profileId ?? '1', isSelf: true }),
+    setup.filter ?? new LogBookFilter(),
+  )
+  return { model, asked, log }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+const loaded = (model: LogBookModel) => {
+  const state = model.state
+  if (state.kind !== 'loadedOrLoading') throw new Error(`not loaded: ${state.toString()}`)
+  return state
+}
+const more = (model: LogBookModel) => {
+  const { profileId, isSelf, filter } = loaded(model)
+  return model.add(LogBookEvent.load({ profileId, isSelf, filter }))
+}
+
+describe('the logbook pages', () => {
+  it('a full first page is not the last: row 149 asks for offset 150 once; an empty answer ends it', async () => {
+    const { model, asked } = logbook({ pages: [page(150), []] })
+    await settle()
+    expect(loaded(model).lastPage).toBe(false)
+    expect(model.checkIfLoadMoreNeeded(148)).toBe(false)
+    // The row and then the separator after it: one request.
+    expect([model.checkIfLoadMoreNeeded(149), model.checkIfLoadMoreNeeded(149)]).toEqual([
+      true,
+      false,
+    ])
+    await more(model)
+    expect(asked).toEqual(['page 1 -1', 'stats 1', 'page 1 150'])
+    expect(loaded(model).lastPage).toBe(true)
+    expect(loaded(model).ascents).toHaveLength(150)
+  })
+
+  it('the second page appends and the next full page asks again from row 299', async () => {
+    const { model, asked } = logbook({ pages: [page(150), page(150, 150), page(2, 300)] })
+    await settle()
+    model.checkIfLoadMoreNeeded(149)
+    await more(model)
+    expect(loaded(model).ascents.map((a) => a.id)).toEqual(
+      Array.from({ length: 300 }, (_, i) => i + 1),
+    )
+    expect(model.checkIfLoadMoreNeeded(298)).toBe(false)
+    expect(model.checkIfLoadMoreNeeded(299)).toBe(true)
+    await more(model)
+    expect(asked.at(-1)).toBe('page 1 300')
+    expect(loaded(model).lastPage).toBe(true)
+  })
+
+  it('a short first page is the last: no row asks for more', async () => {
+    const { model } = logbook({ pages: [page(149)] })
+    await settle()
+    expect(loaded(model).lastPage).toBe(true)
+    expect([148, 149, 299].map((i) => model.checkIfLoadMoreNeeded(i))).toEqual([
+      false,
+      false,
+      false,
+    ])
+  })
+
+  it('a failed further page drops the list for the error', async () => {
+    const { model } = logbook({
+      pages: [page(150), new AppNetworkException(AppNetworkExceptionReason.timedOut)],
+    })
+    await settle()
+    model.checkIfLoadMoreNeeded(149)
+    await more(model)
+    expect(model.state.kind).toBe('error')
+  })
+
+  it('refresh starts again from the first page and forgets the last request index', async () => {
+    const { model, asked } = logbook({ pages: [page(150)] })
+    await settle()
+    model.checkIfLoadMoreNeeded(149)
+    const { profileId, isSelf, filter } = loaded(model)
+    await model.add(LogBookEvent.refresh({ profileId, isSelf, filter }))
+    expect(asked.filter((a) => a.startsWith('page'))).toEqual(['page 1 -1', 'page 1 -1'])
+    expect(model.currentRequestingIndex).toBe(-1)
+    expect(model.checkIfLoadMoreNeeded(149)).toBe(true)
+  })
+
+  it('a refresh that overtakes a further page ends with the reloaded list', async () => {
+    const slow = deferred<Ascent[]>()
+    const { model } = logbook({ pages: [page(150), slow.promise, page(3)] })
+    await settle()
+    model.checkIfLoadMoreNeeded(149)
+    const pending = more(model)
+    const { profileId, isSelf, filter } = loaded(model)
+    const refreshed = model.add(LogBookEvent.refresh({ profileId, isSelf, filter }))
+    slow.reject(new AppNetworkException(AppNetworkExceptionReason.canceled))
+    await Promise.all([pending, refreshed])
+    expect(loaded(model).ascents).toHaveLength(3)
+  })
+})
+
+describe('the logbook statistics', () => {
+  it.each<[string, Setup, boolean, number]>([
+    ['the category’s member', {}, true, 0],
+    ['no member for the category', { stats: statsOf('bouldering') }, false, 0],
+    ['a member that is no object', { stats: parseJson('{"sportclimbing": [1]}') }, false, 1],
+    [
+      'a failed request',
+      { stats: new AppNetworkException(AppNetworkExceptionReason.timedOut) },
+      false,
+      1,
+    ],
+  ])(
+    'with %s: the list shows, with chart %s, logging %s errors',
+    async (_, setup, chart, errors) => {
+      const { model, log } = logbook(setup)
+      await settle()
+      expect(loaded(model).ascents).toHaveLength(3)
+      expect(loaded(model).ascentStats !== null).toBe(chart)
+      expect(log.errors).toHaveLength(errors)
+    },
+  )
+
+  it('a profile id that is no number lists the ascents without asking for statistics', async () => {
+    const { model, asked } = logbook({ profileId: 'u-4' })
+    await settle()
+    expect(asked).toEqual(['page u-4 -1'])
+    expect(loaded(model).ascentStats).toBeNull()
+  })
+
+  it('a failed first page is the error state', async () => {
+    const { model } = logbook({
+      pages: [new AppNetworkException(AppNetworkExceptionReason.timedOut)],
+    })
+    await settle()
+    expect(model.state.kind).toBe('error')
+  })
+
+  it('keeps the filter it was made with', async () => {
+    const filter = new LogBookFilter({
+      category: 'bouldering',
+      sortBy: LogBookSortBy.date,
+      show: LogBookShow.lastYear,
+    })
+    const { model } = logbook({ filter, stats: statsOf('bouldering') })
+    await settle()
+    expect(loaded(model).filter).toBe(filter)
+    expect(loaded(model).ascentStats).not.toBeNull()
+  })
+})
