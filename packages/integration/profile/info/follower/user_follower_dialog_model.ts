@@ -42,13 +42,16 @@ export class UserFollowerDialogModel extends BaseModel<FollowerDialogState, Foll
   }
 
   override async add(event: FollowerDialogEvent): Promise<void> {
-    await super.add(event)
+    const started = super.add(event)
+    // This event's own signal: a newer event replaces the model's before this one goes on.
+    const signal = this.cancelToken
+    await started
     const state = this.state
     if (state.kind === 'loadedOrLoading')
-      return this.load(state.userId, state.following, state.users)
+      return this.load(state.userId, state.following, state.users, signal)
     this.currentRequestingIndex = 0
     this.setState(FollowerDialogState.uninitialized())
-    return this.load(event.profileId, event.following, [])
+    return this.load(event.profileId, event.following, [], signal)
   }
 
   /** Whether building row `index` asks for the next page: only the last row held does. */
@@ -68,8 +71,8 @@ export class UserFollowerDialogModel extends BaseModel<FollowerDialogState, Foll
     userId: string,
     following: boolean,
     before: readonly CommentUser[],
+    signal: AbortSignal,
   ): Promise<void> {
-    const signal = this.cancelToken
     try {
       const id = checkedUserId(userId)
       const page = following
