@@ -17,8 +17,8 @@ afterEach(() => {
 })
 
 const ids = Array.from({ length: 21 }, (_, i) => 201 + i)
-const aProfile = (id: number, o: Partial<proto.Profile> = {}) =>
-  proto.ProfileCodec.create({ id: String(id), name: `Climber ${id}`, ...o })
+const aProfile = (id: number) =>
+  proto.ProfileCodec.create({ id: String(id), name: `Climber ${id}` })
 
 /** A seeded random source, so an order is the same for the same seed. */
 const seeded = (seed: number) => () => {
