@@ -3,7 +3,7 @@ import { globalFeedTabStories, inTabFrame } from '../../test_support/global_feed
 import { GlobalFriendsFeed } from './global_friends_feed'
 
 const meta = {
-  title: 'Feeds/Community feed/Friends tab',
+  title: 'Community feed/Friends tab',
   component: GlobalFriendsFeed,
   render: inTabFrame(GlobalFriendsFeed),
 } satisfies Meta<typeof GlobalFriendsFeed>

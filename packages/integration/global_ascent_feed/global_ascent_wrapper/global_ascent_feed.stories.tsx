@@ -9,7 +9,7 @@ import { GlobalAscentFeedScreen } from './global_ascent_feed_page'
 const pageProps = {} as PageProps<GlobalAscentFeedRouteArgs>
 
 const meta = {
-  title: 'Feeds/Community feed',
+  title: 'Community feed/Page',
   component: GlobalAscentFeedScreen,
   args: pageProps,
   render: () => (

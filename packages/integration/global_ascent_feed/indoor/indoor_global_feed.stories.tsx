@@ -3,7 +3,7 @@ import { globalFeedTabStories, inTabFrame } from '../../test_support/global_feed
 import { IndoorGlobalFeed } from './indoor_global_feed'
 
 const meta = {
-  title: 'Feeds/Community feed/Indoor tab',
+  title: 'Community feed/Indoor tab',
   component: IndoorGlobalFeed,
   render: inTabFrame(IndoorGlobalFeed),
 } satisfies Meta<typeof IndoorGlobalFeed>

@@ -3,7 +3,7 @@ import { globalFeedTabStories, inTabFrame } from '../../test_support/global_feed
 import { OutdoorGlobalFeed } from './outdoor_global_feed'
 
 const meta = {
-  title: 'Feeds/Community feed/Outdoor tab',
+  title: 'Community feed/Outdoor tab',
   component: OutdoorGlobalFeed,
   render: inTabFrame(OutdoorGlobalFeed),
 } satisfies Meta<typeof OutdoorGlobalFeed>

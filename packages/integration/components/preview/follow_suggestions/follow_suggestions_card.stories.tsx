@@ -4,7 +4,7 @@ import { globalFeedStoryParameters, storyProfile } from '../../../test_support/g
 import { FollowSuggestionsCard } from './follow_suggestions_card'
 
 const meta = {
-  title: 'Feeds/Follow suggestions card',
+  title: 'Community feed/Follow suggestions card',
   component: FollowSuggestionsCard,
 } satisfies Meta<typeof FollowSuggestionsCard>
 

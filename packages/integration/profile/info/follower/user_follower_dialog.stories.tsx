@@ -11,7 +11,7 @@ import { UserFollowerDialog } from './user_follower_dialog'
 
 /** As the profile card shows it: a dialog inset from the screen's edges. */
 const meta = {
-  title: 'Profile/Followers dialog',
+  title: 'Community feed/Followers dialog',
   component: UserFollowerDialog,
   args: { profile: proto.ProfileCodec.create({ id: '2', name: 'Mara Steiner' }), following: false },
   render: (args) => (
