@@ -53,7 +53,11 @@ export function FollowSuggestionsCard() {
       return (
         <Box role="alert" sx={{ display: 'grid', placeItems: 'center', p: 4 }}>
           <Typography
-            sx={(t) => ({ ...t.omTextTheme.bodyLarge, color: 'red', textAlign: 'center' })}
+            sx={(t) => ({
+              ...t.omTextTheme.bodyLarge,
+              color: t.omColorScheme.error,
+              textAlign: 'center',
+            })}
           >
             {state.error?.message || strings.errorServer}
           </Typography>

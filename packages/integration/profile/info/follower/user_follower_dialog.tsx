@@ -55,6 +55,8 @@ export function UserFollowerDialog({ profile, following }: UserFollowerDialogPro
       component="section"
       aria-label={following ? strings.following : strings.followers}
       data-testid="user-follower-dialog"
+      // A scrolling region is reached by the keyboard too.
+      tabIndex={0}
       sx={{ display: 'flex', flexDirection: 'column', overflowY: 'scroll', minHeight: 0 }}
     >
       {content}
