@@ -132,7 +132,8 @@ describe('the follow suggestions card', () => {
     const alert = await screen.findByRole('alert')
     expect(alert.textContent).toBe('Profile 209 failed')
     expect(getComputedStyle(within(alert).getByText('Profile 209 failed')).color).toBe(
-      'rgb(255, 0, 0)',
+      // The theme's red, readable on the card.
+      'rgb(186, 26, 26)',
     )
     expect(screen.queryByText(/^Climber/)).toBeNull()
   })
