@@ -29,7 +29,10 @@ export function globalFeedTabStories(tab: GlobalFeedTab) {
     parameters: globalFeedStoryParameters(fakes),
     ...more,
   })
-  const rows = feed(() => storyFeedRows(12))
+  // Rows of ascents of the sister service: the friends' tab shows no photo (the gallery has none).
+  const rows = feed(() =>
+    storyFeedRows(12).map((row) => row.copyWith({ vornInfo: row.vornInfo.copyWith({ omId: 0 }) })),
+  )
   return {
     Loading: story(feed(() => 'never')),
     SignedOut: story({ ...feed(() => []), signedIn: null }),

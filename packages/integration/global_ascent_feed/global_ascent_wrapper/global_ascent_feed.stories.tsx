@@ -23,7 +23,8 @@ export default meta
 type Story = StoryObj<typeof meta>
 
 const everyTab = {
-  friends: () => storyFeedRows(8),
+  friends: () =>
+    storyFeedRows(8).map((row) => row.copyWith({ vornInfo: row.vornInfo.copyWith({ omId: 0 }) })),
   outdoor: () => storyFeedRows(8, 20),
   indoor: () => storyFeedRows(8, 40),
   profile: storyProfile,
