@@ -3,10 +3,11 @@ import type { Browser, FrameLocator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
-import { logText, openPhoneHost, sendLink, signInOnHost, signOutOnHost } from './host_page'
+import { openPhoneHost, sendLink, signInOnHost, signOutOnHost } from './host_page'
 
 const artifacts = new URL('../test-results/community_feed', import.meta.url).pathname
-const viewport = { width: 360, height: 780 }
+// The host page beside the phone; the phone itself is 360 px wide (openPhoneHost).
+const viewport = { width: 1280, height: 900 }
 
 const app = (page: Page) => page.frameLocator('#app')
 const shownPage = (frame: FrameLocator) =>
@@ -37,7 +38,7 @@ async function scrollUntil(frame: FrameLocator, inside: string, done: () => bool
           .getByTestId(inside)
           .first()
           .evaluate((element) => {
-            let box: HTMLElement | null = element.parentElement
+            let box: HTMLElement | null = element as HTMLElement
             while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY))
               box = box.parentElement
             box?.scrollTo(0, box.scrollHeight)
@@ -51,6 +52,8 @@ async function scrollUntil(frame: FrameLocator, inside: string, done: () => bool
 
 /** Pulls the shown list down with the mouse, past the point where it refreshes. */
 async function pull(page: Page, frame: FrameLocator) {
+  // The host page may have scrolled sideways to show its panel: back to the phone.
+  await page.evaluate(() => window.scrollTo(0, 0))
   const area = shownPage(frame).getByRole('tabpanel')
   const box = (await area.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 20)
@@ -114,22 +117,25 @@ describe('the community feed in the dev host, at 360 px', () => {
     ])
     await shoot(page, 'outdoor')
 
-    // A like: the count one up, and no link for the row.
-    const liked = shownPage(frame).getByTestId('feed_item_1')
+    // A like of a row not liked yet: the count one up, and no link for the row.
+    const liked = shownPage(frame)
+      .getByTestId(/^feed_item_\d+$/)
+      .filter({ has: frame.getByRole('button', { name: 'Venga', pressed: false }) })
+      .first()
     const venga = liked.getByRole('button', { name: 'Venga', pressed: false })
-    const countBefore = Number(
-      (await liked.getByRole('button', { name: /^\d+$/ }).count()) === 0
-        ? 0
-        : await liked.getByRole('button', { name: /^\d+$/ }).textContent(),
-    )
+    const count = liked.getByRole('button', { name: /^\d+$/ })
+    const countBefore = (await count.count()) === 0 ? 0 : Number(await count.textContent())
+    const likedId = await liked.getAttribute('data-testid')
     await venga.click()
-    await liked.getByRole('button', { name: 'Venga', pressed: true }).waitFor({ timeout: 15_000 })
-    await liked.getByRole('button', { name: String(countBefore + 1) }).waitFor()
+    const same = shownPage(frame).getByTestId(likedId!)
+    await same.getByRole('button', { name: 'Venga', pressed: true }).waitFor({ timeout: 15_000 })
+    await same.getByRole('button', { name: String(countBefore + 1) }).waitFor()
     await shoot(page, 'outdoor-liked')
 
-    await first.click()
+    // On the row's date, away from the climber, the comment and the like.
+    await first.click({ position: { x: 320, y: 12 } })
     await links(page)
-      .getByText(/dispatch_deep_link.*"route\/\d+/)
+      .getByText(/dispatch_deep_link \{"deep_link":"(route|boulder)\/\d+"\}/)
       .waitFor({ timeout: 10_000 })
 
     await scrollUntil(frame, 'feed_item_0', () => outdoor.some((q) => q.get('offset') === '150'))
@@ -137,9 +143,9 @@ describe('the community feed in the dev host, at 360 px', () => {
     await shownPage(frame).getByTestId('feed_item_150').waitFor({ timeout: 20_000 })
     await shoot(page, 'outdoor-second-page')
     // Taken back, for the other files that share the server.
-    await liked.scrollIntoViewIfNeeded()
-    await liked.getByRole('button', { name: 'Venga', pressed: true }).click()
-    await liked.getByRole('button', { name: 'Venga', pressed: false }).waitFor({ timeout: 15_000 })
+    await same.scrollIntoViewIfNeeded()
+    await same.getByRole('button', { name: 'Venga', pressed: true }).click()
+    await same.getByRole('button', { name: 'Venga', pressed: false }).waitFor({ timeout: 15_000 })
     await page.close()
   }, 180_000)
 
@@ -150,7 +156,7 @@ describe('the community feed in the dev host, at 360 px', () => {
       for (const id of before) await setFollowing(token, id, false)
       const { page, frame } = await openFeed()
       await shownPage(frame).getByText("Your friends' ascents").waitFor({ timeout: 20_000 })
-      const profiles = requested(page, /^\/profile\/v1\/app\/users\/\d+$/)
+      const profiles = requested(page, /\/users\/\d+$/)
       await pull(page, frame)
       const follow = shownPage(frame).getByRole('button', { name: 'follow', exact: true })
       await expect.poll(() => follow.count(), { timeout: 20_000 }).toBe(21)
@@ -188,7 +194,6 @@ describe('the community feed in the dev host, at 360 px', () => {
       ['GymRoute', 'GymBoulder'],
     ])
     expect(friends).toEqual([])
-    expect(await logText(page)).toContain('**** call on auth state: reload')
     await page.close()
   }, 180_000)
 

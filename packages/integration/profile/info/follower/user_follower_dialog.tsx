@@ -57,7 +57,13 @@ export function UserFollowerDialog({ profile, following }: UserFollowerDialogPro
       data-testid="user-follower-dialog"
       // A scrolling region is reached by the keyboard too.
       tabIndex={0}
-      sx={{ display: 'flex', flexDirection: 'column', overflowY: 'scroll', minHeight: 0 }}
+      sx={{
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'scroll',
+        minHeight: 0,
+      }}
     >
       {content}
     </Box>
