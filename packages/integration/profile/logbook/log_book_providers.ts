@@ -11,7 +11,7 @@ export const logBookFilterProvider = modelFamily(
   (_: typeof theFilter, store) =>
     new LogBookFilterNotifier(() => store.get(preferencesProvider), OMLogger.instance),
 )
-export const logBookFilterKey = theFilter
+export const logBookFilterModelKey = theFilter
 
 /** A logbook's model, keyed by whose logbook and the filter: a new filter makes a new model. */
 export type LogBookModelKey = { readonly params: LogBookParams; readonly filter: LogBookFilter }

@@ -17,7 +17,11 @@ import { WhenShown } from '../../components/lists/feed/when_shown'
 import { useAscentLoggedAfter } from '../use_ascent_logged_after'
 import type { LogBookModel } from './log_book_model'
 import type { LogBookParams } from './log_book_params'
-import { logBookFilterKey, logBookFilterProvider, logBookModelProvider } from './log_book_providers'
+import {
+  logBookFilterModelKey,
+  logBookFilterProvider,
+  logBookModelProvider,
+} from './log_book_providers'
 import { LogBookEvent, type LogBookState } from './log_book_state'
 import { FilterWrapperWidget } from './widgets/filter_wrapper_widget'
 import { DateHeader, DateSeparator, GradeHeader, GradeSeparator } from './widgets/log_book_headers'
@@ -33,7 +37,7 @@ const centred = { flex: 1, display: 'grid', placeItems: 'center', p: 4 } as cons
 
 /** A climber's logbook: the filter header over the ascents of the chosen category. */
 export function LogBookScreen({ params, now }: LogBookScreenProps) {
-  const filterStore = useModel(logBookFilterProvider, logBookFilterKey)
+  const filterStore = useModel(logBookFilterProvider, logBookFilterModelKey)
   const value = filterStore?.state
   return (
     <Box

@@ -69,8 +69,6 @@ function CountryList({ onPick }: { readonly onPick: (country: Country) => void }
   }, [query])
   return (
     <Box
-      role="dialog"
-      aria-label={texts.country}
       sx={{
         display: 'flex',
         flexDirection: 'column',
