@@ -26,6 +26,7 @@ import type {
 } from '../router/routes'
 import { routeTable } from '../router/routes'
 import { globalAscentFeedPages } from '../global_ascent_feed/pages'
+import { profilePages } from '../profile/pages'
 import { pageRegistry } from './page_registry'
 
 // Pages are plain functions here: the checks below are about their types.
@@ -80,6 +81,7 @@ describe('the page registry', () => {
         ...talloCollectionPages,
         ...challengePages,
         ...globalAscentFeedPages,
+        ...profilePages,
       }),
     )
     for (const { name } of routeTable) {
