@@ -1,22 +1,28 @@
 import Box from '@mui/material/Box'
 import { OverlaySurface } from '@ormalu/ui_framework'
-import { Fragment, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
+import { Fragment, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
 import { NoRouteFoundScreen } from './no_route_found_screen'
 import type { StackEntry } from './page_stack'
 import type { RouteArgs } from './route_args'
 import { RoutePlaceholderPage } from './route_placeholder_page'
+import { PopGuardContext, popGuardOf } from './pop_guard'
 import { noRouteName, type Page, type PageRegistry, type RouteName } from './routes'
 
 function PageOf({ entry, pages }: { entry: StackEntry; pages: Partial<PageRegistry> }) {
   const match = entry.match!
+  const guard = useMemo(() => popGuardOf(entry), [entry])
   // A row with children has one page, which shows the tab.
   const name = match.name as RouteName
   // Nav gave the entry the record its row names, so the page gets its own argument type.
   const Screen = (pages[name] ??
     (name === noRouteName ? NoRouteFoundScreen : RoutePlaceholderPage)) as Page<RouteArgs | null>
-  return <Screen args={entry.args} match={match} />
+  return (
+    <PopGuardContext.Provider value={guard}>
+      <Screen args={entry.args} match={match} />
+    </PopGuardContext.Provider>
+  )
 }
 
 /**

@@ -20,7 +20,7 @@ describe('build settings', () => {
   )
 
   it('holds HTTPS addresses only in a production build', () => {
-    const { links, ...addresses } = productionBuildSettings
+    const { links, followSuggestionUserIds: _ids, ...addresses } = productionBuildSettings
     const all = [...Object.values(addresses), links.appLinkDomain, links.webBase, links.websiteRoot]
     expect(all.filter((address) => new URL(address).protocol !== 'https:')).toEqual([])
   })

@@ -19,6 +19,8 @@ export type BuildSettings = {
   readonly sisterServiceWebsite: string
   /** The service's information page for gyms. */
   readonly gymInfoUrl: string
+  /** The climbers an empty friends' feed suggests to follow, as the service's user ids. */
+  readonly followSuggestionUserIds: readonly number[]
 }
 
 const links: DynamicLinkSettings = {
@@ -40,6 +42,7 @@ export const productionBuildSettings: BuildSettings = {
   sisterServiceUrl: 'https://tallo.app/app',
   sisterServiceWebsite: 'https://tallo.app',
   gymInfoUrl: 'https://www.ormalu.app/gyms',
+  followSuggestionUserIds: Array.from({ length: 21 }, (_, i) => 201 + i),
 }
 
 /**

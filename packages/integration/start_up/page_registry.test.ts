@@ -26,6 +26,8 @@ import type {
   VornRouteArgs,
 } from '../router/routes'
 import { routeTable } from '../router/routes'
+import { globalAscentFeedPages } from '../global_ascent_feed/pages'
+import { profilePages } from '../profile/pages'
 import { pageRegistry } from './page_registry'
 
 // Pages are plain functions here: the checks below are about their types.
@@ -79,6 +81,7 @@ describe('the page registry', () => {
         ...collectionPages,
         ...talloCollectionPages,
         ...challengePages,
+        ...globalAscentFeedPages,
         ...profilePages,
       }),
     )

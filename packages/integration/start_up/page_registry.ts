@@ -74,6 +74,11 @@ const profilePages = lazyFeaturePages(
   () => import('../profile/pages').then((m) => m.profilePages),
   { ProfileWrapperRoute: true, ProfileEditRoute: true },
 )
+// The community's ascent feed.
+const globalAscentFeedPages = lazyFeaturePages(
+  () => import('../global_ascent_feed/pages').then((m) => m.globalAscentFeedPages),
+  { GlobalAscentFeedRoute: true },
+)
 const builtPages = {
   ...shellPages.pages,
   ...routerPages.pages,
@@ -91,6 +96,7 @@ const builtPages = {
   ...talloCollectionPages.pages,
   ...challengePages.pages,
   ...profilePages.pages,
+  ...globalAscentFeedPages.pages,
 }
 
 /**
@@ -112,7 +118,6 @@ const placeholderPages = {
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ScoreDetailsRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,
-  GlobalAscentFeedRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 
 /** Every row's page: the features' own, and the placeholders. */

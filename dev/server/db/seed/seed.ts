@@ -5,6 +5,7 @@ import { seedCatalogue } from './seed_catalogue'
 import { seedCollectionCrags } from './seed_collection_crags'
 import { SeedContext } from './seed_context'
 import { seedFeedPages } from './seed_feed_pages'
+import { seedGlobalFeed } from './seed_global_feed'
 import { seedGyms } from './seed_gyms'
 import { seedOutdoor } from './seed_outdoor'
 import { seedPeople } from './seed_people'
@@ -28,6 +29,7 @@ export async function seedDatabase(
     seedOutdoor(ctx, true)
     seedCollectionCrags(ctx)
     seedProfileCases(ctx)
+    seedGlobalFeed(ctx)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
   const rows = await Promise.all(

@@ -30,21 +30,30 @@ export interface FeedRowProps {
 
 const photoUrl = (item: VornfeedItem) => ImageUtil.getImageForHash(item.vornInfo.imagePath ?? '')
 
-/** One ascent of an item's feeds: it opens the climbed item, the climber and the likers. */
-export function FeedRow({ item, index, flags, feedItemId, onVenga }: FeedRowProps) {
-  const nav = useService(navProvider)
+/** Where a row's taps go: its climbed item (none: the row opens nothing), the climber, a liker. */
+export interface FeedRowActions {
+  readonly link: string | null
+  readonly openLink: (link: string) => void
+  readonly openUser: (user: FeedUser) => void
+  readonly openLiker: (user: FeedUser) => void
+}
+
+/** An ascent row with the given parts; its taps go where `actions` say. */
+export function FeedRowView({
+  item,
+  index,
+  flags,
+  onVenga,
+  actions,
+}: Omit<FeedRowProps, 'feedItemId'> & { readonly actions: FeedRowActions }) {
   const navigator = useService(navigatorProvider)
   const converter = useService(gradeConverterProvider)
   const gradeTextOf = useMemo(() => convertedGradeText(converter), [converter])
   const row = useMemo(() => shownRow(item), [item])
-  const link = rowItemLink(item, feedItemId)
-  const openItem = () => {
-    if (link === null) return
-    nav.openDeepLink(link).catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
-  }
+  const { link } = actions
   const openUser = (user: FeedUser) => {
     OMLogger.instance.v(`_onUserClicked ${stringifyJson(user.toJson())}`)
-    navigator.navigateToUser(user.id ?? 0, { provider: climberProvider(item) })
+    actions.openUser(user)
   }
   const showLikes = (liked: VornfeedItem) =>
     // After the frame, so the tap that opened it does not reach the dialog.
@@ -53,7 +62,7 @@ export function FeedRow({ item, index, flags, feedItemId, onVenga }: FeedRowProp
         void showLikesList(navigator, {
           likers: likesProvider,
           ascentId: liked.vornInfo.id,
-          onUserTap: (user) => navigator.navigateToUser(user.id ?? 0, { provider: 'ormalu' }),
+          onUserTap: actions.openLiker,
         }),
     )
   const widget = (
@@ -77,11 +86,25 @@ export function FeedRow({ item, index, flags, feedItemId, onVenga }: FeedRowProp
       component="div"
       role="link"
       data-testid={`feed_item_${index}`}
-      onClick={openItem}
+      onClick={() => actions.openLink(link)}
       disableRipple
       sx={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       {widget}
     </ButtonBase>
   )
+}
+
+/** One ascent of an item's feeds: it opens the climbed item, the climber and the likers. */
+export function FeedRow({ item, index, flags, feedItemId, onVenga }: FeedRowProps) {
+  const nav = useService(navProvider)
+  const navigator = useService(navigatorProvider)
+  const actions: FeedRowActions = {
+    link: rowItemLink(item, feedItemId),
+    openLink: (link) =>
+      nav.openDeepLink(link).catch((error: unknown) => OMLogger.instance.e(error, stackOf(error))),
+    openUser: (user) => navigator.navigateToUser(user.id ?? 0, { provider: climberProvider(item) }),
+    openLiker: (user) => navigator.navigateToUser(user.id ?? 0, { provider: 'ormalu' }),
+  }
+  return <FeedRowView item={item} index={index} flags={flags} onVenga={onVenga} actions={actions} />
 }

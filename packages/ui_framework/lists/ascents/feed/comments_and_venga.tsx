@@ -56,7 +56,11 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
         <ButtonBase
           aria-label={strings.venga}
           aria-pressed={liked}
-          onClick={() => onVenga(item)}
+          onClick={(event) => {
+            // The row around may open its item: a like is no tap on the row.
+            event.stopPropagation()
+            onVenga(item)
+          }}
           sx={{ width: buttonWidth, height: '100%', borderRadius: '40px' }}
         >
           <AssetsLoader
@@ -85,7 +89,10 @@ export function CommentsAndVenga({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
       {count > 0 && (
         <ButtonBase
-          onClick={() => onShowLikes(item)}
+          onClick={(event) => {
+            event.stopPropagation()
+            onShowLikes(item)
+          }}
           sx={{ height: 32, minWidth: 24, justifyContent: 'flex-end', px: 0.5 }}
         >
           <Typography

@@ -1,0 +1,22 @@
+import type { Meta, StoryObj } from '@storybook/react-vite'
+import { globalFeedTabStories, inTabFrame } from '../../test_support/global_feed_tab_stories'
+import { GlobalFriendsFeed } from './global_friends_feed'
+
+const meta = {
+  title: 'Community feed/Friends tab',
+  component: GlobalFriendsFeed,
+  render: inTabFrame(GlobalFriendsFeed),
+} satisfies Meta<typeof GlobalFriendsFeed>
+
+export default meta
+type Story = StoryObj<typeof meta>
+
+const stories = globalFeedTabStories('friends')
+export const Loading: Story = stories.Loading
+export const SignedOut: Story = stories.SignedOut
+export const Failed: Story = stories.Failed
+export const NotAuthorised: Story = stories.NotAuthorised
+export const Rows: Story = stories.Rows
+export const Empty: Story = stories.Empty
+export const Tallo: Story = stories.Tallo
+export const Russian: Story = stories.Russian
