@@ -500,7 +500,7 @@ const rows: Row[] = [
     'getChallengeRanking',
     (a) => a.getChallengeRanking(802, 0, 'm', false),
     'GET /challenges/802/ranking?offset=0&limit=150&unit=m&friends_only=false',
-    '[RankingItem 4, …]',
+    '[RankingItem 1001, …]',
   ],
   [
     'getChallengePrizes',

@@ -90,7 +90,8 @@ function seedChallenges(ctx: SeedContext): void {
       unit: 'm',
       scope: 'global',
       gym: null,
-      start: 60,
+      // A long season, so that the big crowd's older ascents count too.
+      start: 400,
       end: -30,
       enrol: false,
       items: ['route', 'gym_route'],
