@@ -43,6 +43,11 @@ describe('the big challenge a ranking tab pages through', () => {
       )
     const [first, second] = [await score(0), await score(150)]
     expect([first.ascents.length, second.ascents.length]).toEqual([150, 1])
-    expect(first.user).toMatchObject({ id: busyClimberId, rank: 1, valueUnit: 'm' })
+    expect(first.user).toMatchObject({ id: busyClimberId, rank: 1, valueUnit: 'meters' })
+    const inFeet = ScoreResponse.fromJson(
+      await get(`/challenges/802/users/${busyClimberId}/ascents?offset=0&limit=1&unit=ft`),
+    )
+    expect(inFeet.user.valueLabel).toBe('ft')
+    expect(inFeet.user.value).toBe(Math.round(first.user.value! * 3.28084))
   })
 })

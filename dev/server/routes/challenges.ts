@@ -52,19 +52,37 @@ function rankingRow(
   rank: number,
   store: Store,
   viewer: number | null,
+  unit: string,
 ): Json {
   const user = userBody(store, entry.userId)!
   return {
     ...userBase(user),
     climbed_vornables: entry.rows.length,
-    value: entry.value,
-    value_unit: challenge.value_unit,
-    value_label: challenge.value_unit,
+    ...scoreValue(challenge, entry.value, unit),
     prizes: rank === 1 ? [(challenge.prizes as Json[])[0]] : [],
     latest_ascent: entry.rows[0]?.date ?? null,
     highlighted: entry.userId === viewer,
     rank,
   }
+}
+
+const feetPerMetre = 3.28084
+
+/**
+ * A row's score as the app reads it: the kind of value ("meters", "points" or what is sent),
+ * and a height in the length unit asked for.
+ */
+function scoreValue(challenge: Json, value: number, unit: string): Json {
+  if (challenge.type === 'meter_challenge') {
+    const feet = unit !== 'm'
+    return {
+      value: Math.round(feet ? value * feetPerMetre : value),
+      value_unit: 'meters',
+      value_label: feet ? 'ft' : 'm',
+    }
+  }
+  const kind = challenge.type === 'points_challenge' ? 'points' : challenge.value_unit
+  return { value, value_unit: kind, value_label: challenge.value_unit }
 }
 
 /** A challenge with its participants and the viewer's own standing. */
@@ -92,6 +110,9 @@ export function challengeReply(store: Store, challenge: Json, viewer: number | n
           },
   }
 }
+
+/** The length unit a request asks values in; metres unless it says otherwise. */
+const unitOf = (query: Query): string => (typeof query.unit === 'string' ? query.unit : 'm')
 
 function listItem(store: Store, kind: string, body: Json): Json {
   return kind === 'location' ? locationReply(store, body.id as number, 'minimal') : body
@@ -152,7 +173,9 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
         .map((entry, i) => ({ entry, rank: i + 1 }))
         .filter(({ entry }) => !friendsOnly || friends.has(entry.userId))
         .slice(offset, offset + limit)
-        .map(({ entry, rank }) => rankingRow(challenge, entry, rank, store, viewer))
+        .map(({ entry, rank }) =>
+          rankingRow(challenge, entry, rank, store, viewer, unitOf(request.query)),
+        )
     },
   )
   app.get<{ Params: { id: string } }>('/challenges/:id/prizes', async (request) => {
@@ -181,7 +204,10 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
         user.is_private === true && viewer !== userId
           ? []
           : entry.rows.slice(offset, offset + limit).map(ascentBody)
-      return { user: rankingRow(challenge, entry, index + 1, store, viewer), ascents }
+      return {
+        user: rankingRow(challenge, entry, index + 1, store, viewer, unitOf(request.query)),
+        ascents,
+      }
     },
   )
   const membership =

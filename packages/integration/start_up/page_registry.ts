@@ -67,7 +67,7 @@ const talloCollectionPages = lazyFeaturePages(
 // Challenge page.
 const challengePages = lazyFeaturePages(
   () => import('../challenges/pages').then((m) => m.challengePages),
-  { ChallengeWrapperRoute: true },
+  { ChallengeWrapperRoute: true, ScoreDetailsRoute: true },
 )
 const builtPages = {
   ...shellPages.pages,
@@ -104,7 +104,6 @@ const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
   BrandInfoRoute: RoutePlaceholderPage,
   ChallengePrizesInfoRoute: RoutePlaceholderPage,
-  ScoreDetailsRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,

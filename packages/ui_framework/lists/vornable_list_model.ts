@@ -202,7 +202,6 @@ export abstract class VornableListModel extends BaseModel<VornableListState> {
     return this.pages.requiresPagination(index, count)
   }
 
-
   /** The next page; after a failed page, that page again. Nothing while a page loads. */
   loadMore(): void {
     const state = this.state
