@@ -1,8 +1,12 @@
 import type { FeaturePages } from '../router/routes'
+import { BrandInfoPage } from './brand/brand_screen'
 import { ChallengeWrapperPage } from './challenge/wrapper/challenge_wrapper_page'
+import { ChallengePrizesInfoPage } from './prizes/prizes_screen'
 import { ScoreDetailsPage } from './score/score_details_screen'
 
 export const challengePages = {
   ChallengeWrapperRoute: ChallengeWrapperPage,
   ScoreDetailsRoute: ScoreDetailsPage,
+  ChallengePrizesInfoRoute: ChallengePrizesInfoPage,
+  BrandInfoRoute: BrandInfoPage,
 } satisfies FeaturePages

@@ -67,7 +67,12 @@ const talloCollectionPages = lazyFeaturePages(
 // Challenge page.
 const challengePages = lazyFeaturePages(
   () => import('../challenges/pages').then((m) => m.challengePages),
-  { ChallengeWrapperRoute: true, ScoreDetailsRoute: true },
+  {
+    ChallengeWrapperRoute: true,
+    ScoreDetailsRoute: true,
+    ChallengePrizesInfoRoute: true,
+    BrandInfoRoute: true,
+  },
 )
 const builtPages = {
   ...shellPages.pages,
@@ -102,8 +107,6 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  */
 const placeholderPages = {
   GymChallengeListRoute: RoutePlaceholderPage,
-  BrandInfoRoute: RoutePlaceholderPage,
-  ChallengePrizesInfoRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
   ChallengeListRoute: RoutePlaceholderPage,

@@ -18,7 +18,6 @@ import {
   prizes,
 } from '@ormalu/ui_framework/test_support'
 import { ApiClientState } from '../api/api_client_state'
-import { OfflineModeException } from '../api/http_exceptions'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import {
   analyticsChannelProvider,
@@ -26,6 +25,7 @@ import {
   appSettingsPluginProvider,
   preferencesProvider,
 } from '../services/app_services'
+import { answered } from './challenge_story_services'
 import { fakeApiClient } from './fake_api_client'
 
 const names = ['Anna Auer', 'Ben Berger', 'Clara Ebner', 'Maximiliane Kronberger-Hochleitner']
@@ -72,11 +72,7 @@ export type StandingFakes = {
 }
 
 const failing = <T>(answer: StandingAnswer, value: () => T): Promise<T> =>
-  answer === 'slow'
-    ? new Promise(() => {})
-    : answer === 'offline'
-      ? Promise.reject(new OfflineModeException())
-      : Promise.resolve(value())
+  answered(answer === 'rows' ? value() : answer)
 
 /** The ranking tab's and the score page's services over a fake server. */
 export function challengeStandingServices({

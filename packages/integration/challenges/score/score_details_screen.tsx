@@ -22,7 +22,6 @@ import {
 import { useCallback, useMemo, type ReactNode } from 'react'
 import { OMThemedScreen } from '../../base/themed_screens'
 import { DeepLinkGenerator } from '../../channels/util/deep_link_generator'
-import { ItemPageError } from '../../components/item_page_error'
 import { useNav } from '../../router/nav_context'
 import type { PageProps, ScoreDetailsRouteArgs } from '../../router/routes'
 import { reachedTarget } from '../challenge/ranking/ranking_rows'
@@ -34,6 +33,7 @@ import {
   type ScoreDetailsState,
 } from './score_details_state'
 import { scoreAscentLink } from './score_links'
+import { FullPageError } from '../widgets/full_page_error'
 
 const ascentRowHeight = 64
 
@@ -73,7 +73,7 @@ export function ScoreDetailsView({ state, model, params, onBack }: ScoreDetailsV
         </ScoreFrame>
       )
     case 'error':
-      return <ItemPageError onBack={onBack} error={state.exception} />
+      return <FullPageError error={state.exception} />
     case 'loadedOrLoading':
       return (
         <ScoreFrame onBack={onBack}>
