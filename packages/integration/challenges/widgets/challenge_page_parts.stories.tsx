@@ -7,11 +7,13 @@ import { OfflineModeException } from '../../api/http_exceptions'
 import { FullPageError } from './full_page_error'
 import { RefreshablePage } from './refreshable_page'
 
+const brandName = 'Griffwerk'
+
 function Parts({ part }: { readonly part: 'error' | 'offline' | 'page' }) {
   return (
     <Box sx={{ height: '100vh' }}>
       {part === 'page' ? (
-        <RefreshablePage title="Griffwerk" onBack={action('back')} onRefresh={action('refresh')}>
+        <RefreshablePage title={brandName} onBack={action('back')} onRefresh={action('refresh')}>
           <Typography sx={{ p: 2 }}>{'Pull down to load again.'}</Typography>
         </RefreshablePage>
       ) : (
