@@ -29,6 +29,7 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
   GymRoute: true,
   NewVornablesRoute: true,
+  GymChallengeListRoute: true,
 })
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
@@ -72,6 +73,7 @@ const challengePages = lazyFeaturePages(
     ScoreDetailsRoute: true,
     ChallengePrizesInfoRoute: true,
     BrandInfoRoute: true,
+    ChallengeListRoute: true,
   },
 )
 const builtPages = {
@@ -106,10 +108,8 @@ type Placeholder = Exclude<RouteName, keyof typeof builtPages>
  * (the list must name exactly the rows without a page).
  */
 const placeholderPages = {
-  GymChallengeListRoute: RoutePlaceholderPage,
   ProfileWrapperRoute: RoutePlaceholderPage,
   ProfileEditRoute: RoutePlaceholderPage,
-  ChallengeListRoute: RoutePlaceholderPage,
   GlobalAscentFeedRoute: RoutePlaceholderPage,
 } satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
 
