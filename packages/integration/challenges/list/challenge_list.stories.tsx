@@ -1,28 +1,15 @@
-import { LoggedInUser } from '@ormalu/app_settings_plugin'
-import { proto, type Challenge } from '@ormalu/ui_framework'
-import {
-  aChallenge,
-  fixturePicturePath,
-  inItalian,
-  inTalloTheme,
-} from '@ormalu/ui_framework/test_support'
+import { LoggedInUser, type AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import { override, proto, type Challenge } from '@ormalu/ui_framework'
+import { inItalian, inTalloTheme } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { PageOnStackStory } from '../../components/page_on_stack_story'
-import { challengeOverrides, type Answer } from '../../test_support/challenge_story_services'
-import { override } from '@ormalu/ui_framework'
-import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import { appSettingsPluginProvider } from '../../services/app_services'
+import { listedChallenges } from '../../test_support/challenge_list_fixtures'
+import { challengeOverrides, type Answer } from '../../test_support/challenge_story_services'
 import { ChallengeListPage } from './challenge_list_screen'
 
-function ListStory({ gym }: { readonly gym: boolean }) {
-  return gym ? (
-    <PageOnStackStory
-      path="/gym/1/challenges"
-      pages={{ GymChallengeListRoute: GymChallengeListPage }}
-    />
-  ) : (
-    <PageOnStackStory path="/challenges" pages={{ ChallengeListRoute: ChallengeListPage }} />
-  )
+function ListStory() {
+  return <PageOnStackStory path="/challenges" pages={{ ChallengeListRoute: ChallengeListPage }} />
 }
 
 const list = (answer: Answer<readonly Challenge[]>, isPrivate = false): Story => ({
@@ -30,7 +17,6 @@ const list = (answer: Answer<readonly Challenge[]>, isPrivate = false): Story =>
     overrides: [
       ...challengeOverrides({
         getChallenges: answer,
-        getGymChallenges: answer,
         getProfile: proto.ProfileCodec.create({ id: '1', isPrivate }),
       }),
       override(appSettingsPluginProvider, {
@@ -41,7 +27,7 @@ const list = (answer: Answer<readonly Challenge[]>, isPrivate = false): Story =>
 })
 
 const meta = {
-  title: 'Challenge/Challenge lists',
+  title: 'Challenge/Challenge list',
   component: ListStory,
   tags: ['key'],
 } satisfies Meta<typeof ListStory>
