@@ -45,7 +45,15 @@ export function ChallengeListView({ state, inGym, onBack, onRefresh }: Challenge
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <DetailsAppBar title={texts.challenges} onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
         <ListBody state={state} inGym={inGym} onRefresh={onRefresh} />
       </Box>
     </Box>
@@ -53,7 +61,7 @@ export function ChallengeListView({ state, inGym, onBack, onRefresh }: Challenge
 }
 
 function Centred({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', px: 2 }}>{children}</Box>
+  return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', px: 2 }}>{children}</Box>
 }
 
 function ListBody({ state, inGym, onRefresh }: Omit<ChallengeListViewProps, 'onBack'>) {

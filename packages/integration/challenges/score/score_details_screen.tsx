@@ -42,7 +42,7 @@ function ScoreFrame({ onBack, children }: { onBack: () => void; children: ReactN
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <DetailsAppBar title={texts.challengeScoreDetailsTitle} onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
     </Box>
   )
 }

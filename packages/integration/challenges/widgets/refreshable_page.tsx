@@ -17,7 +17,15 @@ export function RefreshablePage({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <DetailsAppBar title={title} onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'background.default',
+        }}
+      >
         <PullToRefresh onRefresh={() => void requestAnimationFrame(onRefresh)}>
           <Box sx={{ minHeight: '100%', pb: 4 }}>{children}</Box>
         </PullToRefresh>

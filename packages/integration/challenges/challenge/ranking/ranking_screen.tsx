@@ -132,7 +132,15 @@ function RankingContent({
     return id === null ? undefined : () => openScore(id)
   }
   return (
-    <Box sx={{ position: 'relative', height: '100%', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
       <PagedRowsList
         label={texts.challengeRankingParticipants}
         onRefresh={() => refresh(friendsOnly)}
