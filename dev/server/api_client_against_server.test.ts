@@ -494,7 +494,7 @@ const rows: Row[] = [
     'getChallengeClimbs',
     (a) => a.getChallengeClimbs(802),
     'GET /challenges/802/items',
-    '[Route 100001, …]',
+    '[OmLocation 101, …]',
   ],
   [
     'getChallengeRanking',

@@ -1,4 +1,4 @@
-import { RankingItem, ScoreResponse, parseJson } from '@ormalu/ui_framework'
+import { DisplayableInList, RankingItem, ScoreResponse, parseJson } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { busyClimberId } from '../db/seed/seed_challenge_crowd'
 import { testServer } from '../test_server'
@@ -49,5 +49,39 @@ describe('the big challenge a ranking tab pages through', () => {
     )
     expect(inFeet.user.valueLabel).toBe('ft')
     expect(inFeet.user.value).toBe(Math.round(first.user.value! * 3.28084))
+  })
+})
+
+describe('the climbs each demo challenge lists', () => {
+  let server: Awaited<ReturnType<typeof testServer>>
+  beforeAll(async () => {
+    server = await testServer()
+  })
+  afterAll(() => server.app.close())
+
+  it('has one challenge of each kind of climbs', async () => {
+    const kinds = async (id: number) => {
+      const reply = await server.call({ url: `/challenges/${id}/items` })
+      expect(reply.statusCode, reply.body).toBe(200)
+      return DisplayableInList.listFromJson(parseJson(reply.body)).map(
+        (item) => item.constructor.name,
+      )
+    }
+    expect(
+      Object.fromEntries(
+        await Promise.all(
+          [801, 802, 803, 804, 805, 806, 807, 808].map(async (id) => [id, await kinds(id)]),
+        ),
+      ),
+    ).toEqual({
+      801: ['Gym', 'GymRoute', 'GymRoute', 'GymBoulder', 'GymBoulder'],
+      802: ['OmLocation', 'OmLocation'],
+      803: ['Gym'],
+      804: ['GymBoulder', 'GymBoulder', 'GymBoulder'],
+      805: ['OmLocation'],
+      806: [],
+      807: ['CollectionRecord'],
+      808: ['OmLocation', 'Route', 'Route'],
+    })
   })
 })

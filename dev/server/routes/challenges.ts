@@ -114,8 +114,51 @@ export function challengeReply(store: Store, challenge: Json, viewer: number | n
 /** The length unit a request asks values in; metres unless it says otherwise. */
 const unitOf = (query: Query): string => (typeof query.unit === 'string' ? query.unit : 'm')
 
-function listItem(store: Store, kind: string, body: Json): Json {
-  return kind === 'location' ? locationReply(store, body.id as number, 'minimal') : body
+type ClimbPlan = readonly (
+  | readonly [kind: 'location' | 'gym' | 'collection', id: number]
+  | readonly [kind: 'route' | 'gym_route' | 'gym_boulder', count: number, parentId: number]
+)[]
+
+/**
+ * What each demo challenge lists as its climbs, so that its climbs tab shows each kind of
+ * description: two crags, one crag, a gym alone, a gym with its items, items alone, a
+ * collection, and nothing (anywhere counts).
+ */
+const climbPlans: Readonly<Record<number, ClimbPlan>> = {
+  801: [
+    ['gym', 1],
+    ['gym_route', 2, 1],
+    ['gym_boulder', 2, 1],
+  ],
+  802: [
+    ['location', 101],
+    ['location', 102],
+  ],
+  803: [['gym', 2]],
+  804: [['gym_boulder', 3, 2]],
+  805: [['location', 101]],
+  806: [],
+  807: [['collection', 502]],
+  808: [
+    ['location', 101],
+    ['route', 2, 101],
+  ],
+}
+
+function climbsOf(store: Store, challengeId: number): Json[] {
+  return (climbPlans[challengeId] ?? []).flatMap((entry): Json[] => {
+    if (entry.length === 2) {
+      const [kind, id] = entry
+      if (kind === 'location') return [locationReply(store, id, 'minimal')]
+      return [item(store, kind, id, kind)]
+    }
+    const [kind, count, parentId] = entry
+    const items =
+      kind === 'route'
+        ? store.children(kind, 'location', parentId)
+        : store.all(kind).filter((body) => body.parent_id === parentId)
+    return items.slice(0, count)
+  })
 }
 
 export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }: ApiContext): void {
@@ -139,15 +182,7 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
   )
   app.get<{ Params: { id: string } }>('/challenges/:id/items', async (request) => {
     const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
-    const gymId = store.parentOf('challenge', challenge.id as number)?.id
-    return (challenge.item_types as string[]).flatMap((kind) =>
-      (kind.startsWith('gym_')
-        ? store.all(kind as 'gym_route').filter((v) => gymId === undefined || v.parent_id === gymId)
-        : store.all(kind as 'route').slice(0, 10)
-      )
-        .slice(0, 12)
-        .map((body) => listItem(store, kind, body)),
-    )
+    return climbsOf(store, challenge.id as number)
   })
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/challenges/:id/ranking',
