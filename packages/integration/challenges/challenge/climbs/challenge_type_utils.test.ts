@@ -126,6 +126,6 @@ describe('the description and the button', () => {
 
   it('takes the first crag and an empty name for one without', () => {
     const labels = getDescriptionTextAndButtonLabel(en, [aCrag({ name: null })], ['route'])
-    expect(labels.descriptionText).toMatch(/^All routes in  are part/)
+    expect(labels.descriptionText).toMatch(/^All routes in {2}are part/)
   })
 })
