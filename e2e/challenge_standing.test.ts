@@ -164,6 +164,26 @@ describe('challenge standings in the browser', () => {
     await page.close()
   }, 120_000)
 
+  it('leads from a one-crag challenge\'s climbs to the crag with "Start ticking"', async () => {
+    const page = await browser.newPage({ viewport })
+    await openHost(page)
+    await signInOnHost(page)
+    await sendLink(page, '/challenge/809', 'true')
+    const app = page.frameLocator('#app')
+    await app
+      .getByRole('tab', { name: 'CLIMBS' })
+      .filter({ visible: true })
+      .click({ timeout: 20_000 })
+    await app.getByText(/^All routes in Felsenkante are part of this challenge!/).waitFor()
+    await shoot(page, 'climbs-one-crag')
+    await app.getByRole('button', { name: 'START TICKING' }).filter({ visible: true }).click()
+    await expect
+      .poll(() => shownPage(app).getAttribute('data-page'), { timeout: 20_000 })
+      .toBe('LocationWrapperRoute')
+    expect(await shownPage(app).getAttribute('data-page-args')).toContain('101')
+    await page.close()
+  }, 60_000)
+
   it('lists a gym challenges with their participants', async () => {
     const page = await browser.newPage({ viewport })
     await openHost(page)

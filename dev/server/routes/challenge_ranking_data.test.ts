@@ -70,7 +70,7 @@ describe('the climbs each demo challenge lists', () => {
     expect(
       Object.fromEntries(
         await Promise.all(
-          [801, 802, 803, 804, 805, 806, 807, 808].map(async (id) => [id, await kinds(id)]),
+          [801, 802, 803, 804, 805, 806, 807, 808, 809].map(async (id) => [id, await kinds(id)]),
         ),
       ),
     ).toEqual({
@@ -82,6 +82,7 @@ describe('the climbs each demo challenge lists', () => {
       806: [],
       807: ['CollectionRecord'],
       808: ['OmLocation', 'Route', 'Route'],
+      809: ['OmLocation'],
     })
   })
 })

@@ -139,6 +139,7 @@ const climbPlans: Readonly<Record<number, ClimbPlan>> = {
   805: [['location', 101]],
   806: [],
   807: [['collection', 502]],
+  809: [['location', 101]],
   808: [
     ['location', 101],
     ['route', 2, 101],

@@ -79,7 +79,13 @@ function ChallengeOutdoorClimb({
             maxLines={2}
           />
         </Box>
-        <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, textAlign: 'right' })}>
+        <Typography
+          sx={(t) => ({
+            ...t.omTextTheme.bodySmall,
+            color: t.omTextTheme.bodyLarge.color,
+            textAlign: 'right',
+          })}
+        >
           {item.stats?.vornCount ?? 0}
         </Typography>
       </Box>

@@ -181,6 +181,20 @@ function seedChallenges(ctx: SeedContext): void {
       items: ['gym_boulder'],
       target: '50',
     },
+    // Routes of one crag, running and open to all: its climbs tab leads to the crag.
+    {
+      id: 809,
+      title: 'Felsenkante Season',
+      type: 'points_challenge',
+      unit: 'points',
+      scope: 'global',
+      gym: null,
+      start: 10,
+      end: -50,
+      enrol: false,
+      items: ['route'],
+      target: '500',
+    },
   ] as const
   for (const plan of plans) {
     const prizes = [

@@ -80,7 +80,14 @@ export function PagedRowsList({
   const refresh = useCallback(() => void requestAnimationFrame(onRefresh), [onRefresh])
   return (
     <PullToRefresh onRefresh={refresh} scrollRef={scroller}>
-      <Box sx={{ minHeight: '100%', pb: `${bottomInset}px` }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          pb: `${bottomInset}px`,
+          bgcolor: 'background.default',
+          color: 'text.primary',
+        }}
+      >
         <Box ref={headBox}>{head}</Box>
         <Box aria-label={label} role="group">
           <VirtualRows virtualizer={virtualizer} renderRow={renderRow} offset={headHeight} />

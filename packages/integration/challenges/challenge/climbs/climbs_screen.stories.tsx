@@ -5,6 +5,7 @@ import {
   aCrag,
   aGym,
   aVornable,
+  fixedDownloadStates,
   inItalian,
   inTalloTheme,
 } from '@ormalu/ui_framework/test_support'
@@ -35,7 +36,13 @@ function ClimbsTab({ challenge }: { readonly challenge: Challenge }) {
 
 const tab = (answer: Answer<readonly unknown[]>, challenge: Challenge): Story => ({
   args: { challenge },
-  parameters: { overrides: challengeOverrides({ getChallengeClimbs: answer }) },
+  parameters: {
+    overrides: [
+      ...challengeOverrides({ getChallengeClimbs: answer }),
+      // Crag and collection cards show their download state.
+      ...fixedDownloadStates(null).overrides,
+    ],
+  },
 })
 
 const meta = {

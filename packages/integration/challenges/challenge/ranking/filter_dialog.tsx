@@ -69,7 +69,8 @@ export function FilterDialog({ friendsOnly, onClose }: FilterDialogProps) {
             flex: 1,
             minHeight: 44,
             bgcolor: 'background.default',
-            color: t.omColorScheme.secondary,
+            // The theme's text colour: the accent is too faint on the dark and sister grounds.
+            color: t.omTextTheme.bodyLarge.color,
             borderColor: t.omColorScheme.tertiary || t.omColorScheme.secondary,
           })}
         >
