@@ -9,8 +9,7 @@ import { GymVornable } from '../entities/vornable/indoor/gym_vornable'
 import { Vornable } from '../entities/vornable/vornable'
 import { ChallengeIndoorRouteBoulder } from '../list_elements/vornables/challenge_indoor_route_boulder'
 import { DateTime } from '../util/date_time'
-import { AppThemeExtension } from '../util/theme/app_theme_extension'
-import { useAppTheme } from '../util/theme/app_theme_scope'
+import { useGradeStyle } from '../list_elements/vornables/value_columns'
 import type { DisplayableInListItemDelegate } from './displayable_in_list_item_builder'
 
 /** When a challenge's ascents count for the signed-in climber. */
@@ -47,7 +46,7 @@ function ChallengeOutdoorClimb({
   readonly window: ChallengeWindow
   readonly includeRepeats: boolean
 }) {
-  const theme = useAppTheme()
+  const gradeStyle = useGradeStyle()
   const parent = item.parentName !== null && item.parentName !== '' ? item.parentName : null
   return (
     <Box
@@ -75,7 +74,7 @@ function ChallengeOutdoorClimb({
           <GradeConvertText
             grade={item.grade}
             gradingSystem={item.gradingSystem}
-            style={AppThemeExtension.gradeText(theme)}
+            style={gradeStyle}
             maxLines={2}
           />
         </Box>
