@@ -8,7 +8,7 @@ const looks = [
   { name: 'Italian DARK', globals: { theme: 'DARK', language: 'it' } },
 ] as const
 const titles =
-  /^(Challenge\/(Ranking tab|Score details|Prize list|Brand page|Challenge list|Climbs tab|Page parts)|Gym\/Gym challenge list|Lists\/Paged rows)$/
+  /^(Challenge\/(Ranking tab|Score details|Prize list|Brand page|Challenge list|Climbs tab|Standing page parts)|Gym\/Gym challenge list|Lists\/Paged rows)$/
 
 describe('challenge standings, lists and climbs in the gallery, at 360 px', () => {
   const phone = galleryPhoneForTests(artifacts)

@@ -24,7 +24,7 @@ function Parts({ part }: { readonly part: 'error' | 'offline' | 'page' }) {
 }
 
 const meta = {
-  title: 'Challenge/Page parts',
+  title: 'Challenge/Standing page parts',
   component: Parts,
   args: { part: 'error' },
 } satisfies Meta<typeof Parts>
