@@ -5,14 +5,13 @@ import {
   pageSize,
   ScoreResponse,
   stackOf,
-  type Challenge,
   type Log,
 } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
 import type { AnalyticsChannel } from '../../channels/analytics_channel'
 import type { ContentOverviewThrottle } from '../../location/content_overview_throttle'
 import { contentOverviewEvent } from '../../location/location_model'
-import { preferredLengthUnit } from '../challenge/length_unit'
+import { challengeOrNone, preferredLengthUnit } from '../challenge/length_unit'
 import {
   ScoreDetailsEvent,
   ScoreDetailsState,
@@ -86,12 +85,7 @@ export class ScoreDetailsModel extends BaseModel<ScoreDetailsState, ScoreDetails
     this.pages.reset()
     this.setState(ScoreDetailsState.uninitialized())
     const unit = await preferredLengthUnit(this.deps.appSettings, log)
-    let challenge: Challenge | null = null
-    try {
-      challenge = await apiClient.getChallenge(challengeId, unit)
-    } catch (error) {
-      log.e(error, stackOf(error))
-    }
+    const challenge = await challengeOrNone(apiClient, challengeId, unit, log)
     try {
       const response = await this.loadScoreDetails(challengeId, userId, 0, unit)
       if (!current()) return

@@ -5,7 +5,6 @@ import {
   assertNever,
   clockProvider,
   DisplayableInListItemBuilder,
-  Loading,
   navigatorProvider,
   PrimaryButton,
   PullToRefresh,
@@ -23,6 +22,7 @@ import { ErrorType } from '../../../base/state_views/error_face'
 import { OMThemedScreen } from '../../../base/themed_screens'
 import { startsInLine } from '../info/standing_cards'
 import type { ChallengeClimbsTabProps } from '../widgets/challenge_tab_slots'
+import { TabLoading } from '../widgets/tab_loading'
 import {
   getDescriptionTextAndButtonLabel,
   isBoulder,
@@ -65,22 +65,6 @@ export function ClimbsScreen({ challenge }: ChallengeClimbsTabProps) {
         <TabLoading />
       )}
     </OMThemedScreen>
-  )
-}
-
-function TabLoading() {
-  return (
-    <Box
-      sx={(t) => ({
-        height: '100%',
-        minHeight: 200,
-        bgcolor: t.omColorScheme.primary,
-        display: 'grid',
-        placeItems: 'center',
-      })}
-    >
-      <Loading />
-    </Box>
   )
 }
 

@@ -5,7 +5,6 @@ import {
   PageTrigger,
   pageSize,
   stackOf,
-  type Challenge,
   type Log,
   type RankingItem,
 } from '@ormalu/ui_framework'
@@ -13,7 +12,7 @@ import type { ApiClient } from '../../../api/api_client'
 import type { AnalyticsChannel } from '../../../channels/analytics_channel'
 import type { ContentOverviewThrottle } from '../../../location/content_overview_throttle'
 import { contentOverviewEvent } from '../../../location/location_model'
-import { preferredLengthUnit } from '../length_unit'
+import { challengeOrNone, preferredLengthUnit } from '../length_unit'
 import type { ChallengeScreenParams } from '../wrapper/challenge_screen_params'
 import { RankingEvent, RankingState } from './ranking_state'
 
@@ -128,12 +127,7 @@ export class RankingModel extends BaseModel<RankingState, RankingEvent> {
     this.pages.reset()
     this.setState(RankingState.uninitialized())
     const unit = await preferredLengthUnit(this.deps.appSettings, log)
-    let challenge: Challenge | null = null
-    try {
-      challenge = await apiClient.getChallenge(challengeId, unit)
-    } catch (error) {
-      log.e(error, stackOf(error))
-    }
+    const challenge = await challengeOrNone(apiClient, challengeId, unit, log)
     try {
       const page = await this.loadRanking(challengeId, 0, unit, friendsOnly)
       if (!current()) return

@@ -7,7 +7,6 @@ import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import {
   assertNever,
   AssetsLoader,
-  Loading,
   navigatorProvider,
   PagedRowsList,
   RankingWidget,
@@ -25,6 +24,7 @@ import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
 import { useNav } from '../../../router/nav_context'
 import { ChallengeScreenParams } from '../wrapper/challenge_screen_params'
 import type { ChallengeRankingTabProps } from '../widgets/challenge_tab_slots'
+import { TabLoading } from '../widgets/tab_loading'
 import { showFilterDialog } from './filter_dialog'
 import type { RankingModel } from './ranking_model'
 import { rankingModelProvider } from './ranking_model_provider'
@@ -52,22 +52,6 @@ export function RankingScreen({ challenge, loggedInUser }: ChallengeRankingTabPr
         <TabLoading />
       )}
     </OMThemedScreen>
-  )
-}
-
-function TabLoading() {
-  return (
-    <Box
-      sx={(t) => ({
-        height: '100%',
-        minHeight: 200,
-        bgcolor: t.omColorScheme.primary,
-        display: 'grid',
-        placeItems: 'center',
-      })}
-    >
-      <Loading />
-    </Box>
   )
 }
 
