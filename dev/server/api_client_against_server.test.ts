@@ -494,13 +494,13 @@ const rows: Row[] = [
     'getChallengeClimbs',
     (a) => a.getChallengeClimbs(802),
     'GET /challenges/802/items',
-    '[Route 100001, …]',
+    '[OmLocation 101, …]',
   ],
   [
     'getChallengeRanking',
     (a) => a.getChallengeRanking(802, 0, 'm', false),
     'GET /challenges/802/ranking?offset=0&limit=150&unit=m&friends_only=false',
-    '[RankingItem 4, …]',
+    '[RankingItem 1001, …]',
   ],
   [
     'getChallengePrizes',

@@ -52,19 +52,37 @@ function rankingRow(
   rank: number,
   store: Store,
   viewer: number | null,
+  unit: string,
 ): Json {
   const user = userBody(store, entry.userId)!
   return {
     ...userBase(user),
     climbed_vornables: entry.rows.length,
-    value: entry.value,
-    value_unit: challenge.value_unit,
-    value_label: challenge.value_unit,
+    ...scoreValue(challenge, entry.value, unit),
     prizes: rank === 1 ? [(challenge.prizes as Json[])[0]] : [],
     latest_ascent: entry.rows[0]?.date ?? null,
     highlighted: entry.userId === viewer,
     rank,
   }
+}
+
+const feetPerMetre = 3.28084
+
+/**
+ * A row's score as the app reads it: the kind of value ("meters", "points" or what is sent),
+ * and a height in the length unit asked for.
+ */
+function scoreValue(challenge: Json, value: number, unit: string): Json {
+  if (challenge.type === 'meter_challenge') {
+    const feet = unit !== 'm'
+    return {
+      value: Math.round(feet ? value * feetPerMetre : value),
+      value_unit: 'meters',
+      value_label: feet ? 'ft' : 'm',
+    }
+  }
+  const kind = challenge.type === 'points_challenge' ? 'points' : challenge.value_unit
+  return { value, value_unit: kind, value_label: challenge.value_unit }
 }
 
 /** A challenge with its participants and the viewer's own standing. */
@@ -93,8 +111,55 @@ export function challengeReply(store: Store, challenge: Json, viewer: number | n
   }
 }
 
-function listItem(store: Store, kind: string, body: Json): Json {
-  return kind === 'location' ? locationReply(store, body.id as number, 'minimal') : body
+/** The length unit a request asks values in; metres unless it says otherwise. */
+const unitOf = (query: Query): string => (typeof query.unit === 'string' ? query.unit : 'm')
+
+type ClimbPlan = readonly (
+  | readonly [kind: 'location' | 'gym' | 'collection', id: number]
+  | readonly [kind: 'route' | 'gym_route' | 'gym_boulder', count: number, parentId: number]
+)[]
+
+/**
+ * What each demo challenge lists as its climbs, so that its climbs tab shows each kind of
+ * description: two crags, one crag, a gym alone, a gym with its items, items alone, a
+ * collection, and nothing (anywhere counts).
+ */
+const climbPlans: Readonly<Record<number, ClimbPlan>> = {
+  801: [
+    ['gym', 1],
+    ['gym_route', 2, 1],
+    ['gym_boulder', 2, 1],
+  ],
+  802: [
+    ['location', 101],
+    ['location', 102],
+  ],
+  803: [['gym', 2]],
+  804: [['gym_boulder', 3, 2]],
+  805: [['location', 101]],
+  806: [],
+  807: [['collection', 502]],
+  809: [['location', 101]],
+  808: [
+    ['location', 101],
+    ['route', 2, 101],
+  ],
+}
+
+function climbsOf(store: Store, challengeId: number): Json[] {
+  return (climbPlans[challengeId] ?? []).flatMap((entry): Json[] => {
+    if (entry.length === 2) {
+      const [kind, id] = entry
+      if (kind === 'location') return [locationReply(store, id, 'minimal')]
+      return [item(store, kind, id, kind)]
+    }
+    const [kind, count, parentId] = entry
+    const items =
+      kind === 'route'
+        ? store.children(kind, 'location', parentId)
+        : store.all(kind).filter((body) => body.parent_id === parentId)
+    return items.slice(0, count)
+  })
 }
 
 export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }: ApiContext): void {
@@ -118,15 +183,7 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
   )
   app.get<{ Params: { id: string } }>('/challenges/:id/items', async (request) => {
     const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
-    const gymId = store.parentOf('challenge', challenge.id as number)?.id
-    return (challenge.item_types as string[]).flatMap((kind) =>
-      (kind.startsWith('gym_')
-        ? store.all(kind as 'gym_route').filter((v) => gymId === undefined || v.parent_id === gymId)
-        : store.all(kind as 'route').slice(0, 10)
-      )
-        .slice(0, 12)
-        .map((body) => listItem(store, kind, body)),
-    )
+    return climbsOf(store, challenge.id as number)
   })
   app.get<{ Params: { id: string }; Querystring: Query }>(
     '/challenges/:id/ranking',
@@ -152,7 +209,9 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
         .map((entry, i) => ({ entry, rank: i + 1 }))
         .filter(({ entry }) => !friendsOnly || friends.has(entry.userId))
         .slice(offset, offset + limit)
-        .map(({ entry, rank }) => rankingRow(challenge, entry, rank, store, viewer))
+        .map(({ entry, rank }) =>
+          rankingRow(challenge, entry, rank, store, viewer, unitOf(request.query)),
+        )
     },
   )
   app.get<{ Params: { id: string } }>('/challenges/:id/prizes', async (request) => {
@@ -181,7 +240,10 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
         user.is_private === true && viewer !== userId
           ? []
           : entry.rows.slice(offset, offset + limit).map(ascentBody)
-      return { user: rankingRow(challenge, entry, index + 1, store, viewer), ascents }
+      return {
+        user: rankingRow(challenge, entry, index + 1, store, viewer, unitOf(request.query)),
+        ascents,
+      }
     },
   )
   const membership =

@@ -15,7 +15,6 @@ import { galleryPages } from '../components/gallery/pages'
 import { sectorPages } from '../sector/pages'
 import { challengePages } from '../challenges/pages'
 import { profilePages } from '../profile/pages'
-import { RoutePlaceholderPage } from '../router/route_placeholder_page'
 import type {
   CollectionWrapperRouteArgs,
   FeaturePages,
@@ -27,7 +26,6 @@ import type {
 } from '../router/routes'
 import { routeTable } from '../router/routes'
 import { globalAscentFeedPages } from '../global_ascent_feed/pages'
-import { profilePages } from '../profile/pages'
 import { pageRegistry } from './page_registry'
 
 // Pages are plain functions here: the checks below are about their types.
@@ -63,7 +61,7 @@ describe('the page registry', () => {
     expect([checked.length, partial, name, misspelt, record]).toHaveLength(5)
   })
 
-  it('has a page for every row of the table and a placeholder only where no feature has one', () => {
+  it('gives every row of the table the page of the feature that builds it', () => {
     const built = new Set(
       Object.keys({
         ...channelPages,
@@ -88,7 +86,7 @@ describe('the page registry', () => {
     for (const { name } of routeTable) {
       const page = pageRegistry[name as RouteName]
       expect(page, name).toBeDefined()
-      expect(page === RoutePlaceholderPage, name).toBe(!built.has(name))
+      expect(built.has(name), name).toBe(true)
     }
     expect(Object.keys(pageRegistry).sort()).toEqual(
       [...new Set(routeTable.map((row) => row.name))].sort(),

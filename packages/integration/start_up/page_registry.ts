@@ -1,6 +1,5 @@
 import { lazyFeaturePages } from '../router/lazy_pages'
-import { RoutePlaceholderPage } from '../router/route_placeholder_page'
-import type { ArgsOf, Page, PageRegistry, RouteName } from '../router/routes'
+import type { PageRegistry } from '../router/routes'
 
 // Each feature folder's pages are a chunk of their own, loaded when one of them opens.
 const shellPages = lazyFeaturePages(() => import('../channels/pages').then((m) => m.channelPages), {
@@ -29,6 +28,7 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
   GymRoute: true,
   NewVornablesRoute: true,
+  GymChallengeListRoute: true,
 })
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
@@ -67,7 +67,13 @@ const talloCollectionPages = lazyFeaturePages(
 // Challenge page.
 const challengePages = lazyFeaturePages(
   () => import('../challenges/pages').then((m) => m.challengePages),
-  { ChallengeWrapperRoute: true },
+  {
+    ChallengeWrapperRoute: true,
+    ScoreDetailsRoute: true,
+    ChallengePrizesInfoRoute: true,
+    BrandInfoRoute: true,
+    ChallengeListRoute: true,
+  },
 )
 // Profile pages.
 const profilePages = lazyFeaturePages(
@@ -105,20 +111,5 @@ const builtPages = {
  */
 export const loadShellPage = (): Promise<unknown> => shellPages.load()
 
-type Placeholder = Exclude<RouteName, keyof typeof builtPages>
-
-/**
- * The rows that have no screen yet, each on the plain page that names the route and its
- * arguments. A feature's `pages.ts` that gives a row its screen takes the row off this list
- * (the list must name exactly the rows without a page).
- */
-const placeholderPages = {
-  GymChallengeListRoute: RoutePlaceholderPage,
-  BrandInfoRoute: RoutePlaceholderPage,
-  ChallengePrizesInfoRoute: RoutePlaceholderPage,
-  ScoreDetailsRoute: RoutePlaceholderPage,
-  ChallengeListRoute: RoutePlaceholderPage,
-} satisfies { readonly [R in Placeholder]: Page<ArgsOf<R>> }
-
-/** Every row's page: the features' own, and the placeholders. */
-export const pageRegistry: PageRegistry = { ...builtPages, ...placeholderPages }
+/** Every row's page, each from its feature's own chunk. */
+export const pageRegistry: PageRegistry = builtPages

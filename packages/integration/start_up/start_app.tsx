@@ -27,6 +27,7 @@ import { developmentBuildSettings, productionBuildSettings } from './build_setti
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
+import { challengeTabOverrides } from './challenge_tab_overrides'
 import { feedSectionOverrides } from './feed_section_overrides'
 import { followerOverrides } from './follower_overrides'
 import { overrides } from './overrides'
@@ -135,6 +136,7 @@ export async function main(
   // The item pages' ascent sections; the background context shows no screens.
   applyOverrides(store, feedSectionOverrides())
   applyOverrides(store, followerOverrides())
+  applyOverrides(store, challengeTabOverrides())
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)

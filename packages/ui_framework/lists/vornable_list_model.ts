@@ -5,6 +5,7 @@ import { valueRecord } from '../entities/base/record'
 import type { Vornable } from '../entities/vornable/vornable'
 import { OMLogger } from '../util/logger/om_logger'
 import { BaseModel } from '../util/state/base_model'
+import { PageTrigger, pageSize } from './paging/page_trigger'
 import {
   VornableItemsSortBy,
   type VornableItemsSortByValue,
@@ -12,7 +13,7 @@ import {
 } from './vornable_list_filter_state'
 
 /** The server's page size, and the step of the paging trigger. */
-export const vornablesPageSize = 150
+export const vornablesPageSize = pageSize
 
 // The server's grade index scale; boulder lists are asked over the same bounds.
 const lowestGrade = 0
@@ -169,7 +170,7 @@ const asException = (failure: unknown): Error =>
  * from the same offset; the model never retries by itself.
  */
 export abstract class VornableListModel extends BaseModel<VornableListState> {
-  private lastPaginationIndex = -1
+  private readonly pages = new PageTrigger('VornableListModel')
 
   constructor(
     readonly params: VornablesListModelParams,
@@ -198,14 +199,7 @@ export abstract class VornableListModel extends BaseModel<VornableListState> {
    * the last row of a full page, a page after the row that last triggered.
    */
   requiresPagination(index: number, count: number): boolean {
-    const due =
-      index > this.lastPaginationIndex + vornablesPageSize - 1 &&
-      index >= count - 1 &&
-      (index + 1) % vornablesPageSize === 0
-    if (!due) return false
-    this.lastPaginationIndex = index
-    OMLogger.instance.v(`[VornableListModel] ${index}`)
-    return true
+    return this.pages.requiresPagination(index, count)
   }
 
   /** The next page; after a failed page, that page again. Nothing while a page loads. */

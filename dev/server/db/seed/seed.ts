@@ -2,6 +2,7 @@ import { protectTopo, newTopoKey } from '../../../host/services/topo_protection'
 import type { Store } from '../store'
 import { crags } from './seed_outdoor'
 import { seedCatalogue } from './seed_catalogue'
+import { seedChallengeCrowd } from './seed_challenge_crowd'
 import { seedCollectionCrags } from './seed_collection_crags'
 import { SeedContext } from './seed_context'
 import { seedFeedPages } from './seed_feed_pages'
@@ -25,6 +26,7 @@ export async function seedDatabase(
     seedGyms(ctx)
     seedCatalogue(ctx)
     seedPeople(ctx, accountNames)
+    seedChallengeCrowd(ctx)
     seedFeedPages(ctx)
     seedOutdoor(ctx, true)
     seedCollectionCrags(ctx)

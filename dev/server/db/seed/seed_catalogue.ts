@@ -90,7 +90,8 @@ function seedChallenges(ctx: SeedContext): void {
       unit: 'm',
       scope: 'global',
       gym: null,
-      start: 60,
+      // A long season, so that the big crowd's older ascents count too.
+      start: 400,
       end: -30,
       enrol: false,
       items: ['route', 'gym_route'],
@@ -179,6 +180,20 @@ function seedChallenges(ctx: SeedContext): void {
       enrol: true,
       items: ['gym_boulder'],
       target: '50',
+    },
+    // Routes of one crag, running and open to all: its climbs tab leads to the crag.
+    {
+      id: 809,
+      title: 'Felsenkante Season',
+      type: 'points_challenge',
+      unit: 'points',
+      scope: 'global',
+      gym: null,
+      start: 10,
+      end: -50,
+      enrol: false,
+      items: ['route'],
+      target: '500',
     },
   ] as const
   for (const plan of plans) {

@@ -18,7 +18,8 @@ import { ValueAndTargetText } from './value_and_target_text'
 
 export interface RankingWidgetProps {
   readonly item: RankingItem
-  readonly onTap: (item: RankingItem) => void
+  /** Absent: the row opens nothing (a participant without an id). */
+  readonly onTap?: (item: RankingItem) => void
   readonly showArrow: boolean
   /** The participant reached the target. */
   readonly completed: boolean
@@ -83,7 +84,8 @@ export function RankingWidget(props: RankingWidgetProps) {
   const latest = scoreUnderName ? null : latestAscentText(item.latestAscent)
   return (
     <ButtonBase
-      onClick={() => props.onTap(item)}
+      onClick={props.onTap ? () => props.onTap?.(item) : undefined}
+      disabled={!props.onTap}
       sx={{ display: 'flex', width: '100%', alignItems: 'center', textAlign: 'start' }}
       data-highlighted={item.highlighted}
     >

@@ -62,6 +62,14 @@ export interface ValueColumnsProps {
   readonly background?: string
 }
 
+/** A row's grade text: the grade's own colour where it reads on `background`, as on the light themes. */
+export function useGradeStyle(background?: string) {
+  const { omTextTheme, palette } = useTheme()
+  const on = background ?? palette.background.default
+  const fallback = readableOn(palette.text.primary, on, contrastColor(on))
+  return { ...omTextTheme.titleMedium, color: readableOn(gradeColour, on, fallback) }
+}
+
 /** The grade and the vorn count of a row, each under its header label. */
 export function ValueColumns({
   item,
@@ -71,12 +79,8 @@ export function ValueColumns({
   background,
 }: ValueColumnsProps) {
   const strings = useAppStrings()
-  const { omTextTheme, palette } = useTheme()
-  const { titleMedium } = omTextTheme
-  // The grade's own colour where it reads, as on the light themes.
-  const on = background ?? palette.background.default
-  const fallback = readableOn(palette.text.primary, on, contrastColor(on))
-  const style = { ...titleMedium, color: readableOn(gradeColour, on, fallback) }
+  const { titleMedium } = useTheme().omTextTheme
+  const style = useGradeStyle(background)
   const gradeWidth = useColumnWidth(strings.grade, extraWidth)
   const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
   const difficulty = difficultyLines ? item.difficulty : null

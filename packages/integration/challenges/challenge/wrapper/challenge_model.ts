@@ -8,6 +8,7 @@ import type { ApiClient } from '../../../api/api_client'
 import type { AnalyticsChannel } from '../../../channels/analytics_channel'
 import type { ContentOverviewThrottle } from '../../../location/content_overview_throttle'
 import { contentOverviewEvent } from '../../../location/location_model'
+import { preferredLengthUnit } from '../length_unit'
 import { ChallengeEvent } from './challenge_event'
 import type { ChallengeScreenParams } from './challenge_screen_params'
 import { ChallengeState } from './challenge_state'
@@ -24,8 +25,6 @@ export type ChallengeModelDeps = {
   readonly log: Log
 }
 
-/** The unit challenge values are asked in when the host has no preference. */
-export const defaultLengthUnit = 'm'
 export const challengeInfoScreen = 'ChallengeInfo'
 
 const ownProvider = 'ormalu'
@@ -72,7 +71,7 @@ export class ChallengeModel extends BaseModel<ChallengeState, ChallengeEvent> {
   ): Promise<void> {
     const { apiClient, log } = this.deps
     try {
-      const unit = await this.lengthUnit()
+      const unit = await preferredLengthUnit(this.deps.appSettings, log)
       log.v(`********** fetching challenge ${challengeId}`)
       let challenge: Challenge | null = null
       let failure: Error | null = null
@@ -96,15 +95,6 @@ export class ChallengeModel extends BaseModel<ChallengeState, ChallengeEvent> {
     } catch (error) {
       log.e(error, stackOf(error))
       if (current()) this.setState(ChallengeState.error({ error: null }))
-    }
-  }
-
-  private async lengthUnit(): Promise<string> {
-    try {
-      return (await this.deps.appSettings.prefLengthUnit()) ?? defaultLengthUnit
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
-      return defaultLengthUnit
     }
   }
 

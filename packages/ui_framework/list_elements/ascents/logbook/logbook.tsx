@@ -16,7 +16,12 @@ export interface LogbookWidgetProps {
 export function LogbookWidget({ ascent, trailing, onTap }: LogbookWidgetProps) {
   return (
     <Box
+      role="button"
+      tabIndex={0}
       onClick={() => onTap(ascent)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') onTap(ascent)
+      }}
       sx={{ cursor: 'pointer', px: 2, py: 1 }}
       data-testid="logbook-row"
     >

@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box'
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { Loading } from '../../core_widgets/loading'
+import { PullToRefresh } from '../../core_widgets/pull_to_refresh/pull_to_refresh'
+import { VirtualRows } from '../virtual_rows'
+
+/** The height of the row that shows while the next page loads. */
+export const loadingMoreRowHeight = 48
+
+export interface PagedRowsListProps {
+  /** A pull from the top: the indicator ends at once, the caller loads again. */
+  readonly onRefresh: () => void
+  /** Scrolls above the rows (a heading, a participant's own row). */
+  readonly head: ReactNode
+  readonly rowCount: number
+  readonly rowKey: (index: number) => string
+  readonly renderRow: (index: number) => ReactNode
+  readonly estimatedRowHeight: number
+  /** More rows may follow: a loading row ends the list. */
+  readonly loadingMore: boolean
+  /** Rows were built: the first and last index put on screen (overscan included). */
+  readonly onRowsShown?: (first: number, last: number) => void
+  /** Room left below the rows for what is pinned over the list's bottom edge. */
+  readonly bottomInset?: number
+  readonly label: string
+}
+
+/**
+ * A pull-to-refresh list whose rows are built only near the visible area, so that a paging
+ * model hears of a row when the user scrolls to it.
+ */
+export function PagedRowsList({
+  onRefresh,
+  head,
+  rowCount,
+  rowKey,
+  renderRow,
+  estimatedRowHeight,
+  loadingMore,
+  onRowsShown,
+  bottomInset = 0,
+  label,
+}: PagedRowsListProps) {
+  const scroller = useRef<HTMLDivElement | null>(null)
+  const headBox = useRef<HTMLDivElement | null>(null)
+  const [headHeight, setHeadHeight] = useState(0)
+  useLayoutEffect(() => {
+    const element = headBox.current
+    if (!element) return
+    const measure = () => setHeadHeight(element.offsetHeight)
+    measure()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(measure)
+    observer.observe(element)
+    return () => observer.disconnect()
+  }, [])
+  // The virtualizer's functions change with each measure: this component is not memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: rowKey,
+    scrollMargin: headHeight,
+    overscan: 6,
+    measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
+  })
+  const rows = virtualizer.getVirtualItems()
+  const first = rows[0]?.index ?? -1
+  const last = rows.at(-1)?.index ?? -1
+  const shown = useRef(onRowsShown)
+  useEffect(() => {
+    shown.current = onRowsShown
+  })
+  useEffect(() => {
+    // After the frame that built the rows, never during a render React may drop.
+    if (last >= 0) shown.current?.(first, last)
+  }, [first, last, rowCount])
+  const refresh = useCallback(() => void requestAnimationFrame(onRefresh), [onRefresh])
+  return (
+    <PullToRefresh onRefresh={refresh} scrollRef={scroller}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          pb: `${bottomInset}px`,
+          bgcolor: 'background.default',
+          color: 'text.primary',
+        }}
+      >
+        <Box ref={headBox}>{head}</Box>
+        <Box aria-label={label} role="group">
+          <VirtualRows virtualizer={virtualizer} renderRow={renderRow} offset={headHeight} />
+        </Box>
+        {loadingMore && (
+          <Box
+            data-testid="loading-more"
+            sx={{ height: loadingMoreRowHeight, display: 'grid', placeItems: 'center' }}
+          >
+            <Loading />
+          </Box>
+        )}
+      </Box>
+    </PullToRefresh>
+  )
+}
