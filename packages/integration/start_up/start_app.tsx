@@ -28,6 +28,7 @@ import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { feedSectionOverrides } from './feed_section_overrides'
+import { collectionMapOverrides } from './collection_map_overrides'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
@@ -133,6 +134,8 @@ export async function main(
   )
   // The item pages' ascent sections; the background context shows no screens.
   applyOverrides(store, feedSectionOverrides())
+  // The collection page's map tab.
+  applyOverrides(store, collectionMapOverrides())
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)
