@@ -10,6 +10,7 @@ import {
 } from '@ormalu/ui_framework'
 import { describe, expect, it, vi } from 'vitest'
 import { ApiClient } from './api_client'
+import { ViewportError } from './endpoints/coords_util'
 import { AppHttpClient } from './app_http_client'
 import type { AuthorizationInterceptor } from './authorization_interceptor'
 import type { HttpResponse, RequestOptions } from './http_types'
@@ -203,6 +204,18 @@ describe('ApiClient replies', () => {
       '[{"lat":45.0,"lon":10.0},{"lat":45.0,"lon":11.0},{"lat":46.0,"lon":11.0},{"lat":46.0,"lon":10.0}]'
     expect(print).toHaveBeenCalledWith(`viewport: ${text}`)
     expect(decodeURIComponent(sent[0]!.path.split('viewport=')[1]!)).toBe(text)
+  })
+
+  it.each<[string, { coordinates: unknown }]>([
+    ['a corner of words', { coordinates: ['east', 'north'] }],
+    ['a corner without coordinates', { coordinates: null }],
+    ['a corner of one number', { coordinates: [10] }],
+  ])('sends no request for %s', async (_, southwest) => {
+    const { api, sent } = clientAnswering()
+    await expect(
+      api.getMapItems({ southwest, northeast: { coordinates: [11, 46] } }, { print: () => {} }),
+    ).rejects.toBeInstanceOf(ViewportError)
+    expect(sent).toEqual([])
   })
 
   it('decodes a profile from its binary form', async () => {
