@@ -1,7 +1,7 @@
 import { proto, type DisplayableInList } from '@ormalu/ui_framework'
 import { aGym } from '@ormalu/ui_framework/test_support'
 import { NotFoundException } from '../api/http_exceptions'
-import { collectionCrags } from './collection_page_services'
+import { storyCrags } from './collection_page_services'
 
 type PinInit = Omit<Partial<proto.Pin>, '$typeName' | '$unknown'>
 
@@ -40,17 +40,7 @@ export const storyPins = (): proto.Pin[] => [
 ]
 
 /** The crags the stories' pins stand for. */
-export const storyMapCrags = () =>
-  collectionCrags([
-    'Adlerhorst',
-    'Bärenwand',
-    'Chorwand',
-    'Dohlenturm',
-    'Eibenwand',
-    'Falkenstein',
-    'Geierwand',
-    'Hexenkessel',
-  ])
+export const storyMapCrags = () => storyCrags().slice(0, 8)
 
 export const storyGym = () => aGym({ id: 1 })
 

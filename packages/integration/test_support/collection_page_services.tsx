@@ -107,8 +107,9 @@ export type CollectionPageFakes = {
   readonly onHost?: (what: string, value: unknown) => void
   /** Every page request of the routes and boulders lists. */
   readonly onPage?: (request: PagedVornables) => void
-  /** The map's pins, or how their request fails. */
-  readonly pins?: readonly proto.Pin[] | 'fails'
+  /** The map's pins; how their request is answered. */
+  readonly pins?: readonly proto.Pin[]
+  readonly pinsAnswer?: CollectionAnswer
   /** The items the server finds in the map's area; how their request is answered. */
   readonly mapItems?: readonly DisplayableInList[]
   readonly mapItemsAnswer?: CollectionAnswer
@@ -158,6 +159,7 @@ export function collectionPageServices({
   onHost = () => {},
   onPage = () => {},
   pins = [],
+  pinsAnswer = 'ok',
   mapItems = [],
   mapItemsAnswer = 'ok',
   onMapItems = () => {},
@@ -191,10 +193,8 @@ export function collectionPageServices({
             )
             return kind.slice(page.offset, page.offset + 150)
           },
-          getCollectionPins: async () => {
-            if (pins === 'fails') throw new NotFoundException()
-            return proto.PinsResponseCodec.create({ pins: [...pins] })
-          },
+          getCollectionPins: () =>
+            answered(pinsAnswer, proto.PinsResponseCodec.create({ pins: [...pins] })),
           getMapItems: (bounds, { signal } = {}) => {
             onMapItems(bounds)
             return answered(mapItemsAnswer, [...mapItems], signal)

@@ -45,6 +45,8 @@ export class FakeMapView implements MapView {
   /** The area on show; null as a map that cannot tell. */
   bounds: CoordinateBounds | null = null
   private clickListener: ((annotation: PointAnnotation) => void) | null = null
+  /** The pin a story shows picked, tapped once the pins are drawn. */
+  picked: number | null = null
 
   constructor(
     private readonly element: HTMLElement | null = null,
@@ -112,6 +114,9 @@ export class FakeMapView implements MapView {
       },
       setClickListener: (listener: (annotation: PointAnnotation) => void) => {
         this.clickListener = listener
+        const picked = this.picked
+        this.picked = null
+        if (picked !== null) queueMicrotask(() => this.tapPin(picked))
       },
     }
   }
@@ -206,13 +211,19 @@ export class FakeMapViewFactory implements MapViewFactory {
   readonly made: FakeMapView[] = []
 
   constructor(
-    private readonly options: { fit?: FitAnswer; fails?: boolean; puck?: LngLat | null } = {},
+    private readonly options: {
+      fit?: FitAnswer
+      fails?: boolean
+      puck?: LngLat | null
+      picked?: number
+    } = {},
   ) {}
 
   async create(container: HTMLElement, options?: MapViewOptions): Promise<MapView> {
     if (this.options.fails) throw new Error('Failed to initialize WebGL')
     const view = new FakeMapView(container, this.options.fit, options)
     view.puck = this.options.puck ?? null
+    view.picked = this.options.picked ?? null
     this.made.push(view)
     return view
   }

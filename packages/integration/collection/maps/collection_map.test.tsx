@@ -53,7 +53,7 @@ const mapMade = async (factory: FakeMapViewFactory) => {
 
 describe('the collection’s map tab', () => {
   it('shows the failure instead of a spinner when the pins do not come', async () => {
-    await showMap({ pins: 'fails' })
+    await showMap({ pinsAnswer: 'fails' })
     await screen.findByRole('alert')
     expect(screen.queryByTestId('collection-map-loading')).toBeNull()
   })
