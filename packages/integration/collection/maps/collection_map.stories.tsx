@@ -1,5 +1,5 @@
 import { inDutch, inTalloTheme } from '@ormalu/ui_framework/test_support'
-import { override } from '@ormalu/ui_framework'
+import { clockProvider, override, systemClock } from '@ormalu/ui_framework'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { mapViewFactoryProvider } from '../../services/app_services'
 import {
@@ -35,6 +35,8 @@ const story = (
         ...fakes,
       }),
       override(mapViewFactoryProvider, new FakeMapViewFactory(map)),
+      // The gallery's clock stands still; a tap beside a picked pin counts the time since.
+      override(clockProvider, systemClock),
     ],
   },
 })

@@ -20,6 +20,7 @@ import type { CollectionMapState } from './collection_map_state'
 import { filteredPins } from './filtered_pins'
 import { MapOverlay } from './map_overlay'
 import { useOpenMapItemsSheet } from './use_open_map_items_sheet'
+import { useHeightToWindowBottom } from '../../location/map/use_height_to_window_bottom'
 
 export interface MapBoxProps {
   readonly collection: proto.Collection
@@ -52,6 +53,8 @@ export function MapBox({ collection, state, shown }: MapBoxProps) {
     latestPins.current = pins
   }, [pins])
   const container = useRef<HTMLDivElement | null>(null)
+  const frame = useRef<HTMLDivElement | null>(null)
+  const height = useHeightToWindowBottom(frame)
   const [controller, setController] = useState<CollectionMapController | null>(null)
   const [failed, setFailed] = useState<unknown>(null)
 
@@ -95,9 +98,9 @@ export function MapBox({ collection, state, shown }: MapBoxProps) {
   OMLogger.instance.v('[MapBoxBodyState] build called')
   if (failed !== null) return <DecoratedError errorType={ErrorType.unknown} showImage />
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 240, overflow: 'hidden' }}>
+    <Box ref={frame} sx={{ position: 'relative', height, minHeight: 240, overflow: 'hidden' }}>
       {/* The map library makes its element a positioned box of its own: it gets a size. */}
-      <Box ref={container} data-testid="collection-map" sx={{ position: 'absolute', inset: 0 }} />
+      <Box ref={container} data-testid="collection-map" sx={{ width: '100%', height: '100%' }} />
       {selection && zoom ? (
         <MapOverlay
           selection={selection}

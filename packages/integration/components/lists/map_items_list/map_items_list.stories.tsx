@@ -38,10 +38,8 @@ function SheetOverMap({ answer }: { answer: Answer }) {
         Promise.resolve(area),
       ),
   )
-  useEffect(() => {
-    model.start()
-    return () => model.dispose()
-  }, [model])
+  // Started, not disposed, by the story: the sheet's opener owns the model in the app.
+  useEffect(() => model.start(), [model])
   return (
     <WithCollectionCrags>
       <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'grey.400' }}>
