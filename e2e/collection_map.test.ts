@@ -106,20 +106,7 @@ describe('a collection’s map in the dev host, at 360 px', () => {
     // A filter set on the crags leaves fewer pins, the camera where it was.
     await expect.poll(async () => (await pinPoints(map)).length).toBeGreaterThan(0)
     const before = await pinPoints(map)
-    const stack = () =>
-      app(page)
-        .locator('[data-app-theme] > [data-page]')
-        .evaluateAll((all) =>
-          all.map(
-            (p) =>
-              `${p.getAttribute('data-page')} ${p.getAttribute('data-page-args')} ${p.hasAttribute('hidden')}`,
-          ),
-        )
-    console.log('STACK1', JSON.stringify(await stack()))
     await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
-    await page.waitForTimeout(2000)
-    console.log('STACK2', JSON.stringify(await stack()))
-    await shoot(page, 'debug-crags')
     await shownPage(page).getByRole('button', { name: 'Filter' }).click()
     const filter = app(page).getByRole('dialog')
     await filter.getByText('North', { exact: true }).click()
