@@ -1,14 +1,12 @@
 import type { Clock, Log, proto } from '@ormalu/ui_framework'
 import type { CoordinateBounds } from '../../api/endpoints/coords_util'
 import type { MapView, PointAnnotation, PointAnnotationManager } from '../../location/map/map_view'
-import { PuckPosition } from '../../location/map/puck_position'
+import { easeMs, fitPadding, glideToClimber } from '../../location/map/camera_moves'
 import { pinAnnotation, pinSize, selectedPinSize } from './filtered_pins'
 import { millisBetween, type SelectedPinNotifier, type ZoomState } from './selected_pin'
 
-export const fitPadding = { top: 48, left: 48, bottom: 48, right: 48 } as const
 /** A fit that answers zoom 0 (no pins, or one) shows the region from this far. */
 export const zoomWithoutFit = 7
-export const easeMs = 500
 /** The map reports a tap on a pin as a pin click and as a map tap: that tap is this close. */
 export const selectingTapMs = 602
 
@@ -115,15 +113,8 @@ export class CollectionMapController {
   }
 
   /** Glides to the climber's position at the current zoom; nothing without a position. */
-  async centreOnClimber(): Promise<void> {
-    const map = this.map
-    if (!map) return
-    map.updateLocationSettings({ enabled: true, accuracyRing: true, puckBearing: true })
-    const position = await PuckPosition.getPuckPosition(map.style)
-    this.deps.log.v(`puck position: ${JSON.stringify(position)}`)
-    if (!position) return
-    const zoom = map.getCameraState()?.zoom ?? null
-    map.easeTo({ center: position, zoom }, { duration: easeMs, startDelay: 0 })
+  centreOnClimber(): Promise<void> {
+    return glideToClimber(this.map, this.deps.log)
   }
 
   resize(): void {
