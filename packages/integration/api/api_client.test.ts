@@ -218,6 +218,11 @@ describe('ApiClient replies', () => {
     expect(sent).toEqual([])
   })
 
+  it('fails on pins that do not decode, rather than showing none', async () => {
+    const { api } = clientAnswering(new Uint8Array([0x12, 0xff, 0xff, 0xff]))
+    await expect(api.getCollectionPins(503)).rejects.toThrow()
+  })
+
   it('decodes a profile from its binary form', async () => {
     const bytes = proto.ProfileCodec.toBuffer(proto.ProfileCodec.create({ id: '5', followers: 3 }))
     const { api, sent } = clientAnswering(bytes)
