@@ -74,6 +74,7 @@ class LocationComponent {
 
 class MaplibreView implements MapView {
   private readonly puck: LocationComponent
+  private removed = false
 
   constructor(
     private readonly map: MaplibreMap,
@@ -115,12 +116,21 @@ class MaplibreView implements MapView {
     })
     let drawn: PointAnnotation[] = []
     let listener: ((annotation: PointAnnotation) => void) | null = null
+    // The manager's calls of one turn (a delete-all and its create-many) reach the map as one
+    // new set of features.
+    let pending = false
     const show = () => {
-      const features = drawn.map((pin) => ({
-        ...point(pin.position, { icon: pin.iconImage, size: pin.iconSize }),
-        ...(pin.id === undefined ? {} : { id: pin.id }),
-      }))
-      map.getSource<GeoJSONSource>(pinsSource)?.setData(collection(features))
+      if (pending) return
+      pending = true
+      queueMicrotask(() => {
+        pending = false
+        if (this.removed) return
+        const features = drawn.map((pin) => ({
+          ...point(pin.position, { icon: pin.iconImage, size: pin.iconSize }),
+          ...(pin.id === undefined ? {} : { id: pin.id }),
+        }))
+        map.getSource<GeoJSONSource>(pinsSource)?.setData(collection(features))
+      })
     }
     map.on('click', pinsSource, (event) => {
       const id = event.features?.[0]?.id
@@ -214,6 +224,7 @@ class MaplibreView implements MapView {
   }
 
   dispose(): void {
+    this.removed = true
     this.puck.stop()
     this.map.remove()
   }
