@@ -12,7 +12,7 @@ import {
 import { storyMapCrags } from '../../../test_support/collection_map_fixtures'
 import { MapItemsList } from './map_items_list'
 import { MapItemsModel } from './map_items_model'
-import type { DisplayableInList , OmLocation} from '@ormalu/ui_framework'
+import type { DisplayableInList, OmLocation } from '@ormalu/ui_framework'
 
 type Answer = readonly DisplayableInList[] | 'slow' | 'fails'
 
