@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import {
   backgroundStarted,
-  openHost,
+  openNarrowHost,
   sendLink,
   signIn,
   signInOnHost,
@@ -49,12 +49,6 @@ async function pull(page: Page, testId: string) {
   await page.mouse.down()
   for (let y = 40; y <= 260; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y)
   await page.mouse.up()
-}
-
-/** The dev host with its phone as wide as the window: the app itself is 360 px wide. */
-async function openNarrowHost(page: Page) {
-  await openHost(page)
-  await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
 }
 
 describe('a collection in the dev host, at 360 px', () => {

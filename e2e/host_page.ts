@@ -13,6 +13,12 @@ export async function openHost(page: Page) {
   await hostReady(page)
 }
 
+/** The dev host with its phone as wide as the window: the app itself is 360 px wide. */
+export async function openNarrowHost(page: Page) {
+  await openHost(page)
+  await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
+}
+
 /** Waits until the dev host has started the app and the app's shell is up. */
 export async function hostReady(page: Page) {
   await expect.poll(() => logText(page), { timeout: 30_000 }).toContain('ping answered: "pong"')

@@ -1,7 +1,9 @@
 import { inflateSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { cragIcon, parkingIcon } from '../../../packages/integration/location/map/crag_map_pins'
+import { parkingIcon } from '../../../packages/integration/location/map/crag_map_pins'
+import { MapPinUtil } from '../../../packages/integration/util/map_pin_util'
+import { proto } from '@ormalu/ui_framework'
 import { buildServer } from '../server'
 
 /** Width, height and the RGBA pixel at (x, y) of an unfiltered 8-bit RGBA PNG. */
@@ -24,7 +26,17 @@ describe('the local map style', () => {
   })
   afterAll(() => app.close())
 
-  it('names its sprite at its own address, and the sprite holds both pins, drawn', async () => {
+  /** A pin of every kind the map draws: each names an image of the sprite. */
+  const pinIcons = [
+    { itemType: proto.MapItemType.LOCATION, categories: 1, omItemId: 1 },
+    { itemType: proto.MapItemType.LOCATION, categories: 2, omItemId: 1 },
+    { itemType: proto.MapItemType.LOCATION, categories: 1, omItemId: 0 },
+    { itemType: proto.MapItemType.LOCATION, categories: 2, omItemId: 0 },
+    { itemType: proto.MapItemType.GYM },
+    { itemType: proto.MapItemType.VIRTUAL_GYM },
+  ].map((pin) => MapPinUtil.pinImageForItemType(proto.PinCodec.create(pin)))
+
+  it('names its sprite at its own address, and the sprite holds every pin, drawn', async () => {
     const style = (
       await app.inject({ url: '/map/style.json', headers: { host: 'localhost:8787' } })
     ).json<{
@@ -38,7 +50,8 @@ describe('the local map style', () => {
       const reply = await app.inject({ url: `/map/sprite${suffix}.png` })
       expect(reply.headers['content-type']).toBe('image/png')
       const png = readPng(reply.rawPayload)
-      for (const name of [parkingIcon, cragIcon]) {
+      expect(new Set(pinIcons).size).toBe(6)
+      for (const name of [parkingIcon, ...pinIcons]) {
         const box = index[name]!
         expect(box.x + box.width).toBeLessThanOrEqual(png.width)
         expect(box.y + box.height).toBeLessThanOrEqual(png.height)

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { encodePng, type Rgba } from './sprite_png'
 
-// The map's local style: a plain background and the two pin images, no tiles, so a map draws
+// The map's local style: a plain background and the pin images, no tiles, so a map draws
 // without any other server.
 
 type Icon = {
@@ -14,6 +14,11 @@ const clear: Rgba = [0, 0, 0, 0]
 const white: Rgba = [255, 255, 255, 255]
 const parkingBlue: Rgba = [21, 101, 192, 255]
 const rockRed: Rgba = [198, 40, 40, 255]
+const boulderOrange: Rgba = [239, 108, 0, 255]
+const sisterGreen: Rgba = [46, 125, 50, 255]
+const sisterTeal: Rgba = [0, 131, 143, 255]
+const gymPurple: Rgba = [106, 27, 154, 255]
+const virtualGymIndigo: Rgba = [69, 39, 160, 255]
 
 /** A blue square with a white "P" drawn in bars. */
 const parking = (u: number, v: number): Rgba => {
@@ -24,19 +29,49 @@ const parking = (u: number, v: number): Rgba => {
   return stem || bowl ? white : parkingBlue
 }
 
-/** A red disc with a white rim. */
-const rock = (u: number, v: number): Rgba => {
-  const r = Math.hypot(u - 0.5, v - 0.5)
-  return r > 0.48 ? clear : r > 0.38 ? white : rockRed
-}
+/** A disc with a white rim: sport crags. */
+const disc =
+  (fill: Rgba) =>
+  (u: number, v: number): Rgba => {
+    const r = Math.hypot(u - 0.5, v - 0.5)
+    return r > 0.48 ? clear : r > 0.38 ? white : fill
+  }
+
+/** A diamond with a white rim: boulder crags. */
+const diamond =
+  (fill: Rgba) =>
+  (u: number, v: number): Rgba => {
+    const r = Math.abs(u - 0.5) + Math.abs(v - 0.5)
+    return r > 0.48 ? clear : r > 0.36 ? white : fill
+  }
+
+/** A square with a white rim: gyms. */
+const square =
+  (fill: Rgba) =>
+  (u: number, v: number): Rgba => {
+    const r = Math.max(Math.abs(u - 0.5), Math.abs(v - 0.5))
+    return r > 0.42 ? clear : r > 0.32 ? white : fill
+  }
+
+const pinSize = 48
+const pinImages: [string, Icon['draw']][] = [
+  ['om-sport-md', disc(rockRed)],
+  ['om-boulder-md', diamond(boulderOrange)],
+  ['tallo-sport-md', disc(sisterGreen)],
+  ['tallo-boulder-md', diamond(sisterTeal)],
+  ['om-gym-md', square(gymPurple)],
+  ['gym-md', square(virtualGymIndigo)],
+]
 
 export const spriteIcons: Readonly<Record<string, Icon>> = {
   'om-parking': { x: 0, size: 24, draw: parking },
-  'om-sport-md': { x: 24, size: 48, draw: rock },
+  ...Object.fromEntries(
+    pinImages.map(([name, draw], i) => [name, { x: 24 + i * pinSize, size: pinSize, draw }]),
+  ),
 }
 
-const spriteWidth = 72
-const spriteHeight = 48
+const spriteWidth = 24 + pinImages.length * pinSize
+const spriteHeight = pinSize
 
 function spriteIndex() {
   return Object.fromEntries(

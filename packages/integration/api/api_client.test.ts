@@ -11,6 +11,7 @@ import {
 import { LoggedInUser } from '@ormalu/app_settings_plugin'
 import { describe, expect, it, vi } from 'vitest'
 import { ApiClient } from './api_client'
+import { ViewportError } from './endpoints/coords_util'
 import { AppHttpClient } from './app_http_client'
 import type { AuthorizationInterceptor } from './authorization_interceptor'
 import type { HttpResponse, RequestOptions } from './http_types'
@@ -210,6 +211,23 @@ describe('ApiClient replies', () => {
       '[{"lat":45.0,"lon":10.0},{"lat":45.0,"lon":11.0},{"lat":46.0,"lon":11.0},{"lat":46.0,"lon":10.0}]'
     expect(print).toHaveBeenCalledWith(`viewport: ${text}`)
     expect(decodeURIComponent(sent[0]!.path.split('viewport=')[1]!)).toBe(text)
+  })
+
+  it.each<[string, { coordinates: unknown }]>([
+    ['a corner of words', { coordinates: ['east', 'north'] }],
+    ['a corner without coordinates', { coordinates: null }],
+    ['a corner of one number', { coordinates: [10] }],
+  ])('sends no request for %s', async (_, southwest) => {
+    const { api, sent } = clientAnswering()
+    await expect(
+      api.getMapItems({ southwest, northeast: { coordinates: [11, 46] } }, { print: () => {} }),
+    ).rejects.toBeInstanceOf(ViewportError)
+    expect(sent).toEqual([])
+  })
+
+  it('fails on pins that do not decode, rather than showing none', async () => {
+    const { api } = clientAnswering(new Uint8Array([0x12, 0xff, 0xff, 0xff]))
+    await expect(api.getCollectionPins(503)).rejects.toThrow()
   })
 
   it('decodes a profile from its binary form', async () => {

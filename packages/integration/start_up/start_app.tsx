@@ -30,6 +30,7 @@ import { initStuff } from './init_stuff'
 import { challengeTabOverrides } from './challenge_tab_overrides'
 import { feedSectionOverrides } from './feed_section_overrides'
 import { followerOverrides } from './follower_overrides'
+import { collectionMapOverrides } from './collection_map_overrides'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
@@ -137,6 +138,8 @@ export async function main(
   applyOverrides(store, feedSectionOverrides())
   applyOverrides(store, followerOverrides())
   applyOverrides(store, challengeTabOverrides())
+  // The collection page's map tab.
+  applyOverrides(store, collectionMapOverrides())
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)

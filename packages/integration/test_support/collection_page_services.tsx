@@ -6,6 +6,7 @@ import {
   CollectionStats,
   Difficulties,
   offlineStatusEnrichedItemsProvider,
+  type DisplayableInList,
   override,
   proto,
   useServiceStore,
@@ -29,6 +30,7 @@ import type { AnalyticsChannel } from '../channels/analytics_channel'
 import type { HostChannels } from '../channels/host_channels'
 import { offlineStatusEnrichedItemsProviderOverride } from '../collection/items/collection_items_model_provider'
 import type { PagedVornables } from '../api/endpoints/outdoor_endpoints'
+import type { CoordinateBounds } from '../api/endpoints/coords_util'
 import {
   analyticsChannelProvider,
   apiClientProvider,
@@ -105,6 +107,16 @@ export type CollectionPageFakes = {
   readonly onHost?: (what: string, value: unknown) => void
   /** Every page request of the routes and boulders lists. */
   readonly onPage?: (request: PagedVornables) => void
+  /** The map's pins; how their request is answered. */
+  readonly pins?: readonly proto.Pin[]
+  readonly pinsAnswer?: CollectionAnswer
+  /** The items the server finds in the map's area; how their request is answered. */
+  readonly mapItems?: readonly DisplayableInList[]
+  readonly mapItemsAnswer?: CollectionAnswer
+  /** Every area asked for. */
+  readonly onMapItems?: (bounds: CoordinateBounds) => void
+  /** The item of a picked pin; none: the server does not know it. */
+  readonly mapItem?: (itemId: number, type: proto.MapItemType) => Promise<DisplayableInList>
 }
 
 const failureOf = (answer: CollectionAnswer): Error =>
@@ -146,6 +158,12 @@ export function collectionPageServices({
   onEvent = () => {},
   onHost = () => {},
   onPage = () => {},
+  pins = [],
+  pinsAnswer = 'ok',
+  mapItems = [],
+  mapItemsAnswer = 'ok',
+  onMapItems = () => {},
+  mapItem = () => Promise.reject(new NotFoundException()),
 }: CollectionPageFakes): Override[] {
   const queue = {
     enqueueUniqueWork: async (request: { uniqueName: string }) =>
@@ -175,6 +193,13 @@ export function collectionPageServices({
             )
             return kind.slice(page.offset, page.offset + 150)
           },
+          getCollectionPins: () =>
+            answered(pinsAnswer, proto.PinsResponseCodec.create({ pins: [...pins] })),
+          getMapItems: (bounds, { signal } = {}) => {
+            onMapItems(bounds)
+            return answered(mapItemsAnswer, [...mapItems], signal)
+          },
+          getMapItem: (itemId, type) => mapItem(itemId, type),
         }),
       ),
     ),

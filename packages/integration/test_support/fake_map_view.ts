@@ -1,9 +1,11 @@
+import type { CoordinateBounds } from '../api/endpoints/coords_util'
 import type {
   CameraOptions,
   LngLat,
   LocationComponentSettings,
   MapView,
   MapViewFactory,
+  MapViewOptions,
   Padding,
   PointAnnotation,
 } from '../location/map/map_view'
@@ -28,7 +30,10 @@ export const twoPointFit: FitAnswer = (points) =>
  * in the element it was made in, so a story can be looked at.
  */
 export class FakeMapView implements MapView {
-  readonly pins: PointAnnotation[] = []
+  /** The pins drawn now. */
+  pins: PointAnnotation[] = []
+  /** Each call to the annotation manager, in order: "deleteAll", "createMulti", "update". */
+  readonly annotationCalls: string[] = []
   readonly settings: LocationComponentSettings[] = []
   readonly fits: { points: readonly LngLat[]; padding: Padding }[] = []
   readonly eases: { camera: CameraOptions; duration: number; startDelay: number }[] = []
@@ -37,11 +42,40 @@ export class FakeMapView implements MapView {
   disposed = false
   /** The climber's position the style's indicator layer holds; null for none. */
   puck: LngLat | null = null
+  /** The area on show; null as a map that cannot tell. */
+  bounds: CoordinateBounds | null = null
+  private clickListener: ((annotation: PointAnnotation) => void) | null = null
+  /** The pin a story shows picked, tapped once the pins are drawn. */
+  picked: number | null = null
 
   constructor(
     private readonly element: HTMLElement | null = null,
     private readonly fit: FitAnswer = twoPointFit,
+    private readonly events: Pick<MapViewOptions, 'onTap' | 'onCameraChanged'> = {},
   ) {}
+
+  /** A tap on the pin of this item: the map reports it as a tap and as a pin click. */
+  tapPin(id: number): void {
+    const pin = this.pins.find((p) => p.id === id)
+    if (!pin) throw new Error(`no pin ${id} is drawn`)
+    this.events.onTap?.()
+    this.clickListener?.(pin)
+  }
+
+  /** A tap on the map away from the pins. */
+  tap(): void {
+    this.events.onTap?.()
+  }
+
+  /** The climber moved the camera. */
+  moveCamera(camera: CameraOptions): void {
+    this.camera = camera
+    this.events.onCameraChanged?.()
+  }
+
+  getVisibleBounds(): CoordinateBounds | null {
+    return this.bounds
+  }
 
   readonly style = {
     getStyleLayerProperties: async (layerId: string) =>
@@ -60,10 +94,36 @@ export class FakeMapView implements MapView {
   async createPointAnnotationManager() {
     return {
       createMulti: (annotations: readonly PointAnnotation[]) => {
+        this.annotationCalls.push('createMulti')
         this.pins.push(...annotations)
         this.draw()
       },
+      deleteAll: () => {
+        this.annotationCalls.push('deleteAll')
+        this.pins = []
+        this.draw()
+      },
+      update: (annotation: PointAnnotation) => {
+        this.annotationCalls.push('update')
+        this.pins = this.pins.map((pin) =>
+          pin.id !== undefined && pin.id === annotation.id
+            ? { ...pin, iconSize: annotation.iconSize }
+            : pin,
+        )
+        this.draw()
+      },
+      setClickListener: (listener: (annotation: PointAnnotation) => void) => {
+        this.clickListener = listener
+        const picked = this.picked
+        this.picked = null
+        if (picked !== null) queueMicrotask(() => this.tapPin(picked))
+      },
     }
+  }
+
+  /** The size each drawn pin has, by its item id. */
+  sizes(): Record<number, number> {
+    return Object.fromEntries(this.pins.map((pin) => [pin.id ?? -1, pin.iconSize]))
   }
 
   async cameraForCoordinates(points: readonly LngLat[], padding: Padding) {
@@ -96,24 +156,54 @@ export class FakeMapView implements MapView {
     const element = this.element
     if (!element) return
     element.style.background = 'repeating-linear-gradient(45deg, #dfe8d8 0 12px, #d3dfca 12px 24px)'
-    this.pins.forEach((pin, i) => {
+    element.querySelectorAll('[data-pin]').forEach((dot) => dot.remove())
+    // Placed within the pins' own extent, so any set of pins spreads over the box.
+    const longitudes = this.pins.map((p) => p.position.longitude)
+    const latitudes = this.pins.map((p) => p.position.latitude)
+    const place = (value: number, all: number[]) => {
+      const low = Math.min(...all)
+      const span = Math.max(...all) - low
+      return span === 0 ? 0.5 : (value - low) / span
+    }
+    this.pins.forEach((pin) => {
       const dot = element.ownerDocument.createElement('span')
       dot.setAttribute('role', 'img')
       dot.setAttribute('aria-label', pin.iconImage)
       dot.dataset.pin = pin.iconImage
+      const size = pin.iconSize * 24
       Object.assign(dot.style, {
         position: 'absolute',
-        left: `${35 + i * 25}%`,
-        top: `${40 + i * 10}%`,
-        width: `${pin.iconSize * 16}px`,
-        height: `${pin.iconSize * 16}px`,
+        left: `calc(${10 + 80 * place(pin.position.longitude, longitudes)}% - ${size / 2}px)`,
+        top: `calc(${10 + 70 * (1 - place(pin.position.latitude, latitudes))}% - ${size / 2}px)`,
+        width: `${size}px`,
+        height: `${size}px`,
         borderRadius: '50%',
-        background: pin.iconImage === 'om-parking' ? '#1565c0' : '#c62828',
+        background: pinColours[pin.iconImage] ?? '#c62828',
         border: '2px solid white',
       })
+      const id = pin.id
+      if (id !== undefined)
+        dot.addEventListener('click', (event) => {
+          event.stopPropagation()
+          this.tapPin(id)
+        })
       element.appendChild(dot)
     })
+    if (!element.dataset.tappable) {
+      element.dataset.tappable = 'true'
+      element.addEventListener('click', () => this.tap())
+    }
   }
+}
+
+const pinColours: Record<string, string> = {
+  'om-parking': '#1565c0',
+  'om-sport-md': '#c62828',
+  'om-boulder-md': '#ef6c00',
+  'tallo-sport-md': '#2e7d32',
+  'tallo-boulder-md': '#00838f',
+  'om-gym-md': '#6a1b9a',
+  'gym-md': '#4527a0',
 }
 
 /** Makes fake map views; each made is kept, last one last. */
@@ -121,13 +211,19 @@ export class FakeMapViewFactory implements MapViewFactory {
   readonly made: FakeMapView[] = []
 
   constructor(
-    private readonly options: { fit?: FitAnswer; fails?: boolean; puck?: LngLat | null } = {},
+    private readonly options: {
+      fit?: FitAnswer
+      fails?: boolean
+      puck?: LngLat | null
+      picked?: number
+    } = {},
   ) {}
 
-  async create(container: HTMLElement): Promise<MapView> {
+  async create(container: HTMLElement, options?: MapViewOptions): Promise<MapView> {
     if (this.options.fails) throw new Error('Failed to initialize WebGL')
-    const view = new FakeMapView(container, this.options.fit)
+    const view = new FakeMapView(container, this.options.fit, options)
     view.puck = this.options.puck ?? null
+    view.picked = this.options.picked ?? null
     this.made.push(view)
     return view
   }

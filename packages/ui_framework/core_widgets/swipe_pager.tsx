@@ -44,11 +44,13 @@ export function SwipePager({
   const pages = Children.toArray(children)
   const swipes = canSwipe() && pages.length > 1
   const [startIndex] = useState(index)
-  // Turning the drags off keeps the engine (it re-starts where it stands), so the pages still
-  // animate to a chosen index.
+  // Turning the drags on or off re-starts the engine at the options' start: that is the page
+  // chosen then, or the engine would jump back to the first page it showed.
   const options = useMemo(
-    () => ({ startIndex, active: swipes, watchDrag: swipeable }),
-    [startIndex, swipes, swipeable],
+    () => ({ startIndex: index, active: swipes, watchDrag: swipeable }),
+    // A new index alone moves the running engine; only the drags re-start it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [swipes, swipeable],
   )
   const [viewportRef, engine] = useEmblaCarousel(options)
   const callbacks = useRef<PagerCallbacks>({})

@@ -1,11 +1,9 @@
 import type { Log } from '@ormalu/ui_framework'
 import type { MapView, PointAnnotation, PointAnnotationManager } from './map_view'
-import { PuckPosition } from './puck_position'
+import { fitPadding, glideToClimber } from './camera_moves'
 
-export const fitPadding = { top: 48, left: 48, bottom: 48, right: 48 } as const
 /** A fit that answers zoom 0 (one point, or none) shows the place from this close. */
 export const zoomWithoutFit = 15
-export const easeMs = 500
 
 /**
  * The map of one crag tab: its pins and camera once the view is made, and the glide to the
@@ -40,15 +38,8 @@ export class CragMapController {
   }
 
   /** Glides to the climber's position at the current zoom; nothing without a position. */
-  async centreOnClimber(): Promise<void> {
-    const map = this.map
-    if (!map) return
-    map.updateLocationSettings({ enabled: true, accuracyRing: true, puckBearing: true })
-    const position = await PuckPosition.getPuckPosition(map.style)
-    this.log.v(`puck position: ${JSON.stringify(position)}`)
-    if (!position) return
-    const zoom = map.getCameraState()?.zoom ?? null
-    map.easeTo({ center: position, zoom }, { duration: easeMs, startDelay: 0 })
+  centreOnClimber(): Promise<void> {
+    return glideToClimber(this.map, this.log)
   }
 
   resize(): void {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { CurrentLocationButton, OMLogger, stackOf, type OmLocation } from '@ormalu/ui_framework'
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../services/app_services'
 import { CragMapController } from './crag_map_controller'
 import { cragPins } from './crag_map_pins'
+import { useHeightToWindowBottom } from './use_height_to_window_bottom'
 
 /** Fixed, as the phone shows it: not one of the translated texts. */
 export const offlineMapText = 'The map is not available offline'
@@ -97,19 +98,4 @@ function CragMapBody({ location, shown }: LocationMapProps) {
       </Box>
     </Box>
   )
-}
-
-/** The map fills the tab: from its top to the bottom of the window, following resizes. */
-function useHeightToWindowBottom(element: RefObject<HTMLElement | null>): number {
-  const [height, setHeight] = useState(0)
-  useLayoutEffect(() => {
-    const measure = () => {
-      const top = element.current?.getBoundingClientRect().top ?? 0
-      setHeight(Math.max(0, Math.round(window.innerHeight - top)))
-    }
-    measure()
-    window.addEventListener('resize', measure)
-    return () => window.removeEventListener('resize', measure)
-  }, [element])
-  return height
 }

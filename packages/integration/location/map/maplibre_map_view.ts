@@ -2,6 +2,7 @@ import 'maplibre-gl/dist/maplibre-gl.css'
 // Served as a file of its own: found next to a bundled library, the worker would be missing.
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url'
 import { Map, setWorkerUrl, type GeoJSONSource, type Map as MaplibreMap } from 'maplibre-gl'
+import type { CoordinateBounds } from '../../api/endpoints/coords_util'
 import { locationIndicatorLayer } from './puck_position'
 import type {
   CameraOptions,
@@ -12,6 +13,7 @@ import type {
   MapViewOptions,
   Padding,
   PointAnnotation,
+  PointAnnotationManager,
 } from './map_view'
 
 const pinsSource = 'crag-pins'
@@ -72,6 +74,7 @@ class LocationComponent {
 
 class MaplibreView implements MapView {
   private readonly puck: LocationComponent
+  private removed = false
 
   constructor(
     private readonly map: MaplibreMap,
@@ -96,7 +99,7 @@ class MaplibreView implements MapView {
     this.puck.update(settings)
   }
 
-  async createPointAnnotationManager() {
+  async createPointAnnotationManager(): Promise<PointAnnotationManager> {
     const map = this.map
     map.addSource(pinsSource, { type: 'geojson', data: collection([]) })
     map.addLayer({
@@ -105,22 +108,66 @@ class MaplibreView implements MapView {
       source: pinsSource,
       layout: {
         'icon-image': ['get', 'icon'],
+        // A layout property: feature-state cannot drive it, so the size is a feature property.
         'icon-size': ['get', 'size'],
         'icon-allow-overlap': true,
         'icon-anchor': 'bottom',
       },
     })
-    return {
-      createMulti(annotations: readonly PointAnnotation[]) {
-        const features = annotations.map((pin) =>
-          point(pin.position, { icon: pin.iconImage, size: pin.iconSize }),
-        )
+    let drawn: PointAnnotation[] = []
+    let listener: ((annotation: PointAnnotation) => void) | null = null
+    // The manager's calls of one turn (a delete-all and its create-many) reach the map as one
+    // new set of features.
+    let pending = false
+    const show = () => {
+      if (pending) return
+      pending = true
+      queueMicrotask(() => {
+        pending = false
+        if (this.removed) return
+        const features = drawn.map((pin) => ({
+          ...point(pin.position, { icon: pin.iconImage, size: pin.iconSize }),
+          ...(pin.id === undefined ? {} : { id: pin.id }),
+        }))
         map.getSource<GeoJSONSource>(pinsSource)?.setData(collection(features))
-        // What the map has drawn, on its element: the pins a climber sees, for the browser tests.
-        map.once('idle', () => {
-          const drawn = map.queryRenderedFeatures({ layers: [pinsSource] }).length
-          map.getContainer().dataset.drawnPins = String(drawn)
-        })
+      })
+    }
+    map.on('click', pinsSource, (event) => {
+      const id = event.features?.[0]?.id
+      const pin = drawn.find((p) => p.id !== undefined && p.id === id)
+      if (pin) listener?.(pin)
+    })
+    // What the map has drawn, on its element: the pins a climber sees and where they stand on
+    // the screen, for the browser tests.
+    map.on('idle', () => {
+      const element = map.getContainer()
+      const seen = map.queryRenderedFeatures({ layers: [pinsSource] })
+      element.dataset.drawnPins = String(new Set(seen.map((f) => f.id ?? f)).size)
+      const points = drawn.map((pin) => {
+        const at = map.project([pin.position.longitude, pin.position.latitude])
+        return { id: pin.id ?? null, icon: pin.iconImage, x: Math.round(at.x), y: Math.round(at.y) }
+      })
+      element.dataset.pinPoints = JSON.stringify(points)
+    })
+    return {
+      createMulti(annotations) {
+        drawn = [...drawn, ...annotations]
+        show()
+      },
+      deleteAll() {
+        drawn = []
+        show()
+      },
+      update(annotation) {
+        drawn = drawn.map((pin) =>
+          pin.id !== undefined && pin.id === annotation.id
+            ? { ...pin, iconSize: annotation.iconSize }
+            : pin,
+        )
+        show()
+      },
+      setClickListener(next) {
+        listener = next
       },
     }
   }
@@ -164,11 +211,20 @@ class MaplibreView implements MapView {
     })
   }
 
+  getVisibleBounds(): CoordinateBounds {
+    const bounds = this.map.getBounds()
+    return {
+      southwest: { coordinates: [bounds.getWest(), bounds.getSouth()] },
+      northeast: { coordinates: [bounds.getEast(), bounds.getNorth()] },
+    }
+  }
+
   resize(): void {
     this.map.resize()
   }
 
   dispose(): void {
+    this.removed = true
     this.puck.stop()
     this.map.remove()
   }
@@ -194,6 +250,8 @@ export const maplibreMapViewFactory: MapViewFactory = {
       // Keeps the drawn frame, so a screenshot of the page shows the pins, not a cleared canvas.
       canvasContextAttributes: { preserveDrawingBuffer: true },
     })
+    map.on('click', () => options.onTap?.())
+    map.on('move', () => options.onCameraChanged?.())
     await new Promise<void>((resolve, reject) => {
       map.once('load', () => resolve())
       map.once('error', (event) => {
