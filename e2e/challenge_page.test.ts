@@ -79,7 +79,7 @@ describe('the challenge page in the browser', () => {
       'CLIMBS',
       'RANKING',
     ])
-    await app.getByText('Challenge starts in 3 days').waitFor()
+    await app.getByRole('heading', { name: 'Challenge starts in 3 days' }).waitFor()
     await app.getByRole('heading', { name: 'About Boulder Night' }).waitFor()
     await shoot(page, 'invitation')
 

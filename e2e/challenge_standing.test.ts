@@ -160,6 +160,7 @@ describe('challenge standings in the browser', () => {
     await expect
       .poll(() => night.getByRole('button', { name: 'JOIN!' }).count(), { timeout: 20_000 })
       .toBe(0)
+    await night.getByText('Joined').waitFor()
     await shoot(page, 'challenge-list-joined')
     await page.close()
   }, 120_000)
