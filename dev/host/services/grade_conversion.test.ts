@@ -85,6 +85,14 @@ describe('reduced histograms', () => {
     ])
   })
 
+  it('skips the indexes the app sends without a count', () => {
+    const histogram = JSON.stringify({ 'om-1': null, 'om-12': 2, 'om-13': null, 'om-14': 1 })
+    expect(reduceHistogram(histogram, 'french')).toEqual([
+      { index: 0, grade: '5a+', count: 2 },
+      { index: 1, grade: '5b+', count: 1 },
+    ])
+  })
+
   it.each(['[1,2]', '{"om-3":"many"}', '{"x":1}', 'not json'])('refuses %s', (text) => {
     expect(() => reduceHistogram(text, 'french')).toThrow()
   })

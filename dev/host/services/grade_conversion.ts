@@ -96,7 +96,9 @@ export function reduceHistogram(difficulties: unknown, toSystem: unknown): Histo
   const histogram: unknown = JSON.parse(difficulties)
   if (typeof histogram !== 'object' || histogram === null || Array.isArray(histogram))
     throw new GradeConversionError('The histogram is not a JSON object')
-  const counted = Object.entries(histogram).map(([key, count]) => {
+  // The app writes every index of its scale, null where the place has no count.
+  const given = Object.entries(histogram).filter(([, count]) => count !== null)
+  const counted = given.map(([key, count]) => {
     const index = difficultyIndex(key)
     if (index === null || typeof count !== 'number' || !Number.isFinite(count))
       throw new GradeConversionError(`The histogram entry ${key} is not a grade and a count`)
