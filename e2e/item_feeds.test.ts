@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs'
 import type { Browser, FrameLocator, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { demoToken } from './demo_account'
 import {
   appWithHook,
   backgroundStarted,
@@ -30,6 +31,15 @@ function askedOffsets(page: Page, feedPath: string): number[] {
     if (url.pathname === feedPath) offsets.push(Number(url.searchParams.get('offset')))
   })
   return offsets
+}
+
+/** How many rows the stand-in holds in a feed for a viewer, read past the app's page size. */
+async function feedSize(feedPath: string, token?: string): Promise<number> {
+  const reply = await fetch(`${inject('serverUrl')}${feedPath}?offset=0&limit=200`, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  })
+  expect(reply.ok).toBe(true)
+  return ((await reply.json()) as unknown[]).length
 }
 
 /** Scrolls the shown page's scrolling column down until `rows` feed rows are there. */
@@ -66,6 +76,10 @@ describe('the ascents of an item in the app', () => {
   }
 
   it('pages the feed of a gym item page as its rows show, each page once', async () => {
+    // Other tests may have logged this item too: the server says how many rows it holds.
+    const held = await feedSize('/ascent/v1/app/gym_routes/400001/vornfeed')
+    expect(held).toBeGreaterThan(50)
+    expect(held).toBeLessThanOrEqual(100)
     const page = await phone()
     const offsets = askedOffsets(page, '/ascent/v1/app/gym_routes/400001/vornfeed')
     await sendLink(page, '/ormalu/gym_route/400001', 'true')
@@ -73,7 +87,7 @@ describe('the ascents of an item in the app', () => {
     await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
     expect(offsets).toEqual([0])
     await shoot(page, 'gym-item-feed')
-    await scrollToRows(app(page), 60)
+    await scrollToRows(app(page), held)
     expect(offsets).toEqual([0, 50])
     // The gym item page's rows carry neither tags nor likes.
     expect(await feed.getByRole('button', { name: 'Venga' }).count()).toBe(0)
@@ -83,12 +97,16 @@ describe('the ascents of an item in the app', () => {
   it('likes an ascent on an item’s ascents page: a spinner for a second, the count held by the server', async () => {
     const page = await phone()
     await signInOnHost(page)
+    // The logging tests may have logged this route too.
+    const held = await feedSize('/ascent/v1/app/routes/100001/feed', await demoToken())
+    expect(held).toBeGreaterThan(50)
+    expect(held).toBeLessThanOrEqual(100)
     const offsets = askedOffsets(page, '/ascent/v1/app/routes/100001/feed')
     await sendLink(page, '/route/100001/feed', 'true')
     await expect.poll(() => shown(page).getAttribute('data-page')).toBe('AscentsRoute')
     const feed = app(page).getByTestId('vorn-feed')
     await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
-    await scrollToRows(app(page), 60)
+    await scrollToRows(app(page), held)
     expect(offsets).toEqual([0, 50])
 
     // A row the demo climber has not liked yet, near the top.
