@@ -1,7 +1,7 @@
-import { itemFieldsOf } from '../ascent_shape'
-import type { ItemKind, Json } from '../store'
-import { holdColors, serverDate, seedNow } from './common'
-import { talloIdOf, type SeedContext } from './seed_context'
+import type { ItemKind } from '../store'
+import { seedNow } from './common'
+import type { SeedContext } from './seed_context'
+import { insertSeededAscent } from './seeded_ascent'
 
 /** The items whose feeds fill more than one page of 50: an outdoor route and a gym route. */
 export const pagedFeedItems = [
@@ -28,60 +28,20 @@ function seedItemFeed(ctx: SeedContext, kind: ItemKind, itemId: number, parentKi
       `SELECT COUNT(*) AS n FROM ascents WHERE item_kind = ? AND item_id = ? AND archived = 0 AND user_id IN (SELECT id FROM users WHERE is_private = 0)`,
     )
     .get(kind, itemId) as { n: number }
-  const insert = store.db.prepare(
-    `INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body)
-     VALUES (?, 'ormalu', ?, ?, ?, ?, 0, ?)`,
-  )
   const climbers = [2, 4, 2, 4, 1]
   for (let i = 0; i < pagedFeedSize - present; i++) {
     const user = climbers[i % climbers.length]!
     const when = seedNow - (400 + i * 3) * day
-    const body: Json = {
-      ...itemFieldsOf(kind, route, (parent?.name as string) ?? null),
-      type: ['rp', 'f', 'os', 'go'][i % 4],
-      tries: (i % 3) + 1,
-      repeats: 0,
-      rating: (i % 5) + 1,
-      sub_type: null,
-      steepness: 2,
-      comment: i % 4 === 0 ? `Repeat number ${i + 1}, still a classic.` : null,
-      perceived_hardness: 0,
-      style: 'lead',
-      shade: null,
-      height: typeof route.length === 'number' ? route.length : 15,
-      safety_issues: 0,
-      date: serverDate(when),
-      last_modified: serverDate(when + 3_600_000),
-      created_at: serverDate(when + 3_600_000),
-      updated_at: serverDate(when + 3_600_000),
-      archived_at: null,
-      project: false,
-      user_id: user,
-      om_user_id: user,
-      tallo_user_id: talloIdOf(user),
-      sits: null,
-      recommended: true,
-      score: 100,
-      provider: 'ormalu',
-      tallo_logbook: false,
-      repeat: false,
-      path: null,
-      exposition: null,
-      features: null,
-      client_id: null,
-    }
-    if (kind.startsWith('gym_')) body.hold_color = holdColors[i % holdColors.length]
-    const result = insert.run(
-      user,
+    insertSeededAscent(store, {
       kind,
-      itemId,
-      body.date,
-      Math.floor(when / 1000),
-      JSON.stringify(body),
-    )
-    const id = Number(result.lastInsertRowid)
-    store.db
-      .prepare('UPDATE ascents SET body = ? WHERE id = ?')
-      .run(JSON.stringify({ ...body, id, om_id: id, tallo_id: talloIdOf(id), server_id: id }), id)
+      item: route,
+      parentName: (parent?.name as string) ?? null,
+      index: i,
+      user,
+      when,
+      comment: i % 4 === 0 ? `Repeat number ${i + 1}, still a classic.` : null,
+      height: typeof route.length === 'number' ? route.length : 15,
+      path: null,
+    })
   }
 }

@@ -1,8 +1,8 @@
-import { itemFieldsOf } from '../ascent_shape'
 import type { ItemKind, Json } from '../store'
-import { holdColors, serverDate, seedNow } from './common'
+import { seedNow } from './common'
 import { pictureSvg } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
+import { insertSeededAscent } from './seeded_ascent'
 
 /** The climbers an empty friends' feed suggests: the app's build setting names these ids. */
 export const suggestedClimberIds = Array.from({ length: 21 }, (_, i) => 201 + i)
@@ -84,45 +84,21 @@ export function seedGlobalFeed(ctx: SeedContext): void {
 
 function seedAscents(ctx: SeedContext, kind: ItemKind, parentKind: ItemKind, items: Json[]) {
   const { store } = ctx
-  const insert = store.db.prepare(
-    `INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body)
-     VALUES (?, 'ormalu', ?, ?, ?, ?, 0, ?)`,
-  )
   for (let i = 0; i < globalFeedAscents; i++) {
     const user = suggestedClimberIds[i % suggestedClimberIds.length]!
     const item = items[i % items.length]!
     const parent = store.item(parentKind, item.parent_id as number)
     const when = seedNow - (2000 + i) * day
     const serial = `${kind}-${i}`
-    const body: Json = {
-      ...itemFieldsOf(kind, item, (parent?.name as string) ?? null),
-      type: ['rp', 'f', 'os', 'go'][i % 4],
-      tries: (i % 3) + 1,
-      repeats: 0,
-      rating: (i % 5) + 1,
-      sub_type: null,
-      steepness: 2,
+    insertSeededAscent(store, {
+      kind,
+      item,
+      parentName: (parent?.name as string) ?? null,
+      index: i,
+      user,
+      when,
       comment: i % 5 === 0 ? 'Steady climbing, the crux comes late.' : null,
-      perceived_hardness: 0,
-      style: 'lead',
-      shade: null,
       height: typeof item.length === 'number' ? item.length : kind.endsWith('boulder') ? 4 : 15,
-      safety_issues: 0,
-      date: serverDate(when),
-      last_modified: serverDate(when + 3_600_000),
-      created_at: serverDate(when + 3_600_000),
-      updated_at: serverDate(when + 3_600_000),
-      archived_at: null,
-      project: false,
-      user_id: user,
-      om_user_id: user,
-      tallo_user_id: talloIdOf(user),
-      sits: null,
-      recommended: true,
-      score: 100,
-      provider: 'ormalu',
-      tallo_logbook: false,
-      repeat: false,
       path:
         i % 10 === 0
           ? ctx.image({
@@ -130,22 +106,6 @@ function seedAscents(ctx: SeedContext, kind: ItemKind, parentKind: ItemKind, ite
               svg: pictureSvg(`ascent-${serial}`, String(item.name)),
             })
           : null,
-      exposition: null,
-      features: null,
-      client_id: null,
-    }
-    if (kind.startsWith('gym_')) body.hold_color = holdColors[i % holdColors.length]
-    const result = insert.run(
-      user,
-      kind,
-      item.id,
-      body.date,
-      Math.floor(when / 1000),
-      JSON.stringify(body),
-    )
-    const id = Number(result.lastInsertRowid)
-    store.db
-      .prepare('UPDATE ascents SET body = ? WHERE id = ?')
-      .run(JSON.stringify({ ...body, id, om_id: id, tallo_id: talloIdOf(id), server_id: id }), id)
+    })
   }
 }
