@@ -1,5 +1,5 @@
 import { buildTypes, type BuildType } from '@ormalu/app_settings_plugin'
-import { boulderSystems, routeSystems, type GradingSystem } from './data/grade_tables'
+import { boulderSystems, routeSystems, type GradingSystem } from '../grades/grade_tables'
 import type { AccountService } from './services/account_service'
 import { masked } from './services/database_key'
 import type { FaultSwitch } from './services/fault_switch'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { gradeIndexCount, gradeScales, gradeTable, gradingSystems } from '../data/grade_tables'
+import { gradeIndexCount, gradeScales, gradeTable, gradingSystems } from '../../grades/grade_tables'
 import {
   allGrades,
   convertDifficulty,
@@ -48,6 +48,8 @@ describe('conversion', () => {
     ['om-1', 'font', null],
     ['7a', 'uiaa', '8'],
     ['om-0', 'french', null],
+    ['om-23', 'tallo_french', '7a'],
+    ['om-23', 'tallo_font', '7A'],
     ['om-40', 'french', null],
     ['no grade', 'french', null],
   ])('converts %s into %s as %s', (grade, system, expected) => {
@@ -63,6 +65,11 @@ describe('conversion', () => {
     ['', null],
   ])('reads the difficulty %s as %s French', (difficulty, expected) => {
     expect(convertDifficulty(difficulty, 'french')).toBe(expected)
+  })
+
+  it('reduces a sister-service histogram in its own scale', () => {
+    const reduced = reduceHistogram('{"om-22":1,"om-23":2}', 'tallo_font')
+    expect(reduced.map((bar) => bar.grade)).toEqual(['6C+', '7A'])
   })
 
   it('refuses an unknown system', () => {

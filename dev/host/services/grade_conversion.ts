@@ -1,10 +1,12 @@
 import {
   defaultSystemByCategory,
   gradeIndexCount,
+  gradeOfIndex,
   gradeTable,
   gradingSystems,
+  systemAliases,
   type GradingSystem,
-} from '../data/grade_tables'
+} from '../../grades/grade_tables'
 
 export class GradeConversionError extends Error {
   constructor(message: string) {
@@ -16,7 +18,9 @@ export class GradeConversionError extends Error {
 export const isGradingSystem = (system: unknown): system is GradingSystem =>
   typeof system === 'string' && (gradingSystems as readonly string[]).includes(system)
 
+/** A system by its name, the sister service's names read as the scales they stand for. */
 function system(name: unknown): GradingSystem {
+  if (typeof name === 'string' && Object.hasOwn(systemAliases, name)) return systemAliases[name]!
   if (!isGradingSystem(name)) throw new GradeConversionError(`Unknown grading system ${name}`)
   return name
 }
@@ -43,17 +47,6 @@ function indexOfAnyGrade(grade: unknown): number | null {
     if (found !== null) return found
   }
   return null
-}
-
-/** The grade of an index, or the system's nearest grade where its scale does not reach. */
-function nearestGrade(index: number, inSystem: GradingSystem): string {
-  const column = gradeTable[inSystem]
-  for (let distance = 0; distance < column.length; distance++)
-    for (const position of [index - 1 - distance, index - 1 + distance]) {
-      const grade = column[position]
-      if (grade) return grade
-    }
-  throw new GradeConversionError(`The system ${inSystem} has no grades`)
 }
 
 export function convertGrade(grade: unknown, toSystem: unknown): string | null {
@@ -106,7 +99,7 @@ export function reduceHistogram(difficulties: unknown, toSystem: unknown): Histo
   })
   const reduced: HistogramEntry[] = []
   for (const { index, count } of counted.sort((a, b) => a.index - b.index)) {
-    const grade = nearestGrade(index, target)
+    const grade = gradeOfIndex(index, target)
     const last = reduced.at(-1)
     if (last?.grade === grade) last.count += count
     else reduced.push({ index: reduced.length, grade, count })

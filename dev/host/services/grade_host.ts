@@ -1,6 +1,6 @@
 import { gradeConverterChannel } from '@ormalu/grade_converter_plugin'
 import { HostCallError, type BridgeEndpoint } from '@ormalu/platform'
-import type { GradingSystem } from '../data/grade_tables'
+import type { GradingSystem } from '../../grades/grade_tables'
 import type { FaultSwitch } from './fault_switch'
 import {
   allGrades,

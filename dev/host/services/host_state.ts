@@ -1,5 +1,5 @@
 import { buildTypes, type BuildType } from '@ormalu/app_settings_plugin'
-import { boulderSystems, routeSystems, type GradingSystem } from '../data/grade_tables'
+import { boulderSystems, routeSystems, type GradingSystem } from '../../grades/grade_tables'
 import { languages } from '../settings'
 
 /** What the panel sets; each change is kept for the next visit. */

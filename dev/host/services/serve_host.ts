@@ -1,6 +1,6 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
 import type { BridgeEndpoint } from '@ormalu/platform'
-import type { GradingSystem } from '../data/grade_tables'
+import type { GradingSystem } from '../../grades/grade_tables'
 import type { AccountService } from './account_service'
 import { serveAccount } from './account_host'
 import { serveAnalytics, type AnalyticsSink } from './analytics_sink'

@@ -1,3 +1,4 @@
+import { gradeOfIndex } from '../../../grades/grade_tables'
 import type { Json } from '../store'
 
 /** A small seeded generator, so that every start gives the same demo data. */
@@ -18,53 +19,12 @@ export class Dice {
   }
 }
 
-const frenchGrades = [
-  '2',
-  '2+',
-  '3a',
-  '3b',
-  '3c',
-  '4a',
-  '4b',
-  '4c',
-  '5a',
-  '5b',
-  '5c',
-  '6a',
-  '6a+',
-  '6b',
-  '6b+',
-  '6c',
-  '6c+',
-  '7a',
-  '7a+',
-  '7b',
-  '7b+',
-  '7c',
-  '7c+',
-  '8a',
-  '8a+',
-  '8b',
-  '8b+',
-  '8c',
-  '8c+',
-  '9a',
-  '9a+',
-  '9b',
-  '9b+',
-  '9c',
-  '9c+',
-  '10a',
-  '10a+',
-  '10b',
-  '10b+',
-]
-
-/** The display grade of a grade index 1 to 39. */
-export const gradeText = (index: number, boulder = false): string => {
-  const text = frenchGrades[Math.min(Math.max(index, 1), 39) - 1]!
-  return boulder ? text.toUpperCase() : text
-}
+/**
+ * The display grade of a grade index 1 to 39: the dev host's conversion of its key "om-N" into
+ * the category's default system, so that the text and the key of a seeded item agree.
+ */
+export const gradeText = (index: number, boulder = false): string =>
+  gradeOfIndex(index, boulder ? 'font' : 'french')
 
 /** A grade histogram under the keys "om-1" to "om-39", counting only the grades present. */
 export function histogram(grades: readonly number[]): Json {

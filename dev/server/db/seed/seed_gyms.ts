@@ -391,11 +391,21 @@ function seedCircuitWithoutCount(ctx: SeedContext): void {
   })
 }
 
+/** The French grades a circuit's graded items span, as its rows show them after its difficulty. */
+function gradeSpan(items: readonly Json[]): string | null {
+  const indexes = items.flatMap((item) => {
+    const index = /^om-(\d+)$/.exec(String(item.grade))?.[1]
+    return index === undefined ? [] : [Number(index)]
+  })
+  if (indexes.length === 0) return null
+  return `${gradeText(Math.min(...indexes))} – ${gradeText(Math.max(...indexes))}`
+}
+
 function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): void {
   const plans = [
     // Style letters: athletic, slopers, endurance, technical, crimpy, cruxy; "b" is athletic too.
-    { name: 'Gelber Zirkel', color: '#FDD835', style: 'asetfc', take: 6 },
-    { name: 'Blaue Runde', color: '#1E88E5', style: 'ab', take: 5 },
+    { name: 'Gelber Zirkel', color: '#FDD835', style: 'asetfc', take: 6, difficulty: 'Mittel' },
+    { name: 'Blaue Runde', color: '#1E88E5', style: 'ab', take: 5, difficulty: 'Leicht' },
   ]
   plans.forEach((plan, c) => {
     const id = 700 + gymId * 10 + c + 1
@@ -426,8 +436,8 @@ function seedCircuits(ctx: SeedContext, gymId: number, items: readonly Json[]): 
         updated_at: daysAgo(3),
         published_at: daysAgo(28),
         route_setter: 'Anna',
-        grade_range: 'om-10 – om-20',
-        difficulty: '5c – 6c',
+        grade_range: gradeSpan(members),
+        difficulty: plan.difficulty,
         vornable_count: vornables.length,
         comment_count: 2,
         color: plan.color,

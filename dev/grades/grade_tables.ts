@@ -73,6 +73,27 @@ export const gradeTable: Readonly<Record<GradingSystem, readonly (string | null)
     readonly (string | null)[]
   >
 
+/**
+ * The grade of index 1 … 39 in a system, or the system's nearest grade where its scale does
+ * not reach; an index outside the table counts as its nearest end.
+ */
+export function gradeOfIndex(index: number, system: GradingSystem): string {
+  const column = gradeTable[system]
+  const position = Math.min(Math.max(Math.round(index), 1), gradeIndexCount) - 1
+  for (let distance = 0; distance < column.length; distance++)
+    for (const at of [position - distance, position + distance]) {
+      const grade = column[at]
+      if (grade) return grade
+    }
+  throw new Error(`The system ${system} has no grades`)
+}
+
+/** Systems of the sister service, written in the scales of their names. */
+export const systemAliases: Readonly<Record<string, GradingSystem>> = {
+  tallo_french: 'french',
+  tallo_font: 'font',
+}
+
 /** Each system's own scale, easy to hard, for checking the table's order. */
 export const gradeScales: Readonly<Record<GradingSystem, readonly string[]>> = {
   french: [
