@@ -74,11 +74,13 @@ describe('a challenge row', () => {
   })
 
   it.each([
-    ['started', before, '418 participants'],
-    ['not started', after, '418 pre-registered'],
-    ['without a start', null, '418 pre-registered'],
-  ])('in a gym counts its participants when %s', (_, startDate, line) => {
-    show(<ChallengeListElement challenge={aChallenge({ startDate })} inGym onJoin={() => {}} />)
+    ['started', before, 418, '418 participants'],
+    ['started, with one', before, 1, '1 participant'],
+    ['not started', after, 418, '418 pre-registered'],
+    ['without a start', null, 418, '418 pre-registered'],
+  ])('in a gym counts its participants when %s', (_, startDate, participants, line) => {
+    const challenge = aChallenge({ startDate, participants })
+    show(<ChallengeListElement challenge={challenge} inGym onJoin={() => {}} />)
     expect(screen.getByTestId('challenge-stats').textContent).toBe(`${line}2000 m`)
   })
 
@@ -87,6 +89,13 @@ describe('a challenge row', () => {
     expect(screen.queryByTestId('challenge-stats')).toBeNull()
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('32')
     expect(screen.getByTestId('challenge-row').textContent).toContain('640 m2000 m')
+  })
+
+  it('shows a value it cannot read as none, with an empty bar', () => {
+    const userValues = joined(true).copyWith({ value: 'NaN', valueRatio: 1 })
+    show(<ChallengeListElement challenge={aChallenge({ userValues })} inGym onJoin={() => {}} />)
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0')
+    expect(screen.getByTestId('challenge-row').textContent).not.toMatch(/NaN/)
   })
 
   it('joins without opening, and opens on a tap elsewhere', () => {

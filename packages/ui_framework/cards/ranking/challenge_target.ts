@@ -8,3 +8,19 @@ export function countingTarget(text: string | null | undefined): number | null {
   const target = Number(text)
   return target > 0 && Number.isSafeInteger(target) ? target : null
 }
+
+const decimal = /^\s*[+-]?\d+(\.\d+)?\s*$/
+
+/**
+ * The climber's value and progress as the rows and cards show them. A value that is no decimal
+ * ("NaN" from a failed sum) shows as no value, and its bar stays empty rather than full.
+ */
+export function shownStanding(values: {
+  readonly value: string | null
+  readonly valueRatio: number
+}): { readonly value: string | null; readonly ratio: number } {
+  const value = values.value !== null && decimal.test(values.value) ? values.value.trim() : null
+  const readable = value !== null || values.value === null
+  const ratio = readable && Number.isFinite(values.valueRatio) ? values.valueRatio : 0
+  return { value, ratio }
+}

@@ -56,6 +56,20 @@ describe('standingLines', () => {
     expect(lines).toMatchObject({ rank: '-', score: 'Score: 0 / 10 ' })
   })
 
+  it.each([
+    ['NaN', 1, 'Score: 0 / 10 pts', 0],
+    ['Infinity', 1, 'Score: 0 / 10 pts', 0],
+    ['12', Number.NaN, 'Score: 12 / 10 pts', 0],
+    [' 7.5 ', 0.75, 'Score: 7.5 / 10 pts', 0.75],
+  ])('shows a value it cannot read (%s) as none, with an empty bar', (value, ratio, score, bar) => {
+    const lines = standingLines(
+      challenge('10'),
+      { value, valueLabel: 'pts', valueRatio: ratio, rank: 1 },
+      en,
+    )
+    expect([lines.score, lines.progress?.ratio]).toEqual([score, bar])
+  })
+
   it('speaks the user language', () => {
     expect(standingLines(challenge('5000'), values, new AppLocalizationsDe()).score).toBe(
       'Punkte: 1200 / 5000 m',

@@ -1,7 +1,7 @@
 import type { Challenge } from '../../entities/challenge/challenge'
 import type { UserValues } from '../../entities/challenge/user_values'
 import type { AppLocalizations } from '../../l10n/app_localizations'
-import { countingTarget } from './challenge_target'
+import { countingTarget, shownStanding } from './challenge_target'
 
 /** Shown for a rank the server has not given (a standing without a place yet). */
 export const unknownRank = '-'
@@ -27,7 +27,8 @@ export function standingLines(
   strings: AppLocalizations,
 ): StandingLines {
   const target = countingTarget(challenge.valueTarget)
-  const value = values.value ?? '0'
+  const shown = shownStanding(values)
+  const value = shown.value ?? '0'
   const label = values.valueLabel ?? ''
   const ofTarget = target === null ? '' : `/ ${target}`
   return {
@@ -38,7 +39,7 @@ export function standingLines(
       target === null
         ? null
         : {
-            ratio: values.valueRatio,
+            ratio: shown.ratio,
             start: `${value} ${label}`,
             end: `${target} ${label}`,
           },

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
+import { shownStanding } from '../../cards/ranking/challenge_target'
 import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
 import type { Challenge } from '../../entities/challenge/challenge'
 import { useAppStrings } from '../../i18n/app_strings'
@@ -47,17 +48,20 @@ function Progress({ challenge }: { readonly challenge: Challenge }) {
   const scheme = useTheme().omColorScheme
   const values = challenge.userValues
   const label = values?.valueLabel
+  const shown = values ? shownStanding(values) : { value: null, ratio: 0 }
   return (
     <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1, mt: '10px' }}>
       <ProgressLine
         max={1}
-        value={values?.valueRatio ?? 0}
+        value={shown.ratio}
         progressColor={scheme.secondary}
         trackColor={scheme.tertiary || scheme.secondary}
         label={challenge.title ?? undefined}
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={(t) => t.omTextTheme.bodySmall}>{words(values?.value, label)}</Typography>
+        <Typography sx={(t) => t.omTextTheme.bodySmall}>
+          {words(shown.value ?? '0', label)}
+        </Typography>
         <Typography sx={(t) => t.omTextTheme.bodySmall}>
           {words(challenge.valueTarget, label)}
         </Typography>
@@ -130,11 +134,11 @@ export function ChallengeListElement({ challenge, inGym, onJoin }: ChallengeList
         <Box sx={{ display: 'flex', gap: 2, pl: 8, mt: 2 }} data-testid="challenge-stats">
           <ChallengeStats
             icon="lib/assets/human/hand-participants.svg"
-            text={`${challenge.participants} ${
+            text={
               challengeStarted(challenge, now)
-                ? strings.challengeParticipants
-                : strings.challengePreRegistered
-            }`}
+                ? strings.pluralParticipants(challenge.participants)
+                : `${challenge.participants} ${strings.challengePreRegistered}`
+            }
           />
           <ChallengeStats
             icon="lib/assets/gear_proprieties/gear-climbing-shoe.svg"
