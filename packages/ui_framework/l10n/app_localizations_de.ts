@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { choosePlural, choosePluralOfText, formatInt } from './plural'
 import { supportEmail } from './support_email'
 
 export class AppLocalizationsDe implements AppLocalizations {
@@ -1300,7 +1300,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count} Routen geklettert`
+    return choosePluralOfText(
+      this.localeName,
+      count,
+      `${count} Route geklettert`,
+      `${count} Routen geklettert`,
+    )
   }
 
   // Profile editing and privacy

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { choosePlural, choosePluralOfText, formatInt } from './plural'
 import { supportEmail } from './support_email'
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -1295,7 +1295,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count} routes climbed`
+    return choosePluralOfText(
+      this.localeName,
+      count,
+      `${count} route climbed`,
+      `${count} routes climbed`,
+    )
   }
 
   // Profile editing and privacy

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { choosePlural, choosePluralOfText, formatInt } from './plural'
 import { supportEmail } from './support_email'
 
 export class AppLocalizationsEs implements AppLocalizations {
@@ -1300,7 +1300,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Locales'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count} vías escaladas`
+    return choosePluralOfText(
+      this.localeName,
+      count,
+      `${count} vía escalada`,
+      `${count} vías escaladas`,
+    )
   }
 
   // Profile editing and privacy

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { choosePlural, choosePluralOfText, formatInt } from './plural'
 import { supportEmail } from './support_email'
 
 export class AppLocalizationsFr implements AppLocalizations {
@@ -1315,7 +1315,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Locaux'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count} voies grimpées`
+    return choosePluralOfText(
+      this.localeName,
+      count,
+      `${count} voie grimpée`,
+      `${count} voies grimpées`,
+    )
   }
 
   // Profile editing and privacy

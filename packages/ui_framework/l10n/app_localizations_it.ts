@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { choosePlural, choosePluralOfText, formatInt } from './plural'
 import { supportEmail } from './support_email'
 
 export class AppLocalizationsIt implements AppLocalizations {
@@ -1300,7 +1300,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Local'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count} vie salite`
+    return choosePluralOfText(this.localeName, count, `${count} via salita`, `${count} vie salite`)
   }
 
   // Profile editing and privacy

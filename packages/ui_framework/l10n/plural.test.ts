@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { choosePlural, formatInt } from './plural'
+import { AppLocalizationsDe } from './app_localizations_de'
+import { AppLocalizationsEn } from './app_localizations_en'
+import { choosePlural, choosePluralOfText, formatInt } from './plural'
 
 const pick = (language: string, count: number) => choosePlural(language, count, 'one', 'other')
 
@@ -22,6 +24,27 @@ describe('choosePlural', () => {
 
   it.each([1.5, Number.NaN, Infinity])('rejects the non-integer count %s', (count) => {
     expect(() => pick('en', count)).toThrow(RangeError)
+  })
+})
+
+describe('a count given as text', () => {
+  it.each([
+    ['1', 'one'],
+    ['3', 'other'],
+    ['', 'other'],
+    ['1.5', 'other'],
+    ['n/a', 'other'],
+  ])('"%s" takes the %s-form', (count, form) => {
+    expect(choosePluralOfText('en', count, 'one', 'other')).toBe(form)
+  })
+
+  it.each([
+    [new AppLocalizationsEn(), '1', '1 route climbed'],
+    [new AppLocalizationsEn(), '12', '12 routes climbed'],
+    [new AppLocalizationsDe(), '1', '1 Route geklettert'],
+    [new AppLocalizationsDe(), '', ' Routen geklettert'],
+  ])('counts a local hero’s routes (%#)', (strings, count, line) => {
+    expect(strings.localsRoutesClimbed(count)).toBe(line)
   })
 })
 

@@ -33,3 +33,13 @@ export function formatInt(value: number): string {
   requireInteger(value)
   return BigInt(value).toString()
 }
+
+// A count that arrives as text: the plural rules where it is a whole number, else the other form.
+export function choosePluralOfText(
+  localeName: string,
+  count: string,
+  one: string,
+  other: string,
+): string {
+  return /^\d+$/.test(count) ? choosePlural(localeName, Number(count), one, other) : other
+}
