@@ -6,6 +6,7 @@ import { loadingLabels } from '../l10n/first_screen_texts'
 import { resolveAppLanguage } from '../l10n/lookup'
 import { loadAppLocalizations, loadedAppLocalizations } from '../l10n/table_loading'
 import type { SupportedLanguage } from '../l10n/supported_languages'
+import { setDateLanguage } from '../util/formats'
 import { OMLogger } from '../util/logger/om_logger'
 import { AppLocalizationsContext } from './app_strings'
 
@@ -22,6 +23,8 @@ export function AppLocalizationsProvider({ locales, children }: AppLocalizations
   const language = resolveAppLanguage(locales)
   const table = useTable(language)
   if (!table) return <LoadingIndicator label={loadingLabels[language]} />
+  // Dates are written by plain functions: they take the language of the table on display.
+  setDateLanguage(table.localeName)
   return (
     <AppLocalizationsContext.Provider value={table}>{children}</AppLocalizationsContext.Provider>
   )

@@ -1,8 +1,10 @@
 import { FormatError } from '../entities/base/json_errors'
 import { DateTime } from './date_time'
 
-// Dates and numbers on cards and rows, in the app's default locale. The patterns are those
-// the screens name; any other is a compile error.
+// Dates and numbers on cards and rows. The patterns are those the screens name; any other is a
+// compile error. A shown date takes the pattern's fields and lets Intl arrange them in the
+// app's language, so every screen of one language writes a day the same way; the patterns that
+// are read back ("dd-MM-yyyy", "yyyy-MM-dd", "HH:mm") are written as they stand.
 const locale = 'en-US'
 
 export type DatePattern =
@@ -18,18 +20,47 @@ export type DatePattern =
   | 'd MMM'
   | 'MMM'
   | 'HH:mm'
-  /** The locale's numeric date ("3/5/2024"). */
+  /** The language's numeric date ("3/5/2024" in English). */
   | 'yMd'
 
+type WrittenPattern = 'dd-MM-yyyy' | 'yyyy-MM-dd' | 'HH:mm'
+type ShownPattern = Exclude<DatePattern, WrittenPattern>
+
+const numericDay = { day: '2-digit', month: '2-digit', year: 'numeric' } as const
+const mediumDay = { day: 'numeric', month: 'short', year: 'numeric' } as const
+const shownFields: Readonly<Record<ShownPattern, Intl.DateTimeFormatOptions>> = {
+  'dd.MM.yyyy': numericDay,
+  'dd/MM/yyyy': numericDay,
+  yMd: { day: 'numeric', month: 'numeric', year: 'numeric' },
+  'dd-MMM-yyyy': mediumDay,
+  'd MMM y': mediumDay,
+  'd MMM yyyy': mediumDay,
+  'dd. MMMM yyyy': { day: 'numeric', month: 'long', year: 'numeric' },
+  'd MMM': { day: 'numeric', month: 'short' },
+  MMM: { month: 'short' },
+  d: { day: 'numeric' },
+}
+
+let appLanguage = 'en'
+
+/** The language shown dates are written in; the app sets it with its text table. */
+export function setDateLanguage(language: string): void {
+  appLanguage = language
+}
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>()
+
 // Intl reads the date's calendar fields as they are held, so it formats in UTC.
-const monthFormat = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' })
-const longMonthFormat = new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' })
-const numericDateFormat = new Intl.DateTimeFormat(locale, {
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  timeZone: 'UTC',
-})
+function dateFormat(language: string, pattern: ShownPattern): Intl.DateTimeFormat {
+  const key = `${language} ${pattern}`
+  let format = dateFormats.get(key)
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(language, { ...shownFields[pattern], timeZone: 'UTC' })
+    dateFormats.set(key, format)
+  }
+  return format
+}
+
 const compactFormat = new Intl.NumberFormat(locale, {
   notation: 'compact',
   maximumFractionDigits: 0,
@@ -45,24 +76,41 @@ function heldDay(date: DateTime): Date {
 }
 
 const fields: Readonly<Record<string, (date: DateTime) => string>> = {
-  d: (date) => String(date.day),
   dd: (date) => pad(date.day, 2),
   MM: (date) => pad(date.month, 2),
-  MMM: (date) => monthFormat.format(heldDay(date)),
-  MMMM: (date) => longMonthFormat.format(heldDay(date)),
-  y: (date) => String(date.year),
   yyyy: (date) => pad(date.year, 4),
   HH: (date) => pad(date.hour, 2),
   mm: (date) => pad(date.minute, 2),
 }
 
+const isWritten = (pattern: DatePattern): pattern is WrittenPattern =>
+  pattern === 'dd-MM-yyyy' || pattern === 'yyyy-MM-dd' || pattern === 'HH:mm'
+
+/** The date in a numeric pattern as it stands, in every language (closures say "dd.MM.yyyy"). */
+export function writeDate(date: DateTime, pattern: WrittenPattern | 'dd.MM.yyyy'): string {
+  return pattern.replace(/dd|MM|yyyy|HH|mm/g, (field) => fields[field]!(date))
+}
+
 /**
  * The date written in a pattern, from its calendar fields as it is held: a date held in UTC is
- * written in UTC; convert it with `toLocal()` first where the local day is meant.
+ * written in UTC; convert it with `toLocal()` first where the local day is meant. A shown
+ * pattern is written in `language` (the app's unless given).
  */
-export function formatDate(date: DateTime, pattern: DatePattern): string {
-  if (pattern === 'yMd') return numericDateFormat.format(heldDay(date))
-  return pattern.replace(/d{1,2}|M{2,4}|y{4}|y|HH|mm/g, (field) => fields[field]!(date))
+export function formatDate(date: DateTime, pattern: DatePattern, language = appLanguage): string {
+  if (isWritten(pattern)) return writeDate(date, pattern)
+  return dateFormat(language, pattern).format(heldDay(date))
+}
+
+/** Two days as one range of day and month ("Mar 4 – 10"), in the app's language or the one given. */
+export function formatDayRange(start: DateTime, end: DateTime, language = appLanguage): string {
+  return dateFormat(language, 'd MMM').formatRange(heldDay(start), heldDay(end))
+}
+
+/** The name of a weekday (Sunday 0 … Saturday 6) in the app's language, or the one given. */
+export function weekdayName(weekday: number, language = appLanguage): string {
+  // 2023-01-01 was a Sunday.
+  const day = new Date(Date.UTC(2023, 0, 1 + weekday))
+  return new Intl.DateTimeFormat(language, { weekday: 'long', timeZone: 'UTC' }).format(day)
 }
 
 /** The patterns a day is read back from: two-digit day and month, four-digit year. */

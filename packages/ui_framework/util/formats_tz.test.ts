@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { DateTime } from './date_time'
-import { atTimeOfDay, type DatePattern, formatCompact, formatDate, parseTime } from './formats'
+import {
+  atTimeOfDay,
+  type DatePattern,
+  formatCompact,
+  formatDate,
+  parseTime,
+  setDateLanguage,
+  weekdayName,
+  writeDate,
+} from './formats'
 
 // Runs under several zones (see scripts/unit_tests.mjs): a date is written as it is held.
 const zone = process.env.TZ ?? Intl.DateTimeFormat().resolvedOptions().timeZone
@@ -11,15 +20,18 @@ describe(`formatDate in ${zone}`, () => {
   const early = DateTime.utc(987, 1, 2, 0, 5)
 
   it.each<[DatePattern, string, string, string]>([
-    ['dd.MM.yyyy', '05.03.2024', '31.12.2024', '02.01.0987'],
-    ['dd/MM/yyyy', '05/03/2024', '31/12/2024', '02/01/0987'],
-    ['d MMM y', '5 Mar 2024', '31 Dec 2024', '2 Jan 987'],
-    ['d MMM yyyy', '5 Mar 2024', '31 Dec 2024', '2 Jan 0987'],
+    ['dd.MM.yyyy', '03/05/2024', '12/31/2024', '01/02/987'],
+    ['dd/MM/yyyy', '03/05/2024', '12/31/2024', '01/02/987'],
+    ['d MMM y', 'Mar 5, 2024', 'Dec 31, 2024', 'Jan 2, 987'],
+    ['dd-MMM-yyyy', 'Mar 5, 2024', 'Dec 31, 2024', 'Jan 2, 987'],
+    ['dd. MMMM yyyy', 'March 5, 2024', 'December 31, 2024', 'January 2, 987'],
     ['d', '5', '31', '2'],
-    ['d MMM', '5 Mar', '31 Dec', '2 Jan'],
+    ['d MMM', 'Mar 5', 'Dec 31', 'Jan 2'],
     ['MMM', 'Mar', 'Dec', 'Jan'],
     ['yMd', '3/5/2024', '12/31/2024', '1/2/987'],
     ['HH:mm', '07:09', '23:30', '00:05'],
+    ['dd-MM-yyyy', '05-03-2024', '31-12-2024', '02-01-0987'],
+    ['yyyy-MM-dd', '2024-03-05', '2024-12-31', '0987-01-02'],
   ])('writes "%s" as %s (local), %s (UTC), %s (year 987)', (pattern, l, u, e) => {
     expect([
       formatDate(local, pattern),
@@ -28,12 +40,45 @@ describe(`formatDate in ${zone}`, () => {
     ]).toEqual([l, u, e])
   })
 
+  // One form of a day per language, whichever pattern a screen names.
+  it.each<[string, DatePattern, string]>([
+    ['de', 'dd.MM.yyyy', '31.12.2024'],
+    ['de', 'dd/MM/yyyy', '31.12.2024'],
+    ['de', 'yMd', '31.12.2024'],
+    ['de', 'd MMM yyyy', '31. Dez. 2024'],
+    ['de', 'dd-MMM-yyyy', '31. Dez. 2024'],
+    ['de', 'dd. MMMM yyyy', '31. Dezember 2024'],
+    ['de', 'MMM', 'Dez'],
+    ['fr', 'd MMM yyyy', '31 déc. 2024'],
+    ['fr', 'dd.MM.yyyy', '31/12/2024'],
+    ['nl', 'dd.MM.yyyy', '31-12-2024'],
+    ['ja', 'd MMM yyyy', '2024年12月31日'],
+    ['de', 'HH:mm', '23:30'],
+    ['de', 'dd-MM-yyyy', '31-12-2024'],
+  ])('writes %s "%s" as %s', (language, pattern, text) => {
+    expect(formatDate(utc, pattern, language)).toBe(text)
+  })
+
+  it('writes a closure’s fixed pattern as it stands in every language', () => {
+    expect(writeDate(utc, 'dd.MM.yyyy')).toBe('31.12.2024')
+  })
+
+  it('takes the language the app set', () => {
+    setDateLanguage('de')
+    try {
+      expect([formatDate(utc, 'd MMM y'), weekdayName(0)]).toEqual(['31. Dez. 2024', 'Sonntag'])
+    } finally {
+      setDateLanguage('en')
+    }
+    expect([formatDate(utc, 'd MMM y'), weekdayName(6)]).toEqual(['Dec 31, 2024', 'Saturday'])
+  })
+
   // 2024-06-30 22:30 UTC on the local clock of each zone the unit tests run under.
   const localClock: Readonly<Record<string, string>> = {
-    UTC: '30.06.2024 22:30',
-    'Europe/Vienna': '01.07.2024 00:30',
-    'America/St_Johns': '30.06.2024 20:00',
-    'Asia/Kathmandu': '01.07.2024 04:15',
+    UTC: '06/30/2024 22:30',
+    'Europe/Vienna': '07/01/2024 00:30',
+    'America/St_Johns': '06/30/2024 20:00',
+    'Asia/Kathmandu': '07/01/2024 04:15',
   }
   it.runIf(zone in localClock)('writes a UTC instant on the local clock once converted', () => {
     const local = DateTime.utc(2024, 6, 30, 22, 30).toLocal()

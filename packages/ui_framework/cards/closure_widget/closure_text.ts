@@ -1,9 +1,10 @@
 import type { Closure } from '../../entities/location/closure'
 import type { AppLocalizations } from '../../l10n/app_localizations'
 import type { DateTime } from '../../util/date_time'
-import { formatDate } from '../../util/formats'
+import { writeDate } from '../../util/formats'
 
-const shown = (date: DateTime) => formatDate(date.toLocal(), 'dd.MM.yyyy')
+// Closure dates keep their points in every language.
+const shown = (date: DateTime) => writeDate(date.toLocal(), 'dd.MM.yyyy')
 
 /**
  * The closure's title with the dates in force at `now`: a yearly closure stored years back

@@ -12,6 +12,8 @@ import { GymOpeningHours } from './gym_opening_hours'
 
 afterEach(cleanup)
 
+const weeklyDays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+
 const renderAt = (gym = gyms.full, day = 13, hour = 12, strings = 'en') =>
   renderScreen(<GymOpeningHours gym={gym} timeFormat="HH:mm" />, {
     services: fixtureServices({ clock: fixedClock(DateTime.local(2024, 3, day, hour)) }),
@@ -48,9 +50,41 @@ describe('GymOpeningHours', () => {
     for (const name of screen.getAllByTestId('opening-day-name'))
       expect(name.style.width || getComputedStyle(name).width).toBe(`${10 * 7 + 12}px`)
     expect(screen.getByTestId('opening-footnote').textContent).toBe(
-      '* Specific opening hours: 13.03.2024, 14.03.2024, 24.12.2024, 31.12.2024',
+      '* Specific opening hours: 03/13/2024, 03/14/2024, 12/24/2024, 12/31/2024',
     )
   })
+
+  it.each([
+    ['en', 'Sunday', 'Wednesday *', '03/13/2024'],
+    ['de', 'Sonntag', 'Mittwoch *', '13.03.2024'],
+  ])(
+    'names the days and dates in the app’s language (%s) and marks today',
+    async (strings, sunday, today, date) => {
+      // The server's day texts are in a language of their own.
+      const german = [
+        'Sonntag',
+        'Montag',
+        'Dienstag',
+        'Mittwoch',
+        'Donnerstag',
+        'Freitag',
+        'Samstag',
+      ]
+      const gym = gyms.full.copyWith({
+        openingHours: gyms.full.openingHours!.map((entry) =>
+          entry.copyWith({ day: `${german[weeklyDays.indexOf(entry.day!)]}` }),
+        ),
+      })
+      renderAt(gym, 13, 12, strings)
+      await userEvent.click(screen.getByRole('button'))
+      const names = screen.getAllByTestId('opening-day-name').map((name) => name.textContent)
+      expect([names[0], names[3]]).toEqual([sunday, today])
+      const marked = screen.getAllByTestId('opening-day').filter((row) => row.ariaCurrent)
+      expect(marked.map((row) => row.getAttribute('aria-current'))).toEqual(['date'])
+      expect(marked[0]!.textContent).toContain(today)
+      expect(screen.getByTestId('opening-footnote').textContent).toContain(date)
+    },
+  )
 
   it('shows nothing without weekly hours, and no footnote without a dated entry', async () => {
     const { container } = renderAt(

@@ -17,8 +17,9 @@ import {
   finalOpenings,
   isException,
   nextOpeningToday,
+  shownDayNames,
   shownTime,
-  type DayTable,
+  todayPosition,
 } from './opening_hours'
 
 export interface GymOpeningHoursProps {
@@ -30,7 +31,7 @@ export interface GymOpeningHoursProps {
 }
 
 /** The day column: as wide as the widest day text and a space, plus 12. */
-function useDayColumnWidth(table: DayTable): number {
+function useDayColumnWidth(names: readonly string[]): number {
   const theme = useTheme()
   const measurer = useTextMeasurer()
   const [, setFontsVersion] = useState(0)
@@ -38,8 +39,7 @@ function useDayColumnWidth(table: DayTable): number {
   useEffect(() => measurer.onFontsChange(() => setFontsVersion((n) => n + 1)), [measurer])
   const font = theme.omTextTheme.titleSmall
   let widest = 0
-  for (const day of table.keys())
-    widest = Math.max(widest, measurer.width(`${day ?? ''} `, font) + 12)
+  for (const day of names) widest = Math.max(widest, measurer.width(`${day} `, font) + 12)
   return widest
 }
 
@@ -83,7 +83,7 @@ function ShrinkedTitle({ gym, now }: { gym: Gym; now: DateTime }) {
   )
 }
 
-function EntryLine({ entry }: { entry: OpeningHour }) {
+function EntryLine({ entry, isToday }: { entry: OpeningHour; isToday: boolean }) {
   const strings = useAppStrings()
   const { openingTime, closingTime } = entry
   // An open entry that lacks a time says only that the gym is open.
@@ -94,7 +94,14 @@ function EntryLine({ entry }: { entry: OpeningHour }) {
         ? `${shownTime(openingTime)} - ${shownTime(closingTime)}`
         : strings.open
   return (
-    <Box component="span" sx={(t) => ({ ...t.omTextTheme.bodySmall, textAlign: 'left' })}>
+    <Box
+      component="span"
+      sx={(t) => ({
+        ...t.omTextTheme.bodySmall,
+        textAlign: 'left',
+        ...(isToday && { fontWeight: 700 }),
+      })}
+    >
       {shown}
     </Box>
   )
@@ -103,14 +110,17 @@ function EntryLine({ entry }: { entry: OpeningHour }) {
 function WeekRows({ gym, now }: { gym: Gym; now: DateTime }) {
   const strings = useAppStrings()
   const table = finalOpenings(gym, now)
-  const width = useDayColumnWidth(table)
-  const dates = exceptionDates(gym)
+  const names = shownDayNames(table, strings.localeName)
+  const width = useDayColumnWidth(names)
+  const dates = exceptionDates(gym, strings.localeName)
+  const today = todayPosition(now)
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {[...table].map(([day, entries], position) => (
+      {[...table.values()].map((entries, position) => (
         <Box
           key={position}
           data-testid="opening-day"
+          aria-current={position === today ? 'date' : undefined}
           sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}
         >
           <Box
@@ -122,13 +132,14 @@ function WeekRows({ gym, now }: { gym: Gym; now: DateTime }) {
               pb: '3px',
               textAlign: 'left',
               whiteSpace: 'nowrap',
+              ...(position === today && { color: t.omColorScheme.secondary, fontWeight: 700 }),
             })}
           >
-            {(day ?? '') + (isException(entries) ? ' *' : '')}
+            {names[position]! + (isException(entries) ? ' *' : '')}
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             {entries.map((entry, index) => (
-              <EntryLine key={index} entry={entry} />
+              <EntryLine key={index} entry={entry} isToday={position === today} />
             ))}
           </Box>
         </Box>

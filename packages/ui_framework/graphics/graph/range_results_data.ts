@@ -1,6 +1,6 @@
 import type { RangeResult } from '../../entities/proto/gen/user_pb'
 import { DateTime } from '../../util/date_time'
-import { formatDate } from '../../util/formats'
+import { formatDate, formatDayRange } from '../../util/formats'
 
 /** The thirteenth range in time is selected first, as the profile opens. */
 const initialSelection = 12
@@ -31,9 +31,9 @@ export const sortRanges = (ranges: readonly RangeResult[]): readonly RangeResult
 export const initialRangeIndex = (count: number): number =>
   Math.max(0, Math.min(initialSelection, count - 1))
 
-/** "3 - 9 Jun": the range's days, in UTC. */
+/** "Jun 3 – 9": the range's days, in UTC. */
 export const rangeDates = (range: RangeResult): string =>
-  `${formatDate(instantOf(range, 'startRange', true), 'd')} - ${formatDate(instantOf(range, 'endRange', true), 'd MMM')}`
+  formatDayRange(instantOf(range, 'startRange', true), instantOf(range, 'endRange', true))
 
 /** The month under positions 3 and 8, upper-cased, in local time; "" everywhere else. */
 export function rangeMonthLabel(ranges: readonly RangeResult[], x: number): string {
