@@ -77,7 +77,9 @@ describe('conversion', () => {
   })
 
   it('lists grades with and without duplicates', () => {
-    expect(allGrades('vscale', true).slice(0, 4)).toEqual(['VB', 'VB', 'VB', 'V0-'])
+    expect(allGrades('vscale', true)).toHaveLength(39)
+    expect(allGrades('vscale', true).slice(0, 8)).toEqual([...Array(7).fill('VB'), 'V0-'])
+    expect(allGrades('font', true).slice(16, 18)).toEqual(['6A', '6A+'])
     expect(allGrades('vscale', false).slice(0, 4)).toEqual(['VB', 'V0-', 'V0', 'V0+'])
     expect(allGrades('french', false)).toHaveLength(39)
   })

@@ -71,9 +71,16 @@ function difficultyIndex(difficulty: unknown): number | null {
   return Math.min(gradeIndexCount, Math.max(1, Math.round(value)))
 }
 
+/**
+ * A system's grades. With duplicates: one per index, entry i the grade of "om-(i + 1)" (the
+ * nearest where the scale does not reach), so that the app's grade slider labels its positions
+ * with the grades its lists filter by.
+ */
 export function allGrades(ofSystem: unknown, withDuplicates: boolean): string[] {
-  const grades = gradeTable[system(ofSystem)].filter((grade): grade is string => grade !== null)
-  return withDuplicates ? grades : [...new Set(grades)]
+  const target = system(ofSystem)
+  if (withDuplicates)
+    return Array.from({ length: gradeIndexCount }, (_, i) => gradeOfIndex(i + 1, target))
+  return [...new Set(gradeTable[target].filter((grade): grade is string => grade !== null))]
 }
 
 export type HistogramEntry = { index: number; grade: string; count: number }

@@ -12,8 +12,8 @@ import { useElementWidth } from './use_element_width'
 const height = 90
 // The second label row stops short of the right end by the width of a label.
 const labelRowInset = 54
-// Drags move continuously; the owner keeps the real values.
-const step = 0.001
+// Whole grades, by drag and by key: a bound between two grades would show one and apply another.
+const step = 1
 
 export interface GradeSliderProps {
   readonly bouldering: boolean
