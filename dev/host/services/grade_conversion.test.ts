@@ -63,6 +63,9 @@ describe('conversion', () => {
     ['99', '9c'],
     ['om-17', '6a'],
     ['', null],
+    ['6b', 'om-19'],
+    ['6c+', 'om-22'],
+    ['6B', null],
   ])('reads the difficulty %s as %s French', (difficulty, expected) => {
     expect(convertDifficulty(difficulty, 'french')).toBe(expected)
   })

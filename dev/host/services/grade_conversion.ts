@@ -55,11 +55,17 @@ export function convertGrade(grade: unknown, toSystem: unknown): string | null {
   return index === null ? null : gradeTable[target][index - 1]!
 }
 
-/** A difficulty index as a number (its text form) or as "om-N". */
+/**
+ * A difficulty index as a number (its text form) or as "om-N" gives its grade in the system; a
+ * grade of the system gives its key "om-N" (the ascent form steps through grade texts and
+ * stores the key of the one chosen).
+ */
 export function convertDifficulty(difficulty: unknown, toSystem: unknown): string | null {
   const target = system(toSystem)
   const index = difficultyIndex(difficulty)
-  return index === null ? null : gradeTable[target][index - 1]!
+  if (index !== null) return gradeTable[target][index - 1]!
+  const graded = typeof difficulty === 'string' ? indexOfGrade(difficulty, target) : null
+  return graded === null ? null : `om-${graded}`
 }
 
 function difficultyIndex(difficulty: unknown): number | null {
