@@ -110,6 +110,23 @@ describe('GymDescription', () => {
     )
     expect(screen.getByTestId('wall-info').textContent).toBe('Boulder-m-m²')
   })
+
+  it('names the server’s wall kinds in the user’s language', () => {
+    renderWith(
+      <GymDescription
+        gym={aGym({
+          wallInformations: [
+            new WallInfo({ type: 'gym_sportclimbing', height: 15, area: 1200 }),
+            new WallInfo({ type: 'gym_bouldering', height: 4, area: 450 }),
+          ],
+        })}
+      />,
+    )
+    expect(screen.getAllByTestId('wall-info').map((row) => row.textContent)).toEqual([
+      'sport climbing area15m1200m²',
+      'bouldering area4m450m²',
+    ])
+  })
 })
 
 describe('contact links', () => {

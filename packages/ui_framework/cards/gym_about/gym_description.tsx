@@ -6,6 +6,7 @@ import { GalleryList } from '../gallery_slider/gallery_list'
 import { OMMarkdown } from '../../core_widgets/md_read_more_widget/om_markdown'
 import type { Gym } from '../../entities/gym/gym'
 import { useAppStrings } from '../../i18n/app_strings'
+import type { AppLocalizations } from '../../l10n/app_localizations'
 import { useOpenLink } from '../../util/links/use_open_link'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
@@ -37,6 +38,23 @@ function ContactLink({ text, link }: { text: string; link: string | null }) {
   )
 }
 
+/** A wall kind in the user's language; a kind the app does not know as the server sent it. */
+export function wallTypeText(type: string | null, strings: AppLocalizations): string {
+  switch (type) {
+    case 'gym_sportclimbing':
+    case 'sportclimbing':
+      return strings.gymClimbingArea
+    case 'gym_bouldering':
+    case 'bouldering':
+      return strings.gymBoulderArea
+    case 'gym_outdoor':
+    case 'outdoor':
+      return strings.gymOutdoorArea
+    default:
+      return type ?? ''
+  }
+}
+
 /** The wall kinds with their height and area; nothing without them. */
 function ClimbingArea({ gym }: { gym: Gym }) {
   const theme = useTheme()
@@ -53,7 +71,7 @@ function ClimbingArea({ gym }: { gym: Gym }) {
         {walls.map((wall, index) => (
           <Box key={index} data-testid="wall-info" sx={{ ...text.bodyMedium, display: 'flex' }}>
             <Box component="span" sx={{ flex: 1, textAlign: 'left' }}>
-              {wall.type ?? ''}
+              {wallTypeText(wall.type, strings)}
             </Box>
             <Box
               component="span"
