@@ -173,6 +173,10 @@ export interface AppLocalizations {
   readonly gymAutoBelay: string
   readonly gymPropertyRenting: string
   readonly gymShop: string
+  readonly poiTypeRestaurant: string
+  readonly poiTypeCamping: string
+  readonly poiTypeAccommodation: string
+  readonly poiTypeShop: string
   readonly gymSpeedWall: string
 
   // Areas and walls

@@ -495,6 +495,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   get gymShop(): string {
     return 'Obchod'
   }
+  get poiTypeRestaurant(): string {
+    return 'Restaurace'
+  }
+  get poiTypeCamping(): string {
+    return 'Kemp'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Ubytování'
+  }
+  get poiTypeShop(): string {
+    return 'Obchod'
+  }
   get gymSpeedWall(): string {
     return 'stěna na rychlost'
   }

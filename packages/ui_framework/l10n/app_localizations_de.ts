@@ -495,6 +495,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   get gymShop(): string {
     return 'Shop'
   }
+  get poiTypeRestaurant(): string {
+    return 'Restaurant'
+  }
+  get poiTypeCamping(): string {
+    return 'Campingplatz'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Unterkunft'
+  }
+  get poiTypeShop(): string {
+    return 'Geschäft'
+  }
   get gymSpeedWall(): string {
     return 'Speedwand'
   }

@@ -495,6 +495,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get gymShop(): string {
     return 'Shop'
   }
+  get poiTypeRestaurant(): string {
+    return 'Restaurant'
+  }
+  get poiTypeCamping(): string {
+    return 'Campsite'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Accommodation'
+  }
+  get poiTypeShop(): string {
+    return 'Shop'
+  }
   get gymSpeedWall(): string {
     return 'speed wall'
   }

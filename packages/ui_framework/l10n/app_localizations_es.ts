@@ -495,6 +495,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   get gymShop(): string {
     return 'Tienda'
   }
+  get poiTypeRestaurant(): string {
+    return 'Restaurante'
+  }
+  get poiTypeCamping(): string {
+    return 'Camping'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Alojamiento'
+  }
+  get poiTypeShop(): string {
+    return 'Tienda'
+  }
   get gymSpeedWall(): string {
     return 'muro de velocidad'
   }

@@ -510,6 +510,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   get gymShop(): string {
     return 'Boutique'
   }
+  get poiTypeRestaurant(): string {
+    return 'Restaurant'
+  }
+  get poiTypeCamping(): string {
+    return 'Camping'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Hébergement'
+  }
+  get poiTypeShop(): string {
+    return 'Magasin'
+  }
   get gymSpeedWall(): string {
     return 'mur de vitesse'
   }

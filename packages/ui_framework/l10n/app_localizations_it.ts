@@ -495,6 +495,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   get gymShop(): string {
     return 'Negozio'
   }
+  get poiTypeRestaurant(): string {
+    return 'Ristorante'
+  }
+  get poiTypeCamping(): string {
+    return 'Campeggio'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Alloggio'
+  }
+  get poiTypeShop(): string {
+    return 'Negozio'
+  }
   get gymSpeedWall(): string {
     return 'parete speed'
   }

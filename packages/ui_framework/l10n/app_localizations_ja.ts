@@ -480,6 +480,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   get gymShop(): string {
     return 'ショップ'
   }
+  get poiTypeRestaurant(): string {
+    return 'レストラン'
+  }
+  get poiTypeCamping(): string {
+    return 'キャンプ場'
+  }
+  get poiTypeAccommodation(): string {
+    return '宿泊施設'
+  }
+  get poiTypeShop(): string {
+    return 'ショップ'
+  }
   get gymSpeedWall(): string {
     return 'スピード壁'
   }

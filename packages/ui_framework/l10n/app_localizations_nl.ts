@@ -495,6 +495,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   get gymShop(): string {
     return 'Winkel'
   }
+  get poiTypeRestaurant(): string {
+    return 'Restaurant'
+  }
+  get poiTypeCamping(): string {
+    return 'Camping'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Accommodatie'
+  }
+  get poiTypeShop(): string {
+    return 'Winkel'
+  }
   get gymSpeedWall(): string {
     return 'speedwand'
   }

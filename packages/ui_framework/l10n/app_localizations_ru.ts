@@ -505,6 +505,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   get gymShop(): string {
     return 'Магазин'
   }
+  get poiTypeRestaurant(): string {
+    return 'Ресторан'
+  }
+  get poiTypeCamping(): string {
+    return 'Кемпинг'
+  }
+  get poiTypeAccommodation(): string {
+    return 'Жильё'
+  }
+  get poiTypeShop(): string {
+    return 'Магазин'
+  }
   get gymSpeedWall(): string {
     return 'трасса на скорость'
   }

@@ -5,6 +5,7 @@ import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { HeaderedImage } from '../../core_widgets/headered_image'
 import type { Poi } from '../../entities/location/poi/poi'
 import { useAppStrings } from '../../i18n/app_strings'
+import type { AppLocalizations } from '../../l10n/app_localizations'
 
 export interface PoiCardProps {
   readonly poi: Poi
@@ -12,6 +13,22 @@ export interface PoiCardProps {
   readonly onNavigate: ((poi: Poi) => void) | null
   /** Null: no number to call, so no button. */
   readonly onCall: ((poi: Poi) => void) | null
+}
+
+/** A point's type in the user's language; a type the app does not know as the server sent it. */
+export function poiTypeText(type: string | null, strings: AppLocalizations): string {
+  switch (type) {
+    case 'restaurant':
+      return strings.poiTypeRestaurant
+    case 'camping':
+      return strings.poiTypeCamping
+    case 'accommodation':
+      return strings.poiTypeAccommodation
+    case 'shop':
+      return strings.poiTypeShop
+    default:
+      return type ?? ''
+  }
 }
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const
@@ -41,7 +58,7 @@ export function PoiCard({ poi, onNavigate, onCall }: PoiCardProps) {
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, ...oneLine, minHeight: '1.5em' })}>
-          {poi.type ?? ''}
+          {poiTypeText(poi.type, strings)}
         </Typography>
         <Typography component="h3" sx={(t) => ({ ...t.omTextTheme.bodyLarge, ...oneLine })}>
           {poi.name ?? ''}

@@ -192,4 +192,16 @@ describe('PoiCard', () => {
     expect(onNavigate).toHaveBeenCalledWith(pois.bare)
     expect(onCall).toHaveBeenCalledWith(pois.bare)
   })
+
+  it.each([
+    ['camping', 'en', 'Campsite'],
+    ['restaurant', 'de', 'Restaurant'],
+    ['accommodation', 'de', 'Unterkunft'],
+    ['shop', 'en', 'Shop'],
+    ['boulder hall', 'en', 'boulder hall'],
+  ])('names the type %s in %s as %s', (type, strings, text) => {
+    const poi = pois.bare.copyWith({ type })
+    renderScreen(<PoiCard poi={poi} onNavigate={null} onCall={null} />, { strings })
+    expect(screen.getByRole('article').querySelector('p')!.textContent).toBe(text)
+  })
 })
