@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { countBoldMarkers, prepareMarkdown, safeCut, trimmedFormat } from './markdown_trim'
+import {
+  countBoldMarkers,
+  prepareMarkdown,
+  safeCut,
+  settleLineBreaks,
+  trimmedFormat,
+} from './markdown_trim'
 
 describe('prepareMarkdown', () => {
   it.each([
@@ -68,5 +74,27 @@ describe('safeCut', () => {
 
   it('keeps a cut past the end at the end', () => {
     expect(safeCut('whole', 99)).toBe(5)
+  })
+})
+
+describe('settleLineBreaks', () => {
+  it.each([
+    ['a hard break before a list item', '**Rules** \\\n1. Log', '**Rules**\n1. Log'],
+    ['list items broken with CR LF', '1. Cross\\\n2. Follow\\\n', '1. Cross\n2. Follow\n'],
+    ['a break before a blank line', 'One\\\n\nTwo', 'One\n\nTwo'],
+    ['a break before a heading or quote', 'a\\\n# b\\\n> c', 'a\n# b\n> c'],
+    ['a break at the end', 'Rules \\', 'Rules'],
+    ['CR LF and a lone CR', 'a\r\nb\rc', 'a\nb\nc'],
+    ['a break inside a paragraph', 'one\\\ntwo', 'one\\\ntwo'],
+    ['an empty breaking line', 'desc \\\n\\\n**Rules**', 'desc \\\n\\\n**Rules**'],
+  ])('keeps no lone backslash: %s', (_, text, settled) => {
+    expect(settleLineBreaks(text)).toBe(settled)
+  })
+
+  it('leaves a prepared CR LF text a list markdown can draw', () => {
+    const stored = ['1. Cross the bridge', '2. Follow the red marks uphill', ''].join('\r\n')
+    expect(settleLineBreaks(prepareMarkdown(stored))).toBe(
+      '1. Cross the bridge\n2. Follow the red marks uphill\n',
+    )
   })
 })

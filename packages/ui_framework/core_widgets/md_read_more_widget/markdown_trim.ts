@@ -21,6 +21,22 @@ export function prepareMarkdown(text: string): string {
   return prepared
 }
 
+// A line that opens a block of its own: a list item, a heading, a quote, or a blank line.
+const blockStart = String.raw`[ \t]*(?:\n|$|(?:\d{1,9}[.)]|[-*+])[ \t]|#{1,6}[ \t]|>)`
+const breakBeforeBlock = new RegExp(String.raw`[ \t]*\\\n(?=${blockStart})`, 'g')
+
+/**
+ * The text as markdown can draw it: line ends of any platform read as "\n", and a hard break
+ * (a backslash at a line's end) that would end its block is dropped, since there markdown
+ * prints the backslash: before a list item, a heading, a quote, a blank line or the end.
+ */
+export function settleLineBreaks(markdown: string): string {
+  return markdown
+    .replace(/\r\n?/g, '\n')
+    .replace(breakBeforeBlock, '\n')
+    .replace(/[ \t]*\\\n?$/, '')
+}
+
 /** How often "__" occurs, each occurrence taking its two characters. */
 export function countBoldMarkers(text: string): number {
   let count = 0

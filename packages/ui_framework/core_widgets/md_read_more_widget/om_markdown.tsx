@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react'
 import type { Components } from 'react-markdown'
 import { isOpenableLink } from '../../util/links/open_link'
 import { useOpenLink } from '../../util/links/use_open_link'
-import { toggleLinkTarget } from './markdown_trim'
+import { settleLineBreaks, toggleLinkTarget } from './markdown_trim'
 
 // Loaded on first use: the markdown library touches the page's document when it loads, and the
 // background worker, which has none, imports this package too.
@@ -107,7 +107,11 @@ export function OMMarkdown({
         </Typography>
       }
     >
-      <PolicyMarkdown source={source} components={components} htmlAsText={htmlAsText} />
+      <PolicyMarkdown
+        source={settleLineBreaks(source)}
+        components={components}
+        htmlAsText={htmlAsText}
+      />
     </Suspense>
   )
 }
