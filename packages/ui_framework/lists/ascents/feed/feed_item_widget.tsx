@@ -89,7 +89,10 @@ function HeaderPart({ item, onUserTap }: Pick<FeedItemWidgetProps, 'item' | 'onU
       <UserName user={item.user} onUserTap={onUserTap} large={false} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '4px' }}>
         <Box component="span" sx={{ ...title, overflowWrap: 'anywhere' }}>
-          {`${route.ascendableName ?? ''} (${route.difficulty ?? ''})`}
+          {/* Without a grade the name stands alone: no empty brackets. */}
+          {route.difficulty
+            ? `${route.ascendableName ?? ''} (${route.difficulty})`
+            : (route.ascendableName ?? '')}
         </Box>
         <TypeMark item={item} />
       </Box>

@@ -81,6 +81,13 @@ describe('a feed row', () => {
     expect(calls.user.mock.calls).toEqual([[item.user], [item.user]])
   })
 
+  it('writes no empty brackets for an item without a grade', () => {
+    showRow(aFeedItem({ route: { difficulty: null } }))
+    const row = screen.getByTestId('feed-item')
+    expect(row.textContent).toContain('Morgenrot')
+    expect(row.textContent).not.toMatch(/\(\s*\)/)
+  })
+
   it('keeps only the name beside the avatar in the short header', () => {
     showRow(aFeedItem(), { nameOnlyHeader: true })
     const row = screen.getByTestId('feed-item')
