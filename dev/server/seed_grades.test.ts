@@ -38,6 +38,15 @@ describe('the stand-in’s seeded grades', () => {
     expect(compared).toBeGreaterThan(100)
   })
 
+  it('propose grades around each route’s own, its own among them', async () => {
+    const routes = (await seededStore()).all('route') as (Item & { grade_proposals: string[][] })[]
+    for (const route of routes.filter((r) => r.grade_proposals)) {
+      const proposed = route.grade_proposals.map(([, grade]) => grade)
+      expect(proposed).toContain(route.difficulty)
+      expect(proposed).toHaveLength(3)
+    }
+  })
+
   it('give circuits a span of grades, never grade keys', async () => {
     const circuits = (await seededStore()).all('circuit') as Item[]
     expect(circuits.length).toBeGreaterThan(0)

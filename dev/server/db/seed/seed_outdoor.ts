@@ -301,10 +301,8 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
             grade: `om-${grade}`,
             parent_id: crag.id,
             grading_system: 'french',
-            grade_proposals: [
-              ['climber', gradeText(grade - 1)],
-              ['climber', gradeText(grade + 1)],
-            ],
+            // Around the route's own grade, so that the form's stepper starts on it.
+            grade_proposals: [grade - 1, grade, grade + 1].map((g) => ['climber', gradeText(g)]),
             share_url: `https://ormalu.example.test/routes/${id}`,
             item_type: multipitch ? 'multipitch' : 'route',
             parent_name: crag.name,
