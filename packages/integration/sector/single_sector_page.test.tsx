@@ -12,7 +12,7 @@ describe('the sector opened by its id alone', () => {
     const { view } = openOnStack(
       { SectorById: SingleSectorPage },
       '/sector/77',
-      {},
+      { gym: 'fails' },
       sectorPageServices({ server: 'fails' }),
     )
     const card = await screen.findByRole('alert')
