@@ -1074,7 +1074,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Infos'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Lignes'
