@@ -54,6 +54,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get goBack(): string {
     return 'retour'
   }
+  get pageNotFound(): string {
+    return 'Cette page est introuvable.'
+  }
   get joinNow(): string {
     return 'Rejoindre'
   }

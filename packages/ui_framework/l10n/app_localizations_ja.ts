@@ -54,6 +54,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get goBack(): string {
     return '戻る'
   }
+  get pageNotFound(): string {
+    return 'このページは見つかりませんでした。'
+  }
   get joinNow(): string {
     return '今すぐ参加'
   }

@@ -54,6 +54,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get goBack(): string {
     return 'назад'
   }
+  get pageNotFound(): string {
+    return 'Эта страница не найдена.'
+  }
   get joinNow(): string {
     return 'Присоединиться'
   }
