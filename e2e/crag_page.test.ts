@@ -51,6 +51,8 @@ describe('the crag page in the browser', () => {
     await breadcrumb.click()
     const dialog = app.getByRole('dialog', { name: 'Felsenkante' })
     await dialog.getByRole('listitem').filter({ hasText: 'Tyrol' }).waitFor()
+    // The app has no page of an area: its row names it and leads nowhere.
+    expect(await dialog.getByRole('button', { name: 'Tyrol' }).count()).toBe(0)
     await page
       .frameLocator('#app')
       .locator('body')

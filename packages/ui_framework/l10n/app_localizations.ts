@@ -22,6 +22,8 @@ export interface AppLocalizations {
   readonly visitWebsite: string
   readonly website: string
   readonly goBack: string
+  /** The page of a link that leads nowhere in the app. */
+  readonly pageNotFound: string
   readonly joinNow: string
   readonly searchByName: string
   readonly showDownloadedContent: string

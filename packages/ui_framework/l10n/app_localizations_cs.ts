@@ -54,6 +54,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get goBack(): string {
     return 'zpět'
   }
+  get pageNotFound(): string {
+    return 'Tuto stránku se nepodařilo najít.'
+  }
   get joinNow(): string {
     return 'Přidat se'
   }

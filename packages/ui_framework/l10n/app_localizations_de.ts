@@ -54,6 +54,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get goBack(): string {
     return 'zurück'
   }
+  get pageNotFound(): string {
+    return 'Diese Seite wurde nicht gefunden.'
+  }
   get joinNow(): string {
     return 'Jetzt mitmachen'
   }

@@ -54,6 +54,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get goBack(): string {
     return 'go back'
   }
+  get pageNotFound(): string {
+    return 'This page could not be found.'
+  }
   get joinNow(): string {
     return 'Join now'
   }

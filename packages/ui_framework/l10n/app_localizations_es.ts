@@ -54,6 +54,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get goBack(): string {
     return 'volver'
   }
+  get pageNotFound(): string {
+    return 'No se ha encontrado esta página.'
+  }
   get joinNow(): string {
     return 'Únete ahora'
   }

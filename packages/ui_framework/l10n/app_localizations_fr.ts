@@ -54,6 +54,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get goBack(): string {
     return 'retour'
   }
+  get pageNotFound(): string {
+    return 'Cette page est introuvable.'
+  }
   get joinNow(): string {
     return 'Rejoindre'
   }
@@ -1086,7 +1089,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Infos'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Lignes'

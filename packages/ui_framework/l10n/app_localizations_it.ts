@@ -54,6 +54,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get goBack(): string {
     return 'torna indietro'
   }
+  get pageNotFound(): string {
+    return 'Questa pagina non è stata trovata.'
+  }
   get joinNow(): string {
     return 'Partecipa ora'
   }

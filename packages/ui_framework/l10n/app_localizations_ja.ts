@@ -54,6 +54,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get goBack(): string {
     return '戻る'
   }
+  get pageNotFound(): string {
+    return 'このページは見つかりませんでした。'
+  }
   get joinNow(): string {
     return '今すぐ参加'
   }
@@ -1041,7 +1044,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return '情報'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return '課題'

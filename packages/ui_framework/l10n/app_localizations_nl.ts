@@ -54,6 +54,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get goBack(): string {
     return 'terug'
   }
+  get pageNotFound(): string {
+    return 'Deze pagina is niet gevonden.'
+  }
   get joinNow(): string {
     return 'Nu meedoen'
   }

@@ -54,6 +54,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get goBack(): string {
     return 'назад'
   }
+  get pageNotFound(): string {
+    return 'Эта страница не найдена.'
+  }
   get joinNow(): string {
     return 'Присоединиться'
   }
@@ -1081,7 +1084,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Инфо'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Трассы'

@@ -49,17 +49,15 @@ function run(action: ClimbsButtonAction, navigator: Navigator) {
 }
 
 /** The challenge's climbs tab: where to climb, what counts, and each climb with its re-log. */
-export function ClimbsScreen({ challenge }: ChallengeClimbsTabProps) {
-  const watched = useModel(climbsModelProvider, challenge.id)
+export function ClimbsScreen({ challenge, challengeId }: ChallengeClimbsTabProps) {
+  const watched = useModel(climbsModelProvider, challengeId)
   return (
     <OMThemedScreen>
       {watched ? (
         <ClimbsView
           state={watched.state}
           challenge={challenge}
-          onRefresh={() =>
-            void watched.model.add(ClimbsEvent.refresh({ challengeId: challenge.id }))
-          }
+          onRefresh={() => void watched.model.add(ClimbsEvent.refresh({ challengeId }))}
         />
       ) : (
         <TabLoading />

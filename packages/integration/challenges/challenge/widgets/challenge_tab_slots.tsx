@@ -2,12 +2,16 @@ import Box from '@mui/material/Box'
 import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import { AppThemeExtension, useAppTheme, type Challenge } from '@ormalu/ui_framework'
 
-/** What the challenge page hands its climbs tab. */
-export type ChallengeClimbsTabProps = { readonly challenge: Challenge }
+/** What the challenge page hands its climbs tab: `challengeId` is the page's own id. */
+export type ChallengeClimbsTabProps = {
+  readonly challenge: Challenge
+  readonly challengeId: number
+}
 
 /** What the challenge page hands its ranking tab. */
 export type ChallengeRankingTabProps = {
   readonly challenge: Challenge
+  readonly challengeId: number
   readonly loggedInUser: LoggedInUser
 }
 

@@ -98,12 +98,15 @@ export function ChallengeTabsView({
                 <NoChallenge />
               )}
               {challenge ? (
-                <Slotted slot={challengeClimbsTabSlot} props={{ challenge }} />
+                <Slotted slot={challengeClimbsTabSlot} props={{ challenge, challengeId }} />
               ) : (
                 <NoChallenge />
               )}
               {challenge ? (
-                <Slotted slot={challengeRankingTabSlot} props={{ challenge, loggedInUser }} />
+                <Slotted
+                  slot={challengeRankingTabSlot}
+                  props={{ challenge, challengeId, loggedInUser }}
+                />
               ) : (
                 <NoChallenge />
               )}

@@ -15,11 +15,15 @@ function ChallengeWidgets() {
         <ChallengeMenu challenge={standingChallenges.invitation} onSelected={action('menu')} />
       </Box>
       <Box sx={{ height: 120 }}>
-        <ChallengeClimbsTabFallback challenge={standingChallenges.joined} />
+        <ChallengeClimbsTabFallback
+          challenge={standingChallenges.joined}
+          challengeId={standingChallenges.joined.id}
+        />
       </Box>
       <Box sx={{ height: 120 }}>
         <ChallengeRankingTabFallback
           challenge={standingChallenges.joined}
+          challengeId={standingChallenges.joined.id}
           loggedInUser={demoClimber}
         />
       </Box>
