@@ -18,7 +18,13 @@ import {
 } from '@ormalu/ui_framework'
 import { useEffect, useRef, useState, type MouseEvent } from 'react'
 import type { FilePart } from '../../tasks/util/background_services'
-import { ascentWithGradeProposal, checkOnVorn, imagePart, visibleCards } from './vorn_form_rules'
+import {
+  ascentRefusal,
+  ascentWithGradeProposal,
+  checkOnVorn,
+  imagePart,
+  visibleCards,
+} from './vorn_form_rules'
 import { useKeyboardHeight } from './widgets/use_keyboard_height'
 import { VornFormCards } from './widgets/vorn_form_cards'
 import { VornSendButton } from './widgets/vorn_send_button'
@@ -56,6 +62,7 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
   const strings = useAppStrings()
   const form = useFormStateNotifier(vorn)
   const photos = useService(photoStoreProvider)
+  const clock = useService(clockProvider)
   const image = useImageState()
   const keyboard = useKeyboardHeight()
   const removedPhoto = useRef<string | null>(null)
@@ -64,6 +71,8 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
   }, [vornable])
 
   const send = () => {
+    // The refusing field shows why; nothing is stored.
+    if (ascentRefusal(form.state, clock.now()) !== null) return
     const picked = image?.model.file ?? null
     checkOnVorn(form, isEdit, picked && pathOfPicked(picked))
     const ascent = ascentWithGradeProposal(form.state)

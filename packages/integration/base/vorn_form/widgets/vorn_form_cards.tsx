@@ -3,8 +3,9 @@ import {
   AscentTypeSelectionWidget,
   ColorSelect,
   ConsumerFormCard,
-  DatePicker,
+  FieldMessage,
   HeightSelectionWidget,
+  lengthRefusal,
   Rating,
   SafetySelectionWidget,
   SteepnessSelectionWidget,
@@ -17,7 +18,8 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import type { ComponentType, ReactNode } from 'react'
-import type { VornFormCard } from '../vorn_form_rules'
+import { commentMaxLength, type VornFormCard } from '../vorn_form_rules'
+import { AscentDateField } from './ascent_date_field'
 import { GradeProposalCard } from './grade_proposal_card'
 import { PhotoCard } from './photo_card'
 
@@ -67,14 +69,7 @@ export function VornFormCards({
       <ConsumerFormCard
         title={strings.date}
         selector={(ref) => ref.watch(form).date}
-        // A new card with each date: its chips count from when it was made.
-        builder={(date) => (
-          <DatePicker
-            key={date?.epochMillis ?? 'now'}
-            date={date}
-            onDateChanged={form.changeDate}
-          />
-        )}
+        builder={(date) => <AscentDateField date={date} onDateChanged={form.changeDate} />}
       />
     ),
     vornStyle: () => (
@@ -113,11 +108,14 @@ export function VornFormCards({
         title={strings.comment}
         selector={(ref) => ref.watch(form).comment}
         builder={(comment) => (
-          <TextArea
-            hint={strings.tickFormAddCommentHint}
-            text={comment ?? ''}
-            onChanged={form.changeComment}
-          />
+          <>
+            <TextArea
+              hint={strings.tickFormAddCommentHint}
+              text={comment ?? ''}
+              onChanged={form.changeComment}
+            />
+            <FieldMessage refusal={lengthRefusal(comment, commentMaxLength)} />
+          </>
         )}
       />
     ),
