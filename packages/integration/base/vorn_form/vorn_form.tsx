@@ -66,13 +66,15 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
   const image = useImageState()
   const keyboard = useKeyboardHeight()
   const removedPhoto = useRef<string | null>(null)
+  // The date card shows a typed day it refused: the ascent would go with a day not meant.
+  const dateRefused = useRef(false)
   useEffect(() => {
     OMLogger.instance.v(`vorn scendable: ${vornable ? stringifyJson(vornable.toJson()) : 'null'}`)
   }, [vornable])
 
   const send = () => {
     // The refusing field shows why; nothing is stored.
-    if (ascentRefusal(form.state, clock.now()) !== null) return
+    if (dateRefused.current || ascentRefusal(form.state, clock.now()) !== null) return
     const picked = image?.model.file ?? null
     checkOnVorn(form, isEdit, picked && pathOfPicked(picked))
     const ascent = ascentWithGradeProposal(form.state)
@@ -97,6 +99,7 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
           vorn={vorn}
           isEdit={isEdit}
           onLocalPhotoRemoved={(path) => (removedPhoto.current = path)}
+          onDateRefusal={(refusal) => (dateRefused.current = refusal !== null)}
         />
         <Box sx={{ p: '16px 16px 20px' }}>
           <RepeatTick ascent={vorn} description={strings.tickFormRepeatDescription} />

@@ -18,9 +18,12 @@ import { earliestAscentDay } from '../vorn_form_rules'
 export function AscentDateField({
   date,
   onDateChanged,
+  onRefusal,
 }: {
   date: DateTime | null
   onDateChanged: (day: string) => void
+  /** Told of each refusal of a typed day, and of none once a day is taken. */
+  onRefusal: (refusal: FieldRefusal | null) => void
 }) {
   const clock = useService(clockProvider)
   const [picks, setRefusal] = useState<FieldRefusal | null>(null)
@@ -29,6 +32,7 @@ export function AscentDateField({
   const picked = (day: string) => {
     const refused = dayRefusal(parseDay(day, 'dd-MM-yyyy'), clock.now(), earliestAscentDay)
     setRefusal(refused)
+    onRefusal(refused)
     if (refused === null) onDateChanged(day)
   }
   return (

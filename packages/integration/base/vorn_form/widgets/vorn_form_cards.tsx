@@ -15,6 +15,7 @@ import {
   useFormStateNotifier,
   type Ascent,
   type AscentOptionCardProps,
+  type FieldRefusal,
   type Vornable,
 } from '@ormalu/ui_framework'
 import type { ComponentType, ReactNode } from 'react'
@@ -31,6 +32,8 @@ export interface VornFormCardsProps {
   readonly vorn: Ascent
   readonly isEdit: boolean
   readonly onLocalPhotoRemoved: (path: string) => void
+  /** A typed day was refused (or, with none, a day taken): the form is not sent meanwhile. */
+  readonly onDateRefusal: (refusal: FieldRefusal | null) => void
 }
 
 /**
@@ -43,6 +46,7 @@ export function VornFormCards({
   vorn,
   isEdit,
   onLocalPhotoRemoved,
+  onDateRefusal,
 }: VornFormCardsProps) {
   const strings = useAppStrings()
   const form = useFormStateNotifier()
@@ -69,7 +73,9 @@ export function VornFormCards({
       <ConsumerFormCard
         title={strings.date}
         selector={(ref) => ref.watch(form).date}
-        builder={(date) => <AscentDateField date={date} onDateChanged={form.changeDate} />}
+        builder={(date) => (
+          <AscentDateField date={date} onDateChanged={form.changeDate} onRefusal={onDateRefusal} />
+        )}
       />
     ),
     vornStyle: () => (
