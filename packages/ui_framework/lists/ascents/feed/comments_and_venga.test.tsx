@@ -40,7 +40,7 @@ describe('the likes of a feed row', () => {
       feedRows.liked,
       true,
       '3',
-      scheme.onPrimary,
+      scheme.onSecondary,
     ],
     [
       'an unliked one: the button not pressed, without fill',
@@ -63,7 +63,7 @@ describe('the likes of a feed row', () => {
     expect(counter?.textContent ?? null).toBe(count)
     expect(iconColour()).toBe(colour)
     if (enabled)
-      expect(likeButton()!.getAttribute('aria-pressed')).toBe(String(colour === scheme.onPrimary))
+      expect(likeButton()!.getAttribute('aria-pressed')).toBe(String(colour === scheme.onSecondary))
   })
 
   it('hands the row to the like action and to the likes list', () => {

@@ -66,7 +66,7 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
             width: buttonWidth,
             height: '100%',
             borderRadius: '40px',
-            bgcolor: liked ? scheme.primary : 'transparent',
+            bgcolor: liked ? scheme.secondary : 'transparent',
           }}
           data-liked={liked}
         >
@@ -74,7 +74,7 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
             path="lib/assets/old/feed/venga.svg"
             width={buttonWidth}
             height={20}
-            color={liked ? scheme.onPrimary : withOpacity(scheme.onSurface, 0.75)}
+            color={liked ? scheme.onSecondary : withOpacity(scheme.onSurface, 0.75)}
           />
         </ButtonBase>
       )}
