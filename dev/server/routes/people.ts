@@ -288,6 +288,9 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
         changes[key] = parseOneOf(value, ['true', 'false'], key) === 'true'
     }
     const body = { ...user(store, viewer), ...changes }
+    // The shown name follows the first and last name, as the app's header expects at once.
+    if ('firstname' in changes || 'lastname' in changes)
+      body.name = [body.firstname, body.lastname].filter((part) => part).join(' ')
     if (
       typeof changes.username === 'string' &&
       store.db

@@ -7,7 +7,7 @@ import {
   Vornable,
   type Ascent,
 } from '@ormalu/ui_framework'
-import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { anAscent, recordingLog } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
 import { NotAuthorisedException } from '../api/http_exceptions'
 import { HttpClientError } from '../api/http_types'
@@ -32,14 +32,22 @@ type Setup = {
   local?: Answer
   server?: Answer[]
   signedIn?: LoggedInUser | null
+  /** Ascents the device holds already. */
+  earlier?: Ascent[]
 }
 
 /** A model over fakes that write every call into one trail, and a real ascents table. */
-async function setUp({ local = null, server = [], signedIn = user(['tallo']) }: Setup = {}) {
+async function setUp({
+  local = null,
+  server = [],
+  signedIn = user(['tallo']),
+  earlier = [],
+}: Setup = {}) {
   const trail: string[] = []
   const printed: string[] = []
   const log = recordingLog()
   const db = await memoryDb()
+  for (const ascent of earlier) await db.ascentsDao.upsert(ascent)
   const queue = new RecordingQueue(trail)
   const answers = [...server]
   const signals: AbortSignal[] = []
@@ -64,6 +72,7 @@ async function setUp({ local = null, server = [], signedIn = user(['tallo']) }: 
         trail.push('upsert')
         return db.ascentsDao.upsert(ascent)
       },
+      getBestAscent: (id, type) => db.ascentsDao.getBestAscent(id, type),
     },
     queue,
     signedInUser: async () => signedIn,
@@ -201,7 +210,38 @@ describe('loading the item', () => {
       'Via',
     ])
     expect(vorn.lastModified?.epochMillis).toBe(clock.now().epochMillis)
+    expect(vorn.repeat).toBe(false)
   })
+
+  it.each<[string, Vornable, string]>([
+    ['an outdoor route', outdoorRoute(1), 'Route'],
+    ['a gym route', gymRoute(''), 'GymRoute'],
+  ])(
+    'prefills %s logged today with a repeat of the best earlier ascent',
+    async (_, found, type) => {
+      const id = found.id
+      const earlier = [
+        anAscent({ id: null, ascendableId: id, ascendableType: type, type: 'go', comment: 'wet' }),
+        anAscent({
+          id: null,
+          ascendableId: id,
+          ascendableType: type,
+          type: 'f',
+          tries: 1,
+          sits: 2,
+          subType: 'f',
+          rating: 4,
+          comment: 'dry',
+          date: clock.now(),
+        }),
+      ]
+      const { model } = await setUp({ local: found, earlier })
+      const { vorn } = await loadedOf(model())
+      expect(vorn).toMatchObject({ id: null, serverId: null, type: 'rp', tries: 1, sits: 0 })
+      expect(vorn).toMatchObject({ subType: '', repeat: true, rating: null, comment: null })
+      expect(vorn.ascendableId).toBe(id)
+    },
+  )
 })
 
 describe('sending an ascent', () => {

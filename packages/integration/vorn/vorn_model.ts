@@ -14,6 +14,7 @@ import type { AscentsDao } from '../database/dao/ascents_dao'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 import { httpStatusOf } from './http_status'
+import { startingRepeat } from './starting_repeat'
 import { VornEvent } from './vorn_event'
 import type { VornParams } from './vorn_params'
 import { VornState } from './vorn_state'
@@ -47,7 +48,7 @@ export function reportLoggedAscent(
 }
 
 export interface VornModelDeps extends VornableLookupDeps {
-  readonly ascents: Pick<AscentsDao, 'upsert'>
+  readonly ascents: Pick<AscentsDao, 'upsert' | 'getBestAscent'>
   readonly queue: WorkQueue
   /** The host's signed-in user; null when nobody is signed in. */
   readonly signedInUser: () => Promise<LoggedInUser | null>
@@ -104,10 +105,28 @@ export class VornModel extends BaseModel<VornState, VornEvent> {
     return lookUpVornable(this.deps, id, type, provider, this.cancelToken)
   }
 
+  /**
+   * The new ascent the form starts from: for an item the climber logged before, the repeat of
+   * the best earlier ascent, as the re-log dialog prefills it; else a fresh redpoint.
+   */
   async _getExistingOrGenericAscent(item: Vornable | null): Promise<Ascent> {
     const user = await this.deps.signedInUser()
-    const ascent = AscentFactory.repetition(item, null, this.deps.clock)
+    const earlier = item && (await this.bestEarlierAscent(item))
+    const ascent =
+      item && earlier
+        ? startingRepeat(item, earlier, this.deps.clock)
+        : AscentFactory.repetition(item, null, this.deps.clock)
     return ascent.copyWith({ talloLogbook: talloLogbookOf(item, user) })
+  }
+
+  /** None when the device has none, or the lookup fails (logged): the form then starts fresh. */
+  private async bestEarlierAscent(item: Vornable): Promise<Ascent | null> {
+    try {
+      return await this.deps.ascents.getBestAscent(item.id, item.itemType)
+    } catch (error) {
+      this.deps.log.e(error, stackOf(error))
+      return null
+    }
   }
 
   private async send(vornable: Vornable, vorn: Ascent): Promise<void> {

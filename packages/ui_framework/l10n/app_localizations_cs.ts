@@ -1445,4 +1445,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   get countrySearch(): string {
     return 'Hledat zemi'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'Datum nemůže být v budoucnosti'
+  }
+  get dateTooEarly(): string {
+    return 'Vyber den od roku 1970'
+  }
+  textTooLong(max: number): string {
+    return `Nejvýše ${formatInt(max)} znaků`
+  }
+  get fieldRequired(): string {
+    return 'Vyplň prosím toto pole'
+  }
 }

@@ -1455,4 +1455,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   get countrySearch(): string {
     return 'Land suchen'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'Das Datum darf nicht in der Zukunft liegen'
+  }
+  get dateTooEarly(): string {
+    return 'Wähle einen Tag ab 1970'
+  }
+  textTooLong(max: number): string {
+    return `Höchstens ${formatInt(max)} Zeichen`
+  }
+  get fieldRequired(): string {
+    return 'Bitte fülle dieses Feld aus'
+  }
 }

@@ -1450,4 +1450,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get countrySearch(): string {
     return 'Search country'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return "The date can't be in the future"
+  }
+  get dateTooEarly(): string {
+    return 'Pick a day from 1970 on'
+  }
+  textTooLong(max: number): string {
+    return `At most ${formatInt(max)} characters`
+  }
+  get fieldRequired(): string {
+    return 'Please fill this in'
+  }
 }

@@ -1455,4 +1455,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   get countrySearch(): string {
     return 'Buscar país'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'La fecha no puede estar en el futuro'
+  }
+  get dateTooEarly(): string {
+    return 'Elige un día a partir de 1970'
+  }
+  textTooLong(max: number): string {
+    return `Como máximo ${formatInt(max)} caracteres`
+  }
+  get fieldRequired(): string {
+    return 'Rellena este campo'
+  }
 }

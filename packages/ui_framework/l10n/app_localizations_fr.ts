@@ -1470,4 +1470,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   get countrySearch(): string {
     return 'Rechercher un pays'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'La date ne peut pas être dans le futur'
+  }
+  get dateTooEarly(): string {
+    return 'Choisis un jour à partir de 1970'
+  }
+  textTooLong(max: number): string {
+    return `${formatInt(max)} caractères au maximum`
+  }
+  get fieldRequired(): string {
+    return 'Remplis ce champ'
+  }
 }

@@ -1450,4 +1450,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   get countrySearch(): string {
     return 'Cerca paese'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'La data non può essere nel futuro'
+  }
+  get dateTooEarly(): string {
+    return 'Scegli un giorno dal 1970 in poi'
+  }
+  textTooLong(max: number): string {
+    return `Al massimo ${formatInt(max)} caratteri`
+  }
+  get fieldRequired(): string {
+    return 'Compila questo campo'
+  }
 }

@@ -1420,4 +1420,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   get countrySearch(): string {
     return '国を検索'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return '未来の日付は選べません'
+  }
+  get dateTooEarly(): string {
+    return '1970年以降の日を選んでください'
+  }
+  textTooLong(max: number): string {
+    return `${formatInt(max)}文字以内で入力してください`
+  }
+  get fieldRequired(): string {
+    return 'この項目を入力してください'
+  }
 }

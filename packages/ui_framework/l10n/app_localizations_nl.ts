@@ -1454,4 +1454,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   get countrySearch(): string {
     return 'Land zoeken'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'De datum kan niet in de toekomst liggen'
+  }
+  get dateTooEarly(): string {
+    return 'Kies een dag vanaf 1970'
+  }
+  textTooLong(max: number): string {
+    return `Maximaal ${formatInt(max)} tekens`
+  }
+  get fieldRequired(): string {
+    return 'Vul dit veld in'
+  }
 }

@@ -1462,4 +1462,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   get countrySearch(): string {
     return 'Поиск страны'
   }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'Дата не может быть в будущем'
+  }
+  get dateTooEarly(): string {
+    return 'Выберите день начиная с 1970 года'
+  }
+  textTooLong(max: number): string {
+    return `Не более ${formatInt(max)} символов`
+  }
+  get fieldRequired(): string {
+    return 'Заполните это поле'
+  }
 }
