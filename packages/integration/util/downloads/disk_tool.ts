@@ -143,6 +143,12 @@ export class DiskTool {
     return this.fs.readFile(file)
   }
 
+  /** Removes the crag folder when there is one; failures reach the caller. */
+  async deleteLocationIfAny(locationId: number): Promise<void> {
+    const folder = this.locationFolder(locationId)
+    if (await this.fs.exists(folder)) await this.fs.remove(folder)
+  }
+
   /** Removes the crag folder with everything in it; a failure (no folder) is logged. */
   async deleteLocation(locationId: number): Promise<void> {
     try {
