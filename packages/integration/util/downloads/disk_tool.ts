@@ -27,6 +27,15 @@ export function imageSubPath(imagePath: string): FsPath {
   }
 }
 
+export function isSafeImagePath(imagePath: string): boolean {
+  try {
+    imageSubPath(imagePath)
+    return true
+  } catch {
+    return false
+  }
+}
+
 const folderText = (folder: FsPath) => `${folder}/`
 
 /**

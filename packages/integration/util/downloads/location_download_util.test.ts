@@ -94,10 +94,40 @@ describe('crag download', () => {
     const c = await downloadContext()
     c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
     c.server.failingImages.add('topos/t3.jpg').add('topos/t4.jpg')
-    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(false)
     const record = await c.tasks.diskTool.getOfflineInfo(2)
     expect([record?.storedFiles, isCragDownloaded(record)]).toEqual([8, false])
   })
+
+  it.each([
+    ['the first', 't0', false],
+    ['a middle', 't4', false],
+    ['the last', 't9', true],
+  ])(
+    'a download that loses %s file fails, so it is run again, and is listed only as its record counts',
+    async (_which, lost, listed) => {
+      const c = await downloadContext()
+      // 9 of 10 counts as downloaded; the first and middle cases lose a second file.
+      c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
+      c.server.failingImages.add(`topos/${lost}.jpg`)
+      if (!listed) c.server.failingImages.add('topos/t5.jpg')
+      expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(false)
+      const record = await c.tasks.diskTool.getOfflineInfo(2)
+      expect([record?.storedFiles, record?.downloadStatus]).toEqual([
+        listed ? 9 : 8,
+        proto.DownloadStatus.NONE,
+      ])
+      expect([isCragDownloaded(record), c.db.offline.has(2)]).toEqual([listed, listed])
+      // The rows are whole: a tap on the crag offers to retry instead of starting over unasked.
+      expect(record?.storedAscendables).toBe(c.server.crags.get(2)!.routeCount)
+      expect(await c.tree()).not.toContain(`tmp/location_2/topos/${lost}.jpg`)
+
+      c.server.failingImages.clear()
+      expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+      expect((await c.tasks.diskTool.getOfflineInfo(2))?.storedFiles).toBe(10)
+      expect(c.db.offline.has(2)).toBe(true)
+    },
+  )
 
   it.each([[null], [{}], [{ location_id: '7' }], [{ location_id: -1 }], [{ location_id: 1.5 }]])(
     'refuses input %j without asking the server',

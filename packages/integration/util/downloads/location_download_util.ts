@@ -7,7 +7,8 @@ import {
   stackOf,
 } from '@ormalu/ui_framework'
 import type { CragWork } from './crag_work'
-import type { DiskTool } from './disk_tool'
+import { type DiskTool, isSafeImagePath } from './disk_tool'
+import { isCragDownloaded } from './offline_info'
 import { throwIfCancelled } from './download_cancelled'
 import type { DownloadApi, DownloadDb } from './download_api'
 import { OMImageLoader } from './om_image_loader'
@@ -124,9 +125,12 @@ export class LocationDownloadUtil {
     const { urls } = getLocationImageUrls(crag)
     const loader = new OMImageLoader(apiClient, diskTool, log)
     let stored = 0
+    // Paths that would leave the crag folder are refused every time; a retry cannot help them.
+    let refused = 0
     for (const [position, path] of enumeratedTopos(urls)) {
       if (urls.length > PACED_IMAGE_COUNT && position % PACE_EVERY === 0) await delay(PACE_PAUSE_MS)
       throwIfCancelled(signal)
+      if (!isSafeImagePath(path)) refused++
       try {
         if (await loader.downloadAndStoreImage(crag.id, path, signal)) stored++
       } catch (error) {
@@ -135,16 +139,28 @@ export class LocationDownloadUtil {
     }
     await delay(RECORD_PAUSE_MS)
     throwIfCancelled(signal)
-    await diskTool.createOfflineInfoIfNecessary(
-      proto.offlineItemInfo({
-        locationId: crag.id,
-        downloadStatus: proto.DownloadStatus.NONE,
-        storedFiles: stored,
-        totalFiles: urls.length,
-      }),
-    )
-    // The row's transaction reads the cancel a last time: past it, the download is whole.
-    await db.markOffline(offlineItemFromLocation(crag), parents, signal)
-    return true
+    // The rows of every route are stored by now, which the record says, so that a tap on a
+    // crag short of files offers to retry or delete instead of starting over unasked.
+    const record = proto.offlineItemInfo({
+      locationId: crag.id,
+      downloadStatus: proto.DownloadStatus.NONE,
+      storedFiles: stored,
+      totalFiles: urls.length,
+      totalAscendables: crag.routeCount,
+      storedAscendables: crag.routeCount,
+    })
+    await diskTool.createOfflineInfoIfNecessary(record)
+    if (isCragDownloaded(record)) {
+      // The row's transaction reads the cancel a last time: past it, the download is whole.
+      await db.markOffline(offlineItemFromLocation(crag), parents, signal)
+    } else {
+      // The downloads tab lists only what the record counts as downloaded.
+      throwIfCancelled(signal)
+      await db.deleteOfflineItem(crag.id)
+    }
+    // A lost file fails the task, so the queue runs it again once it can.
+    const lost = urls.length - stored - refused
+    if (lost > 0) log.v(`[LocationDownloadTask] stored ${stored} of ${urls.length}`)
+    return lost === 0
   }
 }
