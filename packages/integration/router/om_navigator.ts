@@ -13,6 +13,7 @@ import {
 import type { ReactNode } from 'react'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { DeepLinkGenerator as Links } from '../channels/util/deep_link_generator'
+import { HandedVornables } from '../vorn/handed_vornables'
 import type { Nav } from './nav'
 
 const favoritePaths: Readonly<Record<string, (id: number) => string>> = {
@@ -26,6 +27,7 @@ export class OMNavigator implements Navigator {
   constructor(
     private readonly nav: () => Nav,
     private readonly dispatcher: () => DeepLinkDispatcher,
+    private readonly handed: HandedVornables = new HandedVornables(),
   ) {}
 
   private open(path: string): void {
@@ -98,7 +100,8 @@ export class OMNavigator implements Navigator {
   navigateToRoute(item: Vornable) {
     this.open(Links.generate(item.itemType, item.id))
   }
-  tickItem<T = unknown>(itemId: number, itemType: string): Promise<T | undefined> {
+  tickItem<T = unknown>(itemId: number, itemType: string, item?: Vornable): Promise<T | undefined> {
+    if (item) this.handed.hand(item)
     return this.nav().openDeepLink<T>(Links.tickItem(itemId, itemType))
   }
   navigateToCollection(collection: CollectionRecord) {
