@@ -133,6 +133,26 @@ describe('crag download state', () => {
     notifier.dispose()
   })
 
+  it('follows the queue running a download that fell short again, without a tap', async () => {
+    const { diskTool, clock, deps } = await setUp()
+    const crag = aCragWithImages(1, { topos: [0, 1, 2].map(image) })
+    await diskTool.storeLocationImage(new Uint8Array([0]), 1, image(0))
+    const short = { locationId: 1, downloadStatus: NONE, totalFiles: 3 }
+    await diskTool.createOfflineInfoIfNecessary(proto.offlineItemInfo({ ...short, storedFiles: 1 }))
+    const { notifier, watcher } = await locationDownloadNotifier(crag, deps)
+    expect(shown(notifier.getSnapshot())).toBe('1/3 NONE')
+    await watcher!.ready
+    for (const n of [0, 1, 2])
+      await diskTool.storeLocationImage(new Uint8Array([n, 1]), 1, image(n))
+    await clock.tick()
+    expect(shown(notifier.getSnapshot())).toBe('3/3 NONE')
+    await diskTool.createOfflineInfoIfNecessary(proto.offlineItemInfo({ ...short, storedFiles: 3 }))
+    await clock.tick()
+    await settled()
+    expect(cragMarkShows(notifier.getSnapshot())).toBe(true)
+    notifier.dispose()
+  })
+
   it('keeps a record of 9 of 10 as its starting state', async () => {
     const { diskTool, deps } = await setUp()
     await diskTool.createOfflineInfoIfNecessary(

@@ -184,6 +184,8 @@ export function placeholderLocationNotifier(log: Log): DownloadNotifier {
 export interface DirWatcherPair {
   readonly watcher: DirectoryWatcher
   readonly info: OfflineItemInfo
+  /** The state is the crag's record: a download ran to its end. */
+  readonly recorded?: boolean
 }
 
 /**
@@ -198,7 +200,8 @@ export async function dirWatcherPair(
   try {
     const state = new DownloadState(crag, deps)
     const folderWatcher = watcher ?? state.locationDirWatcher
-    return { watcher: folderWatcher, info: await state.locationDownloadStatus() }
+    const recorded = (await deps.diskTool.getOfflineInfo(crag.id)) !== null
+    return { watcher: folderWatcher, info: await state.locationDownloadStatus(), recorded }
   } catch (error) {
     deps.log.e(error, stackOf(error))
     return null
@@ -239,10 +242,13 @@ export function notifierOverPair(
         }
       }
     : emptyStream
-  return new DownloadNotifier(
+  const notifier = new DownloadNotifier(
     info ? customCopyWith(info, { totalFiles: info.totalFiles }) : null,
     progress,
   )
+  // A download that fell short is run again by the queue: its crag follows that at once.
+  if (pair?.recorded && !isCragDownloaded(info)) notifier.listenToProgress()
+  return notifier
 }
 
 /** A crag's notifier over a new folder watcher, and that watcher. */
