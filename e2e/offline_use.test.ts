@@ -130,4 +130,46 @@ describe('offline use a climber can trust', () => {
     expect(await dev.work(hook)).toEqual([])
     expect(await cragButton(app, /downloading/i).count()).toBe(0)
   })
+
+  it(
+    'a downloaded crag opens offline with its guide: its sectors and a topo from the device',
+    { timeout: 120_000 },
+    async () => {
+      await started()
+      await hook.evaluate((id) => window.ormaluDev!.queueCragDownload(id), CRAG)
+      await expect
+        .poll(async () => (await dev.files(hook))?.includes('offline_info'), { timeout: 60_000 })
+        .toBe(true)
+      await expect.poll(() => dev.work(hook), { timeout: 30_000 }).toEqual([])
+      // Once online, so the dev server has handed out the code of the tabs and sector pages.
+      const openFirstSector = async () => {
+        await sendLink(page, `/location/${CRAG}`, 'true')
+        await app.getByRole('tab', { name: 'TOPOS' }).filter({ visible: true }).click()
+        const cards = panel(app, 'TOPOS').getByRole('listitem').getByRole('button')
+        await cards.first().waitFor({ timeout: 20_000 })
+        const sectors = await cards.evaluateAll((all) =>
+          all.map((card) => card.getAttribute('aria-label')),
+        )
+        await cards.first().click()
+        const topo = app.locator('[data-sector-page][data-shown="true"] img').first()
+        await expect
+          .poll(() => topo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), {
+            timeout: 20_000,
+          })
+          .toBeGreaterThan(96) // wider than the placeholder of a topo that could not be had
+        return sectors
+      }
+      const online = await openFirstSector()
+
+      await cutNetwork(page)
+      try {
+        // The same sectors as online, and the first one's topo drawn from the device.
+        expect(await openFirstSector()).toEqual(online)
+        expect(online.length).toBeGreaterThan(0)
+        await page.locator('.device').screenshot({ path: `${artifacts}/topo_offline.png` })
+      } finally {
+        await restoreNetwork(page)
+      }
+    },
+  )
 })
