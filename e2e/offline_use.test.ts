@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { demoToken } from './demo_account'
 import { appWithHook, backgroundStarted, openHost, sendLink, signInOnHost } from './host_page'
 
 // A climber's offline use with the network really gone: the browser context offline and every
@@ -172,4 +173,77 @@ describe('offline use a climber can trust', () => {
       }
     },
   )
+
+  it(
+    'an ascent ticked offline from a gym list already shown uploads exactly once when back online',
+    { timeout: 120_000 },
+    async () => {
+      await started()
+      const token = await demoToken()
+      const comment = `Ticked offline at ${Date.now()}`
+      const onServer = async () => {
+        const reply = await fetch(
+          `${inject('serverUrl')}/ascent/v1/app/users/1/ascents?provider=ormalu&includeArchived=true`,
+          { headers: { authorization: `Bearer ${token}` } },
+        )
+        const all = (await reply.json()) as { comment: string | null }[]
+        return all.filter((a) => a.comment === comment).length
+      }
+      // Once online, so the dev server has handed out the form's code; left without a log.
+      await sendLink(page, 'vorn/route/100001', 'true')
+      await app.getByRole('button', { name: 'TICK NOW', exact: true }).waitFor({ timeout: 20_000 })
+      await sendLink(page, '/gym/1', 'true')
+      await app.getByRole('tab', { name: 'ROUTES' }).click({ timeout: 20_000 })
+      const tick = panel(app, 'ROUTES').getByRole('button', { name: 'Tick route' }).first()
+      await tick.waitFor({ timeout: 20_000 })
+
+      await cutNetwork(page)
+      try {
+        await tick.click()
+        await app
+          .getByRole('button', { name: /^flash$/i })
+          .first()
+          .click({ timeout: 20_000 })
+        await app.locator('textarea').first().fill(comment)
+        await page.locator('.device').screenshot({ path: `${artifacts}/tick_offline.png` })
+        expect(await app.getByRole('heading', { level: 1 }).first().textContent()).not.toContain(
+          '?',
+        )
+        await app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
+        await app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+        const stored = await hook.evaluate(() => window.ormaluDev!.storedAscents())
+        expect(stored.filter((a) => a.comment === comment)).toMatchObject([{ serverId: null }])
+      } finally {
+        await restoreNetwork(page)
+      }
+      await expect.poll(onServer, { timeout: 60_000 }).toBe(1)
+      await expect.poll(() => dev.work(hook), { timeout: 30_000 }).toEqual([])
+      expect(await onServer()).toBe(1)
+    },
+  )
+
+  it('the own logbook lists the stored ascents offline', { timeout: 60_000 }, async () => {
+    await started()
+    const logbookRows = async () => {
+      await sendLink(page, '/user/1', 'true')
+      const shown = app.locator('[data-app-theme] > [data-page]:not([hidden])')
+      await shown.getByRole('tab', { name: 'LOGBOOK' }).click({ timeout: 20_000 })
+      const logbook = shown.getByTestId('logbook')
+      await logbook
+        .getByTestId('logbook-row')
+        .first()
+        .or(logbook.getByRole('alert'))
+        .waitFor({ timeout: 20_000 })
+      return logbook.getByTestId('logbook-row').count()
+    }
+    const online = await logbookRows()
+    expect(online).toBeGreaterThan(0)
+    await cutNetwork(page)
+    try {
+      expect(await logbookRows()).toBeGreaterThan(0)
+      await page.locator('.device').screenshot({ path: `${artifacts}/logbook_offline.png` })
+    } finally {
+      await restoreNetwork(page)
+    }
+  })
 })
