@@ -13,7 +13,6 @@ import {
 import type { ReactNode } from 'react'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { DeepLinkGenerator as Links } from '../channels/util/deep_link_generator'
-import { HandedVornables } from '../vorn/handed_vornables'
 import type { Nav } from './nav'
 
 const favoritePaths: Readonly<Record<string, (id: number) => string>> = {
@@ -27,7 +26,8 @@ export class OMNavigator implements Navigator {
   constructor(
     private readonly nav: () => Nav,
     private readonly dispatcher: () => DeepLinkDispatcher,
-    private readonly handed: HandedVornables = new HandedVornables(),
+    /** Keeps the item a list hands to the logging screen it opens. */
+    private readonly hand: (item: Vornable) => void = () => {},
   ) {}
 
   private open(path: string): void {
@@ -101,7 +101,7 @@ export class OMNavigator implements Navigator {
     this.open(Links.generate(item.itemType, item.id))
   }
   tickItem<T = unknown>(itemId: number, itemType: string, item?: Vornable): Promise<T | undefined> {
-    if (item) this.handed.hand(item)
+    if (item) this.hand(item)
     return this.nav().openDeepLink<T>(Links.tickItem(itemId, itemType))
   }
   navigateToCollection(collection: CollectionRecord) {

@@ -38,7 +38,7 @@ import { OMImageSourceOverride } from '../util/om_image_source_override'
 import { cragTopoSources } from '../util/images/crag_topo_sources'
 import { fallbackPictures } from '../util/images/fallback_pictures'
 import { FavouritesOverride } from '../datastores/favourites_override'
-import { HandedVornables, handedVornablesProvider } from '../vorn/handed_vornables'
+import { handedVornablesProvider } from '../vorn/handed_vornables'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
 import { DiskTool } from '../util/downloads/disk_tool'
@@ -97,17 +97,15 @@ export function overrides(config: AppConfig, read: ReadSlot, store: Store): Over
   const downloads = downloadStateDeps(files, OMLogger.instance)
   // One base-folder watcher for the collections and the all-crags stream.
   const baseFolder = baseFolderWatcher(downloads)
-  const handed = new HandedVornables()
   return [
     override(apiClientProvider, new ApiClientState(apiClient)),
-    override(handedVornablesProvider, handed),
     override(appThemeNotifierProvider, AppTheme.OM),
     override(
       navigatorProvider,
       new OMNavigator(
         () => read(navProvider),
         () => (dispatcher ??= new DeepLinkDispatcher(read(hostChannelsProvider).navigation)),
-        handed,
+        (item) => read(handedVornablesProvider).hand(item),
       ),
     ),
     override(

@@ -28,7 +28,7 @@ export class HandedVornables {
   }
 }
 
-/** The container's one holder, shared by the navigator and the logging screens. */
+/** The app's one holder, which the navigator fills and the logging screens read. */
 export const handedVornablesProvider = serviceSlot<HandedVornables>(
   'handedVornablesProvider',
   new HandedVornables(),
