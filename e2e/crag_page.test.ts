@@ -83,8 +83,8 @@ describe('the crag page in the browser', () => {
       .toBe(true)
     await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(102))).not.toBeNull()
     const app = page.frameLocator('#app')
-    // The database keeps no "premium" of a crag: from it, the crag has no guide tabs.
-    const boulderTabs = ['INFO', 'BOULDERS']
+    // Downloaded with its sectors, the crag keeps its guide tabs when read from the device.
+    const boulderTabs = ['INFO', 'APPROACH', 'MAP', 'TOPOS', 'BOULDERS']
 
     await serverFault({ path: '/outdoor/v1/app/locations/102', delayMs: 30_000 })
     await sendLink(page, '/location/102', 'true')

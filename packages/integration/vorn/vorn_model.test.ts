@@ -25,6 +25,7 @@ const outdoorRoute = (talloId: number) =>
   item(`{"id": 7, "item_type": "route", "name": "Via", "tallo_id": ${talloId}, "parent_id": 3}`)
 const gymRoute = (gym: string) =>
   item(`{"id": 8, "item_type": "gym_route", "name": "Blue", "parent_id": 0${gym}}`)
+const listed = item(`{"id": 7, "item_type": "route", "name": "Listed"}`)
 const user = (services: string[] | null) => new LoggedInUser({ id: 1, connectedServices: services })
 
 type Answer = Vornable | null | Error
@@ -34,6 +35,8 @@ type Setup = {
   signedIn?: LoggedInUser | null
   /** Ascents the device holds already. */
   earlier?: Ascent[]
+  /** The item a list handed over as it opened the screen. */
+  handed?: Vornable
 }
 
 /** A model over fakes that write every call into one trail, and a real ascents table. */
@@ -42,6 +45,7 @@ async function setUp({
   server = [],
   signedIn = user(['tallo']),
   earlier = [],
+  handed,
 }: Setup = {}) {
   const trail: string[] = []
   const printed: string[] = []
@@ -82,6 +86,7 @@ async function setUp({
     },
     clock,
     log,
+    handed: { find: (_type, id) => (handed && handed.id === id ? handed : null) },
     print: (line) => void printed.push(line),
   }
   const model = (
@@ -150,6 +155,22 @@ describe('loading the item', () => {
     const { model, trail } = await setUp(setup)
     expect((await settled(model(undefined))).kind).toBe(kind)
     expect(trail).toEqual(calls)
+  })
+
+  it.each<[string, Setup, VornState['kind']]>([
+    ['without a network, from the item the list handed over', { server: [] }, 'loaded'],
+    ['when the server has no such item, from that item too', { server: [null] }, 'loaded'],
+    [
+      'the device first, and a handed item of another id never',
+      { local: outdoorRoute(3), handed: listed.copyWith({ id: 8 }) },
+      'loaded',
+    ],
+  ])('opens %s', async (_, setup, kind) => {
+    const { model } = await setUp({ handed: listed, ...setup })
+    const state = await settled(model())
+    expect(state.kind).toBe(kind)
+    if (state.kind !== 'loaded') return
+    expect(state.vornable.name).toBe(setup.local ? 'Via' : 'Listed')
   })
 
   it('reports an item nobody has as not found', async () => {

@@ -24,6 +24,7 @@ import {
   withGymParent,
   type VornableLookupDeps,
 } from './vornable_lookup'
+import type { HandedVornables } from './handed_vornables'
 
 export const recentVornProperty = 'User_recentVorn'
 export const vornClickValue = 'Vorn_Click'
@@ -48,6 +49,8 @@ export function reportLoggedAscent(
 }
 
 export interface VornModelDeps extends VornableLookupDeps {
+  /** The items lists handed over as they opened the screen. */
+  readonly handed?: Pick<HandedVornables, 'find'>
   readonly ascents: Pick<AscentsDao, 'upsert' | 'getBestAscent'>
   readonly queue: WorkQueue
   /** The host's signed-in user; null when nobody is signed in. */
@@ -102,7 +105,20 @@ export class VornModel extends BaseModel<VornState, VornEvent> {
   /** Only climbable types are looked up: a link naming a crag or a user finds nothing. */
   _getVornable(id: number, type: string, provider: string | null): Promise<Vornable | null> {
     if (climbableType(type) === null) return Promise.resolve(null)
-    return lookUpVornable(this.deps, id, type, provider, this.cancelToken)
+    return lookUpVornable(this.deps, id, type, provider, this.cancelToken).then(
+      (found) => found ?? this.handedItem(id, type, provider),
+      (error: unknown) => {
+        const handed = this.handedItem(id, type, provider)
+        if (handed === null || this.cancelToken.aborted) throw error
+        this.deps.log.e(error, stackOf(error))
+        return handed
+      },
+    )
+  }
+
+  /** Without a network: the item the list showed, rather than nothing found. */
+  private handedItem(id: number, type: string, provider: string | null): Vornable | null {
+    return this.deps.handed?.find(type, id, provider) ?? null
   }
 
   /**

@@ -745,7 +745,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
   }
   get downloadErrorFiles(): string {
-    return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
+    return 'Některé obrázky této oblasti se nepodařilo stáhnout. Zkus to znovu, až budeš mít připojení, nebo stažení smaž.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Opravdu? ${itemName} už nebude k dispozici offline`

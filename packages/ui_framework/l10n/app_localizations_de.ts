@@ -750,7 +750,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Der Download ist wegen eines Speicherproblems fehlgeschlagen. Bitte installiere die App einmal neu. Entschuldige die Unannehmlichkeiten!'
   }
   get downloadErrorFiles(): string {
-    return 'Der Download ist wegen eines Speicherproblems fehlgeschlagen. Bitte installiere die App einmal neu. Entschuldige die Unannehmlichkeiten!'
+    return 'Einige Bilder dieses Klettergebiets konnten nicht heruntergeladen werden. Versuche es mit Verbindung erneut oder lösche den Download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Bist du sicher? ${itemName} ist dann nicht mehr offline verfügbar`

@@ -745,7 +745,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Download failed due to storage issue. Please reinstall the app once. Apologies for any inconvenience!'
   }
   get downloadErrorFiles(): string {
-    return 'Download failed due to storage issue. Please reinstall the app once. Apologies for any inconvenience!'
+    return 'Some pictures of this crag could not be downloaded. Retry once you have a connection, or delete the download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Are you sure? ${itemName} won't be available offline anymore`

@@ -750,7 +750,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'La descarga ha fallado por un problema de almacenamiento. Reinstala la app una vez, por favor. ¡Disculpa las molestias!'
   }
   get downloadErrorFiles(): string {
-    return 'La descarga ha fallado por un problema de almacenamiento. Reinstala la app una vez, por favor. ¡Disculpa las molestias!'
+    return 'No se han podido descargar algunas imágenes de esta zona. Vuelve a intentarlo cuando tengas conexión o borra la descarga.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `¿Seguro? ${itemName} ya no estará disponible sin conexión`

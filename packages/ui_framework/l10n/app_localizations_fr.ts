@@ -765,7 +765,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Le téléchargement a échoué à cause d'un problème de stockage. Réinstalle l'application une fois, s'il te plaît. Désolés pour la gêne occasionnée !"
   }
   get downloadErrorFiles(): string {
-    return "Le téléchargement a échoué à cause d'un problème de stockage. Réinstalle l'application une fois, s'il te plaît. Désolés pour la gêne occasionnée !"
+    return "Certaines images de ce site n'ont pas pu être téléchargées. Réessaie une fois connecté ou supprime le téléchargement."
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Tu es sûr·e ? ${itemName} ne sera plus disponible hors ligne`

@@ -750,7 +750,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Download non riuscito a causa di un problema di memoria. Reinstalla l'app una volta. Ci scusiamo per l'inconveniente!"
   }
   get downloadErrorFiles(): string {
-    return "Download non riuscito a causa di un problema di memoria. Reinstalla l'app una volta. Ci scusiamo per l'inconveniente!"
+    return 'Alcune immagini di questa falesia non sono state scaricate. Riprova quando hai una connessione oppure elimina il download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Sei sicuro? ${itemName} non sarà più disponibile offline`

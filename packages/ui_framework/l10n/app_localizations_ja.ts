@@ -720,7 +720,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'ストレージの問題によりダウンロードに失敗しました。お手数ですが、アプリを一度再インストールしてください。ご不便をおかけして申し訳ありません！'
   }
   get downloadErrorFiles(): string {
-    return 'ストレージの問題によりダウンロードに失敗しました。お手数ですが、アプリを一度再インストールしてください。ご不便をおかけして申し訳ありません！'
+    return 'このエリアの一部の画像をダウンロードできませんでした。接続できるときに再試行するか、ダウンロードを削除してください。'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `よろしいですか？${itemName}はオフラインで利用できなくなります`

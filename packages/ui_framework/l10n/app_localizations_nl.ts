@@ -745,7 +745,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Downloaden mislukt door een opslagprobleem. Installeer de app één keer opnieuw. Excuses voor het ongemak!'
   }
   get downloadErrorFiles(): string {
-    return 'Downloaden mislukt door een opslagprobleem. Installeer de app één keer opnieuw. Excuses voor het ongemak!'
+    return 'Sommige afbeeldingen van dit klimgebied konden niet worden gedownload. Probeer het opnieuw met verbinding of verwijder de download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Weet je het zeker? ${itemName} is dan niet meer offline beschikbaar`
