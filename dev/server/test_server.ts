@@ -82,6 +82,8 @@ export async function testServer(options: Pick<ServerOptions, 'databaseFile'> = 
 export type ReceivedRequest = {
   readonly method: string
   readonly url: string
+  /** False when no route took the path (the not-found handler answered it). */
+  readonly routed: boolean
   readonly fields: () => Promise<ReadonlyMap<string, string | { name: string; size: number }>>
 }
 
@@ -115,7 +117,7 @@ export function recordRequests(app: FastifyInstance): ReceivedRequest[] {
         ]),
       )
     }
-    received.push({ method: request.method, url: request.url, fields })
+    received.push({ method: request.method, url: request.url, routed: !request.is404, fields })
   })
   return received
 }

@@ -5,6 +5,7 @@ import { badRequest } from '../http/errors'
 import { parseCount, parseId, parseProvider, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import type { ApiContext } from './context'
+import { readableLogbook } from './ascents'
 import { item } from './outdoor'
 
 const scopes: Record<string, { kind: ItemKind; where: string }> = {
@@ -144,6 +145,17 @@ export function registerFeedRoutes(app: FastifyInstance, { store, tokens }: ApiC
       }
     })
   }
+  // A climber's own feed: their ascents as their logbook shows them to this viewer.
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/ascent/v1/app/users/:id/feed',
+    async (request) => {
+      const id = parseId(request.params.id)
+      parseProvider(request.query)
+      const viewer = viewerOf(request, tokens)
+      readableLogbook(store, id, viewer)
+      return feedOf(store, 'a.user_id = @id', { id }, viewer, pageOf(request.query, 50))
+    },
+  )
   app.get<{ Querystring: Query }>('/ascent/v1/app/followings/ascents', async (request) => {
     const viewer = requireViewer(request, tokens)
     return feedOf(store, followed, {}, viewer, pageOf(request.query, 150))
