@@ -78,6 +78,29 @@ export async function testServer(options: Pick<ServerOptions, 'databaseFile'> = 
   return { app, call, token, received }
 }
 
+/** Logs today an ascent of every item of a circuit, as its completion asks for. */
+export async function climbCircuitToday(
+  call: (call: Call) => Promise<LightMyRequestResponse>,
+  circuitId: number,
+): Promise<void> {
+  const circuit = (await call({ url: `/circuits/${circuitId}` })).json<{
+    vornables: { vornable_id: number; vornable_type: string }[]
+  }>()
+  for (const member of circuit.vornables) {
+    const reply = await call({
+      method: 'POST',
+      url: '/ascents',
+      form: {
+        vornable_id: String(member.vornable_id),
+        vornable_type: member.vornable_type,
+        type: 'f',
+        date: new Date().toISOString(),
+      },
+    })
+    if (reply.statusCode !== 201) throw new Error(`ascent not logged: ${reply.body}`)
+  }
+}
+
 /** A request as the server received it; `fields` reads its form once the body has passed. */
 export type ReceivedRequest = {
   readonly method: string

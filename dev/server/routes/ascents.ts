@@ -37,7 +37,7 @@ export function readableLogbook(store: Store, userId: number, viewer: number | n
 const sinceDate = (seconds: number | null) => (seconds === null ? '' : serverDate(seconds * 1000))
 
 // The sortable column of an ascent's date: the date text with a space before the time.
-const dateColumn = (date: unknown) => String(date).slice(0, 19).replace('T', ' ')
+const dateColumn = (date: unknown) => String(date)
 
 const rowById = (store: Store, id: number) =>
   store.db.prepare('SELECT * FROM ascents WHERE id = ?').get(id) as AscentRow | undefined

@@ -2,13 +2,14 @@ import { proto } from '@ormalu/ui_framework'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
 import type { Json, Store } from '../db/store'
-import { commentUser, feedUser, userBody } from '../db/views'
+import { commentUser, feedUser, fullName, userBody } from '../db/views'
 import { badRequest, forbidden, notFound } from '../http/errors'
 import { readForm } from '../http/form'
 import { parseCount, parseId, parseOneOf, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import { sendProto } from '../proto_reply'
 import type { ApiContext } from './context'
+import { standingOf } from './challenges'
 import { storeUploadedImage } from './uploaded_images'
 import { item } from './outdoor'
 
@@ -55,17 +56,13 @@ function rankings(store: Store, userId: number) {
     .all(userId) as { challenge_id: number }[]
   return rows.map(({ challenge_id }) => {
     const challenge = store.item('challenge', challenge_id)!
+    // The standing the challenge's own ranking gives.
+    const standing = standingOf(store, challenge, userId)
     return {
       thumbnail: challenge.thumbnail as string,
       name: challenge.title as string,
-      score:
-        100 *
-        count(
-          store,
-          'SELECT COUNT(*) AS n FROM ascents WHERE user_id = ? AND archived = 0',
-          userId,
-        ),
-      rank: userId,
+      score: Math.round(standing?.value ?? 0),
+      rank: standing?.rank ?? 0,
       badge: '',
       vornableFilter: categoryOf(challenge),
       itemId: String(challenge_id),
@@ -276,6 +273,7 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
         changes[key] = parseOneOf(value, ['true', 'false'], key) === 'true'
     }
     const body = { ...user(store, viewer), ...changes }
+    if ('firstname' in changes || 'lastname' in changes) body.name = fullName(body)
     if (
       typeof changes.username === 'string' &&
       store.db

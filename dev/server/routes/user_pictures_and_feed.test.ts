@@ -1,6 +1,7 @@
+import { proto } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { busyClimberId } from '../db/seed/seed_challenge_crowd'
-import { testServer } from '../test_server'
+import { climbCircuitToday, testServer } from '../test_server'
 
 let server: Awaited<ReturnType<typeof testServer>>
 beforeAll(async () => {
@@ -64,5 +65,48 @@ describe('a climber’s pictures and feed', () => {
     const dates = rows.map((r) => r.vorn_info.date)
     expect([...dates].sort().reverse()).toEqual(dates)
     expect((await server.call({ url: '/ascent/v1/app/users/3/feed' })).statusCode).toBe(403)
+  })
+})
+
+describe('one stored profile', () => {
+  it('shows a saved name wherever the climber is named, and the sign-in answers with it', async () => {
+    const put = await server.call({
+      method: 'PUT',
+      url: '/users',
+      form: { id: '1', firstname: 'Dana', lastname: 'Climber' },
+    })
+    expect(put.statusCode).toBe(204)
+    const profile = proto.ProfileCodec.fromBuffer(
+      (await server.call({ url: '/profile/v1/app/users/profile' })).rawPayload,
+    )
+    const followers = (
+      await server.call({ url: '/profile/v1/app/users/2/followers?offset=0&limit=50' })
+    ).json<{ id: number; firstname: string }[]>()
+    await climbCircuitToday(server.call, 711)
+    await server.call({ method: 'POST', url: '/circuits/711/completes' })
+    const completers = (await server.call({ url: '/circuits/711/completes' })).json<
+      { id: number; name: string }[]
+    >()
+    const me = (await server.call({ url: '/auth/me' })).json<{ name: string; gender: string }>()
+    const login = (
+      await server.app.inject({
+        method: 'POST',
+        url: '/auth/login',
+        payload: { username: 'demo', password: 'test-password' },
+      })
+    ).json<{ user: { name: string } }>()
+    expect({
+      profile: profile.name,
+      follower: followers.find((f) => f.id === 1)?.firstname,
+      completer: completers.find((c) => c.id === 1)?.name,
+      me: [me.name, me.gender],
+      login: login.user.name,
+    }).toEqual({
+      profile: 'Dana Climber',
+      follower: 'Dana',
+      completer: 'Dana Climber',
+      me: ['Dana Climber', 'female'],
+      login: 'Dana Climber',
+    })
   })
 })
