@@ -162,10 +162,12 @@ describe('a collection in the dev host, at 360 px', () => {
     const dialog = app(page).getByRole('dialog')
     await dialog.getByRole('button', { name: 'DELETE' }).click()
     await dialog.waitFor({ state: 'detached' })
-    const header = shownPage(page).getByTestId('collection-info')
-    await header.getByRole('progressbar', { name: 'Loading' }).first().waitFor()
-    await shoot(page, 'deleting')
+    // The deletion's spinner may be gone before a busy machine looks: only its end is waited for.
     await download.waitFor({ timeout: 20_000 })
+    await expect
+      .poll(() => shownPage(page).getByTestId('collection-info').getByRole('progressbar').count())
+      .toBe(0)
+    await shoot(page, 'deleted')
     await page.close()
   }, 150_000)
 

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { once } from 'node:events'
+import { createWriteStream, mkdirSync } from 'node:fs'
+import { dirname } from 'node:path'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
 
@@ -56,25 +58,55 @@ async function waitFor(what, child, answered, signal, timeoutMs = 60_000) {
   throw new StartError(`The ${what} did not answer within ${timeoutMs / 1000} s.`)
 }
 
-/** Passes a child's output on (or drops it) and tells whether it has printed `text`. */
-function watchOutput(stream, text, passOn) {
+/** Tells whether a stream has carried `text`. */
+function watchOutput(stream, text) {
   let seen = false
   let tail = ''
   stream.on('data', (chunk) => {
-    if (passOn) process.stdout.write(chunk)
     tail = (tail + chunk.toString()).slice(-4 * text.length)
     if (tail.includes(text)) seen = true
   })
   return () => seen
 }
 
+/** A warning or worse of the server's JSON log, as one line for the terminal; null otherwise. */
+function serverWarning(line) {
+  try {
+    const entry = JSON.parse(line)
+    if (typeof entry.level !== 'number' || entry.level < 40) return null
+    const cause = entry.err?.message ? `: ${entry.err.message}` : ''
+    return `stand-in server ${entry.level >= 50 ? 'error' : 'warning'}: ${entry.msg ?? ''}${cause}`
+  } catch {
+    // A line that is no JSON is the server's own print, meant for the terminal.
+    return line.trim() === '' ? null : line
+  }
+}
+
+/** Writes the server's log to `file`, and passes its warnings and errors on to the terminal. */
+function keepServerLog(stream, file) {
+  mkdirSync(dirname(file), { recursive: true })
+  const out = createWriteStream(file)
+  let partial = ''
+  stream.on('data', (chunk) => {
+    out.write(chunk)
+    const lines = (partial + chunk.toString()).split('\n')
+    partial = lines.pop()
+    for (const line of lines) {
+      const warning = serverWarning(line)
+      if (warning) process.stderr.write(`${warning}\n`)
+    }
+  })
+  stream.on('end', () => out.end())
+}
+
 /**
  * Starts both stand-ins and resolves once both answer, each for itself: an answer from another
  * program on the same port does not count.
- * `quiet` keeps their output off the terminal (the tests read their own logs); `signal` stops
- * a start under way.
+ * `serverLog` names the file that gets the server's request log (its warnings still reach the
+ * terminal); without it the log is dropped. `quiet` keeps the dev host's output off the
+ * terminal too (the tests read their own logs); `signal` stops a start under way.
  */
-export async function startStandIns({ serverPort, hostPort, quiet = false, signal }) {
+export async function startStandIns({ serverPort, hostPort, quiet = false, serverLog, signal }) {
   await checkPort({ port: serverPort, what: 'stand-in server', variable: 'ORMALU_SERVER_PORT' })
   await checkPort({ port: hostPort, what: 'dev host', variable: 'ORMALU_HOST_PORT' })
 
@@ -93,7 +125,9 @@ export async function startStandIns({ serverPort, hostPort, quiet = false, signa
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
   })
-  const serverListens = watchOutput(server.stdout, `Server listening at ${serverUrl}`, !quiet)
+  const serverListens = watchOutput(server.stdout, `Server listening at ${serverUrl}`)
+  if (serverLog) keepServerLog(server.stdout, serverLog)
+  else server.stdout.resume()
   const host = spawn(
     bin('vite'),
     ['--config', 'dev/host/vite.config.ts', '--port', String(hostPort)],

@@ -1,5 +1,10 @@
-// npm start: the stand-in server and the dev host with the app, until Ctrl-C.
+// npm start: the stand-in server and the dev host with the app, until Ctrl-C or any signal.
+import { fileURLToPath } from 'node:url'
 import { StartError, startStandIns } from './stand_ins.mjs'
+
+const serverLog =
+  process.env.ORMALU_SERVER_LOG ||
+  fileURLToPath(new URL('../.ormalu/stand-in-server.log', import.meta.url))
 
 function fail(message) {
   console.error(`\nnpm start: ${message}`)
@@ -28,11 +33,15 @@ const stop = async () => {
   await standIns.stop()
   process.exit(0)
 }
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) process.on(signal, stop)
+// npm ends without passing its own SIGTERM on; this process then gets a new parent.
+const parent = process.ppid
+setInterval(() => {
+  if (process.ppid !== parent) void stop()
+}, 500).unref()
 
 try {
-  standIns = await startStandIns({ serverPort, hostPort, signal: starting.signal })
+  standIns = await startStandIns({ serverPort, hostPort, serverLog, signal: starting.signal })
 } catch (error) {
   if (stopping) process.exit(0)
   fail(error instanceof StartError ? error.message : (error?.stack ?? String(error)))
@@ -41,4 +50,7 @@ if (stopping) {
   await standIns.stop()
   process.exit(0)
 }
-console.log(`\nOrmalu dev host: ${standIns.hostUrl}\n(Ctrl-C stops it)`)
+console.log(`\nThe stand-in server's request log: ${serverLog}`)
+console.log(
+  `Ormalu dev host: ${standIns.hostUrl}\n(Ctrl-C, or ending npm start by any signal, stops it)`,
+)

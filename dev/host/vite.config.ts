@@ -29,6 +29,10 @@ const openHostAtRoot: Plugin = {
   },
 }
 
+// The host page and the app page it frames are served from this origin alone; a page of another
+// origin that frames either could post into the app before its host does.
+const frameHeaders = { 'Content-Security-Policy': "frame-ancestors 'self'" }
+
 export default defineConfig({
   root: repoRoot,
   plugins: [openHostAtRoot],
@@ -39,10 +43,12 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
     strictPort: true,
+    headers: frameHeaders,
     // Build outputs inside the tree (the gallery, the app's production build, screenshots) are
     // not sources: a build writing thousands of files must not keep the server busy.
     watch: { ignored: ['**/storybook-static/**', '**/dist/**', '**/test-results/**'] },
   },
+  preview: { headers: frameHeaders },
   optimizeDeps: {
     // Every source file, not only the pages' entries: a library first met in a lazily loaded
     // folder would be bundled late and reload the app in the middle of its start.

@@ -179,6 +179,48 @@ describe('the handshake', () => {
     expect(accepted.settings).toEqual(settings)
     expect(log).toHaveBeenCalledTimes(4)
   })
+
+  type Source = 'none' | 'parent' | 'other'
+  // As the top window, a window's parent is itself: "parent" is then the app's own window.
+  const sources: Source[] = ['none', 'parent', 'other']
+  const cases = [true, false].flatMap((embedded) =>
+    sources.flatMap((source) =>
+      [true, false].map((ownOrigin) => ({
+        embedded,
+        source,
+        ownOrigin,
+        accepted: embedded ? source === 'parent' && ownOrigin : source === 'none',
+      })),
+    ),
+  )
+
+  it.each(cases)(
+    'embedded $embedded, source $source, own origin $ownOrigin: accepted $accepted',
+    async ({ embedded, source, ownOrigin, accepted }) => {
+      const listeners: Listener[] = []
+      const parent = { postMessage: vi.fn() }
+      const win: HandshakeWindow & { parent: unknown } = {
+        parent,
+        location: { origin: 'http://app.test' },
+        addEventListener: (_type, listener) => listeners.push(listener),
+      }
+      if (!embedded) win.parent = win
+      const log = vi.fn()
+      let taken: unknown = null
+      void awaitHandshake(win, log).then((result) => (taken = result.port))
+      const [port] = createMemoryPortPair()
+      const event = {
+        data: handshake,
+        origin: ownOrigin ? 'http://app.test' : 'http://evil.test',
+        source: { none: null, parent: win.parent, other: {} }[source],
+        ports: [port],
+      }
+      listeners.forEach((listener) => listener(event as unknown as MessageEvent))
+      await Promise.resolve()
+      expect(taken).toBe(accepted ? port : null)
+      expect(log).toHaveBeenCalledTimes(accepted ? 0 : 1)
+    },
+  )
 })
 
 describe('a call with its own time-out', () => {

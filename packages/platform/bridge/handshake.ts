@@ -39,9 +39,11 @@ function readSettings(data: unknown): BridgeSettings | null {
 /**
  * Waits for the host's one handshake and resolves with the port it hands over.
  *
- * Accepted only from the embedding page of our own origin (the dev host's iframe parent), or
- * with no source window at all (the Android host's web message). Everything else, before or
- * after, is dropped with one log line each; no call is ever taken from a window message.
+ * Inside a frame it is accepted only from the embedding page of our own origin (the dev host);
+ * as the top window only with no source window at all (the Android host's web message). A
+ * source-less message inside a frame can come from any page that framed us, through a frame it
+ * removed at once, so it is dropped there. Everything else, before or after, is dropped with one
+ * log line each; no call is ever taken from a window message.
  */
 export function awaitHandshake(win: HandshakeWindow, log: BridgeLog): Promise<Handshake> {
   let accepted = false
@@ -50,9 +52,9 @@ export function awaitHandshake(win: HandshakeWindow, log: BridgeLog): Promise<Ha
       const settings = readSettings(event.data)
       const port = event.ports?.[0]
       const embedded = win.parent !== win
-      const fromHost =
-        event.source === null ||
-        (embedded && event.source === win.parent && event.origin === win.location.origin)
+      const fromHost = embedded
+        ? event.source === win.parent && event.origin === win.location.origin
+        : event.source === null
       if (accepted || !settings || !port || !fromHost) {
         log(`Bridge: dropped a window message from ${event.origin || 'an unknown origin'}`)
         return
