@@ -7,9 +7,10 @@ import { parseCount, parseId, parseOneOf, parseProvider, type Query } from '../h
 import type { ApiContext } from './context'
 
 const ascendableKinds: Record<string, { kind: 'route' | 'boulder'; multipitch?: boolean }> = {
-  route: { kind: 'route', multipitch: false },
-  Route: { kind: 'route', multipitch: false },
-  routes: { kind: 'route', multipitch: false },
+  // A multipitch is a route: the routes lists hold both.
+  route: { kind: 'route' },
+  Route: { kind: 'route' },
+  routes: { kind: 'route' },
   multipitch: { kind: 'route', multipitch: true },
   Multipitch: { kind: 'route', multipitch: true },
   boulder: { kind: 'boulder' },

@@ -21,7 +21,7 @@ const rewrite = (store: Store, kind: string, id: number, body: Json) =>
 
 /**
  * Rewrites the figures the seed modules left as placeholders from the seeded ascent rows: every
- * climbable item's ascent, style, rating and hardness counts and each crag's ascent count.
+ * climbable item's ascent, style, rating, hardness and video counts and each crag's ascent count.
  */
 export function deriveStatistics(store: Store): void {
   const rows = store.db
@@ -49,6 +49,15 @@ export function deriveStatistics(store: Store): void {
     ).map(({ key, ...counts }) => [key, counts]),
   )
   const none = { ratings_count: 0, hard_count: 0, soft_count: 0 }
+  const videos = new Map(
+    (
+      store.db
+        .prepare(
+          `SELECT parent_kind || ':' || parent_id AS key, COUNT(*) AS n FROM items WHERE kind = 'video' GROUP BY key`,
+        )
+        .all() as { key: string; n: number }[]
+    ).map((r) => [r.key, r.n]),
+  )
   for (const kind of ['route', 'boulder', 'gym_route', 'gym_boulder'] as const)
     for (const body of store.all(kind)) {
       const stats = body.stats as Json | undefined
@@ -59,6 +68,7 @@ export function deriveStatistics(store: Store): void {
           ...stats,
           ...styleCounts(byItem.get(`${kind}:${String(body.id)}`) ?? []),
           ...(opinions.get(`${kind}:${String(body.id)}`) ?? none),
+          video_count: videos.get(`${kind}:${String(body.id)}`) ?? 0,
         },
       })
     }

@@ -444,12 +444,11 @@ function seedCollections(ctx: SeedContext): void {
   })
 }
 
+// Only gym items' pages show videos: outdoor items and crags get none.
 function seedVideos(ctx: SeedContext): void {
   const targets = [
-    ['route', 100_001],
     ['gym_route', 400_001],
     ['gym_boulder', 500_025],
-    ['location', 101],
   ] as const
   let id = 0
   for (const [kind, itemId] of targets) {
