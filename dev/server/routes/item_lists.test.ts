@@ -1,4 +1,4 @@
-import { Vornable, parseJson } from '@ormalu/ui_framework'
+import { OmLocation, TalloLocation, Vornable, parseJson } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { testServer } from '../test_server'
 
@@ -40,6 +40,20 @@ describe('the item lists and what item pages count', () => {
       if (page.length < 150) break
     }
     expect(routes.some((r) => r.itemType === 'multipitch')).toBe(true)
+  })
+
+  it('serves each crag of the sister area by the id its card opens', async () => {
+    const crags = TalloLocation.listFromJson(
+      parseJson((await server.call({ url: '/tallo/collections/601/locations' })).body),
+    )
+    expect(crags.length).toBeGreaterThan(0)
+    for (const crag of crags) {
+      const reply = await server.call({
+        url: `/outdoor/v1/app/locations/${crag.id}?details=overview`,
+      })
+      expect(reply.statusCode, reply.body).toBe(200)
+      expect(OmLocation.fromJson(parseJson(reply.body)).name).toBe(crag.name)
+    }
   })
 
   it.each([
