@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { protectedType } from '../db/seed/seed'
 import { region } from '../db/seed/seed_outdoor'
 import type { ItemKind, Json, Store } from '../db/store'
@@ -294,13 +294,22 @@ export function registerOutdoorRoutes(app: FastifyInstance, { store }: ApiContex
       }
     })
   }
+  // A point's thumbnail is a picture address the card loads as it is: a stored picture's key
+  // becomes this server's address of it.
+  const withThumbnailUrl = (request: FastifyRequest, poi: Json): Json =>
+    typeof poi.thumbnail === 'string' && !/^https?:\/\//.test(poi.thumbnail)
+      ? {
+          ...poi,
+          thumbnail: `${request.protocol}://${request.host}/images/${encodeURIComponent(poi.thumbnail)}?width=100`,
+        }
+      : poi
   app.get<{ Params: { id: string } }>('/locations/:id/pois', async (request) => {
     const id = parseId(request.params.id)
     item(store, 'location', id, 'location')
-    return store.children('poi', 'location', id)
+    return store.children('poi', 'location', id).map((poi) => withThumbnailUrl(request, poi))
   })
   app.get<{ Params: { id: string } }>('/pois/:id', async (request) =>
-    item(store, 'poi', parseId(request.params.id), 'point of interest'),
+    withThumbnailUrl(request, item(store, 'poi', parseId(request.params.id), 'point of interest')),
   )
   app.get<{ Querystring: Query }>('/collection/v1/app/maps/items', async (request) => {
     const box = viewport(request.query)
