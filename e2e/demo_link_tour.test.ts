@@ -1,0 +1,130 @@
+// Every demo link opened signed in and signed out, with every refusal of the stand-in server
+// recorded: a response of 400 or more that the page's own rules do not call for fails the tour.
+import { mkdirSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser } from './browser'
+import {
+  demoStops,
+  openDemoLink,
+  pageContentShown,
+  sharedDemoTour,
+  shownPage,
+  type DemoStop,
+} from './demo_tour'
+import { shellRouteName } from '../packages/integration/router/stack_navigator_observer'
+import { appWithHook, clearServerFaults, openHost, sendLink, serverFault } from './host_page'
+
+const artifacts = new URL('../test-results/demo_link_tour', import.meta.url).pathname
+
+/** The server's refusals a page receives, as "status METHOD path". */
+function refusalsOf(page: Page): string[] {
+  const server = new URL(inject('serverUrl')).origin
+  const seen: string[] = []
+  page.context().on('response', (response) => {
+    const url = new URL(response.url())
+    if (url.origin === server && response.status() >= 400)
+      seen.push(`${response.status()} ${response.request().method()} ${url.pathname}`)
+  })
+  return seen
+}
+
+/** Opens each stop in turn and gives the refusals that arrived while each was shown. */
+async function tourOf(
+  page: Page,
+  stops: readonly DemoStop[],
+  seen: string[],
+  open: (stop: DemoStop) => Promise<unknown>,
+): Promise<Record<string, string[]>> {
+  const byStop: Record<string, string[]> = {}
+  for (const stop of stops) {
+    const before = seen.length
+    try {
+      await open(stop)
+    } catch (error) {
+      mkdirSync(artifacts, { recursive: true })
+      await page.screenshot({ path: `${artifacts}/${stop.name}.png` })
+      throw new Error(`the page of "${stop.path}" did not show its content`, { cause: error })
+    }
+    const refused = seen.slice(before)
+    if (refused.length > 0) byStop[stop.path] = [...new Set(refused)]
+  }
+  return byStop
+}
+
+// The ascent editor edits only the signed-in climber's ascents: for a visitor it closes.
+const closesForVisitors = new Set<string>(['EditVornScreen'])
+
+// Known fault, left to the downloads' owners: a visitor's collection page keeps its download
+// button's spinner turning; the tour waits for its text only.
+const spinsForVisitors = new Set<string>(['CollectionWrapperRoute'])
+
+/**
+ * What a visitor's pages are refused, by demo link: the sign-ins their pages ask for, and the
+ * profile of user 0 that the challenge lists ask for when nobody is signed in (and expect to
+ * fail).
+ */
+const visitorRefusals: Readonly<Record<string, readonly string[]>> = {
+  'gym/1': ['401 GET /gyms/1/vornables', '401 GET /gyms/visited'],
+  'gym/1/sectors/11': ['401 GET /gym_sectors/11'],
+  'gym/1/challenges': ['400 GET /profile/v1/app/users/0'],
+  'gym/1/circuit/711': ['401 GET /circuits/711'],
+  'myom/edit': ['401 GET /profile/v1/app/users/profile'],
+  'my/content': ['401 GET /profile/v1/app/favorites'],
+  challenges: ['400 GET /profile/v1/app/users/0'],
+}
+
+let browser: Browser
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(() => browser?.close())
+const tour = sharedDemoTour(() => browser)
+
+describe('a tour of every demo link', () => {
+  it('is refused nothing while the demo climber is signed in', { timeout: 300_000 }, async () => {
+    const shown = await tour()
+    const seen = refusalsOf(shown.page)
+    const byStop = await tourOf(shown.page, demoStops, seen, (stop) =>
+      openDemoLink(shown, stop.path),
+    )
+    expect(byStop).toEqual({})
+  })
+
+  it('records a refusal the server was made to give', { timeout: 60_000 }, async () => {
+    const shown = await tour()
+    const seen = refusalsOf(shown.page)
+    await serverFault({ path: '/gyms/1', status: 500 })
+    try {
+      const byStop = await tourOf(shown.page, [{ name: 'GymRoute', path: 'gym/1' }], seen, (stop) =>
+        openDemoLink(shown, stop.path),
+      )
+      expect(byStop).toEqual({ 'gym/1': ['500 GET /gyms/1'] })
+    } finally {
+      await clearServerFaults()
+    }
+  })
+
+  it(
+    'is refused only what its pages call for while nobody is signed in',
+    { timeout: 300_000 },
+    async () => {
+      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
+      const seen = refusalsOf(page)
+      await openHost(page)
+      await appWithHook(page)
+      const app = page.frameLocator('#app')
+      const byStop = await tourOf(page, demoStops, seen, async (stop) => {
+        await sendLink(page, `/${stop.path}`, 'true')
+        if (closesForVisitors.has(stop.name)) return pageContentShown(app, shellRouteName)
+        if (!spinsForVisitors.has(stop.name)) return pageContentShown(app, stop.name)
+        const shown = shownPage(app)
+        await expect
+          .poll(() => shown.getAttribute('data-page'), { timeout: 20_000 })
+          .toBe(stop.name)
+        await expect.poll(async () => (await shown.innerText()).trim() !== '').toBe(true)
+      })
+      expect(byStop).toEqual(visitorRefusals)
+    },
+  )
+})
