@@ -13,6 +13,7 @@ import {
   type DemoStop,
 } from './demo_tour'
 import { shellRouteName } from '../packages/integration/router/stack_navigator_observer'
+import { demoToken } from './demo_account'
 import { appWithHook, clearServerFaults, openHost, sendLink, serverFault } from './host_page'
 
 const artifacts = new URL('../test-results/demo_link_tour', import.meta.url).pathname
@@ -125,6 +126,95 @@ describe('a tour of every demo link', () => {
         await expect.poll(async () => (await shown.innerText()).trim() !== '').toBe(true)
       })
       expect(byStop).toEqual(visitorRefusals)
+    },
+  )
+})
+
+describe('the demo data on its pages', () => {
+  it('opens a crag of the sister area from its crags tab', { timeout: 60_000 }, async () => {
+    const shown = await tour()
+    const area = await openDemoLink(shown, 'tallo_collection/601')
+    await area.getByRole('tab', { name: 'CRAGS' }).click()
+    await area.getByRole('listitem').filter({ hasText: 'Gaichtpass' }).getByRole('button').click()
+    await pageContentShown(shown.app, 'LocationWrapperRoute')
+    const crag = shownPage(shown.app)
+    await crag.getByText('Gaichtpass').first().waitFor()
+    await shown.page.screenshot({ path: `${artifacts}/sister-crag.png` })
+  })
+
+  it('lists crag 103’s multipitches among its routes', { timeout: 60_000 }, async () => {
+    const token = await demoToken()
+    const multipitches = (await (
+      await fetch(
+        `${inject('serverUrl')}/outdoor/v1/app/locations/103/ascendables?ascendable_type=multipitch`,
+        { headers: { authorization: `Bearer ${token}` } },
+      )
+    ).json()) as { name: string }[]
+    expect(multipitches.length).toBeGreaterThan(0)
+    const shown = await tour()
+    const crag = await openDemoLink(shown, 'location/103')
+    await crag.getByRole('tab', { name: 'ROUTES' }).filter({ visible: true }).click()
+    const names = new Set(multipitches.map((m) => m.name))
+    const listed = crag.getByRole('listitem').filter({ visible: true })
+    await listed.first().waitFor({ timeout: 20_000 })
+    // A finger scrolls the list until a multipitch comes into view.
+    const box = (await shown.page.locator('#app').boundingBox())!
+    await shown.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    const multipitchShown = async () =>
+      (await listed.allInnerTexts()).some((text) => names.has(text.split('\n')[0]!.trim()))
+    await expect
+      .poll(
+        async () => (await multipitchShown()) || (await shown.page.mouse.wheel(0, 300), false),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(true)
+    await shown.page.screenshot({ path: `${artifacts}/crag-multipitch.png` })
+  })
+
+  it(
+    'shows a saved first name in the profile header and a follower list',
+    { timeout: 90_000 },
+    async () => {
+      const token = await demoToken()
+      const shown = await tour()
+      try {
+        const editor = await openDemoLink(shown, 'myom/edit')
+        await editor.getByLabel('FIRST NAME').fill('Dana')
+        await editor.getByRole('button', { name: 'save' }).click()
+        await shown.app
+          .getByRole('alertdialog', { name: 'You successfully updated your profile' })
+          .waitFor()
+        const own = await openDemoLink(shown, 'user/1')
+        await own.getByTestId('profile-info').getByText('Dana Climber').waitFor()
+        const mara = await openDemoLink(shown, 'user/2')
+        await mara
+          .getByTestId('profile-info')
+          .getByRole('button', { name: /Followers/ })
+          .click()
+        await shown.app
+          .getByText('Dana Climber')
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 20_000 })
+        await shown.page.screenshot({ path: `${artifacts}/renamed-follower.png` })
+      } finally {
+        // Back as it was, for the other files that share the server.
+        const form = new FormData()
+        for (const [key, value] of Object.entries({
+          id: '1',
+          firstname: 'Demo',
+          lastname: 'Climber',
+        }))
+          form.append(key, value)
+        const reply = await fetch(`${inject('serverUrl')}/users`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${token}` },
+          body: form,
+        })
+        expect(reply.status).toBe(204)
+      }
     },
   )
 })
