@@ -158,8 +158,7 @@ describe('the demo data on its pages', () => {
     const listed = crag.getByRole('listitem').filter({ visible: true })
     await listed.first().waitFor({ timeout: 20_000 })
     // A finger scrolls the list until a multipitch comes into view.
-    const box = (await shown.page.locator('#app').boundingBox())!
-    await shown.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await fingerOverApp(shown.page)
     const multipitchShown = async () =>
       (await listed.allInnerTexts()).some((text) => names.has(text.split('\n')[0]!.trim()))
     await expect
@@ -217,4 +216,85 @@ describe('the demo data on its pages', () => {
       }
     },
   )
+
+  it(
+    'shows a photo logged with an ascent in the profile gallery and the editor',
+    { timeout: 120_000 },
+    async () => {
+      const token = await demoToken()
+      const shown = await tour()
+      const photos: [string, number][] = []
+      shown.page.on('response', (response) => {
+        const url = new URL(response.url())
+        if (url.pathname.startsWith('/images/upload-'))
+          photos.push([`${url.pathname}${url.search}`, response.status()])
+      })
+      await sendLink(shown.page, '/vorn/route/100003', 'true')
+      await shown.app
+        .getByRole('button', { name: /^flash$/i })
+        .first()
+        .click({ timeout: 30_000 })
+      const comment = `Photo logged at ${Date.now()}`
+      await shown.app.locator('textarea').first().fill(comment)
+      await shown.app.getByTestId('gallery-input').setInputFiles({
+        name: 'PXL_20261201_100000.png',
+        mimeType: 'image/png',
+        buffer: await pngOf(shown.page),
+      })
+      await shown.app.getByRole('img', { name: 'Picked image' }).waitFor()
+      await shown.app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
+      await shown.app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+      const own = async () =>
+        (await (
+          await fetch(`${inject('serverUrl')}/ascent/v1/app/users/1/ascents?provider=ormalu`, {
+            headers: { authorization: `Bearer ${token}` },
+          })
+        ).json()) as { comment: string | null; path: string | null; client_id: number | null }[]
+      await expect
+        .poll(async () => (await own()).find((a) => a.comment === comment)?.path ?? null, {
+          timeout: 60_000,
+        })
+        .toMatch(/^upload-/)
+      const uploaded = (await own()).find((a) => a.comment === comment)!
+      const served = (width: number) =>
+        photos.some(
+          ([url, status]) => url === `/images/${uploaded.path}?width=${width}` && status === 200,
+        )
+
+      // The profile's gallery shows the photo from the server.
+      await openDemoLink(shown, 'user/1')
+      await expect.poll(() => served(720), { timeout: 30_000 }).toBe(true)
+      await shown.page.screenshot({ path: `${artifacts}/photo-gallery.png` })
+
+      // The editor shows the same photo, and no loading failure.
+      await sendLink(shown.page, `/ascent/${uploaded.client_id}/edit`, 'true')
+      await shown.app.getByRole('img', { name: 'Picked image' }).waitFor({ timeout: 30_000 })
+      await expect(
+        shown.app.getByText('Oops something went wrong loading your image').count(),
+      ).resolves.toBe(0)
+      await shown.page.screenshot({ path: `${artifacts}/photo-editor.png` })
+    },
+  )
 })
+
+/** Puts the mouse over the middle of the app's screen, where a finger would scroll. */
+async function fingerOverApp(page: Page): Promise<void> {
+  const box = (await page.locator('#app').boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6)
+}
+
+/** A small PNG photo, drawn in the page. */
+async function pngOf(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas')
+    canvas.width = 320
+    canvas.height = 240
+    const context = canvas.getContext('2d')!
+    context.fillStyle = '#3a7'
+    context.fillRect(0, 0, 320, 240)
+    context.fillStyle = '#fff'
+    context.fillRect(100, 60, 120, 120)
+    return canvas.toDataURL('image/png').split(',')[1]!
+  })
+  return Buffer.from(base64, 'base64')
+}
