@@ -111,7 +111,8 @@ export const ascentsUtilsProvider = serviceSlot<AscentsUtil>(
 /** Plain network pictures until start-up puts the app's source (topos, sized addresses) in. */
 export const omImageSourceProvider = serviceSlot<OMImageSource>(
   'omImageSourceProvider',
-  new BaseOMImageSource(),
+  // Pure, so that a bundle without pictures (the background worker) leaves the source out.
+  /* @__PURE__ */ new BaseOMImageSource(),
 )
 export const locationDownloadStateProvider = slotOf<ServiceFamily<OmLocation, DownloadNotifier>>(
   'locationDownloadStateProvider',
