@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import useEmblaCarousel from 'embla-carousel-react'
 import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { fillsFrame } from './page_frame'
 import { PagerSync, type PagerCallbacks } from './pager_sync'
 
 export interface SwipePagerProps extends PagerCallbacks {
@@ -19,7 +20,9 @@ export interface SwipePagerProps extends PagerCallbacks {
   readonly jumps?: boolean
 }
 
-const full = { height: '100%', minHeight: 0 } as const
+// The pager fills its frame; each page, side by side in a row, is as high as the pager.
+const full = fillsFrame
+const fullPage = { height: '100%', minHeight: 0 } as const
 
 // The engine needs the observers and media queries; where they are missing (jsdom) the pages
 // do not swipe, and no engine is made.
@@ -116,7 +119,7 @@ export function SwipePager({
             key={i}
             data-page={i}
             inert={i !== index}
-            sx={{ flex: '0 0 100%', minWidth: 0, ...(fillHeight && full) }}
+            sx={{ flex: '0 0 100%', minWidth: 0, ...(fillHeight && fullPage) }}
           >
             {page}
           </Box>
