@@ -5,8 +5,16 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { demoStops, openDemoLink, phoneSize, sharedDemoTour, type DemoTour } from './demo_tour'
-import { reachOf, scrollToEnd, wheelUp } from './page_reach'
+import {
+  demoStops,
+  openDemoLink,
+  pageContentShown,
+  phoneSize,
+  sharedDemoTour,
+  shownPage,
+  type DemoTour,
+} from './demo_tour'
+import { reachOf, scrollToEnd, wheelDown, wheelUp } from './page_reach'
 
 const artifacts = new URL('../test-results/page_frame', import.meta.url).pathname
 
@@ -29,15 +37,16 @@ async function reachesItsEnd(tour: DemoTour, shown: Locator, what: string) {
   }
 }
 
-describe('every page in the dev host', () => {
-  let browser: Browser
-  const tour = sharedDemoTour(() => browser)
-  beforeAll(async () => {
-    browser = await launchBrowser()
-    mkdirSync(artifacts, { recursive: true })
-  })
-  afterAll(() => browser?.close())
+// One browser and one app start for the whole file.
+let browser: Browser
+const tour = sharedDemoTour(() => browser)
+beforeAll(async () => {
+  browser = await launchBrowser()
+  mkdirSync(artifacts, { recursive: true })
+})
+afterAll(() => browser?.close())
 
+describe('every page in the dev host', () => {
   it.each(demoStops)('$name ("$path") scrolls to its end on every tab', async ({ name, path }) => {
     const shown = await openDemoLink(await tour(), path)
     const tabs = await tabsOf(shown)
@@ -49,5 +58,44 @@ describe('every page in the dev host', () => {
       await reachesItsEnd(await tour(), shown, `${name} ${label}`)
     }
     await (await tour()).app.locator('body').screenshot({ path: `${artifacts}/${name}.png` })
+  })
+})
+
+describe('coming back to a page', () => {
+  const selectedTab = (shown: Locator) =>
+    shown.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent()
+  const offsetsOf = async (shown: Locator) => (await reachOf((await tour()).page, shown)).offsets
+
+  it.each([
+    ['crag 101, a route of its ROUTES', 'location/101', 'ROUTES', 'LocationWrapperRoute', 0],
+    ['gym 1, a route of its ROUTES', 'gym/1', 'ROUTES', 'GymRoute', -100],
+    ['crag 101, a sector of its TOPOS', 'location/101', 'TOPOS', 'LocationWrapperRoute', 0],
+    ['collection 501, a crag of its CRAGS', 'collection/501', 'CRAGS', 'CollectionWrapperRoute', 0],
+    ['area 601, a crag of its CRAGS', 'tallo_collection/601', 'CRAGS', 'TalloCollectionRoute', 0],
+  ])('%s: host Back lands on the tab and row left', async (_, path, tab, name, rowAt) => {
+    const { page, app } = await tour()
+    const shown = await openDemoLink(await tour(), path)
+    await shown.getByRole('tab', { name: tab }).click()
+    await expect.poll(() => selectedTab(shown)).toBe(tab)
+    // Once the tab's rows are there, a turn of the wheel moves them.
+    await expect
+      .poll(async () => {
+        await wheelDown(page, shown, phoneSize.height / 2)
+        const { scrollers, offsets } = await reachOf(page, shown)
+        // A short list has nothing to scroll: the tab alone is kept then.
+        return scrollers === 0 ? 'fits' : offsets.some((offset) => offset > 0)
+      })
+      .not.toBe(false)
+    const left = await offsetsOf(shown)
+    // A row in the middle of the screen (`rowAt` off the middle, onto a row's name) opens
+    // the next page.
+    const { point } = await reachOf(page, shown)
+    await page.mouse.click(point.x, point.y + rowAt)
+    await expect.poll(() => shownPage(app).getAttribute('data-page')).not.toBe(name)
+    await page.locator('#host-back').click()
+    await pageContentShown(app, name)
+    const back = shownPage(app)
+    expect(await selectedTab(back)).toBe(tab)
+    expect(await offsetsOf(back)).toEqual(left)
   })
 })

@@ -157,10 +157,13 @@ export async function scrollToEnd(page: Page, shown: Locator, how: Scroll, up = 
   }
 }
 
-/** One turn of the wheel over the scroller, `pixels` upwards, and the scroll at rest again. */
-export async function wheelUp(page: Page, shown: Locator, pixels: number) {
+/** One turn of the wheel over the scroller, `pixels` down, and the scroll at rest again. */
+export async function wheelDown(page: Page, shown: Locator, pixels: number) {
   const { point } = await reachOf(page, shown)
   await page.mouse.move(point.x, point.y)
-  await page.mouse.wheel(0, -pixels)
+  await page.mouse.wheel(0, pixels)
   await atRest(page, shown)
 }
+
+export const wheelUp = (page: Page, shown: Locator, pixels: number) =>
+  wheelDown(page, shown, -pixels)
