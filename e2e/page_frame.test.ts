@@ -2,7 +2,7 @@
 // page and each of its tabs scrolls to its end with the wheel and with a touch fling, and its
 // last element is then in view. One app start for the whole tour.
 import { mkdirSync } from 'node:fs'
-import type { Browser, Locator } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import {
@@ -114,5 +114,53 @@ describe('coming back to a page', () => {
     await page.locator('#host-back').click()
     await expect.poll(() => shownPage(app).getAttribute('data-page-args')).toBe(own)
     expect(await dialog.count()).toBe(0)
+  })
+})
+
+describe('a swipe inside a block or wall', () => {
+  /** A finger's swipe from right to left across the box. */
+  async function swipeLeft(
+    page: Page,
+    box: { x: number; y: number; width: number; height: number },
+  ) {
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + box.width * 0.85, y)
+    await page.mouse.down()
+    for (let step = 1; step <= 8; step++)
+      await page.mouse.move(box.x + box.width * (0.85 - step * 0.09), y)
+    await page.mouse.up()
+  }
+  const selectedTab = (shown: Locator) =>
+    shown.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent()
+
+  it.each([
+    ['gym sector 11, Wand A', 'gym/1/sectors/11', 'Wand A'],
+    ['crag 102, Block 3', 'sector/1021', 'Block 3'],
+  ])('%s: moves the topos first, the tabs only past the last topo', async (_, path, tab) => {
+    const { page } = await tour()
+    const shown = await openDemoLink(await tour(), path)
+    await shown.getByRole('tab', { name: tab }).filter({ visible: true }).first().click()
+    await expect.poll(() => selectedTab(shown)).toBe(tab)
+    const labels = await shown
+      .getByRole('tablist')
+      .filter({ visible: true })
+      .last()
+      .getByRole('tab')
+      .allTextContents()
+    const next = labels[labels.indexOf(tab) + 1]
+    const outer = shown.locator('[data-swipe-pager]').filter({ visible: true }).first()
+    // The topo pager of the wall or block in view.
+    const topos = outer.locator('[data-page]:not([inert]) [data-swipe-pager]').first()
+    const shownTopo = () =>
+      topos.locator('[data-page]:not([inert])').first().getAttribute('data-page')
+    await expect.poll(shownTopo).toBe('0')
+    // The tabs have come to rest on the wall or block: its topos fill the phone's width.
+    const left = (await page.locator('#app').boundingBox())!.x
+    await expect.poll(async () => Math.round((await topos.boundingBox())?.x ?? -1)).toBe(left)
+    await swipeLeft(page, (await topos.boundingBox())!)
+    await expect.poll(shownTopo).toBe('1')
+    expect(await selectedTab(shown)).toBe(tab)
+    await swipeLeft(page, (await topos.boundingBox())!)
+    await expect.poll(() => selectedTab(shown)).toBe(next)
   })
 })
