@@ -61,7 +61,7 @@ function WallPages({ wall, filterParams, onItemTap, overview, controller, view }
           />
         ))}
       </OMTabBarView>
-      <TopoPageDots count={view.shown.length} />
+      <TopoPageDots count={view.shown.length} index={index} />
     </Box>
   )
 }

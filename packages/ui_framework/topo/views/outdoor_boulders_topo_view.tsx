@@ -48,7 +48,7 @@ function BoulderPages({ block, locationId, controller, view, ...props }: Boulder
           )
         })}
       </OMTabBarView>
-      <TopoPageDots count={view.pages.length >= 2 ? view.shown.length : 0} />
+      <TopoPageDots count={view.pages.length >= 2 ? view.shown.length : 0} index={index} />
     </Box>
   )
 }
