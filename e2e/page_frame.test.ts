@@ -98,6 +98,18 @@ describe('coming back to a page', () => {
     expect(await selectedTab(back)).toBe(tab)
     expect(await offsetsOf(back)).toEqual(left)
   })
+  it('the route pager behind the logging form still shows the route it was opened from', async () => {
+    const { app } = await tour()
+    const shown = await openDemoLink(await tour(), 'route/100001')
+    const routePage = shown.locator('[data-page]:not([inert]) [data-route-page]').first()
+    await expect.poll(() => routePage.getAttribute('data-route-page')).toBe('route/100001')
+    await routePage.getByRole('button', { name: 'TICK NOW' }).click()
+    await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('VornWithProvider')
+    await shownPage(app).getByRole('button', { name: 'Back' }).first().click()
+    await pageContentShown(app, 'RouteWrapperRoute')
+    expect(await routePage.getAttribute('data-route-page')).toBe('route/100001')
+  })
+
   it('a climber tapped in the followers dialog opens over a closed dialog; Back returns', async () => {
     const { page, app } = await tour()
     const shown = await openDemoLink(await tour(), 'user/1')
