@@ -175,6 +175,22 @@ describe('Nav', () => {
     expect(nav.stack.entries).toHaveLength(2)
   })
 
+  it('closes the dialogs and sheets a page is opened from, so Back then leaves the page', async () => {
+    const { nav } = started()
+    void nav.openDeepLink('/user/5')
+    const followers = nav.showOverlay('dialog', 'FollowersDialog', null)
+    void nav.showOverlay('sheet', 'ActionsSheet', null)
+    void nav.openDeepLink('/user/7')
+    await expect(followers).resolves.toBeUndefined()
+    expect(nav.stack.entries.map((e) => [e.kind, e.name])).toEqual([
+      ['page', 'ShellWidgetRoute'],
+      ['page', 'ProfileWrapperRoute'],
+      ['page', 'ProfileWrapperRoute'],
+    ])
+    expect(nav.pop()).toBe(true)
+    expect(nav.getCurrentRouteData()?.matchedPath).toBe('/user/5')
+  })
+
   it('answers the top page’s route, and the router’s own route of "/" while no page is open', () => {
     const nav = new Nav(routeTable, null, () => {})
     const current = () => [nav.getCurrentRouteData()?.name, nav.getCurrentRouteData()?.matchedPath]

@@ -85,7 +85,7 @@ export function ChallengeTabsView({
             }
           />
           <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-            <OMTabBarView fillHeight>
+            <OMTabBarView>
               {challenge ? (
                 <InfoScreen
                   challenge={challenge}
