@@ -22,15 +22,15 @@ export interface DetailsAppBarProps {
 /** The bar of detail pages: back arrow, centred title, actions, and tabs when given. */
 export function DetailsAppBar({ title, onBack, actions = [], bottom }: DetailsAppBarProps) {
   const theme = useTheme()
-  const { surface, onSurface } = theme.omColorScheme
+  const { appBar, onAppBar } = theme.omColorScheme
   return (
     <AppBar
       position="static"
       elevation={0}
       sx={{
         height: detailsAppBarHeight(bottom != null),
-        backgroundColor: surface,
-        color: onSurface,
+        backgroundColor: appBar,
+        color: onAppBar,
         backgroundImage: 'none',
       }}
     >
