@@ -125,6 +125,28 @@ describe('DetailsAppBar', () => {
     expect(bar.color).not.toBe(background)
   })
 
+  // The dark bar's red is too dark for the light purple of a selected tab.
+  it.each([
+    [AppTheme.OM, 'rgb(145, 43, 141)'],
+    [AppTheme.DARK, 'rgb(255, 255, 255)'],
+  ])('in theme %i writes the selected tab in %s', (theme, color) => {
+    renderScreen(
+      <OMTabController
+        length={2}
+        initialIndex={0}
+        builder={() => (
+          <DetailsAppBar
+            title="Felsenkante"
+            onBack={() => {}}
+            bottom={<OMTabBar labels={['Info', 'Routes']} />}
+          />
+        )}
+      />,
+      { theme },
+    )
+    expect(getComputedStyle(screen.getByRole('tab', { selected: true })).color).toBe(color)
+  })
+
   it('titles the page and goes back', () => {
     const onBack = vi.fn()
     renderScreen(

@@ -3,7 +3,10 @@ import Box from '@mui/material/Box'
 import Toolbar from '@mui/material/Toolbar'
 import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { ControlColors } from '../util/theme/control_colors'
+import { readableOn } from '../util/theme/colors'
 import { OMBackButton } from './om_back_button'
+import { SelectedTabColor } from './om_tab_bar'
 
 export const appBarHeight = 56
 
@@ -22,7 +25,10 @@ export interface DetailsAppBarProps {
 /** The bar of detail pages: back arrow, centred title, actions, and tabs when given. */
 export function DetailsAppBar({ title, onBack, actions = [], bottom }: DetailsAppBarProps) {
   const theme = useTheme()
-  const { appBar, onAppBar } = theme.omColorScheme
+  const scheme = theme.omColorScheme
+  const { appBar, onAppBar } = scheme
+  // The tab bar's accent where it reads on the bar's colour, else the colour on the bar.
+  const selectedTab = readableOn(ControlColors.accentText(scheme), appBar, onAppBar)
   return (
     <AppBar
       position="static"
@@ -55,7 +61,7 @@ export function DetailsAppBar({ title, onBack, actions = [], bottom }: DetailsAp
         {/* The title stays centred: the actions' side is as wide as the back arrow's at least. */}
         <Box sx={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
       </Toolbar>
-      {bottom}
+      <SelectedTabColor.Provider value={selectedTab}>{bottom}</SelectedTabColor.Provider>
     </AppBar>
   )
 }
