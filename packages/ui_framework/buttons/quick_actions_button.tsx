@@ -35,14 +35,7 @@ export function QuickActionsButton({
   const theme = useTheme()
   const text = theme.omTextTheme
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        opacity: disabled ? disabledOpacity : 1,
-      }}
-    >
+    <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ position: 'relative', width: size, height: size }}>
         <ButtonBase
           onClick={onTap}
@@ -55,6 +48,8 @@ export function QuickActionsButton({
             height: size,
             borderRadius: '50%',
             overflow: 'hidden',
+            // Only the circle fades: the label beside it must still read.
+            opacity: disabled ? disabledOpacity : 1,
             backgroundColor: theme.omColorScheme.tertiary,
           }}
         >
