@@ -104,7 +104,7 @@ describe('coming back to a page', () => {
     const routePage = shown.locator('[data-page]:not([inert]) [data-route-page]').first()
     await expect.poll(() => routePage.getAttribute('data-route-page')).toBe('route/100001')
     await routePage.getByRole('button', { name: 'TICK NOW' }).click()
-    await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('VornWithProvider')
+    await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('VornRoute')
     await shownPage(app).getByRole('button', { name: 'Back' }).first().click()
     await pageContentShown(app, 'RouteWrapperRoute')
     expect(await routePage.getAttribute('data-route-page')).toBe('route/100001')

@@ -9,10 +9,14 @@ describe('matching a path against the route table', () => {
     ['/gym/5', 'GymRoute', 'GymRouteArgs{id: 5, key: null}'],
     ['/gym/5/', 'GymRoute', 'GymRouteArgs{id: 5, key: null}'],
     ['/gym/5/circuits', 'CircuitsListRoute', 'CircuitsListRouteArgs{id: 5, key: null}'],
+    ['/vorn/route/5', 'VornRoute', 'VornRouteArgs{itemId: 5}'],
+    ['/vorn/boulder/5', 'VornBoulder', 'VornBoulderArgs{itemId: 5}'],
+    ['/vorn/gym_route/5', 'VornGymRoute', 'VornGymRouteArgs{itemId: 5}'],
+    ['/vorn/gym_boulder/5', 'VornGymBoulder', 'VornGymBoulderArgs{itemId: 5}'],
     [
-      '/vorn/gym_boulder/5',
+      '/vorn/multipitch/5',
       'VornWithProvider',
-      'VornWithProviderArgs{provider: null, vornableType: gym_boulder, vornableId: 5, onPop: null, key: null}',
+      'VornWithProviderArgs{provider: null, vornableType: multipitch, vornableId: 5, onPop: null, key: null}',
     ],
     [
       '/challenge/5/user/7',
