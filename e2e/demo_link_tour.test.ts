@@ -217,8 +217,25 @@ describe('the demo data on its pages', () => {
     },
   )
 
+  it('shows crag 101’s access text below its picture', async () => {
+    const shown = await tour()
+    const page = await openDemoLink(shown, 'location/101')
+    await page.getByRole('tab', { name: 'APPROACH' }).click()
+    const access = shown.app.getByTestId('approach-tab').getByTestId('approach-text').first()
+    const picture = shown.app.getByTestId('approach-tab').getByTestId('approach-picture').first()
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('measured')
+    // The picture keeps inside its strip's box, and the box ends above the text.
+    const shownPicture = (await picture.locator('img').boundingBox())!
+    const box = (await picture.locator('xpath=../..').boundingBox())!
+    const text = (await access.boundingBox())!
+    await shown.page.screenshot({ path: `${artifacts}/approach-access.png` })
+    expect(shownPicture.height).toBeGreaterThan(0)
+    expect(shownPicture.y + shownPicture.height).toBeLessThanOrEqual(box.y + box.height + 0.5)
+    expect(box.y + box.height).toBeLessThanOrEqual(text.y)
+  })
+
   it(
-    'shows a photo logged with an ascent in the profile gallery and the editor',
+    'shows a photo logged with an ascent in the profile gallery, its logbook row and the editor',
     { timeout: 120_000 },
     async () => {
       const token = await demoToken()
@@ -266,6 +283,19 @@ describe('the demo data on its pages', () => {
       await expect.poll(() => served(720), { timeout: 30_000 }).toBe(true)
       await shown.page.screenshot({ path: `${artifacts}/photo-gallery.png` })
 
+      // The new ascent's row in the profile's list of ascents shows it too (the LOGBOOK tab's
+      // rows carry no pictures).
+      const row = shown.app
+        .getByTestId('vorn-feed')
+        .getByTestId('logbook-row')
+        .filter({ hasText: comment })
+      const rowPhoto = row.getByTestId('ascent-photo').locator('img').first()
+      await rowPhoto.waitFor({ timeout: 30_000 })
+      await expect
+        .poll(() => rowPhoto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0)
+      const rowTitle = await row.getByTestId('logbook-title').innerText()
+
       // The editor shows the same photo, and no loading failure.
       await sendLink(shown.page, `/ascent/${uploaded.client_id}/edit`, 'true')
       await shown.app.getByRole('img', { name: 'Picked image' }).waitFor({ timeout: 30_000 })
@@ -273,6 +303,16 @@ describe('the demo data on its pages', () => {
         shown.app.getByText('Oops something went wrong loading your image').count(),
       ).resolves.toBe(0)
       await shown.page.screenshot({ path: `${artifacts}/photo-editor.png` })
+      // One grade: the editor's title names the route as its logbook row does.
+      const [, name, grade] = /^(.*) \((.*)\)$/.exec(rowTitle)!
+      await expect
+        .poll(async () =>
+          (await shown.app.getByRole('heading', { level: 1 }).first().innerText()).replace(
+            /\s+/g,
+            ' ',
+          ),
+        )
+        .toMatch(new RegExp(`^${name} • ${grade!.replace('+', '\\+')}$`))
     },
   )
 })
