@@ -69,7 +69,7 @@ const visitorRefusals: Readonly<Record<string, readonly string[]>> = {
   'gym/1': ['401 GET /gyms/1/vornables', '401 GET /gyms/visited'],
   'gym/1/sectors/11': ['401 GET /gym_sectors/11'],
   'gym/1/challenges': ['400 GET /profile/v1/app/users/0'],
-  'gym/1/circuit/711': ['401 GET /circuits/711'],
+  'gym/1/circuit/711': ['401 GET /circuits/711', '401 GET /circuits/711/completes'],
   'myom/edit': ['401 GET /profile/v1/app/users/profile'],
   'my/content': ['401 GET /profile/v1/app/favorites'],
   challenges: ['400 GET /profile/v1/app/users/0'],
