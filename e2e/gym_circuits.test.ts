@@ -131,11 +131,15 @@ describe('gym circuits in the app', () => {
     const signIn = app.getByRole('button', { name: /sign in/i })
     await signIn.first().waitFor({ timeout: 30_000 })
     const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
+    const left = async (n: number) => Math.round((await signIn.nth(n).boundingBox())?.x ?? -1)
+    const settled = await left(0)
     await completedTab.click()
     await expect.poll(() => completedTab.getAttribute('aria-selected')).toBe('true')
     // The information tab's prompt and the completers tab's own, and no one listed.
     await expect.poll(() => signIn.count(), { timeout: 15_000 }).toBe(2)
     expect(await participants.count()).toBe(0)
+    // The pager has settled when the second prompt stands where the first one stood.
+    await expect.poll(() => left(1)).toBe(settled)
     await page.screenshot({ path: `${artifacts}/signed-out.png` })
   })
 })
