@@ -48,17 +48,14 @@ async function tourOf(
       throw new Error(`the page of "${stop.path}" did not show its content`, { cause: error })
     }
     const refused = seen.slice(before)
-    if (refused.length > 0) byStop[stop.path] = [...new Set(refused)]
+    // Sorted: the requests of one page may be answered in any order.
+    if (refused.length > 0) byStop[stop.path] = [...new Set(refused)].sort()
   }
   return byStop
 }
 
 // The ascent editor edits only the signed-in climber's ascents: for a visitor it closes.
 const closesForVisitors = new Set<string>(['EditVornScreen'])
-
-// Known fault, left to the downloads' owners: a visitor's collection page keeps its download
-// button's spinner turning; the tour waits for its text only.
-const spinsForVisitors = new Set<string>(['CollectionWrapperRoute'])
 
 /**
  * What a visitor's pages are refused, by demo link: the sign-ins their pages ask for, and the
@@ -69,7 +66,7 @@ const visitorRefusals: Readonly<Record<string, readonly string[]>> = {
   'gym/1': ['401 GET /gyms/1/vornables', '401 GET /gyms/visited'],
   'gym/1/sectors/11': ['401 GET /gym_sectors/11'],
   'gym/1/challenges': ['400 GET /profile/v1/app/users/0'],
-  'gym/1/circuit/711': ['401 GET /circuits/711'],
+  'gym/1/circuit/711': ['401 GET /circuits/711', '401 GET /circuits/711/completes'],
   'myom/edit': ['401 GET /profile/v1/app/users/profile'],
   'my/content': ['401 GET /profile/v1/app/favorites'],
   challenges: ['400 GET /profile/v1/app/users/0'],
@@ -117,13 +114,7 @@ describe('a tour of every demo link', () => {
       const app = page.frameLocator('#app')
       const byStop = await tourOf(page, demoStops, seen, async (stop) => {
         await sendLink(page, `/${stop.path}`, 'true')
-        if (closesForVisitors.has(stop.name)) return pageContentShown(app, shellRouteName)
-        if (!spinsForVisitors.has(stop.name)) return pageContentShown(app, stop.name)
-        const shown = shownPage(app)
-        await expect
-          .poll(() => shown.getAttribute('data-page'), { timeout: 20_000 })
-          .toBe(stop.name)
-        await expect.poll(async () => (await shown.innerText()).trim() !== '').toBe(true)
+        return pageContentShown(app, closesForVisitors.has(stop.name) ? shellRouteName : stop.name)
       })
       expect(byStop).toEqual(visitorRefusals)
     },
