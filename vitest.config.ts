@@ -9,7 +9,10 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**'],
     environment: 'node',
-    setupFiles: ['packages/ui_framework/test_support/tables_loaded.ts'],
+    setupFiles: [
+      'packages/ui_framework/test_support/tables_loaded.ts',
+      'packages/ui_framework/test_support/busy_machine.ts',
+    ],
     restoreMocks: true,
   },
 })
