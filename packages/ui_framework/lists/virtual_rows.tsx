@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box'
-import type { Virtualizer } from '@tanstack/react-virtual'
-import { memo, type ReactNode } from 'react'
+import type { ReactVirtualizer } from '@tanstack/react-virtual'
+import { memo, useCallback, type ReactNode } from 'react'
 
 export interface VirtualRowsProps {
-  readonly virtualizer: Virtualizer<HTMLDivElement, Element>
+  readonly virtualizer: ReactVirtualizer<HTMLDivElement, Element>
   readonly renderRow: (index: number) => ReactNode
   /** How far the rows' own box stands below the start the virtualizer counts from. */
   readonly offset?: number
@@ -36,8 +36,14 @@ const RowContent = memo(function RowContent({
 
 /** The rows a virtualizer puts near the visible area, each measured once laid out. */
 export function VirtualRows({ virtualizer, renderRow, offset = 0 }: VirtualRowsProps) {
+  // The box whose height the virtualizer writes itself while scrolling (in direct mode).
+  const sizeBox = useCallback(
+    (node: HTMLElement | null) => virtualizer.containerRef(node),
+    [virtualizer],
+  )
   return (
     <Box
+      ref={sizeBox}
       role="list"
       sx={{ position: 'relative', flexShrink: 0 }}
       style={{ height: virtualizer.getTotalSize() }}
