@@ -141,7 +141,7 @@ describe('the outdoor routes topo view', () => {
 describe('the dots of topo views mounted side by side', () => {
   it('mark each view’s own page: a neighbour sector opening on its first does not move them', async () => {
     BottomUpInterimStore.instance.set('route', 812)
-    const other = routes.map((route) => ({ ...route, id: route.id + 1000 }) as Vornable)
+    const other = routes.map((route) => route.copyWith({ id: route.id + 1000 }))
     renderWithOverlays(
       <>
         <div data-testid="came-up-to">
