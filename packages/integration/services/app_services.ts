@@ -13,13 +13,7 @@ import {
   type Preferences,
   type WorkManager,
 } from '@ormalu/platform'
-import {
-  componentSlot,
-  derivedSlot,
-  filledAtStartUp,
-  OMLogger,
-  serviceSlot,
-} from '@ormalu/ui_framework'
+import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
@@ -31,27 +25,9 @@ import type { MapViewFactory } from '../location/map/map_view'
 import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factory'
 import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
-import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
-import { CollectionMapFallback, type CollectionMapProps } from '../collection/collection_map_props'
-import {
-  UserFollowerDialogFallback,
-  type UserFollowerDialogProps,
-} from '../profile/info/user_follower_dialog_props'
-import {
-  FriendsFeedFallback,
-  LocalAscentsFallback,
-  type FriendsFeedProps,
-  type LocalAscentsProps,
-} from '../feed/feed_section_props'
 import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
-import {
-  ChallengeClimbsTabFallback,
-  ChallengeRankingTabFallback,
-  type ChallengeClimbsTabProps,
-  type ChallengeRankingTabProps,
-} from '../challenges/challenge/widgets/challenge_tab_slots'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
@@ -185,17 +161,6 @@ export const imageLoaderProvider = derivedSlot(
     ),
 )
 
-// The item pages' ascent feed: the feeds module fills this slot; until then it shows nothing.
-export const vornFeedSlot = componentSlot<VornFeedProps>('vornFeedSlot', VornFeedFallback)
-// The route page's own and friends' ascents of its item; filled by the feeds module too.
-export const localAscentsSlot = componentSlot<LocalAscentsProps>(
-  'localAscentsSlot',
-  LocalAscentsFallback,
-)
-export const friendsFeedSlot = componentSlot<FriendsFeedProps>(
-  'friendsFeedSlot',
-  FriendsFeedFallback,
-)
 // The crag tabs' ways out of the app: the share sheet, the map view and the network probe.
 
 /** The phone's share sheet; start-up hands it the host's navigation channel. */
@@ -247,31 +212,9 @@ export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
 )
 
 // Collection pages.
-/** The map tab of a collection page; the map module fills it, and until then it shows empty. */
-export const collectionMapSlot = componentSlot<CollectionMapProps>(
-  'collectionMapSlot',
-  CollectionMapFallback,
-)
 // Challenge page.
-/** The challenge page's climbs tab; its module fills the slot, until then the tab is empty. */
-export const challengeClimbsTabSlot = componentSlot<ChallengeClimbsTabProps>(
-  'challengeClimbsTabSlot',
-  ChallengeClimbsTabFallback,
-)
-/** The challenge page's ranking tab; likewise. */
-export const challengeRankingTabSlot = componentSlot<ChallengeRankingTabProps>(
-  'challengeRankingTabSlot',
-  ChallengeRankingTabFallback,
-)
 /** How the join and leave dialogs wait out their least progress time; stories wait none. */
 export const membershipDelayProvider = serviceSlot<{ wait(ms: number): Promise<void> }>(
   'membershipDelayProvider',
   { wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)) },
-)
-
-// Profile page.
-/** The dialog of a climber's followers or followings; its module fills the slot. */
-export const userFollowerDialogSlot = componentSlot<UserFollowerDialogProps>(
-  'userFollowerDialogSlot',
-  UserFollowerDialogFallback,
 )

@@ -27,10 +27,6 @@ import { developmentBuildSettings, productionBuildSettings } from './build_setti
 import { Config } from './config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
-import { challengeTabOverrides } from './challenge_tab_overrides'
-import { feedSectionOverrides } from './feed_section_overrides'
-import { followerOverrides } from './follower_overrides'
-import { collectionMapOverrides } from './collection_map_overrides'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
@@ -134,12 +130,6 @@ export async function main(
     store,
     overrides(config, (slot) => store.get(slot), store),
   )
-  // The item pages' ascent sections; the background context shows no screens.
-  applyOverrides(store, feedSectionOverrides())
-  applyOverrides(store, followerOverrides())
-  applyOverrides(store, challengeTabOverrides())
-  // The collection page's map tab.
-  applyOverrides(store, collectionMapOverrides())
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)

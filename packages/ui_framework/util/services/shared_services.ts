@@ -25,8 +25,6 @@ import {
   type CompactFeedRowProps,
   GalleryHorizontalFallback,
   type GalleryHorizontalProps,
-  SocialSlotFallback,
-  type SocialSlotProps,
   NewVornableRowFallback,
   type NewVornableRowProps,
   VideoTileFallback,
@@ -186,10 +184,4 @@ export const newVornableRowSlot = componentSlot<NewVornableRowProps>(
 export const galleryHorizontalSlot = componentSlot<GalleryHorizontalProps>(
   'galleryHorizontalSlot',
   GalleryHorizontalFallback,
-)
-
-/** The preview of an item's ascents. */
-export const socialPreviewSlot = componentSlot<SocialSlotProps>(
-  'socialPreviewSlot',
-  SocialSlotFallback,
 )

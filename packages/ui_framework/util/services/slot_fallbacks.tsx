@@ -75,14 +75,3 @@ export type GalleryHorizontalProps = {
 export function GalleryHorizontalFallback(_props: GalleryHorizontalProps) {
   return null
 }
-
-/** An item's latest ascents and who climbed it. */
-export type SocialSlotProps = {
-  readonly id: number
-  readonly itemType: string
-  readonly omId: number | null
-}
-
-export function SocialSlotFallback(_props: SocialSlotProps) {
-  return null
-}

@@ -7,7 +7,6 @@ import {
   OMTabBar,
   OMTabBarView,
   OMTabController,
-  Slotted,
   useAppStrings,
   type Challenge,
 } from '@ormalu/ui_framework'
@@ -17,13 +16,13 @@ import { shareItem } from '../../../components/share/share_dialog'
 import { useNav } from '../../../router/nav_context'
 import {
   analyticsChannelProvider,
-  challengeClimbsTabSlot,
-  challengeRankingTabSlot,
   shareSheetProvider,
   useService,
 } from '../../../services/app_services'
+import { ClimbsScreen } from '../climbs/climbs_screen'
 import { InfoScreen } from '../info/info_screen'
 import { showLeaveDialog } from '../info/leave/leave_dialog'
+import { RankingScreen } from '../ranking/ranking_screen'
 import { ChallengeEvent } from '../wrapper/challenge_event'
 import type { ChallengeModel } from '../wrapper/challenge_model'
 import { challengeTabs } from '../wrapper/challenge_tabs'
@@ -97,13 +96,9 @@ export function ChallengeTabsView({
               ) : (
                 <NoChallenge />
               )}
+              {challenge ? <ClimbsScreen challenge={challenge} /> : <NoChallenge />}
               {challenge ? (
-                <Slotted slot={challengeClimbsTabSlot} props={{ challenge }} />
-              ) : (
-                <NoChallenge />
-              )}
-              {challenge ? (
-                <Slotted slot={challengeRankingTabSlot} props={{ challenge, loggedInUser }} />
+                <RankingScreen challenge={challenge} loggedInUser={loggedInUser} />
               ) : (
                 <NoChallenge />
               )}

@@ -97,11 +97,15 @@ describe('the challenge page', () => {
     expect(selectedTab()).toBe('INFO')
   })
 
-  it('reports each tab the pages settle on, and the content once', async () => {
+  it('reports each tab the pages settle on, and the page’s content once', async () => {
     const page = openChallenge({ answers: [standingChallenges.rank] })
     fireEvent.click(await screen.findByRole('tab', { name: 'CLIMBS' }))
     await waitFor(() => expect(page.analytics.at(-1)).toEqual(['screen', 'ChallengeClimbs']))
-    expect(page.analytics.filter(([what]) => what === 'Content_Overview')).toHaveLength(1)
+    // The tabs report their own content, each once: climbs and ranking.
+    const overviews = page.analytics.filter(([what]) => what === 'Content_Overview')
+    expect(
+      overviews.map(([, params]) => (params as { item_category: string }).item_category),
+    ).toEqual(['challenge', 'challenge_climbs', 'score_details'])
   })
 
   it('opens the no-route page for an id that is no number', async () => {
