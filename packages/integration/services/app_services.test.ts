@@ -15,8 +15,8 @@ import {
   dbProvider,
   favoritesStoreProvider,
   filesDirectoryProvider,
-  imageLoaderProvider,
 } from './app_services'
+import { imageLoaderProvider } from '../util/downloads/download_services'
 
 describe('favoritesStoreProvider', () => {
   it('keeps one store per API client and makes a new one for a new client', async () => {

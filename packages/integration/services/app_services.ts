@@ -13,7 +13,7 @@ import {
   type Preferences,
   type WorkManager,
 } from '@ormalu/platform'
-import { derivedSlot, filledAtStartUp, OMLogger, serviceSlot } from '@ormalu/ui_framework'
+import { derivedSlot, filledAtStartUp, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
@@ -21,16 +21,10 @@ import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
-import type { MapViewFactory } from '../location/map/map_view'
-import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factory'
-import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { Nav } from '../router/nav'
-import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
+import { productionBuildSettings, type BuildSettings } from './build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
-import { DiskTool } from '../util/downloads/disk_tool'
-import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
-import { OMImageLoader } from '../util/downloads/om_image_loader'
 
 export {
   createServiceStore,
@@ -144,24 +138,8 @@ export const filesDirectoryProvider = serviceSlot<FilesDirectory>(
   new OpfsFilesDirectory(),
 )
 
-/** The crags' folder watchers, each with the crag's state; kept for the container's life. */
-export const dirWatcherProvider = derivedSlot(
-  'dirWatcherProvider',
-  (read) => new DirWatchers(downloadStateDeps(read(filesDirectoryProvider), OMLogger.instance)),
-)
-
-/** Single crag images, fetched with the container's client and kept in the crag's folder. */
-export const imageLoaderProvider = derivedSlot(
-  'imageLoaderProvider',
-  (read) =>
-    new OMImageLoader(
-      read(apiClientProvider).apiClient,
-      new DiskTool(read(filesDirectoryProvider), OMLogger.instance),
-      OMLogger.instance,
-    ),
-)
-
-// The crag tabs' ways out of the app: the share sheet, the map view and the network probe.
+// The crag tabs' ways out of the app: the share sheet and its links (the map view and the
+// network probe are declared beside the map, in location/map/map_services.ts).
 
 /** The phone's share sheet; start-up hands it the host's navigation channel. */
 export type ShareSheet = { share(text: string): void }
@@ -183,18 +161,6 @@ export const dynamicLinksGeneratorProvider = derivedSlot(
     const { buildType } = read(shareBuildTypeProvider)
     return new DynamicLinksGenerator(read(buildSettingsProvider).links, () => buildType)
   },
-)
-
-/** Makes the map views of the map tabs; the gallery and tests put a fake in. */
-export const mapViewFactoryProvider = serviceSlot<MapViewFactory>(
-  'mapViewFactoryProvider',
-  lazyMaplibreMapViewFactory,
-)
-
-/** Whether the device reaches the internet; start-up points it at the build's probe address. */
-export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
-  'reachabilityProbeProvider',
-  fetchReachabilityProbe(productionBuildSettings.reachabilityProbeUrl),
 )
 
 // Sector pages.

@@ -25,7 +25,7 @@ import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { runBackgroundWorker, startBackgroundWorker } from '../tasks/util/background_worker'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { startBackgroundContext } from './background_context'
-import { Config } from './config'
+import { Config } from '../services/config'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
 import { anAscent } from '../test_support/database'
 

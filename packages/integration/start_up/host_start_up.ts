@@ -5,7 +5,7 @@ import type { OMLogger } from '@ormalu/ui_framework'
 import type { HostConnection } from '../app/connect_host'
 import { installErrorHooks, type ErrorEventTarget } from '../base/framework_errors'
 import { crashReporterChannelSuffix, HostCrashReporter } from '../base/host_crash_reporter'
-import type { Config } from './config'
+import type { Config } from '../services/config'
 import type { PlatformPlugin, StartUpSteps } from './init_stuff'
 
 /** What a context (the page, the background worker) starts from: its host port and its globals. */

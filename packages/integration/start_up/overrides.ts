@@ -60,7 +60,6 @@ import {
   authorisationPluginProvider,
   buildSettingsProvider,
   dbProvider,
-  dirWatcherProvider,
   filesDirectoryProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
@@ -69,6 +68,7 @@ import {
   toposPluginProvider,
   type ReadSlot,
 } from '../services/app_services'
+import { dirWatcherProvider } from '../util/downloads/download_services'
 
 /**
  * The app's implementations of the shared package's services, in this order, made anew for each

@@ -23,8 +23,8 @@ import { unificationGuard } from '../router/unification/unification_guard'
 import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
-import { developmentBuildSettings, productionBuildSettings } from './build_settings'
-import { Config } from './config'
+import { developmentBuildSettings, productionBuildSettings } from '../services/build_settings'
+import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
@@ -41,7 +41,6 @@ import {
   authorisationPluginProvider,
   bridgeSettingsProvider,
   buildSettingsProvider,
-  reachabilityProbeProvider,
   shareBuildTypeProvider,
   shareSheetProvider,
   dbProvider,
@@ -55,6 +54,7 @@ import {
   createServiceStore,
   type Store,
 } from '../services/app_services'
+import { reachabilityProbeProvider } from '../location/map/map_services'
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),

@@ -28,12 +28,12 @@ import {
   dbProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
-  mapViewFactoryProvider,
-  reachabilityProbeProvider,
   shareSheetProvider,
   workManagerProvider,
   type BackgroundWork,
 } from '../services/app_services'
+import { mapViewFactoryProvider, reachabilityProbeProvider } from '../location/map/map_services'
+import { emptySocialApi } from './empty_vorn_feed'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
 import { FakeMapViewFactory } from './fake_map_view'
 
@@ -115,6 +115,7 @@ export function cragPageServices({
           },
           getOMLocationNavigationInfo: (_type, _id, { signal } = {}) =>
             parents === 'slow' ? answered('slow', [], signal) : Promise.resolve(parents),
+          ...emptySocialApi,
           ...tabApi(tabs),
           ...more,
         }),

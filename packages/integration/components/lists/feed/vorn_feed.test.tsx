@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FeedParams } from './feed_params'
 import { noFeedOptions, type VornFeedProps } from './vorn_feed_props'
-import { Config } from '../../../start_up/config'
+import { Config } from '../../../services/config'
 import { anAscent } from '../../../test_support/database'
 import {
   feedSectionTestServices,
