@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { galleryForTests } from './gallery_build'
-import { openStory, storyUrl } from './gallery_page'
+import { axeProblems, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/ascent_form', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -92,5 +92,47 @@ describe('the ascent form’s photo card on the device', () => {
     await page.screenshot({ path: `${artifacts}/photo_removed.png` })
     expect(errors).toEqual([])
     await page.close()
+  })
+})
+
+describe('the ascent form’s checks and rating by keyboard', () => {
+  it('refuses a typed day after today, rates by arrow keys, and axe finds nothing', async () => {
+    // Axe runs in a context of its own.
+    const context = await gallery.browser.newContext({ viewport: phone })
+    const page = await context.newPage()
+    const url = storyUrl(gallery.url, 'ascent-form-vorn-form--on-the-device', {})
+    expect(await openStory(page, url)).toEqual([])
+    const root = page.locator('#storybook-root')
+    const day = root.getByTestId('native-day-input')
+    await day.waitFor({ state: 'attached' })
+    // The field offers days up to today; typing goes past that limit.
+    const today = (await day.getAttribute('max'))!
+    const next = new Date(`${today}T12:00:00Z`)
+    next.setUTCDate(next.getUTCDate() + 1)
+    await day.fill(next.toISOString().slice(0, 10), { force: true })
+    const refusal = root.getByRole('alert')
+    expect(await refusal.textContent()).toBe("The date can't be in the future")
+    await page.screenshot({ path: `${artifacts}/future_day_refused.png` })
+    await root.getByRole('button', { name: 'TICK NOW' }).click()
+    expect(await page.getByTestId('handed-over').textContent()).toBe('')
+
+    // The rating card takes the arrow keys once it has the focus.
+    const rating = root.getByRole('slider', { name: 'Rating' })
+    await rating.focus()
+    for (const key of ['ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowRight', 'ArrowLeft'])
+      await page.keyboard.press(key)
+    expect(await rating.getAttribute('aria-valuenow')).toBe('3')
+    expect(await rating.getAttribute('aria-valuetext')).toBe('3 of 5 stars')
+    expect(await axeProblems(page)).toEqual([])
+
+    // Yesterday is fine: the refusal goes and the ascent is handed over with its rating.
+    await root.getByRole('button', { name: 'Yesterday' }).click()
+    expect(await refusal.count()).toBe(0)
+    await root.getByRole('button', { name: 'TICK NOW' }).click()
+    const sent = JSON.parse((await page.getByTestId('handed-over').textContent()) ?? '{}') as {
+      rating?: number
+    }
+    expect(sent.rating).toBe(3)
+    await context.close()
   })
 })

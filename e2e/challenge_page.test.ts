@@ -152,6 +152,30 @@ describe('the challenge page in the browser', () => {
     await app.getByRole('button', { name: 'JOIN!' }).waitFor()
   })
 
+  it("reads a challenge whose reply lacks its id by the page's own, in every tab", async () => {
+    const page = await browser.newPage({ viewport })
+    await openHost(page)
+    await signInOnHost(page)
+    // The server's reply, less its id: read as 1 it would send the tabs to another challenge.
+    await page.context().route(/\/challenges\/804\?unit=/, async (route) => {
+      const response = await route.fetch()
+      const { id: _id, ...json } = (await response.json()) as Record<string, unknown>
+      await route.fulfill({ response, json })
+    })
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (pathname.startsWith('/challenges/')) asked.push(pathname)
+    })
+    const app = await openChallenge(page, 804)
+    expect(await tabs(app).getByRole('tab').first().textContent()).toBe('INFO')
+    await tabs(app).getByRole('tab', { name: 'CLIMBS' }).click()
+    await expect.poll(() => asked).toContain('/challenges/804/items')
+    await tabs(app).getByRole('tab', { name: 'RANKING' }).click()
+    await expect.poll(() => asked).toContain('/challenges/804/ranking')
+    expect(asked.filter((path) => !path.startsWith('/challenges/804'))).toEqual([])
+  })
+
   it('reports two challenges opened within two seconds once', async () => {
     const page = await browser.newPage({ viewport })
     await openHost(page)

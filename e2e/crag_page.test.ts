@@ -51,6 +51,8 @@ describe('the crag page in the browser', () => {
     await breadcrumb.click()
     const dialog = app.getByRole('dialog', { name: 'Felsenkante' })
     await dialog.getByRole('listitem').filter({ hasText: 'Tyrol' }).waitFor()
+    // The app has no page of an area: its row names it and leads nowhere.
+    expect(await dialog.getByRole('button', { name: 'Tyrol' }).count()).toBe(0)
     await page
       .frameLocator('#app')
       .locator('body')
@@ -81,8 +83,8 @@ describe('the crag page in the browser', () => {
       .toBe(true)
     await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(102))).not.toBeNull()
     const app = page.frameLocator('#app')
-    // The database keeps no "premium" of a crag: from it, the crag has no guide tabs.
-    const boulderTabs = ['INFO', 'BOULDERS']
+    // Downloaded with its sectors, the crag keeps its guide tabs when read from the device.
+    const boulderTabs = ['INFO', 'APPROACH', 'MAP', 'TOPOS', 'BOULDERS']
 
     await serverFault({ path: '/outdoor/v1/app/locations/102', delayMs: 30_000 })
     await sendLink(page, '/location/102', 'true')

@@ -170,12 +170,12 @@ describe('the crag tabs in the browser', () => {
     // The server answers everything in offline mode: what shows comes from the download.
     await serverFault({ status: 667 })
     await sendLink(page, '/location/102', 'true')
-    // The database keeps no "premium" of a crag: from it, the crag has no guide tabs.
+    // Downloaded with its sectors, the crag keeps its guide tabs when read from the device.
     await expect
       .poll(() => app.getByRole('tab').filter({ visible: true }).allTextContents(), {
         timeout: 20_000,
       })
-      .toEqual(['INFO', 'BOULDERS'])
+      .toEqual(['INFO', 'APPROACH', 'MAP', 'TOPOS', 'BOULDERS'])
     await app.getByRole('tab', { name: 'BOULDERS' }).filter({ visible: true }).click()
     const rows = panel(app, 'BOULDERS').getByRole('listitem')
     await rows.first().waitFor({ timeout: 20_000 })

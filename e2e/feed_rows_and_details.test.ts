@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
 import { itShowsStoriesInLooks } from './gallery_looks'
+import { axeProblems, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery/feed_rows_and_details', import.meta.url).pathname
 // OM and DARK in English are opened for every story by the gallery's own test.
@@ -76,5 +77,35 @@ describe('feed rows, item details and a collection list in the gallery, at 360 p
     // Typing kept the focus in the field.
     expect(await field.evaluate((element) => element === document.activeElement)).toBe(true)
     await phone.shoot('collection-search')
+  }, 120_000)
+
+  it('likes by keyboard: the pressed state shows and is announced, and axe finds nothing', async () => {
+    // Axe runs in a context of its own.
+    const context = await phone.gallery.browser.newContext({
+      viewport: { width: 360, height: 780 },
+    })
+    const page = await context.newPage()
+    for (const theme of ['OM', 'DARK']) {
+      expect(
+        await openStory(
+          page,
+          storyUrl(phone.gallery.url, 'rows-feed-rows--like-button', { theme }),
+        ),
+      ).toEqual([])
+      const like = page.locator('#storybook-root').getByRole('button', { name: 'Venga' })
+      await like.waitFor()
+      expect(await like.getAttribute('aria-pressed')).toBe('false')
+      // The like count comes first in the tab order, then the like button.
+      const focused = () => like.evaluate((e) => e === document.activeElement)
+      for (let tabs = 0; tabs < 4 && !(await focused()); tabs++) await page.keyboard.press('Tab')
+      expect(await focused()).toBe(true)
+      await page.keyboard.press('Enter')
+      await expect.poll(() => like.getAttribute('aria-pressed')).toBe('true')
+      await page.screenshot({ path: `${artifacts}/liked-${theme}.png` })
+      expect(await axeProblems(page)).toEqual([])
+      await page.keyboard.press('Space')
+      await expect.poll(() => like.getAttribute('aria-pressed')).toBe('false')
+    }
+    await context.close()
   }, 120_000)
 })

@@ -77,6 +77,11 @@ describe('gym circuits in the app', () => {
       // Opened again: still completed, nothing posted, the demo climber among the completers.
       await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
       await app.getByRole('tab', { name: 'INFO' }).waitFor()
+      // The bar names the circuit once it is loaded.
+      const shown = app.locator('[data-app-theme] > [data-page]:not([hidden])')
+      await expect
+        .poll(() => shown.getByRole('heading', { level: 1 }).first().textContent())
+        .toBe('Gelber Zirkel')
       await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
       const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
       await completedTab.click()

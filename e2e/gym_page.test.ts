@@ -83,6 +83,48 @@ describe('the gym page in the browser', () => {
     expect(await shown.getAttribute('data-page-args')).toContain('sectorId: 11')
   })
 
+  it('zooms a sector overview with two fingers, and pans it only once zoomed in', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, hasTouch: true })
+    await openHost(page)
+    await signInOnHost(page)
+    await sendLink(page, '/gym/1/sectors/11', 'true')
+    const zoom = app(page).getByTestId('pinch-zoom').filter({ visible: true }).first()
+    await zoom.waitFor({ timeout: 20_000 })
+    const transform = () => zoom.evaluate((el) => el.parentElement!.style.transform)
+    const box = (await zoom.boundingBox())!
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    const cdp = await page.context().newCDPSession(page)
+    const swipe = (xDistance: number) =>
+      cdp.send('Input.synthesizeScrollGesture', {
+        ...centre,
+        xDistance,
+        yDistance: 0,
+        gestureSourceType: 'touch',
+      })
+    // One finger at the picture's own size leaves it where it is.
+    const still = await transform()
+    await swipe(-80)
+    expect(await transform()).toBe(still)
+    await cdp.send('Input.synthesizePinchGesture', {
+      ...centre,
+      scaleFactor: 2,
+      relativeSpeed: 400,
+      gestureSourceType: 'touch',
+    })
+    await expect
+      .poll(async () => Number(/scale\(([\d.]+)\)/.exec(await transform())?.[1] ?? 1))
+      .toBeGreaterThan(1.2)
+    const zoomed = await transform()
+    // Zoomed in at the pinch's centre, the picture's left part lies off to the left: a drag
+    // brings it in.
+    await page.mouse.move(centre.x, centre.y)
+    await page.mouse.down()
+    await page.mouse.move(centre.x + 80, centre.y, { steps: 8 })
+    await page.mouse.up()
+    await expect.poll(transform).not.toBe(zoomed)
+    await shoot(page, 'sector-overview-zoomed')
+  })
+
   it('asks a signed-out climber to sign in, loads the routes in place after signing in, and sorts them by grade', async () => {
     const page = await phone()
     await sendLink(page, '/gym/1', 'true')

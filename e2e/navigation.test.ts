@@ -39,5 +39,6 @@ describe('navigation from host links', () => {
     await sendLink(page, 'spaceship/5', 'true')
     const app = page.frameLocator('#app')
     await app.getByRole('button', { name: 'GO BACK' }).waitFor({ state: 'visible' })
+    expect(await app.getByText('This page could not be found.').isVisible()).toBe(true)
   })
 })

@@ -47,6 +47,8 @@ describe('the profile page in the browser', () => {
     const form = new FormData()
     for (const [key, value] of Object.entries({
       town: 'Innsbruck',
+      firstname: 'Demo',
+      lastname: 'Climber',
       avatar: 'avatar-1',
       is_private: 'false',
       participate_in_rankings: 'true',
@@ -170,6 +172,95 @@ describe('the profile page in the browser', () => {
     await shoot(page, 'own-new-avatar')
   })
 })
+
+describe('the profile editor in one visit', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    mkdirSync(artifacts, { recursive: true })
+  })
+  afterAll(async () => {
+    // The demo stays as seeded for the other files.
+    const form = new FormData()
+    for (const [key, value] of Object.entries({
+      firstname: 'Demo',
+      lastname: 'Climber',
+      avatar: 'avatar-1',
+    }))
+      form.set(key, value)
+    await fetch(`${inject('serverUrl')}/users`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${await demoToken()}` },
+      body: form,
+    })
+    await browser?.close()
+  })
+
+  it('changes the avatar twice, refuses an empty last name, and the header shows a new one at once', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/1')
+    await sendLink(page, '/myom/edit', 'false')
+    const editor = shownPage(app)
+    const lastName = editor.getByLabel('LAST NAME')
+    await lastName.waitFor({ timeout: 20_000 })
+    const avatarUrl = `${inject('serverUrl')}/profile/v1/app/users/1/avatar`
+    const avatar = async () => Buffer.from(await (await fetch(avatarUrl)).arrayBuffer())
+    for (const colour of ['#2e7d32', '#f9a825']) {
+      await editor.getByRole('button', { name: 'Change profile picture' }).click()
+      const dialog = app.getByRole('dialog', { name: 'Change profile picture' })
+      await dialog.waitFor()
+      // Open, it stays open: an earlier upload's success does not close it.
+      await dialog.getByTestId('gallery-input').setInputFiles({
+        name: 'plain.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await plainPhoto(page, colour),
+      })
+      await dialog.getByRole('img', { name: 'Picked image' }).waitFor()
+      await shoot(page, `editor-avatar-${colour.slice(1)}`)
+      const before = await avatar()
+      await dialog.getByRole('button', { name: 'save' }).click()
+      await dialog.waitFor({ state: 'detached', timeout: 20_000 })
+      await expect.poll(async () => (await avatar()).equals(before)).toBe(false)
+    }
+
+    await lastName.fill('')
+    await editor.getByRole('button', { name: 'save' }).click()
+    expect(await editor.getByRole('alert').textContent()).toBe('Please fill this in')
+    await shoot(page, 'editor-refused')
+    expect((await personalProfile(await demoToken())).lastname).toBe('Climber')
+
+    await lastName.fill('Steiger')
+    await editor.getByRole('button', { name: 'save' }).click()
+    await expect
+      .poll(() => shownPage(app).getAttribute('data-page'), { timeout: 10_000 })
+      .toBe('ProfileWrapperRoute')
+    const header = shownPage(app)
+      .getByTestId('profile-info')
+      .getByRole('heading', { level: 2 })
+      .first()
+    await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe('Demo Steiger')
+    await shoot(page, 'header-after-save')
+  })
+})
+
+/** A plain 1200×900 JPEG of one colour. */
+async function plainPhoto(page: Page, colour: string): Promise<Buffer> {
+  const base64 = await page.evaluate(async (fill) => {
+    const canvas = new OffscreenCanvas(1200, 900)
+    const context = canvas.getContext('2d')!
+    context.fillStyle = fill
+    context.fillRect(0, 0, 1200, 900)
+    const jpeg = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg' })).arrayBuffer(),
+    )
+    let text = ''
+    for (const byte of jpeg) text += String.fromCharCode(byte)
+    return btoa(text)
+  }, colour)
+  return Buffer.from(base64, 'base64')
+}
 
 /** A 4000×3000 JPEG, red above blue, whose EXIF mark says it is to be turned 90° clockwise. */
 async function sidewaysPhoto(page: Page): Promise<Buffer> {

@@ -11,6 +11,7 @@ import { AnalyticsSink } from './services/analytics_sink'
 import { LinkSink } from './services/link_sink'
 import { buildAppConfig } from './services/config_service'
 import { loadDatabaseKey, masked } from './services/database_key'
+import { AppNetworkSwitch } from './services/app_network_switch'
 import { FaultSwitch } from './services/fault_switch'
 import { HostState } from './services/host_state'
 import { ImageCache } from './services/image_cache'
@@ -47,6 +48,9 @@ const store = new NativeStore(localStorage)
 const analytics = new AnalyticsSink(document.querySelector('#analytics'))
 const links = new LinkSink(document.querySelector('#links'))
 const images = new ImageCache(online)
+const appNetwork = new AppNetworkSwitch(serverUrl, sessionId, report)
+// A new session starts online unless the panel says otherwise.
+if (!online()) void appNetwork.set(false)
 const config = () =>
   buildAppConfig(
     { serverUrl, sessionId, databaseKey, appVersion, appVersionCode, sdkLevel },
@@ -147,6 +151,7 @@ frame.src = '/packages/integration/index.html'
 // The app reads its configuration once at start, so a changed one needs a fresh start.
 state.onChange((next, previous) => {
   frame.style.colorScheme = next.darkMode ? 'dark' : 'light'
+  if (next.online !== previous.online) void appNetwork.set(next.online)
   if (next.darkMode !== previous.darkMode)
     callApp(platformChannel, 'brightness', { args: brightness, untilReady: true }).catch(() => {})
   if (

@@ -14,11 +14,13 @@ import {
   type Favorite,
 } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { listeningServer } from './test_server'
+import { climbCircuitToday, listeningServer } from './test_server'
 
 let server: Awaited<ReturnType<typeof listeningServer>>
 beforeAll(async () => {
   server = await listeningServer()
+  // The circuit completion row needs today's ascents of the circuit's items.
+  await climbCircuitToday(server.call, 711)
 })
 afterAll(() => server.app.close())
 

@@ -104,7 +104,7 @@ async function pageAndBackground() {
 }
 
 describe('cancelling a crag download', () => {
-  it('stops writing within one image, leaves no downloaded record, and downloads fully next time', async () => {
+  it('stops writing within one image, leaves nothing of the crag, and downloads fully next time', async () => {
     const app = await pageAndBackground()
     let imagesAtCancel = -1
     app.files.onImage = (count) => {
@@ -120,8 +120,9 @@ describe('cancelling a crag download', () => {
     const tool = app.downloads.diskTool
     expect(await tool.getOfflineInfo(crag)).toBeNull()
     expect(await app.db.offlineItemDao.isMarkedOffline(crag)).toBe(false)
-    // What the download stored before the cancel stays: the crag's rows and its images.
-    expect(await app.db.locationsDao.getById(crag).getSingleOrNull()).not.toBeNull()
+    // A cancel that wins removes what the download stored before it: rows, images, key.
+    expect(await app.db.locationsDao.getById(crag).getSingleOrNull()).toBeNull()
+    expect(await app.files.exists(tool.locationFolder(crag))).toBe(false)
     expect(await app.queue.getQueuedWork()).toEqual([])
 
     app.files.onImage = () => {}

@@ -5,21 +5,32 @@ export type Fault =
   | { readonly kind: 'status'; readonly status: 200 | 404 | 500 | 667; readonly body?: unknown }
   | { readonly kind: 'delay'; readonly ms: number }
 
-export type FaultRule = { readonly path: string | null; readonly fault: Fault }
+export type FaultRule = {
+  readonly path: string | null
+  readonly fault: Fault
+  /** Only requests of this app session (its "X-Session-Id"); null for every request. */
+  readonly session?: string | null
+}
 
-/** Switches per path (exact, without query) or for every path; set from the panel and tests. */
+export const sessionHeader = 'x-session-id'
+
+const sameTarget = (a: FaultRule, b: FaultRule) =>
+  a.path === b.path && a.fault.kind === b.fault.kind && (a.session ?? null) === (b.session ?? null)
+
+/**
+ * Switches per path (exact, without query) or for every path, for every request or for one app
+ * session's; set from the panel, the dev host's "Online" switch and tests.
+ */
 export class FaultSwitches {
   private rules: FaultRule[] = []
 
   set(rule: FaultRule): void {
-    this.rules = [
-      ...this.rules.filter((r) => r.path !== rule.path || r.fault.kind !== rule.fault.kind),
-      rule,
-    ]
+    this.rules = [...this.rules.filter((r) => !sameTarget(r, rule)), rule]
   }
 
-  clear(): void {
-    this.rules = []
+  /** Every rule, or only those of one session. */
+  clear(session: string | null = null): void {
+    this.rules = session === null ? [] : this.rules.filter((r) => r.session !== session)
   }
 
   list(): readonly FaultRule[] {
@@ -27,8 +38,10 @@ export class FaultSwitches {
   }
 
   /** A per-path rule wins over a global one of the same kind. */
-  find(path: string, kind: Fault['kind']): Fault | null {
-    const matching = this.rules.filter((r) => r.fault.kind === kind)
+  find(path: string, kind: Fault['kind'], session: string | null = null): Fault | null {
+    const matching = this.rules.filter(
+      (r) => r.fault.kind === kind && ((r.session ?? null) === null || r.session === session),
+    )
     return (
       (matching.find((r) => r.path === path) ?? matching.find((r) => r.path === null))?.fault ??
       null
@@ -50,15 +63,23 @@ const allowed = new Set([200, 404, 500, 667])
 
 function parseRule(body: unknown): FaultRule | null {
   if (typeof body !== 'object' || body === null) return null
-  const { path = null, status, delayMs, body: replyBody } = body as Record<string, unknown>
+  const {
+    path = null,
+    session = null,
+    status,
+    delayMs,
+    body: replyBody,
+  } = body as Record<string, unknown>
   if (path !== null && (typeof path !== 'string' || !path.startsWith('/'))) return null
+  if (session !== null && (typeof session !== 'string' || session === '')) return null
   if (typeof status === 'number' && allowed.has(status))
     return {
       path,
+      session,
       fault: { kind: 'status', status: status as 200 | 404 | 500 | 667, body: replyBody },
     }
   if (typeof delayMs === 'number' && Number.isInteger(delayMs) && delayMs >= 0 && delayMs <= 60_000)
-    return { path, fault: { kind: 'delay', ms: delayMs } }
+    return { path, session, fault: { kind: 'delay', ms: delayMs } }
   return null
 }
 
@@ -66,9 +87,11 @@ export function registerFaultSwitches(app: FastifyInstance, switches: FaultSwitc
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0]!
     if (path.startsWith(controlPrefix) || path === '/health' || request.method === 'OPTIONS') return
-    const delay = switches.find(path, 'delay')
+    const header = request.headers[sessionHeader]
+    const session = typeof header === 'string' ? header : null
+    const delay = switches.find(path, 'delay', session)
     if (delay?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, delay.ms))
-    const status = switches.find(path, 'status')
+    const status = switches.find(path, 'status', session)
     if (status?.kind === 'status')
       sendStatus(reply, status.status, status.body ?? { error: `switched to ${status.status}` })
   })
@@ -77,14 +100,17 @@ export function registerFaultSwitches(app: FastifyInstance, switches: FaultSwitc
   app.post('/dev/faults', async (request, reply) => {
     const rule = parseRule(request.body)
     if (!rule)
-      return reply
-        .code(400)
-        .send({ error: 'expected {path?, status: 200|404|500|667, body?} or {path?, delayMs}' })
+      return reply.code(400).send({
+        error:
+          'expected {path?, session?, status: 200|404|500|667, body?} or {path?, session?, delayMs}',
+      })
     switches.set(rule)
     return switches.list()
   })
-  app.delete('/dev/faults', async () => {
-    switches.clear()
-    return []
+  // "?session=…" clears only that session's rules.
+  app.delete('/dev/faults', async (request) => {
+    const { session } = request.query as Record<string, unknown>
+    switches.clear(typeof session === 'string' && session !== '' ? session : null)
+    return switches.list()
   })
 }

@@ -47,12 +47,36 @@ describe('fault switches', () => {
     expect(await statusOf('/outdoor/v1/y')).toBe(200)
   })
 
-  it.each([[{ status: 302 }], [{ path: 'x', status: 404 }], [{ delayMs: -1 }], [{}]])(
-    'refuses the rule %j',
-    async (rule) => {
-      expect((await post(rule)).statusCode).toBe(400)
-    },
-  )
+  it("refuses one app session's requests while its switch is on, and only its own", async () => {
+    const asSession = async (session: string) =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: '/outdoor/v1/y',
+          headers: { 'x-session-id': session },
+        })
+      ).statusCode
+    await post({ session: 's-1', status: 667 })
+    await post({ session: 's-2', status: 500 })
+    expect([
+      await asSession('s-1'),
+      await asSession('s-2'),
+      await statusOf('/outdoor/v1/y'),
+    ]).toEqual([667, 500, 200])
+    await app.inject({ method: 'DELETE', url: '/dev/faults?session=s-1' })
+    expect([await asSession('s-1'), await asSession('s-2')]).toEqual([200, 500])
+    await app.inject({ method: 'DELETE', url: '/dev/faults' })
+  })
+
+  it.each([
+    [{ status: 302 }],
+    [{ path: 'x', status: 404 }],
+    [{ delayMs: -1 }],
+    [{}],
+    [{ session: '', status: 667 }],
+  ])('refuses the rule %j', async (rule) => {
+    expect((await post(rule)).statusCode).toBe(400)
+  })
 })
 
 describe('short links', () => {

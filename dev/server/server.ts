@@ -15,6 +15,7 @@ import { UserStore } from './auth/user_store'
 import { openDatabase } from './db/schema'
 import { seedDatabase } from './db/seed/seed'
 import { Store } from './db/store'
+import { accountProfileOf } from './db/views'
 import { registerApi } from './routes/register'
 
 export type ServerOptions = {
@@ -47,12 +48,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await users.add(demoProfile(auth.demoUsername), auth.demoPassword)
   await users.add(secondDemoProfile(auth.secondDemoUsername), auth.secondDemoPassword)
   const tokens = new TokenStore(auth.lifetimes, options.now)
-  registerAuthRoutes(app, users, tokens)
 
   const db = openDatabase(options.databaseFile)
   app.addHook('onClose', async () => db.close())
   const store = new Store(db)
   await seedDatabase(store, { 1: auth.demoUsername, 2: auth.secondDemoUsername })
+  // One stored profile: the sign-in answers with the one the profile endpoints read and save.
+  registerAuthRoutes(app, users, tokens, (id) =>
+    accountProfileOf(store, id, users.profile(id)?.connected_services ?? []),
+  )
   await registerApi(app, { store, tokens, now: options.now ?? Date.now })
   return app
 }

@@ -78,10 +78,35 @@ export async function testServer(options: Pick<ServerOptions, 'databaseFile'> = 
   return { app, call, token, received }
 }
 
+/** Logs today an ascent of every item of a circuit, as its completion asks for. */
+export async function climbCircuitToday(
+  call: (call: Call) => Promise<LightMyRequestResponse>,
+  circuitId: number,
+): Promise<void> {
+  const circuit = (await call({ url: `/circuits/${circuitId}` })).json<{
+    vornables: { vornable_id: number; vornable_type: string }[]
+  }>()
+  for (const member of circuit.vornables) {
+    const reply = await call({
+      method: 'POST',
+      url: '/ascents',
+      form: {
+        vornable_id: String(member.vornable_id),
+        vornable_type: member.vornable_type,
+        type: 'f',
+        date: new Date().toISOString(),
+      },
+    })
+    if (reply.statusCode !== 201) throw new Error(`ascent not logged: ${reply.body}`)
+  }
+}
+
 /** A request as the server received it; `fields` reads its form once the body has passed. */
 export type ReceivedRequest = {
   readonly method: string
   readonly url: string
+  /** False when no route took the path (the not-found handler answered it). */
+  readonly routed: boolean
   readonly fields: () => Promise<ReadonlyMap<string, string | { name: string; size: number }>>
 }
 
@@ -115,7 +140,7 @@ export function recordRequests(app: FastifyInstance): ReceivedRequest[] {
         ]),
       )
     }
-    received.push({ method: request.method, url: request.url, fields })
+    received.push({ method: request.method, url: request.url, routed: !request.is404, fields })
   })
   return received
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import type { TokenStore, IssuedTokens } from './token_store'
-import type { UserStore } from './user_store'
+import type { AccountProfile, UserStore } from './user_store'
 
 const credentials = {
   type: 'object',
@@ -36,14 +36,23 @@ export function bearerToken(request: FastifyRequest): string | null {
 const notAuthorised = { error: 'not_authorised' }
 
 /** Sign-in, renewal and sign-out of the stand-in server's accounts. */
-export function registerAuthRoutes(app: FastifyInstance, users: UserStore, tokens: TokenStore) {
+export function registerAuthRoutes(
+  app: FastifyInstance,
+  users: UserStore,
+  tokens: TokenStore,
+  /** The profile as the server stores it now; the account's own copy when absent. */
+  storedProfile: (id: number) => AccountProfile | null = (id) => users.profile(id),
+) {
   app.post<{ Body: { username: string; password: string } }>(
     '/auth/login',
     { schema: { body: credentials } },
     async (request, reply) => {
       const profile = await users.verify(request.body.username, request.body.password)
       if (!profile) return reply.code(401).send({ error: 'invalid_credentials' })
-      return { ...tokenReply(tokens.issue(profile.id)), user: profile }
+      return {
+        ...tokenReply(tokens.issue(profile.id)),
+        user: storedProfile(profile.id) ?? profile,
+      }
     },
   )
 
@@ -60,7 +69,7 @@ export function registerAuthRoutes(app: FastifyInstance, users: UserStore, token
   app.get('/auth/me', async (request, reply) => {
     const token = bearerToken(request)
     const userId = token === null ? null : tokens.userOf(token)
-    const profile = userId === null ? null : users.profile(userId)
+    const profile = userId === null ? null : storedProfile(userId)
     if (!profile) return reply.code(401).send(notAuthorised)
     return profile
   })

@@ -1,3 +1,4 @@
+import type { AccountProfile } from '../auth/user_store'
 import { isoDate } from './seed/common'
 import type { ItemKind, Json, Store } from './store'
 
@@ -20,6 +21,39 @@ export function userBody(store: Store, id: number): Json | null {
     { body: string } | undefined
   return row ? (JSON.parse(row.body) as Json) : null
 }
+
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null)
+
+/** The stored profile of user `id` as the sign-in and the account's reads give it. */
+export function accountProfileOf(
+  store: Store,
+  id: number,
+  connectedServices: readonly string[],
+): AccountProfile | null {
+  const user = userBody(store, id)
+  if (!user) return null
+  return {
+    id,
+    username: String(user.username),
+    name: String(user.name),
+    firstname: textOrNull(user.firstname),
+    lastname: textOrNull(user.lastname),
+    email: textOrNull(user.email),
+    country: textOrNull(user.country),
+    town: textOrNull(user.town),
+    avatar: textOrNull(user.avatar),
+    climbing_since: textOrNull(user.climbing_since),
+    birthday: textOrNull(user.birthday),
+    gender: textOrNull(user.gender),
+    connected_services: connectedServices,
+    is_private: user.is_private === true,
+    participate_in_rankings: user.participate_in_rankings === true,
+  }
+}
+
+/** The name a profile shows, from its first and last name. */
+export const fullName = (user: Json): string =>
+  [user.firstname, user.lastname].filter((t) => typeof t === 'string' && t !== '').join(' ')
 
 /** The fields every kind of user row shares. */
 export const userBase = (user: Json): Json => ({

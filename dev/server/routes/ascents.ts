@@ -16,6 +16,7 @@ import {
 import { requireViewer, viewerOf } from '../http/session'
 import { ascentBody, ascentFromForm } from './ascent_form'
 import type { ApiContext } from './context'
+import { storeUploadedImage } from './uploaded_images'
 
 const categories: Record<string, { kinds: ItemKind[]; multipitch?: boolean }> = {
   sportclimbing: { kinds: ['route'], multipitch: false },
@@ -36,7 +37,7 @@ export function readableLogbook(store: Store, userId: number, viewer: number | n
 const sinceDate = (seconds: number | null) => (seconds === null ? '' : serverDate(seconds * 1000))
 
 // The sortable column of an ascent's date: the date text with a space before the time.
-const dateColumn = (date: unknown) => String(date).slice(0, 19).replace('T', ' ')
+const dateColumn = (date: unknown) => String(date)
 
 const rowById = (store: Store, id: number) =>
   store.db.prepare('SELECT * FROM ascents WHERE id = ?').get(id) as AscentRow | undefined
@@ -150,7 +151,8 @@ export function registerAscentRoutes(
     const localId = form.fields.get('id')
     if (body.client_id == null && localId !== undefined && /^\d{1,12}$/.test(localId))
       body.client_id = Number(localId)
-    if (form.files.has('file')) body.path = `upload-${at}`
+    const photo = form.files.get('file')
+    if (photo) body.path = storeUploadedImage(store, 'upload', photo.bytes, at)
     const result = store.db
       .prepare(
         'INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body) VALUES (?, ?, ?, ?, ?, ?, 0, ?)',
@@ -196,8 +198,11 @@ export function registerAscentRoutes(
     if (!target) throw badRequest(`unknown ${kind} ${itemId}`)
     const at = now()
     const old = storedBody(row)
+    const photo = form.files.get('file')
     const body: Json = {
       ...ascentBody(store, kind, target, values, viewer, at),
+      // An edit without a new photo keeps the one the ascent has.
+      path: photo ? storeUploadedImage(store, 'upload', photo.bytes, at) : (old.path ?? null),
       id: row.id,
       om_id: old.om_id,
       tallo_id: old.tallo_id,

@@ -23,11 +23,28 @@ function countingAscents(store: Store, challenge: Json, userId: number): AscentR
   ).filter((row) => kinds.includes(row.item_kind))
 }
 
+/** Ten points a grade step ("om-14" is worth 140); an ungraded item is worth none. */
+export function pointsOf(grade: unknown): number {
+  const match = /^om-(\d{1,3})$/.exec(String(grade))
+  return match ? Number(match[1]) * 10 : 0
+}
+
+/** An ascent as the score details list it: with what it adds to a points score. */
+function countedAscent(challenge: Json, row: AscentRow): Json {
+  const ascent = ascentBody(row)
+  return challenge.type === 'points_challenge'
+    ? { ...ascent, score: pointsOf(ascent.grade) }
+    : ascent
+}
+
 function valueOf(challenge: Json, rows: readonly AscentRow[]): number {
   if (challenge.type === 'meter_challenge')
-    return rows.reduce((sum, row) => sum + Number(ascentBody(row).height ?? 0), 0)
+    return rows.reduce((sum, row) => {
+      const height = Number(ascentBody(row).height ?? 0)
+      return sum + (Number.isFinite(height) ? height : 0)
+    }, 0)
   if (challenge.type === 'boulder_challenge') return rows.length
-  return rows.reduce((sum, row) => sum + Number(String(ascentBody(row).grade).slice(3)) * 10, 0)
+  return rows.reduce((sum, row) => sum + pointsOf(ascentBody(row).grade), 0)
 }
 
 const members = (store: Store, challengeId: number) =>
@@ -60,7 +77,8 @@ function rankingRow(
     climbed_vornables: entry.rows.length,
     ...scoreValue(challenge, entry.value, unit),
     prizes: rank === 1 ? [(challenge.prizes as Json[])[0]] : [],
-    latest_ascent: entry.rows[0]?.date ?? null,
+    // One date form for every row, whichever way the ascent came in.
+    latest_ascent: entry.rows[0] ? serverDate(momentOf(entry.rows[0].date)) : null,
     highlighted: entry.userId === viewer,
     rank,
   }
@@ -83,6 +101,17 @@ function scoreValue(challenge: Json, value: number, unit: string): Json {
   }
   const kind = challenge.type === 'points_challenge' ? 'points' : challenge.value_unit
   return { value, value_unit: kind, value_label: challenge.value_unit }
+}
+
+/** A climber's place and value in a challenge, or null when they do not take part. */
+export function standingOf(
+  store: Store,
+  challenge: Json,
+  userId: number,
+): { rank: number; value: number } | null {
+  const ranking = rankingOf(store, challenge)
+  const index = ranking.findIndex((r) => r.userId === userId)
+  return index < 0 ? null : { rank: index + 1, value: ranking[index]!.value }
 }
 
 /** A challenge with its participants and the viewer's own standing. */
@@ -239,7 +268,7 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
       const ascents =
         user.is_private === true && viewer !== userId
           ? []
-          : entry.rows.slice(offset, offset + limit).map(ascentBody)
+          : entry.rows.slice(offset, offset + limit).map((row) => countedAscent(challenge, row))
       return {
         user: rankingRow(challenge, entry, index + 1, store, viewer, unitOf(request.query)),
         ascents,

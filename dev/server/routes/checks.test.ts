@@ -184,6 +184,7 @@ describe('bad input gets a 4xx with a JSON error', () => {
     ['tries that are no number', post(ascentForm({ tries: 'three' })), 400],
     ['a date that is no date', post(ascentForm({ date: 'yesterday' })), 400],
     ['a date in month 13', post(ascentForm({ date: '2026-13-01 10:00:00 +01:00' })), 400],
+    ['a comment over 1000 characters', post(ascentForm({ comment: 'x'.repeat(1001) })), 400],
     [
       'a gym ascent on the outdoor path',
       post(ascentForm({ ascendable_id: '400001', ascendable_type: 'GymRoute' })),

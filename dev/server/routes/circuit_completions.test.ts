@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { testServer } from '../test_server'
+import { climbCircuitToday, testServer } from '../test_server'
 
 type Completer = { id: number; completed_count: number }
 
@@ -22,15 +22,39 @@ describe('circuit completions on the stand-in', () => {
     expect((await server.call({ method, url, signedIn: false })).statusCode).toBe(401)
   })
 
-  it('counts each climber once a day: two posts today add one completion', async () => {
+  const members = async (id: number) =>
+    (await server.call({ url: `/circuits/${id}` })).json<{
+      vornables: { vornable_id: number; vornable_type: string }[]
+    }>().vornables
+  const logToday = (member: { vornable_id: number; vornable_type: string }) =>
+    server.call({
+      method: 'POST',
+      url: '/ascents',
+      form: {
+        vornable_id: String(member.vornable_id),
+        vornable_type: member.vornable_type,
+        type: 'f',
+        date: new Date().toISOString(),
+      },
+    })
+  const complete = async (id: number) =>
+    (await server.call({ method: 'POST', url: `/circuits/${id}/completes` })).statusCode
+
+  it('refuses a completion while an item of the circuit has no ascent today', async () => {
+    const [first, ...rest] = await members(711)
+    expect(rest.length).toBeGreaterThan(0)
+    expect(await complete(711)).toBe(403)
+    expect((await logToday(first!)).statusCode).toBe(201)
+    expect(await complete(711)).toBe(403)
     expect(await completers(711)).toEqual([
       [4, 3],
       [2, 5],
     ])
-    for (const _ of [1, 2])
-      expect(
-        (await server.call({ method: 'POST', url: '/circuits/711/completes' })).statusCode,
-      ).toBe(200)
+  })
+
+  it('counts each climber once a day: two posts today add one completion', async () => {
+    await climbCircuitToday(server.call, 711)
+    for (const _ of [1, 2]) expect(await complete(711)).toBe(200)
     expect(await completers(711)).toEqual([
       [1, 1],
       [4, 3],

@@ -5,7 +5,17 @@ import { badRequest } from '../http/errors'
 import { parseCount, parseId, parseProvider, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import type { ApiContext } from './context'
+import { readableLogbook } from './ascents'
 import { item } from './outdoor'
+
+// How many climbable items each kind of place holds, for the locals' shares.
+const outdoorItems = `SELECT COUNT(*) AS n FROM items WHERE kind IN ('route', 'boulder')`
+const itemCounts: Record<string, string> = {
+  location: `${outdoorItems} AND json_extract(body, '$.parent_id') = @id`,
+  sector: `${outdoorItems} AND json_extract(body, '$.sector_id') = @id`,
+  collection: `${outdoorItems} AND json_extract(body, '$.parent_id') IN (SELECT item_id FROM collection_entries WHERE collection_id = @id AND item_kind = 'location')`,
+  gym: `SELECT COUNT(*) AS n FROM items WHERE kind IN ('gym_route', 'gym_boulder') AND json_extract(body, '$.parent_id') = @id`,
+}
 
 const scopes: Record<string, { kind: ItemKind; where: string }> = {
   location: {
@@ -66,15 +76,22 @@ function socialOf(store: Store, type: string, id: number, viewer: number | null)
   const scope = scopes[type]!
   const rows = store.db
     .prepare(
-      `SELECT a.user_id AS user_id, COUNT(*) AS n, MAX(a.date) AS latest FROM ascents a WHERE ${visibleAscents} AND ${scope.where} GROUP BY a.user_id ORDER BY n DESC, a.user_id`,
+      `SELECT a.user_id AS user_id, COUNT(*) AS n, COUNT(DISTINCT a.item_kind || ':' || a.item_id) AS climbed, MAX(a.date) AS latest FROM ascents a WHERE ${visibleAscents} AND ${scope.where} GROUP BY a.user_id ORDER BY n DESC, a.user_id`,
     )
-    .all({ viewer: viewer ?? -1, id }) as { user_id: number; n: number; latest: string }[]
-  const total = rows.reduce((sum, r) => sum + r.n, 0)
+    .all({ viewer: viewer ?? -1, id }) as {
+    user_id: number
+    n: number
+    climbed: number
+    latest: string
+  }[]
+  const counting = itemCounts[type]
+  const items = counting ? (store.db.prepare(counting).get({ id }) as { n: number }).n : 1
+  // A local's share: the part of the place's routes they climbed.
   const local = (r: (typeof rows)[number]) => ({
     ...feedUser(userBody(store, r.user_id)!),
     date: r.latest.slice(0, 10),
-    routes_climbed: String(r.n),
-    percentage: total === 0 ? 0 : Math.round((100 * r.n) / total),
+    routes_climbed: String(r.climbed),
+    percentage: items === 0 ? 0 : Math.round((100 * r.climbed) / items),
     latest_ascent: r.latest.slice(0, 10),
   })
   const ranked = (r: (typeof rows)[number], i: number) => {
@@ -144,6 +161,17 @@ export function registerFeedRoutes(app: FastifyInstance, { store, tokens }: ApiC
       }
     })
   }
+  // A climber's own feed: their ascents as their logbook shows them to this viewer.
+  app.get<{ Params: { id: string }; Querystring: Query }>(
+    '/ascent/v1/app/users/:id/feed',
+    async (request) => {
+      const id = parseId(request.params.id)
+      parseProvider(request.query)
+      const viewer = viewerOf(request, tokens)
+      readableLogbook(store, id, viewer)
+      return feedOf(store, 'a.user_id = @id', { id }, viewer, pageOf(request.query, 50))
+    },
+  )
   app.get<{ Querystring: Query }>('/ascent/v1/app/followings/ascents', async (request) => {
     const viewer = requireViewer(request, tokens)
     return feedOf(store, followed, {}, viewer, pageOf(request.query, 150))

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import { serverDate } from '../db/seed/common'
+import { itemKindOf } from '../db/ascent_shape'
 import type { Json, Store } from '../db/store'
 import { userBody, userBase } from '../db/views'
-import { badRequest } from '../http/errors'
+import { badRequest, forbidden } from '../http/errors'
 import { parseId, parseOneOf, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import type { ApiContext } from './context'
@@ -41,6 +42,20 @@ const gymItems = (store: Store, gymId: number, kind: 'gym_route' | 'gym_boulder'
       )
       .all(kind, gymId) as { body: string }[]
   ).map((r) => JSON.parse(r.body) as Json)
+
+const dayMs = 24 * 60 * 60 * 1000
+
+/** How many items of `circuit` the climber has no ascent of since `since`. */
+function uncompletedItems(store: Store, circuit: Json, userId: number, since: string): number {
+  const climbed = store.db.prepare(
+    `SELECT 1 FROM ascents WHERE user_id = ? AND archived = 0 AND item_kind = ? AND item_id = ? AND date >= ? LIMIT 1`,
+  )
+  return (circuit.vornables as Json[]).filter((member) => {
+    const kind = itemKindOf(String(member.vornable_type ?? member.item_type))
+    const id = Number(member.vornable_id ?? member.id)
+    return kind === null || climbed.get(userId, kind, id, since.slice(0, 19)) === undefined
+  }).length
+}
 
 function circuitReply(store: Store, circuit: Json, viewer: number | null): Json {
   const completions = store.db
@@ -160,12 +175,15 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
       viewer,
     )
   })
-  // Completion is decided on the device, whose ascents may still be uploading: it is not
-  // checked against the ascents here. A climber completes a circuit at most once a day.
+  // Only a climber with an ascent of every item of the circuit within the last day completes
+  // it, at most once a day.
   app.post<{ Params: { id: string } }>('/circuits/:id/completes', async (request) => {
     const viewer = requireViewer(request, tokens)
     const circuit = item(store, 'circuit', parseId(request.params.id), 'circuit')
-    const at = serverDate(Date.now())
+    const now = Date.now()
+    const missing = uncompletedItems(store, circuit, viewer, serverDate(now - dayMs))
+    if (missing > 0) throw forbidden(`${missing} items of the circuit have no ascent today`)
+    const at = serverDate(now)
     store.db
       .prepare(
         'INSERT OR IGNORE INTO circuit_completions (circuit_id, user_id, day, completed_at) VALUES (?, ?, ?, ?)',

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { protectedType } from '../db/seed/seed'
 import { region } from '../db/seed/seed_outdoor'
 import type { ItemKind, Json, Store } from '../db/store'
@@ -7,9 +7,10 @@ import { parseCount, parseId, parseOneOf, parseProvider, type Query } from '../h
 import type { ApiContext } from './context'
 
 const ascendableKinds: Record<string, { kind: 'route' | 'boulder'; multipitch?: boolean }> = {
-  route: { kind: 'route', multipitch: false },
-  Route: { kind: 'route', multipitch: false },
-  routes: { kind: 'route', multipitch: false },
+  // A multipitch is a route: the routes lists hold both.
+  route: { kind: 'route' },
+  Route: { kind: 'route' },
+  routes: { kind: 'route' },
   multipitch: { kind: 'route', multipitch: true },
   Multipitch: { kind: 'route', multipitch: true },
   boulder: { kind: 'boulder' },
@@ -293,13 +294,22 @@ export function registerOutdoorRoutes(app: FastifyInstance, { store }: ApiContex
       }
     })
   }
+  // A point's thumbnail is a picture address the card loads as it is: a stored picture's key
+  // becomes this server's address of it.
+  const withThumbnailUrl = (request: FastifyRequest, poi: Json): Json =>
+    typeof poi.thumbnail === 'string' && !/^https?:\/\//.test(poi.thumbnail)
+      ? {
+          ...poi,
+          thumbnail: `${request.protocol}://${request.host}/images/${encodeURIComponent(poi.thumbnail)}?width=100`,
+        }
+      : poi
   app.get<{ Params: { id: string } }>('/locations/:id/pois', async (request) => {
     const id = parseId(request.params.id)
     item(store, 'location', id, 'location')
-    return store.children('poi', 'location', id)
+    return store.children('poi', 'location', id).map((poi) => withThumbnailUrl(request, poi))
   })
   app.get<{ Params: { id: string } }>('/pois/:id', async (request) =>
-    item(store, 'poi', parseId(request.params.id), 'point of interest'),
+    withThumbnailUrl(request, item(store, 'poi', parseId(request.params.id), 'point of interest')),
   )
   app.get<{ Querystring: Query }>('/collection/v1/app/maps/items', async (request) => {
     const box = viewport(request.query)

@@ -2,13 +2,15 @@ import { proto } from '@ormalu/ui_framework'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
 import type { Json, Store } from '../db/store'
-import { commentUser, feedUser, userBody } from '../db/views'
+import { commentUser, feedUser, fullName, userBody } from '../db/views'
 import { badRequest, forbidden, notFound } from '../http/errors'
 import { readForm } from '../http/form'
 import { parseCount, parseId, parseOneOf, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import { sendProto } from '../proto_reply'
 import type { ApiContext } from './context'
+import { standingOf } from './challenges'
+import { storeUploadedImage } from './uploaded_images'
 import { item } from './outdoor'
 
 const user = (store: Store, id: number): Json => {
@@ -54,17 +56,13 @@ function rankings(store: Store, userId: number) {
     .all(userId) as { challenge_id: number }[]
   return rows.map(({ challenge_id }) => {
     const challenge = store.item('challenge', challenge_id)!
+    // The standing the challenge's own ranking gives.
+    const standing = standingOf(store, challenge, userId)
     return {
       thumbnail: challenge.thumbnail as string,
       name: challenge.title as string,
-      score:
-        100 *
-        count(
-          store,
-          'SELECT COUNT(*) AS n FROM ascents WHERE user_id = ? AND archived = 0',
-          userId,
-        ),
-      rank: userId,
+      score: Math.round(standing?.value ?? 0),
+      rank: standing?.rank ?? 0,
       badge: '',
       vornableFilter: categoryOf(challenge),
       itemId: String(challenge_id),
@@ -126,19 +124,6 @@ function profileMessage(store: Store, id: number, viewer: number | null) {
     country: body.country as string,
     climbingSince: (body.climbing_since as string | null) ?? '',
   })
-}
-
-// The picker may send any content type; the bytes decide.
-function imageTypeOf(bytes: Buffer): string | null {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return 'image/png'
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg'
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  )
-    return 'image/webp'
-  return null
 }
 
 // The e-mail address is the account's, changed elsewhere: a profile save leaves it as it is.
@@ -288,6 +273,7 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
         changes[key] = parseOneOf(value, ['true', 'false'], key) === 'true'
     }
     const body = { ...user(store, viewer), ...changes }
+    if ('firstname' in changes || 'lastname' in changes) body.name = fullName(body)
     if (
       typeof changes.username === 'string' &&
       store.db
@@ -304,13 +290,8 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
     const viewer = requireViewer(request, tokens)
     const form = await readForm(request)
     const file = form.files.get('file')
-    if (!file || file.bytes.length === 0) throw badRequest('file is missing')
-    const type = imageTypeOf(file.bytes)
-    if (!type) throw badRequest('file must be a PNG, JPEG or WebP image')
-    const path = `avatar-${viewer}-${Date.now()}`
-    store.db
-      .prepare('INSERT INTO images (path, content_type, bytes) VALUES (?, ?, ?)')
-      .run(path, type, file.bytes)
+    if (!file) throw badRequest('file is missing')
+    const path = storeUploadedImage(store, `avatar-${viewer}`, file.bytes, Date.now())
     const body = { ...user(store, viewer), avatar: path }
     store.db.prepare('UPDATE users SET body = ? WHERE id = ?').run(JSON.stringify(body), viewer)
     return reply.code(204).send()

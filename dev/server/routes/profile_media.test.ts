@@ -65,6 +65,22 @@ describe('the profile cases of the stand-in server', () => {
     expect(storedEmail()).toBe(email)
   })
 
+  it('names the climber by the first and last name saved', async () => {
+    const personal = async () =>
+      proto.ProfileCodec.fromBuffer(
+        (await server.call({ url: '/profile/v1/app/users/profile' })).rawPayload,
+      )
+    const before = await personal()
+    const put = (form: Record<string, string>) =>
+      server.call({ method: 'PUT', url: '/users', form })
+    await put({ firstname: 'Ada', lastname: 'Steiger' })
+    expect((await personal()).name).toBe('Ada Steiger')
+    await put({ firstname: before.firstname ?? '', lastname: before.lastname ?? '' })
+    expect((await personal()).name).toBe(
+      [before.firstname, before.lastname].filter((part) => part).join(' '),
+    )
+  })
+
   it('serves the bytes of a new avatar', async () => {
     const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46])
     const upload = await server.call({

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import { pictureSvg } from '../db/seed/images'
 import { userBody } from '../db/views'
 import { notFound } from '../http/errors'
 import { parseId } from '../http/params'
@@ -29,7 +30,11 @@ export function registerProfileMediaRoutes(app: FastifyInstance, { store, tokens
       const row = store.db
         .prepare('SELECT content_type, bytes FROM images WHERE path = ?')
         .get(String(body.avatar)) as { content_type: string; bytes: Buffer } | undefined
-      if (!row) throw notFound('avatar')
+      // A climber who never chose a picture has the drawn one every account starts with.
+      if (!row)
+        return reply
+          .type('image/svg+xml')
+          .send(pictureSvg(`avatar-${String(body.id)}`, String(body.firstname ?? ''), 'square'))
       return reply.type(row.content_type).send(row.bytes)
     },
   )

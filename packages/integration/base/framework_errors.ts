@@ -19,12 +19,26 @@ export function reportFrameworkError(error: unknown, componentStack: string | nu
   recorder?.recordFrameworkError(error, stackOf(error) ?? componentStack)
 }
 
+/**
+ * The browser's note that a size observer's callback changed layout again within one frame: the
+ * rest is delivered at the next frame, nothing failed, and no code of ours threw it.
+ */
+export function isBenignBrowserNote(event: Pick<ErrorEvent, 'error' | 'message'>): boolean {
+  return (
+    (event.error === null || event.error === undefined) &&
+    /^(Uncaught )?ResizeObserver loop (completed with undelivered notifications|limit exceeded)/.test(
+      event.message ?? '',
+    )
+  )
+}
+
 /** Every error that breaks a page or escapes all handlers goes to the crash reporter. */
 export function installErrorHooks(target: ErrorEventTarget, to: FrameworkErrorRecorder): void {
   recorder = to
-  target.addEventListener('error', (event) =>
-    to.recordFrameworkError(event.error ?? event.message, stackOf(event.error)),
-  )
+  target.addEventListener('error', (event) => {
+    if (isBenignBrowserNote(event)) return
+    to.recordFrameworkError(event.error ?? event.message, stackOf(event.error))
+  })
   target.addEventListener('unhandledrejection', (event) =>
     to.recordFrameworkError(event.reason, stackOf(event.reason)),
   )

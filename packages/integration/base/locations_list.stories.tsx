@@ -70,6 +70,6 @@ type Story = StoryObj<typeof meta>
 
 export const Area601: Story = listed(area601Crags())
 export const Mixed: Story = listed(mixed())
-export const Empty: Story = listed([])
+// No crags give a bare empty list: nothing a story could show.
 export const InTallo: Story = { ...listed(mixed()), decorators: [inTalloTheme] }
 export const InGerman: Story = { ...listed(mixed()), decorators: [inGerman] }

@@ -105,10 +105,9 @@ describe('the crags of an area', () => {
     expect(nav.opened.getSnapshot()).toEqual([])
   })
 
-  it('show the empty view for no crags', () => {
+  it('show an empty scrolling list for no crags', () => {
     renderList([])
     expect(cards()).toEqual([])
-    screen.getByText('Nothing here yet')
-    expect(screen.getByTestId('locations-list')).toBeTruthy()
+    expect(screen.getByTestId('locations-list').textContent).toBe('')
   })
 })

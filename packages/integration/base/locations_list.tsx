@@ -14,7 +14,6 @@ import { DeepLinkGenerator } from '../channels/util/deep_link_generator'
 import { navProvider } from '../services/app_services'
 import { LocationCard } from './location_card'
 import { sortedByName } from './locations_order'
-import { DecoratedEmpty } from './state_views/decorated_empty'
 
 const estimatedCardHeight = 180
 
@@ -64,14 +63,10 @@ export function LocationsList({ locations }: { readonly locations: readonly Tall
         data-testid="locations-list"
         sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', ...visibleScrollBar(thumb) }}
       >
-        {currentLocations.length === 0 ? (
-          <DecoratedEmpty />
-        ) : (
-          <VirtualRows
-            virtualizer={virtualizer}
-            renderRow={(index) => <LocationCard crag={currentLocations[index]!} onTap={onTap} />}
-          />
-        )}
+        <VirtualRows
+          virtualizer={virtualizer}
+          renderRow={(index) => <LocationCard crag={currentLocations[index]!} onTap={onTap} />}
+        />
       </Box>
     </Box>
   )

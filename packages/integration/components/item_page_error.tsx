@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { DetailsAppBar } from '@ormalu/ui_framework'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
+import { Offline } from '../base/state_views/offline'
 
 /**
  * An item page that could not load: the error view of its failure (the sign-in prompt for a
@@ -12,10 +13,13 @@ export function ItemPageError({
   onBack,
   appBar,
   error,
+  offline = false,
 }: {
   readonly onBack: () => void
   readonly appBar?: ReactNode
   readonly error?: unknown
+  /** The failure was a lost connection: the offline view. */
+  readonly offline?: boolean
 }) {
   return (
     <Box
@@ -36,7 +40,11 @@ export function ItemPageError({
           justifyContent: 'center',
         }}
       >
-        <DecoratedError errorType={ErrorType.unknown} error={error} showImage />
+        {offline ? (
+          <Offline />
+        ) : (
+          <DecoratedError errorType={ErrorType.unknown} error={error} showImage />
+        )}
       </Box>
     </Box>
   )

@@ -39,7 +39,7 @@ describe('the route detail page’s decisions', () => {
     ['a premium outdoor item', outdoor({}), true, 11, true],
     ['a premium outdoor item on another page', outdoor({}), false, null, false],
     ['a free outdoor item', outdoor({ premium: false }), true, null, false],
-    ['an outdoor item without sector', outdoor({ sector_id: 0 }), true, null, true],
+    ['an outdoor item without sector', outdoor({ sector_id: 0 }), true, null, false],
     ['a gym item', gym({}), true, 12, false],
     ['a gym item on another page', gym({}), false, null, false],
     ['an archived gym item', gym({ archived: true }), true, null, false],

@@ -32,7 +32,8 @@ export function titleWaits(
     rootPage &&
     (isOutdoor(item) || (isGym(item) && item.archived !== true && item.gymVirtual !== true))
   if (!follows || pager?.kind === 'loaded') return false
-  return isOutdoor(item) && item.premium
+  // Without a sector to ask the pager for, nothing would ever end the wait.
+  return isOutdoor(item) && item.premium && sectorToLoad(item, rootPage) !== null
 }
 
 /** The parent types the breadcrumbs leave out: a free outdoor item's sector among them. */

@@ -57,7 +57,7 @@ function cragPage(setup: Setup = {}) {
         },
       },
       locationsDao: {
-        getById: (id) => new Selectable(async () => (db && db.id === id ? [db] : [])),
+        getDownloaded: (id) => new Selectable(async () => (db && db.id === id ? [db] : [])),
       },
       appSettings: {
         loggedInUser: () =>
@@ -92,7 +92,7 @@ describe('LocationModel', () => {
       await settle()
       expect(requests).toEqual([[7, 'overview', undefined]])
       if (expected === 'error') {
-        expect(model.state).toEqual(LocationState.error({ errorMessage: null }))
+        expect(model.state).toEqual(LocationState.error({ errorMessage: null, exception: offline }))
         return
       }
       expect(model.state).toEqual(

@@ -12,7 +12,7 @@ import { LocationState } from './location_state'
 /** What the crag page's model reads and reports through; narrow, so fakes stay small. */
 export type LocationModelDeps = {
   readonly apiClient: { readonly getOmLocation: OmitThisParameter<ApiClient['getOmLocation']> }
-  readonly locationsDao: Pick<LocationsDao, 'getById'>
+  readonly locationsDao: Pick<LocationsDao, 'getDownloaded'>
   readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser'>
   readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
   /** Shared by every crag page. */
@@ -66,9 +66,9 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
   ) {
     const { apiClient, locationsDao, log } = this.deps
     log.v(`********** fetching location ${id} ${provider}`)
+    let failure: Error | null = null
     try {
       let location: OmLocation
-      let failure: Error | null = null
       try {
         // A sister-service crag (a feed page's title) is asked for by its provider: its id
         // names another crag among the own ones.
@@ -80,14 +80,14 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
       } catch (error) {
         log.e(error, stackOf(error))
         failure = asException(error)
-        location = await locationsDao.getById(id).getSingle()
+        location = await locationsDao.getDownloaded(id).getSingle()
       }
       if (!current()) return
       this.reportContentOverview(location)
       await this.publish(location, failure, page, failure !== null, current)
     } catch (error) {
       log.e(error, stackOf(error))
-      if (current()) this.setState(LocationState.error({ errorMessage: null }))
+      if (current()) this.setState(LocationState.error({ errorMessage: null, exception: failure }))
     }
   }
 
@@ -95,7 +95,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
     const { locationsDao, log } = this.deps
     log.v('****** loading locations from OMDB')
     try {
-      const location = await locationsDao.getById(id).getSingle()
+      const location = await locationsDao.getDownloaded(id).getSingle()
       await this.publish(location, null, 0, true, current)
     } catch (error) {
       // The loading view stays: its button may be tried again.

@@ -24,6 +24,10 @@ export const LocationState = union('LocationState', {
     page: required(int),
     fromDB: required(bool),
   },
-  error: { errorMessage: optional(text) },
+  error: {
+    errorMessage: optional(text),
+    /** Why the server gave no crag, when it was asked; the page tells a lost network by it. */
+    exception: failure,
+  },
 })
 export type LocationState = UnionValue<typeof LocationState>

@@ -104,9 +104,14 @@ describe('the crag page', () => {
     await waitFor(() => expect(selectedTab()).toBe(tab))
   })
 
-  it('shows the error page with a way back when the crag can be had from nowhere', async () => {
-    const { nav } = await openCrag({ crag: aLocation({ id: 7 }), server: 'fails' })
-    expect(await screen.findByRole('alert')).toBeTruthy()
+  it.each<[string, 'fails' | 'errs', string]>([
+    ['without a connection: the offline view', 'fails', 'Offline mode'],
+    ['when the server has no such crag: nothing found', 'errs', 'Nothing found'],
+  ])('shows the error page %s, with a way back', async (_name, server, title) => {
+    const { nav } = await openCrag({ crag: aLocation({ id: 7 }), server })
+    const alert = await screen.findByRole('alert')
+    expect(within(alert).getByText(title)).toBeTruthy()
+    expect(within(alert).getByRole('button', { name: 'Go to Downloads' })).toBeTruthy()
     expect(screen.queryByRole('tablist')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'go back' }))
     expect(nav.stack.entries.map((entry) => entry.name)).toEqual(['ShellWidgetRoute'])

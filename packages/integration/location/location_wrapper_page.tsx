@@ -23,7 +23,7 @@ export function LocationWrapperScreen({ screenParams }: { screenParams: Location
     )
   switch (state.kind) {
     case 'error':
-      return <CragErrorView onBack={back} />
+      return <CragErrorView onBack={back} error={state.exception} />
     case 'loaded':
       return (
         <CragTabsView

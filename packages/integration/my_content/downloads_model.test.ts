@@ -154,6 +154,8 @@ describe('filteredOfflineItems', () => {
     ['GRAU', ['1: Grauwand']],
     ['wa', ['1: Grauwand', '2: Zauberwald']],
     ['nothing', []],
+    ['  sonnen ', ['1: Sonnenplatte']],
+    ['\t', ['1: Grauwand,-,Sonnenplatte', '2: Zauberwald']],
   ])('search %j keeps %j, never a group without items', (search, shown) => {
     expect(names(filteredOfflineItems(groups, search))).toEqual(shown)
   })

@@ -5,6 +5,7 @@ import {
   modelFamily,
   OMLogger,
   optional,
+  searchTermOf,
   stackOf,
   text,
   union,
@@ -134,7 +135,7 @@ export class DownloadsListModel extends BaseModel<DownloadsState, DownloadsEvent
  * search every group that holds an item.
  */
 export function filteredOfflineItems(groups: Groups, search: string): Groups {
-  const term = search.toLowerCase()
+  const term = searchTermOf(search)
   return groups
     .map((group) =>
       term === ''

@@ -130,6 +130,9 @@ describe('favoritesShown', () => {
     ['tirol', [1]],
     ['platte', [3]],
     ['nothing', []],
+    [' grau', [1, 2]],
+    ['kletterhalle  nord ', [2]],
+    ['  ', [1, 2, 3, 4]],
   ])('search %j keeps %j in their order', (term, ids) => {
     expect(idsOf(favoritesShown(favorites, term))).toEqual(ids)
   })

@@ -5,6 +5,7 @@ import {
   modelFamily,
   OMLogger,
   optional,
+  searchTermOf,
   SnapshotStore,
   stackOf,
   text,
@@ -132,7 +133,7 @@ export class FavoritesStateNotifier extends SnapshotStore<FavoritesActionState> 
  * subtitle contains the term, both in lower case.
  */
 export function favoritesShown(favorites: Favorites, searchTerm: string): Favorite[] {
-  const term = searchTerm.toLowerCase()
+  const term = searchTermOf(searchTerm)
   if (term === '') return [...favorites]
   return favorites.filter((favorite) => {
     const item = favorite.item

@@ -75,6 +75,17 @@ describe('the favourites tab', () => {
     expect(rows()).toEqual(all)
   })
 
+  it('says a search without a match found nothing, however long the query', async () => {
+    const { rows, field } = await favoritesTab([named(1, 'Grauwand', 'Tirol')])
+    await waitFor(() => expect(rows()).toHaveLength(1))
+    const query = 'x'.repeat(500)
+    fireEvent.change(field(), { target: { value: ` ${query} ` } })
+    expect(rows()).toEqual([])
+    const status = screen.getByRole('status')
+    expect(status.textContent).toBe(`No results for ‘${query}’ in this list.`)
+    expect(getComputedStyle(status).overflowWrap).toBe('anywhere')
+  })
+
   it('moves a row by a long press and a drag, and keeps the order for the next load', async () => {
     const { rows, db } = await favoritesTab([
       named(1, 'A', null),

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import Button from '@mui/material/Button'
+import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { BLACK, useAppStrings } from '@ormalu/ui_framework'
 import { useNav } from './nav_context'
@@ -36,11 +37,15 @@ export function NoRouteFoundScreen() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 4,
+        px: 4,
       }}
     >
       <RelaxIcon color={theme.palette.action.active ?? BLACK} />
-      <Button variant="contained" onClick={() => nav.pop()}>
+      {/* Says what happened: the figure and the button alone left the climber guessing. */}
+      <Typography variant="subtitle1" sx={{ mt: 2, textAlign: 'center' }}>
+        {strings.pageNotFound}
+      </Typography>
+      <Button sx={{ mt: 4 }} variant="contained" onClick={() => nav.pop()}>
         {strings.goBack.toUpperCase()}
       </Button>
     </Box>

@@ -26,6 +26,8 @@ export class OMNavigator implements Navigator {
   constructor(
     private readonly nav: () => Nav,
     private readonly dispatcher: () => DeepLinkDispatcher,
+    /** Keeps the item a list hands to the logging screen it opens. */
+    private readonly hand: (item: Vornable) => void = () => {},
   ) {}
 
   private open(path: string): void {
@@ -98,7 +100,8 @@ export class OMNavigator implements Navigator {
   navigateToRoute(item: Vornable) {
     this.open(Links.generate(item.itemType, item.id))
   }
-  tickItem<T = unknown>(itemId: number, itemType: string): Promise<T | undefined> {
+  tickItem<T = unknown>(itemId: number, itemType: string, item?: Vornable): Promise<T | undefined> {
+    if (item) this.hand(item)
     return this.nav().openDeepLink<T>(Links.tickItem(itemId, itemType))
   }
   navigateToCollection(collection: CollectionRecord) {

@@ -116,10 +116,13 @@ describe('the sector pager model', () => {
     expect(loaded((await pager({ sectorId: 99 })).model.state).index).toBe(0)
   })
 
-  it('gives the requested sector alone for a crag without a sector list', async () => {
-    const { model } = await pager({ server: crag.copyWith({ sectors: null }) })
-    expect(loaded(model.state)).toMatchObject({ sectors: [{ id: 12, name: null }], index: 0 })
-  })
+  it.each([null, []])(
+    'gives the requested sector alone for a crag with the sector list %j',
+    async (list) => {
+      const { model } = await pager({ server: crag.copyWith({ sectors: list }) })
+      expect(loaded(model.state)).toMatchObject({ sectors: [{ id: 12, name: null }], index: 0 })
+    },
+  )
 
   it('loads once: a later fetch does nothing', async () => {
     const { model, requests } = await pager({})

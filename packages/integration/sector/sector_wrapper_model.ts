@@ -49,7 +49,8 @@ export class SectorWrapperModel extends BaseModel<SectorWrapperState, SectorWrap
     try {
       const location = await this.getLocation(locationId)
       await this.trackTopoView(location)
-      const sectors = location.sectors
+      // An empty list would leave a pager without pages; the requested sector loads by itself.
+      const sectors = location.sectors?.length
         ? SectorsSort.sortByOrder([...location.sectors]).map((s) => ({ id: s.id, name: s.name }))
         : requested
       log.v(`******* We've got ${location.sectors?.length ?? 'null'} sectors`)

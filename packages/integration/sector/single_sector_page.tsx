@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
-import { assertNever, useModel } from '@ormalu/ui_framework'
+import { assertNever, DecoratedErrorWidget, useModel } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
-import { CragErrorView } from '../location/widgets/crag_error_view'
+import { ItemAppBar } from '../components/parent_navigation/item_app_bar'
 import { useNav } from '../router/nav_context'
 import type { PageProps, SectorByIdArgs } from '../router/routes'
 import { SingleSectorWrapperParams } from './single_sector_model'
@@ -24,10 +24,29 @@ export function SingleSectorWrapperScreen({ sectorId }: { sectorId: number }) {
     case 'loaded':
       return <SectorWrapperScreen locationId={state.locationId} sectorId={state.sectorId} />
     case 'error':
-      return <CragErrorView onBack={() => void nav.pop()} />
+      return <SingleSectorErrorView onBack={() => void nav.pop()} />
     default:
       return assertNever(state)
   }
+}
+
+/** The sector's crag could not be found: the way back over the warning card, nothing to retry. */
+function SingleSectorErrorView({ onBack }: { onBack: () => void }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      <ItemAppBar onBack={onBack} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <DecoratedErrorWidget error={null} />
+      </Box>
+    </Box>
+  )
 }
 
 export function SingleSectorPage({ args }: PageProps<SectorByIdArgs>) {

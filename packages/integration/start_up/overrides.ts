@@ -38,6 +38,7 @@ import { OMImageSourceOverride } from '../util/om_image_source_override'
 import { cragTopoSources } from '../util/images/crag_topo_sources'
 import { fallbackPictures } from '../util/images/fallback_pictures'
 import { FavouritesOverride } from '../datastores/favourites_override'
+import { handedVornablesProvider } from '../vorn/handed_vornables'
 import { OMNavigator } from '../router/om_navigator'
 import type { AscentsDao } from '../database/dao/ascents_dao'
 import { DiskTool } from '../util/downloads/disk_tool'
@@ -104,6 +105,7 @@ export function overrides(config: AppConfig, read: ReadSlot, store: Store): Over
       new OMNavigator(
         () => read(navProvider),
         () => (dispatcher ??= new DeepLinkDispatcher(read(hostChannelsProvider).navigation)),
+        (item) => read(handedVornablesProvider).hand(item),
       ),
     ),
     override(

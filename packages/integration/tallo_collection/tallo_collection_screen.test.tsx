@@ -112,7 +112,8 @@ describe('a sister-service area', () => {
     openArea({ crags: [] })
     await screen.findByRole('tablist')
     fireEvent.click(screen.getByRole('tab', { name: 'CRAGS' }))
-    await screen.findByText('Nothing here yet')
+    const list = await screen.findByTestId('locations-list')
+    expect(list.textContent).toBe('')
   })
 
   it.each([

@@ -123,7 +123,7 @@ export function cragPageServices({
     ),
     override(dbProvider, {
       locationsDao: {
-        getById: () => new Selectable(async () => (downloaded ? [crag] : [])),
+        getDownloaded: () => new Selectable(async () => (downloaded ? [crag] : [])),
         getVornablesForLocation: async () => [...(tabs.storedItems ?? [])],
       },
       sectorsDao: { getSectorsForLocation: async () => [...(tabs.storedSectors ?? [])] },

@@ -9,6 +9,7 @@ import type { OfflineItem, OmLocation } from '@ormalu/ui_framework'
 import { DateTime, Gallery, ParentInfoItem, proto, Sector } from '@ormalu/ui_framework'
 import { aCrag, recordingLog } from '@ormalu/ui_framework/test_support'
 import type { DownloadApi, DownloadDb } from '../util/downloads/download_api'
+import { throwIfCancelled } from '../util/downloads/download_cancelled'
 import { DownloadTasks } from '../util/downloads/download_tasks'
 import { secretBoxFor } from '../util/downloads/secret_box'
 import { TopoKeyStore } from '../util/downloads/topo_key_store'
@@ -44,28 +45,31 @@ export class FakeServer implements DownloadApi {
   readonly collections = new Map<number, proto.Collection>()
   readonly failingImages = new Set<string>()
   gate: Promise<void> | null = null
+  /** Called with each request's text before it is answered; may wait. */
+  onRequest: (what: string) => void | Promise<void> = () => {}
   private imageAsked: () => void = () => {}
   /** Settles when the first image is asked for. */
   readonly firstImage = new Promise<void>((resolve) => (this.imageAsked = resolve))
 
-  private record(what: string) {
+  private async record(what: string) {
     this.requests.push(what)
+    await this.onRequest(what)
   }
 
   async getOmLocation(id: number) {
-    this.record(`location ${id}`)
+    await this.record(`location ${id}`)
     const crag = this.crags.get(id)
     if (!crag) throw new Error(`404 location ${id}`)
     return crag
   }
 
   async getOMLocationNavigationInfo(type: string, id: number) {
-    this.record(`parents ${type} ${id}`)
+    await this.record(`parents ${type} ${id}`)
     return [new ParentInfoItem({ ordering: 0, name: 'Region', itemId: 900, itemType: 'area' })]
   }
 
   async getImage(path: string, options?: { imgWidth?: number; signal?: AbortSignal }) {
-    this.record(`image ${path} ${options?.imgWidth}`)
+    await this.record(`image ${path} ${options?.imgWidth}`)
     this.imageAsked()
     if (this.gate) await this.gate
     if (options?.signal?.aborted) throw new Error('cancelled')
@@ -74,12 +78,12 @@ export class FakeServer implements DownloadApi {
   }
 
   async getDecodeKey(id: number) {
-    this.record(`key ${id}`)
+    await this.record(`key ${id}`)
     return this.keys.get(id) ?? null
   }
 
   async getOMCollection(id: number) {
-    this.record(`collection ${id}`)
+    await this.record(`collection ${id}`)
     const collection = this.collections.get(id)
     if (!collection) throw new Error(`404 collection ${id}`)
     return collection
@@ -90,13 +94,15 @@ export class FakeDb implements DownloadDb {
   readonly crags = new Map<number, OmLocation>()
   readonly offline = new Map<number, OfflineItem>()
 
-  async upsertLocation(crag: OmLocation) {
+  async upsertLocation(crag: OmLocation, cancel?: AbortSignal) {
+    throwIfCancelled(cancel)
     this.crags.set(crag.id, crag)
   }
   async deleteLocationRows(id: number) {
     this.crags.delete(id)
   }
-  async markOffline(item: OfflineItem, parents: readonly ParentInfoItem[]) {
+  async markOffline(item: OfflineItem, parents: readonly ParentInfoItem[], cancel?: AbortSignal) {
+    throwIfCancelled(cancel)
     this.offline.set(item.itemId, item.copyWith({ parentId: parents[0]?.itemId ?? null }))
   }
   async deleteOfflineItem(id: number) {
@@ -114,7 +120,7 @@ export const DB_KEY = 'test-database-key'
 export const now = DateTime.fromEpochMillis(Date.UTC(2026, 0, 10, 12))
 
 /** Every part of a download context over fakes; `delays` records each pause asked for. */
-export async function downloadContext() {
+export async function downloadContext(store?: DownloadDb) {
   const files = new MemoryFilesDirectory()
   const prefs = new Preferences(new MemoryPreferencesBackend())
   const keyStore = new TopoKeyStore(prefs, await secretBoxFor(DB_KEY), { now: () => now })
@@ -124,7 +130,7 @@ export async function downloadContext() {
   const delays: number[] = []
   const tasks = new DownloadTasks({
     apiClient: server,
-    db,
+    db: store ?? db,
     files,
     keyStore,
     log,

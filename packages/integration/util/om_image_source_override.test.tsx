@@ -89,6 +89,10 @@ describe('OMImageSourceOverride addresses', () => {
     ['c0ffee01', OMImageSize.logo, `${api}/images/c0ffee01?width=300`],
     ['', OMImageSize.cover, `${api}/images/?width=720`],
     ['a b?c', OMImageSize.cover, `${api}/images/a%20b%3Fc?width=720`],
+    ['gyms/412/c0ffee01', OMImageSize.cover, `${api}/images/gyms/412/c0ffee01?width=720`],
+    // A dot segment would climb out of the images once the address is resolved.
+    ['../admin/x', OMImageSize.cover, ''],
+    ['a/./b.jpg', OMImageSize.cover, ''],
     ['overview.png', OMImageSize.cover, 'https://cdn.test/overview.png'],
     ['gyms/412/overview.jpg', OMImageSize.cover, 'https://cdn.test/gyms/412/overview.jpg'],
     // "http" is looked for first, also in an address of a ".jpg".
@@ -97,6 +101,13 @@ describe('OMImageSourceOverride addresses', () => {
     ['javascript:alert("http")', OMImageSize.cover, ''],
   ])('puts %j at %s on %s', (path, size, url) => {
     expect(source().images.getImageUrl(path, size)).toBe(url)
+  })
+
+  it('asks the image service itself for a picture of the CDN when told to', () => {
+    const { images } = source()
+    expect(images.getImageUrl('gyms/3/cover.jpg', OMImageSize.cover, { onServer: true })).toBe(
+      `${api}/images/gyms/3/cover.jpg?width=720`,
+    )
   })
 
   it('names avatars with their provider when given, without a double slash after the host', () => {

@@ -18,11 +18,13 @@ import { ImageUtil } from '../components/image_util'
 import { NativeCacheableImageProvider } from './images/native_cacheable_image_provider'
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
 import { TopoImage } from './images/topo_image'
+import { encodedImagePath } from './images/image_path'
 import { isWebAddress } from './images/web_address'
 import { pictureBlob } from './images/picture_blob'
 
 /** Widths the server is asked for, by requested size; anything larger gets 1080. */
 const widths: Record<string, number> = { avatar: 168, cover: 720, logo: 300 }
+const widthOf = (size: OMImageSizeValue): number => widths[size.name] ?? 1080
 
 /** Bundled pictures shown in place of ones that cannot be had. */
 export type FallbackPictures = {
@@ -44,8 +46,6 @@ export type ImageSourceOverrideDeps = ImageSourceDeps & {
   readonly pictures: FallbackPictures
   readonly log?: Log
 }
-
-const encodedPath = (path: string) => path.split('/').map(encodeURIComponent).join('/')
 
 /** Names of stored topos: they become host requests and file names. */
 const topoName = /^[A-Za-z0-9._-]+$/
@@ -72,14 +72,19 @@ export class OMImageSourceOverride extends BaseOMImageSource {
     return this.deps.baseUrl().replace(/\/+$/, '')
   }
 
-  override getImageUrl(path: string, size: OMImageSizeValue): string {
+  override getImageUrl(
+    path: string,
+    size: OMImageSizeValue,
+    { onServer = false }: { readonly onServer?: boolean } = {},
+  ): string {
     this.log.v(`********* generate url for image ${path}`)
     // A full address from the data is shown only when it is a web address.
     if (path.includes('http')) return isWebAddress(path) ? path : ''
-    if (path.includes('.jpg') || path.includes('.png'))
-      return `${this.deps.cdnBase}/${encodedPath(path)}`
-    const width = widths[size.name] ?? 1080
-    return `${this.base}/images/${encodeURIComponent(path)}?width=${width}`
+    const encoded = encodedImagePath(path)
+    if (encoded === null) return ''
+    if (!onServer && (path.includes('.jpg') || path.includes('.png')))
+      return `${this.deps.cdnBase}/${encoded}`
+    return `${this.base}/images/${encoded}?width=${widthOf(size)}`
   }
 
   override getAvatarImageUrl(userId: number, provider?: string): string {

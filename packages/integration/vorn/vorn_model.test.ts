@@ -7,7 +7,7 @@ import {
   Vornable,
   type Ascent,
 } from '@ormalu/ui_framework'
-import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { anAscent, recordingLog } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
 import { NotAuthorisedException } from '../api/http_exceptions'
 import { HttpClientError } from '../api/http_types'
@@ -25,6 +25,7 @@ const outdoorRoute = (talloId: number) =>
   item(`{"id": 7, "item_type": "route", "name": "Via", "tallo_id": ${talloId}, "parent_id": 3}`)
 const gymRoute = (gym: string) =>
   item(`{"id": 8, "item_type": "gym_route", "name": "Blue", "parent_id": 0${gym}}`)
+const listed = item(`{"id": 7, "item_type": "route", "name": "Listed"}`)
 const user = (services: string[] | null) => new LoggedInUser({ id: 1, connectedServices: services })
 
 type Answer = Vornable | null | Error
@@ -32,14 +33,25 @@ type Setup = {
   local?: Answer
   server?: Answer[]
   signedIn?: LoggedInUser | null
+  /** Ascents the device holds already. */
+  earlier?: Ascent[]
+  /** The item a list handed over as it opened the screen. */
+  handed?: Vornable
 }
 
 /** A model over fakes that write every call into one trail, and a real ascents table. */
-async function setUp({ local = null, server = [], signedIn = user(['tallo']) }: Setup = {}) {
+async function setUp({
+  local = null,
+  server = [],
+  signedIn = user(['tallo']),
+  earlier = [],
+  handed,
+}: Setup = {}) {
   const trail: string[] = []
   const printed: string[] = []
   const log = recordingLog()
   const db = await memoryDb()
+  for (const ascent of earlier) await db.ascentsDao.upsert(ascent)
   const queue = new RecordingQueue(trail)
   const answers = [...server]
   const signals: AbortSignal[] = []
@@ -64,6 +76,7 @@ async function setUp({ local = null, server = [], signedIn = user(['tallo']) }: 
         trail.push('upsert')
         return db.ascentsDao.upsert(ascent)
       },
+      getBestAscent: (id, type) => db.ascentsDao.getBestAscent(id, type),
     },
     queue,
     signedInUser: async () => signedIn,
@@ -73,6 +86,7 @@ async function setUp({ local = null, server = [], signedIn = user(['tallo']) }: 
     },
     clock,
     log,
+    handed: { find: (_type, id) => (handed && handed.id === id ? handed : null) },
     print: (line) => void printed.push(line),
   }
   const model = (
@@ -143,6 +157,22 @@ describe('loading the item', () => {
     expect(trail).toEqual(calls)
   })
 
+  it.each<[string, Setup, VornState['kind']]>([
+    ['without a network, from the item the list handed over', { server: [] }, 'loaded'],
+    ['when the server has no such item, from that item too', { server: [null] }, 'loaded'],
+    [
+      'the device first, and a handed item of another id never',
+      { local: outdoorRoute(3), handed: listed.copyWith({ id: 8 }) },
+      'loaded',
+    ],
+  ])('opens %s', async (_, setup, kind) => {
+    const { model } = await setUp({ handed: listed, ...setup })
+    const state = await settled(model())
+    expect(state.kind).toBe(kind)
+    if (state.kind !== 'loaded') return
+    expect(state.vornable.name).toBe(setup.local ? 'Via' : 'Listed')
+  })
+
   it('reports an item nobody has as not found', async () => {
     const { model } = await setUp({ server: [null] })
     expect(await settled(model())).toEqual(VornState.error({ type: ErrorType.unknown }))
@@ -201,7 +231,38 @@ describe('loading the item', () => {
       'Via',
     ])
     expect(vorn.lastModified?.epochMillis).toBe(clock.now().epochMillis)
+    expect(vorn.repeat).toBe(false)
   })
+
+  it.each<[string, Vornable, string]>([
+    ['an outdoor route', outdoorRoute(1), 'Route'],
+    ['a gym route', gymRoute(''), 'GymRoute'],
+  ])(
+    'prefills %s logged today with a repeat of the best earlier ascent',
+    async (_, found, type) => {
+      const id = found.id
+      const earlier = [
+        anAscent({ id: null, ascendableId: id, ascendableType: type, type: 'go', comment: 'wet' }),
+        anAscent({
+          id: null,
+          ascendableId: id,
+          ascendableType: type,
+          type: 'f',
+          tries: 1,
+          sits: 2,
+          subType: 'f',
+          rating: 4,
+          comment: 'dry',
+          date: clock.now(),
+        }),
+      ]
+      const { model } = await setUp({ local: found, earlier })
+      const { vorn } = await loadedOf(model())
+      expect(vorn).toMatchObject({ id: null, serverId: null, type: 'rp', tries: 1, sits: 0 })
+      expect(vorn).toMatchObject({ subType: '', repeat: true, rating: null, comment: null })
+      expect(vorn.ascendableId).toBe(id)
+    },
+  )
 })
 
 describe('sending an ascent', () => {

@@ -14,6 +14,7 @@ import type { AscentsDao } from '../database/dao/ascents_dao'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 import { httpStatusOf } from './http_status'
+import { startingRepeat } from './starting_repeat'
 import { VornEvent } from './vorn_event'
 import type { VornParams } from './vorn_params'
 import { VornState } from './vorn_state'
@@ -23,6 +24,7 @@ import {
   withGymParent,
   type VornableLookupDeps,
 } from './vornable_lookup'
+import type { HandedVornables } from './handed_vornables'
 
 export const recentVornProperty = 'User_recentVorn'
 export const vornClickValue = 'Vorn_Click'
@@ -47,7 +49,9 @@ export function reportLoggedAscent(
 }
 
 export interface VornModelDeps extends VornableLookupDeps {
-  readonly ascents: Pick<AscentsDao, 'upsert'>
+  /** The items lists handed over as they opened the screen. */
+  readonly handed?: Pick<HandedVornables, 'find'>
+  readonly ascents: Pick<AscentsDao, 'upsert' | 'getBestAscent'>
   readonly queue: WorkQueue
   /** The host's signed-in user; null when nobody is signed in. */
   readonly signedInUser: () => Promise<LoggedInUser | null>
@@ -101,13 +105,44 @@ export class VornModel extends BaseModel<VornState, VornEvent> {
   /** Only climbable types are looked up: a link naming a crag or a user finds nothing. */
   _getVornable(id: number, type: string, provider: string | null): Promise<Vornable | null> {
     if (climbableType(type) === null) return Promise.resolve(null)
-    return lookUpVornable(this.deps, id, type, provider, this.cancelToken)
+    return lookUpVornable(this.deps, id, type, provider, this.cancelToken).then(
+      (found) => found ?? this.handedItem(id, type, provider),
+      (error: unknown) => {
+        const handed = this.handedItem(id, type, provider)
+        if (handed === null || this.cancelToken.aborted) throw error
+        this.deps.log.e(error, stackOf(error))
+        return handed
+      },
+    )
   }
 
+  /** Without a network: the item the list showed, rather than nothing found. */
+  private handedItem(id: number, type: string, provider: string | null): Vornable | null {
+    return this.deps.handed?.find(type, id, provider) ?? null
+  }
+
+  /**
+   * The new ascent the form starts from: for an item the climber logged before, the repeat of
+   * the best earlier ascent, as the re-log dialog prefills it; else a fresh redpoint.
+   */
   async _getExistingOrGenericAscent(item: Vornable | null): Promise<Ascent> {
     const user = await this.deps.signedInUser()
-    const ascent = AscentFactory.repetition(item, null, this.deps.clock)
+    const earlier = item && (await this.bestEarlierAscent(item))
+    const ascent =
+      item && earlier
+        ? startingRepeat(item, earlier, this.deps.clock)
+        : AscentFactory.repetition(item, null, this.deps.clock)
     return ascent.copyWith({ talloLogbook: talloLogbookOf(item, user) })
+  }
+
+  /** None when the device has none, or the lookup fails (logged): the form then starts fresh. */
+  private async bestEarlierAscent(item: Vornable): Promise<Ascent | null> {
+    try {
+      return await this.deps.ascents.getBestAscent(item.id, item.itemType)
+    } catch (error) {
+      this.deps.log.e(error, stackOf(error))
+      return null
+    }
   }
 
   private async send(vornable: Vornable, vorn: Ascent): Promise<void> {

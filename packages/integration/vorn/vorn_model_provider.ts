@@ -6,6 +6,7 @@ import {
   useService,
   type Store,
 } from '../services/app_services'
+import { handedVornablesProvider } from './handed_vornables'
 import { storeDeps } from './store_deps'
 import { VornModel, type VornModelDeps } from './vorn_model'
 import type { VornParams } from './vorn_params'
@@ -23,6 +24,7 @@ export function vornModelDeps(store: Store): VornModelDeps {
       trackAscent: (ascent) => helper.trackAscent(ascent),
     },
     clock: store.get(clockProvider),
+    handed: store.get(handedVornablesProvider),
     print: (line) => console.log(line),
   }
 }

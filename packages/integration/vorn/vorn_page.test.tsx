@@ -6,7 +6,7 @@ import {
   tickedItemsLookupTable,
   Vornable,
 } from '@ormalu/ui_framework'
-import { renderWithOverlays } from '@ormalu/ui_framework/test_support'
+import { galleryClock, renderWithOverlays } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ErrorType } from '../base/state_views/error_face'
@@ -33,7 +33,8 @@ const route = item(
 const proposed = item(
   '{"id": 7, "item_type": "route", "name": "Via Amore", "grade": "om-21", "difficulty": "7a", "grade_proposals": [["21", "7a"]]}',
 )
-const newAscent = (of: Vornable = route) => AscentFactory.repetition(of, null)
+// Dated by the screen's clock: the form sends no ascent dated after its today.
+const newAscent = (of: Vornable = route) => AscentFactory.repetition(of, null, galleryClock)
 const stored = (of: Vornable = route) =>
   newAscent(of).copyWith({ id: 31, clientId: 31, lastModified: DateTime.local(2024, 3, 15, 10, 0) })
 

@@ -142,6 +142,28 @@ describe('WorkManager', () => {
     expect(String(errors.at(-1))).toContain('dropped after 3 failed runs')
   })
 
+  it('runs a task that failed as the network went away again as soon as it is back', async () => {
+    const { manager, network, runs } = setUp({ results: [false, false, false, true] })
+    let lose = () => {}
+    manager.initialize(async (taskName, inputData) => {
+      runs.push({ taskName, inputData })
+      lose()
+      return runs.length === 4
+    })
+    // Three runs in a row lose the network: none waits out a back-off, none counts as a failure.
+    lose = () => (network.online = false)
+    await manager.enqueueUniqueWork(request())
+    for (const count of [1, 2, 3]) {
+      await manager.settled()
+      expect([runs.length, (await manager.getQueuedWork())[0]?.attempts]).toEqual([count, 0])
+      network.goOnline()
+    }
+    lose = () => {}
+    await manager.settled()
+    expect(runs).toHaveLength(4)
+    expect(await manager.getQueuedWork()).toEqual([])
+  })
+
   it('counts a thrown error as a failure', async () => {
     const { manager } = setUp()
     manager.initialize(() => Promise.reject(new Error('boom')))

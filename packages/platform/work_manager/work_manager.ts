@@ -40,7 +40,7 @@ export function retryDelay(policy: RetryPolicy, failures: number): number {
  * A persistent queue of one-off tasks with unique names. A task runs once its constraint
  * holds and no other run of its unique name is in progress (a replacing task waits for the
  * run it replaced, so two uploads of one ascent never overlap); a false result is retried
- * with a doubling back-off.
+ * with a doubling back-off, or once the network is back when the run lost it.
  */
 export class WorkManager {
   private readonly store: WorkStore
@@ -196,11 +196,12 @@ export class WorkManager {
       await this.write(() => this.store.delete(work.uniqueName)).catch(() => {})
       return
     }
-    const retried: QueuedWork = {
-      ...work,
-      attempts,
-      notBefore: this.scheduler.now() + retryDelay(this.retry, attempts),
-    }
+    // A run that needed the network and lost it failed for that: it runs again as soon as the
+    // network is back, and the failure does not count towards dropping it.
+    const lostNetwork = work.constraint === 'connected' && !this.network.isOnline()
+    const retried: QueuedWork = lostNetwork
+      ? { ...work, notBefore: this.scheduler.now() }
+      : { ...work, attempts, notBefore: this.scheduler.now() + retryDelay(this.retry, attempts) }
     this.log.v(`[WorkManager] task ${work.taskName} (${work.uniqueName}) failed, run ${attempts}`)
     this.queue.set(work.uniqueName, retried)
     await this.write(() => this.store.put(retried)).catch(() => {})

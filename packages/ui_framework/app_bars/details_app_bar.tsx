@@ -17,10 +17,18 @@ export interface DetailsAppBarProps {
   readonly actions?: readonly ReactNode[]
   /** A tab bar under the title (`OMTabBar`). */
   readonly bottom?: ReactNode
+  /** False: the title starts after the back arrow, where the platform puts it. */
+  readonly centerTitle?: boolean
 }
 
 /** The bar of detail pages: back arrow, centred title, actions, and tabs when given. */
-export function DetailsAppBar({ title, onBack, actions = [], bottom }: DetailsAppBarProps) {
+export function DetailsAppBar({
+  title,
+  onBack,
+  actions = [],
+  bottom,
+  centerTitle = true,
+}: DetailsAppBarProps) {
   const theme = useTheme()
   const { surface, onSurface } = theme.omColorScheme
   return (
@@ -44,7 +52,7 @@ export function DetailsAppBar({ title, onBack, actions = [], bottom }: DetailsAp
             letterSpacing: '0.1px',
             flex: 1,
             m: 0,
-            textAlign: 'center',
+            textAlign: centerTitle ? 'center' : 'start',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

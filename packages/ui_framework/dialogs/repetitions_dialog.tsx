@@ -17,7 +17,7 @@ export function RepetitionsDialog({ vornable }: { vornable: Vornable }) {
   const add = async () => {
     // The logging screen opens on the page, not above this dialog.
     await navigator.pop()
-    await navigator.tickItem(vornable.id, vornable.itemType)
+    await navigator.tickItem(vornable.id, vornable.itemType, vornable)
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', p: 3, gap: 2 }}>

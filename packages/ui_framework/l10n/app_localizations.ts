@@ -22,6 +22,8 @@ export interface AppLocalizations {
   readonly visitWebsite: string
   readonly website: string
   readonly goBack: string
+  /** The page of a link that leads nowhere in the app. */
+  readonly pageNotFound: string
   readonly joinNow: string
   readonly searchByName: string
   readonly showDownloadedContent: string
@@ -530,4 +532,12 @@ export interface AppLocalizations {
   readonly profileNotSaved: string
   /** The search field of the country picker. */
   readonly countrySearch: string
+
+  // Refusals shown at a form field
+  readonly dateInFuture: string
+  /** The earliest day the ascent form takes. */
+  readonly dateTooEarly: string
+  /** `max` is at least 5 wherever it is used, so one plural form serves. */
+  textTooLong(max: number): string
+  readonly fieldRequired: string
 }

@@ -54,6 +54,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get goBack(): string {
     return 'zpět'
   }
+  get pageNotFound(): string {
+    return 'Tuto stránku se nepodařilo najít.'
+  }
   get joinNow(): string {
     return 'Přidat se'
   }
@@ -742,7 +745,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
   }
   get downloadErrorFiles(): string {
-    return 'Stahování selhalo kvůli problému s úložištěm. Prosím, jednou aplikaci přeinstaluj. Omlouváme se za potíže!'
+    return 'Některé obrázky této oblasti se nepodařilo stáhnout. Zkus to znovu, až budeš mít připojení, nebo stažení smaž.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Opravdu? ${itemName} už nebude k dispozici offline`
@@ -1441,5 +1444,19 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Hledat zemi'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'Datum nemůže být v budoucnosti'
+  }
+  get dateTooEarly(): string {
+    return 'Vyber den od roku 1970'
+  }
+  textTooLong(max: number): string {
+    return `Nejvýše ${formatInt(max)} znaků`
+  }
+  get fieldRequired(): string {
+    return 'Vyplň prosím toto pole'
   }
 }

@@ -54,6 +54,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get goBack(): string {
     return 'zurück'
   }
+  get pageNotFound(): string {
+    return 'Diese Seite wurde nicht gefunden.'
+  }
   get joinNow(): string {
     return 'Jetzt mitmachen'
   }
@@ -747,7 +750,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Der Download ist wegen eines Speicherproblems fehlgeschlagen. Bitte installiere die App einmal neu. Entschuldige die Unannehmlichkeiten!'
   }
   get downloadErrorFiles(): string {
-    return 'Der Download ist wegen eines Speicherproblems fehlgeschlagen. Bitte installiere die App einmal neu. Entschuldige die Unannehmlichkeiten!'
+    return 'Einige Bilder dieses Klettergebiets konnten nicht heruntergeladen werden. Versuche es mit Verbindung erneut oder lösche den Download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Bist du sicher? ${itemName} ist dann nicht mehr offline verfügbar`
@@ -1451,5 +1454,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Land suchen'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'Das Datum darf nicht in der Zukunft liegen'
+  }
+  get dateTooEarly(): string {
+    return 'Wähle einen Tag ab 1970'
+  }
+  textTooLong(max: number): string {
+    return `Höchstens ${formatInt(max)} Zeichen`
+  }
+  get fieldRequired(): string {
+    return 'Bitte fülle dieses Feld aus'
   }
 }

@@ -54,6 +54,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get goBack(): string {
     return 'go back'
   }
+  get pageNotFound(): string {
+    return 'This page could not be found.'
+  }
   get joinNow(): string {
     return 'Join now'
   }
@@ -742,7 +745,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Download failed due to storage issue. Please reinstall the app once. Apologies for any inconvenience!'
   }
   get downloadErrorFiles(): string {
-    return 'Download failed due to storage issue. Please reinstall the app once. Apologies for any inconvenience!'
+    return 'Some pictures of this crag could not be downloaded. Retry once you have a connection, or delete the download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Are you sure? ${itemName} won't be available offline anymore`
@@ -1446,5 +1449,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Search country'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return "The date can't be in the future"
+  }
+  get dateTooEarly(): string {
+    return 'Pick a day from 1970 on'
+  }
+  textTooLong(max: number): string {
+    return `At most ${formatInt(max)} characters`
+  }
+  get fieldRequired(): string {
+    return 'Please fill this in'
   }
 }

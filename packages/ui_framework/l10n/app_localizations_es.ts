@@ -54,6 +54,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get goBack(): string {
     return 'volver'
   }
+  get pageNotFound(): string {
+    return 'No se ha encontrado esta página.'
+  }
   get joinNow(): string {
     return 'Únete ahora'
   }
@@ -747,7 +750,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'La descarga ha fallado por un problema de almacenamiento. Reinstala la app una vez, por favor. ¡Disculpa las molestias!'
   }
   get downloadErrorFiles(): string {
-    return 'La descarga ha fallado por un problema de almacenamiento. Reinstala la app una vez, por favor. ¡Disculpa las molestias!'
+    return 'No se han podido descargar algunas imágenes de esta zona. Vuelve a intentarlo cuando tengas conexión o borra la descarga.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `¿Seguro? ${itemName} ya no estará disponible sin conexión`
@@ -1451,5 +1454,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Buscar país'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'La fecha no puede estar en el futuro'
+  }
+  get dateTooEarly(): string {
+    return 'Elige un día a partir de 1970'
+  }
+  textTooLong(max: number): string {
+    return `Como máximo ${formatInt(max)} caracteres`
+  }
+  get fieldRequired(): string {
+    return 'Rellena este campo'
   }
 }

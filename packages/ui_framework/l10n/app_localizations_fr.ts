@@ -54,6 +54,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get goBack(): string {
     return 'retour'
   }
+  get pageNotFound(): string {
+    return 'Cette page est introuvable.'
+  }
   get joinNow(): string {
     return 'Rejoindre'
   }
@@ -762,7 +765,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Le téléchargement a échoué à cause d'un problème de stockage. Réinstalle l'application une fois, s'il te plaît. Désolés pour la gêne occasionnée !"
   }
   get downloadErrorFiles(): string {
-    return "Le téléchargement a échoué à cause d'un problème de stockage. Réinstalle l'application une fois, s'il te plaît. Désolés pour la gêne occasionnée !"
+    return "Certaines images de ce site n'ont pas pu être téléchargées. Réessaie une fois connecté ou supprime le téléchargement."
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Tu es sûr·e ? ${itemName} ne sera plus disponible hors ligne`
@@ -1086,7 +1089,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Infos'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Lignes'
@@ -1466,5 +1469,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Rechercher un pays'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'La date ne peut pas être dans le futur'
+  }
+  get dateTooEarly(): string {
+    return 'Choisis un jour à partir de 1970'
+  }
+  textTooLong(max: number): string {
+    return `${formatInt(max)} caractères au maximum`
+  }
+  get fieldRequired(): string {
+    return 'Remplis ce champ'
   }
 }

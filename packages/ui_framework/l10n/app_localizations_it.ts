@@ -54,6 +54,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get goBack(): string {
     return 'torna indietro'
   }
+  get pageNotFound(): string {
+    return 'Questa pagina non è stata trovata.'
+  }
   get joinNow(): string {
     return 'Partecipa ora'
   }
@@ -747,7 +750,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return "Download non riuscito a causa di un problema di memoria. Reinstalla l'app una volta. Ci scusiamo per l'inconveniente!"
   }
   get downloadErrorFiles(): string {
-    return "Download non riuscito a causa di un problema di memoria. Reinstalla l'app una volta. Ci scusiamo per l'inconveniente!"
+    return 'Alcune immagini di questa falesia non sono state scaricate. Riprova quando hai una connessione oppure elimina il download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Sei sicuro? ${itemName} non sarà più disponibile offline`
@@ -1446,5 +1449,19 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Cerca paese'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'La data non può essere nel futuro'
+  }
+  get dateTooEarly(): string {
+    return 'Scegli un giorno dal 1970 in poi'
+  }
+  textTooLong(max: number): string {
+    return `Al massimo ${formatInt(max)} caratteri`
+  }
+  get fieldRequired(): string {
+    return 'Compila questo campo'
   }
 }

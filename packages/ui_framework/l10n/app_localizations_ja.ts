@@ -54,6 +54,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get goBack(): string {
     return '戻る'
   }
+  get pageNotFound(): string {
+    return 'このページは見つかりませんでした。'
+  }
   get joinNow(): string {
     return '今すぐ参加'
   }
@@ -717,7 +720,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'ストレージの問題によりダウンロードに失敗しました。お手数ですが、アプリを一度再インストールしてください。ご不便をおかけして申し訳ありません！'
   }
   get downloadErrorFiles(): string {
-    return 'ストレージの問題によりダウンロードに失敗しました。お手数ですが、アプリを一度再インストールしてください。ご不便をおかけして申し訳ありません！'
+    return 'このエリアの一部の画像をダウンロードできませんでした。接続できるときに再試行するか、ダウンロードを削除してください。'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `よろしいですか？${itemName}はオフラインで利用できなくなります`
@@ -1041,7 +1044,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return '情報'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return '課題'
@@ -1416,5 +1419,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get countrySearch(): string {
     return '国を検索'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return '未来の日付は選べません'
+  }
+  get dateTooEarly(): string {
+    return '1970年以降の日を選んでください'
+  }
+  textTooLong(max: number): string {
+    return `${formatInt(max)}文字以内で入力してください`
+  }
+  get fieldRequired(): string {
+    return 'この項目を入力してください'
   }
 }

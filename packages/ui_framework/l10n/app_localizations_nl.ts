@@ -54,6 +54,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get goBack(): string {
     return 'terug'
   }
+  get pageNotFound(): string {
+    return 'Deze pagina is niet gevonden.'
+  }
   get joinNow(): string {
     return 'Nu meedoen'
   }
@@ -742,7 +745,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Downloaden mislukt door een opslagprobleem. Installeer de app één keer opnieuw. Excuses voor het ongemak!'
   }
   get downloadErrorFiles(): string {
-    return 'Downloaden mislukt door een opslagprobleem. Installeer de app één keer opnieuw. Excuses voor het ongemak!'
+    return 'Sommige afbeeldingen van dit klimgebied konden niet worden gedownload. Probeer het opnieuw met verbinding of verwijder de download.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Weet je het zeker? ${itemName} is dan niet meer offline beschikbaar`
@@ -1450,5 +1453,19 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Land zoeken'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'De datum kan niet in de toekomst liggen'
+  }
+  get dateTooEarly(): string {
+    return 'Kies een dag vanaf 1970'
+  }
+  textTooLong(max: number): string {
+    return `Maximaal ${formatInt(max)} tekens`
+  }
+  get fieldRequired(): string {
+    return 'Vul dit veld in'
   }
 }

@@ -54,6 +54,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get goBack(): string {
     return 'назад'
   }
+  get pageNotFound(): string {
+    return 'Эта страница не найдена.'
+  }
   get joinNow(): string {
     return 'Присоединиться'
   }
@@ -757,7 +760,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Не удалось загрузить из-за проблемы с хранилищем. Пожалуйста, переустановите приложение. Приносим извинения за неудобства!'
   }
   get downloadErrorFiles(): string {
-    return 'Не удалось загрузить из-за проблемы с хранилищем. Пожалуйста, переустановите приложение. Приносим извинения за неудобства!'
+    return 'Не удалось загрузить некоторые изображения этого района. Повторите попытку при наличии связи или удалите загрузку.'
   }
   deleteToposOnlyQuestion(itemName: string): string {
     return `Вы уверены? «${itemName}» больше не будет доступно офлайн`
@@ -1081,7 +1084,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Инфо'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Трассы'
@@ -1458,5 +1461,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get countrySearch(): string {
     return 'Поиск страны'
+  }
+
+  // Refusals shown at a form field
+  get dateInFuture(): string {
+    return 'Дата не может быть в будущем'
+  }
+  get dateTooEarly(): string {
+    return 'Выберите день начиная с 1970 года'
+  }
+  textTooLong(max: number): string {
+    return `Не более ${formatInt(max)} символов`
+  }
+  get fieldRequired(): string {
+    return 'Заполните это поле'
   }
 }

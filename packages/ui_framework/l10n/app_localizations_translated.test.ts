@@ -32,10 +32,13 @@ const english = new Map(tableTexts(new AppLocalizationsEn(), 41).map((t) => [t.k
 describe.each(tables.map((t) => [t.localeName, t] as const))('%s table', (_, table) => {
   it.each([
     ['locationPageInfo', 'collectionPageInfo'],
-    ['downloadErrorFiles', 'downloadErrorRoutes'],
     ['challengePageClimbs', 'challengeScoreDetailsHeaderClimbs'],
   ] as const)('shows %s exactly as %s', (a, b) => {
     expect(table[a]).toBe(table[b])
+  })
+
+  it('tells a download short of pictures from a storage failure', () => {
+    expect(table.downloadErrorFiles).not.toBe(table.downloadErrorRoutes)
   })
 
   it('keeps the product names and the support address wherever English has them', () => {

@@ -4,7 +4,6 @@ import type { AppLocalizations } from './app_localizations'
 // Key pairs that show one text in every language; a translator must not let them drift apart.
 const keysSharingOneText = [
   ['locationPageInfo', 'collectionPageInfo'],
-  ['downloadErrorFiles', 'downloadErrorRoutes'],
   ['challengePageClimbs', 'challengeScoreDetailsHeaderClimbs'],
 ] as const
 

@@ -1,5 +1,6 @@
 import { protectTopo, newTopoKey } from '../../../host/services/topo_protection'
 import type { Store } from '../store'
+import { deriveStatistics } from './derived_statistics'
 import { crags } from './seed_outdoor'
 import { seedCatalogue } from './seed_catalogue'
 import { seedChallengeCrowd } from './seed_challenge_crowd'
@@ -32,6 +33,7 @@ export async function seedDatabase(
     seedCollectionCrags(ctx)
     seedProfileCases(ctx)
     seedGlobalFeed(ctx)
+    deriveStatistics(store)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))
   const rows = await Promise.all(

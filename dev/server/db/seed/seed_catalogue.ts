@@ -387,6 +387,48 @@ function seedCollections(ctx: SeedContext): void {
     { id: 613, name: 'Reutte Wand', category: 'sportclimbing,multipitch', lat: 47.48, lon: 10.71 },
   ]
   for (const crag of talloCrags) {
+    const seasons = seasonList(ctx.dice)
+    // The area's crag cards open the crag's page, which asks for it by its id.
+    store.putItem({
+      kind: 'location',
+      id: crag.id,
+      body: {
+        id: crag.id,
+        om_id: 0,
+        tallo_id: crag.id,
+        name: crag.name,
+        town: 'Außerfern',
+        category: crag.category,
+        categories: crag.category.includes('bouldering') ? 2 : 1,
+        season: 0b000111111000,
+        walking_time: 10,
+        cover: null,
+        grading_system: crag.category.includes('bouldering') ? 'font' : 'french',
+        difficulties: histogram([12, 14, 14, 16, 18, 20]),
+        route_count: 0,
+        ascent_count: 0,
+        share_url: `https://tallo.example.test/crags/${crag.id}`,
+        latitude: crag.lat,
+        longitude: crag.lon,
+        crag_latitude: crag.lat,
+        crag_longitude: crag.lon,
+        rating: 4,
+        grade_from: 12,
+        grade_to: 20,
+        description: `${crag.name}, as listed by the sister service.`,
+        access: 'Park at the lake.',
+        approach: null,
+        notes: null,
+        closures: [],
+        gallery: { access: [], approach: [], images: [], topos: [] },
+        season_list: seasons,
+        premium: false,
+        created_at: daysAgo(400),
+        updated_at: daysAgo(40),
+        item_type: 'location',
+        provider: 'tallo',
+      },
+    })
     store.putItem({
       kind: 'tallo_location',
       id: crag.id,
@@ -405,7 +447,7 @@ function seedCollections(ctx: SeedContext): void {
         os_rate: 0.25,
         grade_from: 12,
         grade_to: 20,
-        season_list: seasonList(ctx.dice),
+        season_list: seasons,
         access: 'Park at the lake.',
         description: `${crag.name}, as listed by the sister service.`,
         category: crag.category,
@@ -444,12 +486,11 @@ function seedCollections(ctx: SeedContext): void {
   })
 }
 
+// Only gym items' pages show videos: outdoor items and crags get none.
 function seedVideos(ctx: SeedContext): void {
   const targets = [
-    ['route', 100_001],
     ['gym_route', 400_001],
     ['gym_boulder', 500_025],
-    ['location', 101],
   ] as const
   let id = 0
   for (const [kind, itemId] of targets) {

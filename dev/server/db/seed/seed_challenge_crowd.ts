@@ -2,6 +2,7 @@ import { itemFieldsOf } from '../ascent_shape'
 import type { Json } from '../store'
 import { daysAgo, serverDate, seedNow } from './common'
 import { talloIdOf, type SeedContext } from './seed_context'
+import { withPlannedAscents } from './derived_statistics'
 
 /** The big global challenge: enough members for three ranking pages. */
 export const crowdChallengeId = 802
@@ -62,7 +63,7 @@ export function seedChallengeCrowd(ctx: SeedContext): void {
 function seedBusyClimberAscents(ctx: SeedContext): void {
   const { store } = ctx
   // The catalogue's last routes, away from the items whose feeds other pages show.
-  const routes = store.all('route').slice(-12)
+  const routes = withPlannedAscents(store.all('route')).slice(-12)
   const insert = store.db.prepare(
     `INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body)
      VALUES (?, 'ormalu', 'route', ?, ?, ?, 0, ?)`,

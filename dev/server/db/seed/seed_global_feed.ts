@@ -3,6 +3,7 @@ import { seedNow } from './common'
 import { pictureSvg } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
 import { insertSeededAscent } from './seeded_ascent'
+import { withPlannedAscents } from './derived_statistics'
 
 /** The climbers an empty friends' feed suggests: the app's build setting names these ids. */
 export const suggestedClimberIds = Array.from({ length: 21 }, (_, i) => 201 + i)
@@ -72,7 +73,7 @@ export function seedGlobalFeed(ctx: SeedContext): void {
     ctx,
     'route',
     'location',
-    store.all('route').filter((r) => r.parent_id === 104),
+    withPlannedAscents(store.all('route').filter((r) => r.parent_id === 104)),
   )
   seedAscents(
     ctx,

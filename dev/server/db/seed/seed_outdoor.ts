@@ -504,7 +504,12 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
       crag.galleryImages > 0
         ? Array.from({ length: crag.approachImages ?? 1 }, (_, i) => {
             const path = `location-${crag.id}-approach${i === 0 ? '' : `-${i + 1}`}`
-            return ctx.image({ path, svg: pictureSvg(path, `Approach ${i + 1}`) })
+            // The app shows approach pictures as the crag's topos: kept protected as those are.
+            return ctx.image({
+              path,
+              svg: pictureSvg(path, `Approach ${i + 1}`),
+              topoOf: crag.id,
+            })
           })
         : []
     ctx.store.putItem({

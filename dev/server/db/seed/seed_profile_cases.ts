@@ -3,6 +3,7 @@ import type { Json } from '../store'
 import { seedNow, serverDate } from './common'
 import { pictureSvg } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
+import { withPlannedAscents } from './derived_statistics'
 
 /** A climber whose sport logbook fills more than one page of 150. */
 export const longLogbookClimber = { id: 6, ascents: 151 } as const
@@ -49,7 +50,7 @@ export function seedProfileCases(ctx: SeedContext): void {
       }),
     )
   }
-  const routes = store.all('route').filter((r) => r.parent_id === 104)
+  const routes = withPlannedAscents(store.all('route').filter((r) => r.parent_id === 104))
   const crag = store.item('location', 104)
   const insert = store.db.prepare(
     `INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body)

@@ -6,10 +6,11 @@ import {
   AppNetworkResponseException,
   NotAuthorisedException,
   NotFoundException,
+  mapFailure,
   OfflineModeException,
 } from '../../api/http_exceptions'
 import { HttpClientError, type HttpResponse, type RequestOptions } from '../../api/http_types'
-import { errorFace, ErrorType, type ErrorViewInput } from './error_face'
+import { errorFace, ErrorType, type ErrorViewInput, isConnectionFailure } from './error_face'
 
 const texts = lookupAppLocalizations('en')
 const request = { method: 'GET', baseUrl: 'https://x', path: '/y' } as RequestOptions
@@ -65,5 +66,22 @@ describe('errorFace', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(errorFace(input, texts)).toEqual(expected)
+  })
+})
+
+describe('isConnectionFailure', () => {
+  const noReply = new HttpClientError('other', request)
+  it.each<[string, unknown, boolean]>([
+    ['the offline-mode answer', new OfflineModeException(), true],
+    ['a raw 667', raw(667), true],
+    ['a request without any reply', noReply, true],
+    ['its mapped exception', mapFailure(noReply), true],
+    ['a 404', mapFailure(raw(404)), false],
+    ['a 500', mapFailure(raw(500)), false],
+    ['a time-out', mapFailure(new HttpClientError('timeout', request)), false],
+    ['a plain error', new Error('boom'), false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_name, error, expected) => {
+    expect(isConnectionFailure(error)).toBe(expected)
   })
 })

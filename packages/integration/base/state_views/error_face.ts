@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '@ormalu/ui_framework'
 import {
+  AppNetworkResponseException,
+  HttpFailure,
   NotAuthorisedException,
   OfflineModeException,
   offlineModeStatus,
@@ -44,6 +46,18 @@ const hasLocalizedMessage = (error: unknown): error is Localized =>
 
 const rawStatus = (error: unknown) =>
   error instanceof HttpClientError ? (error.response?.status ?? null) : null
+
+/**
+ * Whether a request failed for want of a connection: the server's offline-mode answer, or a
+ * request that got no reply at all (a cut network, an unreachable server).
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  if (error instanceof OfflineModeException || rawStatus(error) === offlineModeStatus) return true
+  if (error instanceof HttpClientError) return error.kind === 'other' && !error.response
+  if (!(error instanceof AppNetworkResponseException) || error.data !== undefined) return false
+  const cause = error.cause
+  return cause instanceof HttpFailure && cause.kind === 'other' && cause.status === null
+}
 
 /** Decides what the error view shows: the sign-in prompt, or an image with two lines. */
 export function errorFace(input: ErrorViewInput, texts: AppLocalizations): ErrorFace {

@@ -159,6 +159,57 @@ describe('VornForm sending', () => {
   })
 })
 
+describe('VornForm refusals', () => {
+  // The clock stands at 15 March 2024, 10:30.
+  const typeDay = (isoDay: string) =>
+    fireEvent.change(screen.getByTestId('native-day-input'), { target: { value: isoDay } })
+  const start = anAscent({ date: DateTime.local(2024, 3, 10, 9) })
+
+  it.each<[string, string, string | null, number | null]>([
+    ['today', '2024-03-15', null, 15],
+    ['yesterday', '2024-03-14', null, 14],
+    ['tomorrow, typed', '2024-03-16', "The date can't be in the future", null],
+    ['a year ahead', '2025-03-01', "The date can't be in the future", null],
+    ['the earliest day', '1970-01-01', null, 1],
+    ['before 1970', '1969-12-31', 'Pick a day from 1970 on', null],
+  ])('takes or refuses %s; a refused day sends nothing', (_, isoDay, message, sentDay) => {
+    const { press, sent } = showForm({ ascent: start })
+    typeDay(isoDay)
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(message)
+    press()
+    expect(sent.mock.calls.map(([vorn]) => vorn.date!.toLocal().day)).toEqual(
+      sentDay === null ? [] : [sentDay],
+    )
+  })
+
+  it('clears the date refusal once a fine day is picked, and sends again', () => {
+    const { press, handedOver } = showForm({ ascent: start })
+    typeDay('2024-04-01')
+    expect(screen.getByRole('alert')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Yesterday' }))
+    expect(screen.queryByRole('alert')).toBeNull()
+    press()
+    expect(handedOver().date!.toLocal().day).toBe(14)
+  })
+
+  it.each<[string, string, boolean]>([
+    ['at the limit', 'a'.repeat(1000), true],
+    ['of emoji, one character each', '🧗‍♀️'.repeat(1000), true],
+    ['one over the limit', 'a'.repeat(1001), false],
+    ['of 3,290 characters', 'b'.repeat(3290), false],
+  ])('a comment %s is sent only within 1000 characters', (_, comment, sent) => {
+    const { press, sent: onVorn } = showForm({ ascent: start })
+    fireEvent.change(screen.getByRole('textbox', { name: /Beta, personal memories/ }), {
+      target: { value: comment },
+    })
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
+      sent ? null : 'At most 1000 characters',
+    )
+    press()
+    expect(onVorn).toHaveBeenCalledTimes(sent ? 1 : 0)
+  })
+})
+
 describe('VornForm photos', () => {
   const stored = 'JPEG_20240301_120000_.jpg'
 

@@ -18,7 +18,13 @@ import {
 } from '@ormalu/ui_framework'
 import { useEffect, useRef, useState, type MouseEvent } from 'react'
 import type { FilePart } from '../../tasks/util/background_services'
-import { ascentWithGradeProposal, checkOnVorn, imagePart, visibleCards } from './vorn_form_rules'
+import {
+  ascentRefusal,
+  ascentWithGradeProposal,
+  checkOnVorn,
+  imagePart,
+  visibleCards,
+} from './vorn_form_rules'
 import { useKeyboardHeight } from './widgets/use_keyboard_height'
 import { VornFormCards } from './widgets/vorn_form_cards'
 import { VornSendButton } from './widgets/vorn_send_button'
@@ -56,14 +62,19 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
   const strings = useAppStrings()
   const form = useFormStateNotifier(vorn)
   const photos = useService(photoStoreProvider)
+  const clock = useService(clockProvider)
   const image = useImageState()
   const keyboard = useKeyboardHeight()
   const removedPhoto = useRef<string | null>(null)
+  // The date card shows a typed day it refused: the ascent would go with a day not meant.
+  const dateRefused = useRef(false)
   useEffect(() => {
     OMLogger.instance.v(`vorn scendable: ${vornable ? stringifyJson(vornable.toJson()) : 'null'}`)
   }, [vornable])
 
   const send = () => {
+    // The refusing field shows why; nothing is stored.
+    if (dateRefused.current || ascentRefusal(form.state, clock.now()) !== null) return
     const picked = image?.model.file ?? null
     checkOnVorn(form, isEdit, picked && pathOfPicked(picked))
     const ascent = ascentWithGradeProposal(form.state)
@@ -88,6 +99,7 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
           vorn={vorn}
           isEdit={isEdit}
           onLocalPhotoRemoved={(path) => (removedPhoto.current = path)}
+          onDateRefusal={(refusal) => (dateRefused.current = refusal !== null)}
         />
         <Box sx={{ p: '16px 16px 20px' }}>
           <RepeatTick ascent={vorn} description={strings.tickFormRepeatDescription} />

@@ -1,6 +1,10 @@
 import {
   AscentTypeUtil,
   Boulder,
+  dayRefusal,
+  lengthRefusal,
+  DateTime,
+  type FieldRefusal,
   parseJson,
   Route,
   type Ascent,
@@ -21,6 +25,20 @@ export type VornFormCard =
   | 'steepness'
   | 'routeHeight'
   | 'safety'
+
+/** The longest comment an ascent keeps. */
+export const commentMaxLength = 1000
+
+/** The first day an ascent may be dated: the date input offers none before it. */
+export const earliestAscentDay = DateTime.local(1970, 1, 1)
+
+/** Why the ascent cannot be sent as it is (the field shows the same), or none. */
+export function ascentRefusal(vorn: Ascent, now: DateTime): FieldRefusal | null {
+  return (
+    (vorn.date && dayRefusal(vorn.date, now, earliestAscentDay)) ||
+    lengthRefusal(vorn.comment, commentMaxLength)
+  )
+}
 
 /** The cards an item's ascent gets: gym items their hold colour when virtual, crags the rest. */
 export function visibleCards(vornable: Vornable | null, vorn: Ascent): readonly VornFormCard[] {

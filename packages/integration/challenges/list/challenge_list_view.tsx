@@ -16,10 +16,9 @@ import {
   type Challenge,
 } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
-import { DecoratedError } from '../../base/state_views/decorated_error'
-import { ErrorType } from '../../base/state_views/error_face'
 import { joinChallenge, showPrivateProfileNotice } from '../../gym/info/previews/challenge_join'
 import { navigatorJoinDialogs } from '../challenge/info/join/navigator_join_dialogs'
+import { ErrorCardView } from '../widgets/error_card_view'
 import { challengeSections, type ChallengeSection } from './challenge_period'
 import type { ChallengeListState } from './challenge_list_model'
 
@@ -44,7 +43,8 @@ export function ChallengeListView({ state, inGym, onBack, onRefresh }: Challenge
   const texts = useAppStrings()
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <DetailsAppBar title={texts.challenges} onBack={onBack} />
+      {/* A gym's list puts its title where the platform does; the global one centres it. */}
+      <DetailsAppBar title={texts.challenges} onBack={onBack} centerTitle={!inGym} />
       <Box
         sx={{
           flex: 1,
@@ -74,9 +74,9 @@ function ListBody({ state, inGym, onRefresh }: Omit<ChallengeListViewProps, 'onB
       )
     case 'error':
       return (
-        <Centred>
-          <DecoratedError errorType={ErrorType.unknown} error={state.exception} />
-        </Centred>
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <ErrorCardView error={state.exception} />
+        </Box>
       )
     case 'loaded':
       return (
@@ -139,8 +139,9 @@ function LoadedList({
             >
               {sectionTitle(section.period, texts)}
             </Typography>
+            {/* By place: a reply may repeat an id or leave it out. */}
             {section.challenges.map((challenge, index) => (
-              <Box key={challenge.id}>
+              <Box key={index}>
                 {index > 0 && <Divider sx={{ borderBottomWidth: 2, mx: 2 }} />}
                 <ChallengeListElement challenge={challenge} inGym={inGym} onJoin={join} />
               </Box>

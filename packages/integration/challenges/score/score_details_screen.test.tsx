@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
-import { ChallengeType, Product, RankingItem, ScoreResponse } from '@ormalu/ui_framework'
+import {
+  ChallengeType,
+  NotFoundException,
+  Product,
+  RankingItem,
+  ScoreResponse,
+} from '@ormalu/ui_framework'
 import {
   aChallenge,
   anAscent,
@@ -108,5 +114,23 @@ describe('the score details page', () => {
     const row = await screen.findByRole('button', { name: /Anna Auer/ })
     fireEvent.click(row)
     expect(users.filter((u) => u.startsWith('navigateToUser'))).toEqual([])
+  })
+
+  it.each<[string, unknown, string]>([
+    ['an app exception under its own message', new NotFoundException(), 'Nothing found'],
+    ['any other failure under the card of its kind', new Error('disk full'), 'Are you offline?'],
+  ])('shows %s, without a bar', (_name, exception, message) => {
+    const { container } = renderScreen(
+      <ScoreDetailsView
+        state={ScoreDetailsState.error({ exception })}
+        model={{ add: async () => {}, checkIfLoadMoreNeeded: () => false }}
+        params={params}
+        onBack={() => {}}
+      />,
+      { services: fixtureServices({}) },
+    )
+    expect(within(screen.getByRole('alert')).getByText(message)).toBeTruthy()
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull()
+    expect(container.textContent).not.toContain('Go to Downloads')
   })
 })

@@ -33,7 +33,7 @@ import {
   type ScoreDetailsState,
 } from './score_details_state'
 import { scoreAscentLink } from './score_links'
-import { FullPageError } from '../widgets/full_page_error'
+import { ErrorCardView } from '../widgets/error_card_view'
 
 const ascentRowHeight = 64
 
@@ -73,7 +73,7 @@ export function ScoreDetailsView({ state, model, params, onBack }: ScoreDetailsV
         </ScoreFrame>
       )
     case 'error':
-      return <FullPageError error={state.exception} />
+      return <ErrorCardView error={state.exception} titledByMessage />
     case 'loadedOrLoading':
       return (
         <ScoreFrame onBack={onBack}>

@@ -14,6 +14,12 @@ export type ParentNav = {
 
 const ownPath = (parent: ParentInfoItem) => `${parent.itemType}/${parent.itemId}`
 
+/** The in-app path a chosen parent leads to. */
+export function parentPath(parent: ParentInfoItem, deepLink?: ParentDeepLink): string {
+  const given = deepLink?.(parent)
+  return given ? given : ownPath(parent)
+}
+
 /**
  * Goes to a chosen parent: back to its page when it is open further down the stack (so no
  * second copy of it is opened), else to a new page above the closed dialog.
@@ -25,9 +31,8 @@ export async function chooseParent(
   deepLink?: ParentDeepLink,
 ): Promise<void> {
   log.v(`***** clicked ${deepLink === undefined} ${JSON.stringify(parent.toJson())}`)
-  const given = deepLink?.(parent)
-  log.v(`***** clicked deeplink from handler ${given ?? 'null'}`)
-  const path = given ? given : ownPath(parent)
+  const path = parentPath(parent, deepLink)
+  log.v(`***** clicked deeplink from handler ${path}`)
   log.v('***** clicked deeplink from handler call on navprovider')
   if (nav.hasInStack(`/${path}`)) {
     nav.popUntilMatchedPath(`/${path}`)

@@ -13,6 +13,7 @@ import { fakeApiClient } from '../../test_support/fake_api_client'
 import { chooseParent, type ParentNav } from './choose_parent'
 import { ParentNavigationAppBarModel, type ParentsApi } from './parent_navigation_app_bar_model'
 import { ParentNavigationAppBarState } from './parent_navigation_app_bar_state'
+import { leadsToPage } from './parent_navigation_dialog'
 import { ParentNavigationInfoWidget } from './parent_navigation_info_widget'
 import { ParentNavigationParams } from './parent_navigation_params'
 
@@ -125,6 +126,9 @@ describe('ParentNavigationInfoWidget', () => {
         .getAllByRole('listitem')
         .map((row) => row.textContent),
     ).toEqual(['Felsenkante', 'Tyrol'])
+    // The app has no page of an area: its row is no button.
+    expect(within(dialog).getByRole('button', { name: 'Felsenkante' })).toBeTruthy()
+    expect(within(dialog).queryByRole('button', { name: 'Tyrol' })).toBeNull()
   })
 
   it('opens a parent that is not on the stack as a new page, once the dialog is closed', async () => {
@@ -184,5 +188,21 @@ describe('chooseParent', () => {
     const { nav, calls } = fakeNav(stack)
     await chooseParent(parent, nav, recordingLog(), deepLink)
     expect(calls).toEqual(expected)
+  })
+})
+
+describe('leadsToPage', () => {
+  const nav = new Nav(routeTable, null, () => {})
+  it.each([
+    ['location/101', true],
+    ['sector/12', true],
+    ['collection/3', true],
+    ['route/5', true],
+    ['gym_boulder/3', true],
+    ['area/9001', false],
+    ['book/4', false],
+    ['no/such/page/at/all', false],
+  ])('%s: %s', (path, opens) => {
+    expect(leadsToPage(nav, path)).toBe(opens)
   })
 })

@@ -5,7 +5,8 @@ import { AssetsLoader, OMLogger, ParentInfoWidget, type ParentInfoItem } from '@
 import type { Nav } from '../../router/nav'
 import { useNav } from '../../router/nav_context'
 import { BreadcrumbTitle } from './breadcrumb_title'
-import { chooseParent, type ParentDeepLink, type ParentNav } from './choose_parent'
+import { noRouteName } from '../../router/routes'
+import { chooseParent, parentPath, type ParentDeepLink, type ParentNav } from './choose_parent'
 import { ItemAppBar } from './item_app_bar'
 
 export interface ParentNavigationDialogProps {
@@ -20,6 +21,17 @@ const parentNav = (nav: Nav): ParentNav => ({
   closeDialog: async () => void nav.pop(),
   openDeepLink: (path) => nav.openDeepLink(path),
 })
+
+/**
+ * Whether a parent's path opens a page of its own. An area, say, has none: its path falls to
+ * the item pager, which shows only routes and boulders, so its row names it but leads nowhere.
+ */
+export function leadsToPage(nav: Pick<Nav, 'match'>, path: string): boolean {
+  const match = nav.match(path)
+  if (match === null || match.name === noRouteName) return false
+  if (match.name !== 'RouteWrapperRoute') return true
+  return /route|boulder/i.test(match.params.path.itemType ?? '')
+}
 
 /** The breadcrumb opened: its title again, over the item's parents; a tap outside closes it. */
 export function ParentNavigationDialog({ title, parents, deepLink }: ParentNavigationDialogProps) {
@@ -56,6 +68,7 @@ export function ParentNavigationDialog({ title, parents, deepLink }: ParentNavig
           onParentTap={(parent) =>
             chooseParent(parent, parentNav(nav), OMLogger.instance, deepLink)
           }
+          canOpen={(parent) => leadsToPage(nav, parentPath(parent, deepLink))}
         />
       </Box>
       <Box sx={{ flex: 1 }} onClick={close} />

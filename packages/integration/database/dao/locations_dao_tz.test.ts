@@ -73,6 +73,16 @@ describe('LocationsDao.upsert', () => {
     expect([...(full?.sectors ?? [])].sort((a, b) => a.id - b.id)).toEqual(sectorsAsStored)
   })
 
+  it.each([
+    ['with its sectors holds its guide', aCrag(), true],
+    ['without sectors does not', aLocation({ premium: true, sectors: [] }), false],
+  ])('a crag downloaded %s', async (_name, crag, premium) => {
+    const db = await memoryDb()
+    await db.locationsDao.upsert(crag)
+    expect((await db.locationsDao.getDownloaded(1).getSingle()).premium).toBe(premium)
+    expect(await db.locationsDao.getDownloaded(2).getSingleOrNull()).toBeNull()
+  })
+
   it('rewrites the whole row on a second store, keeping a sector the second call lacks', async () => {
     const db = await memoryDb()
     await db.locationsDao.upsert(fixtureCrag())

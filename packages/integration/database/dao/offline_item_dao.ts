@@ -40,19 +40,37 @@ export class OfflineItemDao {
   /**
    * Records the item under its highest-ordering parent. The parent is written
    * first, since the item's row refers to it, and the item is upserted on its
-   * (item id, type) key, so a crag downloaded again updates its row.
+   * (item id, type) key, so a crag downloaded again updates its row. `check` runs inside the
+   * transaction before and after the writes; what it throws rolls them back and reaches the
+   * caller, while other failures are logged.
    */
-  async markOffline(item: OfflineItem, parents: readonly ParentInfoItem[]): Promise<void> {
+  async markOffline(
+    item: OfflineItem,
+    parents: readonly ParentInfoItem[],
+    check?: () => void,
+  ): Promise<void> {
     const parent = highestOrderParent(parents)
+    let checkFailure: unknown = null
+    const checked = () => {
+      try {
+        check?.()
+      } catch (error) {
+        checkFailure = error
+        throw error
+      }
+    }
     try {
       await this.scope.transaction(async (tx) => {
+        checked()
         if (parent) await upsertParent(tx, parent)
         const stored = parent ? item.copyWith({ parentId: parent.itemId }) : item
         await insertRow(tx.kysely, dBOfflineItem, itemToRow(stored), {
           onConflict: { update: ['item_id', 'item_type'] },
         })
+        checked()
       })
     } catch (error) {
+      if (checkFailure !== null) throw checkFailure
       logFailure(this.scope, error)
     }
   }

@@ -25,8 +25,8 @@ export interface GymCircuitTabsProps {
 /** The circuit page's bar and its two tabs: the circuit with the climber's run, and completers. */
 export function GymCircuitTabs({ circuitId, state, onCompleted, onBack }: GymCircuitTabsProps) {
   const strings = useAppStrings()
-  const ownCompletions =
-    state.kind === 'circuitLoaded' ? (state.circuit.completedCount ?? null) : null
+  const circuit = state.kind === 'circuitLoaded' ? state.circuit : null
+  const ownCompletions = circuit?.completedCount ?? null
   const labels = [strings.gymPageInfo, strings.challengeRankingItemCompleted].map((label) =>
     label.toLocaleUpperCase(),
   )
@@ -35,7 +35,7 @@ export function GymCircuitTabs({ circuitId, state, onCompleted, onBack }: GymCir
       length={2}
       initialIndex={0}
       builder={() => (
-        <CircuitsFrame onBack={onBack} tabs={<OMTabBar labels={labels} />}>
+        <CircuitsFrame onBack={onBack} title={circuit?.name} tabs={<OMTabBar labels={labels} />}>
           <OMTabBarView>
             <Box sx={{ height: '100%' }}>
               <CircuitInfo state={state} onCompleted={onCompleted} />

@@ -77,7 +77,7 @@ describe('the order and filter of a gym list', () => {
     })
   const ids = (
     state: Parameters<typeof filteredAndSortedGymVornables>[0],
-    f: VornableListFilterState,
+    f: VornableListFilterState | null,
     isBoulder = false,
   ) => filteredAndSortedGymVornables(state, f, isBoulder).map((v) => v.id)
 
@@ -125,6 +125,10 @@ describe('the order and filter of a gym list', () => {
     expect(ids(ungraded, filter(VornableItemsSortBy.RouteAscents, false, [0, 30]), true)).toEqual(
       [],
     )
+  })
+
+  it('shows every item, most ascents first, before the grade preferences are read', () => {
+    expect(ids(loaded, null)).toEqual([3, 1, 4, 2])
   })
 
   it('shows nothing before the items are loaded', () => {

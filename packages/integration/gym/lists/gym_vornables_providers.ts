@@ -6,8 +6,8 @@ import {
   sortedAndFiltered,
   useAppliedVornableListFilter,
   useModel,
+  VornableListFilterState,
   type GymVornable,
-  type VornableListFilterState,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { analyticsChannelProvider, apiClientProvider } from '../../services/app_services'
@@ -55,15 +55,17 @@ export const gymListParamsOf = (filter: FilterParams): GymVornablesListParams =>
 
 /**
  * What a gym list shows: a sorted copy of the loaded items within the applied grade range;
- * nothing until the items are loaded.
+ * nothing until the items are loaded. Until the grade preferences are read there is no applied
+ * filter yet: most ascents first, every grade.
  */
 export function filteredAndSortedGymVornables(
   state: GymVornablesListState | null | undefined,
   filter: VornableListFilterState | null,
   isBoulder: boolean,
 ): readonly GymVornable[] {
-  if (state?.kind !== 'loaded' || filter === null) return []
-  return sortedAndFiltered(state.vornables, filter, isBoulder) as readonly GymVornable[]
+  if (state?.kind !== 'loaded') return []
+  const applied = filter ?? VornableListFilterState.defaultState
+  return sortedAndFiltered(state.vornables, applied, isBoulder) as readonly GymVornable[]
 }
 
 /** The items of the gym list of this filter key, following its model and its applied filter. */

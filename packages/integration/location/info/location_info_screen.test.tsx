@@ -48,7 +48,7 @@ function showInfo(location: OmLocation, fakes: CragTabFakes = {}) {
 const downloadButton = () => screen.findByRole('button', { name: /download/i })
 
 describe('the crag information tab', () => {
-  it('asks before deleting a downloaded crag, and deletes it in the background', async () => {
+  it('asks before deleting a downloaded crag, and deletes it in the background after cancelling a retry', async () => {
     const { overlays, host } = showInfo(crag, {
       downloadState: proto.offlineItemInfo({
         locationId: 7,
@@ -65,7 +65,7 @@ describe('the crag information tab', () => {
       within(dialog).getByText("Are you sure? Blockwald won't be available offline anymore"),
     ).toBeTruthy()
     fireEvent.click(within(dialog).getByRole('button', { name: 'DELETE' }))
-    await waitFor(() => expect(host).toEqual(['enqueue delete_location_7']))
+    await waitFor(() => expect(host).toEqual(['cancel location_7', 'enqueue delete_location_7']))
     expect(overlays.pops).toEqual([true])
   })
 

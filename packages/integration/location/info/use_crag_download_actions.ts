@@ -31,6 +31,8 @@ export function useCragDownloadActions(crag: Pick<OmLocation, 'id' | 'name'>): C
         showDeleteDialog(navigator, {
           title: texts.deleteToposOnlyQuestion(crag.name ?? ''),
           onDelete: () => {
+            // A download queued for a retry would bring the crag back after the deletion.
+            LocationDownloadTask.cancelDownload(queue(), crag.id)
             logged(LocationDeletionTask.enqueue(queue(), log, crag.id))
             void navigator.pop(true)
           },

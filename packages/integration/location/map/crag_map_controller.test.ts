@@ -37,6 +37,12 @@ describe('the crag map', () => {
       15,
     ],
     ['the rock only: its pin', rock, [['om-sport-md', 0.6, 10.7422, 47.2493]], 15],
+    [
+      'a bouldering crag: the boulder pin, as on the collection map',
+      { ...rock, categories: 2 },
+      [['om-boulder-md', 0.6, 10.7422, 47.2493]],
+      15,
+    ],
     ['no coordinates: no pins, an empty fit, zoom 15', {}, [], 15],
   ])('%s', async (_, crag, pins, zoom) => {
     const { map } = await mapOf(crag)

@@ -1,7 +1,17 @@
+import { isConnectionFailure } from '../../base/state_views/error_face'
 import { ItemPageError } from '../../components/item_page_error'
 import { ItemAppBar } from '../../components/parent_navigation/item_app_bar'
 
-/** The crag could be had neither from the server nor from a download. */
-export function CragErrorView({ onBack }: { onBack: () => void }) {
-  return <ItemPageError onBack={onBack} appBar={<ItemAppBar onBack={onBack} />} />
+/**
+ * The crag could be had neither from the server nor from a download: without a connection
+ * that is the offline view, which leads to the downloads, rather than "nothing found".
+ */
+export function CragErrorView({ onBack, error }: { onBack: () => void; error?: unknown }) {
+  return (
+    <ItemPageError
+      onBack={onBack}
+      appBar={<ItemAppBar onBack={onBack} />}
+      offline={isConnectionFailure(error)}
+    />
+  )
 }

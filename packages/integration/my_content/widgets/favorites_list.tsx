@@ -1,4 +1,9 @@
-import { type Favorite, FavoriteListElement, ReorderableList } from '@ormalu/ui_framework'
+import {
+  type Favorite,
+  FavoriteListElement,
+  NoItemsFromSearch,
+  ReorderableList,
+} from '@ormalu/ui_framework'
 import { useRef, useState, useSyncExternalStore } from 'react'
 import {
   FavoritesEvent,
@@ -40,11 +45,11 @@ export function FavoritesList({ model, favorites }: FavoritesListProps) {
       onSearch={(text) => notifier.onSearch(text)}
       onRefresh={() => void model.add(FavoritesEvent.reload({ old: favorites }))}
     >
-      {searchTerm === '' && <SortingInfoBox />}
+      {searchTerm.trim() === '' && <SortingInfoBox />}
       <ReorderableList
         items={shown}
         keyOf={(_, index) => String(index)}
-        enabled={searchTerm === ''}
+        enabled={searchTerm.trim() === ''}
         scroller={() => scroller.current}
         renderItem={(favorite) => <FavoriteListElement favorite={favorite} />}
         onReorder={(from, target) => {
@@ -52,6 +57,7 @@ export function FavoritesList({ model, favorites }: FavoritesListProps) {
           void model.add(FavoritesEvent.reordered({ favorite: move.moved, rekeyed: move.rekeyed }))
         }}
       />
+      {shown.length === 0 && searchTerm.trim() !== '' && <NoItemsFromSearch query={searchTerm} />}
     </SearchableListFrame>
   )
 }

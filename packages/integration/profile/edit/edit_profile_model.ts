@@ -14,6 +14,8 @@ export type EditProfileModelDeps = {
   readonly apiClient: { readonly [K in keyof Client]: OmitThisParameter<Client[K]> }
   readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser' | 'updateLoggedInUser'>
   readonly log: Log
+  /** Told after each save the server took, so that pages showing the profile fetch it again. */
+  readonly onSaved?: () => void
 }
 
 /** The save was answered without the server confirming it. */
@@ -102,6 +104,7 @@ export class EditProfileModel extends BaseModel<EditProfileState, EditProfileEve
       if (saved === null) throw new ProfileNotSavedException()
       await appSettings.updateLoggedInUser(saved)
       this.setState(EditProfileState.success({ user: saved }))
+      this.deps.onSaved?.()
     } catch (error) {
       log.v(`got saving error: ${String(error)}`)
       log.e(error, stackOf(error))

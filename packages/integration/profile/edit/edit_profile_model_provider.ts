@@ -1,5 +1,6 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
 import { apiClientProvider, appSettingsPluginProvider } from '../../services/app_services'
+import { ownProfileSaves } from '../own_profile_saves'
 import { EditProfileModel } from './edit_profile_model'
 
 const theEditor = 'profile editor'
@@ -11,6 +12,10 @@ export const editProfileModelProvider = modelFamily(
       apiClient: store.get(apiClientProvider).apiClient,
       appSettings: store.get(appSettingsPluginProvider),
       log: OMLogger.instance,
+      onSaved: () => {
+        const saves = store.get(ownProfileSaves)
+        saves.set(saves.state + 1)
+      },
     }),
   { freshForNewScreen: true },
 )

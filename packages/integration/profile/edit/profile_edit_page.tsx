@@ -5,12 +5,14 @@ import Typography from '@mui/material/Typography'
 import {
   assertNever,
   AssetsLoader,
+  clockProvider,
   DetailsAppBar,
   useAppStrings,
   useModel,
+  useService,
   type proto,
 } from '@ormalu/ui_framework'
-import { useEffect, useMemo, useRef, type ReactNode } from 'react'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { OMThemedScreen } from '../../base/themed_screens'
 import { ItemPageError } from '../../components/item_page_error'
 import { PageLoading } from '../../components/page_loading'
@@ -21,6 +23,7 @@ import { showAvatarSelectionDialog } from '../info/avatar/show_avatar_selection_
 import { editProfileKey, editProfileModelProvider } from './edit_profile_model_provider'
 import type { EditProfileModel } from './edit_profile_model'
 import { EditProfileEvent, type EditProfileState } from './edit_profile_state'
+import { anyRefusal, profileRefusals } from './profile_form_rules'
 import { ProfileFormStateNotifier } from './profile_form_state_notifier'
 import { ProfileForm } from './widgets/profile_form'
 
@@ -64,6 +67,7 @@ function EditorForm({
 }) {
   const texts = useAppStrings()
   const nav = useNav()
+  const clock = useService(clockProvider)
   // A form of its own for every record the model hands over.
   const form = useMemo(() => new ProfileFormStateNotifier(state.user), [state.user])
   const profile = 'profile' in state ? state.profile : null
@@ -73,9 +77,13 @@ function EditorForm({
       void model.add(EditProfileEvent.avatarChanged({ user: form.state }))
   }
   const saving = state.kind === 'saving'
+  const [refused, setRefused] = useState(false)
   const save = () => {
     // A second tap while saving is ignored: one PUT per save.
-    if (!saving) void model.add(EditProfileEvent.save({ user: form.state }))
+    if (saving) return
+    // Each refusing field says why; nothing is sent.
+    if (anyRefusal(profileRefusals(form.state, clock.now()))) return setRefused(true)
+    void model.add(EditProfileEvent.save({ user: form.state }))
   }
   return (
     <Box
@@ -113,10 +121,17 @@ function EditorForm({
               avatarOf={state.kind === 'loaded' || state.kind === 'notSaved' ? profile : null}
               onEditAvatar={(p) => void editAvatar(p)}
               problem={state.kind === 'notSaved' ? texts.profileNotSaved : null}
+              showRefusals={refused}
             />
           </AvatarWatch>
         ) : (
-          <ProfileForm form={form} avatarOf={null} onEditAvatar={() => {}} problem={null} />
+          <ProfileForm
+            form={form}
+            avatarOf={null}
+            onEditAvatar={() => {}}
+            problem={null}
+            showRefusals={refused}
+          />
         )}
       </Box>
     </Box>

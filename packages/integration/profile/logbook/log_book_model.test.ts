@@ -2,6 +2,8 @@ import {
   LogBookFilter,
   LogBookShow,
   LogBookSortBy,
+  DateTime,
+  fixedClock,
   parseJson,
   type Ascent,
   type Json,
@@ -13,7 +15,11 @@ import {
   someAscentStats,
 } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
-import { AppNetworkException, AppNetworkExceptionReason } from '../../api/http_exceptions'
+import {
+  AppNetworkException,
+  AppNetworkExceptionReason,
+  OfflineModeException,
+} from '../../api/http_exceptions'
 import { LogBookModel } from './log_book_model'
 import { LogBookParams } from './log_book_params'
 import { LogBookEvent } from './log_book_state'
@@ -29,6 +35,9 @@ type Setup = {
   stats?: Json | Error
   profileId?: string
   filter?: LogBookFilter
+  isSelf?: boolean
+  /** The ascents the device stores. */
+  stored?: readonly Ascent[]
 }
 
 function logbook(setup: Setup = {}) {
@@ -52,8 +61,10 @@ function logbook(setup: Setup = {}) {
         },
       },
       log,
+      storedAscents: async () => setup.stored ?? [],
+      clock: fixedClock(DateTime.utc(2026, 6, 15, 12)),
     },
-    new LogBookParams({ profileId: setup.profileId ?? '1', isSelf: true }),
+    new LogBookParams({ profileId: setup.profileId ?? '1', isSelf: setup.isSelf ?? true }),
     setup.filter ?? new LogBookFilter(),
   )
   return { model, asked, log }
@@ -195,5 +206,48 @@ describe('the logbook statistics', () => {
     await settle()
     expect(loaded(model).filter).toBe(filter)
     expect(loaded(model).ascentStats).not.toBeNull()
+  })
+})
+
+describe('the own logbook without a connection', () => {
+  const on = (day: number, o: Parameters<typeof anAscent>[0] = {}) =>
+    anAscent({ date: DateTime.utc(2026, 6, day), ascendableFiler: 'sportclimbing', ...o })
+  const stored = [
+    on(1, { id: 1, grade: 'om:50' }),
+    on(3, { id: 2, grade: 'om:40' }),
+    on(2, { id: 3, grade: 'om:50' }),
+    on(4, { id: 4, ascendableFiler: 'bouldering' }),
+    on(5, { id: 5, archivedAt: DateTime.utc(2026, 6, 6) }),
+    anAscent({ id: 6, ascendableFiler: 'sportclimbing', date: DateTime.utc(2025, 1, 1) }),
+  ]
+  const ids = (model: LogBookModel) => loaded(model).ascents.map((a) => a.id)
+
+  it.each<[string, LogBookFilter, number[]]>([
+    ['newest first', new LogBookFilter({ sortBy: LogBookSortBy.date }), [2, 3, 1, 6]],
+    [
+      'hardest first, then newest',
+      new LogBookFilter({ sortBy: LogBookSortBy.grade }),
+      [3, 1, 2, 6],
+    ],
+    [
+      'of the last year',
+      new LogBookFilter({ sortBy: LogBookSortBy.date, show: LogBookShow.lastYear }),
+      [2, 3, 1],
+    ],
+  ])('lists the stored ascents of its category, %s, as one page', async (_, filter, expected) => {
+    const { model, asked } = logbook({ pages: [new OfflineModeException()], stored, filter })
+    await settle()
+    expect(ids(model)).toEqual(expected)
+    expect([loaded(model).lastPage, loaded(model).ascentStats]).toEqual([true, null])
+    expect(asked).toEqual(['page 1 -1'])
+  })
+
+  it.each<[string, Setup]>([
+    ["someone else's logbook", { isSelf: false, pages: [new OfflineModeException()], stored }],
+    ['a server failure', { pages: [new Error('500')], stored }],
+  ])('%s shows the error view', async (_, setup) => {
+    const { model } = logbook(setup)
+    await settle()
+    expect(model.state.kind).toBe('error')
   })
 })

@@ -2,19 +2,25 @@ import {
   BaseModel,
   stackOf,
   type Ascent,
+  type Clock,
   type JsonObject,
   type Log,
   type LogBookFilter,
 } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
+import { isConnectionFailure } from '../../base/state_views/error_face'
 import type { LogBookParams } from './log_book_params'
 import { LogBookEvent, LogBookState } from './log_book_state'
+import { storedLogBook } from './stored_log_book'
 
 type Client = Pick<ApiClient, 'getAscents' | 'getProfileAscentsStats'>
 
 export type LogBookModelDeps = {
   readonly apiClient: { readonly [K in keyof Client]: OmitThisParameter<Client[K]> }
   readonly log: Log
+  /** The ascents the device stores, for one's own logbook without a connection. */
+  readonly storedAscents?: () => Promise<readonly Ascent[]>
+  readonly clock?: Clock
 }
 
 export const logBookPageSize = 150
@@ -70,7 +76,26 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
     this.setState(LogBookState.uninitialized())
     log.v(`************************ got grading system load initial data ${filter.category}`)
     try {
-      const ascents = await this.loadAscents(profileId, this.currentRequestingIndex, filter)
+      let ascents: readonly Ascent[]
+      try {
+        ascents = await this.loadAscents(profileId, this.currentRequestingIndex, filter)
+      } catch (error) {
+        const stored = isSelf && isConnectionFailure(error) ? await this.stored(filter) : null
+        if (stored === null) throw error
+        log.e(error, stackOf(error))
+        // The device's ascents are all it has: one page, without statistics.
+        this.setState(
+          LogBookState.loadedOrLoading({
+            profileId,
+            isSelf,
+            ascents: stored,
+            lastPage: true,
+            filter,
+            ascentStats: null,
+          }),
+        )
+        return
+      }
       const ascentStats = await this.statistics(profileId, filter)
       this.setState(
         LogBookState.loadedOrLoading({
@@ -102,6 +127,12 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
       this.deps.log.e(error, stackOf(error))
       this.setState(LogBookState.error({ error: asError(error) }))
     }
+  }
+
+  private async stored(filter: LogBookFilter): Promise<readonly Ascent[] | null> {
+    const { storedAscents, clock } = this.deps
+    if (!storedAscents || !clock) return null
+    return storedLogBook(await storedAscents(), filter, clock.now())
   }
 
   private loadAscents(

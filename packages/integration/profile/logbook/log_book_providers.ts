@@ -1,5 +1,5 @@
-import { modelFamily, OMLogger, type LogBookFilter } from '@ormalu/ui_framework'
-import { apiClientProvider, preferencesProvider } from '../../services/app_services'
+import { clockProvider, modelFamily, OMLogger, type LogBookFilter } from '@ormalu/ui_framework'
+import { apiClientProvider, dbProvider, preferencesProvider } from '../../services/app_services'
 import { LogBookFilterNotifier } from './log_book_filter_notifier'
 import { LogBookModel } from './log_book_model'
 import type { LogBookParams } from './log_book_params'
@@ -19,7 +19,12 @@ export type LogBookModelKey = { readonly params: LogBookParams; readonly filter:
 export const logBookModelProvider = modelFamily(
   ({ params, filter }: LogBookModelKey, store) =>
     new LogBookModel(
-      { apiClient: store.get(apiClientProvider).apiClient, log: OMLogger.instance },
+      {
+        apiClient: store.get(apiClientProvider).apiClient,
+        log: OMLogger.instance,
+        storedAscents: () => store.get(dbProvider).ascentsDao.getAll(),
+        clock: store.get(clockProvider),
+      },
       params,
       filter,
     ),

@@ -8,7 +8,9 @@ interface RunningDownload {
 /**
  * Orders the work on each crag within one context: a second download of a crag joins the one
  * running, and a deletion stops a running download and waits for it before removing anything.
- * A caller that cancels gets false at once; the run stops when every caller has cancelled.
+ * A caller that cancels gets false at once, unless it was the last one waiting: the run then
+ * stops, and that caller gets the run's result once it has ended (false unless the cancel came
+ * too late), so nothing of the run writes after it.
  */
 export class CragWork {
   private readonly tails = new Map<number, Promise<unknown>>()
@@ -50,8 +52,8 @@ export class CragWork {
     if (!cancel) return entry.result
     return new Promise<boolean>((resolve, reject) => {
       const onCancel = () => {
-        resolve(false)
-        if (--entry.waiting === 0) entry.controller.abort()
+        if (--entry.waiting > 0) return resolve(false)
+        entry.controller.abort()
       }
       cancel.addEventListener('abort', onCancel, { once: true })
       void entry.result

@@ -27,6 +27,15 @@ export function imageSubPath(imagePath: string): FsPath {
   }
 }
 
+export function isSafeImagePath(imagePath: string): boolean {
+  try {
+    imageSubPath(imagePath)
+    return true
+  } catch {
+    return false
+  }
+}
+
 const folderText = (folder: FsPath) => `${folder}/`
 
 /**
@@ -141,6 +150,12 @@ export class DiskTool {
     const stat = await this.fs.stat(file)
     if (stat?.kind !== 'file') return null
     return this.fs.readFile(file)
+  }
+
+  /** Removes the crag folder when there is one; failures reach the caller. */
+  async deleteLocationIfAny(locationId: number): Promise<void> {
+    const folder = this.locationFolder(locationId)
+    if (await this.fs.exists(folder)) await this.fs.remove(folder)
   }
 
   /** Removes the crag folder with everything in it; a failure (no folder) is logged. */

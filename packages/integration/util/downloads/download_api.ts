@@ -24,11 +24,19 @@ export interface DownloadApi {
 
 /** What downloads keep in the local database. */
 export interface DownloadDb {
-  /** The crag with its sectors, blocks, routes and boulders, in one transaction. */
-  upsertLocation(crag: OmLocation): Promise<void>
+  /**
+   * The crag with its sectors, blocks, routes and boulders, in one transaction that reads
+   * `cancel` and, when it is aborted, writes nothing and fails with `DownloadCancelled`.
+   */
+  upsertLocation(crag: OmLocation, cancel?: AbortSignal): Promise<void>
   /** The crag's rows and everything below it. */
   deleteLocationRows(locationId: number): Promise<void>
-  markOffline(item: OfflineItem, parents: readonly ParentInfoItem[]): Promise<void>
+  /** As `upsertLocation`, `cancel` is read in the row's transaction. */
+  markOffline(
+    item: OfflineItem,
+    parents: readonly ParentInfoItem[],
+    cancel?: AbortSignal,
+  ): Promise<void>
   deleteOfflineItem(locationId: number): Promise<void>
   isMarkedOffline(locationId: number): Promise<boolean>
   offlineItems(): Promise<readonly OfflineItem[]>

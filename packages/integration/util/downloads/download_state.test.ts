@@ -71,7 +71,7 @@ describe('crag download state', () => {
     expect([shown(after), cragMarkShows(after)]).toEqual(['0/0 NONE', true])
   })
 
-  it('follows a download file by file; rewrites count once; the record adds nothing', async () => {
+  it('follows a download file by file; rewrites count once; the record ends it', async () => {
     const { fs, diskTool, clock, deps } = await setUp()
     await diskTool.storeLocationImage(new Uint8Array([1]), 1, image(0))
     const { notifier, watcher } = await locationDownloadNotifier(
@@ -98,14 +98,58 @@ describe('crag download state', () => {
     expect(states).toEqual([
       ...[1, 2, 3].map(running), // t0 was there already: rewriting it counts nothing new
       running(3), // t1 rewritten
-      running(3), // the record sorts first and is no image
-      ...[4, 5, 6, 7, 8, 9].map(running),
+      ...[4, 5, 6, 7, 8, 9].map(running), // the record sorts first but is read after them
       '10/10 NONE',
     ])
 
+    // Deleted: not downloaded, and not running either.
     await fs.remove(FsPath.parse('tmp/location_1'))
     await clock.tick()
-    expect(shown(notifier.getSnapshot())).toBe('0/10 RUNNING')
+    expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
+    notifier.dispose()
+  })
+
+  it.each([
+    ['the first', [1, 2, 3, 4]],
+    ['a middle', [0, 1, 3, 4]],
+    ['the last', [0, 1, 2, 3]],
+  ])('a download that lost %s file ends in the state its record gives', async (_which, stored) => {
+    const { diskTool, clock, deps } = await setUp()
+    const crag = aCragWithImages(1, { topos: [0, 1, 2, 3, 4].map(image) })
+    const { notifier, watcher } = await locationDownloadNotifier(crag, deps)
+    notifier.listenToProgress()
+    await watcher!.ready
+    for (const n of stored) await diskTool.storeLocationImage(new Uint8Array([n]), 1, image(n))
+    await clock.tick()
+    expect(shown(notifier.getSnapshot())).toBe('4/5 RUNNING')
+    await diskTool.createOfflineInfoIfNecessary(
+      proto.offlineItemInfo({ locationId: 1, downloadStatus: NONE, storedFiles: 4, totalFiles: 5 }),
+    )
+    await clock.tick()
+    await settled()
+    const state = notifier.getSnapshot()
+    // 4 of 5 is under the downloaded share: the button offers the download again.
+    expect([shown(state), cragMarkShows(state)]).toEqual(['4/5 NONE', false])
+    notifier.dispose()
+  })
+
+  it('follows the queue running a download that fell short again, without a tap', async () => {
+    const { diskTool, clock, deps } = await setUp()
+    const crag = aCragWithImages(1, { topos: [0, 1, 2].map(image) })
+    await diskTool.storeLocationImage(new Uint8Array([0]), 1, image(0))
+    const short = { locationId: 1, downloadStatus: NONE, totalFiles: 3 }
+    await diskTool.createOfflineInfoIfNecessary(proto.offlineItemInfo({ ...short, storedFiles: 1 }))
+    const { notifier, watcher } = await locationDownloadNotifier(crag, deps)
+    expect(shown(notifier.getSnapshot())).toBe('1/3 NONE')
+    await watcher!.ready
+    for (const n of [0, 1, 2])
+      await diskTool.storeLocationImage(new Uint8Array([n, 1]), 1, image(n))
+    await clock.tick()
+    expect(shown(notifier.getSnapshot())).toBe('3/3 NONE')
+    await diskTool.createOfflineInfoIfNecessary(proto.offlineItemInfo({ ...short, storedFiles: 3 }))
+    await clock.tick()
+    await settled()
+    expect(cragMarkShows(notifier.getSnapshot())).toBe(true)
     notifier.dispose()
   })
 

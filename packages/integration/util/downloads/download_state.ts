@@ -50,7 +50,15 @@ function watcherOn(deps: DownloadStateDeps, path: DirectoryWatcher['path']) {
   })
 }
 
-/** The download state of one crag, moved on by the counts of its folder's files. */
+/** What a crag's folder tells its state: a count of stored files, or the written record. */
+export type CragProgress = number | OfflineItemInfo | null
+
+/**
+ * The download state of one crag, moved on by the counts of its folder's files. The record
+ * that a download writes at its end is taken as it is, so a download that lost files shows
+ * what it stored instead of running on; an emptied folder (a deletion, a cancel) shows the
+ * crag as not downloaded.
+ */
 export class DownloadNotifier
   extends SnapshotStore<OfflineItemInfo | null>
   implements CragDownloadState
@@ -59,7 +67,7 @@ export class DownloadNotifier
 
   constructor(
     state: OfflineItemInfo | null,
-    readonly progressStream: Subscribable<number | null>,
+    readonly progressStream: Subscribable<CragProgress>,
   ) {
     super(state)
   }
@@ -67,15 +75,19 @@ export class DownloadNotifier
   /** Started by the download button once it queues a download. */
   listenToProgress(): void {
     if (this.stopListening) return
-    this.stopListening = this.progressStream((count) => {
+    this.stopListening = this.progressStream((progress) => {
       const state = this.getSnapshot()
       if (!state) return
+      if (progress !== null && typeof progress === 'object') {
+        this.setState(customCopyWith(progress, { downloadStatus: proto.DownloadStatus.NONE }))
+        return
+      }
       const total = state.totalFiles ?? 0
+      const running = progress !== 0 && (progress ?? 0) < total
       this.setState(
         customCopyWith(state, {
-          storedFiles: count ?? undefined,
-          downloadStatus:
-            (count ?? 0) < total ? proto.DownloadStatus.RUNNING : proto.DownloadStatus.NONE,
+          storedFiles: progress ?? undefined,
+          downloadStatus: running ? proto.DownloadStatus.RUNNING : proto.DownloadStatus.NONE,
         }),
       )
     })
@@ -172,6 +184,8 @@ export function placeholderLocationNotifier(log: Log): DownloadNotifier {
 export interface DirWatcherPair {
   readonly watcher: DirectoryWatcher
   readonly info: OfflineItemInfo
+  /** The state is the crag's record: a download ran to its end. */
+  readonly recorded?: boolean
 }
 
 /**
@@ -186,37 +200,55 @@ export async function dirWatcherPair(
   try {
     const state = new DownloadState(crag, deps)
     const folderWatcher = watcher ?? state.locationDirWatcher
-    return { watcher: folderWatcher, info: await state.locationDownloadStatus() }
+    const recorded = (await deps.diskTool.getOfflineInfo(crag.id)) !== null
+    return { watcher: folderWatcher, info: await state.locationDownloadStatus(), recorded }
   } catch (error) {
     deps.log.e(error, stackOf(error))
     return null
   }
 }
 
-/** A crag's notifier over its pair; without a pair (a failure) it has no state. */
+/**
+ * A crag's notifier over its pair; without a pair (a failure) it has no state. Records are
+ * read after the events of their poll, which were written before them.
+ */
 export function notifierOverPair(
   crag: OmLocation,
   pair: DirWatcherPair | null,
-  log: Log,
+  deps: Pick<DownloadStateDeps, 'diskTool' | 'log'>,
 ): DownloadNotifier {
+  const { log, diskTool } = deps
   const info = pair?.info ?? null
   log.v(
     `[DirectoryWatcher] got status: ${info ? proto.OfflineItemInfoCodec.toText(info) : 'null'} for location with id: ${crag.id}`,
   )
   const watcher = pair?.watcher ?? null
-  const progress: Subscribable<number | null> = watcher
+  const progress: Subscribable<CragProgress> = watcher
     ? (listener) => {
         const count = storedFilesCounter(info?.storedFiles ?? 0)
-        return watcher.subscribe((event) => {
+        let open = true
+        const unsubscribe = watcher.subscribe((event) => {
           logEvent(log, event)
-          listener(count(event))
+          if (event.type === 'remove' || event.path.name !== OFFLINE_INFO_FILE)
+            return listener(count(event))
+          void diskTool
+            .getOfflineItemInfoFromPath(event.path)
+            .then((record) => open && record && listener(record))
+            .catch((error: unknown) => log.e(error, stackOf(error)))
         })
+        return () => {
+          open = false
+          unsubscribe()
+        }
       }
     : emptyStream
-  return new DownloadNotifier(
+  const notifier = new DownloadNotifier(
     info ? customCopyWith(info, { totalFiles: info.totalFiles }) : null,
     progress,
   )
+  // A download that fell short is run again by the queue: its crag follows that at once.
+  if (pair?.recorded && !isCragDownloaded(info)) notifier.listenToProgress()
+  return notifier
 }
 
 /** A crag's notifier over a new folder watcher, and that watcher. */
@@ -225,7 +257,7 @@ export async function locationDownloadNotifier(
   deps: DownloadStateDeps,
 ): Promise<{ notifier: DownloadNotifier; watcher: DirectoryWatcher | null }> {
   const pair = await dirWatcherPair(crag, deps)
-  return { notifier: notifierOverPair(crag, pair, deps.log), watcher: pair?.watcher ?? null }
+  return { notifier: notifierOverPair(crag, pair, deps), watcher: pair?.watcher ?? null }
 }
 
 /** The base folder's watcher; null when it cannot be made. */

@@ -69,7 +69,7 @@ class LocationDownloadState implements CragDownloadState {
     void built.then((notifier) => this.attach(notifier))
   }
 
-  get progressStream(): Subscribable<number | null> {
+  get progressStream(): Subscribable<number | proto.OfflineItemInfo | null> {
     return this.current.progressStream
   }
 
@@ -129,7 +129,7 @@ export function locationDownloadStateFamily(
     (crag: OmLocation) =>
       new LocationDownloadState(
         placeholderLocationNotifier(log),
-        watchers.pair(crag).then((pair) => notifierOverPair(crag, pair, log)),
+        watchers.pair(crag).then((pair) => notifierOverPair(crag, pair, watchers.deps)),
       ),
     (state) => state.dispose(),
   )

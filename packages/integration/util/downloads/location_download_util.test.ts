@@ -1,9 +1,11 @@
 import { FsPath } from '@ormalu/platform'
 import { proto } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
+import { memoryDb } from '../../test_support/database'
 import { aCragWithImages, downloadContext } from '../../test_support/downloads'
 import { getLocationImageUrls } from './location_download_util'
 import { isCragDownloaded } from './offline_info'
+import { omDbDownloadStore } from './om_db_download_store'
 
 const paths = (n: number) => Array.from({ length: n }, (_, i) => `topos/t${i}.jpg`)
 
@@ -92,10 +94,40 @@ describe('crag download', () => {
     const c = await downloadContext()
     c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
     c.server.failingImages.add('topos/t3.jpg').add('topos/t4.jpg')
-    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(false)
     const record = await c.tasks.diskTool.getOfflineInfo(2)
     expect([record?.storedFiles, isCragDownloaded(record)]).toEqual([8, false])
   })
+
+  it.each([
+    ['the first', 't0', false],
+    ['a middle', 't4', false],
+    ['the last', 't9', true],
+  ])(
+    'a download that loses %s file fails, so it is run again, and is listed only as its record counts',
+    async (_which, lost, listed) => {
+      const c = await downloadContext()
+      // 9 of 10 counts as downloaded; the first and middle cases lose a second file.
+      c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
+      c.server.failingImages.add(`topos/${lost}.jpg`)
+      if (!listed) c.server.failingImages.add('topos/t5.jpg')
+      expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(false)
+      const record = await c.tasks.diskTool.getOfflineInfo(2)
+      expect([record?.storedFiles, record?.downloadStatus]).toEqual([
+        listed ? 9 : 8,
+        proto.DownloadStatus.NONE,
+      ])
+      expect([isCragDownloaded(record), c.db.offline.has(2)]).toEqual([listed, listed])
+      // The rows are whole: a tap on the crag offers to retry instead of starting over unasked.
+      expect(record?.storedAscendables).toBe(c.server.crags.get(2)!.routeCount)
+      expect(await c.tree()).not.toContain(`tmp/location_2/topos/${lost}.jpg`)
+
+      c.server.failingImages.clear()
+      expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+      expect((await c.tasks.diskTool.getOfflineInfo(2))?.storedFiles).toBe(10)
+      expect(c.db.offline.has(2)).toBe(true)
+    },
+  )
 
   it.each([[null], [{}], [{ location_id: '7' }], [{ location_id: -1 }], [{ location_id: 1.5 }]])(
     'refuses input %j without asking the server',
@@ -145,11 +177,7 @@ describe('crag download', () => {
 
   it.each([
     ['one of two callers cancels: the other gets the whole download', [true, false], true],
-    [
-      'both cancel: it stops, keeping rows and key, without record or downloads row',
-      [true, true],
-      false,
-    ],
+    ['both cancel: it stops and removes what it stored', [true, true], false],
   ])('%s', async (_name, cancels, completes) => {
     const c = await downloadContext()
     c.server.crags.set(7, aCragWithImages(7, { topos: paths(3) }))
@@ -162,7 +190,7 @@ describe('crag download', () => {
     )
     await c.server.firstImage
     cancels.forEach((cancel, i) => cancel && callers[i]!.abort())
-    // A caller that cancelled is answered at once, before the images are let through.
+    // A caller that cancelled while another still waits is answered at once.
     expect(await results[0]).toBe(false)
     release()
     const second = await results[1]
@@ -170,7 +198,94 @@ describe('crag download', () => {
     expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual(['location 7'])
     expect(await c.tasks.diskTool.getOfflineInfo(7)).toEqual(completes ? expect.anything() : null)
     expect(c.db.offline.has(7)).toBe(completes)
-    expect([c.db.crags.has(7), (await c.keyStore.read(7)).key]).toEqual([true, 'k'])
+    expect([c.db.crags.has(7), (await c.keyStore.read(7)).key]).toEqual(
+      completes ? [true, 'k'] : [false, null],
+    )
+  })
+
+  describe('a cancel at each step, over the local database', () => {
+    const downloadCancelledAt = async (
+      at: { request?: string; write?: 'rows' | 'downloads row' },
+      after = false,
+    ) => {
+      const db = await memoryDb()
+      const store = omDbDownloadStore(db)
+      const cancel = new AbortController()
+      // Aborts once the write's transaction has begun, before it commits.
+      const abortDuring =
+        <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
+        (...args: A) => {
+          const written = write(...args)
+          cancel.abort()
+          return written
+        }
+      const c = await downloadContext({
+        ...store,
+        upsertLocation:
+          at.write === 'rows' ? abortDuring(store.upsertLocation) : store.upsertLocation,
+        markOffline:
+          at.write === 'downloads row'
+            ? after
+              ? async (...args) => {
+                  await store.markOffline(...args)
+                  cancel.abort()
+                }
+              : abortDuring(store.markOffline)
+            : store.markOffline,
+      })
+      c.server.crags.set(
+        7,
+        aCragWithImages(7, { access: ['a.jpg'], topos: paths(3) }, [{ access: ['s.jpg'] }]),
+      )
+      c.server.keys.set(7, 'k')
+      c.server.onRequest = (what) => {
+        if (what === at.request) cancel.abort()
+      }
+      const result = await c.tasks.downloadLocation({ location_id: 7 }, cancel.signal)
+      const left = {
+        result,
+        row: (await db.locationsDao.getById(7).getSingleOrNull()) !== null,
+        sectors: (await db.sectorsDao.getSectorsForLocation(7)).length,
+        downloadsRow: await store.isMarkedOffline(7),
+        key: (await c.prefs.getKeys()).length,
+        files: (await c.tree()).length,
+        record: (await c.tasks.diskTool.getOfflineInfo(7)) !== null,
+      }
+      await db.close()
+      return left
+    }
+    const nothing = {
+      result: false,
+      row: false,
+      sectors: 0,
+      downloadsRow: false,
+      key: 0,
+      files: 0,
+      record: false,
+    }
+
+    it.each([
+      ['before the crag reply', { request: 'location 7' }],
+      ['between the reply and its rows', { request: 'parents location 7' }],
+      ['while its rows are written', { write: 'rows' as const }],
+      ['between the rows and the images', { request: 'key 7' }],
+      ['during the images', { request: 'image topos/t1.jpg 1080' }],
+      ['while the downloads row is written', { write: 'downloads row' as const }],
+    ])('%s leaves nothing of the crag', async (_step, at) => {
+      expect(await downloadCancelledAt(at)).toEqual(nothing)
+    })
+
+    it('after the downloads row leaves the whole download', async () => {
+      expect(await downloadCancelledAt({ write: 'downloads row' }, true)).toEqual({
+        result: true,
+        row: true,
+        sectors: 1,
+        downloadsRow: true,
+        key: 2,
+        files: 6,
+        record: true,
+      })
+    })
   })
 
   it('deletes folder, downloads row, rows and key; a crag never downloaded still succeeds', async () => {

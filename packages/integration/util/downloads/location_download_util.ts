@@ -7,7 +7,9 @@ import {
   stackOf,
 } from '@ormalu/ui_framework'
 import type { CragWork } from './crag_work'
-import type { DiskTool } from './disk_tool'
+import { type DiskTool, isSafeImagePath } from './disk_tool'
+import { isCragDownloaded } from './offline_info'
+import { throwIfCancelled } from './download_cancelled'
 import type { DownloadApi, DownloadDb } from './download_api'
 import { OMImageLoader } from './om_image_loader'
 import type { TopoKeyStore } from './topo_key_store'
@@ -53,7 +55,9 @@ export class LocationDownloadUtil {
 
   /**
    * True once the crag's download ran to its end; a download of the same crag already running
-   * is joined. `cancel` stops it within one image, leaving what was stored so far.
+   * is joined. A cancel that comes before the downloads-tab row is written wins: the download
+   * stops at its next write and removes what it stored (rows, key, images, record). One that
+   * comes after it leaves the whole download.
    */
   downloadLocation(locationId: number, cancel?: AbortSignal): Promise<boolean> {
     return this.deps.work.download(
@@ -65,13 +69,17 @@ export class LocationDownloadUtil {
 
   /** Removes the folder, the downloads-tab row, the crag's rows and its topo key. */
   deleteLocation(locationId: number): Promise<void> {
-    const { work, diskTool, db, keyStore } = this.deps
-    return work.delete(locationId, async () => {
-      await diskTool.deleteLocation(locationId)
-      await db.deleteOfflineItem(locationId)
-      await db.deleteLocationRows(locationId)
-      await keyStore.remove(locationId)
+    return this.deps.work.delete(locationId, async () => {
+      await this.deps.diskTool.deleteLocation(locationId)
+      await this.removeStored(locationId)
     })
+  }
+
+  private async removeStored(locationId: number): Promise<void> {
+    const { db, keyStore } = this.deps
+    await db.deleteOfflineItem(locationId)
+    await db.deleteLocationRows(locationId)
+    await keyStore.remove(locationId)
   }
 
   private async download(locationId: number, signal: AbortSignal): Promise<boolean> {
@@ -81,13 +89,30 @@ export class LocationDownloadUtil {
       const parents = await apiClient.getOMLocationNavigationInfo('location', locationId, {
         signal,
       })
-      await db.upsertLocation(crag)
+      await db.upsertLocation(crag, signal)
       const key = await apiClient.getDecodeKey(locationId, { signal })
+      throwIfCancelled(signal)
       await keyStore.write(locationId, key ?? '')
       return await this.downloadLocationImages(crag, parents, signal)
     } catch (error) {
-      log.e(error, stackOf(error))
+      if (!signal.aborted) {
+        log.e(error, stackOf(error))
+        return false
+      }
+      await this.discard(locationId)
       return false
+    }
+  }
+
+  /** After a cancel that won: nothing of the crag stays, also what landed while it came. */
+  private async discard(locationId: number): Promise<void> {
+    const { diskTool, log } = this.deps
+    log.v(`[LocationDownloadTask] download of location ${locationId} cancelled`)
+    try {
+      await diskTool.deleteLocationIfAny(locationId)
+      await this.removeStored(locationId)
+    } catch (error) {
+      log.e(error, stackOf(error))
     }
   }
 
@@ -100,9 +125,12 @@ export class LocationDownloadUtil {
     const { urls } = getLocationImageUrls(crag)
     const loader = new OMImageLoader(apiClient, diskTool, log)
     let stored = 0
+    // Paths that would leave the crag folder are refused every time; a retry cannot help them.
+    let refused = 0
     for (const [position, path] of enumeratedTopos(urls)) {
       if (urls.length > PACED_IMAGE_COUNT && position % PACE_EVERY === 0) await delay(PACE_PAUSE_MS)
-      if (signal.aborted) return false
+      throwIfCancelled(signal)
+      if (!isSafeImagePath(path)) refused++
       try {
         if (await loader.downloadAndStoreImage(crag.id, path, signal)) stored++
       } catch (error) {
@@ -110,17 +138,29 @@ export class LocationDownloadUtil {
       }
     }
     await delay(RECORD_PAUSE_MS)
-    // A deletion or a cancel that came in while images arrived wins: no record, no downloads-tab row.
-    if (signal.aborted) return false
-    await diskTool.createOfflineInfoIfNecessary(
-      proto.offlineItemInfo({
-        locationId: crag.id,
-        downloadStatus: proto.DownloadStatus.NONE,
-        storedFiles: stored,
-        totalFiles: urls.length,
-      }),
-    )
-    await db.markOffline(offlineItemFromLocation(crag), parents)
-    return true
+    throwIfCancelled(signal)
+    // The rows of every route are stored by now, which the record says, so that a tap on a
+    // crag short of files offers to retry or delete instead of starting over unasked.
+    const record = proto.offlineItemInfo({
+      locationId: crag.id,
+      downloadStatus: proto.DownloadStatus.NONE,
+      storedFiles: stored,
+      totalFiles: urls.length,
+      totalAscendables: crag.routeCount,
+      storedAscendables: crag.routeCount,
+    })
+    await diskTool.createOfflineInfoIfNecessary(record)
+    if (isCragDownloaded(record)) {
+      // The row's transaction reads the cancel a last time: past it, the download is whole.
+      await db.markOffline(offlineItemFromLocation(crag), parents, signal)
+    } else {
+      // The downloads tab lists only what the record counts as downloaded.
+      throwIfCancelled(signal)
+      await db.deleteOfflineItem(crag.id)
+    }
+    // A lost file fails the task, so the queue runs it again once it can.
+    const lost = urls.length - stored - refused
+    if (lost > 0) log.v(`[LocationDownloadTask] stored ${stored} of ${urls.length}`)
+    return lost === 0
   }
 }

@@ -135,6 +135,20 @@ describe('finding the ascent', () => {
     expect(await db.ascentsDao.getAll()).toEqual([])
   })
 
+  it.each<[string, number, Ascent]>([
+    ['local id', 31, ascent({ id: 31, userId: 99 })],
+    ['server id', 3, ascent({ id: 48, serverId: 3, userId: 99 })],
+  ])('gives not found for another climber’s row on the device, by its %s', async (_, id, row) => {
+    const { model, db } = await setUp({ rows: [row] })
+    expect(await settled(model(id))).toBe(EditAscentState.notFound())
+    expect(await db.ascentsDao.getAll()).toHaveLength(1)
+  })
+
+  it('opens a row logged on the device and not yet uploaded, which has no owner yet', async () => {
+    const { model } = await setUp({ rows: [ascent({ id: 7, userId: 0, comment: 'offline' })] })
+    expect((await loadedOf(model(7))).vorn.comment).toBe('offline')
+  })
+
   it.each<[number, number, number, string]>([
     [12, 0, 0, 'item Route 12 null'],
     [0, 33, 55, 'item Route 33 ormalu'],

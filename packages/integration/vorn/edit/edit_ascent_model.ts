@@ -31,6 +31,14 @@ export const deleteSettleMillis = 1000
 export const timerDelay = (milliseconds: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, milliseconds))
 
+/**
+ * Whether the device's row may be edited by the signed-in climber: a row the server gave to
+ * another climber is not theirs, even when a stale link names its id. A row that has no owner
+ * yet was logged on this device and not uploaded.
+ */
+const isOwn = (row: Ascent, userId: number | null) =>
+  row.userId < 1 || (userId !== null && row.userId === userId)
+
 const ids = (vorn: Ascent) => `${vorn.id}/ ${vorn.clientId} with server id ${vorn.serverId}`
 
 /**
@@ -64,9 +72,12 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
     let ascent: Ascent | null
     try {
       // A local id wins over an equal server id: callers pass local ids where they have them.
+      const user = await this.deps.signedInUser()
+      const own = (row: Ascent | null) =>
+        row !== null && isOwn(row, user?.id ?? null) ? row : null
       ascent =
-        (await ascents.getById(ascentId)) ??
-        (await ascents.getByServerId(ascentId)) ??
+        own(await ascents.getById(ascentId)) ??
+        own(await ascents.getByServerId(ascentId)) ??
         (await this._getFromApiAndStore(ascentId))
     } catch (error) {
       log.e(error, stackOf(error))

@@ -64,6 +64,10 @@ export const OtherNotFollowed: Story = {
   },
 }
 /** A follow request under way: a spinner where the control was. */
+/** A long place name stays on one line, cut with an ellipsis. */
+export const LongTown: Story = {
+  args: { profile: aProfile({ location: 'Sankt Leonhard im Pitztal an der Pitze '.repeat(3) }) },
+}
 export const HeadLoading: Story = { args: { profile: other, isOwn: false, loading: true } }
 export const AvatarEditor: Story = {
   render: () => (

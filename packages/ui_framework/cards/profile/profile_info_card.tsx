@@ -60,7 +60,18 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
                 height={13.37}
                 color={CardColors.locationPin}
               />
-              <Typography component="span" sx={(t) => t.omTextTheme.bodySmall}>
+              {/* One line: a long place name (stored before towns were limited) ends in "…". */}
+              <Typography
+                component="span"
+                title={profile.location}
+                sx={(t) => ({
+                  ...t.omTextTheme.bodySmall,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                })}
+              >
                 {profile.location}
               </Typography>
             </Box>

@@ -11,15 +11,20 @@ export interface NoOfflineItemsFromSearchProps {
 
 /** A search of the downloads that found nothing. */
 export function NoOfflineItemsFromSearch({ searchText }: NoOfflineItemsFromSearchProps) {
-  const texts = useAppStrings()
   const query = useSyncExternalStore(
     (listener) => searchText.subscribe(listener),
     () => searchText.getSnapshot(),
   )
+  return <NoItemsFromSearch query={query} />
+}
+
+/** A search of a list that found nothing; a long query wraps inside the screen. */
+export function NoItemsFromSearch({ query }: { readonly query: string }) {
+  const texts = useAppStrings()
   return (
     <EmptyViewColumn icon="lib/assets/gear_proprieties/gear-bolt-broken.svg" top={40}>
-      <Typography variant="body2" role="status">
-        {texts.searchNothingFound(query)}
+      <Typography variant="body2" role="status" sx={{ maxWidth: '100%', overflowWrap: 'anywhere' }}>
+        {texts.searchNothingFound(query.trim())}
       </Typography>
     </EmptyViewColumn>
   )

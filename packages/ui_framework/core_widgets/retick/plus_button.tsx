@@ -27,7 +27,7 @@ export async function logAgain(
       ? ascentsUtil.reVornDialogContent(ascent.copyWith({ id: null }), vornable)
       : null
   if (dialog === null || dialog === undefined) {
-    await navigator.tickItem(vornable.id, vornable.itemType)
+    await navigator.tickItem(vornable.id, vornable.itemType, vornable)
     return
   }
   await navigator.showOverlay({

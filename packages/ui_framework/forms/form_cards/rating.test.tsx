@@ -136,6 +136,17 @@ describe('Rating', () => {
     })
   })
 
+  it.each([
+    [3, 2.5, 0],
+    [3, 1.5, 2],
+    [0, -0.25, 0],
+  ])('a tap on star of a card set to %i, %f slot widths in, rates %i', (set, slots, rating) => {
+    const { onChanged, card, at } = renderRating(0, set)
+    fireEvent.pointerDown(card, { pointerId: 6, clientX: at(slots), button: 0 })
+    fireEvent.pointerUp(card, { pointerId: 6, clientX: at(slots), button: 0 })
+    expect(onChanged.mock.calls).toEqual([[rating]])
+  })
+
   it('ignores a pointer it did not capture', () => {
     const { onChanged, card, at } = renderRating(0)
     fireEvent.pointerMove(card, { pointerId: 5, clientX: at(3) })

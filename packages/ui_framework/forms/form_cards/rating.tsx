@@ -55,11 +55,13 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
 
   const stars = useRef<HTMLElement | null>(null)
 
-  const rateAt = (clientX: number) => {
+  const rateAt = (clientX: number, tap = false) => {
     if (!stars.current) return
     const box = stars.current.getBoundingClientRect()
-    const r = calculateRating(clientX - box.left, box.width / starSlots, maxRating)
-    if (r === null) return
+    const at = calculateRating(clientX - box.left, box.width / starSlots, maxRating)
+    if (at === null) return
+    // A tap on the star already set takes the rating back, as the climber expects.
+    const r = tap && at === shown ? 0 : at
     OMLogger.instance.d(`got rating ${r}`)
     onChanged(r)
   }
@@ -80,7 +82,7 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
     press.current = null
     if (!current || current.pointerId !== event.pointerId || current.dragging) return
     unfocusOthers(event.currentTarget)
-    rateAt(event.clientX)
+    rateAt(event.clientX, true)
   }
   const key = (event: KeyboardEvent<HTMLElement>) => {
     const step = keySteps.get(event.key)

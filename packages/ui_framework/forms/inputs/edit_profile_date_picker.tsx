@@ -10,6 +10,8 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
 import { NativeDayInput } from '../form_cards/datepicker/native_day_input'
+import type { FieldRefusal } from '../checks/field_checks'
+import { FieldMessage } from '../checks/field_message'
 import { InputLabel } from './input_label'
 import { YearPicker } from './year_picker'
 
@@ -19,6 +21,8 @@ export interface EditProfileDatePickerProps {
   /** The picked day as "yyyy-MM-dd", or the picked year as its number. */
   readonly onChanged: (text: string) => void
   readonly pickYear?: boolean
+  /** Why the shown date cannot be saved, shown under the field. */
+  readonly refusal?: FieldRefusal | null
 }
 
 /** What the field shows: nothing without a date, the year alone, or "05. July 2023". */
@@ -44,6 +48,7 @@ export function EditProfileDatePicker({
   label,
   onChanged,
   pickYear = false,
+  refusal = null,
 }: EditProfileDatePickerProps) {
   const theme = useTheme()
   const clock = useService(clockProvider)
@@ -137,6 +142,7 @@ export function EditProfileDatePicker({
           />
         )}
       </Box>
+      <FieldMessage refusal={refusal} />
     </Box>
   )
 }

@@ -2,19 +2,28 @@ import Box from '@mui/material/Box'
 import Input from '@mui/material/Input'
 import { useTheme } from '@mui/material/styles'
 import { useId, useState } from 'react'
+import type { FieldRefusal } from '../checks/field_checks'
+import { FieldMessage } from '../checks/field_message'
 import { InputLabel } from './input_label'
 
 export interface FormInputFieldProps {
   readonly label: string
   readonly initialText: string
   readonly onChanged: (text: string) => void
+  /** Why the typed text cannot be saved, shown under the field. */
+  readonly refusal?: FieldRefusal | null
 }
 
 /**
  * A labelled one-line text field of the profile editor. Each field keeps its own text, so two
  * fields that start alike (two empty names) never type into each other.
  */
-export function FormInputField({ label, initialText, onChanged }: FormInputFieldProps) {
+export function FormInputField({
+  label,
+  initialText,
+  onChanged,
+  refusal = null,
+}: FormInputFieldProps) {
   const theme = useTheme()
   const id = useId()
   const [text, setText] = useState(initialText)
@@ -35,7 +44,12 @@ export function FormInputField({ label, initialText, onChanged }: FormInputField
           setText(event.target.value)
           onChanged(event.target.value)
         }}
-        inputProps={{ inputMode: 'text', autoComplete: 'off' }}
+        inputProps={{
+          inputMode: 'text',
+          autoComplete: 'off',
+          'aria-invalid': refusal !== null,
+          'aria-describedby': refusal === null ? undefined : `${id}-refusal`,
+        }}
         sx={{
           ...theme.omTextTheme.bodyLarge,
           borderTopLeftRadius: 4,
@@ -46,6 +60,7 @@ export function FormInputField({ label, initialText, onChanged }: FormInputField
           '&::after': { borderBottomColor: theme.omColorScheme.secondary },
         }}
       />
+      <FieldMessage id={`${id}-refusal`} refusal={refusal} />
     </Box>
   )
 }

@@ -61,6 +61,39 @@ type Story = StoryObj<typeof meta>
 
 /** Names, dates, gender and the privacy switches. */
 export const Inputs: Story = { tags: ['key'] }
+/** Refused values: the message under the field. */
+export const Refusals: Story = {
+  render: () => (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        py: 2,
+        bgcolor: 'background.default',
+      }}
+    >
+      <FormInputField
+        label="LAST NAME"
+        initialText=""
+        onChanged={() => {}}
+        refusal={{ key: 'fieldRequired' }}
+      />
+      <FormInputField
+        label="TOWN"
+        initialText={'Sankt '.repeat(20)}
+        onChanged={() => {}}
+        refusal={{ key: 'textTooLong', max: 60 }}
+      />
+      <EditProfileDatePicker
+        label="BIRTHDAY"
+        date={DateTime.local(2030, 6, 1)}
+        onChanged={() => {}}
+        refusal={{ key: 'dateInFuture' }}
+      />
+    </Box>
+  ),
+}
 export const RankingsForcedOn: Story = {
   render: () => <RankingsToggle value={false} disabled onChanged={() => {}} />,
 }

@@ -143,6 +143,20 @@ describe('circuit parts', () => {
   })
 })
 
+describe('CircuitVornablesListHeader', () => {
+  const item = (type: string) => ({ vornable_id: 1, vornable_type: type })
+  it.each<[string, unknown[], string]>([
+    ['routes only', [item('GymRoute'), item('gym_route')], '6 routes'],
+    ['boulders only', [item('GymBoulder')], '6 boulders'],
+    ['routes and boulders', [item('GymRoute'), item('GymBoulder')], '6 boulders'],
+    ['no items', [], '6 boulders'],
+  ])('counts a circuit of %s', (_, vornables, heading) => {
+    const circuit = GymCircuit.fromJson({ id: 1, vornable_count: 6, vornables })
+    renderScreen(<CircuitVornablesListHeader circuit={circuit} />)
+    expect(screen.getByRole('heading').textContent).toBe(heading)
+  })
+})
+
 describe('VornableColorIcon', () => {
   it.each([
     ['one colour', '#FF0000', null, false],

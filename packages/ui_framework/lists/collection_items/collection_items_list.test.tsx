@@ -9,6 +9,7 @@ import { fixtureServices } from '../../test_support/fixture_services'
 import { aCrag, aGym } from '../../test_support/fixtures'
 import { renderScreen } from '../../test_support/render_screen'
 import { useAppliedCollectionItemsFilter } from './collection_items_filter_hooks'
+import { searchTermOf } from '../../forms/search_bar/search_term'
 import { CollectionItemsList } from './collection_items_list'
 
 let restoreHeight = () => {}
@@ -25,12 +26,16 @@ const crags = [
   aGym({ id: 3, name: 'Kletterhalle Nord' }),
 ]
 
+/** What the other filters leave; none for a filter that leaves nothing. */
+let filtered = crags
+afterEach(() => (filtered = crags))
+
 /** As the collection page reads them: the entries whose name holds the applied search text. */
 function useSearched() {
   const applied = useAppliedCollectionItemsFilter({ collection })
   if (applied === null) return null
-  const text = applied.searchValue.toLowerCase()
-  return crags.filter((entry) => (entry.name ?? '').toLowerCase().includes(text))
+  const text = searchTermOf(applied.searchValue)
+  return filtered.filter((entry) => (entry.name ?? '').toLowerCase().includes(text))
 }
 
 function show() {
@@ -94,12 +99,30 @@ describe('a collection’s crag list', () => {
     expect(cards()).toHaveLength(3)
   })
 
-  it('keeps the field above the empty view when nothing matches', async () => {
+  it('says a search found nothing, under the field, without a filter reset', async () => {
     const { type, field } = show()
-    type('zzz')
+    type('  zzz ')
     expect(cards()).toEqual([])
-    expect(await screen.findByRole('button', { name: /reset/i })).toBeTruthy()
+    expect((await screen.findByRole('status')).textContent).toBe(
+      'No results for ‘zzz’ in this list.',
+    )
+    expect(screen.queryByRole('button', { name: /reset/i })).toBeNull()
     expect(field.isConnected).toBe(true)
+  })
+
+  it('finds entries by a search with blanks around it', async () => {
+    const { type } = show()
+    type('  grau  ')
+    expect(cards()).toHaveLength(1)
+  })
+
+  it('offers the reset when the filters leave nothing, and the reset empties the field', async () => {
+    filtered = []
+    const { type, field, filters } = show()
+    type('   ')
+    fireEvent.click(await screen.findByRole('button', { name: /reset/i }))
+    expect((field as HTMLInputElement).value).toBe('')
+    expect(filters.at(-1)?.searchValue).toBe('')
   })
 
   it('takes the focus from the field when the list is touched, not when the field is', async () => {

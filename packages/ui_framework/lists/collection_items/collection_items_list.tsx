@@ -1,11 +1,18 @@
 import Box from '@mui/material/Box'
 import { useCallback, useMemo, useRef, useState } from 'react'
+import { NoItemsFromSearch } from '../../core_widgets/empty_content/no_offline_items_from_search'
 import { NoLocationsForSelectedFilter } from '../../core_widgets/nothing_for_selected_filter/no_locations_for_selected_filter'
 import type { DisplayableInList } from '../../entities/base/displayable_in_list'
 import type { Collection } from '../../entities/proto/gen/collections_pb'
 import { SearchBar, SearchBarHeader } from '../../forms/search_bar/search_bar'
-import { focusNodeProvider } from '../../forms/search_bar/search_bar_state'
-import { useFamilyValue } from '../../util/services/use_family_value'
+import {
+  ENTERED_TEXT,
+  enteredTextProvider,
+  focusNodeProvider,
+  seachControllerProvider,
+} from '../../forms/search_bar/search_bar_state'
+import { searchTermOf } from '../../forms/search_bar/search_term'
+import { useFamilyValue, useWatched } from '../../util/services/use_family_value'
 import { DisplayableInListItemBuilder } from '../displayable_in_list_item_builder'
 import { PinnedHeaderList } from '../vornables/pinned_header_list'
 import { scrollControllerProvider } from '../vornables/vornables_list'
@@ -53,6 +60,13 @@ export function CollectionItemsList({ collection, itemsOf }: CollectionItemsList
   const onScroller = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element
   }, [])
+  const controller = useFamilyValue(
+    seachControllerProvider,
+    collectionItemsTextKey,
+    collectionItemsTextKey,
+  )
+  const entered = useFamilyValue(enteredTextProvider, ENTERED_TEXT, ENTERED_TEXT)
+  const query = useWatched(controller) ?? ''
   const entries = itemsOf()
   const shown = entries !== null && entries.length > 0 ? entries : null
   const unfocus = () => focusNode?.unfocus()
@@ -83,7 +97,23 @@ export function CollectionItemsList({ collection, itemsOf }: CollectionItemsList
             </SearchBarHeader>
           </Box>
         }
-        fill={shown === null ? <NoLocationsForSelectedFilter params={params} /> : undefined}
+        fill={
+          shown === null ? (
+            // A search that finds nothing says so; filters that leave nothing offer their reset,
+            // which empties the field too.
+            searchTermOf(query) !== '' && entries !== null ? (
+              <NoItemsFromSearch query={query} />
+            ) : (
+              <NoLocationsForSelectedFilter
+                params={params}
+                onReset={() => {
+                  controller?.clear()
+                  entered?.setText('')
+                }}
+              />
+            )
+          ) : undefined
+        }
         rowCount={shown?.length ?? 0}
         rowKey={(index) => (shown ? entryKey(shown[index]!, index) : `${index}`)}
         renderRow={(index) => (

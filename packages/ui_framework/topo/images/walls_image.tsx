@@ -10,6 +10,7 @@ import { WallAreaPainter } from '../painters/wall_area_painter'
 import { wallsStateNotifierProvider } from '../selection/walls_list_state'
 import { wallImageSizeProvider } from './measured_image'
 import { PaintedImage, type Painter } from './painted_image'
+import { PinchZoom } from './pinch_zoom'
 import { TopoImageFrame } from './topo_image_frame'
 
 function WallsPath({ sector, image }: { sector: GymSector; image: ReactNode }) {
@@ -31,7 +32,7 @@ function WallsPath({ sector, image }: { sector: GymSector; image: ReactNode }) {
 
 /**
  * A gym sector's overview image with every wall's area while its walls list is at the top,
- * and the selected wall's area once one is selected.
+ * and the selected wall's area once one is selected; two fingers zoom it.
  */
 export function WallsImage({ sector }: { readonly sector: GymSector }) {
   const store = useServiceStore()
@@ -41,7 +42,11 @@ export function WallsImage({ sector }: { readonly sector: GymSector }) {
   return (
     <TopoImageFrame
       measured={measured}
-      content={(image) => <WallsPath sector={sector} image={image} />}
+      content={(image) => (
+        <PinchZoom>
+          <WallsPath sector={sector} image={image} />
+        </PinchZoom>
+      )}
     />
   )
 }

@@ -2,6 +2,7 @@ import type { OmLocation } from '../../entities/location/om_location'
 import type { CollectionItemsFilterState } from '../../lists/collection_items_filter_state'
 import { ItemsSortBy } from '../../lists/collection_items_filter_state'
 import { filterableOf, type OMFilterable } from './om_filterable'
+import { searchTermOf } from '../../forms/search_bar/search_term'
 
 export type FilterableCrag = Pick<
   OmLocation,
@@ -71,7 +72,7 @@ export const FilterableLoactions: OMFilterable<FilterableCrag> & {
 
   /** Crags whose name holds the search text, ignoring case; a crag without a name never. */
   *filterBySearch({ searchValue }, items) {
-    const wanted = searchValue.toLowerCase()
+    const wanted = searchTermOf(searchValue)
     for (const crag of items) if (crag.name?.toLowerCase().includes(wanted)) yield crag
   },
 }

@@ -148,6 +148,10 @@ describe('FilterableLoactions.filterBySearch', () => {
     ['WALD', ['Blockwald']],
     ['', ['Hohe FELSENKANTE', 'Blockwald']],
     ['grau', []],
+    ['  Fels  ', ['Hohe FELSENKANTE']],
+    [' block', ['Blockwald']],
+    ['hohe   felsen', ['Hohe FELSENKANTE']],
+    ['   ', ['Hohe FELSENKANTE', 'Blockwald']],
   ])('finds "%s" in %j', (searchValue, names) => {
     const found = FilterableLoactions.filterBySearch(state({ searchValue }), crags)
     expect([...found].map((c) => c.name)).toEqual(names)

@@ -67,8 +67,15 @@ export interface OMImageSource {
   /** A view of the picture at `url`; a listener, when given, starts the load at once. */
   getImage(url: string, options?: OMImageOptions): ReactNode
   getImageProvider(url: string): OMImageProvider
-  /** The server URL of an image path at a size. */
-  getImageUrl(path: string, size: OMImageSizeValue): string
+  /**
+   * The server URL of an image path at a size. `onServer`: the image service itself, also for
+   * names the image CDN would otherwise serve.
+   */
+  getImageUrl(
+    path: string,
+    size: OMImageSizeValue,
+    options?: { readonly onServer?: boolean },
+  ): string
   getAvatarImageUrl(userId: number, provider?: string): string
   /** The view shown when a picture cannot be loaded. */
   buildErrorWidget(url: string, imageStreamListener?: ImageStreamListener): ReactNode

@@ -40,8 +40,11 @@ export interface Navigator {
   editAscent(ascent: Ascent): void
   navigateToCircuit(circuitId: number, gymId: number): void
   navigateToRoute(item: Vornable): void
-  /** Opens the logging screen; completes with the value it closes with (none after a log). */
-  tickItem<T = unknown>(itemId: number, itemType: string): Promise<T | undefined>
+  /**
+   * Opens the logging screen; completes with the value it closes with (none after a log). A
+   * list hands the `item` it shows, which the screen opens from when it cannot look it up.
+   */
+  tickItem<T = unknown>(itemId: number, itemType: string, item?: Vornable): Promise<T | undefined>
   navigateToCollection(collection: CollectionRecord): void
   navigateToIndoorVornable(itemType: string, id: number): void
   navigateToUser(userId: number, options?: { provider?: string | null }): void

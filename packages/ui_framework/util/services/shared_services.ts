@@ -51,8 +51,11 @@ export interface Watchable<T> {
 
 /** One crag's download state, as its download button and status icon show it. */
 export interface DownloadNotifier extends Watchable<OfflineItemInfo | null> {
-  /** The number of stored files after each change in the crag's folder. */
-  readonly progressStream: Subscribable<number | null>
+  /**
+   * The number of stored files after each change in the crag's folder (0 once they are
+   * removed), and the progress record once the download writes it.
+   */
+  readonly progressStream: Subscribable<number | OfflineItemInfo | null>
   /** Moves the state on with `progressStream`; the button starts it once it queues a download. */
   listenToProgress(): void
   /** What a tap on the button shows at once (queued, deleted), before the folder changes. */

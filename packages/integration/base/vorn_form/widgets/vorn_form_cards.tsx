@@ -3,8 +3,9 @@ import {
   AscentTypeSelectionWidget,
   ColorSelect,
   ConsumerFormCard,
-  DatePicker,
+  FieldMessage,
   HeightSelectionWidget,
+  lengthRefusal,
   Rating,
   SafetySelectionWidget,
   SteepnessSelectionWidget,
@@ -14,10 +15,12 @@ import {
   useFormStateNotifier,
   type Ascent,
   type AscentOptionCardProps,
+  type FieldRefusal,
   type Vornable,
 } from '@ormalu/ui_framework'
 import type { ComponentType, ReactNode } from 'react'
-import type { VornFormCard } from '../vorn_form_rules'
+import { commentMaxLength, type VornFormCard } from '../vorn_form_rules'
+import { AscentDateField } from './ascent_date_field'
 import { GradeProposalCard } from './grade_proposal_card'
 import { PhotoCard } from './photo_card'
 
@@ -29,6 +32,8 @@ export interface VornFormCardsProps {
   readonly vorn: Ascent
   readonly isEdit: boolean
   readonly onLocalPhotoRemoved: (path: string) => void
+  /** A typed day was refused (or, with none, a day taken): the form is not sent meanwhile. */
+  readonly onDateRefusal: (refusal: FieldRefusal | null) => void
 }
 
 /**
@@ -41,6 +46,7 @@ export function VornFormCards({
   vorn,
   isEdit,
   onLocalPhotoRemoved,
+  onDateRefusal,
 }: VornFormCardsProps) {
   const strings = useAppStrings()
   const form = useFormStateNotifier()
@@ -67,13 +73,8 @@ export function VornFormCards({
       <ConsumerFormCard
         title={strings.date}
         selector={(ref) => ref.watch(form).date}
-        // A new card with each date: its chips count from when it was made.
         builder={(date) => (
-          <DatePicker
-            key={date?.epochMillis ?? 'now'}
-            date={date}
-            onDateChanged={form.changeDate}
-          />
+          <AscentDateField date={date} onDateChanged={form.changeDate} onRefusal={onDateRefusal} />
         )}
       />
     ),
@@ -113,11 +114,14 @@ export function VornFormCards({
         title={strings.comment}
         selector={(ref) => ref.watch(form).comment}
         builder={(comment) => (
-          <TextArea
-            hint={strings.tickFormAddCommentHint}
-            text={comment ?? ''}
-            onChanged={form.changeComment}
-          />
+          <>
+            <TextArea
+              hint={strings.tickFormAddCommentHint}
+              text={comment ?? ''}
+              onChanged={form.changeComment}
+            />
+            <FieldMessage refusal={lengthRefusal(comment, commentMaxLength)} />
+          </>
         )}
       />
     ),

@@ -29,7 +29,7 @@ const running = (itemTypes: string[], patch: Partial<Parameters<typeof aChalleng
 function ClimbsTab({ challenge }: { readonly challenge: Challenge }) {
   return (
     <Box sx={{ height: '100vh' }}>
-      <ClimbsScreen challenge={challenge} />
+      <ClimbsScreen challenge={challenge} challengeId={challenge.id} />
     </Box>
   )
 }

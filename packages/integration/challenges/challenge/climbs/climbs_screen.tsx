@@ -47,21 +47,22 @@ function run(action: ClimbsButtonAction, navigator: Navigator) {
   }
 }
 
-/** What the challenge page hands its climbs tab. */
-export type ChallengeClimbsTabProps = { readonly challenge: Challenge }
+/** What the challenge page hands its climbs tab: `challengeId` is the page's own id. */
+export type ChallengeClimbsTabProps = {
+  readonly challenge: Challenge
+  readonly challengeId: number
+}
 
 /** The challenge's climbs tab: where to climb, what counts, and each climb with its re-log. */
-export function ClimbsScreen({ challenge }: ChallengeClimbsTabProps) {
-  const watched = useModel(climbsModelProvider, challenge.id)
+export function ClimbsScreen({ challenge, challengeId }: ChallengeClimbsTabProps) {
+  const watched = useModel(climbsModelProvider, challengeId)
   return (
     <OMThemedScreen>
       {watched ? (
         <ClimbsView
           state={watched.state}
           challenge={challenge}
-          onRefresh={() =>
-            void watched.model.add(ClimbsEvent.refresh({ challengeId: challenge.id }))
-          }
+          onRefresh={() => void watched.model.add(ClimbsEvent.refresh({ challengeId }))}
         />
       ) : (
         <TabLoading />

@@ -91,7 +91,7 @@ export class RankingModel extends BaseModel<RankingState, RankingEvent> {
   addEventToLoadMore(): void {
     const state = this.state
     if (state.kind === 'loadedOrLoading' && state.challenge !== null)
-      void this.add(RankingEvent.fetch({ challengeId: state.challenge.id }))
+      void this.add(RankingEvent.fetch({ challengeId: this.params.challengeId }))
   }
 
   async isFriendsOnlyFilterActive(): Promise<boolean> {

@@ -20,7 +20,11 @@ function RankingTabStory() {
       path="/challenge/802"
       pages={{
         ChallengeWrapperRoute: () => (
-          <RankingScreen challenge={rankedChallenge} loggedInUser={demoClimber} />
+          <RankingScreen
+            challenge={rankedChallenge}
+            challengeId={rankedChallenge.id}
+            loggedInUser={demoClimber}
+          />
         ),
         ScoreDetailsRoute: ScoreDetailsPage,
       }}

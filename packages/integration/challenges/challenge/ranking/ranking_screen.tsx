@@ -37,12 +37,13 @@ const ownRowSpace = 80
 /** What the challenge page hands its ranking tab. */
 export type ChallengeRankingTabProps = {
   readonly challenge: Challenge
+  readonly challengeId: number
   readonly loggedInUser: LoggedInUser
 }
 
 /** The challenge's ranking tab: its participants a page at a time, the user's own row pinned. */
-export function RankingScreen({ challenge, loggedInUser }: ChallengeRankingTabProps) {
-  const params = useMemo(() => ChallengeScreenParams.of(challenge.id), [challenge.id])
+export function RankingScreen({ challenge, challengeId, loggedInUser }: ChallengeRankingTabProps) {
+  const params = useMemo(() => ChallengeScreenParams.of(challengeId), [challengeId])
   const watched = useModel(rankingModelProvider, params)
   return (
     <OMThemedScreen>
@@ -51,6 +52,7 @@ export function RankingScreen({ challenge, loggedInUser }: ChallengeRankingTabPr
           state={watched.state}
           model={watched.model}
           challenge={challenge}
+          challengeId={challengeId}
           loggedInUser={loggedInUser}
         />
       ) : (
@@ -64,11 +66,19 @@ export interface RankingViewProps {
   readonly state: RankingState
   readonly model: Pick<RankingModel, 'add' | 'checkIfLoadMoreNeeded' | 'addEventToLoadMore'>
   readonly challenge: Challenge
+  /** The page's own id: a reply may lack the challenge's. */
+  readonly challengeId: number
   readonly loggedInUser: LoggedInUser
 }
 
 /** The tab by state. */
-export function RankingView({ state, model, challenge, loggedInUser }: RankingViewProps) {
+export function RankingView({
+  state,
+  model,
+  challenge,
+  challengeId,
+  loggedInUser,
+}: RankingViewProps) {
   switch (state.kind) {
     case 'uninitialized':
       return <TabLoading />
@@ -80,6 +90,7 @@ export function RankingView({ state, model, challenge, loggedInUser }: RankingVi
           state={state}
           model={model}
           challenge={state.challenge ?? challenge}
+          challengeId={challengeId}
           loggedInUser={loggedInUser}
         />
       )
@@ -92,6 +103,7 @@ function RankingContent({
   state,
   model,
   challenge,
+  challengeId,
   loggedInUser,
 }: RankingViewProps & { readonly state: Extract<RankingState, { kind: 'loadedOrLoading' }> }) {
   const texts = useAppStrings()
@@ -99,9 +111,9 @@ function RankingContent({
   const navigator = useService(navigatorProvider)
   const { ranking, lastPage, unit, friendsOnly } = state
   const refresh = (value: boolean) =>
-    void model.add(RankingEvent.refresh({ challengeId: challenge.id, friendsOnly: value }))
+    void model.add(RankingEvent.refresh({ challengeId, friendsOnly: value }))
   const openScore = (userId: number) =>
-    void nav.openDeepLink(DeepLinkGenerator.toChallengeScoreForUser(challenge.id, userId))
+    void nav.openDeepLink(DeepLinkGenerator.toChallengeScoreForUser(challengeId, userId))
   const chooseFilter = async () => {
     const value = await showFilterDialog(navigator, friendsOnly, texts.challengeRankingFilterTitle)
     if (value !== undefined) refresh(value)

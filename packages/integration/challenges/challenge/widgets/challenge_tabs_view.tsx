@@ -96,9 +96,17 @@ export function ChallengeTabsView({
               ) : (
                 <NoChallenge />
               )}
-              {challenge ? <ClimbsScreen challenge={challenge} /> : <NoChallenge />}
               {challenge ? (
-                <RankingScreen challenge={challenge} loggedInUser={loggedInUser} />
+                <ClimbsScreen challenge={challenge} challengeId={challengeId} />
+              ) : (
+                <NoChallenge />
+              )}
+              {challenge ? (
+                <RankingScreen
+                  challenge={challenge}
+                  challengeId={challengeId}
+                  loggedInUser={loggedInUser}
+                />
               ) : (
                 <NoChallenge />
               )}

@@ -3,7 +3,6 @@ import DialogTitle from '@mui/material/DialogTitle'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import {
-  AscentFactory,
   AscentTypeSelectionWidget,
   AscentTypeUtil,
   clockProvider,
@@ -19,10 +18,10 @@ import {
   useModel,
   type Ascent,
   type AppLocalizations,
-  type Clock,
   type Vornable,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, useState } from 'react'
+import { startingRepeat } from '../../../vorn/starting_repeat'
 import { AnalyticsHelper } from '../../../channels/analytics_helper'
 import {
   analyticsChannelProvider,
@@ -58,9 +57,8 @@ export const vornModelProvider = modelFamily(
   ({ params }: ReVornParams['key'], store) => new ReVornModel(reVornModelDeps(store), params),
 )
 
-/** The repeat the dialog starts from: a new redpoint in one go, no sub-type, no sits. */
-export const startingRepeat = (vornable: Vornable, earlier: Ascent, clock: Clock): Ascent =>
-  AscentFactory.repetition(vornable, earlier, clock).copyWith({ tries: 1, subType: '', sits: 0 })
+/** The repeat the dialog starts from; the logging screen starts from the same. */
+export { startingRepeat }
 
 /** A repeat is no flash, and a route repeated is no onsight either. */
 export const excludedRepeatTypes = (itemType: string): readonly string[] =>

@@ -19,8 +19,8 @@ function Picture({
   readonly testId: string
 }) {
   const images = useService(omImageSourceProvider)
-  // The image source asks our own server with the app's headers, any other host without.
-  const url = images.getImageUrl(path, size)
+  // Gym pictures are the image service's, whatever their names end in.
+  const url = images.getImageUrl(path, size, { onServer: true })
   return (
     <Box
       data-testid={testId}

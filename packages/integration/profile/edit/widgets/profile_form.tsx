@@ -7,11 +7,16 @@ import {
   GenderSelector,
   ProfileAvatarEdit,
   RankingsToggle,
+  clockProvider,
   useAppStrings,
   useModelState,
+  useService,
+  type FieldRefusal,
   type proto,
 } from '@ormalu/ui_framework'
+import { useMemo } from 'react'
 import { birthdayOf, yearOf } from '../profile_date_values'
+import { fieldRefusal, type CheckedField } from '../profile_form_rules'
 import type { ProfileFormStateNotifier } from '../profile_form_state_notifier'
 import { CountryPicker } from './country_picker'
 
@@ -22,10 +27,54 @@ export interface ProfileFormProps {
   readonly onEditAvatar: (profile: proto.Profile) => void
   /** Shown above the fields when the last save did not go through. */
   readonly problem: string | null
+  /** A save was refused: every refusing field says why, edited or not. */
+  readonly showRefusals?: boolean
+}
+
+type Form = ProfileFormStateNotifier
+
+/** The refusal of one field, once it was changed or a save was refused; follows only it. */
+function useRefusal(form: Form, field: CheckedField, showAlways: boolean): FieldRefusal | null {
+  const clock = useService(clockProvider)
+  // What the record held when this form started (a new record starts a new form).
+  const initial = useMemo(() => form.state[field], [form, field])
+  const value = useModelState(form, (u) => u[field])
+  const refusal = useMemo(() => fieldRefusal(field, value, clock.now()), [field, value, clock])
+  return showAlways || value !== initial ? refusal : null
+}
+
+function CheckedInputField({
+  form,
+  field,
+  label,
+  onChanged,
+  showRefusals,
+}: {
+  form: Form
+  field: 'firstname' | 'lastname' | 'town'
+  label: string
+  onChanged: (text: string) => void
+  showRefusals: boolean
+}) {
+  const initial = useMemo(() => form.state[field] ?? '', [form, field])
+  return (
+    <FormInputField
+      label={label}
+      initialText={initial}
+      onChanged={onChanged}
+      refusal={useRefusal(form, field, showRefusals)}
+    />
+  )
 }
 
 /** The editor's fields; each card follows only its own value of the form record. */
-export function ProfileForm({ form, avatarOf, onEditAvatar, problem }: ProfileFormProps) {
+export function ProfileForm({
+  form,
+  avatarOf,
+  onEditAvatar,
+  problem,
+  showRefusals = false,
+}: ProfileFormProps) {
   const texts = useAppStrings()
   const initial = form.state
   const birthday = useModelState(form, (u) => u.birthday)
@@ -34,6 +83,8 @@ export function ProfileForm({ form, avatarOf, onEditAvatar, problem }: ProfileFo
   const climbingSince = useModelState(form, (u) => u.climbingSince)
   const isPrivate = useModelState(form, (u) => u.isPrivate === true)
   const taking = useModelState(form, (u) => u.participateInRankings !== false)
+  const birthdayRefusal = useRefusal(form, 'birthday', showRefusals)
+  const checked = { form, showRefusals }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
       {avatarOf ? (
@@ -47,25 +98,29 @@ export function ProfileForm({ form, avatarOf, onEditAvatar, problem }: ProfileFo
           {problem}
         </Typography>
       ) : null}
-      <FormInputField
+      <CheckedInputField
+        {...checked}
+        field="firstname"
         label={texts.firstname.toUpperCase()}
-        initialText={initial.firstname ?? ''}
         onChanged={form.changeFirstName}
       />
-      <FormInputField
+      <CheckedInputField
+        {...checked}
+        field="lastname"
         label={texts.lastname.toUpperCase()}
-        initialText={initial.lastname ?? ''}
         onChanged={form.changeLastName}
       />
       <EditProfileDatePicker
         label={texts.birthday.toUpperCase()}
         date={birthdayOf(birthday)}
         onChanged={form.changeBirthDay}
+        refusal={birthdayRefusal}
       />
       <GenderSelector gender={gender} onChanged={form.changeGender} />
-      <FormInputField
+      <CheckedInputField
+        {...checked}
+        field="town"
         label={texts.town.toUpperCase()}
-        initialText={initial.town ?? ''}
         onChanged={form.changeTown}
       />
       <CountryPicker country={country} onChanged={form.changeCountry} />

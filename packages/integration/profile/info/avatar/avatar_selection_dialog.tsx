@@ -30,10 +30,14 @@ export function AvatarSelectionDialog({ userId }: { readonly userId: string }) {
   const photos = useService(photoStoreProvider)
   const watched = useModel(avatarSelectionModelProvider, userId)
   const state = watched?.state
-  // Closes once per success, at the next frame, with true.
+  // The state the dialog opened with: the editor keeps the model, so it may hold the success
+  // of an earlier upload, which must neither close this dialog nor count as its result.
+  const opened = useRef(state)
+  if (opened.current === undefined) opened.current = state
+  // Closes once per success reached while open, at the next frame, with true.
   const closed = useRef(false)
   useEffect(() => {
-    if (state?.kind !== 'success' || closed.current) return
+    if (state?.kind !== 'success' || state === opened.current || closed.current) return
     closed.current = true
     const frame = requestAnimationFrame(() => void nav.pop(true))
     return () => cancelAnimationFrame(frame)
@@ -70,7 +74,7 @@ export function AvatarSelectionDialog({ userId }: { readonly userId: string }) {
         </Typography>
       </Box>
       <Box sx={{ px: 2 }}>
-        <ImgPicker filters={filters} onImageChanged={picked} />
+        <ImgPicker filters={filters} onImageChanged={picked} squarePreview />
       </Box>
       <Box sx={{ px: 2, pt: 2 }}>
         {state ? (

@@ -16,10 +16,12 @@ export interface ImgPickerProps {
   readonly onImageChanged: (path: string | null) => void
   /** Run in order on every new photo, after it is turned upright. */
   readonly filters: readonly ImageFilter[]
+  /** The picture is square (a profile picture): so is its preview. */
+  readonly squarePreview?: boolean
 }
 
 /** The photo card: take or pick a photo, then its preview until it is removed. */
-export function ImgPicker({ onImageChanged, filters }: ImgPickerProps) {
+export function ImgPicker({ onImageChanged, filters, squarePreview = false }: ImgPickerProps) {
   const strings = useAppStrings()
   const image = useImageState()
   const picker = usePhotoPicker(filters, (photo) => image?.model.setImage(photo))
@@ -38,7 +40,10 @@ export function ImgPicker({ onImageChanged, filters }: ImgPickerProps) {
   }, [state])
 
   const file = state?.file ?? null
-  if (file !== null) return <ImgDisplay file={file} onClose={() => image?.model.setImage(null)} />
+  if (file !== null)
+    return (
+      <ImgDisplay file={file} onClose={() => image?.model.setImage(null)} square={squarePreview} />
+    )
   // The tap reports the photo held as the card was built (none here); a new one comes later.
   const start = (open: () => void) => () => {
     open()

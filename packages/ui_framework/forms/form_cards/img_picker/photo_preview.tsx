@@ -7,13 +7,22 @@ export interface PhotoPreviewProps {
   /** The photo's address: an object URL of its bytes. */
   readonly src: string
   readonly onClose: () => void
+  /** An 80 × 80 square (a profile picture) in place of the full-width strip. */
+  readonly square?: boolean
 }
 
 /** A picked or stored photo, 80 high, with the close button over its top right corner. */
-export function PhotoPreview({ src, onClose }: PhotoPreviewProps) {
+export function PhotoPreview({ src, onClose, square = false }: PhotoPreviewProps) {
   const strings = useAppStrings()
   return (
-    <Box sx={{ position: 'relative', height: 80 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: 80,
+        width: square ? 80 : undefined,
+        mx: square ? 'auto' : undefined,
+      }}
+    >
       <Card elevation={1} sx={{ height: 80, borderRadius: '13px' }}>
         <Box
           component="img"
@@ -23,7 +32,7 @@ export function PhotoPreview({ src, onClose }: PhotoPreviewProps) {
             display: 'block',
             width: '100%',
             height: 80,
-            objectFit: 'fill',
+            objectFit: square ? 'cover' : 'fill',
             borderRadius: '12px',
           }}
         />

@@ -36,25 +36,25 @@ const iconColour = () => likeButton()?.querySelector('svg')?.getAttribute('color
 describe('the likes of a feed row', () => {
   it.each([
     [
-      'a liked ascent with likes: count and full-colour button',
+      'a liked ascent with likes: count and a pressed, filled button',
       feedRows.liked,
       true,
       '3',
-      scheme.onSurface,
+      scheme.onSecondary,
     ],
     [
-      'an unliked one: the button faint',
+      'an unliked one: the button not pressed, without fill',
       feedRows.notLiked,
       true,
       '3',
-      withOpacity(scheme.onSurface, 0.6),
+      withOpacity(scheme.onSurface, 0.75),
     ],
     [
       'no likes: no count, only the button',
       feedRows.noLikes,
       true,
       null,
-      withOpacity(scheme.onSurface, 0.6),
+      withOpacity(scheme.onSurface, 0.75),
     ],
     ['no button when not enabled: at most the count', feedRows.liked, false, '3', undefined],
   ])('%s', (_, item, enabled, count, colour) => {
@@ -62,6 +62,8 @@ describe('the likes of a feed row', () => {
     const counter = screen.queryByRole('button', { name: /^\d+$/ })
     expect(counter?.textContent ?? null).toBe(count)
     expect(iconColour()).toBe(colour)
+    if (enabled)
+      expect(likeButton()!.getAttribute('aria-pressed')).toBe(String(colour === scheme.onSecondary))
   })
 
   it('hands the row to the like action and to the likes list', () => {

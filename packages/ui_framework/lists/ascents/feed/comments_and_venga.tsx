@@ -61,13 +61,20 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
             event.stopPropagation()
             onVenga(item)
           }}
-          sx={{ width: buttonWidth, height: '100%', borderRadius: '40px' }}
+          // Liked shows as a filled pill, not only as a darker hand: plain to see in both themes.
+          sx={{
+            width: buttonWidth,
+            height: '100%',
+            borderRadius: '40px',
+            bgcolor: liked ? scheme.secondary : 'transparent',
+          }}
+          data-liked={liked}
         >
           <AssetsLoader
             path="lib/assets/old/feed/venga.svg"
             width={buttonWidth}
             height={20}
-            color={liked ? scheme.onSurface : withOpacity(scheme.onSurface, 0.6)}
+            color={liked ? scheme.onSecondary : withOpacity(scheme.onSurface, 0.75)}
           />
         </ButtonBase>
       )}

@@ -3,10 +3,11 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useState } from 'react'
 import { LogBookFilter } from '../../../entities/filter/log_book_filter'
 import { FeedUser } from '../../../entities/user/feed_user'
-import { aFeedItem, longComment } from '../../../test_support/list_fixtures'
+import { aFeedItem, feedRows, longComment } from '../../../test_support/list_fixtures'
 import { inGerman, inTalloTheme, StoryStates } from '../../../test_support/story_frames'
 import { StateNotifier } from '../../../util/state/base_model'
 import { modelFamily } from '../../../util/state/model_family'
+import { CommentsAndVenga } from './comments_and_venga'
 import { type FeedItemFlags, FeedItemWidget } from './feed_item_widget'
 import type { GradeTextOf } from './feed_grade_text'
 import { LikesList } from './likes_list'
@@ -153,6 +154,21 @@ export const LikesOne: Story = {
   render: () => <Likes state={LikesState.loaded({ users: likers.slice(0, 1) })} />,
 }
 export const LogbookSortBar: Story = { render: () => <SortBar /> }
+/** The like button as a finger or a keyboard uses it: each press likes or takes the like back. */
+function LikeToggle() {
+  const [liked, setLiked] = useState(false)
+  return (
+    <Box sx={{ p: 2, display: 'flex', justifyContent: 'flex-end', bgcolor: 'background.default' }}>
+      <CommentsAndVenga
+        item={liked ? feedRows.liked : feedRows.notLiked}
+        onVenga={() => setLiked(!liked)}
+        onShowLikes={nothing}
+        showLikeButton
+      />
+    </Box>
+  )
+}
+export const LikeButton: Story = { render: () => <LikeToggle /> }
 export const German: Story = { decorators: [inGerman] }
 export const GermanSortBar: Story = { render: () => <SortBar />, decorators: [inGerman] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -1,0 +1,84 @@
+import { proto, RankingItem, ScoreResponse, parseJson } from '@ormalu/ui_framework'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { testServer } from '../test_server'
+import { pointsOf } from './challenges'
+
+describe('challenge points and places come from the counted ascents', () => {
+  let server: Awaited<ReturnType<typeof testServer>>
+  beforeAll(async () => {
+    server = await testServer()
+  })
+  afterAll(() => server.app.close())
+
+  const json = async (url: string) => {
+    const reply = await server.call({ url })
+    expect(reply.statusCode, reply.body).toBe(200)
+    return parseJson(reply.body)
+  }
+  const ranking = async (id: number) =>
+    RankingItem.listFromJson(
+      await json(`/challenges/${id}/ranking?offset=0&limit=150&unit=m&friends_only=false`),
+    )
+  const details = async (id: number, userId: number) =>
+    ScoreResponse.fromJson(
+      await json(`/challenges/${id}/users/${userId}/ascents?offset=0&limit=150&unit=m`),
+    )
+
+  it('scores each climber of the points challenge as the sum of the climbs listed under it', async () => {
+    const rows = await ranking(801)
+    expect(rows.length).toBeGreaterThan(1)
+    for (const row of rows) {
+      const score = await details(801, row.id!)
+      const listed = score.ascents.reduce((sum, a) => sum + (a.score ?? 0), 0)
+      expect([row.id, score.user.value]).toEqual([row.id, listed])
+      expect(score.user.rank).toBe(row.rank)
+    }
+    const values = rows.map((r) => r.value!)
+    expect([...values].sort((a, b) => b - a)).toEqual(values)
+  })
+
+  it('shows each challenge on the profile with the place and value of its ranking', async () => {
+    const profile = proto.ProfileCodec.fromBuffer(
+      (await server.call({ url: '/profile/v1/app/users/2' })).rawPayload,
+    )
+    const standings = [...profile.worldwideRankings, ...profile.indoorRankings]
+    expect(standings.length).toBeGreaterThan(1)
+    for (const standing of standings) {
+      const own = (await ranking(Number(standing.itemId))).find((r) => r.id === 2)!
+      expect([standing.itemId, standing.rank, standing.score]).toEqual([
+        standing.itemId,
+        own.rank,
+        own.value,
+      ])
+    }
+  })
+
+  it.each([
+    ['om-14', 140],
+    [undefined, 0],
+    [null, 0],
+    ['7c', 0],
+  ])('counts a climb of grade %s as %s points', (grade, points) => {
+    expect(pointsOf(grade)).toBe(points)
+  })
+
+  it('reads the ranking and score rows after a climb was logged from the app', async () => {
+    const before = (await details(801, 1)).user.value!
+    const logged = await server.call({
+      method: 'POST',
+      url: '/ascents',
+      form: {
+        vornable_id: '400001',
+        vornable_type: 'GymRoute',
+        type: 'f',
+        date: '2027-01-01 13:00:00 +01:00',
+      },
+    })
+    expect(logged.statusCode, logged.body).toBe(201)
+    const after = await details(801, 1)
+    expect(after.user.value).toBe(before + 140)
+    expect(after.ascents[0]!.score).toBe(140)
+    const own = (await ranking(801)).find((r) => r.id === 1)!
+    expect(own.latestAscent?.epochMillis).toBe(Date.UTC(2027, 0, 1, 12))
+  })
+})
