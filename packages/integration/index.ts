@@ -235,10 +235,10 @@ export {
   runningCircuitProvider,
 } from './util/current_circuit_state_notifier'
 export { GradeConverterOverride } from './util/overrides/grade_converter_override'
-export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
+export { AscentUtilsOverride } from './vorn/ascent_utils_override'
 export { GradePreferences } from './util/grade_preferences'
 export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
-export { authStateHandler, type ShellServices } from './channels/shell_channels'
+export { authStateHandler, type ShellServices } from './app/shell_channels'
 export { apiClientProvider, dbProvider, favoritesStoreProvider } from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'

@@ -50,7 +50,7 @@ import {
   locationDownloadStateFamily,
 } from '../util/downloads/download_state_slots'
 import { OfflineStorageUtilsOverride } from '../util/downloads/offline_storage_utils'
-import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
+import { AscentUtilsOverride } from '../vorn/ascent_utils_override'
 import { CircuitManagerOverride } from '../util/overrides/circuit_manager_override'
 import { GradeConverterOverride } from '../util/overrides/grade_converter_override'
 import { GradePreferences } from '../util/grade_preferences'

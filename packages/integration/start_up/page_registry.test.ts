@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelPages } from '../channels/pages'
+import { channelPages } from '../app/shell_pages'
 import { detailPages } from '../detail_pages/pages'
 import { feedPages } from '../feed/pages'
 import { gymPages } from '../gym/pages'

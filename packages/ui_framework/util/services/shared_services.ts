@@ -2,7 +2,7 @@ import { browserNetwork, type NetworkStatus } from '@ormalu/platform'
 import type {
   CollectionTapCallbacks,
   CragTapCallbacks,
-} from '../../buttons/download/download_tap_action'
+} from '../../buttons/download/download_tap_callbacks'
 import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'

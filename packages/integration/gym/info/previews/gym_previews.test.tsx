@@ -33,7 +33,7 @@ import {
 } from '../../../services/app_services'
 import { fakeApiClient, type ApiMethods } from '../../../test_support/fake_api_client'
 import type { ChallengeJoinDialogs } from '../../../challenges/challenge/info/join/join_sequence'
-import { joinChallenge } from './challenge_join'
+import { joinChallenge } from '../../../challenges/challenge/info/join/challenge_join'
 import { GymGamificationModel, GymGamificationState } from './gym_gamification_model'
 import { GymGamificationPreviewWidget } from './gym_gamification_preview'
 import { GymSocial } from './gym_social'
