@@ -12,12 +12,12 @@ import {
   dbProvider,
   filesDirectoryProvider,
   hostChannelsProvider,
-  navProvider,
   preferencesProvider,
   workManagerProvider,
   useServiceStore,
   type Store,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 
 // The shell talks to the developer's console directly, past the logger.
 const print = (line: string) => console.log(line)

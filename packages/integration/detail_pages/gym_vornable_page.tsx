@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import { assertNever, DetailsAppBar, OMLogger, stackOf, useModel } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
-import { useAuthStateListener } from '../channels/use_auth_state_listener'
+import { useAuthStateListener } from '../base/use_auth_state_listener'
 import { DeepLinkGenerator } from '../channels/util/deep_link_generator'
 import { ItemPageError } from '../components/item_page_error'
 import { PageLoading } from '../components/page_loading'

@@ -22,7 +22,6 @@ import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
-import type { Nav } from '../router/nav'
 import { productionBuildSettings, type BuildSettings } from './build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 
@@ -37,7 +36,6 @@ export {
   type Store,
 } from '@ormalu/ui_framework'
 
-export const navProvider = serviceSlot<Nav>('navProvider', filledAtStartUp('Nav'))
 export const hostChannelsProvider = serviceSlot<HostChannels>(
   'hostChannelsProvider',
   filledAtStartUp('HostChannels'),

@@ -19,7 +19,7 @@ import {
 } from '@ormalu/platform'
 import { OMLogger, stringifyJson } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it } from 'vitest'
-import type { HostConnection } from '../app/connect_host'
+import type { HostConnection } from '../channels/connect_host'
 import { OMDb } from '../database/db'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { runBackgroundWorker, startBackgroundWorker } from '../tasks/util/background_worker'

@@ -64,11 +64,11 @@ import {
   filesDirectoryProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
-  navProvider,
   preferencesProvider,
   toposPluginProvider,
   type ReadSlot,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { dirWatcherProvider } from '../util/downloads/download_services'
 
 /**

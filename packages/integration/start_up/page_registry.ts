@@ -8,10 +8,13 @@ const shellPages = lazyFeaturePages(
     ShellWidgetRoute: true,
   },
 )
-const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) => m.routerPages), {
-  UnificationProxyRoute: true,
-  NoRouteFoundRoute: true,
-})
+const routerPages = lazyFeaturePages(
+  () => import('../app/router_pages').then((m) => m.routerPages),
+  {
+    UnificationProxyRoute: true,
+    NoRouteFoundRoute: true,
+  },
+)
 const locationPages = lazyFeaturePages(
   () => import('../location/pages').then((m) => m.locationPages),
   { LocationWrapperRoute: true },

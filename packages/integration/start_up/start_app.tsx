@@ -11,7 +11,7 @@ import {
   urlLauncherProvider,
 } from '@ormalu/ui_framework'
 import { StrictMode, type ReactNode } from 'react'
-import type { HostConnection } from '../app/connect_host'
+import type { HostConnection } from '../channels/connect_host'
 import { ShellApp } from '../app/shell_app'
 import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
@@ -48,12 +48,12 @@ import {
   nativeDbBridgeProvider,
   toposPluginProvider,
   hostChannelsProvider,
-  navProvider,
   preferencesProvider,
   workManagerProvider,
   createServiceStore,
   type Store,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { reachabilityProbeProvider } from '../location/map/map_services'
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
