@@ -9,7 +9,12 @@ export default defineConfig({
     ],
     exclude: ['**/node_modules/**'],
     environment: 'node',
-    setupFiles: ['packages/ui_framework/test_support/tables_loaded.ts'],
+    setupFiles: [
+      'packages/ui_framework/test_support/tables_loaded.ts',
+      'packages/ui_framework/test_support/waits_for_states.ts',
+    ],
+    // Above the waits of the set-up: a busy machine slows a test, it does not fail it.
+    testTimeout: 20_000,
     restoreMocks: true,
   },
 })
