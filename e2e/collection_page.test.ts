@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import {
@@ -51,6 +51,17 @@ async function pull(page: Page, testId: string) {
   await page.mouse.up()
 }
 
+/** Drags `target` sideways by `dx` with the mouse, in small steps as a finger does. */
+async function dragBy(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!
+  const x = box.x + box.width / 2
+  const y = box.y + box.height / 2
+  await page.mouse.move(x, y)
+  await page.mouse.down()
+  await page.mouse.move(x + dx, y, { steps: 12 })
+  await page.mouse.up()
+}
+
 describe('a collection in the dev host, at 360 px', () => {
   let browser: Browser
   beforeAll(async () => {
@@ -94,6 +105,40 @@ describe('a collection in the dev host, at 360 px', () => {
       )
       .toEqual(['0', '150'])
     await shoot(page, 'routes')
+
+    // A grade filter: one new first page, under the range applied, and only its rows shown.
+    const ranges: string[] = []
+    let inRange: Promise<string[]> | null = null
+    page.on('response', (response) => {
+      const url = new URL(response.url())
+      if (!url.pathname.endsWith('/collections/501/ascendables')) return
+      ranges.push(`${url.searchParams.get('grade_from')}-${url.searchParams.get('grade_to')}`)
+      inRange = response.json().then((rows: { name: string }[]) => rows.map((row) => row.name))
+    })
+    const rowTexts = () => list.getByRole('listitem').allTextContents()
+    // A row reads name, crag, grade, ascents: it is that item when its name ends before a letter.
+    const isOneOf = (text: string, names: Iterable<string>) =>
+      [...names].some((name) => text.startsWith(name) && !/\d/.test(text[name.length] ?? ''))
+    const before = await rowTexts()
+    await shownPage(page).getByRole('button', { name: 'Filter', exact: true }).click()
+    const sheet = app(page).getByRole('dialog')
+    const [lowest] = await sheet.getByRole('slider').all()
+    await dragBy(page, lowest!, 120)
+    const from = Math.floor(Number(await lowest!.getAttribute('aria-valuenow')))
+    expect(from).toBeGreaterThan(0)
+    await sheet.getByRole('button', { name: 'apply' }).click()
+    await shownPage(page).getByRole('button', { name: 'Filter (1)' }).waitFor()
+    await expect.poll(() => ranges).toEqual([`${from}-39`])
+    expect(offsets).toEqual(['0', '150', '0'])
+    const filtered = new Set(await inRange!)
+    await expect
+      .poll(async () => {
+        const shown = await rowTexts()
+        return shown.length > 0 && shown.every((text) => isOneOf(text, filtered))
+      })
+      .toBe(true)
+    expect(before.some((text) => !isOneOf(text, filtered))).toBe(true)
+    await shoot(page, 'routes-filtered')
 
     await shownPage(page).getByRole('tab', { name: 'INFO' }).click()
     await pull(page, 'collection-info')

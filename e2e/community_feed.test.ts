@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, FrameLocator, Page } from 'playwright-core'
+import type { Browser, FrameLocator, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
@@ -46,6 +46,25 @@ async function scrollUntil(frame: FrameLocator, inside: string, done: () => bool
         return done()
       },
       { timeout: 60_000, interval: 400 },
+    )
+    .toBe(true)
+}
+
+/**
+ * Turns the mouse wheel over `over` (by `step` pixels a turn) until `done` holds: the feed
+ * builds only the rows near the visible area, so the row the wheel started on goes away.
+ */
+async function wheelUntil(page: Page, over: Locator, step: number, done: () => Promise<boolean>) {
+  const box = (await over.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200))
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true
+        await page.mouse.wheel(0, step)
+        return done()
+      },
+      { timeout: 60_000, interval: 200 },
     )
     .toBe(true)
 }
@@ -138,12 +157,12 @@ describe('the community feed in the dev host, at 360 px', () => {
       .getByText(/dispatch_deep_link \{"deep_link":"(route|boulder)\/\d+"\}/)
       .waitFor({ timeout: 10_000 })
 
-    await scrollUntil(frame, 'feed_item_0', () => outdoor.some((q) => q.get('offset') === '150'))
+    await wheelUntil(page, first, 4000, async () => outdoor.some((q) => q.get('offset') === '150'))
     expect(outdoor.map((q) => q.get('offset'))).toEqual(['0', '150'])
     await shownPage(frame).getByTestId('feed_item_150').waitFor({ timeout: 20_000 })
     await shoot(page, 'outdoor-second-page')
     // Taken back, for the other files that share the server.
-    await same.scrollIntoViewIfNeeded()
+    await wheelUntil(page, shownPage(frame), -4000, async () => (await same.count()) > 0)
     await same.getByRole('button', { name: 'Venga', pressed: true }).click()
     await same.getByRole('button', { name: 'Venga', pressed: false }).waitFor({ timeout: 15_000 })
     await page.close()

@@ -25,11 +25,11 @@ const hostViewport = { width: 1280, height: phoneSize.height + 120 }
 
 /** Opens the dev host with the demo climber signed in and the app's background running. */
 export async function startDemoTour(browser: Browser): Promise<DemoTour> {
-  const page = await browser.newPage({ viewport: hostViewport })
+  const page = await browser.newPage({ viewport: hostViewport, hasTouch: true })
   await openHost(page)
   await page.addStyleTag({
     content:
-      `.host { padding: 0; gap: 0; height: auto } .device { width: ${phoneSize.width}px }` +
+      `.host { padding: 0; gap: 0; height: 100vh } .device { width: ${phoneSize.width}px }` +
       ` .device-screen { flex: none; height: ${phoneSize.height}px }`,
   })
   await signInOnHost(page)

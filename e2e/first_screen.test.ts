@@ -1,12 +1,12 @@
-import { createReadStream, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createReadStream, mkdirSync, readFileSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
 import { extname, join, normalize } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 // @ts-expect-error plain script without types
-import { allChunks, buildApp, FIRST_JS_LIMIT_BYTES, firstJs } from '../scripts/app_build.mjs'
+import { allChunks, FIRST_JS_LIMIT_BYTES, firstJs } from '../scripts/app_build.mjs'
+import { productionBuild } from './app_build'
 import { launchBrowser } from './browser'
 
 interface Chunk {
@@ -50,8 +50,7 @@ describe('the first screen of the production build', () => {
   let server: Server
   let browser: Browser
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'ormalu-build-'))
-    await buildApp(dir)
+    dir = await productionBuild()
     first = firstJs(dir) as Chunk[]
     server = await serve(dir)
     browser = await launchBrowser()
@@ -59,7 +58,6 @@ describe('the first screen of the production build', () => {
   afterAll(async () => {
     await browser?.close()
     server?.close()
-    rmSync(dir, { recursive: true, force: true })
   })
 
   it(`loads at most ${FIRST_JS_LIMIT_BYTES / 1024} KB of JS (gzip) before it paints, without the database or a language table`, () => {

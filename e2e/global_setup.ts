@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import type { TestProject } from 'vitest/node'
 // @ts-expect-error plain script without types
 import { startStandIns } from '../scripts/stand_ins.mjs'
@@ -7,6 +10,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     hostUrl: string
     serverUrl: string
+    /** Where the tests that need the production build make it, once; the dev host serves it. */
+    appBuildDir: string
   }
 }
 
@@ -22,6 +27,9 @@ function freePort(): Promise<number> {
 }
 
 export default async function setup(project: TestProject) {
+  const builds = mkdtempSync(join(tmpdir(), 'ormalu-e2e-build-'))
+  const appBuildDir = join(builds, 'app')
+  process.env.ORMALU_APP_BUILD = appBuildDir
   const standIns = await startStandIns({
     serverPort: await freePort(),
     hostPort: await freePort(),
@@ -29,5 +37,9 @@ export default async function setup(project: TestProject) {
   })
   project.provide('hostUrl', standIns.hostUrl)
   project.provide('serverUrl', standIns.serverUrl)
-  return () => standIns.stop()
+  project.provide('appBuildDir', appBuildDir)
+  return async () => {
+    await standIns.stop()
+    rmSync(builds, { recursive: true, force: true })
+  }
 }

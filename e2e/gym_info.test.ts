@@ -37,7 +37,13 @@ describe('the gym information tab in the browser', () => {
       .waitFor({ timeout: 20_000 })
     const fresh = tab.getByRole('region', { name: 'New routes & boulders' })
     await fresh.waitFor()
-    await expect.poll(() => fresh.getByRole('button').count()).toBe(4)
+    // Three gym item rows, each with its hold colour and re-log button.
+    await expect.poll(() => fresh.getByTestId('hold-colour').count()).toBe(3)
+    expect(
+      await fresh
+        .getByRole('button', { name: /^Tick (route|boulder)$|^Add a repetition$/ })
+        .count(),
+    ).toBe(3)
     await shoot(page, 'registered')
     const ranking = tab.getByRole('region', { name: 'Ranking' })
     await ranking.scrollIntoViewIfNeeded()

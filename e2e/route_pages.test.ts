@@ -132,7 +132,11 @@ describe('the route pages in the dev host', () => {
       if (request.url().includes('/gym_boulders/500025')) asked.push(request.url())
     })
     await shownRoutePage(page).getByRole('button', { name: 'TICK NOW' }).click()
-    await expect.poll(() => shown(page).getAttribute('data-page')).toBe('VornWithProvider')
+    await expect.poll(() => shown(page).getAttribute('data-page')).toBe('VornGymBoulder')
+    // Its own path loads the item from ormalu: the title gets the item's grade.
+    await expect
+      .poll(() => shown(page).getByRole('heading', { level: 1 }).textContent(), { timeout: 20_000 })
+      .toMatch(/ • (?!\?).+/)
     await shoot(page, 'logging-screen')
     await shown(page).getByRole('button', { name: 'Back' }).first().click()
     await expect.poll(() => shown(page).getAttribute('data-page')).toBe('RouteWrapperRoute')

@@ -46,6 +46,21 @@ describe('topo lines, the full-screen gallery and ascent pictures, at 360 px', (
     await shoot(`painter-${story}`)
   })
 
+  it.each(['wall-one-route', 'wall-narrow'])(
+    'puts the wall map button at the picture’s own top left corner (%s)',
+    async (story) => {
+      const root = await open(`topo-topo-images--${story}`)
+      const button = root.getByRole('button', { name: 'Map' })
+      await button.waitFor()
+      const [place, image] = await Promise.all([
+        button.boundingBox(),
+        root.getByTestId('topo-image-box').boundingBox(),
+      ])
+      expect([place!.x - image!.x, place!.y - image!.y].map(Math.round)).toEqual([16, 14])
+      if (story === 'wall-narrow') await shoot('wall-map-button-narrow')
+    },
+  )
+
   it('puts an outdoor line’s end dot on the picture where it was measured', async () => {
     const root = await open('topo-painters--outdoor-line')
     const end = root.locator('[data-part="end"]')

@@ -8,6 +8,7 @@ import {
   setupTransport,
   type TokenSource,
 } from '@ormalu/integration'
+import { messageText } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 
 const serverUrl = inject('serverUrl')
@@ -73,7 +74,8 @@ function transport(tokens: TokenSource, lines: string[] = []) {
     timeZone: 'UTC',
     dbKey,
   }
-  return setupTransport(config, tokens, settings, (line) => lines.push(line)).appHttpClient
+  return setupTransport(config, tokens, settings, (line) => lines.push(messageText(line)))
+    .appHttpClient
 }
 
 const faults = (rule: object) => post('/dev/faults', rule)

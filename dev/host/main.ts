@@ -146,7 +146,11 @@ window.addEventListener('message', (event) => {
   if (isReadyMessage(event.data)) connect(frame.contentWindow!)
 })
 // The app says so only once: it loads after the host listens, or a fast start goes unheard.
-frame.src = '/packages/integration/index.html'
+// "?app=build" runs the app's production build, which the dev server keeps at /app-build/.
+frame.src =
+  new URLSearchParams(location.search).get('app') === 'build'
+    ? '/app-build/index.html'
+    : '/packages/integration/index.html'
 
 // The app reads its configuration once at start, so a changed one needs a fresh start.
 state.onChange((next, previous) => {

@@ -1,3 +1,5 @@
+import { createReadStream } from 'node:fs'
+import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 
@@ -33,9 +35,46 @@ const openHostAtRoot: Plugin = {
 // origin that frames either could post into the app before its host does.
 const frameHeaders = { 'Content-Security-Policy': "frame-ancestors 'self'" }
 
+// The app's production build (`npm run build`, or the folder ORMALU_APP_BUILD names), as plain
+// files at /app-build/: the host's "?app=build" runs it in the phone in place of the sources.
+const appBuildPath = '/app-build/'
+const appBuildDir = normalize(process.env.ORMALU_APP_BUILD ?? join(repoRoot, 'dist/app'))
+const buildTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+}
+const serveAppBuild: Plugin = {
+  name: 'ormalu-app-build',
+  configureServer(server) {
+    server.middlewares.use((req, res, next) => {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname)
+      if (!path.startsWith(appBuildPath)) return next()
+      const file = normalize(join(appBuildDir, path.slice(appBuildPath.length) || 'index.html'))
+      if (!file.startsWith(appBuildDir + sep)) return res.writeHead(404).end()
+      const stream = createReadStream(file)
+      stream.on('error', () => res.writeHead(404).end())
+      stream.on('open', () => {
+        res.writeHead(200, {
+          ...frameHeaders,
+          'content-type': buildTypes[extname(file)] ?? 'application/octet-stream',
+        })
+        stream.pipe(res)
+      })
+    })
+  },
+}
+
 export default defineConfig({
   root: repoRoot,
-  plugins: [openHostAtRoot],
+  plugins: [openHostAtRoot, serveAppBuild],
   define: {
     __ORMALU_SERVER_URL__: JSON.stringify(process.env.ORMALU_SERVER_URL ?? 'http://127.0.0.1:8787'),
     __ORMALU_START_LINK__: JSON.stringify(process.env.ORMALU_START_LINK ?? null),

@@ -21,6 +21,7 @@ import {
   parseJson,
   proto,
   systemClock,
+  messageText,
 } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { testServer } from './test_server'
@@ -83,7 +84,11 @@ async function appContext(changeCrag?: (c: OmLocation) => OmLocation) {
     db: omDbDownloadStore(db),
     files,
     keyStore,
-    log: { v: (m) => lines.push(m), d: (m) => lines.push(m), e: (e) => lines.push(String(e)) },
+    log: {
+      v: (m) => lines.push(messageText(m)),
+      d: (m) => lines.push(messageText(m)),
+      e: (e) => lines.push(String(e)),
+    },
     delay: async () => {},
   })
   const tree = async (folder = FsPath.root): Promise<string[]> =>

@@ -1,7 +1,7 @@
 // The app's ascent upload over its real HTTP client and database, against this server.
 import { CreateOrUpdateAscentTask, OMDb, ascentApiOf, filesBelow } from '@ormalu/integration'
 import { MemoryFilesDirectory, loadNodeSqliteEngine, registerMemoryVfs } from '@ormalu/platform'
-import { Ascent, DateTime } from '@ormalu/ui_framework'
+import { Ascent, DateTime, messageText } from '@ormalu/ui_framework'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { listeningServer } from './test_server'
 
@@ -24,7 +24,11 @@ async function upload(localAscent: Ascent) {
     apiClient: ascentApiOf(server.api),
     db,
     files: filesBelow('/files', new MemoryFilesDirectory()),
-    log: { v: (m) => lines.push(m), d: (m) => lines.push(m), e: (e) => lines.push(String(e)) },
+    log: {
+      v: (m) => lines.push(messageText(m)),
+      d: (m) => lines.push(messageText(m)),
+      e: (e) => lines.push(String(e)),
+    },
     signedInUserId: async () => 1,
     delay: async () => {},
   })

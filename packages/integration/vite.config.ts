@@ -1,6 +1,7 @@
 import { basename, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
+import { workerTouchesNoPage } from './build/worker_page_globals'
 
 // The production build of the app the Android host embeds: packages/integration/index.html
 // and everything it loads, into dist/app.
@@ -26,5 +27,7 @@ export default defineConfig({
       },
     },
   },
+  // The background and database workers: no document, no window.
+  worker: { plugins: () => [workerTouchesNoPage()] },
   logLevel: 'warn',
 })

@@ -2,6 +2,8 @@
 interface ImportMetaEnv {
   /** True in the development server's builds only. */
   readonly DEV: boolean
+  /** The map style's address, when the build is given one. */
+  readonly VITE_ORMALU_MAP_STYLE_URL?: string
 }
 
 interface ImportMeta {

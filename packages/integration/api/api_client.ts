@@ -1,4 +1,4 @@
-import type { DateTime } from '@ormalu/ui_framework'
+import type { DateTime, LogMessage } from '@ormalu/ui_framework'
 import type { AppHttpClient } from './app_http_client'
 import type { AuthorizationInterceptor } from './authorization_interceptor'
 import { ascentEndpoints } from './endpoints/ascent_endpoints'
@@ -40,7 +40,7 @@ export function createApiClient(options: {
   config: TransportConfig
   tokens: TokenSource
   settings: TransportSettings
-  log: (text: string) => void
+  log: (text: LogMessage) => void
   now: () => DateTime
 }): ApiClient {
   const { appHttpClient, authorizationInterceptor } = setupTransport(

@@ -1,4 +1,11 @@
-import { JsonNumber, redactMap, stringifyJson, toJsonValue, type Json } from '@ormalu/ui_framework'
+import {
+  JsonNumber,
+  redactMap,
+  stringifyJson,
+  toJsonValue,
+  type Json,
+  type LogMessage,
+} from '@ormalu/ui_framework'
 import { QueuedInterceptor, next, type Outcome } from './interceptor'
 import { fullUri, type HttpClientError, type HttpResponse, type RequestOptions } from './http_types'
 
@@ -70,56 +77,69 @@ export function cURLRepresentation(options: RequestOptions): string {
   return items.join('\\\n\t')
 }
 
-/** Logs every request, reply and failure at verbose level, secrets redacted. */
+/**
+ * Logs every request, reply and failure at verbose level, secrets redacted. The lines are
+ * built when the log writes them: a reply's JSON is costly to print.
+ */
 export class LoggingInterceptor extends QueuedInterceptor {
-  constructor(private readonly log: (text: string) => void) {
+  constructor(private readonly log: (text: LogMessage) => void) {
     super()
   }
 
   protected override async onRequest(options: RequestOptions): Promise<Outcome<RequestOptions>> {
-    this.log(`REQUEST:\n    ${cURLRepresentation(options)}\n    `)
+    // The headers as they are now: the interceptors after this one add their own.
+    const sent = { ...options, headers: { ...options.headers } }
+    this.log(() => `REQUEST:\n    ${cURLRepresentation(sent)}\n    `)
     return next(options)
   }
 
   protected override async onResponse(response: HttpResponse): Promise<Outcome<HttpResponse>> {
-    const request = response.request
-    const headers = Object.fromEntries(
-      Object.entries(redactMap(request.headers)).filter(
-        ([name]) => name.toLowerCase() !== 'authorization',
-      ),
-    )
-    const data = isDecodeKeyRequest(request)
-      ? '<not logged>'
-      : response.data instanceof Uint8Array
-        ? 'bin data'
-        : pretty(response.data, 4)
-    const lines = [
-      'RESPONSE:',
-      `URL: ${fullUri(request)}`,
-      `Method: ${request.method}`,
-      `Headers: ${pretty(headers, 4)}`,
-      `Data: ${data}`,
-    ]
-    this.log(`${lines.join('\n    ')}\n        `)
+    this.log(() => responseText(response))
     return next(response)
   }
 
   protected override async onError(failure: HttpClientError): Promise<Outcome<HttpClientError>> {
     // A request the app cancelled itself is no failure worth a log entry.
     if (failure.kind === 'cancel') return next(failure)
-    const request = failure.request
-    const response = failure.response
-    const lines = [
-      'ERROR:',
-      `URL: ${fullUri(request)}`,
-      '',
-      `Method: ${request.method} `,
-      `Headers: ${response ? pretty(redactMap(response.headers), 4) : 'null'}`,
-      `StatusCode: ${response ? response.status : 'null'}`,
-      `Data: ${response && !isDecodeKeyRequest(request) ? pretty(response.data, 4) : 'null'}`,
-      '<-- END HTTP',
-    ]
-    this.log(`${lines.join('\n    ')}\n        `)
+    this.log(() => failureText(failure))
     return next(failure)
   }
+}
+
+function responseText(response: HttpResponse): string {
+  const request = response.request
+  const headers = Object.fromEntries(
+    Object.entries(redactMap(request.headers)).filter(
+      ([name]) => name.toLowerCase() !== 'authorization',
+    ),
+  )
+  const data = isDecodeKeyRequest(request)
+    ? '<not logged>'
+    : response.data instanceof Uint8Array
+      ? 'bin data'
+      : pretty(response.data, 4)
+  const lines = [
+    'RESPONSE:',
+    `URL: ${fullUri(request)}`,
+    `Method: ${request.method}`,
+    `Headers: ${pretty(headers, 4)}`,
+    `Data: ${data}`,
+  ]
+  return `${lines.join('\n    ')}\n        `
+}
+
+function failureText(failure: HttpClientError): string {
+  const request = failure.request
+  const response = failure.response
+  const lines = [
+    'ERROR:',
+    `URL: ${fullUri(request)}`,
+    '',
+    `Method: ${request.method} `,
+    `Headers: ${response ? pretty(redactMap(response.headers), 4) : 'null'}`,
+    `StatusCode: ${response ? response.status : 'null'}`,
+    `Data: ${response && !isDecodeKeyRequest(request) ? pretty(response.data, 4) : 'null'}`,
+    '<-- END HTTP',
+  ]
+  return `${lines.join('\n    ')}\n        `
 }

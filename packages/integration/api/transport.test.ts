@@ -1,4 +1,4 @@
-import { AppHeaders, parseJson } from '@ormalu/ui_framework'
+import { AppHeaders, messageText, parseJson } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   AppNetworkResponseException,
@@ -189,7 +189,7 @@ describe('repairing a refused token', () => {
     )
     expect(outcome).toBe(status)
     expect(server.sent).toHaveLength(sends)
-    const logged = log.mock.calls.some(([line]) => String(line).startsWith('ERROR:'))
+    const logged = log.mock.calls.some(([line]) => messageText(line).startsWith('ERROR:'))
     expect(logged).toBe(errorLogged)
   })
 
@@ -311,7 +311,7 @@ describe('logs', () => {
       config(),
       tokenSource({}),
       settings,
-      (l) => lines.push(l),
+      (l) => lines.push(messageText(l)),
       server.send,
     )
     await appHttpClient.get('/x')
@@ -333,7 +333,7 @@ describe('logs', () => {
       config(),
       tokenSource({ getAccessToken: ['abc'] }),
       settings,
-      (l) => lines.push(l),
+      (l) => lines.push(messageText(l)),
       server.send,
     )
     await appHttpClient.get('/outdoor/v1/app/locations/7/key')

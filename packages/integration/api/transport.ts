@@ -1,4 +1,4 @@
-import { AppHeaders } from '@ormalu/ui_framework'
+import { AppHeaders, type LogMessage } from '@ormalu/ui_framework'
 import { AppHttpClient } from './app_http_client'
 import { AuthorizationInterceptor } from './authorization_interceptor'
 import { sendWithAxios } from './axios_sender'
@@ -26,7 +26,7 @@ export function setupTransport(
   config: TransportConfig,
   tokens: TokenSource,
   settings: TransportSettings,
-  log: (text: string) => void,
+  log: (text: LogMessage) => void,
   send: Send = sendWithAxios,
 ): Transport {
   log(`SetupDio with ${config.baseUrl}]`)

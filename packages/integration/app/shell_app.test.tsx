@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { BridgeEndpoint, createMemoryPortPair, MethodChannel } from '@ormalu/platform'
-import { OMLogger } from '@ormalu/ui_framework'
+import { messageText, OMLogger } from '@ormalu/ui_framework'
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
@@ -72,7 +72,7 @@ describe('ShellApp', () => {
   it('logs the locale once for each build, also where development renders twice', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const lines = vi.spyOn(OMLogger.instance, 'v')
-    const locales = () => lines.mock.calls.filter(([line]) => line.includes('LOCALE'))
+    const locales = () => lines.mock.calls.filter(([line]) => messageText(line).includes('LOCALE'))
     const { call } = renderShell(false, true)
     expect(locales()).toHaveLength(1)
     await call('platform', 'brightness', { brightness: 'dark' })

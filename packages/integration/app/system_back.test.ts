@@ -26,4 +26,25 @@ describe('systemBack', () => {
     expect(systemBack(nav, document)).toBe(true)
     expect(nav.stack.entries).toHaveLength(1)
   })
+  it.each([
+    ['a dialog of its own', 'MuiModal-root MuiDialog-root', false],
+    ['a dialog of the stack', 'MuiModal-root MuiDialog-root', true],
+  ])('with %s open, closes the dialog before any page', async (_, className, ofStack) => {
+    const nav = new Nav(routeTable, null, () => {})
+    nav.start('/')
+    void nav.openDeepLink('/gym/5')
+    await vi.waitFor(() => expect(nav.stack.entries).toHaveLength(2))
+    if (ofStack) void nav.showOverlay('dialog', 'FollowersDialog', null)
+    const dialog = document.createElement('div')
+    dialog.className = className
+    if (ofStack) dialog.setAttribute('data-stack-entry', '')
+    document.body.append(dialog)
+    const keys = vi.fn()
+    dialog.addEventListener('keydown', (event) => keys(event.key))
+
+    expect(systemBack(nav, document)).toBe(true)
+    // A dialog of the stack is popped as an entry; any other hears Escape, as on a keyboard.
+    expect(keys).toHaveBeenCalledTimes(ofStack ? 0 : 1)
+    expect(nav.stack.entries.map((e) => e.name)).toEqual(['ShellWidgetRoute', 'GymRoute'])
+  })
 })

@@ -37,9 +37,20 @@ describe('LogHook', () => {
     expect(crash.recordError).toHaveBeenCalledTimes(recorded ? 1 : 0)
   })
 
-  it('keeps debug lines as crash-report breadcrumbs outside dev builds', () => {
-    const { hook, crash } = setUp('stage')
-    hook.d('[A] d')
+  it('keeps debug lines as crash-report breadcrumbs outside dev builds, built once', () => {
+    const { hook, crash, console } = setUp('stage')
+    const build = vi.fn(() => '[A] d')
+    hook.d(build)
     expect(crash.log).toHaveBeenCalledWith('[A] d')
+    expect(console).toHaveBeenCalledWith('[A] d')
+    expect(build).toHaveBeenCalledTimes(1)
+  })
+
+  it('hands a line builder to the console unbuilt, where the console alone builds it', () => {
+    const { hook, console } = setUp('prod')
+    const build = vi.fn(() => '[A] v')
+    hook.v(build)
+    expect(console).toHaveBeenCalledWith(build)
+    expect(build).not.toHaveBeenCalled()
   })
 })

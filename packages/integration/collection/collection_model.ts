@@ -38,7 +38,7 @@ export class CollectionModel extends BaseModel<CollectionState, CollectionEvent>
   }
 
   override async add(event: CollectionEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.latestLoad
     const current = () => load === this.latestLoad
     switch (event.kind) {

@@ -84,7 +84,7 @@ function Frame<T extends ItemPageTab>({
       {/* Each tab is as high as the view and scrolls by itself: a short tab (a sign-in prompt)
           stays centred and still, not in a scroller as high as the longest tab. */}
       <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-        <OMTabBarView swipeable={swipeable(shownIndex)} fillHeight>
+        <OMTabBarView swipeable={swipeable(shownIndex)}>
           {tabs.map((tab, index) => (
             <Fragment key={tab.kind}>{renderPage(tab, index, index === shownIndex)}</Fragment>
           ))}

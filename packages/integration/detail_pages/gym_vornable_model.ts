@@ -31,7 +31,7 @@ export class GymVornableModel extends BaseModel<GymVornableState, GymVornableEve
   }
 
   override async add(event: GymVornableEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     switch (event.kind) {
       case 'fetch':
         if (this.state.kind === 'uninitialized') return this.fetch(event, true)

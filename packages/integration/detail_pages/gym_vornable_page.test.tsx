@@ -21,7 +21,7 @@ function openItem(item: FakeReply<Vornable>, path = `/ormalu/gym_route/${route.i
     {
       GymVornableRoute: GymVornablePage,
       GymRoute: () => <p>{'the gym page'}</p>,
-      VornWithProvider: () => <p>{'the logging page'}</p>,
+      VornGymRoute: () => <p>{'the logging page'}</p>,
     },
     path,
     { gym: 'fails', item, authState, more: emptyVornFeedApi },

@@ -60,7 +60,7 @@ export class RouteDetailsModel extends BaseModel<RouteDetailsState, RouteDetails
   }
 
   override async add(event: RouteDetailsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     this.deps.console.log(`current state: ${this.state.toString()}`)
     const state = this.state
     switch (state.kind) {

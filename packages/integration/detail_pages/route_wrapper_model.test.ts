@@ -1,4 +1,4 @@
-import { parseJson, type Boulder, type Route, type Sector } from '@ormalu/ui_framework'
+import { messageText, parseJson, type Boulder, type Route, type Sector } from '@ormalu/ui_framework'
 import { aVornableWith, deferred, recordingLog } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
 import { aBlock, aSector } from '../test_support/database'
@@ -260,7 +260,7 @@ describe('RouteWrapperModel', () => {
         log: {
           ...made.log,
           v: (line) => {
-            if (line.startsWith('we found')) throw new Error('log full')
+            if (messageText(line).startsWith('we found')) throw new Error('log full')
           },
         },
       },

@@ -28,7 +28,7 @@ export class RouteWrapperModel extends BaseModel<RouteWrapperState, RouteWrapper
   }
 
   override async add(event: RouteWrapperEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     console.log(`current state: ${this.state.toString()}`)
     if (this.state.kind !== 'uninitialized') return
     await this.fetch(event, this.state.routes)

@@ -32,7 +32,7 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
   }
 
   override async add(event: GymEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (this.state.kind !== 'uninitialized') {
       this.deps.console.log('********** unknown state')
       return

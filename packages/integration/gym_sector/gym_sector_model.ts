@@ -56,7 +56,7 @@ export class GymSectorModel extends BaseModel<GymSectorState, GymSectorEvent> {
   }
 
   override async add(event: GymSectorEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const { log } = this.deps
     const state = this.state
     log.v(`current state: ${state.toString()}`)

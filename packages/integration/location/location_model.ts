@@ -44,7 +44,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
   }
 
   override async add(event: LocationEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.latestLoad
     const current = () => load === this.latestLoad
     switch (event.kind) {

@@ -55,7 +55,7 @@ export class DownloadsListModel extends BaseModel<DownloadsState, DownloadsEvent
   }
 
   override async add(event: DownloadsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     OMLogger.instance.v(`[DownloadsListModel] current state: ${this.state}`)
     switch (event.kind) {
       case 'fetch':

@@ -56,7 +56,7 @@ export class FavoritesListModel extends BaseModel<FavoritesState, FavoritesEvent
   }
 
   override async add(event: FavoritesEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     OMLogger.instance.v(`[FavoritesListModel] current state: ${this.state}`)
     switch (event.kind) {
       case 'fetch':

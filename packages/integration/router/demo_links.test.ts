@@ -29,17 +29,6 @@ describe('the demo link table', () => {
 
   it('leaves out only the rows that say why no path opens them', () => {
     const withoutPath = Object.entries(demoLinks).filter(([, link]) => typeof link !== 'string')
-    expect(withoutPath.map(([name]) => name).sort()).toEqual(
-      [
-        'UnificationProxyRoute',
-        'VornBoulder',
-        'VornGymBoulder',
-        'VornGymRoute',
-        'VornRoute',
-      ].sort(),
-    )
-    // The pager rows are reached by no path: the provider row above them takes theirs.
-    for (const type of ['route', 'boulder', 'gym_route', 'gym_boulder'])
-      expect(matchRoute(routeTable, `/vorn/${type}/1`)?.name).toBe('VornWithProvider')
+    expect(withoutPath.map(([name]) => name)).toEqual(['UnificationProxyRoute'])
   })
 })

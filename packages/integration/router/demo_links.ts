@@ -7,9 +7,6 @@ export type NotFromPath = { readonly notFromPath: string }
 
 const notFromPath = (why: string): NotFromPath => ({ notFromPath: why })
 
-// The pager rows share their path with the provider row above them, which takes it first.
-const behindVornWithProvider = notFromPath('"vorn/<type>/<id>" opens VornWithProvider first')
-
 /** Each row's demo link (a path of the app, without its leading "/"), in the table's order. */
 export const demoLinks: { readonly [R in RouteName]: string | NotFromPath } = {
   ShellWidgetRoute: '',
@@ -22,7 +19,8 @@ export const demoLinks: { readonly [R in RouteName]: string | NotFromPath } = {
   GymChallengeListRoute: 'gym/1/challenges',
   NewVornablesRoute: 'gym/1/new_vornables',
   GymCircuitRoute: 'gym/1/circuit/711',
-  VornWithProvider: 'vorn/route/100001',
+  // The four fixed-type rows before it take routes, boulders and gym items; a multipitch is its own.
+  VornWithProvider: 'vorn/multipitch/100136',
   // The demo climber's second ascent (the first ones of every climber share their items).
   EditVornScreen: 'ascent/2/edit',
   CollectionWrapperRoute: 'collection/501',
@@ -31,10 +29,10 @@ export const demoLinks: { readonly [R in RouteName]: string | NotFromPath } = {
   ScoreDetailsRoute: 'challenge/801/user/1',
   ChallengeWrapperRoute: 'challenge/801',
   UnificationProxyRoute: notFromPath('its arguments are a pushed route object'),
-  VornRoute: behindVornWithProvider,
-  VornBoulder: behindVornWithProvider,
-  VornGymRoute: behindVornWithProvider,
-  VornGymBoulder: behindVornWithProvider,
+  VornRoute: 'vorn/route/100001',
+  VornBoulder: 'vorn/boulder/200001',
+  VornGymRoute: 'vorn/gym_route/400001',
+  VornGymBoulder: 'vorn/gym_boulder/500025',
   ProfileWrapperRoute: 'user/1',
   ProfileEditRoute: 'myom/edit',
   GymVornableRoute: 'ormalu/gym_route/400001',

@@ -9,10 +9,14 @@ describe('matching a path against the route table', () => {
     ['/gym/5', 'GymRoute', 'GymRouteArgs{id: 5, key: null}'],
     ['/gym/5/', 'GymRoute', 'GymRouteArgs{id: 5, key: null}'],
     ['/gym/5/circuits', 'CircuitsListRoute', 'CircuitsListRouteArgs{id: 5, key: null}'],
+    ['/vorn/route/5', 'VornRoute', 'VornRouteArgs{itemId: 5}'],
+    ['/vorn/boulder/5', 'VornBoulder', 'VornBoulderArgs{itemId: 5}'],
+    ['/vorn/gym_route/5', 'VornGymRoute', 'VornGymRouteArgs{itemId: 5}'],
+    ['/vorn/gym_boulder/5', 'VornGymBoulder', 'VornGymBoulderArgs{itemId: 5}'],
     [
-      '/vorn/gym_boulder/5',
+      '/vorn/multipitch/5',
       'VornWithProvider',
-      'VornWithProviderArgs{provider: null, vornableType: gym_boulder, vornableId: 5, onPop: null, key: null}',
+      'VornWithProviderArgs{provider: null, vornableType: multipitch, vornableId: 5, onPop: null, key: null}',
     ],
     [
       '/challenge/5/user/7',
@@ -173,6 +177,22 @@ describe('Nav', () => {
     nav.popUntilMatchedPath('gym/5')
     expect(nav.getCurrentRouteData()?.matchedPath).toBe('/gym/5')
     expect(nav.stack.entries).toHaveLength(2)
+  })
+
+  it('closes the dialogs and sheets a page is opened from, so Back then leaves the page', async () => {
+    const { nav } = started()
+    void nav.openDeepLink('/user/5')
+    const followers = nav.showOverlay('dialog', 'FollowersDialog', null)
+    void nav.showOverlay('sheet', 'ActionsSheet', null)
+    void nav.openDeepLink('/user/7')
+    await expect(followers).resolves.toBeUndefined()
+    expect(nav.stack.entries.map((e) => [e.kind, e.name])).toEqual([
+      ['page', 'ShellWidgetRoute'],
+      ['page', 'ProfileWrapperRoute'],
+      ['page', 'ProfileWrapperRoute'],
+    ])
+    expect(nav.pop()).toBe(true)
+    expect(nav.getCurrentRouteData()?.matchedPath).toBe('/user/5')
   })
 
   it('answers the top page’s route, and the router’s own route of "/" while no page is open', () => {

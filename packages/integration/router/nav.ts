@@ -175,6 +175,9 @@ export class Nav {
       target = { ...match, name: noRouteName, row: this.routes.at(-1)!, child: null }
       args = null
     }
+    // A dialog or sheet that navigates closes: the page opens in its place, not under it.
+    while (this.stack.top?.kind === 'dialog' || this.stack.top?.kind === 'sheet')
+      this.stack.removeTop()
     const top = this.stack.top
     if (top?.kind === 'page' && top.match && !top.match.row.keepHistory) this.stack.removeTop()
     return this.stack.push<T>({

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { OverlaySurface } from '@ormalu/ui_framework'
+import { OverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
 import { Fragment, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
@@ -24,6 +24,19 @@ function PageOf({ entry, pages }: { entry: StackEntry; pages: Partial<PageRegist
     </PopGuardContext.Provider>
   )
 }
+
+/**
+ * A page's frame: a bounded column as high as the stack. A covered page stays laid out, only
+ * unseen, so its scrollers keep their offsets (a box that is not displayed loses them).
+ */
+const pageFrame = {
+  position: 'absolute',
+  inset: 0,
+  ...scrollingColumn,
+  // A scroll that reaches a page's end stays in the app: the host's view does not move.
+  overscrollBehaviorY: 'contain',
+  '&[hidden]': { display: 'flex', visibility: 'hidden' },
+} as const
 
 /**
  * Renders the page stack: every page stays mounted (covered pages keep their state), only the
@@ -53,10 +66,11 @@ export function NavStackView({
             <Box
               key={entry.key}
               hidden={entry !== topPage}
+              inert={entry !== topPage}
               // Names the page for end-to-end tests, whatever the page shows.
               data-page={entry.name}
               data-page-args={entry.args ? String(entry.args) : undefined}
-              sx={{ position: 'absolute', inset: 0, overflow: 'auto' }}
+              sx={pageFrame}
             >
               <Wrapper>
                 {entry.kind === 'page' ? (

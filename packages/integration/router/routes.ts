@@ -287,6 +287,11 @@ const rows = [
     fields: ['gymId', 'circuitId', 'key'],
     read: (p) => ({ gymId: intParam(p, 'gymId'), circuitId: intParam(p, 'circuitId'), key: null }),
   }),
+  // The four fixed logging paths come before the general one, which would match them too.
+  row('/vorn/route/:item_id', 'VornRoute', itemId('VornRouteArgs')),
+  row('/vorn/boulder/:item_id', 'VornBoulder', itemId('VornBoulderArgs')),
+  row('/vorn/gym_route/:item_id', 'VornGymRoute', itemId('VornGymRouteArgs')),
+  row('/vorn/gym_boulder/:item_id', 'VornGymBoulder', itemId('VornGymBoulderArgs')),
   row('/vorn/:item_type/:item_id', 'VornWithProvider', {
     argsName: 'VornWithProviderArgs',
     fields: ['provider', 'vornableType', 'vornableId', 'onPop', 'key'],
@@ -336,10 +341,6 @@ const rows = [
   row('/unification_proxy', 'UnificationProxyRoute', pushedOnly('UnificationProxyRouteArgs'), {
     keepHistory: false,
   }),
-  row('/vorn/route/:item_id', 'VornRoute', itemId('VornRouteArgs')),
-  row('/vorn/boulder/:item_id', 'VornBoulder', itemId('VornBoulderArgs')),
-  row('/vorn/gym_route/:item_id', 'VornGymRoute', itemId('VornGymRouteArgs')),
-  row('/vorn/gym_boulder/:item_id', 'VornGymBoulder', itemId('VornGymBoulderArgs')),
   row(
     '/user/:id',
     'ProfileWrapperRoute',

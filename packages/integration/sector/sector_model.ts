@@ -38,7 +38,7 @@ export class SectorModel extends BaseModel<SectorState, SectorEvent> {
   }
 
   override async add(event: SectorEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     this.deps.log.v(`current state: ${this.state.toString()}`)
     const serial = ++this.latest
     const publish = (state: SectorState) => {

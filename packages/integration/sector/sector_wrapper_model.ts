@@ -36,7 +36,7 @@ export class SectorWrapperModel extends BaseModel<SectorWrapperState, SectorWrap
   }
 
   override async add(event: SectorWrapperEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     this.deps.log.v(`current state: ${this.state.toString()}`)
     if (this.state.kind !== 'uninitialized') return
     await this.fetch(event.locationId, event.sectorId)

@@ -55,7 +55,7 @@ export class SingleSectorWrapperModel extends BaseModel<
   }
 
   override async add(event: SingleSectorWrapperEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     this.deps.log.v(`current state: ${this.state.toString()}`)
     if (this.state.kind !== 'uninitialized') return
     this.setState(SingleSectorWrapperState.loading())

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { developmentBuildSettings, productionBuildSettings } from './build_settings'
+import { developmentBuildSettings, mapStyleUrlOf, productionBuildSettings } from './build_settings'
 
 describe('build settings', () => {
   it.each([
@@ -18,6 +18,14 @@ describe('build settings', () => {
       expect(settings.reachabilityProbeUrl).toBe(`${origin}/health`)
     },
   )
+
+  it.each([
+    ['http://127.0.0.1:8787', undefined, 'http://127.0.0.1:8787/map/style.json'],
+    ['https://api.test/v1/', '', 'https://api.test/map/style.json'],
+    ['http://127.0.0.1:8787', 'https://maps.test/outdoor.json', 'https://maps.test/outdoor.json'],
+  ])('the map style of a build on %s, given %s, is %s', (server, configured, style) => {
+    expect(mapStyleUrlOf(server, configured)).toBe(style)
+  })
 
   it('holds HTTPS addresses only in a production build', () => {
     const { links, followSuggestionUserIds: _ids, ...addresses } = productionBuildSettings

@@ -46,6 +46,18 @@ export const productionBuildSettings: BuildSettings = {
 }
 
 /**
+ * The map style, one setting for every build: the address the build was given
+ * (`VITE_ORMALU_MAP_STYLE_URL` at build time), else the style the app's server serves beside its
+ * API, as the stand-in server does.
+ */
+export function mapStyleUrlOf(
+  serverUrl: string,
+  configured: string | undefined = import.meta.env.VITE_ORMALU_MAP_STYLE_URL,
+): string {
+  return configured || new URL('/map/style.json', serverUrl).href
+}
+
+/**
  * The developer's machine: everything the stand-in server serves comes from it. Its images
  * come under the machine's other loopback name, so they stand on an origin of their own, as
  * the real CDN does, and never receive the API's headers.
@@ -60,7 +72,7 @@ export function developmentBuildSettings(serverUrl: string): BuildSettings {
     imageCdnOrigin: `${cdn.origin}/cdn`,
     linkServiceUrl: origin,
     links: { ...links, appLinkDomain: `${origin}/s`, webBase: `${origin}/web/` },
-    mapStyleUrl: `${origin}/map/style.json`,
+    mapStyleUrl: mapStyleUrlOf(serverUrl),
     reachabilityProbeUrl: `${origin}/health`,
   }
 }

@@ -24,7 +24,7 @@ import { DownloadTasks } from '../util/downloads/download_tasks'
 import { omDbDownloadStore } from '../util/downloads/om_db_download_store'
 import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
 import { initStuff } from './init_stuff'
-import { overrides } from './overrides'
+import { serviceOverrides } from './service_overrides'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
@@ -96,7 +96,7 @@ export async function startBackgroundContext(
   store.set(filesDirectoryProvider, options.files)
   applyOverrides(
     store,
-    overrides(config, (slot) => store.get(slot), store),
+    serviceOverrides(config, (slot) => store.get(slot), store),
   )
   const { logger } = options
   store.set(

@@ -1,5 +1,5 @@
 import type { AppConfig, BuildType } from '@ormalu/app_settings_plugin'
-import type { OMLogger } from '@ormalu/ui_framework'
+import type { LogMessage, OMLogger } from '@ormalu/ui_framework'
 import type { CrashReporter } from '../base/crash_reporter'
 import type { FrameworkErrorRecorder } from '../base/framework_errors'
 import { LogHook } from '../base/log_hook'
@@ -21,7 +21,7 @@ export type StartUpSteps = {
   /** Readies the encrypted database library before the database is first opened. */
   readonly prepareDatabase: () => void
   readonly print: (line: string) => void
-  readonly console?: (line: string) => void
+  readonly console?: (line: LogMessage) => void
 }
 
 /** Below this platform level the host's system lacks the servers' root authority. */

@@ -26,8 +26,6 @@ const table: Slot<unknown>[] = [
   shared.appThemeNotifierProvider,
   shared.navigatorProvider,
   shared.gradeConverterProvider,
-  shared.ascentsUtilsProvider,
-  shared.omImageSourceProvider,
   shared.locationDownloadStateProvider,
   shared.collectionDownloadStateProvider,
   shared.allCragsDownloadStateProvider,
@@ -37,6 +35,8 @@ const table: Slot<unknown>[] = [
   shared.circuitManagerProvider,
   shared.sharedPreferncesProvider,
   shared.devBuildProvider,
+  shared.ascentsUtilsProvider,
+  shared.omImageSourceProvider,
   shared.videoTileSlot,
   shared.ascentPictureSlot,
   shared.compactFeedRowSlot,
@@ -53,7 +53,7 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the fourteen slots, the build flag and the filled component slots in the table order, each time', () => {
+  it('gives the services that draw nothing and the build flag, then those that draw, in the table order, each time', () => {
     const { list } = container()
     expect(list().map(([slot]) => slot)).toEqual(table)
     expect(list().map(([slot]) => slot)).toEqual(table)

@@ -23,7 +23,11 @@ import { unificationGuard } from '../router/unification/unification_guard'
 import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
-import { developmentBuildSettings, productionBuildSettings } from '../services/build_settings'
+import {
+  developmentBuildSettings,
+  mapStyleUrlOf,
+  productionBuildSettings,
+} from '../services/build_settings'
 import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
@@ -87,11 +91,12 @@ export async function main(
   const store = createServiceStore()
   const channels = hostChannels(endpoint, settings.channelPrefix)
   store.set(bridgeSettingsProvider, settings)
+  const serverUrl = config.baseUrl ?? transportSettings.developmentBaseUrl
   store.set(
     buildSettingsProvider,
     import.meta.env.DEV
-      ? developmentBuildSettings(config.baseUrl ?? transportSettings.developmentBaseUrl)
-      : productionBuildSettings,
+      ? developmentBuildSettings(serverUrl)
+      : { ...productionBuildSettings, mapStyleUrl: mapStyleUrlOf(serverUrl) },
   )
   store.set(
     reachabilityProbeProvider,

@@ -41,7 +41,7 @@ export class TalloCollectionModel extends BaseModel<TalloCollectionState, TalloC
   }
 
   override async add(event: TalloCollectionEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (this.state.kind !== 'uninitialized') return
     const { apiClient, analytics, log } = this.deps
     try {

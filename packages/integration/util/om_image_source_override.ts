@@ -77,7 +77,7 @@ export class OMImageSourceOverride extends BaseOMImageSource {
     size: OMImageSizeValue,
     { onServer = false }: { readonly onServer?: boolean } = {},
   ): string {
-    this.log.v(`********* generate url for image ${path}`)
+    this.log.v(() => `********* generate url for image ${path}`)
     // A full address from the data is shown only when it is a web address.
     if (path.includes('http')) return isWebAddress(path) ? path : ''
     const encoded = encodedImagePath(path)
@@ -88,17 +88,17 @@ export class OMImageSourceOverride extends BaseOMImageSource {
   }
 
   override getAvatarImageUrl(userId: number, provider?: string): string {
-    this.log.v(`userId: ${userId}`)
+    this.log.v(() => `userId: ${userId}`)
     const query = provider === undefined ? '' : `?provider=${encodeURIComponent(provider)}`
     return `${this.base}/profile/v1/app/users/${userId}/avatar${query}`
   }
 
   override getImageProvider(url: string): OMImageProvider {
-    this.log.v(`********* OMImageSourceOverride loading ${url}`)
+    this.log.v(() => `********* OMImageSourceOverride loading ${url}`)
     if (!url.startsWith('topo://')) {
       // Pictures already in memory need no cache.
       if (/^(data|blob):/i.test(url)) return super.getImageProvider(url)
-      this.log.v(`************* NativeCacheableImageProvider ${url}`)
+      this.log.v(() => `************* NativeCacheableImageProvider ${url}`)
       return new NativeCacheableImageProvider(url, {
         host: this.deps.topos,
         fallbackBytes: this.deps.pictures.avatar,
@@ -143,7 +143,7 @@ export class OMImageSourceOverride extends BaseOMImageSource {
       url,
       cacheKey: 'placeholder|no_img',
       resolve: async () => {
-        this.log.v(`[OMImageSourceOverride] not a topo address: ${url}`)
+        this.log.v(() => `[OMImageSourceOverride] not a topo address: ${url}`)
         const bytes = await this.deps.pictures.noImage().catch(() => null)
         if (!bytes) throw new ImageLoadError('No placeholder picture')
         return this.createObjectUrl(pictureBlob(bytes))

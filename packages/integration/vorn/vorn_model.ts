@@ -81,7 +81,7 @@ export class VornModel extends BaseModel<VornState, VornEvent> {
   }
 
   override async add(event: VornEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return VornEvent.match(event, {
       load: ({ provider, vornableId, vornableType }) =>
         this.load(provider, vornableId, vornableType),

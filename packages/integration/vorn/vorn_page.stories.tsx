@@ -20,7 +20,7 @@ class StoryModel extends FakeModel<VornState, VornEvent> {
   }
 
   override async add(event: VornEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (event.kind !== 'send' || this.onSend === 'none') return
     if (this.onSend === 'refused') return this.publish(VornState.uninitialized())
     const stored = event.vorn.copyWith({ id: 31, clientId: 31 })

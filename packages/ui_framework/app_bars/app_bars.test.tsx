@@ -6,6 +6,7 @@ import { FixtureImageSource } from '../test_support/fixture_image_source'
 import { recordingLog } from '../test_support/recording_log'
 import { renderScreen } from '../test_support/render_screen'
 import { OMLogger } from '../util/logger/om_logger'
+import { AppTheme } from '../util/theme/app_theme'
 import { defaultNavigator, type Navigator } from '../util/navigation/navigator'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { override } from '../util/services/service_slot'
@@ -111,6 +112,39 @@ describe('DetailsAppBar', () => {
     const bar = view.container.querySelector('header')!
     expect(getComputedStyle(bar).height).toBe(`${height}px`)
     expect(screen.queryAllByRole('tab')).toHaveLength(withTabs ? 2 : 0)
+  })
+
+  // The scheme's own app-bar colours, not the page's surface.
+  it.each([
+    [AppTheme.OM, 'rgb(255, 219, 207)'],
+    [AppTheme.DARK, 'rgb(135, 33, 0)'],
+  ])('in theme %i is painted %s', (theme, background) => {
+    const view = renderScreen(<DetailsAppBar title="Felsenkante" onBack={() => {}} />, { theme })
+    const bar = getComputedStyle(view.container.querySelector('header')!)
+    expect(bar.backgroundColor).toBe(background)
+    expect(bar.color).not.toBe(background)
+  })
+
+  // The dark bar's red is too dark for the light purple of a selected tab.
+  it.each([
+    [AppTheme.OM, 'rgb(145, 43, 141)'],
+    [AppTheme.DARK, 'rgb(255, 255, 255)'],
+  ])('in theme %i writes the selected tab in %s', (theme, color) => {
+    renderScreen(
+      <OMTabController
+        length={2}
+        initialIndex={0}
+        builder={() => (
+          <DetailsAppBar
+            title="Felsenkante"
+            onBack={() => {}}
+            bottom={<OMTabBar labels={['Info', 'Routes']} />}
+          />
+        )}
+      />,
+      { theme },
+    )
+    expect(getComputedStyle(screen.getByRole('tab', { selected: true })).color).toBe(color)
   })
 
   it('titles the page and goes back', () => {

@@ -3,7 +3,10 @@ import Box from '@mui/material/Box'
 import Toolbar from '@mui/material/Toolbar'
 import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+import { ControlColors } from '../util/theme/control_colors'
+import { readableOn } from '../util/theme/colors'
 import { OMBackButton } from './om_back_button'
+import { SelectedTabColor } from './om_tab_bar'
 
 export const appBarHeight = 56
 
@@ -30,15 +33,18 @@ export function DetailsAppBar({
   centerTitle = true,
 }: DetailsAppBarProps) {
   const theme = useTheme()
-  const { surface, onSurface } = theme.omColorScheme
+  const scheme = theme.omColorScheme
+  const { appBar, onAppBar } = scheme
+  // The tab bar's accent where it reads on the bar's colour, else the colour on the bar.
+  const selectedTab = readableOn(ControlColors.accentText(scheme), appBar, onAppBar)
   return (
     <AppBar
       position="static"
       elevation={0}
       sx={{
         height: detailsAppBarHeight(bottom != null),
-        backgroundColor: surface,
-        color: onSurface,
+        backgroundColor: appBar,
+        color: onAppBar,
         backgroundImage: 'none',
       }}
     >
@@ -63,7 +69,7 @@ export function DetailsAppBar({
         {/* The title stays centred: the actions' side is as wide as the back arrow's at least. */}
         <Box sx={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>
       </Toolbar>
-      {bottom}
+      <SelectedTabColor.Provider value={selectedTab}>{bottom}</SelectedTabColor.Provider>
     </AppBar>
   )
 }

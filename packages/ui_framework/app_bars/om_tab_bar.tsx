@@ -1,6 +1,7 @@
 import Tab from '@mui/material/Tab'
 import Tabs from '@mui/material/Tabs'
 import { useTheme } from '@mui/material/styles'
+import { createContext, useContext } from 'react'
 import { ControlColors } from '../util/theme/control_colors'
 import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
 import type { TabController } from './tab_controller'
@@ -15,12 +16,15 @@ export interface OMTabBarProps {
   readonly onTap?: (index: number) => void
 }
 
+/** The selected tab's colour where the bar lies on a colour of its own (the details bar). */
+export const SelectedTabColor = createContext<string | null>(null)
+
 /** The tabs of a tab controller; a tap moves its pages to the tab. */
 export function OMTabBar({ labels, controller: given, scrollable = false, onTap }: OMTabBarProps) {
   const theme = useTheme()
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
-  const selected = ControlColors.accentText(theme.omColorScheme)
+  const selected = useContext(SelectedTabColor) ?? ControlColors.accentText(theme.omColorScheme)
   return (
     <Tabs
       value={index}

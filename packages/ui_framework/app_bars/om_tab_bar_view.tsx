@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { Children, useEffect, type ReactNode } from 'react'
+import { scrollingColumn } from '../core_widgets/page_frame'
 import { SwipePager } from '../core_widgets/swipe_pager'
 import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
 import type { TabController } from './tab_controller'
@@ -11,7 +12,11 @@ export interface OMTabBarViewProps {
   readonly controller?: TabController
   /** False while the shown page takes horizontal drags itself. */
   readonly swipeable?: boolean
-  /** Each page as high as the view, scrolling by itself. */
+  /**
+   * Each page a bounded column as high as the view, scrolling by itself: a page's tab frame.
+   * False for tabs inside content that scrolls as a whole (a topo's pictures), each page as
+   * high as its content.
+   */
   readonly fillHeight?: boolean
 }
 
@@ -20,7 +25,7 @@ export function OMTabBarView({
   children,
   controller: given,
   swipeable,
-  fillHeight = false,
+  fillHeight = true,
 }: OMTabBarViewProps) {
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
@@ -38,7 +43,7 @@ export function OMTabBarView({
           role="tabpanel"
           id={controller.panelId(i)}
           aria-labelledby={controller.tabId(i)}
-          sx={fillHeight ? { height: '100%', overflowY: 'auto' } : undefined}
+          sx={fillHeight ? { ...scrollingColumn, height: '100%' } : undefined}
         >
           {page}
         </Box>

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { AssetsLoader } from '../core_widgets/assets_loader'
+import { disabledOpacity } from './disabled_opacity'
 
 export interface QuickActionsButtonProps {
   readonly label: string
@@ -15,6 +16,8 @@ export interface QuickActionsButtonProps {
   /** For a toggle: whether it is on. */
   readonly pressed?: boolean
   readonly busy?: boolean
+  /** Shown dimmed, and a tap does nothing: the row keeps its place for it. */
+  readonly disabled?: boolean
 }
 
 const size = 40
@@ -27,6 +30,7 @@ export function QuickActionsButton({
   overlay,
   pressed,
   busy,
+  disabled = false,
 }: QuickActionsButtonProps) {
   const theme = useTheme()
   const text = theme.omTextTheme
@@ -35,6 +39,7 @@ export function QuickActionsButton({
       <Box sx={{ position: 'relative', width: size, height: size }}>
         <ButtonBase
           onClick={onTap}
+          disabled={disabled}
           aria-label={label}
           aria-pressed={pressed}
           aria-busy={busy || undefined}
@@ -43,6 +48,8 @@ export function QuickActionsButton({
             height: size,
             borderRadius: '50%',
             overflow: 'hidden',
+            // Only the circle fades: the label beside it must still read.
+            opacity: disabled ? disabledOpacity : 1,
             backgroundColor: theme.omColorScheme.tertiary,
           }}
         >

@@ -21,11 +21,19 @@ export function OverlaySurface({
   }
   const close = overlay.dismissible === false ? undefined : onClose
   return overlay.kind === 'dialog' ? (
-    <Dialog open onClose={close} slotProps={slots} disablePortal={inline}>
+    // Marked as an entry of the page stack: the back key pops it, rather than pressing Escape.
+    <Dialog data-stack-entry="" open onClose={close} slotProps={slots} disablePortal={inline}>
       {overlay.content}
     </Dialog>
   ) : (
-    <Drawer anchor="bottom" open onClose={close} slotProps={slots} disablePortal={inline}>
+    <Drawer
+      data-stack-entry=""
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={slots}
+      disablePortal={inline}
+    >
       {overlay.content}
     </Drawer>
   )

@@ -1,7 +1,26 @@
 import Box from '@mui/material/Box'
 import useEmblaCarousel from 'embla-carousel-react'
-import { Children, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import {
+  Children,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+import { fillsFrame } from './page_frame'
 import { PagerSync, type PagerCallbacks } from './pager_sync'
+import { handoffStep, ownsDrag, swipePagerAttribute } from './swipe_arbitration'
+
+/** A pager's way to be moved by a drag that went past the end of a pager inside it. */
+type OuterPager = { readonly step: (by: 1 | -1) => void }
+const OuterPagerContext = createContext<OuterPager | null>(null)
+
+/** Where a drag on the pager began, and on which page. */
+type DragStart = { readonly x: number; readonly y: number; readonly index: number }
 
 export interface SwipePagerProps extends PagerCallbacks {
   /** The page to show; the pager moves there when it changes. */
@@ -19,7 +38,9 @@ export interface SwipePagerProps extends PagerCallbacks {
   readonly jumps?: boolean
 }
 
-const full = { height: '100%', minHeight: 0 } as const
+// The pager fills its frame; each page, side by side in a row, is as high as the pager.
+const full = fillsFrame
+const fullPage = { height: '100%', minHeight: 0 } as const
 
 // The engine needs the observers and media queries; where they are missing (jsdom) the pages
 // do not swipe, and no engine is made.
@@ -46,17 +67,45 @@ export function SwipePager({
   const [startIndex] = useState(index)
   // Turning the drags on or off re-starts the engine at the options' start: that is the page
   // chosen then, or the engine would jump back to the first page it showed.
+  const viewport = useRef<HTMLElement | null>(null)
   const options = useMemo(
-    () => ({ startIndex: index, active: swipes, watchDrag: swipeable }),
+    () => ({
+      startIndex: index,
+      active: swipes,
+      // A drag that starts on a swiping pager inside this one is that pager's.
+      watchDrag: swipeable
+        ? (_: unknown, event: MouseEvent | TouchEvent) =>
+            !viewport.current || ownsDrag(viewport.current, event.target)
+        : false,
+    }),
     // A new index alone moves the running engine; only the drags re-start it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [swipes, swipeable],
   )
-  const [viewportRef, engine] = useEmblaCarousel(options)
+  const [emblaRef, engine] = useEmblaCarousel(options)
+  const viewportRef = useCallback(
+    (node: HTMLElement | null) => {
+      viewport.current = node
+      emblaRef(node)
+    },
+    [emblaRef],
+  )
   const callbacks = useRef<PagerCallbacks>({})
   const sync = useRef<PagerSync | null>(null)
   const shown = useRef(index)
   const settled = useRef(startIndex)
+  const outer = useContext(OuterPagerContext)
+  const count = pages.length
+  // Moved by a pager inside when a drag went past its end: one page on, as a swipe would.
+  const asOuter = useMemo<OuterPager>(
+    () => ({
+      step: (by) => {
+        const to = Math.min(count - 1, Math.max(0, settled.current + by))
+        if (to !== settled.current) sync.current?.show(to)
+      },
+    }),
+    [count],
+  )
 
   useEffect(() => {
     callbacks.current = { onSettle, onPosition }
@@ -81,6 +130,41 @@ export function SwipePager({
     }
   }, [engine, swipes])
 
+  // A drag past this pager's end in its direction moves the pager around it.
+  useEffect(() => {
+    const node = viewport.current
+    if (!node || !outer || !swipes || !swipeable) return
+    let start: DragStart | null = null
+    const began = (x: number, y: number) => (start = { x, y, index: settled.current })
+    const ended = (x: number, y: number) => {
+      if (!start) return
+      const step = handoffStep({ dx: x - start.x, dy: y - start.y }, { index: start.index, count })
+      start = null
+      if (step !== 0) outer.step(step)
+    }
+    const onTouchStart = (e: TouchEvent) => began(e.touches[0]!.clientX, e.touches[0]!.clientY)
+    const onTouchEnd = (e: TouchEvent) =>
+      ended(e.changedTouches[0]!.clientX, e.changedTouches[0]!.clientY)
+    const onMouseUp = (e: MouseEvent) => {
+      window.removeEventListener('mouseup', onMouseUp)
+      ended(e.clientX, e.clientY)
+    }
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return
+      began(e.clientX, e.clientY)
+      window.addEventListener('mouseup', onMouseUp)
+    }
+    node.addEventListener('touchstart', onTouchStart, { passive: true })
+    node.addEventListener('touchend', onTouchEnd)
+    node.addEventListener('mousedown', onMouseDown)
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart)
+      node.removeEventListener('touchend', onTouchEnd)
+      node.removeEventListener('mousedown', onMouseDown)
+      window.removeEventListener('mouseup', onMouseUp)
+    }
+  }, [outer, swipes, swipeable, count])
+
   useEffect(() => {
     shown.current = index
     if (swipes) {
@@ -99,29 +183,34 @@ export function SwipePager({
   return (
     <Box
       ref={swipes ? viewportRef : undefined}
+      {...(swipes && swipeable && { [swipePagerAttribute]: '' })}
       sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom', ...(fillHeight && full) }}
     >
-      <Box
-        data-pager-container=""
-        sx={{
-          display: 'flex',
-          alignItems: fillHeight ? 'stretch' : 'flex-start',
-          ...(fillHeight && full),
-        }}
-        style={swipes ? undefined : { transform: `translateX(${-100 * index}%)` }}
-      >
-        {pages.map((page, i) => (
-          // Pages out of view take no focus and are left out of the accessibility tree.
-          <Box
-            key={i}
-            data-page={i}
-            inert={i !== index}
-            sx={{ flex: '0 0 100%', minWidth: 0, ...(fillHeight && full) }}
-          >
-            {page}
-          </Box>
-        ))}
-      </Box>
+      {/* A pager that swipes is the outer one of the pagers inside; one that moves only when
+          told (its pages take the drags) is moved by none of them. */}
+      <OuterPagerContext.Provider value={!swipes ? outer : swipeable ? asOuter : null}>
+        <Box
+          data-pager-container=""
+          sx={{
+            display: 'flex',
+            alignItems: fillHeight ? 'stretch' : 'flex-start',
+            ...(fillHeight && full),
+          }}
+          style={swipes ? undefined : { transform: `translateX(${-100 * index}%)` }}
+        >
+          {pages.map((page, i) => (
+            // Pages out of view take no focus and are left out of the accessibility tree.
+            <Box
+              key={i}
+              data-page={i}
+              inert={i !== index}
+              sx={{ flex: '0 0 100%', minWidth: 0, ...(fillHeight && fullPage) }}
+            >
+              {page}
+            </Box>
+          ))}
+        </Box>
+      </OuterPagerContext.Provider>
     </Box>
   )
 }

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { CommentUser } from '../entities/comment/comment_user'
 import { CircuitUser } from '../entities/gym/circuit/circuit_user'
 import { RankingGameUser } from '../entities/user/ranking_game_user'
+import { fixturePicturePath, fixturePictures } from '../test_support/fixture_image_source'
 import { fixtureServices } from '../test_support/fixture_services'
 import { aChallenge } from '../test_support/fixtures'
 import { circuits } from '../test_support/gym_fixtures'
@@ -169,6 +170,14 @@ describe('a gym ranking row', () => {
     show(<GymRankingElement user={rankingUser(patch)} />)
     expect(screen.getByTestId('gym-ranking-row').textContent).toBe(text)
     expect(screen.queryByTestId('rank-crown')?.getAttribute('data-rank') ?? null).toBe(crown)
+  })
+
+  // Not the avatar service's picture of the user id: the fixtures give that one as the square.
+  it('shows the row’s own avatar picture', () => {
+    const avatar = fixturePicturePath('wide')
+    const { container } = show(<GymRankingElement user={rankingUser({ avatar })} />)
+    const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))
+    expect(sources).toEqual([fixturePictures.wide.url])
   })
 
   it('opens the climber on the app', () => {

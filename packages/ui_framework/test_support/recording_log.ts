@@ -1,4 +1,4 @@
-import type { Log } from '../util/logger/om_logger'
+import { messageText, type Log } from '../util/logger/om_logger'
 
 /** A logger that keeps what it is told, for tests that check what was logged. */
 export interface RecordingLog extends Log {
@@ -17,8 +17,8 @@ export function recordingLog(): RecordingLog {
     lines,
     errors,
     errorTexts: () => errors.map(String),
-    v: (message) => void lines.push(message),
-    d: (message) => void lines.push(message),
+    v: (message) => void lines.push(messageText(message)),
+    d: (message) => void lines.push(messageText(message)),
     e: (error) => void errors.push(error),
   }
 }

@@ -55,7 +55,7 @@ export class BrandModel extends BaseModel<BrandState, BrandEvent> {
   }
 
   override async add(event: BrandEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (event.kind === 'reload') this.setState(BrandState.uninitialized())
     return this.loadBrand(event.kind === 'fetch' ? event.brandId : event.old.id)
   }

@@ -57,7 +57,7 @@ export class ChallengeListModel extends BaseModel<ChallengeListState, ChallengeL
   }
 
   override async add(event: ChallengeListEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.generation
     const current = () => load === this.generation
     if (event.kind === 'refresh') this.setState(ChallengeListState.uninitialized())

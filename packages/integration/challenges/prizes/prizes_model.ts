@@ -56,7 +56,7 @@ export class PrizesModel extends BaseModel<PrizesState, PrizesEvent> {
   }
 
   override async add(event: PrizesEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (event.kind === 'reload') this.setState(PrizesState.uninitialized())
     return this.loadPrizes(event.challengeId)
   }

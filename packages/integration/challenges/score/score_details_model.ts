@@ -52,7 +52,7 @@ export class ScoreDetailsModel extends BaseModel<ScoreDetailsState, ScoreDetails
   }
 
   override async add(event: ScoreDetailsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.generation
     const current = () => load === this.generation
     const { challengeId, userId } = event

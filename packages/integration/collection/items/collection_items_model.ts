@@ -50,7 +50,7 @@ export class CollectionItemsModel extends BaseModel<CollectionItemsState, Collec
   }
 
   override async add(event: CollectionItemsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     this.deps.log.v(`[CollectionItemsModel] current state: ${String(this.state)}`)
     switch (event.kind) {
       case 'fetch':

@@ -28,7 +28,7 @@ export class CollectionMapModel extends BaseModel<CollectionMapState, Collection
   }
 
   override async add(event: CollectionMapEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     this.deps.log.v(`current state: ${this.state.toString()}`)
     if (this.state.kind !== 'uninitialized') return
     const { collection } = event

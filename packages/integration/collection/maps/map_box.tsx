@@ -63,7 +63,7 @@ export function MapBox({ collection, state, shown }: MapBoxProps) {
     const element = container.current
     if (!element || !selection || !zoom) return
     const made = new CollectionMapController({ selection, zoom, clock, log: OMLogger.instance })
-    let current = true
+    const gone = new AbortController()
     factory
       .create(element, {
         styleUrl,
@@ -71,18 +71,20 @@ export function MapBox({ collection, state, shown }: MapBoxProps) {
         puckColors: puckColors.current,
         onTap: () => made.onMapTapped(),
         onCameraChanged: () => made.onCameraChanged(),
+        signal: gone.signal,
       })
       .then(async (map) => {
-        if (!current) return map.dispose()
+        if (gone.signal.aborted) return map.dispose()
         await made.onMapCreated(map, latestPins.current)
-        if (current) setController(made)
+        if (!gone.signal.aborted) setController(made)
       })
       .catch((error: unknown) => {
+        if (gone.signal.aborted) return
         OMLogger.instance.e(error, stackOf(error))
-        if (current) setFailed(error ?? new Error('no map'))
+        setFailed(error ?? new Error('no map'))
       })
     return () => {
-      current = false
+      gone.abort()
       made.dispose()
     }
   }, [factory, styleUrl, selection, zoom, clock])

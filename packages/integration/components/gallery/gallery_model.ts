@@ -24,7 +24,7 @@ export class GalleryModel extends BaseModel<GalleryState, GalleryEvent> {
   }
 
   override async add(event: GalleryEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.load(event)
   }
 

@@ -55,11 +55,8 @@ describe('ParentNavigationAppBarModel', () => {
     const states = [model.state]
     model.subscribe(() => states.push(model.state))
     await settle()
-    expect(states).toEqual([
-      ParentNavigationAppBarState.uninitialized(),
-      ParentNavigationAppBarState.loading({ params: route }),
-      expected,
-    ])
+    // The first event starts with the model: it is loading by the time it is made.
+    expect(states).toEqual([ParentNavigationAppBarState.loading({ params: route }), expected])
     expect(asked).toEqual([['route', 5]])
     expect(log.errors).toHaveLength(errors)
   })

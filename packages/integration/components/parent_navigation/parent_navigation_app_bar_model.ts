@@ -25,7 +25,7 @@ export class ParentNavigationAppBarModel extends BaseModel<
   }
 
   override async add(event: ParentNavigationAppBarEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.loadLocationNavInfo(event.params)
   }
 

@@ -21,7 +21,7 @@ export class ShareModel extends BaseModel<ShareState, ShareEvent> {
   }
 
   override async add(event: ShareEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.share(event.params)
   }
 

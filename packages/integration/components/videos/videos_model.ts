@@ -28,7 +28,7 @@ export class VideosModel extends BaseModel<VideosState, VideosEvent> {
   }
 
   override async add(event: VideosEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.load(event)
   }
 

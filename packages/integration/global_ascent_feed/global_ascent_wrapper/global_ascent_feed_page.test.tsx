@@ -9,9 +9,9 @@ import {
 } from '@ormalu/ui_framework'
 import type { ReactElement } from 'react'
 import { Config } from '../../services/config'
-import { aFeedItem, renderScreen } from '@ormalu/ui_framework/test_support'
+import { aFeedItem, layOutAtHeight, renderScreen } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { NotAuthorisedException } from '../../api/http_exceptions'
 import type { GlobalAscentFeedRouteArgs, PageProps } from '../../router/routes'
 import {
@@ -21,7 +21,11 @@ import {
 import { GlobalAscentFeedScreen } from './global_ascent_feed_page'
 
 afterEach(cleanup)
+// The feed builds only the rows near the visible area: every element is 800 px high here.
+let restoreLayout = () => {}
+afterAll(() => restoreLayout())
 beforeAll(() => {
+  restoreLayout = layOutAtHeight(800)
   Config.getInstance().appConfig = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
 })
 
@@ -142,6 +146,19 @@ describe('the community feed page', () => {
     }
     const item = await screen.findByTestId('feed_item_0')
     expect(within(item).queryByTestId('ascent-photo') !== null).toBe(shown)
+  })
+
+  it('builds only the rows near the visible area of a full page, and asks for no page more yet', async () => {
+    const { pages } = showFeed({
+      outdoor: () => Array.from({ length: 150 }, (_, i) => aRow(i + 1)),
+    })
+    openTab('outdoor')
+    await screen.findByTestId('feed_item_0')
+    const built = screen.getAllByTestId(/^feed_item_\d+$/)
+    expect(built.length).toBeGreaterThan(0)
+    expect(built.length).toBeLessThan(20)
+    expect(screen.getByRole('group', { name: 'Outdoor' })).toBeTruthy()
+    expect(pages().filter(([tab]) => tab === 'outdoor')).toHaveLength(1)
   })
 
   it('counts a like on the row', async () => {

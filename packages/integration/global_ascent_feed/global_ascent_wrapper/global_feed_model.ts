@@ -47,7 +47,7 @@ export abstract class GlobalFeedModel extends BaseModel<
   }
 
   override async add(event: GlobalAscentWrapperEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     switch (event.kind) {
       case 'fetch':
         return this.fetchPage(event.offset)

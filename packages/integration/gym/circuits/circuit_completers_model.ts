@@ -48,7 +48,7 @@ export class GymCircuitCompletedModel extends BaseModel<
   }
 
   override async add(event: GymCircuitCompletedEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (event.kind === 'fetch' && this.state.kind !== 'uninitialized') return
     try {
       const completedUsers = await this.deps.apiClient.getCircuitCompleters(event.circuitId, {

@@ -43,7 +43,7 @@ export class CircuitsListModel extends BaseModel<CircuitsListState, CircuitsList
   }
 
   override async add(event: CircuitsListEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     await this.loadCircuitsList(event.gymId)
   }
 

@@ -80,7 +80,7 @@ export class GymCircuitModel extends BaseModel<GymCircuitState, GymCircuitEvent>
   override async add(event: GymCircuitEvent): Promise<void> {
     // A completion under way is not cancelled by a second report of the same finish.
     if (this.completing) return
-    await super.add(event)
+    super.add(event)
     const noted = this.state
     switch (event.kind) {
       case 'fetch':

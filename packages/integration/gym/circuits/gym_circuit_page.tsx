@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box'
 import {
   OMTabBar,
   OMTabBarView,
@@ -37,12 +36,8 @@ export function GymCircuitTabs({ circuitId, state, onCompleted, onBack }: GymCir
       builder={() => (
         <CircuitsFrame onBack={onBack} title={circuit?.name} tabs={<OMTabBar labels={labels} />}>
           <OMTabBarView>
-            <Box sx={{ height: '100%' }}>
-              <CircuitInfo state={state} onCompleted={onCompleted} />
-            </Box>
-            <Box sx={{ height: '100%' }}>
-              <CircuitCompleters circuitId={circuitId} ownCompletions={ownCompletions} />
-            </Box>
+            <CircuitInfo state={state} onCompleted={onCompleted} />
+            <CircuitCompleters circuitId={circuitId} ownCompletions={ownCompletions} />
           </OMTabBarView>
         </CircuitsFrame>
       )}

@@ -26,7 +26,7 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
   }
 
   override async add(event: GymInfoEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const noted = this.state
     switch (event.kind) {
       case 'fetch':

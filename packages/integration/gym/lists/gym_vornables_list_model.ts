@@ -38,7 +38,7 @@ export class GymVornablesListModel extends BaseModel<GymVornablesListState, GymV
   }
 
   override async add(event: GymVornablesListEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     switch (event.kind) {
       case 'fetch':
         return this.load(event.params, 0)

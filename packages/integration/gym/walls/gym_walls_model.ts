@@ -39,7 +39,7 @@ export class GymWallsModel extends BaseModel<GymWallsState, GymWallsEvent> {
   }
 
   override async add(event: GymWallsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const { log } = this.deps
     log.v(`current state: ${String(this.state)}`)
     switch (this.state.kind) {

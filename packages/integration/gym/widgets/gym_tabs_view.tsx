@@ -56,7 +56,7 @@ export function GymTabsView({ gym, onBack }: { readonly gym: Gym; readonly onBac
             }
           />
           <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-            <OMTabBarView fillHeight>
+            <OMTabBarView>
               {tabs.map((tab) => (
                 <TabBody key={tab.kind} tab={tab} gym={gym} />
               ))}

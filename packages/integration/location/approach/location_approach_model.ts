@@ -31,7 +31,7 @@ export class LocationApproachModel extends BaseModel<LocationApproachState, Loca
   }
 
   override async add(event: LocationApproachEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (this.state.kind === 'uninitialized')
       this.setState(LocationApproachState.loaded({ location: event.location }))
   }

@@ -58,25 +58,28 @@ function CragMapBody({ location, shown }: LocationMapProps) {
     const element = container.current
     if (!element) return
     let made: CragMapController | null = null
-    let current = true
+    const gone = new AbortController()
     factory
       .create(element, {
         styleUrl,
         pixelRatio: window.devicePixelRatio || 1,
         puckColors: puckColors.current,
+        signal: gone.signal,
       })
       .then(async (map) => {
+        // A view unmounted meanwhile releases its map instance (the controller has none yet).
+        if (gone.signal.aborted) return map.dispose()
         made = new CragMapController(pins.current, OMLogger.instance)
-        if (!current) return made.dispose()
         setController(made)
         await made.onMapCreated(map)
       })
       .catch((error: unknown) => {
+        if (gone.signal.aborted) return
         OMLogger.instance.e(error, stackOf(error))
-        if (current) setFailed(true)
+        setFailed(true)
       })
     return () => {
-      current = false
+      gone.abort()
       made?.dispose()
     }
   }, [factory, styleUrl])

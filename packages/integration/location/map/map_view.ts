@@ -69,6 +69,11 @@ export type MapViewOptions = {
   readonly onTap?: () => void
   /** Every change of the camera, the glides' steps included. */
   readonly onCameraChanged?: () => void
+  /**
+   * Aborted when the view that asked for the map is gone: a map still loading its style is
+   * removed at once (its canvas would otherwise lie over the next map in the same box).
+   */
+  readonly signal?: AbortSignal
 }
 
 /** Makes a map view in an element; fails when the device cannot draw maps. */

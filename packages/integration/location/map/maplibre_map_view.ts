@@ -252,8 +252,18 @@ export const maplibreMapViewFactory: MapViewFactory = {
     })
     map.on('click', () => options.onTap?.())
     map.on('move', () => options.onCameraChanged?.())
+    const { signal } = options
     await new Promise<void>((resolve, reject) => {
-      map.once('load', () => resolve())
+      const abandon = () => {
+        map.remove()
+        reject(new DOMException('The map view is gone', 'AbortError'))
+      }
+      if (signal?.aborted) return abandon()
+      signal?.addEventListener('abort', abandon, { once: true })
+      map.once('load', () => {
+        signal?.removeEventListener('abort', abandon)
+        resolve()
+      })
       map.once('error', (event) => {
         const { error } = event as { error?: unknown }
         reject(error instanceof Error ? error : new Error('The map could not load its style'))

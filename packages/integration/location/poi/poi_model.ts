@@ -44,7 +44,7 @@ export class PoiModel extends BaseModel<PoiState, PoiEvent> {
   }
 
   override async add(event: PoiEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     await this.loadPoi(event.locationId)
   }
 

@@ -67,7 +67,7 @@ export class LocationSectorsModel extends BaseModel<LocationSectorsState, Locati
       return
     }
     if (state.kind !== 'uninitialized') return
-    await super.add(event)
+    super.add(event)
     this.deps.log.v(`current state: ${String(state)}`)
     await this.fetch(event.location)
   }

@@ -55,7 +55,7 @@ export class EditProfileModel extends BaseModel<EditProfileState, EditProfileEve
   }
 
   override async add(event: EditProfileEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     switch (event.kind) {
       case 'load':
         return this.load()

@@ -32,7 +32,7 @@ export class ProfileSocialModel extends BaseModel<ProfileSocialState, ProfileSoc
    * the page, which ends it); without, it returns to `initialized` with the same profile.
    */
   override async add(event: ProfileSocialEvent, eventHandledCallback?: FollowHandled) {
-    await super.add(event)
+    super.add(event)
     const { profile } = event
     this.setState(ProfileSocialState.loading({ profile }))
     try {

@@ -45,7 +45,7 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
   }
 
   override async add(event: LogBookEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const state = this.state
     if (event.kind === 'load' && state.kind === 'loadedOrLoading') return this.loadMore(state)
     this.currentRequestingIndex = -1

@@ -46,7 +46,7 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
   }
 
   override async add(event: ProfileEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.latestLoad
     const current = () => load === this.latestLoad && !this.disposed
     switch (event.kind) {

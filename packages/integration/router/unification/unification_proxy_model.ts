@@ -38,7 +38,7 @@ export class UnificationProxyModel extends BaseModel<UnificationProxyState, Unif
   }
 
   override async add(event: UnificationProxyEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const { params } = event
     this.setState(UnificationProxyState.loading())
     const [result, exception] = await this.findUnifiedEntity(params)

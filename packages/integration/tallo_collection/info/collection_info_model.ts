@@ -40,7 +40,7 @@ export class CollectionInfoModel extends BaseModel<CollectionInfoState, Collecti
   }
 
   override async add(event: CollectionInfoEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (this.state.kind !== 'unitialized') return
     try {
       const collection = await this.deps.apiClient.getCollection(event.id)

@@ -54,7 +54,7 @@ export class CollectionLocationsModel extends BaseModel<
   }
 
   override async add(event: CollectionLocationsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (this.state.kind !== 'uninitialized') return
     try {
       const locations = await this.deps.apiClient.getCollectionLocations(event.id, {

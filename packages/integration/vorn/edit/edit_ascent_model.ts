@@ -58,7 +58,7 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
   }
 
   override async add(event: EditAscentEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return EditAscentEvent.match(event, {
       load: ({ ascentId }) => this.load(ascentId),
       save: ({ vornable, vorn }) => this.save(vornable, vorn),

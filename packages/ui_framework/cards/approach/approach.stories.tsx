@@ -14,10 +14,10 @@ import { ApproachWidget } from './approach_widget'
 // The pager opens over the story as the page stack opens it over the tab.
 const pages = new PushedPages()
 
-function ApproachTab({ crag }: { crag: OmLocation }) {
+function ApproachTab({ crag, navigable = true }: { crag: OmLocation; navigable?: boolean }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <ApproachWidget crag={crag} onNavigate={action('navigate')} />
+      <ApproachWidget crag={crag} onNavigate={navigable ? action('navigate') : null} />
       <PushedPagesHost pages={pages} />
     </Box>
   )
@@ -42,5 +42,7 @@ type Story = StoryObj<typeof meta>
 export const Approach: Story = { tags: ['key'] }
 /** One picture that never decodes keeps its spinner, a missing one leaves no room. */
 export const BrokenPictures: Story = { args: { crag: cragCards.brokenPictures() } }
+/** A crag without coordinates: its navigate button is disabled. */
+export const NoCoordinates: Story = { args: { navigable: false } }
 export const Czech: Story = { decorators: [inCzech], tags: ['key'] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -121,6 +121,14 @@ describe('ApproachWidget', () => {
     expect(screen.getByTestId('approach-text').querySelector('b')).toBeNull()
   })
 
+  it('shows the navigate button disabled for a crag without coordinates', () => {
+    renderScreen(<ApproachWidget crag={aCrag()} onNavigate={null} />, {
+      services: fixtureServices({}, () => {}),
+    })
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'NAVIGATE' })
+    expect(button.disabled).toBe(true)
+  })
+
   it('calls the navigate callback on every tap', async () => {
     let taps = 0
     show(aCrag(), () => taps++)

@@ -89,7 +89,7 @@ function ApproachSection({
 
 export interface ApproachWidgetProps {
   readonly crag: OmLocation
-  /** Null: the crag has no coordinates to go to, so no navigate button. */
+  /** Null: the crag has no coordinates to go to; the navigate button is shown disabled. */
   readonly onNavigate: (() => void) | null
 }
 
@@ -100,13 +100,12 @@ export function ApproachWidget({ crag, onNavigate }: ApproachWidgetProps) {
   return (
     <Box data-testid="approach-tab" sx={{ height: '100%', overflowY: 'scroll' }}>
       <ApproachSection crag={crag} kind="access" title={strings.access}>
-        {onNavigate && (
-          <FilledPillButton
-            label={strings.navigateTo}
-            textStyle={theme.omTextTheme.labelLarge}
-            onClick={onNavigate}
-          />
-        )}
+        <FilledPillButton
+          label={strings.navigateTo}
+          textStyle={theme.omTextTheme.labelLarge}
+          onClick={() => onNavigate?.()}
+          disabled={!onNavigate}
+        />
       </ApproachSection>
       <ApproachSection crag={crag} kind="approach" title={strings.approach} />
     </Box>

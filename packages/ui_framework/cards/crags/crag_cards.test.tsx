@@ -98,6 +98,25 @@ describe('CragQuickActions', () => {
     await userEvent.click(screen.getByRole('button', { name: 'NAVIGATE' }))
     expect(taps).toEqual(['navigate', 'navigate'])
   })
+
+  it('keeps the navigate button, disabled, for a crag without coordinates', async () => {
+    renderScreen(
+      <CragQuickActions
+        crag={aCrag()}
+        onNavigate={null}
+        favorites={favourite}
+        linkGenerator={() => Promise.resolve('https://ormalu.example/crags/412')}
+        onLink={() => {}}
+        onError={() => {}}
+      />,
+      { services },
+    )
+    await settle()
+    const buttons = screen.getAllByRole('button')
+    expect(buttons).toHaveLength(3)
+    expect(buttons[0]!.getAttribute('aria-label')).toBe('NAVIGATE')
+    expect((buttons[0] as HTMLButtonElement).disabled).toBe(true)
+  })
 })
 
 const bare: Partial<OmLocation> = {

@@ -10,7 +10,7 @@ import { useAppStrings } from '../../i18n/app_strings'
 
 /** What a tab gives its place's quick actions. */
 export interface QuickActionCallbacks {
-  /** Null: the place has no coordinates to go to, so no navigate button. */
+  /** Null: the place has no coordinates to go to; the navigate button is shown disabled. */
   readonly onNavigate: (() => void) | null
   readonly favorites: CheckFavorite
   readonly linkGenerator: LinkGenerator
@@ -39,13 +39,12 @@ export function PlaceQuickActions({
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Divider sx={{ borderBottomWidth: 8 }} />
       <Box sx={{ py: 2, display: 'flex', justifyContent: 'space-evenly' }}>
-        {onNavigate && (
-          <QuickActionsButton
-            label={strings.navigateTo.toUpperCase()}
-            icon="lib/assets/map/map-01.svg"
-            onTap={onNavigate}
-          />
-        )}
+        <QuickActionsButton
+          label={strings.navigateTo.toUpperCase()}
+          icon="lib/assets/map/map-01.svg"
+          onTap={onNavigate ?? undefined}
+          disabled={!onNavigate}
+        />
         <FavoritesButton item={place.omItemToFavorite()} service={favorites} />
         <ShareButton
           family={shareLinks}

@@ -33,6 +33,11 @@ function QuickActions() {
         gym={gyms.full}
         {...callbacks(false, () => Promise.reject(new FixtureServiceError('share link')))}
       />
+      <CragQuickActions
+        crag={cragCards.full()}
+        {...callbacks(false, () => Promise.resolve('https://ormalu.example/c/101'))}
+        onNavigate={null}
+      />
     </StoryStates>
   )
 }
@@ -44,7 +49,10 @@ const meta = { title: 'Cards/Quick actions', component: QuickActions } satisfies
 export default meta
 type Story = StoryObj<typeof meta>
 
-/** A crag kept as a favourite, and a gym not followed whose share link fails. */
+/**
+ * A crag kept as a favourite, a gym not followed whose share link fails, and a crag without
+ * coordinates, whose navigate button is disabled.
+ */
 export const CragAndGym: Story = { tags: ['key'] }
 export const German: Story = { decorators: [inGerman] }
 export const Tallo: Story = { decorators: [inTalloTheme] }

@@ -29,7 +29,7 @@ export class AscentsCountTextModel extends UiBaseModel<
   }
 
   override async add(event: AscentsCountTextEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return AscentsCountTextEvent.match(event, { check: ({ params }) => this.check(params) })
   }
 

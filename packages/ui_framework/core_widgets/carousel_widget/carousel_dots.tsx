@@ -8,6 +8,8 @@ import { indexProvider } from './index_provider'
 export interface CarouselDotsProps {
   readonly count: number
   readonly carouselKey?: string | null
+  /** The page shown, when the dots' owner knows it; else the carousel key's stored page. */
+  readonly current?: number
   readonly activeDecoration?: CSSProperties
   readonly inactiveDecoration?: CSSProperties
   /** Each dot's margin, as CSS. */
@@ -18,12 +20,14 @@ export interface CarouselDotsProps {
 export function CarouselDots({
   count,
   carouselKey = null,
+  current: given,
   activeDecoration,
   inactiveDecoration,
   margin = '18px 8px',
 }: CarouselDotsProps) {
   const secondary = useTheme().omColorScheme.secondary
-  const current = useModel(indexProvider, carouselKey)?.state ?? 0
+  const stored = useModel(indexProvider, given === undefined ? carouselKey : null)?.state
+  const current = given ?? stored ?? 0
   return (
     <Box
       sx={{ display: 'flex', justifyContent: 'center', width: 'fit-content', mx: 'auto' }}

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress'
 import { useTheme } from '@mui/material/styles'
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
+import { fillsFrame } from '../page_frame'
 import { OMLogger } from '../../util/logger/om_logger'
 import { idle, PULL_MAX, PullGesture, type PullPhase } from './pull_gesture'
 
@@ -117,9 +118,10 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
     phase.kind === 'pulling' ? phase.distance : phase.kind === 'refreshing' ? PULL_MAX / 2 : 0
   const shown = offset > 0
   return (
-    <Box
-      sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-    >
+    // It fills its frame whatever that is (the rest of a column, or a box of definite height),
+    // so the scroller below is always bounded: one that grew with its rows would scroll nothing
+    // and, holding the scroll chain, would keep the page around it from scrolling too.
+    <Box sx={{ ...fillsFrame, position: 'relative', display: 'flex', flexDirection: 'column' }}>
       {shown ? (
         <Box
           sx={{
@@ -156,7 +158,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
         // Reachable by keyboard, so the arrow keys scroll a list of rows that are not focusable.
         tabIndex={0}
         sx={{
-          flex: 1,
+          flex: '1 1 0',
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',

@@ -25,7 +25,7 @@ export class ReTickButtonModel extends UiBaseModel<ReTickButtonState, ReTickButt
   }
 
   override async add(event: ReTickButtonEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return ReTickButtonEvent.match(event, {
       check: ({ params, ascentsCountAndLatest }) => this.check(params, ascentsCountAndLatest),
     })

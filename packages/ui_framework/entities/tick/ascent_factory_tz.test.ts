@@ -86,12 +86,12 @@ describe('AscentFactory.repetition', () => {
     expect([ascent.grade, ascent.ascendableId, ascent.parentId]).toEqual(['om-9', 0, 0])
   })
 
-  it('dates the ascent at noon of the local day, and stamps the change with now', () => {
+  it('dates the ascent at noon UTC of the local day, and stamps the change with now', () => {
     const ascent = make(null, null)
     const localNow = now.toLocal()
     const date = ascent.date!
     expect(date.isUtc).toBe(false)
-    expect([date.hour, date.minute]).toEqual([12, 0])
+    expect([date.toUtc().hour, date.toUtc().minute]).toEqual([12, 0])
     expect([date.year, date.month, date.day]).toEqual([localNow.year, localNow.month, localNow.day])
     expect(ascent.lastModified?.equals(localNow)).toBe(true)
   })

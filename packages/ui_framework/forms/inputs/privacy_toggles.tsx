@@ -1,5 +1,10 @@
+import Box from '@mui/material/Box'
+import type { ReactNode } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
-import { ToggleCard } from './toggle_card'
+import { BaseCard } from '../form_cards/base_card'
+
+/** The editor's rows are inset; the card itself has no margin. */
+const Inset = ({ children }: { children: ReactNode }) => <Box sx={{ px: 2, py: 1 }}>{children}</Box>
 
 export interface RankingsToggleProps {
   readonly onChanged: (value: boolean) => void
@@ -13,13 +18,15 @@ export interface RankingsToggleProps {
 export function RankingsToggle({ onChanged, value, disabled }: RankingsToggleProps) {
   const strings = useAppStrings()
   return (
-    <ToggleCard
-      title={strings.excludeFromRankings.toUpperCase()}
-      description={strings.excludeFromRankingsDescription}
-      onChanged={onChanged}
-      value={disabled || value}
-      disabled={disabled}
-    />
+    <Inset>
+      <BaseCard
+        title={strings.excludeFromRankings.toUpperCase()}
+        description={strings.excludeFromRankingsDescription}
+        onChanged={onChanged}
+        value={disabled || value}
+        disabled={disabled}
+      />
+    </Inset>
   )
 }
 
@@ -33,12 +40,13 @@ export interface AnonymousToggleProps {
 export function AnonymousToggle({ onChanged, value }: AnonymousToggleProps) {
   const strings = useAppStrings()
   return (
-    <ToggleCard
-      title={strings.privateMode.toUpperCase()}
-      description={strings.privateModeDescription}
-      onChanged={onChanged}
-      value={value}
-      disabled={false}
-    />
+    <Inset>
+      <BaseCard
+        title={strings.privateMode.toUpperCase()}
+        description={strings.privateModeDescription}
+        onChanged={onChanged}
+        value={value}
+      />
+    </Inset>
   )
 }

@@ -149,11 +149,14 @@ describe('the privacy switches', () => {
     expect(onChanged.mock.calls.length).toBe(inert ? 0 : 1)
   })
 
-  it('reports the private mode', () => {
+  it('reports the private mode, on the one toggle card', () => {
     const onChanged = vi.fn()
     renderScreen(<AnonymousToggle value={false} onChanged={onChanged} />, {
       services: fixtureServices(),
     })
+    expect(screen.getByRole('group', { name: 'PRIVATE MODE' }).textContent).toContain(
+      'PRIVATE MODE',
+    )
     fireEvent.click(screen.getByRole('switch'))
     expect(onChanged).toHaveBeenCalledWith(true)
   })

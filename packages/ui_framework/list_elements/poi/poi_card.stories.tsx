@@ -45,6 +45,8 @@ function Points() {
       />
       <PoiCard poi={pois.bare} onNavigate={nothing} onCall={nothing} />
       <PoiCard poi={pois.longName} onNavigate={nothing} onCall={nothing} />
+      {/* Neither a place to go to nor a number to call: both buttons disabled. */}
+      <PoiCard poi={pois.bare} onNavigate={null} onCall={null} />
     </StoryStates>
   )
 }
@@ -60,7 +62,10 @@ const meta = {
 export default meta
 type Story = StoryObj<typeof meta>
 
-/** On the app's server, on another host, without type, town or picture, with a long name. */
+/**
+ * On the app's server, on another host, without type, town or picture, with a long name, and
+ * one whose buttons cannot be used.
+ */
 export const PointsOfInterest: Story = { tags: ['key'] }
 export const DownloadMark: Story = {
   render: () => <DownloadIcon item={downloaded} onTap={nothing} />,

@@ -9,9 +9,9 @@ import type { AppLocalizations } from '../../l10n/app_localizations'
 
 export interface PoiCardProps {
   readonly poi: Poi
-  /** Null: the place cannot be navigated to (no coordinates), so no button. */
+  /** Null: the place cannot be navigated to (no coordinates); its button is shown disabled. */
   readonly onNavigate: ((poi: Poi) => void) | null
-  /** Null: no number to call, so no button. */
+  /** Null: no number to call; its button is shown disabled. */
   readonly onCall: ((poi: Poi) => void) | null
 }
 
@@ -69,20 +69,18 @@ export function PoiCard({ poi, onNavigate, onCall }: PoiCardProps) {
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, flex: 'none' }}>
-        {onNavigate && (
-          <CircleButton
-            icon="lib/assets/map/map-01.svg"
-            label={strings.navigateTo}
-            onPress={() => onNavigate(poi)}
-          />
-        )}
-        {onCall && (
-          <CircleButton
-            icon="lib/assets/other/phone.svg"
-            label={poi.phone?.trim() || poi.name || ''}
-            onPress={() => onCall(poi)}
-          />
-        )}
+        <CircleButton
+          icon="lib/assets/map/map-01.svg"
+          label={strings.navigateTo}
+          onPress={() => onNavigate?.(poi)}
+          disabled={!onNavigate}
+        />
+        <CircleButton
+          icon="lib/assets/other/phone.svg"
+          label={poi.phone?.trim() || poi.name || ''}
+          onPress={() => onCall?.(poi)}
+          disabled={!onCall}
+        />
       </Box>
     </Box>
   )

@@ -5,15 +5,31 @@ import { EmptyOnError } from '../../core_widgets/empty_on_error'
 import type { RankingGameUser } from '../../entities/user/ranking_game_user'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
-import { RankingUserAvatar } from './ranking_user_avatar'
+import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import { RankCrown } from './rank_crown'
 
 /** The score as sent; a row without one scores 0. " pts" has no entry in the text tables. */
 export const gymRankingScore = (user: Pick<RankingGameUser, 'score'>): string =>
   `${user.score?.text ?? '0'} pts`
 
+/** A gym climber's avatar from the row's own picture path, crowned for ranks 1 to 3. */
+export function GymRankingUserAvatar({
+  user,
+  radius,
+}: {
+  readonly user: Pick<RankingGameUser, 'avatar' | 'rank'>
+  readonly radius: number
+}) {
+  return (
+    <Box sx={{ position: 'relative', p: '12px', flex: 'none' }}>
+      <AvatarThumbnail path={user.avatar} radius={radius} />
+      <RankCrown rank={user.rank === null ? null : Number(user.rank)} />
+    </Box>
+  )
+}
+
 function GymRankingRow({ user }: { readonly user: RankingGameUser }) {
   const navigator = useService(navigatorProvider)
-  const rank = user.rank === null ? null : Number(user.rank)
   return (
     <ListItemButton
       onClick={() => navigator.navigateToUser(user.id, { provider: 'ormalu' })}
@@ -23,7 +39,7 @@ function GymRankingRow({ user }: { readonly user: RankingGameUser }) {
       <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, fontWeight: 600, minWidth: 16 })}>
         {user.rank?.text ?? ''}
       </Typography>
-      <RankingUserAvatar item={{ id: user.id, rank, avatar: user.avatar }} radius={20} />
+      <GymRankingUserAvatar user={user} radius={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={(t) => t.omTextTheme.bodyLarge}>{user.name ?? ''}</Typography>
         <Typography sx={(t) => t.omTextTheme.bodySmall}>{user.country ?? ''}</Typography>

@@ -218,4 +218,13 @@ describe('PoiCard', () => {
     renderScreen(<PoiCard poi={poi} onNavigate={null} onCall={null} />, { strings })
     expect(screen.getByRole('article').querySelector('p')!.textContent).toBe(text)
   })
+
+  it.each([
+    ['no coordinates', null, vi.fn(), [true, false]],
+    ['no number', vi.fn(), null, [false, true]],
+  ])('keeps both buttons with %s, the unusable one disabled', (_, onNavigate, onCall, disabled) => {
+    renderScreen(<PoiCard poi={pois.bare} onNavigate={onNavigate} onCall={onCall} />)
+    const buttons = within(screen.getByRole('article')).getAllByRole<HTMLButtonElement>('button')
+    expect(buttons.map((button) => button.disabled)).toEqual(disabled)
+  })
 })

@@ -15,9 +15,12 @@ import { searchTermOf } from '../../forms/search_bar/search_term'
 import { useFamilyValue, useWatched } from '../../util/services/use_family_value'
 import { DisplayableInListItemBuilder } from '../displayable_in_list_item_builder'
 import { PinnedHeaderList } from '../vornables/pinned_header_list'
-import { scrollControllerProvider } from '../vornables/vornables_list'
+import { scrollPositionFamily } from '../vornables/scroll_position'
 import { useCollectionItemsFilterNotifier } from './collection_items_filter_hooks'
 import type { CollectionItemsFilterParams } from './collection_items_filter_state_notifier'
+
+/** The crags lists' own offsets, by collection: a routes list of the same id keeps its own. */
+const collectionItemsScrollProvider = scrollPositionFamily()
 
 /**
  * The entries to show, already filtered, sorted and searched; none while unknown. Called while
@@ -120,7 +123,7 @@ export function CollectionItemsList({ collection, itemsOf }: CollectionItemsList
           <Box sx={{ px: '7px', py: '4px' }}>{shown && builder.buildItemWidget(shown[index])}</Box>
         )}
         estimatedRowHeight={estimatedCardHeight}
-        scrollPositions={scrollControllerProvider}
+        scrollPositions={collectionItemsScrollProvider}
         ownerId={collection.id}
         overscan={overscanCards}
         onScroller={onScroller}

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box'
-import ButtonBase from '@mui/material/ButtonBase'
 import { useMemo } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import type { NewVornables } from '../../entities/gym/new_vornables'
 import { useAppStrings } from '../../i18n/app_strings'
-import { Slotted } from '../../util/services/component_slot'
+import { IndoorVornablesListElement } from '../../list_elements/vornables/indoor_vornables_list_element'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
-import { newVornableRowSlot } from '../../util/services/shared_services'
 import { CardColors } from '../../util/theme/card_colors'
 import { mergedVornables } from './merged_vornables'
 import { PreviewSection } from './preview_section'
@@ -38,13 +36,16 @@ export function NewVornablesPreviewWidget({ gymId, newVornables }: NewVornablesP
     >
       <Box sx={{ pl: 0.5, display: 'flex', flexDirection: 'column' }}>
         {merged.map((item, index) => (
-          <ButtonBase
+          <IndoorVornablesListElement
             key={`${item.itemType}-${item.id}-${index}`}
-            onClick={() => navigator.navigateToIndoorVornable(item.itemType, item.id)}
-            sx={{ display: 'block', textAlign: 'start', width: '100%' }}
-          >
-            <Slotted slot={newVornableRowSlot} props={{ item }} />
-          </ButtonBase>
+            item={item}
+            showVornCount={false}
+            highlightNew
+            hideSubtitle={false}
+            highlighted={false}
+            noBottomPadding={false}
+            onTap={() => navigator.navigateToIndoorVornable(item.itemType, item.id)}
+          />
         ))}
       </Box>
     </PreviewSection>

@@ -11,7 +11,11 @@ import {
   locals,
   newVornables,
 } from '../../test_support/list_fixtures'
+import { FakeTextMeasurer } from '../../test_support/fake_text_measurer'
 import { renderScreen } from '../../test_support/render_screen'
+import { aGymItem } from '../../test_support/vornables_list_fixtures'
+import { NewVornables } from '../../entities/gym/new_vornables'
+import type { GymRoute } from '../../entities/vornable/indoor/gym_route'
 import { OMLogger } from '../../util/logger/om_logger'
 import { LocalsPreview } from './locals_preview'
 import { mergedVornables } from './merged_vornables'
@@ -196,6 +200,23 @@ describe('the new items of a gym', () => {
       <NewVornablesPreviewWidget gymId={412} newVornables={newVornables(0, 0)} />,
     )
     expect(container.innerHTML).toBe('')
+  })
+
+  it('draws each new item as the gym item row: hold colour, new mark, age, grade and re-log', () => {
+    const item = aGymItem({ daysOld: 2 })
+    renderScreen(
+      <NewVornablesPreviewWidget
+        gymId={412}
+        newVornables={new NewVornables({ gymBoulders: [], gymRoutes: [item as GymRoute] })}
+      />,
+      { services: fixtureServices(), measurer: new FakeTextMeasurer() },
+    )
+    const region = within(screen.getByRole('region', { name: 'New routes & boulders' }))
+    expect(region.getByTestId('hold-colour')).toBeTruthy()
+    expect(region.getByTestId('new-mark')).toBeTruthy()
+    expect(region.getByText('2 days ago', { exact: false })).toBeTruthy()
+    expect(region.getByRole('button', { name: 'Tick route' })).toBeTruthy()
+    expect(region.getByText(item.difficulty ?? '')).toBeTruthy()
   })
 
   it('opens the gym’s new items from its arrow, and an item from its row', () => {

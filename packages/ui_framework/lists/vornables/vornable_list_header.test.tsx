@@ -22,6 +22,12 @@ const crag = new FilterParams({
   isBoulder: false,
   paginated: false,
 })
+const collection = new FilterParams({
+  itemId: 4,
+  itemType: 'collection',
+  isBoulder: true,
+  paginated: true,
+})
 const gym = new FilterParams({
   itemId: 4,
   itemType: 'gym_routes',
@@ -31,7 +37,7 @@ const gym = new FilterParams({
 
 function renderHeader(params: FilterParams) {
   const preferences = SharedPreferencesState.ready(new FakeGradePreferences())
-  const Header = params.itemType === 'location' ? VornableListHeader : GymVornableListHeader
+  const Header = params.itemType.startsWith('gym') ? GymVornableListHeader : VornableListHeader
   const view = renderWithOverlays(<Header params={params} gradingSystem="french" />, {
     services: [override(sharedPreferncesProvider, preferences)],
   })
@@ -87,13 +93,18 @@ describe('the crag and collection header’s filter sheet', () => {
     expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy()
   })
 
-  it('hands the sheet’s filter to the list on apply, and its count to the badge', async () => {
-    const { list } = renderHeader(crag)
-    await dragStart(10)
-    fireEvent.click(sheet().getByRole('button', { name: 'APPLY' }))
-    expect(list.state.rangeValues).toMatchObject({ start: 10, end: 39 })
-    expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy()
-  })
+  // A paged list loads under the applied filter, so apply must reach it too.
+  it.each([crag, collection])(
+    'hands the sheet’s filter to the list on apply, as edited and applied ($itemType)',
+    async (params) => {
+      const { list } = renderHeader(params)
+      await dragStart(10)
+      fireEvent.click(sheet().getByRole('button', { name: 'APPLY' }))
+      expect(list.state.rangeValues).toMatchObject({ start: 10 })
+      expect(list.appliedState).toEqual(list.state)
+      expect(screen.getByRole('button', { name: 'Filter (1)' })).toBeTruthy()
+    },
+  )
 })
 
 describe('the gym header’s filter sheet', () => {

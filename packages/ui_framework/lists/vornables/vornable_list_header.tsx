@@ -14,7 +14,7 @@ export interface VornableListHeaderProps {
 /**
  * The header of a crag's or collection's list. Its filter sheet edits a private copy of the
  * list's filter: only apply and reset hand the result back, so a sheet closed otherwise
- * changes nothing.
+ * changes nothing. The result becomes the applied filter too, which paged lists load under.
  */
 export function VornableListHeader({ params, gradingSystem }: VornableListHeaderProps) {
   const store = useServiceStore()
@@ -24,7 +24,14 @@ export function VornableListHeader({ params, gradingSystem }: VornableListHeader
     if (!list) return
     const privateCopy = VornableListFilterStateNotifier.privateCopy(params, store, list.state)
     try {
-      await open({ gradingSystem, privateCopy, onApply: (state) => list.setFilter(state) })
+      await open({
+        gradingSystem,
+        privateCopy,
+        onApply: (state) => {
+          list.setFilter(state)
+          list.onApply()
+        },
+      })
     } finally {
       privateCopy.dispose()
     }

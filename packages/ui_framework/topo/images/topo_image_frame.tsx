@@ -24,14 +24,19 @@ export const widthInFrame = ({ width, height }: PictureSize): number =>
 function OwnBox({
   size,
   width,
+  named,
   children,
 }: {
   size: PictureSize
   width: string
+  named: boolean
   children: ReactNode
 }) {
   return (
-    <Box data-testid="topo-image-box" sx={{ width, aspectRatio: `${size.width} / ${size.height}` }}>
+    <Box
+      data-testid={named ? 'topo-image-box' : undefined}
+      sx={{ width, aspectRatio: `${size.width} / ${size.height}` }}
+    >
       {children}
     </Box>
   )
@@ -44,22 +49,25 @@ function OwnBox({
 export function FramedPicture({
   size,
   framed = false,
+  named = true,
   children,
 }: {
   size: PictureSize
   framed?: boolean
+  /** False: a copy of the geometry laid over the picture, not named as the picture. */
+  named?: boolean
   children: ReactNode
 }) {
   if (!framed && keepsOwnShape(size)) {
     return (
-      <OwnBox size={size} width="100%">
+      <OwnBox size={size} width="100%" named={named}>
         {children}
       </OwnBox>
     )
   }
   return (
     <Box
-      data-testid="topo-frame"
+      data-testid={named ? 'topo-frame' : undefined}
       sx={{
         width: '100%',
         aspectRatio: `${topoAspectRatio}`,
@@ -68,7 +76,7 @@ export function FramedPicture({
         justifyContent: 'center',
       }}
     >
-      <OwnBox size={size} width={`${widthInFrame(size)}%`}>
+      <OwnBox size={size} width={`${widthInFrame(size)}%`} named={named}>
         {children}
       </OwnBox>
     </Box>
@@ -127,13 +135,36 @@ export function useOpenFullScreenTopo(): (size: PictureSize, content: ReactNode)
     void navigator.pushPage('FullScreenImage', <FullScreenPicture size={size} content={content} />)
 }
 
+/**
+ * A layer over the frame with a box laid exactly on the picture, whose top left corner holds
+ * `children`: a narrow picture's corner is not the frame's. Only `children` take taps.
+ */
+function PictureCorner({ size, children }: { size: PictureSize; children: ReactNode }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}>
+      <FramedPicture size={size} named={false}>
+        <Box
+          sx={{
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          {children}
+        </Box>
+      </FramedPicture>
+    </Box>
+  )
+}
+
 export interface TopoImageFrameProps {
   readonly measured: MeasuredImageState | null
   /** The picture with its drawing. */
   readonly content: (image: ReactNode) => ReactNode
   /** Absent: a tap shows its feedback and does nothing more. */
   readonly onTap?: (size: PictureSize, content: ReactNode) => void
-  /** Laid over the picture's top left corner, below the drawing (the wall map button). */
+  /** Laid at the picture's own top left corner, below the drawing (the wall map button). */
   readonly corner?: ReactNode
 }
 
@@ -152,7 +183,7 @@ export function TopoImageFrame({ measured, content, onTap, corner }: TopoImageFr
   return (
     <Box sx={{ position: 'relative', bgcolor: 'background.default' }}>
       {/* Before the picture, so the drawing lies over it and lets its taps through. */}
-      {corner}
+      {corner != null && <PictureCorner size={size}>{corner}</PictureCorner>}
       <ButtonBase
         aria-label={strings.topos}
         onClick={() => onTap?.(size, content(measured.image))}

@@ -15,7 +15,15 @@ import { TopoWidget } from './topo_widget'
 import { WallsImage } from './walls_image'
 
 type Shown =
-  'wide' | 'tall' | 'failed' | 'wallAllRoutes' | 'wallOneRoute' | 'walls' | 'oneWall' | 'item'
+  | 'wide'
+  | 'tall'
+  | 'failed'
+  | 'wallAllRoutes'
+  | 'wallOneRoute'
+  | 'wallNarrow'
+  | 'walls'
+  | 'oneWall'
+  | 'item'
 
 const topoUrl = (name: string) => `topo://location/3/route/801/${name}`
 const fallback = threeTopoSector().routes![0]!
@@ -67,6 +75,7 @@ function Picture({ shown }: { shown: Shown }) {
     }
     case 'wallAllRoutes':
     case 'wallOneRoute':
+    case 'wallNarrow':
       return (
         <>
           <Selected id={routeWall.id} index={shown === 'wallAllRoutes' ? 0 : 2} />
@@ -75,7 +84,9 @@ function Picture({ shown }: { shown: Shown }) {
             hideLine={false}
             wallMapImage={sector.overview}
             wallOutline={routeWall.routeRenderer}
-            topo="fixtures/cover_1200x800.png"
+            topo={
+              shown === 'wallNarrow' ? 'fixtures/cover_600x1000.png' : 'fixtures/cover_1200x800.png'
+            }
             topoItems={(routeWall.gymRoutes ?? []).slice(0, 4)}
           />
         </>
@@ -121,6 +132,8 @@ export const FailedTopo: Story = { args: { shown: 'failed' }, tags: ['key'] }
 export const FailedTopoRussian: Story = { args: { shown: 'failed' }, decorators: [inRussian] }
 export const WallAllRoutes: Story = { args: { shown: 'wallAllRoutes' }, tags: ['key'] }
 export const WallOneRoute: Story = { args: { shown: 'wallOneRoute' } }
+/** A narrow wall topo: the map button sits at the picture's corner, not the frame's. */
+export const WallNarrow: Story = { args: { shown: 'wallNarrow' } }
 export const SectorWalls: Story = { args: { shown: 'walls' } }
 export const OneWall: Story = { args: { shown: 'oneWall' }, decorators: [inTalloTheme] }
 /** One item's topo on its page. */

@@ -30,7 +30,7 @@ function WallPages({ wall, filterParams, onItemTap, overview, controller, view }
   const [rootRef, height] = useElementHeight<HTMLDivElement>()
   return (
     <Box ref={rootRef} sx={{ position: 'relative', height: '100%' }}>
-      <OMTabBarView controller={controller}>
+      <OMTabBarView controller={controller} fillHeight={false}>
         {view.shown.map((shown, p) => (
           <TopoPageLayout
             key={p}
@@ -61,7 +61,7 @@ function WallPages({ wall, filterParams, onItemTap, overview, controller, view }
           />
         ))}
       </OMTabBarView>
-      <TopoPageDots count={view.shown.length} />
+      <TopoPageDots count={view.shown.length} index={index} />
     </Box>
   )
 }

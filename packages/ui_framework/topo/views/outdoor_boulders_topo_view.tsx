@@ -26,7 +26,7 @@ function BoulderPages({ block, locationId, controller, view, ...props }: Boulder
   const band = view.pages.length >= 2
   return (
     <Box ref={rootRef} sx={{ position: 'relative', height: '100%' }}>
-      <OMTabBarView controller={controller}>
+      <OMTabBarView controller={controller} fillHeight={false}>
         {view.pages.map((unfiltered, p) => {
           const shown = view.shown[p] ?? []
           return (
@@ -48,7 +48,7 @@ function BoulderPages({ block, locationId, controller, view, ...props }: Boulder
           )
         })}
       </OMTabBarView>
-      <TopoPageDots count={view.pages.length >= 2 ? view.shown.length : 0} />
+      <TopoPageDots count={view.pages.length >= 2 ? view.shown.length : 0} index={index} />
     </Box>
   )
 }

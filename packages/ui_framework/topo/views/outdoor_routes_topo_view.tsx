@@ -115,7 +115,7 @@ export function OutdoorRoutesTopoView({
           ))}
         </SwipePager>
       )}
-      <TopoPageDots count={shown.length} />
+      <TopoPageDots count={shown.length} index={page} />
     </Box>
   )
 }

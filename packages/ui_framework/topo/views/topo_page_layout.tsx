@@ -49,8 +49,11 @@ export function TopoPageLayout({
   )
 }
 
-/** The page dots over the top of the pages, with two pages or more. */
-export function TopoPageDots({ count }: { readonly count: number }) {
+/**
+ * The page dots over the top of the pages, with two pages or more. Each topo view passes its
+ * own page: views mounted side by side (a pager's neighbours) each show theirs.
+ */
+export function TopoPageDots({ count, index }: { readonly count: number; readonly index: number }) {
   const { primary, secondary } = useTheme().omColorScheme
   if (count < 2) return null
   return (
@@ -60,6 +63,7 @@ export function TopoPageDots({ count }: { readonly count: number }) {
     >
       <CarouselDots
         count={count}
+        current={index}
         margin="6px 5px"
         activeDecoration={{ border: `1px solid ${primary}` }}
         inactiveDecoration={{ backgroundColor: primary, border: `1px solid ${secondary}` }}

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react'
-import { indexProvider } from '../../core_widgets/carousel_widget/index_provider'
 import { useOpenTopoRouteFilter } from '../../dialogs/topo_route_filter'
 import type { Vornable } from '../../entities/vornable/vornable'
 import { fullGradeRange } from '../../lists/grade_range'
@@ -27,7 +26,6 @@ export function useTopoView<T extends Vornable>(
   const compact = applied?.expand ?? false
   const edited = useTopoListStateNotifier(filterParams)
   const selection = useModelLease(topoListAttrStateNotifierProvider, topoListId)
-  const dots = useModelLease(indexProvider, null)
   const open = useOpenTopoRouteFilter(filterParams)
 
   // The badge counts the filter being edited.
@@ -45,14 +43,13 @@ export function useTopoView<T extends Vornable>(
     [open, isBoulder, gradingSystem],
   )
 
-  /** A new page: its dot, and the selection back at its first row and first shown item. */
+  /** A new page: the selection back at its first row and first shown item. */
   const pageChanged = useCallback(
     (page: number) => {
-      dots?.moveTo(page)
       selection?.resetSelected({ current: shown[page]?.[0] ?? null })
     },
-    [dots, selection, shown],
+    [selection, shown],
   )
 
-  return { pages, shown, compact, useAppliedFilters, openFilter, pageChanged, dots }
+  return { pages, shown, compact, useAppliedFilters, openFilter, pageChanged }
 }

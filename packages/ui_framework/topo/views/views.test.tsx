@@ -138,6 +138,40 @@ describe('the outdoor routes topo view', () => {
   })
 })
 
+describe('the dots of topo views mounted side by side', () => {
+  it('mark each view’s own page: a neighbour sector opening on its first does not move them', async () => {
+    BottomUpInterimStore.instance.set('route', 812)
+    const other = routes.map((route) => ({ ...route, id: route.id + 1000 }) as Vornable)
+    renderWithOverlays(
+      <>
+        <div data-testid="came-up-to">
+          <OutdoorRoutesTopoView
+            sector={sectorOf(routes)}
+            filterParams={{ isBoulder: false }}
+            onItemTap={() => {}}
+            gradeTextOf={(item) => Promise.resolve(item.difficulty)}
+          />
+        </div>
+        <div data-testid="neighbour">
+          <OutdoorRoutesTopoView
+            sector={aCragSector({ id: 32, locationId: 3, routes: other as Route[] })}
+            filterParams={{ isBoulder: false }}
+            onItemTap={() => {}}
+            gradeTextOf={(item) => Promise.resolve(item.difficulty)}
+          />
+        </div>
+      </>,
+      { services: [...services], measurer },
+    )
+    const activeDot = (view: string) =>
+      within(screen.getByTestId(view))
+        .getAllByTestId('carousel-dot')
+        .findIndex((dot) => dot.dataset.active === 'true')
+    await waitFor(() => expect(activeDot('came-up-to')).toBe(2))
+    expect(activeDot('neighbour')).toBe(0)
+  })
+})
+
 describe('the gym wall topo view', () => {
   it('pages a route wall by topo image, drawing every route of the page at first', async () => {
     const wallRoutes = [

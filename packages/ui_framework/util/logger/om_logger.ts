@@ -1,7 +1,17 @@
+/**
+ * A line, or what builds it: a line that is costly to make (a request as a curl command, a
+ * reply's JSON) is made only when a hook writes it.
+ */
+export type LogMessage = string | (() => string)
+
+/** The text of a line. */
+export const messageText = (message: LogMessage): string =>
+  typeof message === 'function' ? message() : message
+
 /** The logger interface shared components log through, without knowing where lines go. */
 export interface Log {
-  v(message: string): void
-  d(message: string): void
+  v(message: LogMessage): void
+  d(message: LogMessage): void
   e(error: unknown, stackTrace?: string | null): void
 }
 
@@ -27,11 +37,11 @@ export class OMLogger implements Log {
     this.hooks.push(hook)
   }
 
-  v(message: string): void {
+  v(message: LogMessage): void {
     this.fanOut((hook) => hook.v(message))
   }
 
-  d(message: string): void {
+  d(message: LogMessage): void {
     this.fanOut((hook) => hook.d(message))
   }
 

@@ -11,7 +11,7 @@ export type SlotComponent<Props> = { readonly Component: ComponentType<Props> }
 export type ComponentSlot<Props> = ServiceSlot<SlotComponent<Props>>
 
 /** A slot for a component, holding `fallback` until the part that owns it fills it. */
-export const componentSlot = <Props,>(
+export const componentSlot = /* @__NO_SIDE_EFFECTS__ */ <Props,>(
   name: string,
   fallback: ComponentType<Props>,
 ): ComponentSlot<Props> => serviceSlot<SlotComponent<Props>>(name, { Component: fallback })

@@ -49,7 +49,8 @@ export class GradeConverter {
   /**
    * The bars at positions 15 to 28 of a histogram object (grade key to count), in key order,
    * each with its key as grade and no index. A shorter histogram gives the positions it has;
-   * a text that is not an object of integer counts gives none.
+   * a grade without an integer count is a bar without count; a text that is not an object
+   * gives none.
    */
   convertDifficultiesToGrades(
     difficulties: string,
@@ -64,7 +65,7 @@ export class GradeConverter {
   }
 }
 
-function readHistogram(text: string): [string, number][] | null {
+function readHistogram(text: string): [string, number | null][] | null {
   let json: Json
   try {
     json = parseJson(text)
@@ -72,10 +73,10 @@ function readHistogram(text: string): [string, number][] | null {
     return null
   }
   if (!(json instanceof Map)) return null
-  const entries: [string, number][] = []
+  const entries: [string, number | null][] = []
   for (const [grade, count] of json) {
-    if (!(count instanceof JsonNumber) || !count.isSafeInteger) return null
-    entries.push([grade, count.value])
+    const counted = count instanceof JsonNumber && count.isSafeInteger
+    entries.push([grade, counted ? count.value : null])
   }
   return entries
 }

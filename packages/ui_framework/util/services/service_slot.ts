@@ -16,7 +16,11 @@ export type ReadSlot = <T>(slot: Slot<T>) => T
 export type Override<T = unknown> = readonly [ServiceSlot<T>, T]
 
 /** A service must not be a bare function: the container would take it for a reader or updater. */
-export const serviceSlot = <T>(name: string, initial: T): ServiceSlot<T> => {
+// Making a slot changes nothing outside it, so a bundle drops the slots it never reads.
+export const serviceSlot = /* @__NO_SIDE_EFFECTS__ */ <T>(
+  name: string,
+  initial: T,
+): ServiceSlot<T> => {
   if (typeof initial === 'function') throw new TypeError(`${name} cannot hold a bare function`)
   const slot = atom(initial)
   slot.debugLabel = name
@@ -24,7 +28,10 @@ export const serviceSlot = <T>(name: string, initial: T): ServiceSlot<T> => {
 }
 
 /** A slot whose service is made from other slots; a new value in one of them makes a new one. */
-export const derivedSlot = <T>(name: string, make: (read: ReadSlot) => T): DerivedSlot<T> => {
+export const derivedSlot = /* @__NO_SIDE_EFFECTS__ */ <T>(
+  name: string,
+  make: (read: ReadSlot) => T,
+): DerivedSlot<T> => {
   const slot = atom((get) => make(get))
   slot.debugLabel = name
   return slot

@@ -128,11 +128,21 @@ describe('GradeConverter.convertDifficultiesToGrades without the host', () => {
     expect(bars.map((b) => (b as Map<string, unknown>).get('grade'))).toEqual(['9', '1'])
   })
 
+  // A grade the place has no count for still draws, as a bar without count.
+  it.each([
+    ['a missing count', 'null'],
+    ['a count that is not an integer', '2.5'],
+    ['a count that is a text', '"2"'],
+  ])('keeps the bar of %s, without count', async (_case, count) => {
+    const keys = Array.from({ length: 17 }, (_, i) => `"om-${i}": ${i === 16 ? count : i * 10}`)
+    await expect(convert(`{${keys.join(',')}}`)).resolves.toBe(
+      `[${bar(15)},{"index":null,"grade":"om-16","count":null}]`,
+    )
+  })
+
   it.each([
     ['not JSON', '{"om-1": '],
     ['a list', '[1, 2]'],
-    ['a count that is not an integer', '{"om-1": 2.5}'],
-    ['a count that is a text', '{"om-1": "2"}'],
     ['an empty text', ''],
   ])('gives none for %s', async (_case, text) => {
     await expect(convert(text)).resolves.toBeNull()

@@ -25,8 +25,6 @@ import {
   type CompactFeedRowProps,
   GalleryHorizontalFallback,
   type GalleryHorizontalProps,
-  NewVornableRowFallback,
-  type NewVornableRowProps,
   VideoTileFallback,
   type VideoTileProps,
 } from './slot_fallbacks'
@@ -109,7 +107,8 @@ export const ascentsUtilsProvider = serviceSlot<AscentsUtil>(
 /** Plain network pictures until start-up puts the app's source (topos, sized addresses) in. */
 export const omImageSourceProvider = serviceSlot<OMImageSource>(
   'omImageSourceProvider',
-  new BaseOMImageSource(),
+  // Pure, so that a bundle without pictures (the background worker) leaves the source out.
+  /* @__PURE__ */ new BaseOMImageSource(),
 )
 export const locationDownloadStateProvider = slotOf<ServiceFamily<OmLocation, DownloadNotifier>>(
   'locationDownloadStateProvider',
@@ -173,12 +172,6 @@ export const compactFeedRowSlot = componentSlot<CompactFeedRowProps>(
 export const ascentPictureSlot = componentSlot<AscentPictureProps>(
   'ascentPictureSlot',
   AscentPictureFallback,
-)
-
-/** A new gym item's row in the gym's preview of its newest items. */
-export const newVornableRowSlot = componentSlot<NewVornableRowProps>(
-  'newVornableRowSlot',
-  NewVornableRowFallback,
 )
 
 // The previews a crag's information tab shows below its cards; their own pages fill them.

@@ -30,8 +30,10 @@ class CounterModel extends BaseModel<State, 'load'> {
   }
 
   override async add(event: 'load') {
-    await super.add(event)
-    this.signals.push(this.cancelToken)
+    super.add(event)
+    const signal = this.cancelToken
+    await Promise.resolve()
+    this.signals.push(signal)
   }
 
   set(label: string) {
@@ -47,6 +49,10 @@ describe('BaseModel', () => {
     await model.add('load')
     await model.add('load')
     expect(model.signals.map((s) => s.aborted)).toEqual([true, false])
+    // Two events of one tick: the newer still cancels the older.
+    await Promise.all([model.add('load'), model.add('load')])
+    expect(model.signals.slice(2).map((s) => s.aborted)).toEqual([true, false])
+    expect(model.signals[1]!.aborted).toBe(true)
     model.dispose()
     expect(model.signals[1]!.aborted).toBe(true)
     model.set('late')

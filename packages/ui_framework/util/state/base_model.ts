@@ -53,8 +53,11 @@ export abstract class BaseModel<State, Event = never> extends StateNotifier<Stat
     return this.controller.signal
   }
 
-  /** Subclasses call this first, then handle the event. */
-  async add(_event: Event): Promise<void> {
+  /**
+   * Subclasses call this first, without waiting, then handle the event: the token they read
+   * before their first wait is the event's own, so a newer event of the same tick cancels it.
+   */
+  add(_event: Event): void | Promise<void> {
     this.resetCancelToken()
   }
 

@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { DateTime } from '../date_time'
-import type { Log } from '../logger/om_logger'
+import { messageText, type Log } from '../logger/om_logger'
 import { createServiceStore, ServiceStoreProvider } from '../services/service_store'
 import {
   tickedItemsLookupTable,
@@ -18,7 +18,7 @@ type Tick = readonly [type: string, id: number, hour: number]
 
 function tableWith(ticks: readonly Tick[]) {
   const lines: string[] = []
-  const log: Log = { v: (line) => lines.push(line), d: () => {}, e: () => {} }
+  const log: Log = { v: (line) => lines.push(messageText(line)), d: () => {}, e: () => {} }
   const table = new TickedItemsLookupTable(log)
   const notified = vi.fn()
   table.subscribe(notified)

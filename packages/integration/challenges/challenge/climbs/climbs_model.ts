@@ -54,7 +54,7 @@ export class ClimbsModel extends BaseModel<ClimbsState, ClimbsEvent> {
   }
 
   override async add(event: ClimbsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.generation
     if (event.kind === 'fetch' && this.deps.contentOverview.take())
       this.deps.analytics.trackEvent(contentOverviewEvent, {

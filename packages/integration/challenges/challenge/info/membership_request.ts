@@ -38,7 +38,7 @@ export abstract class MembershipModel<S, E extends { challengeId: number }> exte
   protected afterRequest(): void {}
 
   override async add(event: E): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const { states, deps } = this
     this.setState(states.loading())
     try {

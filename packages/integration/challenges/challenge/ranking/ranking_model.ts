@@ -55,7 +55,7 @@ export class RankingModel extends BaseModel<RankingState, RankingEvent> {
   }
 
   override async add(event: RankingEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.generation
     const current = () => load === this.generation
     switch (event.kind) {

@@ -84,7 +84,7 @@ export function ChallengeTabsView({
             }
           />
           <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-            <OMTabBarView fillHeight>
+            <OMTabBarView>
               {challenge ? (
                 <InfoScreen
                   challenge={challenge}

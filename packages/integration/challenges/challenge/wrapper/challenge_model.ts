@@ -50,7 +50,7 @@ export class ChallengeModel extends BaseModel<ChallengeState, ChallengeEvent> {
   }
 
   override async add(event: ChallengeEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     const load = ++this.latestLoad
     const current = () => load === this.latestLoad
     switch (event.kind) {

@@ -18,7 +18,7 @@ export class AscentsModel extends BaseModel<AscentsState, AscentsEvent> {
   }
 
   override async add(event: AscentsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.loadAscents(event.itemId, event.itemType)
   }
 

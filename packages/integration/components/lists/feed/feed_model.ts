@@ -75,10 +75,10 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
   override async add(event: FeedEvent): Promise<void> {
     switch (event.kind) {
       case 'fetch':
-        await super.add(event)
+        super.add(event)
         return this.loadFeed(event.itemId, event.itemType, event.provider, event.offset)
       case 'reload':
-        await super.add(event)
+        super.add(event)
         this.currentRequestingIndex = -1
         return this.loadFeed(event.itemId, event.itemType, event.provider, 0)
       case 'venga':

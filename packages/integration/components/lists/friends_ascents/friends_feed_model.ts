@@ -30,7 +30,7 @@ export class FriendsFeedModel extends BaseModel<FriendsFeedState, FriendsFeedEve
   override async add(event: FriendsFeedEvent): Promise<void> {
     switch (event.kind) {
       case 'fetch':
-        await super.add(event)
+        super.add(event)
         return this.load(event.itemId, event.itemType, event.provider)
       case 'venga':
         return this.like(event.feedItem)

@@ -27,7 +27,7 @@ export class SocialModel extends BaseModel<SocialState, SocialEvent> {
   }
 
   override async add(event: SocialEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.loadSocial(event.itemId, event.itemType)
   }
 

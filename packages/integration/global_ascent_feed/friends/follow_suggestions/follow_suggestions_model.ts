@@ -35,7 +35,7 @@ export class FollowSuggestionsModel extends BaseModel<
   }
 
   override async add(event: FollowSuggestionsEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     return this.fetch()
   }
 

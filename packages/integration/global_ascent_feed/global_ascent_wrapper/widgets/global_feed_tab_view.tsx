@@ -1,9 +1,15 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
-import { assertNever, Loading, PullToRefresh, type VornfeedItem } from '@ormalu/ui_framework'
+import {
+  assertNever,
+  Loading,
+  PagedRowsList,
+  PullToRefresh,
+  useAppStrings,
+  type VornfeedItem,
+} from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 import { NotAuthorisedException } from '../../../api/http_exceptions'
-import { WhenShown } from '../../../components/lists/feed/when_shown'
 import { DecoratedEmpty } from '../../../base/state_views/decorated_empty'
 import { DecoratedError } from '../../../base/state_views/decorated_error'
 import { Unauthorized } from '../../../base/state_views/unauthorized'
@@ -47,59 +53,74 @@ export function GlobalFeedTabView({ tab, model, state, empty }: GlobalFeedTabVie
         ) : (
           centred(<DecoratedError error={state.error} />)
         )
-      return (
-        <PullToRefresh onRefresh={reload}>
-          {state.vornfeed.length === 0 ? (
-            (empty ?? null)
-          ) : (
-            <Rows tab={tab} model={model} state={state} />
-          )}
-        </PullToRefresh>
+      return state.vornfeed.length === 0 ? (
+        <PullToRefresh onRefresh={reload}>{empty ?? null}</PullToRefresh>
+      ) : (
+        <Rows tab={tab} model={model} state={state} onRefresh={reload} />
       )
     default:
       return assertNever(state)
   }
 }
 
+/** A row's height before it is laid out: a climber's line, the item, a photo. */
+const estimatedRowHeight = 360
+
+const tabLabels = {
+  friends: 'friendsFeedShort',
+  outdoor: 'prefTitleNotificationsOutdoorNews',
+  indoor: 'prefTitleNotificationsIndoorNews',
+} as const
+
+/** The feed's rows, built only near the visible area: a page holds 150 ascents. */
 function Rows({
   tab,
   model,
   state,
+  onRefresh,
 }: {
   readonly tab: GlobalFeedTab
   readonly model: GlobalFeedModel
   readonly state: GlobalFeedLoaded
+  readonly onRefresh: () => void
 }) {
-  // Asked as each row and the rule above it show; the rule answers yes at rows 149, 299, …
-  const askFrom = (index: number) =>
-    state.lastPage
-      ? null
-      : () => {
-          if (model.checkIfLoadMoreNeeded(index))
-            void model.add(
-              GlobalAscentWrapperEvent.fetch({
-                provider: null,
-                offset: model.state.kind === 'feedLoaded' ? model.state.vornfeed.length : 0,
-              }),
-            )
-        }
+  const strings = useAppStrings()
+  // Asked for each row as it is built near the visible area; yes at rows 49, 99, 149, …
+  const ask = (first: number, last: number) => {
+    if (state.lastPage) return
+    for (let index = first; index <= last; index++) {
+      if (!model.checkIfLoadMoreNeeded(index)) continue
+      void model.add(
+        GlobalAscentWrapperEvent.fetch({
+          provider: null,
+          offset: model.state.kind === 'feedLoaded' ? model.state.vornfeed.length : 0,
+        }),
+      )
+      return
+    }
+  }
   const venga = (index: number, item: VornfeedItem) =>
     void model.add(
       GlobalAscentWrapperEvent.venga({ currentState: state, itemIndex: index, feedItem: item }),
     )
+  const { vornfeed } = state
   return (
-    <Box role="list" sx={{ bgcolor: 'background.default', pb: 'env(safe-area-inset-bottom)' }}>
-      {state.vornfeed.map((item, index) => (
-        <Box role="listitem" key={`${item.vornInfo.id}-${index}`}>
-          <WhenShown onShown={askFrom(index)}>
-            <Divider sx={{ borderBottomWidth: 3 }} />
-          </WhenShown>
-          <WhenShown onShown={askFrom(index)}>
-            <GlobalFeedRow item={item} index={index} tab={tab} onVenga={venga} />
-          </WhenShown>
-        </Box>
-      ))}
-    </Box>
+    <PagedRowsList
+      label={strings[tabLabels[tab]]}
+      onRefresh={onRefresh}
+      head={null}
+      rowCount={vornfeed.length}
+      rowKey={(index) => `${vornfeed[index]?.vornInfo.id ?? 'none'}-${index}`}
+      renderRow={(index) => (
+        <>
+          <Divider sx={{ borderBottomWidth: 3 }} />
+          <GlobalFeedRow item={vornfeed[index]!} index={index} tab={tab} onVenga={venga} />
+        </>
+      )}
+      estimatedRowHeight={estimatedRowHeight}
+      loadingMore={false}
+      onRowsShown={ask}
+    />
   )
 }
 

@@ -50,7 +50,7 @@ export class GymGamificationModel extends BaseModel<GymGamificationState, GymGam
   }
 
   override async add(event: GymGamificationEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     switch (event.kind) {
       case 'fetch':
         void this.load(event.itemId, null)

@@ -36,7 +36,7 @@ export class GymNewVornablesModel extends BaseModel<GymNewVornablesState, GymNew
   }
 
   override async add(event: GymNewVornablesEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     if (this.state.kind === 'uninitialized') void this.load(event.gymId)
   }
 

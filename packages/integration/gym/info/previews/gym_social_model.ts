@@ -45,7 +45,7 @@ export class GymSocialModel extends BaseModel<GymSocialState, GymSocialEvent> {
   }
 
   override async add(event: GymSocialEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     void this.load(event.itemId, event.itemType)
   }
 

@@ -41,7 +41,7 @@ export class NewVornablesModel extends BaseModel<NewVornablesState, NewVornables
   }
 
   override async add(event: NewVornablesEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     void this.load(event.itemId)
   }
 

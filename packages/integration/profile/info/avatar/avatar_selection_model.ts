@@ -22,7 +22,7 @@ export class AvatarSelectionDialogModel extends BaseModel<
   }
 
   override async add(event: AvatarSelectionEvent): Promise<void> {
-    await super.add(event)
+    super.add(event)
     switch (event.kind) {
       case 'imageSelected':
         this.setState(

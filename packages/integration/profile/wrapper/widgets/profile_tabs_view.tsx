@@ -82,7 +82,7 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
             bottom={<OMTabBar labels={profileTabs.map((tab) => tab.title(texts).toUpperCase())} />}
           />
           <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-            <OMTabBarView fillHeight>
+            <OMTabBarView>
               <ProfileInfoScreen
                 model={model}
                 profile={profile}
