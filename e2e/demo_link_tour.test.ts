@@ -48,17 +48,14 @@ async function tourOf(
       throw new Error(`the page of "${stop.path}" did not show its content`, { cause: error })
     }
     const refused = seen.slice(before)
-    if (refused.length > 0) byStop[stop.path] = [...new Set(refused)]
+    // Sorted: the requests of one page may be answered in any order.
+    if (refused.length > 0) byStop[stop.path] = [...new Set(refused)].sort()
   }
   return byStop
 }
 
 // The ascent editor edits only the signed-in climber's ascents: for a visitor it closes.
 const closesForVisitors = new Set<string>(['EditVornScreen'])
-
-// Known fault, left to the downloads' owners: a visitor's collection page keeps its download
-// button's spinner turning; the tour waits for its text only.
-const spinsForVisitors = new Set<string>(['CollectionWrapperRoute'])
 
 /**
  * What a visitor's pages are refused, by demo link: the sign-ins their pages ask for, and the
@@ -69,7 +66,7 @@ const visitorRefusals: Readonly<Record<string, readonly string[]>> = {
   'gym/1': ['401 GET /gyms/1/vornables', '401 GET /gyms/visited'],
   'gym/1/sectors/11': ['401 GET /gym_sectors/11'],
   'gym/1/challenges': ['400 GET /profile/v1/app/users/0'],
-  'gym/1/circuit/711': ['401 GET /circuits/711'],
+  'gym/1/circuit/711': ['401 GET /circuits/711', '401 GET /circuits/711/completes'],
   'myom/edit': ['401 GET /profile/v1/app/users/profile'],
   'my/content': ['401 GET /profile/v1/app/favorites'],
   challenges: ['400 GET /profile/v1/app/users/0'],
@@ -117,13 +114,7 @@ describe('a tour of every demo link', () => {
       const app = page.frameLocator('#app')
       const byStop = await tourOf(page, demoStops, seen, async (stop) => {
         await sendLink(page, `/${stop.path}`, 'true')
-        if (closesForVisitors.has(stop.name)) return pageContentShown(app, shellRouteName)
-        if (!spinsForVisitors.has(stop.name)) return pageContentShown(app, stop.name)
-        const shown = shownPage(app)
-        await expect
-          .poll(() => shown.getAttribute('data-page'), { timeout: 20_000 })
-          .toBe(stop.name)
-        await expect.poll(async () => (await shown.innerText()).trim() !== '').toBe(true)
+        return pageContentShown(app, closesForVisitors.has(stop.name) ? shellRouteName : stop.name)
       })
       expect(byStop).toEqual(visitorRefusals)
     },
@@ -217,8 +208,25 @@ describe('the demo data on its pages', () => {
     },
   )
 
+  it('shows crag 101’s access text below its picture', async () => {
+    const shown = await tour()
+    const page = await openDemoLink(shown, 'location/101')
+    await page.getByRole('tab', { name: 'APPROACH' }).click()
+    const access = shown.app.getByTestId('approach-tab').getByTestId('approach-text').first()
+    const picture = shown.app.getByTestId('approach-tab').getByTestId('approach-picture').first()
+    await expect.poll(() => picture.getAttribute('data-state')).toBe('measured')
+    // The picture keeps inside its strip's box, and the box ends above the text.
+    const shownPicture = (await picture.locator('img').boundingBox())!
+    const box = (await picture.locator('xpath=../..').boundingBox())!
+    const text = (await access.boundingBox())!
+    await shown.page.screenshot({ path: `${artifacts}/approach-access.png` })
+    expect(shownPicture.height).toBeGreaterThan(0)
+    expect(shownPicture.y + shownPicture.height).toBeLessThanOrEqual(box.y + box.height + 0.5)
+    expect(box.y + box.height).toBeLessThanOrEqual(text.y)
+  })
+
   it(
-    'shows a photo logged with an ascent in the profile gallery and the editor',
+    'shows a photo logged with an ascent in the profile gallery, its logbook row and the editor',
     { timeout: 120_000 },
     async () => {
       const token = await demoToken()
@@ -266,6 +274,19 @@ describe('the demo data on its pages', () => {
       await expect.poll(() => served(720), { timeout: 30_000 }).toBe(true)
       await shown.page.screenshot({ path: `${artifacts}/photo-gallery.png` })
 
+      // The new ascent's row in the profile's list of ascents shows it too (the LOGBOOK tab's
+      // rows carry no pictures).
+      const row = shown.app
+        .getByTestId('vorn-feed')
+        .getByTestId('logbook-row')
+        .filter({ hasText: comment })
+      const rowPhoto = row.getByTestId('ascent-photo').locator('img').first()
+      await rowPhoto.waitFor({ timeout: 30_000 })
+      await expect
+        .poll(() => rowPhoto.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0)
+      const rowTitle = await row.getByTestId('logbook-title').innerText()
+
       // The editor shows the same photo, and no loading failure.
       await sendLink(shown.page, `/ascent/${uploaded.client_id}/edit`, 'true')
       await shown.app.getByRole('img', { name: 'Picked image' }).waitFor({ timeout: 30_000 })
@@ -273,6 +294,16 @@ describe('the demo data on its pages', () => {
         shown.app.getByText('Oops something went wrong loading your image').count(),
       ).resolves.toBe(0)
       await shown.page.screenshot({ path: `${artifacts}/photo-editor.png` })
+      // One grade: the editor's title names the route as its logbook row does.
+      const [, name, grade] = /^(.*) \((.*)\)$/.exec(rowTitle)!
+      await expect
+        .poll(async () =>
+          (await shown.app.getByRole('heading', { level: 1 }).first().innerText()).replace(
+            /\s+/g,
+            ' ',
+          ),
+        )
+        .toMatch(new RegExp(`^${name} • ${grade!.replace('+', '\\+')}$`))
     },
   )
 })

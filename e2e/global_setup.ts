@@ -29,11 +29,15 @@ function freePort(): Promise<number> {
 export default async function setup(project: TestProject) {
   const builds = mkdtempSync(join(tmpdir(), 'ormalu-e2e-build-'))
   const appBuildDir = join(builds, 'app')
-  process.env.ORMALU_APP_BUILD = appBuildDir
   const standIns = await startStandIns({
     serverPort: await freePort(),
     hostPort: await freePort(),
     quiet: true,
+    // Each group of files has stand-ins of its own; their dev hosts keep their own caches.
+    env: {
+      ORMALU_APP_BUILD: appBuildDir,
+      ORMALU_VITE_CACHE_DIR: join(builds, 'vite-cache'),
+    },
   })
   project.provide('hostUrl', standIns.hostUrl)
   project.provide('serverUrl', standIns.serverUrl)

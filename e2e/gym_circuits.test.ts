@@ -2,7 +2,16 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, FrameLocator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { appWithHook, backgroundStarted, openHost, sendLink, signInOnHost } from './host_page'
+import { demoToken } from './demo_account'
+import {
+  appWithHook,
+  backgroundStarted,
+  linesInLog,
+  openHost,
+  sendLink,
+  signInOnHost,
+  signOutOnHost,
+} from './host_page'
 
 const artifacts = new URL('../test-results/gym_circuits', import.meta.url).pathname
 // The dev host shows the app in a phone-sized frame beside its own panels.
@@ -11,9 +20,12 @@ const circuitId = 711
 
 type Completer = { id: number; completed_count: number }
 
+// Who completed a circuit is for signed-in climbers only.
 const completers = async (): Promise<Completer[]> =>
   (await (
-    await fetch(`${inject('serverUrl')}/circuits/${circuitId}/completes`)
+    await fetch(`${inject('serverUrl')}/circuits/${circuitId}/completes`, {
+      headers: { authorization: `Bearer ${await demoToken()}` },
+    })
   ).json()) as Completer[]
 
 const demoCompletions = async () =>
@@ -103,12 +115,31 @@ describe('gym circuits in the app', () => {
     },
   )
 
-  it('asks a signed-out climber to sign in', { timeout: 60_000 }, async () => {
+  it('asks on both tabs to sign in once the climber signed out', { timeout: 90_000 }, async () => {
     const page = await browser.newPage({ viewport })
     await openHost(page)
+    await signInOnHost(page)
     const app = page.frameLocator('#app')
+    const participants = app.getByRole('list', { name: 'Participants' })
     await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
-    await app.getByRole('button', { name: /sign in/i }).waitFor({ timeout: 30_000 })
+    await participants.getByRole('listitem').first().waitFor({ timeout: 30_000 })
+
+    const reloads = await linesInLog(page, 'reload answered')
+    await signOutOnHost(page)
+    await expect.poll(() => linesInLog(page, 'reload answered')).toBe(reloads + 1)
+    await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
+    const signIn = app.getByRole('button', { name: /sign in/i })
+    await signIn.first().waitFor({ timeout: 30_000 })
+    const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
+    const left = async (n: number) => Math.round((await signIn.nth(n).boundingBox())?.x ?? -1)
+    const settled = await left(0)
+    await completedTab.click()
+    await expect.poll(() => completedTab.getAttribute('aria-selected')).toBe('true')
+    // The information tab's prompt and the completers tab's own, and no one listed.
+    await expect.poll(() => signIn.count(), { timeout: 15_000 }).toBe(2)
+    expect(await participants.count()).toBe(0)
+    // The pager has settled when the second prompt stands where the first one stood.
+    await expect.poll(() => left(1)).toBe(settled)
     await page.screenshot({ path: `${artifacts}/signed-out.png` })
   })
 })

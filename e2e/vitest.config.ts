@@ -8,6 +8,15 @@ const opensGallery = (file: string) =>
   /\b(galleryForTests|galleryPhoneForTests|openGallery)\(/.test(readFileSync(root + file, 'utf8'))
 const testFiles = readdirSync(root).filter((file) => file.endsWith('.test.ts'))
 const galleryFiles = testFiles.filter(opensGallery)
+const appFiles = testFiles.filter((file) => !galleryFiles.includes(file))
+// Files dealt out in turn; the two that share one production build stay together.
+const appGroupCount = Number(process.env.ORMALU_E2E_APP_GROUPS ?? 2)
+const together = ['production_build.test.ts', 'first_screen.test.ts']
+const appGroups: string[][] = Array.from({ length: appGroupCount }, () => [])
+appFiles
+  .filter((file) => !together.includes(file))
+  .forEach((file, index) => appGroups[index % appGroupCount]!.push(file))
+appGroups[appGroupCount - 1]!.push(...together.filter((file) => appFiles.includes(file)))
 
 export default defineConfig({
   test: {
@@ -29,16 +38,18 @@ export default defineConfig({
           sequence: { groupOrder: 0 },
         },
       },
-      {
-        extends: true,
+      // The files that drive the app share one stand-in server per group and run one after
+      // another in it; the groups run side by side, each with stand-ins of its own.
+      ...appGroups.map((files, index) => ({
+        extends: true as const,
         test: {
-          name: 'app',
-          include: testFiles.filter((file) => !galleryFiles.includes(file)),
+          name: `app-${index + 1}`,
+          include: files,
           globalSetup: ['./global_setup.ts'],
           fileParallelism: false,
-          sequence: { groupOrder: 1 },
+          sequence: { groupOrder: 0 },
         },
-      },
+      })),
     ],
   },
 })

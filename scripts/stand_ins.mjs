@@ -104,9 +104,17 @@ function keepServerLog(stream, file) {
  * program on the same port does not count.
  * `serverLog` names the file that gets the server's request log (its warnings still reach the
  * terminal); without it the log is dropped. `quiet` keeps the dev host's output off the
- * terminal too (the tests read their own logs); `signal` stops a start under way.
+ * terminal too (the tests read their own logs); `signal` stops a start under way; `env` adds
+ * settings for both children.
  */
-export async function startStandIns({ serverPort, hostPort, quiet = false, serverLog, signal }) {
+export async function startStandIns({
+  serverPort,
+  hostPort,
+  quiet = false,
+  serverLog,
+  signal,
+  env: extraEnv = {},
+}) {
   await checkPort({ port: serverPort, what: 'stand-in server', variable: 'ORMALU_SERVER_PORT' })
   await checkPort({ port: hostPort, what: 'dev host', variable: 'ORMALU_HOST_PORT' })
 
@@ -115,6 +123,7 @@ export async function startStandIns({ serverPort, hostPort, quiet = false, serve
   const hostId = randomUUID()
   const env = {
     ...process.env,
+    ...extraEnv,
     ORMALU_SERVER_PORT: String(serverPort),
     ORMALU_HOST_ORIGIN: hostOrigin,
     ORMALU_SERVER_URL: serverUrl,

@@ -74,6 +74,8 @@ const serveAppBuild: Plugin = {
 
 export default defineConfig({
   root: repoRoot,
+  // Several dev hosts at once (the browser tests' groups) must not share one dependency cache.
+  cacheDir: process.env.ORMALU_VITE_CACHE_DIR,
   plugins: [openHostAtRoot, serveAppBuild],
   define: {
     __ORMALU_SERVER_URL__: JSON.stringify(process.env.ORMALU_SERVER_URL ?? 'http://127.0.0.1:8787'),

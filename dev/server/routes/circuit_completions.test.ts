@@ -18,6 +18,7 @@ describe('circuit completions on the stand-in', () => {
   it.each([
     ['GET', '/circuits/711'],
     ['POST', '/circuits/711/completes'],
+    ['GET', '/circuits/711/completes'],
   ] as const)('%s %s needs a signed-in climber', async (method, url) => {
     expect((await server.call({ method, url, signedIn: false })).statusCode).toBe(401)
   })

@@ -191,7 +191,9 @@ export function registerGymRoutes(app: FastifyInstance, { store, tokens }: ApiCo
       .run(circuit.id, viewer, at.slice(0, 10), at)
     return circuitReply(store, circuit, viewer)
   })
+  // Who completed a circuit is shown to signed-in climbers only.
   app.get<{ Params: { id: string } }>('/circuits/:id/completes', async (request) => {
+    requireViewer(request, tokens)
     const circuit = item(store, 'circuit', parseId(request.params.id), 'circuit')
     const rows = store.db
       .prepare(

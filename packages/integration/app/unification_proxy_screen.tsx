@@ -3,7 +3,14 @@ import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
 import Toolbar from '@mui/material/Toolbar'
-import { Loading, OMLogger, stackOf, useAppStrings, useModel } from '@ormalu/ui_framework'
+import {
+  Loading,
+  OMLogger,
+  stackOf,
+  useAppStrings,
+  useModel,
+  pageColumn,
+} from '@ormalu/ui_framework'
 import { useEffect } from 'react'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
@@ -49,14 +56,7 @@ export function UnificationProxyScreen({ params }: Props) {
     notFound: () => <DecoratedError errorType={ErrorType.unknown} showImage />,
   })
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box sx={pageColumn}>
       <AppBar position="static" color="transparent" elevation={0}>
         <Toolbar>
           <IconButton edge="start" aria-label={texts.goBack} onClick={() => nav.pop()}>

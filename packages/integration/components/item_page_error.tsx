@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
-import { DetailsAppBar } from '@ormalu/ui_framework'
+import { DetailsAppBar, pageColumn } from '@ormalu/ui_framework'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { ErrorType } from '../base/state_views/error_face'
 import { Offline } from '../base/state_views/offline'
@@ -22,14 +22,7 @@ export function ItemPageError({
   readonly offline?: boolean
 }) {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box sx={pageColumn}>
       {appBar ?? <DetailsAppBar title="" onBack={onBack} />}
       <Box
         sx={{

@@ -7,6 +7,7 @@ import {
   useAppStrings,
   useTabControllerState,
   type TabController,
+  pageColumn,
 } from '@ormalu/ui_framework'
 import type { PageProps } from '../router/routes'
 import type { MyContentWrapperRouteArgs } from '../router/routes'
@@ -49,14 +50,7 @@ export function MyContentWrapperScreen({ match }: PageProps<MyContentWrapperRout
       length={tabs.length}
       initialIndex={initialIndex}
       builder={(controller) => (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            bgcolor: 'background.default',
-          }}
-        >
+        <Box sx={pageColumn}>
           <DetailsAppBar
             title={strings.myContent}
             onBack={back}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { assertNever, DecoratedErrorWidget, useModel } from '@ormalu/ui_framework'
+import { assertNever, DecoratedErrorWidget, useModel, pageColumn } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { ItemAppBar } from '../components/parent_navigation/item_app_bar'
 import { useNav } from '../router/nav_context'
@@ -33,14 +33,7 @@ export function SingleSectorWrapperScreen({ sectorId }: { sectorId: number }) {
 /** The sector's crag could not be found: the way back over the warning card, nothing to retry. */
 function SingleSectorErrorView({ onBack }: { onBack: () => void }) {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box sx={pageColumn}>
       <ItemAppBar onBack={onBack} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <DecoratedErrorWidget error={null} />

@@ -9,6 +9,7 @@ import {
   useModel,
   useTabControllerState,
   type TabController,
+  pageColumn,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { TalloThemedScreen } from '../base/themed_screens'
@@ -61,14 +62,7 @@ export function TalloCollectionScreen({ collectionId }: { readonly collectionId:
             length={2}
             initialIndex={0}
             builder={(controller) => (
-              <Box
-                sx={{
-                  height: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  bgcolor: 'background.default',
-                }}
-              >
+              <Box sx={pageColumn}>
                 <DetailsAppBar
                   title={state.collection.name ?? '-'}
                   onBack={back}

@@ -20,3 +20,11 @@ export const scrollingColumn = {
   overflowY: 'auto',
   '& > :only-child': fillsFrame,
 } as const
+
+/** A whole page on the app's background: its bar, then a body that fills the rest. */
+export const pageColumn = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.default',
+} as const

@@ -104,10 +104,10 @@ export const aPageCollection = (
 
 /**
  * The collection's crags with their offline state, as the collection page enriches them:
- * `crags` gives them, or none yet; the stores let a test bring them later.
+ * `crags` gives them, or null while they load; the stores let a test bring them later.
  */
-export function enrichedItems(crags: readonly OmLocation[] = []) {
-  const stores: SnapshotStore<readonly OmLocation[]>[] = []
+export function enrichedItems(crags: readonly OmLocation[] | null = null) {
+  const stores: SnapshotStore<readonly OmLocation[] | null>[] = []
   return {
     stores,
     overrides: [
@@ -115,7 +115,7 @@ export function enrichedItems(crags: readonly OmLocation[] = []) {
         offlineStatusEnrichedItemsProvider,
         new LeasedFamily(
           (_collection: Collection) => {
-            const store = new SnapshotStore<readonly OmLocation[]>(crags)
+            const store = new SnapshotStore<readonly OmLocation[] | null>(crags)
             stores.push(store)
             return store
           },

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '@ormalu/ui_framework'
+import { lookupAppLocalizations, RankingItem } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import {
   AppNetworkException,
@@ -19,6 +19,16 @@ const raw = (status: number) =>
 
 const lightning = 'lib/assets/other/lightning-02.svg'
 const face = 'assets/images/face.svg'
+
+/** What reading a ranking page with one row of an unreadable date throws. */
+function unreadableRanking(): unknown {
+  try {
+    RankingItem.listFromJson([{ id: 2, name: 'Demo', latest_ascent: '2027-01-01 12:00:00' }])
+  } catch (error) {
+    return error
+  }
+  throw new Error('the page was read')
+}
 
 describe('errorFace', () => {
   it.each<[string, ErrorViewInput, ReturnType<typeof errorFace>]>([
@@ -42,6 +52,11 @@ describe('errorFace', () => {
     [
       'nothing, as a server error',
       { errorType: ErrorType.server },
+      { kind: 'face', image: lightning, title: 'Ooops!', subtitle: 'Something went wrong' },
+    ],
+    [
+      'an answer with a row that could not be read: a server error, not an empty list',
+      { error: unreadableRanking() },
       { kind: 'face', image: lightning, title: 'Ooops!', subtitle: 'Something went wrong' },
     ],
     [

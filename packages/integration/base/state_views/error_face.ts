@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@ormalu/ui_framework'
+import { isReadingFailure, type AppLocalizations } from '@ormalu/ui_framework'
 import {
   AppNetworkResponseException,
   HttpFailure,
@@ -71,7 +71,8 @@ export function errorFace(input: ErrorViewInput, texts: AppLocalizations): Error
     subtitle = ''
   }
   if (hasLocalizedMessage(error)) title = error.localizedErrorMessage(texts)
-  const server = input.errorType === ErrorType.server
+  // An answer the app could not read is the server's fault, not an empty list.
+  const server = input.errorType === ErrorType.server || isReadingFailure(error)
   return {
     kind: 'face',
     image: image ?? defaultErrorImage,

@@ -19,15 +19,16 @@ describe('the collection’s crags behind its download state', () => {
     const family = offlineStatusEnrichedItemsProviderOverride(store)
     // An equal message, made anew, names the same crags.
     const lease = family.watch(aCollection())
-    expect(lease.value.getSnapshot()).toEqual([])
+    // Still loading: not yet known to have none.
+    expect(lease.value.getSnapshot()).toBeNull()
     await new Promise<void>((resolve) => {
       const stop = lease.value.subscribe(() => {
-        if (lease.value.getSnapshot().length === 0) return
+        if (!lease.value.getSnapshot()?.length) return
         stop()
         resolve()
       })
     })
-    expect(lease.value.getSnapshot().map((c) => c.name)).toEqual(['Adlerhorst', 'Bärenwand'])
+    expect(lease.value.getSnapshot()?.map((c) => c.name)).toEqual(['Adlerhorst', 'Bärenwand'])
     expect(
       collectionItemsModelProvider.find(store, collectionItemsKey(aCollection())),
     ).toBeDefined()
@@ -35,5 +36,18 @@ describe('the collection’s crags behind its download state', () => {
     await expect
       .poll(() => collectionItemsModelProvider.find(store, collectionItemsKey(aCollection())))
       .toBeUndefined()
+  })
+
+  it('tells a visitor’s crags apart from crags still loading: known to be none', async () => {
+    const store = createServiceStore()
+    const crags = collectionCrags(['Adlerhorst'])
+    applyOverrides(
+      store,
+      collectionPageServices({ collection: aCollection(), crags, signedIn: false }),
+    )
+    const lease = offlineStatusEnrichedItemsProviderOverride(store).watch(aCollection())
+    expect(lease.value.getSnapshot()).toBeNull()
+    await expect.poll(() => lease.value.getSnapshot()).toEqual([])
+    lease.release()
   })
 })

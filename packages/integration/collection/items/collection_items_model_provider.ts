@@ -16,7 +16,7 @@ import {
 import { DiskTool } from '../../util/downloads/disk_tool'
 import { collectionKey } from '../collection_text'
 import { CollectionItemsModel } from './collection_items_model'
-import { listedCrags } from './collection_items_state'
+import { listedCrags, type CollectionItemsState } from './collection_items_state'
 
 /** The key of a collection's crag model: equal messages (by their bytes) share one model. */
 export type CollectionItemsKey = { readonly bytes: string; readonly collection: proto.Collection }
@@ -43,6 +43,10 @@ export const collectionItemsModelProvider = modelFamily(
 
 type Held = { readonly items: OfflineStatusEnrichedItems; readonly release: () => void }
 
+/** No crags known yet: the first load, or a reload that has none to show meanwhile. */
+const stillLoading = (state: CollectionItemsState) =>
+  state.kind === 'uninitialized' || (state.kind === 'refresh' && state.collectionItems.length === 0)
+
 /**
  * `offlineStatusEnrichedItemsProviderOverride`: a collection's crags as its model lists them,
  * with their download records, for the collection's download state and the header's button.
@@ -58,7 +62,7 @@ export function offlineStatusEnrichedItemsProviderOverride(
         collectionItemsKey(collection),
       )
       const items: OfflineStatusEnrichedItems = {
-        getSnapshot: () => listedCrags(model.state),
+        getSnapshot: () => (stillLoading(model.state) ? null : listedCrags(model.state)),
         subscribe: (listener) =>
           model.subscribe(() => {
             const kind = model.state.kind

@@ -14,6 +14,10 @@ export const circuitsListModelProvider = modelFamily(
     ),
 )
 
+// A circuit page opened anew (after a sign-out, say) loads anew, even when it replaces the page
+// of the same circuit in one turn: neither the circuit nor its completers are the old ones.
+const fresh = { freshForNewScreen: true } as const
+
 /** One circuit page model per gym and circuit while the page lives. */
 export const circuitProvider = modelFamily(
   (params: GymCircuitParams, store) =>
@@ -29,6 +33,7 @@ export const circuitProvider = modelFamily(
       },
       params,
     ),
+  fresh,
 )
 
 /** Who completed a circuit, per circuit id while its tab lives. */
@@ -38,4 +43,5 @@ export const circuitCompletedProvider = modelFamily(
       apiClient: store.get(apiClientProvider).apiClient,
       log: OMLogger.instance,
     }),
+  fresh,
 )

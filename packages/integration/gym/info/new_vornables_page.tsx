@@ -10,6 +10,7 @@ import {
   useModel,
   useService,
   type GymVornable,
+  pageColumn,
 } from '@ormalu/ui_framework'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
@@ -99,14 +100,7 @@ export function NewVornablesScreen({ gymId }: { readonly gymId: number }) {
     }
   }
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box sx={pageColumn}>
       <DetailsAppBar
         title={strings.gymNewVornablesEmptyTitle}
         onBack={() => void navigator.pop()}

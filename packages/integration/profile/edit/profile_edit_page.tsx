@@ -11,6 +11,7 @@ import {
   useModel,
   useService,
   type proto,
+  pageColumn,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { OMThemedScreen } from '../../base/themed_screens'
@@ -86,14 +87,7 @@ function EditorForm({
     void model.add(EditProfileEvent.save({ user: form.state }))
   }
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box sx={pageColumn}>
       <DetailsAppBar
         title={texts.editProfile}
         onBack={onBack}

@@ -9,6 +9,7 @@ import {
   UserAscentStatsWidget,
   type DateTime,
   type LogBookFilter,
+  pageColumn,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { DecoratedError } from '../../base/state_views/decorated_error'
@@ -40,15 +41,7 @@ export function LogBookScreen({ params, now }: LogBookScreenProps) {
   const filterStore = useModel(logBookFilterProvider, logBookFilterModelKey)
   const value = filterStore?.state
   return (
-    <Box
-      data-testid="logbook"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box data-testid="logbook" sx={pageColumn}>
       {!value || !value.settled ? (
         <Box sx={centred}>
           <Loading />

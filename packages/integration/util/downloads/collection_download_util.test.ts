@@ -12,7 +12,7 @@ async function withCrags() {
 }
 
 describe('collection download', () => {
-  it('downloads only crags under the downloaded rule and skips other entries', async () => {
+  it('downloads only crags under the downloaded rule, skips other entries, and fails for a crag that fell short', async () => {
     const c = await withCrags()
     c.server.collections.set(
       5,
@@ -26,13 +26,21 @@ describe('collection download', () => {
     await c.tasks.downloadLocation({ location_id: 1 })
     c.server.requests.length = 0
 
-    expect(await c.tasks.downloadCollection({ collection_id: 5 })).toBe(true)
+    // Crag 9 cannot be had: the others are not held up, but the queue is told to run it again.
+    expect(await c.tasks.downloadCollection({ collection_id: 5 })).toBe(false)
     expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual([
       'location 3',
-      'location 9', // fails; the others are not held up
+      'location 9',
     ])
     expect([...c.db.offline.keys()].sort()).toEqual([1, 3])
     expect(c.log.lines).toContain('*** Collection item type: GYM')
+
+    // The next run fetches only the crag still short, and succeeds once it is there.
+    c.server.requests.length = 0
+    c.server.crags.set(9, aCragWithImages(9, { topos: ['t9.jpg'] }))
+    expect(await c.tasks.downloadCollection({ collection_id: 5 })).toBe(true)
+    expect(c.server.requests.filter((r) => r.startsWith('location'))).toEqual(['location 9'])
+    expect([...c.db.offline.keys()].sort()).toEqual([1, 3, 9])
   })
 
   it('stops at a cancel: the crag being fetched and the ones after it are not recorded', async () => {

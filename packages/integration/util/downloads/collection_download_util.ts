@@ -18,22 +18,27 @@ const isCrag = (item: proto.CollectionItem) => item.itemType === proto.Collectio
 export class CollectionDownloadUtil {
   constructor(private readonly deps: CollectionDownloadDeps) {}
 
-  /** `cancel` stops the crag being downloaded and the ones after it. */
+  /**
+   * `cancel` stops the crag being downloaded and the ones after it. A crag that fell short fails
+   * the whole download once the others are done, so the queue runs it again; a new run fetches
+   * only the crags still short.
+   */
   async downloadCollection(collectionId: number, cancel?: AbortSignal): Promise<boolean> {
     const { apiClient, diskTool, locationDownloader, log } = this.deps
     try {
       const collection = await apiClient.getOMCollection(collectionId, {
         signal: cancel ?? new AbortController().signal,
       })
+      let allStored = true
       for (const item of collection.items) {
         if (cancel?.aborted) return false
         log.v(`*** Collection item type: ${proto.CollectionItemType[item.itemType]}`)
         if (!isCrag(item)) continue
         if (isCragDownloaded(await diskTool.getOfflineInfo(item.itemId))) continue
-        // A failed crag is logged by its download and does not stop the others.
-        await locationDownloader.downloadLocation(item.itemId, cancel)
+        // A failed crag is logged by its download and does not hold up the others.
+        if (!(await locationDownloader.downloadLocation(item.itemId, cancel))) allStored = false
       }
-      return true
+      return allStored
     } catch (error) {
       log.e(error, stackOf(error))
       return false

@@ -166,7 +166,7 @@ export function collectionDownloadStateFamily(
       const items = enrichedItems().watch(collection)
       let crags: readonly OmLocation[]
       try {
-        crags = items.value.getSnapshot()
+        crags = items.value.getSnapshot() ?? []
       } finally {
         items.release()
       }

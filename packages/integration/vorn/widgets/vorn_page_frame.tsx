@@ -1,18 +1,11 @@
 import Box from '@mui/material/Box'
-import { Loading } from '@ormalu/ui_framework'
+import { Loading, pageColumn } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 /** The page of the logging and edit screens: the bar, and a body that makes room for the keyboard. */
 export function VornPageFrame({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <Box sx={pageColumn}>
       {appBar}
       <Box sx={{ flex: 1, minHeight: 0 }}>{children}</Box>
     </Box>

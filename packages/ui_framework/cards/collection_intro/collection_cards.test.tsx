@@ -71,15 +71,19 @@ describe('CollectionIntro', () => {
     expect(container.querySelector('[data-cover-frame]') !== null).toBe(shown)
   })
 
-  it('shows a spinner until the crags are known, then the download button', async () => {
+  it.each([
+    ['the crags', [aCrag(), aCrag({ id: 413 })], true],
+    // None listed, or a visitor who may not list them: nothing to download, nothing to wait for.
+    ['that there are none to be had', [], false],
+  ])('shows a spinner until it knows %s, then the button or nothing', async (_, known, button) => {
     const crags = enrichedItems()
     intro(aPageCollection(2), crags)
     await settle()
     expect(screen.getByRole('progressbar')).toBeTruthy()
-    act(() => crags.stores.forEach((store) => store.setState([aCrag(), aCrag({ id: 413 })])))
+    act(() => crags.stores.forEach((store) => store.setState(known)))
     await settle()
     expect(screen.queryByRole('progressbar')).toBeNull()
-    expect(screen.getByRole('button')).toBeTruthy()
+    expect(screen.queryByRole('button') !== null).toBe(button)
   })
 })
 

@@ -19,7 +19,11 @@ export const collectionCountLine = (collection: Collection, t: AppLocalizations)
   return collection.subtitle ? `${count} • ${collection.subtitle}` : count
 }
 
-/** The download button once the collection's crags are known; a spinner in its place before. */
+/**
+ * The download button once the collection's crags are known; a spinner in its place while they
+ * load. With no crags to be had (none listed, or a visitor who may not list them) there is
+ * nothing to download and nothing to wait for: the place stays empty.
+ */
 function DownloadOnceKnown({ collection, ...callbacks }: CollectionDownloadButtonProps) {
   const strings = useAppStrings()
   const items = useFamilyValue(
@@ -27,11 +31,13 @@ function DownloadOnceKnown({ collection, ...callbacks }: CollectionDownloadButto
     collection,
     identityOf(collection),
   )
-  const crags = useWatched(items) ?? []
-  if (crags.length === 0)
+  const crags = useWatched(items)
+  if (crags === null || crags.length === 0)
     return (
       <Box sx={{ width: 40, height: 62, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-        <CircularProgress aria-label={strings.loading} color="secondary" size={24} />
+        {crags === null ? (
+          <CircularProgress aria-label={strings.loading} color="secondary" size={24} />
+        ) : null}
       </Box>
     )
   return <CollectionDownloadButton collection={collection} {...callbacks} />

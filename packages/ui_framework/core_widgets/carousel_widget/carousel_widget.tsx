@@ -71,7 +71,15 @@ export function CarouselWidget({
   if (items.length === 1)
     return (
       <Box sx={{ mb: '16px' }}>
-        <Box sx={{ height, display: 'grid', placeItems: 'center' }}>
+        {/* One cell of exactly the height: a tall picture cannot stretch it over what follows. */}
+        <Box
+          sx={{
+            height,
+            display: 'grid',
+            gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+            placeItems: 'center',
+          }}
+        >
           <Tappable onTap={tap(0)} label={itemLabel?.(0)}>
             {items[0]}
           </Tappable>

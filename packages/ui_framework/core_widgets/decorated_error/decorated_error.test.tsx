@@ -14,6 +14,7 @@ import {
 } from '../../util/exceptions/http_exceptions'
 import { AppTheme } from '../../util/theme/app_theme'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
+import { RankingItem } from '../../entities/challenge/ranking_item'
 import { DecoratedErrorWidget } from './decorated_error_widget'
 import { chooseErrorView } from './error_choice'
 
@@ -27,6 +28,19 @@ const cssRgb = (color: string) => {
   return probe.style.color
 }
 const asset = (name: string) => `lib/assets/${name}.svg`
+
+/** What reading a ranking page with one row of an unreadable date throws. */
+function unreadableRankingFailure(): unknown {
+  try {
+    RankingItem.listFromJson([
+      { id: 1, name: 'Mara', latest_ascent: '2027-01-01 12:00:00 +00:00' },
+      { id: 2, name: 'Demo', latest_ascent: '2027-01-01 12:00:00' },
+    ])
+  } catch (error) {
+    return error
+  }
+  throw new Error('the page was read')
+}
 
 describe('chooseErrorView', () => {
   // error, icon, heading without a message, default message of the card, of the banner
@@ -78,6 +92,14 @@ describe('chooseErrorView', () => {
       'Ooops!',
       'Are you offline?',
       'Ooops!',
+    ],
+    [
+      'an answer that could not be read',
+      unreadableRankingFailure(),
+      asset('system/warning'),
+      'Ooops!',
+      'Something went wrong',
+      'Something went wrong',
     ],
     ['no error at all', null, asset('system/warning'), 'Ooops!', 'Are you offline?', 'Ooops!'],
   ])('%s', (_name, error, icon, heading, cardMessage, bannerMessage) => {

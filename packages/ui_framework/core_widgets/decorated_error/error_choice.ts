@@ -1,3 +1,4 @@
+import { isReadingFailure } from '../../entities/base/json_errors'
 import type { AppLocalizations } from '../../l10n/app_localizations'
 import {
   AppNetworkResponseException,
@@ -41,6 +42,11 @@ const rows: readonly (readonly [(error: unknown) => boolean, Row])[] = [
   [
     (e) => e instanceof NotFoundException,
     { icon: 'lib/assets/system/search.svg', heading: ooops, message: (t) => t.nothingFound },
+  ],
+  [
+    // An answer that could not be read came through: the network is not to blame.
+    isReadingFailure,
+    { icon: 'lib/assets/system/warning.svg', heading: ooops, message: (t) => t.errorServer },
   ],
   [
     (e) => e instanceof AppNetworkResponseException,

@@ -39,3 +39,7 @@ export class FormatError extends Error {
     this.name = 'FormatError'
   }
 }
+
+/** The answer was there but not in the form its reader takes (a row the app cannot read). */
+export const isReadingFailure = (error: unknown): boolean =>
+  error instanceof JsonTypeError || error instanceof ArgumentError || error instanceof FormatError

@@ -150,6 +150,25 @@ describe('rows built from local ascents', () => {
       (r) => [r.vornInfo.route.ascendableId, r.vornInfo.route.omAscendableId],
       [42, 4],
     ],
+    [
+      'the photo of an uploaded ascent, by its server key',
+      ',"path":"upload-1798808035435"',
+      (r) => r.vornInfo.imagePath,
+      'upload-1798808035435',
+    ],
+    [
+      'no photo still on the device',
+      ',"path":"/data/files/photos/JPEG_20270101_120000.jpg"',
+      (r) => r.vornInfo.imagePath,
+      null,
+    ],
+    [
+      'no photo by the bare name the photo card gave',
+      ',"path":"JPEG_20270101_120000_.jpg"',
+      (r) => r.vornInfo.imagePath,
+      null,
+    ],
+    ['no photo when there is none', '', (r) => r.vornInfo.imagePath, null],
   ])('takes %s', (_case, fields, pick, expected) => {
     expect(pick(build(fields))).toEqual(expected)
   })

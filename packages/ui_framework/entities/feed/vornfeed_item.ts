@@ -8,6 +8,16 @@ import { FeedUser } from '../user/feed_user'
 import { FeedVornable } from './feed_vornable'
 import { VornInfo } from './vorn_info'
 
+// A photo the ascent form keeps on the device before the upload: a full path, or a bare name.
+const devicePhoto = /[/:]|^JPEG_.*\.jpg$/
+
+/**
+ * The photo of an uploaded ascent, whose path is then the server's image key; a photo still on
+ * the device, or a web address, is nothing the feed row can show.
+ */
+const serverPhotoKey = (path: string | null): string | null =>
+  path === null || path === '' || devicePhoto.test(path) ? null : path
+
 /**
  * One row of an ascent feed. The user compares by identity (users have no value equality),
  * the logged ascent by value.
@@ -55,6 +65,7 @@ export class VornfeedItem extends valueRecord('VornfeedItem', {
         date: ascent.date ?? clock.now(),
         style: ascent.style ?? '',
         commentTrimmed: ascent.comment,
+        imagePath: serverPhotoKey(ascent.path),
       }),
     })
   }

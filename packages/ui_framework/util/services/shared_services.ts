@@ -84,8 +84,11 @@ export interface AllCragsDownloadState {
   readonly records: Subscribable<OfflineItemInfo | null>
 }
 
-/** A collection's crags, each with its progress record filled in. */
-export type OfflineStatusEnrichedItems = Watchable<readonly OmLocation[]>
+/**
+ * A collection's crags, each with its progress record filled in: null while they are loading,
+ * an empty list once there are none to be had (none listed, signed out, offline or failed).
+ */
+export type OfflineStatusEnrichedItems = Watchable<readonly OmLocation[] | null>
 
 const slotOf = <T>(name: string, service: string) => serviceSlot<T>(name, filledAtStartUp(service))
 

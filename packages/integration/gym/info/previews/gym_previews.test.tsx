@@ -75,8 +75,14 @@ describe('the new items preview', () => {
       },
     })
     const section = await screen.findByRole('region', { name: 'New routes & boulders' })
-    const rows = within(section).getAllByRole('button').slice(1)
-    expect(rows.map((row) => row.textContent?.split(' · ')[0])).toEqual(names)
+    // Each row is the gym item row (name and grade), with its re-log button beside it.
+    const rows = within(section)
+      .getAllByRole('button')
+      .slice(1)
+      .filter((button) => button.textContent)
+    expect(rows.map((row) => names.find((name) => row.textContent!.startsWith(name)))).toEqual(
+      names,
+    )
     expect(asked).toEqual([7])
   })
 
