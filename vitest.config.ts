@@ -11,9 +11,9 @@ export default defineConfig({
     environment: 'node',
     setupFiles: [
       'packages/ui_framework/test_support/tables_loaded.ts',
-      'packages/ui_framework/test_support/waits_for_states.ts',
+      'packages/ui_framework/test_support/busy_machine.ts',
     ],
-    // Above the waits of the set-up: a busy machine slows a test, it does not fail it.
+    // Above the set-up's waits: a busy machine slows a test (150 rows drawn), it does not fail it.
     testTimeout: 20_000,
     restoreMocks: true,
   },

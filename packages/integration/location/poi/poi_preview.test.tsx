@@ -46,11 +46,11 @@ describe('the points of interest of a crag', () => {
     expect(screen.getByRole('alert')).toBeTruthy()
   })
 
-  it('calls the number without its blanks, navigates by the coordinates, and offers no call without a number', async () => {
+  it('calls the number without its blanks, navigates by the coordinates, and shows the call disabled without a number', async () => {
     const { host } = showPreview([poi(1, '  +43 5412 00001  '), poi(2, null)])
     fireEvent.click(await screen.findByRole('button', { name: '+43 5412 00001' }))
     fireEvent.click(screen.getAllByRole('button', { name: 'Navigate' })[1]!)
     expect(host).toEqual(['open tel:+43 5412 00001', 'open google.navigation:q=47.02,11.0'])
-    expect(screen.queryByRole('button', { name: 'Place 2' })).toBeNull()
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Place 2' }).disabled).toBe(true)
   })
 })

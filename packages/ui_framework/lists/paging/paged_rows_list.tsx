@@ -64,6 +64,8 @@ export function PagedRowsList({
     getItemKey: rowKey,
     scrollMargin: headHeight,
     overscan: 6,
+    // A scroll step moves the rows in place; the list renders again only for a new range.
+    directDomUpdates: true,
     measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
   })
   const rows = virtualizer.getVirtualItems()

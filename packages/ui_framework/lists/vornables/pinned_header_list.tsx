@@ -66,6 +66,8 @@ export function PinnedHeaderList({
     scrollMargin: listHeaderHeight,
     overscan,
     // An element not laid out yet (or jsdom) has no height: keep the guess.
+    // A scroll step moves the rows in place; the list renders again only for a new range.
+    directDomUpdates: true,
     measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
   })
   const rows = virtualizer.getVirtualItems()

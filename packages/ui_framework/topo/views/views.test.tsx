@@ -167,8 +167,8 @@ describe('the dots of topo views mounted side by side', () => {
       within(screen.getByTestId(view))
         .getAllByTestId('carousel-dot')
         .findIndex((dot) => dot.dataset.active === 'true')
-    await waitFor(() => expect(activeDot('came-up-to')).toBe(2))
-    expect(activeDot('neighbour')).toBe(0)
+    // Both read in one look: the views may suspend and show again while the pages settle.
+    await waitFor(() => expect([activeDot('came-up-to'), activeDot('neighbour')]).toEqual([2, 0]))
   })
 })
 

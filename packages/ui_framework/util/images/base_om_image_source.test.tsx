@@ -150,3 +150,45 @@ describe('the base image source’s views', () => {
     expect(screen.getByTestId('image-error')).toBeDefined()
   })
 })
+
+describe('the base image source’s views in a page that lays out', () => {
+  /** An observer that the test moves: `show` brings the observed elements into view. */
+  let observed: Element[] = []
+  let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | null = null
+  const show = () =>
+    act(() => report?.(observed.map((target) => ({ target, isIntersecting: true }))))
+  beforeEach(() => {
+    observed = []
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback
+        }
+        observe = (element: Element) => observed.push(element)
+        unobserve = (element: Element) => (observed = observed.filter((e) => e !== element))
+        disconnect = () => {}
+      },
+    )
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('asks for a picture only once its view comes near the visible area, once for two views', async () => {
+    const { asked, loader } = recordingLoader()
+    const source = new BaseOMImageSource({ loader })
+    const url = `${api}/images/far`
+    render(
+      <>
+        {source.getImage(url)}
+        {source.getImage(url)}
+      </>,
+    )
+    await act(() => Promise.resolve())
+    expect(asked).toEqual([])
+    expect(observed).toHaveLength(2)
+    show()
+    await screen.findAllByRole('presentation')
+    expect(asked.map((a) => a.url)).toEqual([url])
+    expect(observed).toEqual([])
+  })
+})

@@ -21,7 +21,8 @@ export const browserImageDecoder: ImageDecoder = async (src) => {
 }
 
 /**
- * One picture's load, shared by every view and listener of its address: started once, its bytes
+ * One picture's load, shared by every view and listener of its address: started once, when it is
+ * first in view or listened to, its bytes
  * (and their progress) told to whoever watches, its size decoded once a listener asks for it.
  */
 export class ImageLoad {
@@ -29,19 +30,30 @@ export class ImageLoad {
   private readonly watchers = new Set<() => void>()
   private decoded: Promise<DecodedImage> | null = null
   private readonly listeners = new WeakSet<ImageStreamListener>()
-  private readonly src: Promise<string>
+  private src: Promise<string> | null = null
 
   constructor(
-    provider: OMImageProvider,
+    private readonly provider: OMImageProvider,
     private readonly decode: ImageDecoder,
-  ) {
-    this.src = provider.resolve(undefined, (progress) => {
+  ) {}
+
+  /** Whether the bytes were asked for yet. */
+  get started(): boolean {
+    return this.src !== null
+  }
+
+  /** Asks for the bytes, once: when the picture comes into view or a listener wants its size. */
+  start(): Promise<string> {
+    if (this.src !== null) return this.src
+    const src = this.provider.resolve(undefined, (progress) => {
       if (this.state.status === 'loading') this.set({ status: 'loading', progress })
     })
-    this.src.then(
-      (src) => this.set({ status: 'ready', src }),
+    this.src = src
+    src.then(
+      (ready) => this.set({ status: 'ready', src: ready }),
       (error: unknown) => this.set({ status: 'failed', error }),
     )
+    return src
   }
 
   readonly getSnapshot = (): ImageLoadState => this.state
@@ -55,7 +67,7 @@ export class ImageLoad {
   listen(listener: ImageStreamListener): void {
     if (this.listeners.has(listener)) return
     this.listeners.add(listener)
-    this.decoded ??= this.src.then(this.decode)
+    this.decoded ??= this.start().then(this.decode)
     this.decoded.then(
       (image) => listener.onImage(image),
       (error: unknown) => listener.onError?.(error),

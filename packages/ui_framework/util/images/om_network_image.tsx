@@ -1,6 +1,9 @@
-import { useSyncExternalStore, type ReactNode } from 'react'
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
 import type { ImageLoad } from './image_load'
 import type { ImageFit, ImageLoadingBuilder } from './om_image_source'
+import { whenInView } from './when_in_view'
+
+const fill = { width: '100%', height: '100%', display: 'block' } as const
 
 export type OMNetworkImageProps = {
   readonly load: ImageLoad
@@ -13,17 +16,32 @@ export type OMNetworkImageProps = {
 /** A picture from its shared load: the loading builder while bytes arrive, the error view after a failure. */
 export function OMNetworkImage({ load, fit, loadingBuilder, errorView }: OMNetworkImageProps) {
   const state = useSyncExternalStore(load.subscribe, load.getSnapshot, load.getSnapshot)
+  const waitingBox = useRef<HTMLSpanElement | null>(null)
+  const waiting = !load.started
+  useEffect(() => {
+    const element = waitingBox.current
+    if (!waiting || element === null) return
+    return whenInView(element, () => void load.start().catch(() => {}))
+  }, [load, waiting])
   switch (state.status) {
     case 'failed':
       return errorView()
     case 'loading':
+      // Not asked for until it comes near the visible area: a box in the picture's place.
+      if (waiting)
+        return (
+          <span ref={waitingBox} style={fill}>
+            {loadingBuilder ? loadingBuilder(null, null) : null}
+          </span>
+        )
       return loadingBuilder ? loadingBuilder(null, state.progress) : null
     case 'ready': {
       const image = (
         <img
           src={state.src}
           alt=""
-          style={{ width: '100%', height: '100%', display: 'block', objectFit: fit ?? 'fill' }}
+          decoding="async"
+          style={{ ...fill, objectFit: fit ?? 'fill' }}
           onError={() => load.markFailed(new Error('not a picture'))}
         />
       )
