@@ -73,6 +73,117 @@ const notFeatureOrUi = forbid(
   'Host bridges and platform layers import neither the feature nor the UI package.',
 )
 
+// The feature package's folders form layers. A feature folder imports shared folders, never the
+// reverse, and nothing imports start-up (it puts the app together). The shared folders stand in
+// one order, and each imports only those below it, so that no circle comes back.
+const featureFolders = [
+  'vorn',
+  'gym',
+  'gym_sector',
+  'location',
+  'sector',
+  'detail_pages',
+  'challenges',
+  'collection',
+  'tallo_collection',
+  'profile',
+  'feed',
+  'global_ascent_feed',
+  'my_content',
+]
+// The shared folders, top first; each may import only the ones after it.
+const layerOrder = [
+  'app',
+  'components',
+  'base',
+  'router',
+  'util',
+  'services',
+  'tasks',
+  'channels',
+  'datastores',
+  'api',
+  'database',
+]
+const aboveOf = (folder) => layerOrder.slice(0, layerOrder.indexOf(folder))
+// Relative imports, so each depth below the package root has its own prefix ("../" per folder).
+const folderDepths = [1, 2, 3, 4, 5, 6, 7]
+const intoFolders = (depth, folders) => `^(\\.\\./){${depth}}(${folders.join('|')})(/|$)`
+const layerPatterns = (folder, depth, above = aboveOf(folder)) => [
+  {
+    regex: intoFolders(depth, [...featureFolders, 'start_up']),
+    message: `A shared folder (${folder}/) imports no feature folder and not start-up: move the shared part down, into components/ or a shared folder.`,
+  },
+  ...(above.length
+    ? [
+        {
+          regex: intoFolders(depth, above),
+          message: `${folder}/ sits below ${above.join(', ')}: move the shared part down instead of importing up.`,
+        },
+      ]
+    : []),
+]
+const layerFiles = (folder, depth) => [
+  `packages/integration/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`,
+]
+// Tests and stories put the parts together, as start-up does.
+const layerIgnores = ['**/*.test.{ts,tsx}', '**/*.stories.tsx']
+const integrationJotaiOwner = 'packages/integration/services/app_services.ts'
+const layerConfigs = layerOrder.flatMap((folder) =>
+  folderDepths.map((depth) => ({
+    files: layerFiles(folder, depth),
+    ignores: [...layerIgnores, integrationJotaiOwner],
+    rules: {
+      'no-restricted-imports': restrictedImports(notDev, {
+        patterns: layerPatterns(folder, depth),
+      }),
+    },
+  })),
+)
+// Files that two others once reached in a circle: the lower one names what it must not import.
+const belowOf = (files, regex, message) => ({ files, patterns: [{ regex, message }] })
+const routeTableMessage =
+  'The route table sits below the page stack: its rows and guards import the route guard types (route_guard.ts), never nav.ts.'
+const routerBelow = [
+  belowOf(
+    [
+      'packages/integration/router/routes.ts',
+      'packages/integration/router/route_guard.ts',
+      'packages/integration/router/route_args.ts',
+      'packages/integration/router/route_match.ts',
+    ],
+    '^\\./nav$',
+    routeTableMessage,
+  ),
+  belowOf(['packages/integration/router/unification/*.ts'], '^\\.\\./nav$', routeTableMessage),
+]
+// The folders between the package root and a file: 1 for packages/integration/router/nav.ts.
+const depthOf = (file) => file.split('/').length - 3
+const routerBelowConfigs = routerBelow.map(({ files, patterns }) => ({
+  files,
+  ignores: layerIgnores,
+  rules: {
+    'no-restricted-imports': restrictedImports(notDev, {
+      patterns: [...layerPatterns('router', depthOf(files[0])), ...patterns],
+    }),
+  },
+}))
+const uiBelow = [
+  belowOf(
+    ['packages/ui_framework/util/services/**'],
+    '(^|/)buttons/download/download_tap_action$',
+    "The services' notifier types sit below the download button: they import its tap callbacks (download_tap_callbacks.ts).",
+  ),
+  belowOf(
+    [
+      'packages/ui_framework/entities/base/json_reader.ts',
+      'packages/ui_framework/entities/base/json_types.ts',
+    ],
+    '^\\./json$',
+    'The JSON reader sits below json.ts: it imports the value types from json_types.ts.',
+  ),
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -152,14 +263,41 @@ export default tseslint.config(
       ]),
     },
   })),
+  ...layerConfigs,
+  ...routerBelowConfigs,
   {
-    files: jotaiOwners.filter((f) => f.startsWith('packages/integration/')),
-    rules: { 'no-restricted-imports': restrictedImports(notDev, { jotai: true }) },
+    files: [integrationJotaiOwner],
+    rules: {
+      'no-restricted-imports': restrictedImports(notDev, {
+        jotai: true,
+        patterns: layerPatterns('services', depthOf(integrationJotaiOwner)),
+      }),
+    },
+  },
+  {
+    files: [
+      'packages/ui_framework/entities/base/json_reader.ts',
+      'packages/ui_framework/entities/base/json_types.ts',
+    ],
+    rules: {
+      'no-restricted-imports': restrictedImports([...notFeature, ...notDev], {
+        patterns: uiBelow[1].patterns,
+      }),
+    },
   },
   {
     files: jotaiOwners.filter((f) => f.startsWith('packages/ui_framework/')),
     rules: {
       'no-restricted-imports': restrictedImports([...notFeature, ...notDev], { jotai: true }),
+    },
+  },
+  {
+    files: uiBelow[0].files,
+    rules: {
+      'no-restricted-imports': restrictedImports([...notFeature, ...notDev], {
+        jotai: true,
+        patterns: uiBelow[0].patterns,
+      }),
     },
   },
   {

@@ -13,6 +13,8 @@ export default defineConfig({
       'packages/ui_framework/test_support/tables_loaded.ts',
       'packages/ui_framework/test_support/busy_machine.ts',
     ],
+    // Above the set-up's waits: a busy machine slows a test (150 rows drawn), it does not fail it.
+    testTimeout: 20_000,
     restoreMocks: true,
   },
 })

@@ -131,3 +131,68 @@ describe('texts and colours of components', () => {
     ])
   })
 })
+
+describe('the layers of the feature package', () => {
+  const importing = (from) => `import { x } from '${from}'\n\nexport const y = x\n`
+
+  it.each([
+    [
+      'packages/integration/services/app_services.ts',
+      '../location/map/map_view',
+      /imports no feature folder/,
+    ],
+    [
+      'packages/integration/services/slot_fixture.ts',
+      '../profile/info/fixture',
+      /imports no feature folder/,
+    ],
+    [
+      'packages/integration/components/lists/feed/fixture.ts',
+      '../../../profile/info/fixture',
+      /imports no feature folder/,
+    ],
+    [
+      'packages/integration/util/downloads/fixture.ts',
+      '../../collection/fixture',
+      /imports no feature folder/,
+    ],
+    ['packages/integration/channels/fixture.ts', '../start_up/config', /not start-up/],
+    [
+      'packages/integration/services/app_services.ts',
+      '../util/downloads/disk_tool',
+      /services\/ sits below/,
+    ],
+    ['packages/integration/channels/fixture.ts', '../router/nav', /channels\/ sits below/],
+    ['packages/integration/api/fixture.ts', '../util/serial_queue', /api\/ sits below/],
+    [
+      'packages/integration/base/state_views/fixture.ts',
+      '../../components/fixture',
+      /base\/ sits below/,
+    ],
+    ['packages/integration/router/routes.ts', './nav', /route guard types/],
+    ['packages/integration/router/unification/fixture.ts', '../nav', /route guard types/],
+    [
+      'packages/ui_framework/util/services/shared_services.ts',
+      '../../buttons/download/download_tap_action',
+      /tap callbacks/,
+    ],
+    ['packages/ui_framework/entities/base/json_reader.ts', './json', /json_types/],
+  ])('refuses %s importing %s', async (path, from, message) => {
+    expect(await problems(path, importing(from))).toEqual([expect.stringMatching(message)])
+  })
+
+  it.each([
+    ['packages/integration/gym/gym_model.ts', '../components/page_loading'],
+    ['packages/integration/gym/gym_model.ts', '../challenges/list/fixture'],
+    // A subfolder named like a feature is the folder's own.
+    ['packages/integration/components/lists/ascents/fixture.ts', '../feed/feed_row'],
+    ['packages/integration/services/app_services.ts', '../api/api_client_state'],
+    ['packages/integration/base/state_views/fixture.ts', '../../router/nav_provider'],
+    ['packages/integration/start_up/fixture.ts', '../gym/pages'],
+    // Tests and stories put the parts together, as start-up does.
+    ['packages/integration/components/fixture.test.tsx', '../gym/gym_page'],
+    ['packages/integration/router/nav_context.ts', './nav'],
+  ])('lets %s import %s', async (path, from) => {
+    expect(await problems(path, importing(from))).toEqual([])
+  })
+})

@@ -1,6 +1,6 @@
 import { CommentUser, parseJson, proto, VornfeedItem } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { productionBuildSettings } from '../../packages/integration/start_up/build_settings'
+import { productionBuildSettings } from '../../packages/integration/services/build_settings'
 import { suggestedClimberIds } from './db/seed/seed_global_feed'
 import { testServer } from './test_server'
 

@@ -1,4 +1,4 @@
-export { connectHost, type HostConnection } from './app/connect_host'
+export { connectHost, type HostConnection } from './channels/connect_host'
 export { AnalyticsChannel, GymChannel, type EventParameters } from './channels/analytics_channel'
 export {
   AnalyticsHelper,
@@ -139,7 +139,7 @@ export {
   SortingUtility,
   type FavoriteMove,
   type RankedFavorite,
-} from './util/sort_util'
+} from './datastores/sort_util'
 export { FavouritesOverride } from './datastores/favourites_override'
 export {
   customCopyWith,
@@ -223,7 +223,7 @@ export {
 export { Source, UnificationProxyParams } from './router/unification/unification_proxy_params'
 export { UnificationProxyState } from './router/unification/unification_proxy_state'
 export { UnificationProxyEvent } from './router/unification/unification_proxy_event'
-export { UnificationProxyScreen } from './router/unification/unification_proxy_screen'
+export { UnificationProxyScreen } from './app/unification_proxy_screen'
 export { unificationProxyModelProvider } from './router/unification/unification_proxy_model_provider'
 export { cragStoreOf, type CragStore } from './router/unification/crag_store'
 export {
@@ -235,15 +235,15 @@ export {
   runningCircuitProvider,
 } from './util/current_circuit_state_notifier'
 export { GradeConverterOverride } from './util/overrides/grade_converter_override'
-export { AscentUtilsOverride } from './util/overrides/ascent_utils_override'
+export { AscentUtilsOverride } from './vorn/ascent_utils_override'
 export { GradePreferences } from './util/grade_preferences'
 export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
-export { authStateHandler, type ShellServices } from './channels/shell_channels'
+export { authStateHandler, type ShellServices } from './app/shell_channels'
 export { apiClientProvider, dbProvider, favoritesStoreProvider } from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'
 export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_util'
 export { canvasImageCodec, type ImageCodec, type DecodedImage } from './util/image_codec'
-export { ImageUtil } from './components/image_util'
+export { ImageUtil } from './util/image_util'
 export { ascentApiOf, filesBelow } from './start_up/background_context'
 export { shortenLink } from './channels/util/short_link_client'

@@ -5,7 +5,7 @@ import '@fontsource/ibm-plex-sans/600.css'
 import '@fontsource/ibm-plex-sans/700.css'
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
-import { connectHost } from './app/connect_host'
+import { connectHost } from './channels/connect_host'
 import { LoadingScreen } from './app/loading_screen'
 
 const log = (line: string) => console.warn(line)

@@ -1,4 +1,4 @@
-import { SerialQueue } from '../util/serial_queue'
+import { SerialQueue } from './serial_queue'
 import type { HttpClientError, HttpResponse, RequestOptions } from './http_types'
 
 /** What a hook does with its item: pass it on, end the request with a reply, or fail it. */

@@ -13,9 +13,9 @@ import { ShellApp } from './shell_app'
 import {
   bridgeSettingsProvider,
   hostChannelsProvider,
-  navProvider,
   createServiceStore,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 
 afterEach(cleanup)
 // The app renders the shell once its page's code is there.

@@ -3,7 +3,7 @@ import { Difficulties, override, type TalloLocation } from '@ormalu/ui_framework
 import { inGerman, inTalloTheme, RecordedLines } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { action } from 'storybook/actions'
-import { navProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { aTalloCrag, area601Crags, RecordingNav } from '../test_support/tallo_area'
 import { LocationsList } from './locations_list'
 

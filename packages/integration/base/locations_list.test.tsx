@@ -7,7 +7,7 @@ import {
   type FixedWidths,
 } from '@ormalu/ui_framework/test_support'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { navProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { aTalloCrag, area601Crags, RecordingNav } from '../test_support/tallo_area'
 import { LocationsList } from './locations_list'
 import { sortedByName } from './locations_order'

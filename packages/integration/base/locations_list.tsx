@@ -11,7 +11,7 @@ import {
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { useCallback, useRef, useState } from 'react'
 import { DeepLinkGenerator } from '../channels/util/deep_link_generator'
-import { navProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { LocationCard } from './location_card'
 import { sortedByName } from './locations_order'
 

@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable } from '../router/routes'
-import { navProvider, useServiceStore } from '../services/app_services'
+import { useServiceStore } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 
 /**
  * A part of a page as a phone shows it, on the stack's first page: what it opens (dialogs,

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable, type FeaturePages } from '../router/routes'
-import { navProvider, useServiceStore } from '../services/app_services'
+import { useServiceStore } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 
 /** A page as a phone shows it, opened on its path over the gallery's services. */
 export function PageOnStackStory({

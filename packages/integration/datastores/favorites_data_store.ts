@@ -9,8 +9,8 @@ import {
 
 import { NotFoundException } from '../api/http_exceptions'
 import type { FavoritesDao } from '../database/dao/favorites_dao'
-import { SerialQueue } from '../util/serial_queue'
-import { SortingUtility } from '../util/sort_util'
+import { SerialQueue } from '../api/serial_queue'
+import { SortingUtility } from './sort_util'
 
 /** The server's side of the favourites, as the API client offers it. */
 export interface FavoritesApi {

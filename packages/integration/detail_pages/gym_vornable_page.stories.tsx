@@ -3,7 +3,7 @@ import { aVornable, inCzech, inTalloTheme } from '@ormalu/ui_framework/test_supp
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { action } from 'storybook/actions'
 import { PageOnStackStory } from '../components/page_on_stack_story'
-import { emptyVornFeed } from '../test_support/empty_vorn_feed'
+import { emptyVornFeedApi, nobodySignedIn } from '../test_support/empty_vorn_feed'
 import { aGymRoute, gymPageServices, type FakeReply } from '../test_support/gym_page_services'
 import type { Vornable } from '@ormalu/ui_framework'
 import { GymVornablePage } from './gym_vornable_page'
@@ -24,8 +24,13 @@ const page = (item: FakeReply<Vornable>, type = 'gym_route'): Story => ({
   args: { path: `/ormalu/${type}/${route.id}`, pages: { GymVornableRoute: GymVornablePage } },
   parameters: {
     overrides: [
-      ...gymPageServices({ gym: 'slow', item, onScreen: action('trackScreen') }),
-      emptyVornFeed,
+      ...gymPageServices({
+        gym: 'slow',
+        item,
+        onScreen: action('trackScreen'),
+        more: emptyVornFeedApi,
+      }),
+      nobodySignedIn,
     ],
   },
 })

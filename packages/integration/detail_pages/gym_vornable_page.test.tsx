@@ -4,7 +4,7 @@ import { type Vornable } from '@ormalu/ui_framework'
 import { aVornable } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { emptyVornFeed } from '../test_support/empty_vorn_feed'
+import { emptyVornFeedApi, nobodySignedIn } from '../test_support/empty_vorn_feed'
 import { aGymRoute, fakeAuthState, type FakeReply } from '../test_support/gym_page_services'
 import { openOnStack } from '../test_support/open_gym_page'
 import { AfterVornAction } from '../vorn/after_vorn_action'
@@ -24,8 +24,8 @@ function openItem(item: FakeReply<Vornable>, path = `/ormalu/gym_route/${route.i
       VornGymRoute: () => <p>{'the logging page'}</p>,
     },
     path,
-    { gym: 'fails', item, authState },
-    [emptyVornFeed],
+    { gym: 'fails', item, authState, more: emptyVornFeedApi },
+    [nobodySignedIn],
   )
   return { ...opened, authState }
 }

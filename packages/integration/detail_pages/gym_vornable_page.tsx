@@ -1,22 +1,15 @@
 import Box from '@mui/material/Box'
-import {
-  assertNever,
-  DetailsAppBar,
-  OMLogger,
-  Slotted,
-  stackOf,
-  useModel,
-} from '@ormalu/ui_framework'
+import { assertNever, DetailsAppBar, OMLogger, stackOf, useModel } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
-import { useAuthStateListener } from '../channels/use_auth_state_listener'
+import { useAuthStateListener } from '../base/use_auth_state_listener'
 import { DeepLinkGenerator } from '../channels/util/deep_link_generator'
 import { ItemPageError } from '../components/item_page_error'
 import { PageLoading } from '../components/page_loading'
-import { FeedParams } from '../feed/feed_params'
-import { noFeedOptions } from '../feed/vorn_feed_props'
+import { FeedParams } from '../components/lists/feed/feed_params'
+import { VornFeed } from '../components/lists/feed/vorn_feed'
+import { noFeedOptions } from '../components/lists/feed/vorn_feed_props'
 import { useNav } from '../router/nav_context'
 import type { GymVornableRouteArgs, PageProps } from '../router/routes'
-import { vornFeedSlot } from '../services/app_services'
 import { AfterVornAction } from '../vorn/after_vorn_action'
 import type { GymVornableModel } from './gym_vornable_model'
 import { gymVornableModelProvider } from './gym_vornable_model_provider'
@@ -25,6 +18,9 @@ import { gymItemTitle, gymKeyOf } from './widgets/gym_key'
 import { GymMenu } from './widgets/gym_menu'
 import { GymVornableDetails } from './widgets/gym_vornable_details'
 import type { GymVornable } from '@ormalu/ui_framework'
+
+// The feed section's name, as it has always been on this page.
+const feedTitle = 'Vorn Feed'
 
 const logFailure = (error: unknown) => OMLogger.instance.e(error, stackOf(error))
 
@@ -65,10 +61,12 @@ function Content({
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: 'background.paper' }}>
         <GymVornableDetails vornable={vornable} />
-        <Slotted
+        <VornFeed
           key={`${feedParams.itemType}_${feedParams.itemId}`}
-          slot={vornFeedSlot}
-          props={{ feedParams, options: noFeedOptions, title: 'Vorn Feed', onLog: log }}
+          feedParams={feedParams}
+          options={noFeedOptions}
+          title={feedTitle}
+          onLog={log}
         />
       </Box>
     </Box>

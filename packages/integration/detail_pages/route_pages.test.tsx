@@ -13,7 +13,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable, type PageProps } from '../router/routes'
-import { navProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { aBlock, aSector } from '../test_support/database'
 import {
   routePageServices,

@@ -3,7 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { PageOnStackStory } from '../components/page_on_stack_story'
 import { cragPageServices } from '../test_support/crag_page_services'
 import { aLocation } from '../test_support/database'
-import { emptyVornFeed } from '../test_support/empty_vorn_feed'
+import { emptyVornFeedApi } from '../test_support/empty_vorn_feed'
 import { AscentsPage } from './ascents_page'
 
 const meta = {
@@ -18,8 +18,11 @@ const feed = (path: string, server: 'ok' | 'fails' = 'ok'): Story => ({
   args: { path, pages: { AscentsRoute: AscentsPage } },
   parameters: {
     overrides: [
-      ...cragPageServices({ crag: aLocation({ id: 12, name: 'Felsenkante' }), server }),
-      emptyVornFeed,
+      ...cragPageServices({
+        crag: aLocation({ id: 12, name: 'Felsenkante' }),
+        server,
+        more: emptyVornFeedApi,
+      }),
     ],
   },
 })

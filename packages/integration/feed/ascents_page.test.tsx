@@ -8,10 +8,11 @@ import { OfflineModeException } from '../api/http_exceptions'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable } from '../router/routes'
-import { apiClientProvider, navProvider } from '../services/app_services'
+import { apiClientProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { cragPageServices } from '../test_support/crag_page_services'
 import { aLocation } from '../test_support/database'
-import { emptyVornFeed } from '../test_support/empty_vorn_feed'
+import { emptyVornFeedApi } from '../test_support/empty_vorn_feed'
 import { fakeApiClient } from '../test_support/fake_api_client'
 import { AscentsPage } from './ascents_page'
 
@@ -39,11 +40,11 @@ function openFeed(path: string, { fails = false } = {}) {
                 if (fails) throw new OfflineModeException()
                 return provider === 'tallo' ? sister12 : own12
               },
+              ...emptyVornFeedApi,
             }),
           ),
         ),
         override(navProvider, nav),
-        emptyVornFeed,
       ],
     },
   )

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box'
-import { DetailsAppBar, Loading, OMLogger, Slotted, useModel } from '@ormalu/ui_framework'
+import { DetailsAppBar, Loading, OMLogger, useModel } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { collectionModelProvider } from '../collection/collection_model_provider'
 import { locationModelProvider } from '../location/location_model_provider'
 import { LocationScreenParams } from '../location/location_screen_params'
 import { useNav } from '../router/nav_context'
 import type { AscentsRouteArgs, PageProps } from '../router/routes'
-import { vornFeedSlot } from '../services/app_services'
 import { AscentsScreenParams } from './ascents_screen_params'
-import { FeedParams } from './feed_params'
+import { FeedParams } from '../components/lists/feed/feed_params'
+import { VornFeed } from '../components/lists/feed/vorn_feed'
 
 const feedOptions = {
   photos: false,
@@ -81,19 +81,16 @@ export function AscentsScreen({ params }: { readonly params: AscentsScreenParams
         <FeedBar title="" onBack={back} />
       )}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', bgcolor: 'background.default' }}>
-        <Slotted
-          slot={vornFeedSlot}
-          props={{
-            feedParams,
-            options: feedOptions,
-            title: '',
-            header: <Box sx={{ width: 0, height: 0 }} />,
-            loading: (
-              <Box sx={{ m: 4 }}>
-                <Loading />
-              </Box>
-            ),
-          }}
+        <VornFeed
+          feedParams={feedParams}
+          options={feedOptions}
+          title=""
+          header={<Box sx={{ width: 0, height: 0 }} />}
+          loading={
+            <Box sx={{ m: 4 }}>
+              <Loading />
+            </Box>
+          }
         />
       </Box>
     </Box>

@@ -14,7 +14,7 @@ import {
 } from '@ormalu/ui_framework'
 import type { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { favoritesStoreProvider } from '../services/app_services'
-import { type FavoriteMove, SortingUtility } from '../util/sort_util'
+import { type FavoriteMove, SortingUtility } from '../datastores/sort_util'
 
 type Favorites = readonly Favorite[]
 

@@ -3,19 +3,11 @@ import { UnknownLinkValue } from '../api/known_values'
 import { PageStack, type StackEntry } from './page_stack'
 import { RouteParameterError, type RouteArgs } from './route_args'
 import { matchInitialStack, matchRoute, type RouteMatch } from './route_match'
+import type { ExplicitRoute, RouteGuard } from './route_guard'
 import { noRouteName, type RouteDef } from './routes'
 
-/** A guard holds a navigation: it continues it, or sends it to another route object. */
-export type RouteGuard = (resolver: NavigationResolver) => Promise<void> | void
-
-export type NavigationResolver = {
-  readonly match: RouteMatch
-  next(): void
-  redirect(route: ExplicitRoute): void
-}
-
-/** A route pushed as an object carrying its own argument record. */
-export type ExplicitRoute = { readonly name: string; readonly args: RouteArgs }
+// Below the route table, so that the table's rows can name them without importing the stack.
+export type { ExplicitRoute, NavigationResolver, RouteGuard } from './route_guard'
 
 export class RouteArgsError extends Error {
   constructor(expected: string | null, found: string) {

@@ -8,6 +8,7 @@ import { encryptedMemoryFile } from '../test_support/favorites'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { DiskTool } from '../util/downloads/disk_tool'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
+import { navProvider } from '../router/nav_provider'
 import * as services from './app_services'
 import {
   apiClientProvider,
@@ -15,8 +16,8 @@ import {
   dbProvider,
   favoritesStoreProvider,
   filesDirectoryProvider,
-  imageLoaderProvider,
 } from './app_services'
+import { imageLoaderProvider } from '../util/downloads/download_services'
 
 describe('favoritesStoreProvider', () => {
   it('keeps one store per API client and makes a new one for a new client', async () => {
@@ -63,6 +64,8 @@ describe('imageLoaderProvider', () => {
 })
 
 describe('slots filled at start-up', () => {
+  // The page stack's slot is declared beside the stack.
+  const slots: Record<string, unknown> = { ...services, navProvider }
   const filled = [
     ['navProvider', 'Nav', 'openDeepLink'],
     ['hostChannelsProvider', 'HostChannels', 'navigation'],
@@ -77,7 +80,7 @@ describe('slots filled at start-up', () => {
   ] as const
 
   it.each(filled)('%s fails on use in a store start-up did not fill', (slot, service, member) => {
-    const value = createServiceStore().get(services[slot] as services.Slot<unknown>) as Record<
+    const value = createServiceStore().get(slots[slot] as services.Slot<unknown>) as Record<
       string,
       unknown
     >

@@ -13,13 +13,7 @@ import {
   type Preferences,
   type WorkManager,
 } from '@ormalu/platform'
-import {
-  componentSlot,
-  derivedSlot,
-  filledAtStartUp,
-  OMLogger,
-  serviceSlot,
-} from '@ormalu/ui_framework'
+import { derivedSlot, filledAtStartUp, serviceSlot } from '@ormalu/ui_framework'
 import type { ApiClientState } from '../api/api_client_state'
 import type { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { AuthStateListeners } from '../channels/auth_state_listeners'
@@ -27,34 +21,9 @@ import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
 import type { OMDb } from '../database/db'
-import type { MapViewFactory } from '../location/map/map_view'
-import { lazyMaplibreMapViewFactory } from '../location/map/lazy_map_view_factory'
-import { fetchReachabilityProbe, type ReachabilityProbe } from '../location/map/reachability_probe'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
-import { VornFeedFallback, type VornFeedProps } from '../feed/vorn_feed_props'
-import { CollectionMapFallback, type CollectionMapProps } from '../collection/collection_map_props'
-import {
-  UserFollowerDialogFallback,
-  type UserFollowerDialogProps,
-} from '../profile/info/user_follower_dialog_props'
-import {
-  FriendsFeedFallback,
-  LocalAscentsFallback,
-  type FriendsFeedProps,
-  type LocalAscentsProps,
-} from '../feed/feed_section_props'
-import type { Nav } from '../router/nav'
-import { productionBuildSettings, type BuildSettings } from '../start_up/build_settings'
+import { productionBuildSettings, type BuildSettings } from './build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
-import {
-  ChallengeClimbsTabFallback,
-  ChallengeRankingTabFallback,
-  type ChallengeClimbsTabProps,
-  type ChallengeRankingTabProps,
-} from '../challenges/challenge/widgets/challenge_tab_slots'
-import { DiskTool } from '../util/downloads/disk_tool'
-import { DirWatchers, downloadStateDeps } from '../util/downloads/download_state_slots'
-import { OMImageLoader } from '../util/downloads/om_image_loader'
 
 export {
   createServiceStore,
@@ -67,7 +36,6 @@ export {
   type Store,
 } from '@ormalu/ui_framework'
 
-export const navProvider = serviceSlot<Nav>('navProvider', filledAtStartUp('Nav'))
 export const hostChannelsProvider = serviceSlot<HostChannels>(
   'hostChannelsProvider',
   filledAtStartUp('HostChannels'),
@@ -168,35 +136,8 @@ export const filesDirectoryProvider = serviceSlot<FilesDirectory>(
   new OpfsFilesDirectory(),
 )
 
-/** The crags' folder watchers, each with the crag's state; kept for the container's life. */
-export const dirWatcherProvider = derivedSlot(
-  'dirWatcherProvider',
-  (read) => new DirWatchers(downloadStateDeps(read(filesDirectoryProvider), OMLogger.instance)),
-)
-
-/** Single crag images, fetched with the container's client and kept in the crag's folder. */
-export const imageLoaderProvider = derivedSlot(
-  'imageLoaderProvider',
-  (read) =>
-    new OMImageLoader(
-      read(apiClientProvider).apiClient,
-      new DiskTool(read(filesDirectoryProvider), OMLogger.instance),
-      OMLogger.instance,
-    ),
-)
-
-// The item pages' ascent feed: the feeds module fills this slot; until then it shows nothing.
-export const vornFeedSlot = componentSlot<VornFeedProps>('vornFeedSlot', VornFeedFallback)
-// The route page's own and friends' ascents of its item; filled by the feeds module too.
-export const localAscentsSlot = componentSlot<LocalAscentsProps>(
-  'localAscentsSlot',
-  LocalAscentsFallback,
-)
-export const friendsFeedSlot = componentSlot<FriendsFeedProps>(
-  'friendsFeedSlot',
-  FriendsFeedFallback,
-)
-// The crag tabs' ways out of the app: the share sheet, the map view and the network probe.
+// The crag tabs' ways out of the app: the share sheet and its links (the map view and the
+// network probe are declared beside the map, in location/map/map_services.ts).
 
 /** The phone's share sheet; start-up hands it the host's navigation channel. */
 export type ShareSheet = { share(text: string): void }
@@ -220,18 +161,6 @@ export const dynamicLinksGeneratorProvider = derivedSlot(
   },
 )
 
-/** Makes the map views of the map tabs; the gallery and tests put a fake in. */
-export const mapViewFactoryProvider = serviceSlot<MapViewFactory>(
-  'mapViewFactoryProvider',
-  lazyMaplibreMapViewFactory,
-)
-
-/** Whether the device reaches the internet; start-up points it at the build's probe address. */
-export const reachabilityProbeProvider = serviceSlot<ReachabilityProbe>(
-  'reachabilityProbeProvider',
-  fetchReachabilityProbe(productionBuildSettings.reachabilityProbeUrl),
-)
-
 // Sector pages.
 /** The host's own store, where the sector pager reports a viewed topo. */
 export const nativeDbBridgeProvider = serviceSlot<
@@ -247,31 +176,9 @@ export const linkShortenerProvider = serviceSlot<LinkShortener | null>(
 )
 
 // Collection pages.
-/** The map tab of a collection page; the map module fills it, and until then it shows empty. */
-export const collectionMapSlot = componentSlot<CollectionMapProps>(
-  'collectionMapSlot',
-  CollectionMapFallback,
-)
 // Challenge page.
-/** The challenge page's climbs tab; its module fills the slot, until then the tab is empty. */
-export const challengeClimbsTabSlot = componentSlot<ChallengeClimbsTabProps>(
-  'challengeClimbsTabSlot',
-  ChallengeClimbsTabFallback,
-)
-/** The challenge page's ranking tab; likewise. */
-export const challengeRankingTabSlot = componentSlot<ChallengeRankingTabProps>(
-  'challengeRankingTabSlot',
-  ChallengeRankingTabFallback,
-)
 /** How the join and leave dialogs wait out their least progress time; stories wait none. */
 export const membershipDelayProvider = serviceSlot<{ wait(ms: number): Promise<void> }>(
   'membershipDelayProvider',
   { wait: (ms) => new Promise<void>((resolve) => setTimeout(resolve, ms)) },
-)
-
-// Profile page.
-/** The dialog of a climber's followers or followings; its module fills the slot. */
-export const userFollowerDialogSlot = componentSlot<UserFollowerDialogProps>(
-  'userFollowerDialogSlot',
-  UserFollowerDialogFallback,
 )

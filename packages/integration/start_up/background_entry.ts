@@ -4,7 +4,7 @@ import { OpfsFilesDirectory } from '@ormalu/platform'
 import { OMLogger } from '@ormalu/ui_framework'
 import { runBackgroundWorker } from '../tasks/util/background_worker'
 import { startBackgroundContext } from './background_context'
-import { Config } from './config'
+import { Config } from '../services/config'
 import { webPlugins } from './web_plugins'
 
 runBackgroundWorker(

@@ -12,11 +12,11 @@ import { isCragDownloaded, recordLocationId } from '../util/downloads/offline_in
 import {
   apiClientProvider,
   dbProvider,
-  dirWatcherProvider,
   filesDirectoryProvider,
   workManagerProvider,
   type Store,
 } from '../services/app_services'
+import { dirWatcherProvider } from '../util/downloads/download_services'
 
 /** A crag's download state as its button shows it. */
 export interface CragDownloadState {

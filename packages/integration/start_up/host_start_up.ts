@@ -2,10 +2,10 @@ import { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import { AuthorisationApi } from '@ormalu/native_gateway'
 import { MethodChannel } from '@ormalu/platform'
 import type { OMLogger } from '@ormalu/ui_framework'
-import type { HostConnection } from '../app/connect_host'
+import type { HostConnection } from '../channels/connect_host'
 import { installErrorHooks, type ErrorEventTarget } from '../base/framework_errors'
 import { crashReporterChannelSuffix, HostCrashReporter } from '../base/host_crash_reporter'
-import type { Config } from './config'
+import type { Config } from '../services/config'
 import type { PlatformPlugin, StartUpSteps } from './init_stuff'
 
 /** What a context (the page, the background worker) starts from: its host port and its globals. */

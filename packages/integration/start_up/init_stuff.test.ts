@@ -12,7 +12,7 @@ import {
 } from '@ormalu/platform'
 import { OMLogger } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { Config, LateInitializationError } from './config'
+import { Config, LateInitializationError } from '../services/config'
 import { initStuff, type CrashReporting, type StartUpSteps } from './init_stuff'
 
 const prefix = 'test.app'

@@ -3,7 +3,7 @@ import type { LogMessage, OMLogger } from '@ormalu/ui_framework'
 import type { CrashReporter } from '../base/crash_reporter'
 import type { FrameworkErrorRecorder } from '../base/framework_errors'
 import { LogHook } from '../base/log_hook'
-import type { Config } from './config'
+import type { Config } from '../services/config'
 
 /** A platform layer that must be ready before the screens use it. */
 export type PlatformPlugin = { readonly name: string; readonly register: () => void }

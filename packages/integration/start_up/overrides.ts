@@ -19,7 +19,7 @@ import { buildSettingsProvider, toposPluginProvider, type ReadSlot } from '../se
 import { cragTopoSources } from '../util/images/crag_topo_sources'
 import { fallbackPictures } from '../util/images/fallback_pictures'
 import { OMImageSourceOverride } from '../util/om_image_source_override'
-import { AscentUtilsOverride } from '../util/overrides/ascent_utils_override'
+import { AscentUtilsOverride } from '../vorn/ascent_utils_override'
 import { localAscentsOf, serviceOverrides } from './service_overrides'
 import { transportSettings } from './transport_settings'
 

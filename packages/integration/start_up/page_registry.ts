@@ -2,13 +2,19 @@ import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
 
 // Each feature folder's pages are a chunk of their own, loaded when one of them opens.
-const shellPages = lazyFeaturePages(() => import('../channels/pages').then((m) => m.channelPages), {
-  ShellWidgetRoute: true,
-})
-const routerPages = lazyFeaturePages(() => import('../router/pages').then((m) => m.routerPages), {
-  UnificationProxyRoute: true,
-  NoRouteFoundRoute: true,
-})
+const shellPages = lazyFeaturePages(
+  () => import('../app/shell_pages').then((m) => m.channelPages),
+  {
+    ShellWidgetRoute: true,
+  },
+)
+const routerPages = lazyFeaturePages(
+  () => import('../app/router_pages').then((m) => m.routerPages),
+  {
+    UnificationProxyRoute: true,
+    NoRouteFoundRoute: true,
+  },
+)
 const locationPages = lazyFeaturePages(
   () => import('../location/pages').then((m) => m.locationPages),
   { LocationWrapperRoute: true },

@@ -28,7 +28,7 @@ import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import { handedVornablesProvider } from '../vorn/handed_vornables'
 import type { AscentsDao } from '../database/dao/ascents_dao'
-import type { LocalAscents } from '../util/overrides/ascent_utils_override'
+import type { LocalAscents } from '../vorn/ascent_utils_override'
 import { DiskTool } from '../util/downloads/disk_tool'
 import {
   allCragsDownloadState,
@@ -46,14 +46,14 @@ import {
   apiClientProvider,
   authorisationPluginProvider,
   dbProvider,
-  dirWatcherProvider,
   filesDirectoryProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
-  navProvider,
   preferencesProvider,
   type ReadSlot,
 } from '../services/app_services'
+import { dirWatcherProvider } from '../util/downloads/download_services'
+import { navProvider } from '../router/nav_provider'
 
 /** The climber's ascents on the device. The database opens after the overrides are written: its tables are reached on use. */
 export function localAscentsOf(read: ReadSlot): LocalAscents {

@@ -11,7 +11,7 @@ import {
   urlLauncherProvider,
 } from '@ormalu/ui_framework'
 import { StrictMode, type ReactNode } from 'react'
-import type { HostConnection } from '../app/connect_host'
+import type { HostConnection } from '../channels/connect_host'
 import { ShellApp } from '../app/shell_app'
 import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
@@ -23,14 +23,14 @@ import { unificationGuard } from '../router/unification/unification_guard'
 import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
-import { developmentBuildSettings, mapStyleUrlOf, productionBuildSettings } from './build_settings'
-import { Config } from './config'
+import {
+  developmentBuildSettings,
+  mapStyleUrlOf,
+  productionBuildSettings,
+} from '../services/build_settings'
+import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { initStuff } from './init_stuff'
-import { challengeTabOverrides } from './challenge_tab_overrides'
-import { feedSectionOverrides } from './feed_section_overrides'
-import { followerOverrides } from './follower_overrides'
-import { collectionMapOverrides } from './collection_map_overrides'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
 import { loadShellPage, pageRegistry } from './page_registry'
@@ -45,7 +45,6 @@ import {
   authorisationPluginProvider,
   bridgeSettingsProvider,
   buildSettingsProvider,
-  reachabilityProbeProvider,
   shareBuildTypeProvider,
   shareSheetProvider,
   dbProvider,
@@ -53,12 +52,13 @@ import {
   nativeDbBridgeProvider,
   toposPluginProvider,
   hostChannelsProvider,
-  navProvider,
   preferencesProvider,
   workManagerProvider,
   createServiceStore,
   type Store,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
+import { reachabilityProbeProvider } from '../location/map/map_services'
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),
@@ -135,12 +135,6 @@ export async function main(
     store,
     overrides(config, (slot) => store.get(slot), store),
   )
-  // The item pages' ascent sections; the background context shows no screens.
-  applyOverrides(store, feedSectionOverrides())
-  applyOverrides(store, followerOverrides())
-  applyOverrides(store, challengeTabOverrides())
-  // The collection page's map tab.
-  applyOverrides(store, collectionMapOverrides())
   // Links that leave the app go to the host, which picks the app that opens them.
   const dispatcher = new DeepLinkDispatcher(channels.navigation)
   store.set(urlLauncherProvider, dispatcher)

@@ -1,5 +1,5 @@
 import type { TransportSettings } from '../api/transport_config'
-import { productionBuildSettings } from './build_settings'
+import { productionBuildSettings } from '../services/build_settings'
 
 /** Settings of the transport that the host's configuration does not carry. */
 export const transportSettings: TransportSettings = {

@@ -109,6 +109,9 @@ export function challengePageServices({
           getProfile: async (id) => proto.ProfileCodec.create({ id: String(id), isPrivate }),
           joinChallenge: async (id) => onMembership('join', id),
           leaveChallenge: async (id) => onMembership('leave', id),
+          // The climbs and ranking tabs, shown with the page: nothing to list yet.
+          getChallengeClimbs: async () => [],
+          getChallengeRanking: async () => [],
         }),
       ),
     ),

@@ -45,6 +45,7 @@ import {
 } from '../services/app_services'
 import { FakeAuthStateChannel } from './crag_page_services'
 import { aLocation } from './database'
+import { emptySocialApi } from './empty_vorn_feed'
 import { fakeApiClient } from './fake_api_client'
 
 /** A collection of the own catalogue with the given changes: sport climbing, three crags. */
@@ -200,6 +201,7 @@ export function collectionPageServices({
             return answered(mapItemsAnswer, [...mapItems], signal)
           },
           getMapItem: (itemId, type) => mapItem(itemId, type),
+          ...emptySocialApi,
         }),
       ),
     ),

@@ -28,12 +28,12 @@ import {
   dbProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
-  mapViewFactoryProvider,
-  reachabilityProbeProvider,
   shareSheetProvider,
   workManagerProvider,
   type BackgroundWork,
 } from '../services/app_services'
+import { mapViewFactoryProvider, reachabilityProbeProvider } from '../location/map/map_services'
+import { emptySocialApi } from './empty_vorn_feed'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
 import { FakeMapViewFactory } from './fake_map_view'
 
@@ -52,6 +52,8 @@ export type CragPageFakes = {
   readonly parents?: readonly ParentInfoItem[] | 'slow'
   readonly onScreen?: (name: string) => void
   readonly onCragRequest?: () => void
+  /** Further server answers, such as the crag's feed. */
+  readonly more?: ApiMethods
 } & CragTabFakes
 
 /** What the crag's tabs read: the server's and the database's items, the host's answers. */
@@ -96,6 +98,7 @@ export function cragPageServices({
   parents = [],
   onScreen = () => {},
   onCragRequest = () => {},
+  more = {},
   ...tabs
 }: CragPageFakes): Override[] {
   const storage = new (class extends OfflineStorageUtils {
@@ -112,7 +115,9 @@ export function cragPageServices({
           },
           getOMLocationNavigationInfo: (_type, _id, { signal } = {}) =>
             parents === 'slow' ? answered('slow', [], signal) : Promise.resolve(parents),
+          ...emptySocialApi,
           ...tabApi(tabs),
+          ...more,
         }),
       ),
     ),

@@ -19,8 +19,8 @@ import {
   appSettingsPluginProvider,
   dbProvider,
   hostChannelsProvider,
-  navProvider,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { fakeApiClient } from './fake_api_client'
 
 /** How a fake request answers: with its value, offline, or never. */

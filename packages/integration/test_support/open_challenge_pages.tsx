@@ -7,7 +7,8 @@ import { challengePages } from '../challenges/pages'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable } from '../router/routes'
-import { analyticsChannelProvider, apiClientProvider, navProvider } from '../services/app_services'
+import { analyticsChannelProvider, apiClientProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
 
 /**

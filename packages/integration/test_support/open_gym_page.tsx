@@ -4,11 +4,8 @@ import { act } from '@testing-library/react'
 import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable, type FeaturePages } from '../router/routes'
-import {
-  deepLinkDispatcherProvider,
-  gymChannelProvider,
-  navProvider,
-} from '../services/app_services'
+import { deepLinkDispatcherProvider, gymChannelProvider } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { gymPageServices, type GymPageFakes } from './gym_page_services'
 
 /**

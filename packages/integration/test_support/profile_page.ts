@@ -33,6 +33,7 @@ import {
 import { logBookFilterKey } from '../profile/logbook/log_book_filter_notifier'
 import { FakeAuthStateChannel } from './crag_page_services'
 import { answer, type Answer } from './fake_answer'
+import { emptyVornFeedApi } from './empty_vorn_feed'
 import { fakeApiClient } from './fake_api_client'
 import { clockProvider } from '@ormalu/ui_framework'
 
@@ -169,6 +170,7 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
             return status > 200 ? record : null
           },
           uploadProfilePicture: () => (said('avatar upload'), answer(fakes.upload ?? undefined)),
+          ...emptyVornFeedApi,
         }),
       ),
     ),

@@ -1,5 +1,5 @@
 import { AppConfig } from '@ormalu/app_settings_plugin'
-import { Config } from '../start_up/config'
+import { Config } from '../services/config'
 import { aSector } from './database'
 import { Vornable, type Route } from '@ormalu/ui_framework'
 import { aTopoItem, aVornable } from '@ormalu/ui_framework/test_support'

@@ -18,8 +18,8 @@ import {
   apiClientProvider,
   authorisationPluginProvider,
   gradeConverterPluginProvider,
-  navProvider,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 import { fakeApiClient } from './fake_api_client'
 import { fixtureGradePlugin } from './fixture_grade_plugin'
 import type { WorkQueue } from '../tasks/util/task_catalogue'

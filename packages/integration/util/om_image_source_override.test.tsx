@@ -4,7 +4,7 @@ import { AppHeaders, OMImageSize, type NetworkLoader } from '@ormalu/ui_framewor
 import { recordingLog } from '@ormalu/ui_framework/test_support'
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { Config } from '../start_up/config'
+import { Config } from '../services/config'
 import { NativeCacheableImageProvider } from './images/native_cacheable_image_provider'
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
 import { pictureBlob } from './images/picture_blob'

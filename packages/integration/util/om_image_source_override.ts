@@ -14,7 +14,7 @@ import {
   type TopoReference,
 } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
-import { ImageUtil } from '../components/image_util'
+import { ImageUtil } from './image_util'
 import { NativeCacheableImageProvider } from './images/native_cacheable_image_provider'
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
 import { TopoImage } from './images/topo_image'

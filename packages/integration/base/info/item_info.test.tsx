@@ -21,7 +21,7 @@ import {
 import { StrictMode } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { buildSettingsProvider } from '../../services/app_services'
-import { productionBuildSettings } from '../../start_up/build_settings'
+import { productionBuildSettings } from '../../services/build_settings'
 import { area601 } from '../../test_support/tallo_area'
 import { ItemDifficulties } from './item_difficulties'
 import { ItemInfo } from './item_info'

@@ -12,7 +12,8 @@ import {
 } from '@ormalu/ui_framework'
 import { errorFace, ErrorType, type ErrorViewInput } from './error_face'
 import { Unauthorized } from './unauthorized'
-import { navProvider, useService } from '../../services/app_services'
+import { useService } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 
 export type DecoratedErrorProps = ErrorViewInput & {
   /** False in the one list that shows the texts alone. */

@@ -11,7 +11,8 @@ import { KPICell } from '../kpi_cell'
 import { DecoratedEmpty } from './decorated_empty'
 import { DecoratedError } from './decorated_error'
 import { Offline } from './offline'
-import { authorisationPluginProvider, navProvider } from '../../services/app_services'
+import { authorisationPluginProvider } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 
 afterEach(cleanup)
 

@@ -16,7 +16,7 @@ import {
   type Challenge,
 } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
-import { joinChallenge, showPrivateProfileNotice } from '../../gym/info/previews/challenge_join'
+import { joinChallenge, showPrivateProfileNotice } from '../challenge/info/join/challenge_join'
 import { navigatorJoinDialogs } from '../challenge/info/join/navigator_join_dialogs'
 import { ErrorCardView } from '../widgets/error_card_view'
 import { challengeSections, type ChallengeSection } from './challenge_period'

@@ -5,7 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from '../../router/nav'
 import { routeTable } from '../../router/routes'
-import { navProvider } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 import {
   aCollection,
   collectionCrags,

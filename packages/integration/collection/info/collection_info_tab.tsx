@@ -4,12 +4,11 @@ import {
   BaseCard,
   CollectionIntro,
   PullToRefresh,
-  Slotted,
-  socialPreviewSlot,
   TitleDescription,
   useAppStrings,
   type proto,
 } from '@ormalu/ui_framework'
+import { Social } from '../../components/lists/social/social'
 import { CollectionStatsWrapper } from './collection_stats_wrapper'
 import { useCollectionDownloadActions } from './use_collection_download_actions'
 
@@ -38,10 +37,7 @@ export function CollectionInfoTab({ collection, onRefresh }: CollectionInfoTabPr
             content={<TitleDescription description={collection.description} />}
           />
         ) : null}
-        <Slotted
-          slot={socialPreviewSlot}
-          props={{ id: collection.id, itemType: 'collection', omId: collection.omId }}
-        />
+        <Social id={collection.id} itemType="collection" omId={collection.omId} />
       </Box>
     </PullToRefresh>
   )

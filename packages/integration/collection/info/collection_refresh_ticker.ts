@@ -8,7 +8,7 @@ import {
 } from '@ormalu/ui_framework'
 import { useEffect } from 'react'
 import type { Nav } from '../../router/nav'
-import { navProvider } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 import { tabIndexKey, tabIndexNotifierProvider } from '../../util/tab_index_notifier'
 import { cragsTabIndex } from '../collection_tabs'
 import {

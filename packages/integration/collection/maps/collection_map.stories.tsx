@@ -1,7 +1,7 @@
 import { inDutch, inTalloTheme } from '@ormalu/ui_framework/test_support'
 import { clockProvider, override, systemClock } from '@ormalu/ui_framework'
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { mapViewFactoryProvider } from '../../services/app_services'
+import { mapViewFactoryProvider } from '../../location/map/map_services'
 import {
   aCollection,
   CollectionTabFrame,

@@ -4,7 +4,7 @@ import { aGym, renderWithOverlays } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { CoordinateBounds } from '../../api/endpoints/coords_util'
-import { mapViewFactoryProvider } from '../../services/app_services'
+import { mapViewFactoryProvider } from '../../location/map/map_services'
 import {
   aCollection,
   collectionPageServices,

@@ -1,12 +1,18 @@
 import Box from '@mui/material/Box'
-import { assertNever, Loading, OMLogger, useModel } from '@ormalu/ui_framework'
+import { assertNever, Loading, OMLogger, useModel, type proto } from '@ormalu/ui_framework'
 import { useEffect, useMemo } from 'react'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
-import type { CollectionMapProps } from '../collection_map_props'
 import { collectionItemsKey } from '../items/collection_items_model_provider'
 import { collectionMapModelProvider } from './collection_map_providers'
 import { MapBox } from './map_box'
+
+/** What the collection page gives its map tab. */
+export type CollectionMapProps = {
+  readonly collection: proto.Collection
+  /** Whether the map is the tab on show. */
+  readonly shown: boolean
+}
 
 /** The collection's map tab: loading until the pins are there, then the map; a failure says so. */
 export function CollectionMap({ collection, shown }: CollectionMapProps) {

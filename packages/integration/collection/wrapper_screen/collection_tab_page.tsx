@@ -1,9 +1,9 @@
-import { Slotted, type proto } from '@ormalu/ui_framework'
+import type { proto } from '@ormalu/ui_framework'
 import { LazyTabPage } from '../../components/lazy_tab_page'
-import { collectionMapSlot } from '../../services/app_services'
 import type { CollectionPageTab } from '../collection_tabs'
 import { CollectionInfoTab } from '../info/collection_info_tab'
 import { CollectionItemsScreen } from '../items/collection_items_screen'
+import { CollectionMap } from '../maps/collection_map'
 import { CollectionRoutesScreen } from '../routes/collection_routes_screen'
 
 export interface CollectionTabPageProps {
@@ -38,7 +38,7 @@ export function CollectionTabPage({
           />
         )
       case 'map':
-        return <Slotted slot={collectionMapSlot} props={{ collection, shown }} />
+        return <CollectionMap collection={collection} shown={shown} />
       case 'routes':
       case 'boulders':
         return (

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from '../../router/nav'
 import { NavStackView } from '../../router/nav_view'
 import { routeTable } from '../../router/routes'
-import { navProvider } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 import {
   aCollection,
   collectionCrags,

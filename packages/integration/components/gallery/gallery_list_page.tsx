@@ -12,7 +12,7 @@ import {
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { NotFoundException } from '../../api/http_exceptions'
-import { ImageUtil } from '../image_util'
+import { ImageUtil } from '../../util/image_util'
 import { PageLoading } from '../page_loading'
 import { useNav } from '../../router/nav_context'
 import type { GalleryListRouteArgs, PageProps } from '../../router/routes'

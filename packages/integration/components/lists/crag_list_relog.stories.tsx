@@ -20,7 +20,7 @@ import type { Meta, StoryObj } from '@storybook/react-vite'
 import { useState, type ReactNode } from 'react'
 import { RecordingQueue } from '../../test_support/vorn'
 import { reLogServices } from '../../test_support/relog'
-import { ReVornDialog } from '../dialogs/retick/revorn_dialog'
+import { ReVornDialog } from '../../vorn/retick/revorn_dialog'
 
 const routes = someRoutes(12)
 

@@ -1,7 +1,7 @@
 import { deferred, recordingLog } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
 import { DynamicLinksGenerator } from '../../channels/util/dynamic_links_generator'
-import { productionBuildSettings } from '../../start_up/build_settings'
+import { productionBuildSettings } from '../../services/build_settings'
 import { ShareModel } from './share_model'
 import { ShareParams } from './share_params'
 import { ShareState, UnknownError } from './share_state'

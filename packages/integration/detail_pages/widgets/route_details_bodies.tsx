@@ -7,7 +7,6 @@ import {
   AuthorNotes,
   GymRouteInfo,
   PullToRefresh,
-  Slotted,
   TopoFooter,
   TopoWidget,
   UserTags,
@@ -18,10 +17,12 @@ import { useMemo } from 'react'
 import { GalleryHorizontal } from '../../components/gallery/gallery_horizontal'
 import { VideosList } from '../../components/videos/videos_list'
 import { VideosParams } from '../../components/videos/videos_params'
-import { AscentsParams } from '../../feed/ascents_params'
-import { FeedParams } from '../../feed/feed_params'
-import type { VornFeedOptions } from '../../feed/vorn_feed_props'
-import { friendsFeedSlot, localAscentsSlot, vornFeedSlot } from '../../services/app_services'
+import { AscentsParams } from '../../components/lists/ascents/ascents_params'
+import { LocalAscents } from '../../components/lists/ascents/local_ascents'
+import { VornFeed } from '../../components/lists/feed/vorn_feed'
+import { FriendsFeed } from '../../components/lists/friends_ascents/friends_feed'
+import { FeedParams } from '../../components/lists/feed/feed_params'
+import type { VornFeedOptions } from '../../components/lists/feed/vorn_feed_props'
 import { isGymItem, isOutdoorItem } from '../route_details_logic'
 
 /** The rows of an item's feed on its own page: no photos, the climber's name alone. */
@@ -128,18 +129,15 @@ export function RouteFullBody({
       {isOutdoorItem(item) && item.omId > 0 ? (
         <GalleryHorizontal itemType={item.itemType} itemId={String(item.omId)} />
       ) : null}
-      <Slotted slot={localAscentsSlot} props={{ params: ascentsParams }} />
+      <LocalAscents params={ascentsParams} />
       <Divider sx={{ borderBottomWidth: 8 }} />
-      <Slotted slot={friendsFeedSlot} props={{ params: feedParams }} />
-      <Slotted
-        slot={vornFeedSlot}
-        props={{
-          feedParams: ascentFeed,
-          options: routePageFeedOptions,
-          title: texts.vornablesAscents,
-          onLog,
-          reloads: feedReloads,
-        }}
+      <FriendsFeed params={feedParams} />
+      <VornFeed
+        feedParams={ascentFeed}
+        options={routePageFeedOptions}
+        title={texts.vornablesAscents}
+        onLog={onLog}
+        reloads={feedReloads}
       />
       <Box sx={{ height: 60, bgcolor: theme.omColorScheme.background }} />
     </Scrolling>

@@ -1,5 +1,5 @@
 import { useModel } from '@ormalu/ui_framework'
-import { FollowSuggestionsCard } from '../../components/preview/follow_suggestions/follow_suggestions_card'
+import { FollowSuggestionsCard } from './follow_suggestions/follow_suggestions_card'
 import { globalFriendsFeedProvider, oneTab } from '../global_ascent_wrapper/global_feed_providers'
 import { GlobalFeedTabView } from '../global_ascent_wrapper/widgets/global_feed_tab_view'
 

@@ -8,7 +8,7 @@ import {
   type Overlay,
 } from '@ormalu/ui_framework'
 import type { ReactElement } from 'react'
-import { Config } from '../../start_up/config'
+import { Config } from '../../services/config'
 import { aFeedItem, layOutAtHeight, renderScreen } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'

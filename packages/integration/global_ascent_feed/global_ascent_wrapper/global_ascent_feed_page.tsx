@@ -10,7 +10,7 @@ import {
   type TabController,
 } from '@ormalu/ui_framework'
 import { useState } from 'react'
-import { useAuthStateListener } from '../../channels/use_auth_state_listener'
+import { useAuthStateListener } from '../../base/use_auth_state_listener'
 import { useRefusePop } from '../../router/pop_guard'
 import type { GlobalAscentFeedRouteArgs, PageProps } from '../../router/routes'
 import { GlobalFriendsFeed } from '../friends/global_friends_feed'

@@ -12,7 +12,7 @@ import { DecoratedEmpty } from '../../base/state_views/decorated_empty'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import { Unauthorized } from '../../base/state_views/unauthorized'
-import { useAuthStateListener } from '../../channels/use_auth_state_listener'
+import { useAuthStateListener } from '../../base/use_auth_state_listener'
 import { GymListLoadingOverlay } from './gym_list_loading_overlay'
 import {
   GymVornablesListEvent,

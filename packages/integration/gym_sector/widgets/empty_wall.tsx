@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import { useAppStrings } from '@ormalu/ui_framework'
-import { ImageUtil } from '../../components/image_util'
+import { ImageUtil } from '../../util/image_util'
 
 /** A wall with nothing set on it yet: the scaffold, and a word why the page is empty. */
 export function EmptyWall() {

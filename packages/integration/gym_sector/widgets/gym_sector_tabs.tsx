@@ -10,7 +10,7 @@ import {
   type GymVornable,
   type GymWall,
 } from '@ormalu/ui_framework'
-import { MeasuredPages } from '../../sector/widgets/measured_pages'
+import { MeasuredPages } from '../../components/measured_pages'
 import { EmptyWall } from './empty_wall'
 
 /** The tab labels: the overview, then each wall that has a tab; none without a wall list. */

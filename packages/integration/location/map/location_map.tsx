@@ -5,12 +5,8 @@ import { CurrentLocationButton, OMLogger, stackOf, type OmLocation } from '@orma
 import { useEffect, useRef, useState } from 'react'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
-import {
-  buildSettingsProvider,
-  mapViewFactoryProvider,
-  reachabilityProbeProvider,
-  useService,
-} from '../../services/app_services'
+import { buildSettingsProvider, useService } from '../../services/app_services'
+import { mapViewFactoryProvider, reachabilityProbeProvider } from './map_services'
 import { CragMapController } from './crag_map_controller'
 import { cragPins } from './crag_map_pins'
 import { useHeightToWindowBottom } from './use_height_to_window_bottom'

@@ -13,14 +13,14 @@ import { ErrorType } from '../../base/state_views/error_face'
 import { Offline } from '../../base/state_views/offline'
 import { Unauthorized } from '../../base/state_views/unauthorized'
 import { DeepLinkGenerator } from '../../channels/util/deep_link_generator'
-import { useAuthStateListener } from '../../channels/use_auth_state_listener'
+import { useAuthStateListener } from '../../base/use_auth_state_listener'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
   dbProvider,
-  navProvider,
   useService,
 } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 import type { CragTabProps } from '../crag_tab_props'
 import { LocationSectorsModel } from './location_sectors_model'
 import { SectorItem } from './widgets/sector_item'

@@ -1,8 +1,8 @@
-import { assertNever, ProfileInfoCard, Slotted, type proto } from '@ormalu/ui_framework'
+import { assertNever, ProfileInfoCard, type proto } from '@ormalu/ui_framework'
 import { useNav } from '../../router/nav_context'
-import { userFollowerDialogSlot } from '../../services/app_services'
 import { showAvatarSelectionDialog } from './avatar/show_avatar_selection_dialog'
 import { useRefreshAfterFollow } from './follow_refresh'
+import { UserFollowerDialog } from './follower/user_follower_dialog'
 import { useProfileSocialModel } from './profile_social_model_provider'
 import { ProfileSocialEvent } from './profile_social_state'
 
@@ -34,7 +34,7 @@ export function ProfileInfoCardWrapper({
     void nav.showOverlay(
       'dialog',
       userFollowerDialogName,
-      <Slotted slot={userFollowerDialogSlot} props={{ profile: shown, following }} />,
+      <UserFollowerDialog profile={shown} following={following} />,
       { borderRadius: '4px' },
     )
   const editAvatar = async (shown: proto.Profile) => {

@@ -6,7 +6,6 @@ import {
   ProfileAchievementsCard,
   profileUserId,
   PullToRefresh,
-  Slotted,
   useAppStrings,
   useOpenLink,
   UserRangeResultsWidget,
@@ -17,8 +16,9 @@ import {
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { GalleryHorizontal } from '../../components/gallery/gallery_horizontal'
-import { FeedParams } from '../../feed/feed_params'
-import { buildSettingsProvider, useService, vornFeedSlot } from '../../services/app_services'
+import { FeedParams } from '../../components/lists/feed/feed_params'
+import { VornFeed } from '../../components/lists/feed/vorn_feed'
+import { buildSettingsProvider, useService } from '../../services/app_services'
 import { isOwnProfile } from '../own_profile'
 import { useAscentLoggedAfter } from '../use_ascent_logged_after'
 import { ProfileEvent } from '../wrapper/profile_event'
@@ -115,17 +115,14 @@ export function ProfileInfoScreen({
           </>
         ) : null}
         {feedParams ? (
-          <Slotted
-            slot={vornFeedSlot}
-            props={{
-              feedParams,
-              options: feedOptions,
-              title: texts.vornablesAscents,
-              ownProfile: own,
-              header: <AscentsHeader title={texts.vornablesAscents} />,
-              renderRow: (item) => <LogbookFeedItemWidget item={item} showEdit={own} />,
-              divider: <Divider sx={{ borderBottomWidth: 4 }} />,
-            }}
+          <VornFeed
+            feedParams={feedParams}
+            options={feedOptions}
+            title={texts.vornablesAscents}
+            ownProfile={own}
+            header={<AscentsHeader title={texts.vornablesAscents} />}
+            renderRow={(item) => <LogbookFeedItemWidget item={item} showEdit={own} />}
+            divider={<Divider sx={{ borderBottomWidth: 4 }} />}
           />
         ) : null}
       </Box>

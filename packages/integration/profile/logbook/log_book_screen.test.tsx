@@ -8,7 +8,7 @@ import {
 } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { navProvider } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 import { profilePageServices, type ProfilePageFakes } from '../../test_support/profile_page'
 import { Nav } from '../../router/nav'
 import { routeTable } from '../../router/routes'

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '../../router/nav'
 import { NavStackView } from '../../router/nav_view'
 import { routeTable } from '../../router/routes'
-import { navProvider } from '../../services/app_services'
+import { navProvider } from '../../router/nav_provider'
 import {
   otherProfile,
   ownProfile,

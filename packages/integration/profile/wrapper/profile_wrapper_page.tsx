@@ -7,7 +7,7 @@ import {
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { OMThemedScreen } from '../../base/themed_screens'
-import { useAuthStateListener } from '../../channels/use_auth_state_listener'
+import { useAuthStateListener } from '../../base/use_auth_state_listener'
 import { PageLoading } from '../../components/page_loading'
 import { useNav } from '../../router/nav_context'
 import type { PageProps, ProfileWrapperRouteArgs } from '../../router/routes'

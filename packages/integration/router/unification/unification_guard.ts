@@ -1,5 +1,5 @@
 import { OMLogger } from '@ormalu/ui_framework'
-import type { NavigationResolver, RouteGuard } from '../nav'
+import type { NavigationResolver, RouteGuard } from '../route_guard'
 import { intParam, queryText, textParam } from '../route_args'
 import type { RouteMatch } from '../route_match'
 import { Source, UnificationProxyParams } from './unification_proxy_params'

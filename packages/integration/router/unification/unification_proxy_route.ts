@@ -1,4 +1,4 @@
-import type { ExplicitRoute, NavigationResolver } from '../nav'
+import type { ExplicitRoute, NavigationResolver } from '../route_guard'
 import { argsRecord } from '../route_args'
 import type { UnificationProxyParams } from './unification_proxy_params'
 

@@ -10,7 +10,7 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import { useState } from 'react'
-import { MeasuredPages } from './measured_pages'
+import { MeasuredPages } from '../../components/measured_pages'
 
 export interface SectorBlocksViewProps {
   readonly sector: Sector

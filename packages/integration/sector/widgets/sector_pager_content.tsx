@@ -8,7 +8,7 @@ import { SectorScreen } from '../sector_page'
 import { sectorAppBarTitleProvider } from '../sector_providers'
 import type { SectorWrapperParams } from '../sector_wrapper_params'
 import type { SectorPage } from '../sector_wrapper_state'
-import { MeasuredPages } from './measured_pages'
+import { MeasuredPages } from '../../components/measured_pages'
 import { SectorMapButton } from './sector_map_button'
 import { SectorPagerArrows } from './sector_pager_arrows'
 

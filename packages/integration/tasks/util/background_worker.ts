@@ -7,7 +7,7 @@ import {
 } from '@ormalu/platform'
 import type { Log } from '@ormalu/ui_framework'
 
-import type { HostConnection } from '../../app/connect_host'
+import type { HostConnection } from '../../channels/connect_host'
 import { openBackgroundBridge } from '../../channels/background_relay'
 import { callbackDispatcher, type StartBackgroundContext } from './callback_dispatcher'
 import { portTaskHandler, serveTaskRuns } from './task_port'

@@ -1,11 +1,7 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
 import { systemClock } from '@ormalu/ui_framework'
-import {
-  apiClientProvider,
-  imageLoaderProvider,
-  preferencesProvider,
-  type ReadSlot,
-} from '../../services/app_services'
+import { apiClientProvider, preferencesProvider, type ReadSlot } from '../../services/app_services'
+import { imageLoaderProvider } from '../downloads/download_services'
 import { TopoKeyHolder } from '../downloads/topo_key_holder'
 import { topoKeyStoreFor } from '../downloads/topo_key_store'
 import type { CragTopoSources } from './outdoor_topo'

@@ -12,20 +12,10 @@ import type {
   CollectionDownloadNotifier,
   DownloadNotifier,
 } from '../../util/services/shared_services'
+import type { CollectionTapCallbacks, CragTapCallbacks } from './download_tap_callbacks'
 
-/** What the crag page does on a tap: the button never queues or cancels work itself. */
-export interface CragTapCallbacks {
-  readonly onDownload: () => void
-  readonly onCancelDownload: () => void
-  readonly onDelete: () => void
-  readonly onDownloadProblem: (info: OfflineItemInfo) => void
-}
-
-export interface CollectionTapCallbacks {
-  readonly onDownload: () => void
-  readonly onCancelDownload: () => void
-  readonly onDelete: (info: CollectionOfflineInfo) => void
-}
+// Beside the services' notifier types, which name them too.
+export type { CollectionTapCallbacks, CragTapCallbacks } from './download_tap_callbacks'
 
 const { UNINITIALIZED, NONE, ENQUEUED, RUNNING } = DownloadStatus
 

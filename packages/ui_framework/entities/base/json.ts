@@ -1,6 +1,7 @@
 import { JsonTypeError } from './json_errors'
 import { formatReal, JsonNumber } from './json_number'
 import { readJsonText } from './json_reader'
+import type { Json } from './json_types'
 
 export { formatReal, JsonNumber }
 
@@ -9,9 +10,7 @@ export { formatReal, JsonNumber }
  * order survives (plain objects move integer-like keys to the front); numbers keep whether
  * they were written as integers.
  */
-export type Json = null | boolean | string | JsonNumber | JsonArray | JsonObject
-export type JsonArray = readonly Json[]
-export type JsonObject = ReadonlyMap<string, Json>
+export type { Json, JsonArray, JsonObject } from './json_types'
 
 /**
  * Parses a JSON text losslessly: numbers become `JsonNumber`s, objects `Map`s in the order

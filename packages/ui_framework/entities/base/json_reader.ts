@@ -1,4 +1,4 @@
-import type { Json } from './json'
+import type { Json } from './json_types'
 import { JsonNumber } from './json_number'
 
 // The record kit's JSON reader: one pass over the text, building `Map`s in text order and

@@ -2,7 +2,7 @@ import { browserNetwork, type NetworkStatus } from '@ormalu/platform'
 import type {
   CollectionTapCallbacks,
   CragTapCallbacks,
-} from '../../buttons/download/download_tap_action'
+} from '../../buttons/download/download_tap_callbacks'
 import type { OfflineStorageUtils } from '../offline_storage_utils'
 import type { OmLocation } from '../../entities/location/om_location'
 import type { Collection, CollectionOfflineInfo, OfflineItemInfo } from '../../entities/proto'
@@ -25,10 +25,6 @@ import {
   type CompactFeedRowProps,
   GalleryHorizontalFallback,
   type GalleryHorizontalProps,
-  SocialSlotFallback,
-  type SocialSlotProps,
-  NewVornableRowFallback,
-  type NewVornableRowProps,
   VideoTileFallback,
   type VideoTileProps,
 } from './slot_fallbacks'
@@ -181,22 +177,10 @@ export const ascentPictureSlot = componentSlot<AscentPictureProps>(
   AscentPictureFallback,
 )
 
-/** A new gym item's row in the gym's preview of its newest items. */
-export const newVornableRowSlot = componentSlot<NewVornableRowProps>(
-  'newVornableRowSlot',
-  NewVornableRowFallback,
-)
-
 // The previews a crag's information tab shows below its cards; their own pages fill them.
 
 /** The row of an item's pictures. */
 export const galleryHorizontalSlot = componentSlot<GalleryHorizontalProps>(
   'galleryHorizontalSlot',
   GalleryHorizontalFallback,
-)
-
-/** The preview of an item's ascents. */
-export const socialPreviewSlot = componentSlot<SocialSlotProps>(
-  'socialPreviewSlot',
-  SocialSlotFallback,
 )

@@ -4,7 +4,6 @@ import type { FeedUser } from '../../entities/user/feed_user'
 import type { VornfeedItem } from '../../entities/feed/vornfeed_item'
 import type { ImageDetails } from '../../entities/media/image_details'
 import type { Video } from '../../entities/media/video'
-import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
 
 // What the component slots show until the parts that own them fill them: the same outer size,
 // so the lists around them keep their layout.
@@ -49,18 +48,6 @@ export function AscentPictureFallback(_props: AscentPictureProps) {
   return null
 }
 
-export type NewVornableRowProps = { readonly item: GymVornable }
-
-/** The item's name and grade on one line. */
-export function NewVornableRowFallback({ item }: NewVornableRowProps) {
-  const parts = [item.name, item.difficulty ?? item.grade].filter(Boolean)
-  return (
-    <Typography variant="body1" noWrap sx={{ px: 2, py: 1.5 }}>
-      {parts.join(' · ')}
-    </Typography>
-  )
-}
-
 // The previews of an item's information tab, empty until their pages are built.
 
 /** An item's pictures in one swiped row. */
@@ -73,16 +60,5 @@ export type GalleryHorizontalProps = {
 }
 
 export function GalleryHorizontalFallback(_props: GalleryHorizontalProps) {
-  return null
-}
-
-/** An item's latest ascents and who climbed it. */
-export type SocialSlotProps = {
-  readonly id: number
-  readonly itemType: string
-  readonly omId: number | null
-}
-
-export function SocialSlotFallback(_props: SocialSlotProps) {
   return null
 }

@@ -21,7 +21,6 @@ import { DecoratedError } from '../../../base/state_views/decorated_error'
 import { ErrorType } from '../../../base/state_views/error_face'
 import { OMThemedScreen } from '../../../base/themed_screens'
 import { startsInLine } from '../info/standing_cards'
-import type { ChallengeClimbsTabProps } from '../widgets/challenge_tab_slots'
 import { TabLoading } from '../widgets/tab_loading'
 import {
   getDescriptionTextAndButtonLabel,
@@ -46,6 +45,12 @@ function run(action: ClimbsButtonAction, navigator: Navigator) {
     default:
       return assertNever(action)
   }
+}
+
+/** What the challenge page hands its climbs tab: `challengeId` is the page's own id. */
+export type ChallengeClimbsTabProps = {
+  readonly challenge: Challenge
+  readonly challengeId: number
 }
 
 /** The challenge's climbs tab: where to climb, what counts, and each climb with its re-log. */

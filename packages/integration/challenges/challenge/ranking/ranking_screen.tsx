@@ -23,7 +23,6 @@ import { OMThemedScreen } from '../../../base/themed_screens'
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
 import { useNav } from '../../../router/nav_context'
 import { ChallengeScreenParams } from '../wrapper/challenge_screen_params'
-import type { ChallengeRankingTabProps } from '../widgets/challenge_tab_slots'
 import { TabLoading } from '../widgets/tab_loading'
 import { showFilterDialog } from './filter_dialog'
 import type { RankingModel } from './ranking_model'
@@ -34,6 +33,13 @@ import { RankingEvent, type RankingState } from './ranking_state'
 const rowHeight = 64
 /** The room the pinned own row takes over the list's bottom. */
 const ownRowSpace = 80
+
+/** What the challenge page hands its ranking tab. */
+export type ChallengeRankingTabProps = {
+  readonly challenge: Challenge
+  readonly challengeId: number
+  readonly loggedInUser: LoggedInUser
+}
 
 /** The challenge's ranking tab: its participants a page at a time, the user's own row pinned. */
 export function RankingScreen({ challenge, challengeId, loggedInUser }: ChallengeRankingTabProps) {

@@ -7,7 +7,6 @@ import {
   OMTabBar,
   OMTabBarView,
   OMTabController,
-  Slotted,
   useAppStrings,
   type Challenge,
 } from '@ormalu/ui_framework'
@@ -17,13 +16,13 @@ import { shareItem } from '../../../components/share/share_dialog'
 import { useNav } from '../../../router/nav_context'
 import {
   analyticsChannelProvider,
-  challengeClimbsTabSlot,
-  challengeRankingTabSlot,
   shareSheetProvider,
   useService,
 } from '../../../services/app_services'
+import { ClimbsScreen } from '../climbs/climbs_screen'
 import { InfoScreen } from '../info/info_screen'
 import { showLeaveDialog } from '../info/leave/leave_dialog'
+import { RankingScreen } from '../ranking/ranking_screen'
 import { ChallengeEvent } from '../wrapper/challenge_event'
 import type { ChallengeModel } from '../wrapper/challenge_model'
 import { challengeTabs } from '../wrapper/challenge_tabs'
@@ -98,14 +97,15 @@ export function ChallengeTabsView({
                 <NoChallenge />
               )}
               {challenge ? (
-                <Slotted slot={challengeClimbsTabSlot} props={{ challenge, challengeId }} />
+                <ClimbsScreen challenge={challenge} challengeId={challengeId} />
               ) : (
                 <NoChallenge />
               )}
               {challenge ? (
-                <Slotted
-                  slot={challengeRankingTabSlot}
-                  props={{ challenge, challengeId, loggedInUser }}
+                <RankingScreen
+                  challenge={challenge}
+                  challengeId={challengeId}
+                  loggedInUser={loggedInUser}
                 />
               ) : (
                 <NoChallenge />

@@ -2,30 +2,16 @@ import Box from '@mui/material/Box'
 import { inGerman, StoryStates } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { action } from 'storybook/actions'
-import { demoClimber, standingChallenges } from '../../../test_support/challenge_page'
+import { standingChallenges } from '../../../test_support/challenge_page'
 import { ChallengeMenu } from './challenge_menu'
-import { ChallengeClimbsTabFallback, ChallengeRankingTabFallback } from './challenge_tab_slots'
 
-/** The page's menu button of a participant and of someone else, and the empty tab grounds. */
+/** The page's menu button of a participant and of someone else. */
 function ChallengeWidgets() {
   return (
     <StoryStates>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <ChallengeMenu challenge={standingChallenges.joined} onSelected={action('menu')} />
         <ChallengeMenu challenge={standingChallenges.invitation} onSelected={action('menu')} />
-      </Box>
-      <Box sx={{ height: 120 }}>
-        <ChallengeClimbsTabFallback
-          challenge={standingChallenges.joined}
-          challengeId={standingChallenges.joined.id}
-        />
-      </Box>
-      <Box sx={{ height: 120 }}>
-        <ChallengeRankingTabFallback
-          challenge={standingChallenges.joined}
-          challengeId={standingChallenges.joined.id}
-          loggedInUser={demoClimber}
-        />
       </Box>
     </StoryStates>
   )

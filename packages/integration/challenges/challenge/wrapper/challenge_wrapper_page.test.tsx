@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from '../../../router/nav'
 import { NavStackView } from '../../../router/nav_view'
 import { routeTable } from '../../../router/routes'
-import { membershipDelayProvider, navProvider } from '../../../services/app_services'
+import { membershipDelayProvider } from '../../../services/app_services'
+import { navProvider } from '../../../router/nav_provider'
 import {
   challengePageServices,
   standingChallenges,
@@ -97,11 +98,15 @@ describe('the challenge page', () => {
     expect(selectedTab()).toBe('INFO')
   })
 
-  it('reports each tab the pages settle on, and the content once', async () => {
+  it('reports each tab the pages settle on, and the page’s content once', async () => {
     const page = openChallenge({ answers: [standingChallenges.rank] })
     fireEvent.click(await screen.findByRole('tab', { name: 'CLIMBS' }))
     await waitFor(() => expect(page.analytics.at(-1)).toEqual(['screen', 'ChallengeClimbs']))
-    expect(page.analytics.filter(([what]) => what === 'Content_Overview')).toHaveLength(1)
+    // The tabs report their own content, each once: climbs and ranking.
+    const overviews = page.analytics.filter(([what]) => what === 'Content_Overview')
+    expect(
+      overviews.map(([, params]) => (params as { item_category: string }).item_category),
+    ).toEqual(['challenge', 'challenge_climbs', 'score_details'])
   })
 
   it('opens the no-route page for an id that is no number', async () => {

@@ -1,6 +1,6 @@
 import { BaseModel, stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 import type { AscentsDao } from '../../../database/dao/ascents_dao'
-import type { AscentsParams } from '../../../feed/ascents_params'
+import type { AscentsParams } from './ascents_params'
 import { AscentsEvent, AscentsState } from './ascents_state'
 
 /** The climber's own ascents of one item as the device stores them, read once. */

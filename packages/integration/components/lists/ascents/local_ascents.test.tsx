@@ -2,7 +2,7 @@
 import { renderScreen } from '@ormalu/ui_framework/test_support'
 import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AscentsParams } from '../../../feed/ascents_params'
+import { AscentsParams } from './ascents_params'
 import { anAscent, memoryDb } from '../../../test_support/database'
 import {
   feedSectionTestServices,

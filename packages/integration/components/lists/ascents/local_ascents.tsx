@@ -2,8 +2,11 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
 import { Loading, LogbookNewWidget, OMLogger, useAppStrings, useModel } from '@ormalu/ui_framework'
-import type { LocalAscentsProps } from '../../../feed/feed_section_props'
+import type { AscentsParams } from './ascents_params'
 import { localAscentsModelProvider } from './local_ascents_provider'
+
+/** What the route page hands the climber's own ascents of its item. */
+export type LocalAscentsProps = { readonly params: AscentsParams }
 
 /** "Your ascents" of an item, from the device at once; no space at all without any. */
 export function LocalAscents({ params }: LocalAscentsProps) {

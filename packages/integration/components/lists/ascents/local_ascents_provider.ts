@@ -1,5 +1,5 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
-import type { AscentsParams } from '../../../feed/ascents_params'
+import type { AscentsParams } from './ascents_params'
 import { dbProvider } from '../../../services/app_services'
 import { AscentsModel } from './ascents_model'
 

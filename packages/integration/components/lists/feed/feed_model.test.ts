@@ -7,7 +7,7 @@ import {
 } from '@ormalu/ui_framework'
 import { aFeedItem, deferred, recordingLog } from '@ormalu/ui_framework/test_support'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FeedParams } from '../../../feed/feed_params'
+import { FeedParams } from './feed_params'
 import { anAscent } from '../../../test_support/database'
 import { FeedModel, type FeedModelDeps } from './feed_model'
 import { FeedEvent, type FeedLoaded } from './feed_state'

@@ -2,7 +2,7 @@ import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import { BaseModel, FeedUser, stackOf, VornfeedItem, type Ascent } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../../api/api_client'
 import type { AscentsDao } from '../../../database/dao/ascents_dao'
-import type { FeedParams } from '../../../feed/feed_params'
+import type { FeedParams } from './feed_params'
 import { FeedEvent, FeedState, type FeedLoaded } from './feed_state'
 import { runLike, withRowOf, type LikeApi, type LikeDeps } from './like_sequence'
 

@@ -14,8 +14,8 @@ import {
   type VornfeedItem,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
-import { navProvider } from '../../../services/app_services'
-import { ImageUtil } from '../../image_util'
+import { navProvider } from '../../../router/nav_provider'
+import { ImageUtil } from '../../../util/image_util'
 import { climberProvider, rowItemLink, shownRow } from './feed_row_links'
 import { likesProvider } from './likes_model'
 

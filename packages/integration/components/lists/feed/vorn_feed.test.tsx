@@ -4,9 +4,9 @@ import type { Overlay, VornfeedItem } from '@ormalu/ui_framework'
 import { aFeedItem, aUser, renderScreen } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { FeedParams } from '../../../feed/feed_params'
-import { noFeedOptions, type VornFeedProps } from '../../../feed/vorn_feed_props'
-import { Config } from '../../../start_up/config'
+import { FeedParams } from './feed_params'
+import { noFeedOptions, type VornFeedProps } from './vorn_feed_props'
+import { Config } from '../../../services/config'
 import { anAscent } from '../../../test_support/database'
 import {
   feedSectionTestServices,

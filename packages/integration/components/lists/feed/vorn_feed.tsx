@@ -14,7 +14,7 @@ import {
   type FeedItemFlags,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, useRef, type ReactNode } from 'react'
-import type { VornFeedOptions, VornFeedProps } from '../../../feed/vorn_feed_props'
+import type { VornFeedOptions, VornFeedProps } from './vorn_feed_props'
 import { FeedRow } from './feed_row'
 import type { FeedModel } from './feed_model'
 import { feedModelProvider } from './feed_model_provider'

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box'
 import { useAppStrings } from '@ormalu/ui_framework'
 import type { Meta, StoryObj } from '@storybook/react-vite'
-import { FeedParams } from '../../../feed/feed_params'
+import { FeedParams } from '../feed/feed_params'
 import { storyFeedRows } from '../../../test_support/feed_section_services'
 import { feedStoryParameters } from '../../../test_support/feed_section_stories'
-import { noFeedOptions } from '../../../feed/vorn_feed_props'
+import { noFeedOptions } from '../feed/vorn_feed_props'
 import { VornFeed } from '../feed/vorn_feed'
 import { FriendsFeed } from './friends_feed'
 

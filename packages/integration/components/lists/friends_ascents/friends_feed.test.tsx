@@ -2,7 +2,7 @@
 import { aFeedItem, renderScreen } from '@ormalu/ui_framework/test_support'
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { FeedParams } from '../../../feed/feed_params'
+import { FeedParams } from '../feed/feed_params'
 import {
   feedSectionTestServices,
   type FeedSectionFakes,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import Typography from '@mui/material/Typography'
 import { Loading, useAppStrings, useModel, type FeedItemFlags } from '@ormalu/ui_framework'
-import type { FriendsFeedProps } from '../../../feed/feed_section_props'
+import type { FeedParams } from '../feed/feed_params'
 import { FeedRow } from '../feed/feed_row'
 import { friendsFeedProvider } from './friends_feed_provider'
 import { FriendsFeedEvent } from './friends_feed_state'
@@ -14,6 +14,9 @@ const flags: FeedItemFlags = {
   showLikes: true,
   nameOnlyHeader: true,
 }
+
+/** What the route page hands the friends' ascents of its item. */
+export type FriendsFeedProps = { readonly params: FeedParams }
 
 /** The item's ascents by the people the climber follows; nothing at all when there are none. */
 export function FriendsFeed({ params }: FriendsFeedProps) {

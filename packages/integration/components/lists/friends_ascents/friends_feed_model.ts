@@ -1,6 +1,6 @@
 import { BaseModel, stackOf, type VornfeedItem } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../../api/api_client'
-import type { FeedParams } from '../../../feed/feed_params'
+import type { FeedParams } from '../feed/feed_params'
 import { runLike, withRowOf, type LikeApi, type LikeDeps } from '../feed/like_sequence'
 import { FriendsFeedEvent, FriendsFeedState } from './friends_feed_state'
 

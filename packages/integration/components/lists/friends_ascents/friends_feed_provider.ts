@@ -1,5 +1,5 @@
 import { modelFamily } from '@ormalu/ui_framework'
-import type { FeedParams } from '../../../feed/feed_params'
+import type { FeedParams } from '../feed/feed_params'
 import { apiClientProvider } from '../../../services/app_services'
 import { likeDepsOf } from '../feed/feed_model_provider'
 import { FriendsFeedModel } from './friends_feed_model'

@@ -10,18 +10,25 @@ import {
   useAppStrings,
   useModel,
   useService,
-  type SocialSlotProps,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { DeepLinkDispatcher } from '../../../channels/deep_link_dispatcher'
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
-import { hostChannelsProvider, navProvider } from '../../../services/app_services'
+import { hostChannelsProvider } from '../../../services/app_services'
+import { navProvider } from '../../../router/nav_provider'
 import { rowItemLink } from '../feed/feed_row_links'
 import { socialModelProvider } from './social_provider'
 import { SocialParams } from './social_state'
 
+/** An item's latest ascents and who climbed it. */
+export type SocialProps = {
+  readonly id: number
+  readonly itemType: string
+  readonly omId: number | null
+}
+
 /** A crag's or collection's latest ascents and locals, with ways to all ascents and the ranking. */
-export function Social({ id, itemType, omId }: SocialSlotProps) {
+export function Social({ id, itemType, omId }: SocialProps) {
   const strings = useAppStrings()
   const nav = useService(navProvider)
   const navigator = useService(navigatorProvider)

@@ -13,10 +13,13 @@ import {
   type GymGamification,
 } from '@ormalu/ui_framework'
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
-import { navProvider } from '../../../services/app_services'
+import { navProvider } from '../../../router/nav_provider'
 import { GymGamificationEvent } from './gym_gamification_model'
 import { navigatorJoinDialogs } from '../../../challenges/challenge/info/join/navigator_join_dialogs'
-import { joinChallenge, showPrivateProfileNotice } from './challenge_join'
+import {
+  joinChallenge,
+  showPrivateProfileNotice,
+} from '../../../challenges/challenge/info/join/challenge_join'
 import { PreviewLoading } from './new_vornables_preview'
 import { challengesModelProvider } from './preview_providers'
 

@@ -26,14 +26,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { ApiClientState } from '../../../api/api_client_state'
 import { NotFoundException } from '../../../api/http_exceptions'
 import type { Nav } from '../../../router/nav'
-import {
-  apiClientProvider,
-  deepLinkDispatcherProvider,
-  navProvider,
-} from '../../../services/app_services'
+import { apiClientProvider, deepLinkDispatcherProvider } from '../../../services/app_services'
+import { navProvider } from '../../../router/nav_provider'
 import { fakeApiClient, type ApiMethods } from '../../../test_support/fake_api_client'
 import type { ChallengeJoinDialogs } from '../../../challenges/challenge/info/join/join_sequence'
-import { joinChallenge } from './challenge_join'
+import { joinChallenge } from '../../../challenges/challenge/info/join/challenge_join'
 import { GymGamificationModel, GymGamificationState } from './gym_gamification_model'
 import { GymGamificationPreviewWidget } from './gym_gamification_preview'
 import { GymSocial } from './gym_social'

@@ -9,12 +9,12 @@ import {
   ReadMoreText,
   SeasonsGraph,
   Slotted,
-  socialPreviewSlot,
   useAppStrings,
   type CragIntroShare,
   type CragTapCallbacks,
   type OmLocation,
 } from '@ormalu/ui_framework'
+import { Social } from '../../../components/lists/social/social'
 import { favoritesStoreProvider, useService } from '../../../services/app_services'
 import { PoiPreview } from '../../poi/poi_preview'
 import type { InfoCard } from '../info_cards'
@@ -75,12 +75,7 @@ export function InfoCardView({ card, crag, download, share, onNavigate }: InfoCa
         />
       )
     case 'social':
-      return (
-        <Slotted
-          slot={socialPreviewSlot}
-          props={{ id: crag.id, itemType: 'location', omId: crag.omId }}
-        />
-      )
+      return <Social id={crag.id} itemType="location" omId={crag.omId} />
     case 'pois':
       return <PoiPreview locationId={ownId} />
     default:

@@ -6,11 +6,11 @@ import {
   useAppStrings,
   useModel,
   UserWidget,
+  type proto,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { WhenShown } from '../../../components/lists/feed/when_shown'
 import { DecoratedError } from '../../../base/state_views/decorated_error'
-import type { UserFollowerDialogProps } from '../user_follower_dialog_props'
 import type { UserFollowerDialogModel } from './user_follower_dialog_model'
 import { userFollowerDialogModel } from './user_follower_dialog_provider'
 import {
@@ -18,6 +18,13 @@ import {
   UserFollowerDialogParams,
   type FollowerDialogLoaded,
 } from './user_follower_dialog_state'
+
+/** What the profile card gives the dialog of a climber's followers or followings. */
+export type UserFollowerDialogProps = {
+  readonly profile: proto.Profile
+  /** True lists the climbers this one follows; false, this climber's followers. */
+  readonly following: boolean
+}
 
 /** The climbers a climber follows, or their followers, growing as the list is scrolled. */
 export function UserFollowerDialog({ profile, following }: UserFollowerDialogProps) {

@@ -2,9 +2,9 @@ import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import type { MethodCall } from '@ormalu/platform'
 import { errorText, stackOf, type Log } from '@ormalu/ui_framework'
 import type { Nav } from '../router/nav'
-import { AuthStateListeners } from './auth_state_listeners'
-import type { HostChannels } from './host_channels'
-import { printable } from './printable'
+import { AuthStateListeners } from '../channels/auth_state_listeners'
+import type { HostChannels } from '../channels/host_channels'
+import { printable } from '../channels/printable'
 
 export type ShellServices = {
   readonly nav: Nav

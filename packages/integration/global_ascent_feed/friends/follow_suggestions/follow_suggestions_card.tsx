@@ -10,11 +10,11 @@ import {
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
-import { GlobalAscentWrapperEvent } from '../../../global_ascent_feed/global_ascent_wrapper/global_ascent_wrapper_state'
+import { GlobalAscentWrapperEvent } from '../../global_ascent_wrapper/global_ascent_wrapper_state'
 import {
   globalFriendsFeedProvider,
   oneTab,
-} from '../../../global_ascent_feed/global_ascent_wrapper/global_feed_providers'
+} from '../../global_ascent_wrapper/global_feed_providers'
 import { deepLinkDispatcherProvider, useService } from '../../../services/app_services'
 import { followSuggestionsProvider, followThroughSocialModel } from './follow_suggestions_provider'
 import { followThenReload } from './follow_then_reload'

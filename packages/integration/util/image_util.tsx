@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { AssetsLoader, OMLogger, rasterAssets } from '@ormalu/ui_framework'
 import type { ReactElement } from 'react'
 import { AnalyticsHelper } from '../channels/analytics_helper'
-import { Config } from '../start_up/config'
+import { Config } from '../services/config'
 
 /** Route-line renders are always asked for at this width. */
 const renderWidth = 480

@@ -8,14 +8,14 @@ import {
   type Log,
   type Vornable,
 } from '@ormalu/ui_framework'
-import { ErrorType } from '../../../base/state_views/error_face'
-import type { AscentsDao } from '../../../database/dao/ascents_dao'
-import { CreateOrUpdateAscentTask } from '../../../tasks/create_or_update_ascent_task'
-import type { WorkQueue } from '../../../tasks/util/task_catalogue'
-import { httpStatusOf } from '../../../vorn/http_status'
-import { VornEvent } from '../../../vorn/vorn_event'
-import { reportLoggedAscent, type VornAnalytics } from '../../../vorn/vorn_model'
-import { VornState } from '../../../vorn/vorn_state'
+import { ErrorType } from '../../base/state_views/error_face'
+import type { AscentsDao } from '../../database/dao/ascents_dao'
+import { CreateOrUpdateAscentTask } from '../../tasks/create_or_update_ascent_task'
+import type { WorkQueue } from '../../tasks/util/task_catalogue'
+import { httpStatusOf } from '../http_status'
+import { VornEvent } from '../vorn_event'
+import { reportLoggedAscent, type VornAnalytics } from '../vorn_model'
+import { VornState } from '../vorn_state'
 
 /** The repeat to log and its item: equal for equal ascents of the very same item object. */
 export class ReVornParams extends valueRecord('ReVornParams', {

@@ -8,8 +8,8 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import { createElement, type ReactNode } from 'react'
-import { ReVornDialog } from '../../components/dialogs/retick/revorn_dialog'
-import type { AscentsDao } from '../../database/dao/ascents_dao'
+import { ReVornDialog } from './retick/revorn_dialog'
+import type { AscentsDao } from '../database/dao/ascents_dao'
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 

@@ -21,18 +21,18 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo, useState } from 'react'
-import { startingRepeat } from '../../../vorn/starting_repeat'
-import { AnalyticsHelper } from '../../../channels/analytics_helper'
+import { startingRepeat } from '../starting_repeat'
+import { AnalyticsHelper } from '../../channels/analytics_helper'
 import {
   analyticsChannelProvider,
   dbProvider,
   useService,
   workManagerProvider,
   type Store,
-} from '../../../services/app_services'
-import { showSuccessBand } from '../../../vorn/success_band'
-import { VornEvent } from '../../../vorn/vorn_event'
-import type { VornState } from '../../../vorn/vorn_state'
+} from '../../services/app_services'
+import { showSuccessBand } from '../success_band'
+import { VornEvent } from '../vorn_event'
+import type { VornState } from '../vorn_state'
 import { ReVornModel, ReVornParams, type ReVornModelDeps } from './revorn_model'
 
 const logFailure = (error: unknown) => OMLogger.instance.e(error, stackOf(error))

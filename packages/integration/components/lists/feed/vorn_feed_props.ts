@@ -46,8 +46,3 @@ export type VornFeedProps = {
   /** The separator between rows in place of the standard rule. */
   readonly divider?: ReactNode
 }
-
-/** Nothing until the feeds module fills the slot. */
-export function VornFeedFallback(_props: VornFeedProps) {
-  return null
-}

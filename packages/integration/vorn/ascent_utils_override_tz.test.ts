@@ -1,6 +1,6 @@
 import { DateTime } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { anAscent, memoryDb } from '../../test_support/database'
+import { anAscent, memoryDb } from '../test_support/database'
 import { AscentUtilsOverride } from './ascent_utils_override'
 
 const at = (day: number) => DateTime.local(2024, 3, day, 12, 0)

@@ -6,10 +6,7 @@ import {
   type Challenge,
   type Navigator,
 } from '@ormalu/ui_framework'
-import {
-  runJoinSequence,
-  type JoinSequenceDeps,
-} from '../../../challenges/challenge/info/join/join_sequence'
+import { runJoinSequence, type JoinSequenceDeps } from './join_sequence'
 
 export type JoinFlowDeps = Omit<JoinSequenceDeps, 'texts'> & {
   readonly texts: AppLocalizations

@@ -1,6 +1,6 @@
 import { AppConfig } from '@ormalu/app_settings_plugin'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { Config } from '../start_up/config'
+import { Config } from '../services/config'
 import { ImageUtil } from './image_util'
 
 beforeAll(() => {

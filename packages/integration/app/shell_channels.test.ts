@@ -12,7 +12,7 @@ import {
 import { describe, expect, it, vi } from 'vitest'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/routes'
-import { hostChannels } from './host_channels'
+import { hostChannels } from '../channels/host_channels'
 import { fetchDelayMs, setShellHandlers, withoutMarker, type ShellServices } from './shell_channels'
 
 const prefix = 'app.test'

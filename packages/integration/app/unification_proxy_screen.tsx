@@ -12,16 +12,16 @@ import {
   pageColumn,
 } from '@ormalu/ui_framework'
 import { useEffect } from 'react'
-import { DecoratedError } from '../../base/state_views/decorated_error'
-import { ErrorType } from '../../base/state_views/error_face'
-import type { NavigationResolver } from '../nav'
-import { useNav } from '../nav_context'
-import { Nav } from '../nav'
-import { noRouteName, type PageProps } from '../routes'
-import { unificationProxyModelProvider } from './unification_proxy_model_provider'
-import type { UnificationProxyParams } from './unification_proxy_params'
-import type { UnificationProxyRouteArgs } from './unification_proxy_route'
-import { UnificationProxyState } from './unification_proxy_state'
+import { DecoratedError } from '../base/state_views/decorated_error'
+import { ErrorType } from '../base/state_views/error_face'
+import type { NavigationResolver } from '../router/nav'
+import { useNav } from '../router/nav_context'
+import { Nav } from '../router/nav'
+import { noRouteName, type PageProps } from '../router/routes'
+import { unificationProxyModelProvider } from '../router/unification/unification_proxy_model_provider'
+import type { UnificationProxyParams } from '../router/unification/unification_proxy_params'
+import type { UnificationProxyRouteArgs } from '../router/unification/unification_proxy_route'
+import { UnificationProxyState } from '../router/unification/unification_proxy_state'
 
 type Props = {
   readonly params: UnificationProxyParams

@@ -20,9 +20,9 @@ import {
 } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { reLogServices } from '../../../test_support/relog'
-import { RecordingQueue } from '../../../test_support/vorn'
-import { AscentUtilsOverride } from '../../../util/overrides/ascent_utils_override'
+import { reLogServices } from '../../test_support/relog'
+import { RecordingQueue } from '../../test_support/vorn'
+import { AscentUtilsOverride } from '../ascent_utils_override'
 
 beforeEach(() => {
   // jsdom runs no animations: the band's slide ends at once.

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { Loading, OMLogger, WidgetBindingUtil } from '@ormalu/ui_framework'
 import { useEffect, useRef, type PointerEvent } from 'react'
 import { setShellHandlers, type ShellServices } from './shell_channels'
-import { Config } from '../start_up/config'
+import { Config } from '../services/config'
 import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
 import { forgetUser, type UserData } from '../util/forget_user'
 import {
@@ -12,12 +12,12 @@ import {
   dbProvider,
   filesDirectoryProvider,
   hostChannelsProvider,
-  navProvider,
   preferencesProvider,
   workManagerProvider,
   useServiceStore,
   type Store,
 } from '../services/app_services'
+import { navProvider } from '../router/nav_provider'
 
 // The shell talks to the developer's console directly, past the logger.
 const print = (line: string) => console.log(line)
