@@ -81,7 +81,7 @@ describe('the statistics charts in Chromium', () => {
     expect(new Set(seen.map((s) => s.dates)).size).toBe(seen.length)
     const xs = seen.slice(1).map((s) => s.x)
     expect(xs).toEqual([...xs].sort((a, b) => a - b))
-    expect(seen[1]!.dates).toBe('Dec 11\u2009–\u200917')
+    expect(seen[1]!.dates).toMatch(/^Dec 11\s–\s17$/)
     await page.screenshot({ path: `${artifacts}/range-results-dragged.png` })
   })
 

@@ -55,7 +55,8 @@ function TabbedPage() {
         setChanges((list) => [...list, index])
       }}
       builder={() => (
-        <>
+        // A page of the stack: a bounded column whose tab pages fill the rest below the bar.
+        <Box sx={{ height: 780, display: 'flex', flexDirection: 'column' }}>
           <DetailsAppBar
             title={cragName}
             onBack={action('onBack')}
@@ -79,7 +80,7 @@ function TabbedPage() {
               </Box>
             ))}
           </OMTabBarView>
-        </>
+        </Box>
       )}
     />
   )

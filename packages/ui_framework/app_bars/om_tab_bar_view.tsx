@@ -43,6 +43,8 @@ export function OMTabBarView({
           role="tabpanel"
           id={controller.panelId(i)}
           aria-labelledby={controller.tabId(i)}
+          // A page that scrolls is reached from the keyboard too, also without a control in it.
+          tabIndex={fillHeight ? 0 : undefined}
           sx={fillHeight ? { ...scrollingColumn, height: '100%' } : undefined}
         >
           {page}
