@@ -21,6 +21,8 @@ appGroups[appGroupCount - 1]!.push(...together.filter((file) => appFiles.include
 export default defineConfig({
   test: {
     root,
+    // One worker for each group of app files, all at once.
+    maxWorkers: Math.max(2, appGroupCount),
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // A busy machine restarts the app in seconds, not the default one.
@@ -39,7 +41,8 @@ export default defineConfig({
         },
       },
       // The files that drive the app share one stand-in server per group and run one after
-      // another in it; the groups run side by side, each with stand-ins of its own.
+      // another in it; once the gallery's are done, the groups run side by side, each with
+      // stand-ins of its own.
       ...appGroups.map((files, index) => ({
         extends: true as const,
         test: {
@@ -47,7 +50,7 @@ export default defineConfig({
           include: files,
           globalSetup: ['./global_setup.ts'],
           fileParallelism: false,
-          sequence: { groupOrder: 0 },
+          sequence: { groupOrder: 1 },
         },
       })),
     ],
