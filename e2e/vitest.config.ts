@@ -21,7 +21,7 @@ appGroups[appGroupCount - 1]!.push(...together.filter((file) => appFiles.include
 export default defineConfig({
   test: {
     root,
-    // One worker for each group of app files, all at once.
+    // Room for one worker for each group of app files.
     maxWorkers: Math.max(2, appGroupCount),
     testTimeout: 60_000,
     hookTimeout: 120_000,
@@ -41,8 +41,8 @@ export default defineConfig({
         },
       },
       // The files that drive the app share one stand-in server per group and run one after
-      // another in it; once the gallery's are done, the groups run side by side, each with
-      // stand-ins of its own.
+      // another in it; each group starts from freshly seeded stand-ins of its own, so fewer
+      // files see what others left on the server.
       ...appGroups.map((files, index) => ({
         extends: true as const,
         test: {
