@@ -48,10 +48,18 @@ async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
   const language = page.getByLabel('Language')
   if ((await language.inputValue()) !== look.language) {
     const starts = await linesInLog(page, 'handshake sent')
+    // A restarted app may be handed the last link again, with the handshake: its answer must
+    // be in before the next link is sent, or that link's wait counts it as its own.
+    const unsettledLoads = async () =>
+      (await linesInLog(page, '/navigation load ')) -
+      (await linesInLog(page, 'load answered')) -
+      (await linesInLog(page, 'load failed'))
+    const settled = await unsettledLoads()
     await language.selectOption(look.language)
     await expect
       .poll(() => linesInLog(page, 'handshake sent'), { timeout: 30_000 })
       .toBe(starts + 1)
+    await expect.poll(unsettledLoads, { timeout: 30_000 }).toBe(settled)
   }
   const dark = page.getByLabel('Dark mode')
   if ((await dark.isChecked()) !== look.dark) await dark.setChecked(look.dark)
