@@ -39,11 +39,12 @@ describe('the gym information tab in the browser', () => {
     await fresh.waitFor()
     // Three gym item rows, each with its hold colour and re-log button.
     await expect.poll(() => fresh.getByTestId('hold-colour').count()).toBe(3)
-    expect(
-      await fresh
-        .getByRole('button', { name: /^Tick (route|boulder)$|^Add a repetition$/ })
-        .count(),
-    ).toBe(3)
+    // Each row's re-log button shows once the device has told whether it was logged before.
+    await expect
+      .poll(() =>
+        fresh.getByRole('button', { name: /^Tick (route|boulder)$|^Add a repetition$/ }).count(),
+      )
+      .toBe(3)
     await shoot(page, 'registered')
     const ranking = tab.getByRole('region', { name: 'Ranking' })
     await ranking.scrollIntoViewIfNeeded()
