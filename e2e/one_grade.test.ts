@@ -87,6 +87,32 @@ describe('one grade per item', () => {
     }
   })
 
+  // A converted grade has a font and line height of its own; it still sits on the name's line.
+  it.each(['vorn/gym_route/400001', 'vorn/route/100001'])(
+    'sets the grade in the title of %s on the line of the name',
+    async (link) => {
+      const page = await openDemoLink(await tour(), link)
+      const title = page.getByRole('heading', { level: 1 })
+      await expect.poll(() => title.innerText()).toMatch(frenchGrade)
+      const baselines = await title.evaluate((heading) => {
+        const texts = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT)
+        const lines: number[] = []
+        for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+          if (!node.textContent?.trim()) continue
+          // A box of no size after the text rests on its baseline.
+          const mark = document.createElement('span')
+          mark.style.cssText = 'display: inline-block; width: 0; height: 0'
+          node.parentNode!.insertBefore(mark, node.nextSibling)
+          lines.push(Math.round(mark.getBoundingClientRect().bottom))
+          mark.remove()
+        }
+        return lines
+      })
+      expect(baselines).toHaveLength(2)
+      expect(baselines[1]).toBe(baselines[0])
+    },
+  )
+
   // Slider positions reached by key from the ends, the grade each bound then reads.
   it.each([
     ['lowest', 'Home', 'ArrowRight', 17],

@@ -25,13 +25,31 @@ export function VornAppBarTitle({ title }: { title: AppBarTitle }) {
   return (
     <Box
       component="h1"
-      sx={{ ...style, m: 0, display: 'flex', justifyContent: 'center', minWidth: 0, flex: 1 }}
+      sx={{
+        ...style,
+        m: 0,
+        display: 'flex',
+        // The grade's own font and line height would otherwise lift it above the name.
+        alignItems: 'baseline',
+        justifyContent: 'center',
+        minWidth: 0,
+        flex: 1,
+      }}
     >
       <Box component="span" sx={{ ...cut, minWidth: 0, whiteSpace: 'pre' }}>
         {`${title.name} • `}
       </Box>
       {/* A fitted grade takes the width it is given: a box of its own, the width of a long one. */}
-      <Box component="span" sx={{ ...cut, flex: '0 0 auto', width: gradeWidth, display: 'flex' }}>
+      <Box
+        component="span"
+        sx={{
+          ...cut,
+          flex: '0 0 auto',
+          width: gradeWidth,
+          display: 'flex',
+          alignItems: 'baseline',
+        }}
+      >
         {byDifficulty ? (
           title.difficulty
         ) : (
