@@ -29,7 +29,13 @@ export function UserRangeResultsWidget({ rangeResults }: UserRangeResultsWidgetP
   return (
     <Box
       data-testid="user-range-results"
-      sx={{ backgroundColor: theme.palette.background.default, textAlign: 'start' }}
+      sx={{
+        backgroundColor: theme.palette.background.default,
+        textAlign: 'start',
+        // The page's other sections keep their text 16 from the screen's edges.
+        px: 2,
+        py: 1.5,
+      }}
     >
       <Box data-testid="range-dates" sx={omTextTheme.bodyLarge}>
         {rangeDates(range)}
