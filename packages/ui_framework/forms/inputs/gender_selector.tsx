@@ -30,13 +30,16 @@ export function GenderSelector({ gender, onChanged }: GenderSelectorProps) {
         aria-labelledby={id}
         value={gender === 'M' || gender === 'F' ? gender : ''}
         onChange={(event) => onChanged(event.target.value)}
-        sx={{ pl: '10px' }}
+        // The radios' circles line up with the title; a label's own negative margin would
+        // pull them to the screen's edge.
+        sx={{ pl: '12px' }}
       >
         {options.map(([code, label]) => (
           <FormControlLabel
             key={code}
             value={code}
             label={label}
+            sx={{ ml: 0 }}
             control={<Radio size="small" sx={{ p: '4px' }} />}
           />
         ))}
