@@ -59,10 +59,16 @@ export async function signOutOnHost(page: Page) {
   await page.locator('#account-status', { hasText: 'Nobody is signed in.' }).waitFor()
 }
 
-/** The background worker has started once it asked the host for its own configuration. */
+/**
+ * The background worker has started once it asked the host for its own configuration. It
+ * starts after the first page's content, with the first queued task, or 15 s after a start
+ * that opened no page.
+ */
 export async function backgroundStarted(page: Page) {
   await expect
-    .poll(async () => (await logText(page)).split('AppSettingsApi.getAppConfig').length - 1)
+    .poll(async () => (await logText(page)).split('AppSettingsApi.getAppConfig').length - 1, {
+      timeout: 30_000,
+    })
     .toBe(2)
 }
 

@@ -47,9 +47,11 @@ describe('the production build in the dev host', () => {
     await signInOnHost(page)
   }
 
-  it('runs the built code, whose background worker starts and asks for its configuration', async () => {
+  it('runs the built code, whose background worker starts after the first page and asks for its configuration', async () => {
     await started()
     expect(page.frame({ url: /\/app-build\// })).not.toBeNull()
+    await sendLink(page, 'gym/1', 'true')
+    await shownPage().getByRole('tab', { name: 'ROUTES' }).waitFor({ timeout: 30_000 })
     await backgroundStarted(page)
     const log = await logText(page)
     expect(log).not.toContain('crash report (fatal)')

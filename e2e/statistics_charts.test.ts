@@ -18,6 +18,8 @@ const gallery = galleryForTests(artifacts)
 
 async function openStory(page: Page, id: string, globals: Record<string, string> = {}) {
   expect(await showStory(page, storyUrl(gallery.url, id, globals))).toEqual([])
+  // The chart library arrives with the first chart shown.
+  await page.locator('[data-chart-loading]').first().waitFor({ state: 'detached' })
   // Value changes animate for at most 350 ms.
   await page.waitForTimeout(500)
 }

@@ -281,8 +281,14 @@ export * from './forms/form_cards/form_state_scope'
 export * from './forms/state/state_notifier'
 export * from './forms/state/watch_selection'
 export { AscentStyleGraph } from './graphics/ascent_style_graph'
-export * from './graphics/ascents_stats'
-export { UserAscentStatsWidget } from './graphics/graph/user_ascent_stats'
+export {
+  ascentsStatsSize,
+  ascentTypeColor,
+  ascentTypeStats,
+  type AscentTypeStat,
+} from './graphics/ascent_type_stats'
+export { AscentsStats, UserAscentStatsWidget } from './graphics/lazy_charts'
+export { lazyChart, type ChartBox } from './graphics/lazy_chart'
 export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
 export { GymGraphs } from './graphics/gym_info_graphs'
 export {

@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea'
 import Typography from '@mui/material/Typography'
 import { useAppStrings, type AppLocalizations, type TalloLocation } from '@ormalu/ui_framework'
 import { ItemAvatar } from './info/item_avatar'
-import { ItemDifficulties } from './info/item_difficulties'
+import { ItemDifficulties } from './info/item_charts'
 import { MapPinIcon } from './info/map_pin'
 import { RatingStars } from './info/rating_stars'
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { GymRoute } from '@ormalu/ui_framework'
 import { type Vornable } from '@ormalu/ui_framework'
-import { aVornable } from '@ormalu/ui_framework/test_support'
+import { aVornable, chartsDrawn } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { emptyVornFeedApi, nobodySignedIn } from '../test_support/empty_vorn_feed'
@@ -35,6 +35,7 @@ describe('the gym item page', () => {
     const { view } = openItem(route)
     expect(await screen.findByRole('heading', { level: 1, name: 'Blue Monday(6b+)' })).toBeTruthy()
     expect(screen.getByText('17 ASCENTS')).toBeTruthy()
+    await chartsDrawn(view.container)
     const ticks = view.container.querySelectorAll('.recharts-xAxis-tick-labels text')
     expect([...ticks].map((t) => t.textContent)).toEqual([
       'onsight',

@@ -63,7 +63,8 @@ export const dbProvider = serviceSlot<OMDb>('dbProvider', filledAtStartUp('OMDb'
 
 /** The background work manager: the start-up queue, the ascent sync and the queue itself. */
 export type BackgroundWork = {
-  onStartUpProcedure(): Promise<void>
+  /** Starts the queue and the background context once `firstScreen` has shown (or a task is queued). */
+  onStartUpProcedure(firstScreen?: Promise<void>): Promise<void>
   enqueueFetchAscents(): Promise<void>
   /**
    * Where the screens queue their tasks (`CreateOrUpdateAscentTask.enqueue` and the like); a

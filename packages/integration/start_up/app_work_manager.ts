@@ -5,9 +5,15 @@ import { FetchAscentsTask } from '../tasks/fetch_ascents_task'
 import { OMWorkManager } from '../tasks/util/om_work_manager'
 import type { BackgroundWork } from '../services/app_services'
 
-/** The page's queue of background tasks, whose runs go to the background context. */
+/**
+ * The page's queue of background tasks, whose runs go to the background context. The context
+ * (a worker of its own, with its code) starts once the first screen has shown or a task is
+ * queued, whichever comes first: nothing of the first screen waits for it.
+ */
 export class AppWorkManager implements BackgroundWork {
   readonly queue: WorkManager
+  private release: () => void = () => {}
+  private readonly enqueued = new Promise<void>((resolve) => (this.release = resolve))
 
   constructor(
     options: { readonly store: WorkStore; readonly network: NetworkStatus },
@@ -15,10 +21,11 @@ export class AppWorkManager implements BackgroundWork {
     private readonly startBackground: () => TaskHandler,
     private readonly log: Log,
   ) {
-    this.queue = new WorkManager({ ...options, log })
+    this.queue = new WorkManager({ ...options, log, onEnqueue: () => this.release() })
   }
 
-  onStartUpProcedure(): Promise<void> {
+  async onStartUpProcedure(firstScreen: Promise<void> = Promise.resolve()): Promise<void> {
+    await Promise.race([firstScreen, this.enqueued])
     return OMWorkManager.onStartUpProcedure(this.queue, this.startBackground(), this.log)
   }
 

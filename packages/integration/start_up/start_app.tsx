@@ -30,6 +30,7 @@ import {
 } from '../services/build_settings'
 import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
+import { firstScreenShown, shownPage } from './first_screen'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
@@ -127,10 +128,6 @@ export async function main(
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(gymChannelProvider, new GymChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
-  // Not awaited: the screens come up while the start-up work is queued.
-  void Promise.resolve()
-    .then(() => store.get(workManagerProvider).onStartUpProcedure())
-    .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
   applyOverrides(
     store,
     overrides(config, (slot) => store.get(slot), store),
@@ -148,6 +145,14 @@ export async function main(
   store.set(navProvider, nav)
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
+  // Not awaited: the start-up work is queued once the first screen shows, and its worker's
+  // code loads then, not beside the first screen's.
+  void store
+    .get(workManagerProvider)
+    .onStartUpProcedure(
+      firstScreenShown({ entries: () => nav.stack.entries.length, shown: shownPage(document) }),
+    )
+    .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
 
   const locales = preferredLocales(config.acceptLanguage)
   // Only the language shown is loaded; another arrives when the language changes.

@@ -3,11 +3,18 @@ import type { SessionOffer } from './session_protocol'
 
 /** The page's handle on the database worker. */
 export class DatabaseWorker {
-  private constructor(private readonly worker: Worker) {}
+  private worker: Worker | null = null
 
+  private constructor(private readonly create: () => Worker) {}
+
+  /** The worker (and its code) starts with the first session: a start that reads nothing loads none. */
   static start(): DatabaseWorker {
     return new DatabaseWorker(
-      new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'database' }),
+      () =>
+        new Worker(new URL('./db_worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'database',
+        }),
     )
   }
 
@@ -15,6 +22,7 @@ export class DatabaseWorker {
   sessionPort(file: string): MessagePort {
     const channel = new MessageChannel()
     const offer: SessionOffer = { type: 'session', file }
+    this.worker ??= this.create()
     this.worker.postMessage(offer, [channel.port1])
     return channel.port2
   }
@@ -25,6 +33,7 @@ export class DatabaseWorker {
   }
 
   terminate(): void {
-    this.worker.terminate()
+    this.worker?.terminate()
+    this.worker = null
   }
 }

@@ -30,6 +30,8 @@ export interface WorkManagerOptions {
   readonly log: WorkLog
   readonly scheduler?: Scheduler
   readonly retry?: RetryPolicy
+  /** Told each time a task is queued, before the queue keeps it. */
+  readonly onEnqueue?: () => void
 }
 
 export function retryDelay(policy: RetryPolicy, failures: number): number {
@@ -48,6 +50,7 @@ export class WorkManager {
   private readonly log: WorkLog
   private readonly scheduler: Scheduler
   private readonly retry: RetryPolicy
+  private readonly onEnqueue: () => void
   private readonly queue = new Map<string, QueuedWork>()
   /** Unique name to the controller that cancels the run in progress under it. */
   private readonly running = new Map<string, AbortController>()
@@ -65,6 +68,7 @@ export class WorkManager {
     this.log = options.log
     this.scheduler = options.scheduler ?? systemScheduler
     this.retry = options.retry ?? defaultRetryPolicy
+    this.onEnqueue = options.onEnqueue ?? (() => {})
     this.loaded = this.load()
     this.stopListening = this.network.onOnline(() => void this.pump())
   }
@@ -78,6 +82,7 @@ export class WorkManager {
   /** Completes when the queue has kept the task (or dropped it under the keep policy). */
   async enqueueUniqueWork(request: WorkRequest): Promise<void> {
     const inputData = checkedInput(request.inputData)
+    this.onEnqueue()
     await this.loaded
     if (request.policy === 'keep' && this.queue.has(request.uniqueName)) return
     const work: QueuedWork = {

@@ -15,8 +15,8 @@ import {
   ascentStyleTotal,
   ascentStyleValue,
 } from './ascent_style_data'
-import { valueLabel } from './chart_parts'
-import { SingleBarChart } from './single_bar_chart'
+import { valueLabel } from './value_label'
+import { SingleBarChart } from './lazy_charts'
 
 export interface AscentStyleGraphProps {
   /** The climbable item's type ("route", "gym_boulder", …). */

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { Stats } from '../entities/vornable/stats'
 import { renderScreen } from '../test_support/render_screen'
 import { ascentStyleColors } from '../util/theme/chart_colors'
-import { ascentTypeColor, AscentsStats } from './ascents_stats'
+import { ascentTypeColor } from './ascent_type_stats'
+import { AscentsStats } from './ascents_stats'
 
 afterEach(cleanup)
 

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react'
 import { Rectangle, type BarShapeProps } from 'recharts'
 
-// Pieces the statistics bar charts share: bars with rounded top corners and the value written
-// above a bar for good (the charts show no tooltips).
+// The bars with rounded top corners the statistics bar charts share.
 
 const topCorners = [2, 2, 0, 0] as [number, number, number, number]
 
@@ -12,46 +11,4 @@ export function roundedTopBar(isTop: (props: BarShapeProps) => boolean = () => t
     <Rectangle {...props} radius={isTop(props) ? topCorners : 0} />
   )
   return RoundedTopBar
-}
-
-export interface ValueLabelStyle {
-  readonly fontSize: number
-  readonly fontWeight: number
-  readonly color: string
-}
-
-type LabelProps = {
-  readonly x?: number | string
-  readonly y?: number | string
-  readonly width?: number | string
-  readonly index?: number
-}
-
-/**
- * Writes `textOf(index)` centred over the bar's top; the label box reaches 4 into the bar, so
- * the text stands just above it.
- */
-export function valueLabel(
-  textOf: (index: number) => { readonly text: string; readonly fontSize?: number } | null,
-  style: ValueLabelStyle,
-) {
-  const ValueLabel = ({ x, y, width, index }: LabelProps): ReactElement | null => {
-    const label = index === undefined ? null : textOf(index)
-    if (!label || label.text === '') return null
-    const fontSize = label.fontSize ?? style.fontSize
-    return (
-      <text
-        x={Number(x) + Number(width) / 2}
-        y={Number(y) - 2}
-        textAnchor="middle"
-        direction="ltr"
-        fontSize={fontSize}
-        fontWeight={style.fontWeight}
-        fill={style.color}
-      >
-        {label.text}
-      </text>
-    )
-  }
-  return ValueLabel
 }

@@ -3,7 +3,13 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Difficulty } from '../entities/location/difficulties/difficulty'
 import { Stats } from '../entities/vornable/stats'
-import { aGym, fixResizeObserver, renderScreen, type FixedWidths } from '../test_support'
+import {
+  aGym,
+  chartsDrawn,
+  fixResizeObserver,
+  renderScreen,
+  type FixedWidths,
+} from '../test_support'
 import { AscentStyleGraph } from './ascent_style_graph'
 import { GymGraphs } from './gym_info_graphs'
 import { RoutesAndAscentsSeasonGraphs } from './location_info_graphs'
@@ -68,15 +74,17 @@ describe('the bar charts of places', () => {
   const labels = (container: HTMLElement) =>
     [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent)
 
-  it('write counts 10, 5 and 0 as 10, 5 and nothing, and no values when told not to', () => {
+  it('write counts 10, 5 and 0 as 10, 5 and nothing, and no values when told not to', async () => {
     const shown = renderScreen(
       <RoutesPerGrade difficulties={bars} showValues horizontalMargin={16} />,
     )
+    await chartsDrawn(shown.container)
     expect(labels(shown.container)).toEqual(['10', '5'])
     cleanup()
     const hidden = renderScreen(
       <RoutesPerGrade difficulties={bars} showValues={false} horizontalMargin={16} />,
     )
+    await chartsDrawn(hidden.container)
     expect(labels(hidden.container)).toEqual([])
     const ticks = hidden.container.querySelectorAll('.recharts-xAxis-tick-labels text')
     expect([...ticks].map((t) => t.textContent)).toEqual(['6a', '6b', '6c'])

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
 import { useFrameWidth } from '../util/layout/frame_width'
 import { BLACK } from '../util/theme/colors'
-import { valueLabel } from './chart_parts'
+import { valueLabel } from './value_label'
 import {
   barAlpha,
   maxGraphData,
@@ -13,7 +13,7 @@ import {
   placeValueLabel,
   type GraphDatum,
 } from './routes_graph_data'
-import { SingleBarChart } from './single_bar_chart'
+import { SingleBarChart } from './lazy_charts'
 
 export interface RoutesGraphProps {
   readonly data: readonly GraphDatum[]

@@ -16,6 +16,7 @@ export {
   type VornableFixture,
 } from './fixtures'
 export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
+export { chartsDrawn } from './charts_drawn'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
 export { OverlayHost, OverlayNavigator } from './overlay_navigator'

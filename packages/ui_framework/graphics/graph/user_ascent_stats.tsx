@@ -11,7 +11,8 @@ import { logbookSegmentColors } from '../../util/theme/chart_colors'
 import { BLACK } from '../../util/theme/colors'
 import { useChartAnimation } from '../chart_animation'
 import { ChartFailure } from '../chart_failure'
-import { roundedTopBar, valueLabel } from '../chart_parts'
+import { roundedTopBar } from '../chart_parts'
+import { valueLabel } from '../value_label'
 import { bottomTitles } from '../single_bar_chart'
 import {
   logbookBarWidth,

@@ -7,6 +7,7 @@ import {
   renderScreen,
   someRangeResults,
   type FixedWidths,
+  chartsDrawn,
 } from '../../test_support'
 import { FixtureGradeConverter } from '../../test_support/fixture_services'
 import { override } from '../../util/services/service_slot'
@@ -49,7 +50,7 @@ function show(ranges = someRangeResults(1).slice(0, 13), converter = new Fixture
 describe('the range results', () => {
   it('shows the most recent of thirteen ranges first, the vertical line on the last point', async () => {
     const view = show()
-    await settle()
+    await chartsDrawn(view.container)
     expect(header()).toBe('Mar 4\u2009–\u200910 | 8 ascents | 720 pts | 6b+ | ')
     expect(selectedLineX(view.container)).toBeCloseTo(pointsOf(13)[12]!, 3)
     expect(screen.getByText('1036 pts')).toBeTruthy()
@@ -57,7 +58,7 @@ describe('the range results', () => {
 
   it('selects the point under the finger on down, move and up, and moves the line there', async () => {
     const view = show()
-    await settle()
+    await chartsDrawn(view.container)
     const chart = screen.getByTestId('range-result-chart')
     const points = pointsOf(13)
     fireEvent.pointerDown(chart, { clientX: points[3]! + 4 })

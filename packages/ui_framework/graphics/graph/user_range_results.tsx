@@ -7,7 +7,7 @@ import { useAppStrings } from '../../i18n/app_strings'
 import { useModel } from '../../util/state/model_family'
 import { selectedRangeResultIndexProvider } from '../index_state'
 import { Hardest } from './hardest'
-import { RangeResultChart } from './range_result_chart'
+import { RangeResultChart } from '../lazy_charts'
 import { highestScore, initialRangeIndex, rangeDates, sortRanges } from './range_results_data'
 
 export interface UserRangeResultsWidgetProps {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
+import { useZoomLibrary } from '../../core_widgets/zoom_library'
 
 /**
  * A picture two fingers zoom (0.8 to 2.5 times) and, once zoomed in, one finger pans. At its
@@ -7,8 +7,10 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
  */
 export function PinchZoom({ children }: { readonly children: ReactNode }) {
   const [zoomedIn, setZoomedIn] = useState(false)
+  const zoom = useZoomLibrary()
   // The zoom follows its frame's size; without a way to watch it, the picture stays still.
-  if (typeof ResizeObserver === 'undefined') return children
+  if (!zoom || typeof ResizeObserver === 'undefined') return children
+  const { TransformComponent, TransformWrapper } = zoom
   return (
     <TransformWrapper
       minScale={0.8}

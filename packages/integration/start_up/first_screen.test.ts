@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { firstScreenShown, type FirstScreenView } from './first_screen'
+
+afterEach(() => vi.useRealTimers())
+
+/** A page element holding `html`. */
+const page = (html: string) => {
+  const element = document.createElement('div')
+  element.innerHTML = html
+  return element
+}
+
+/** Whether the wait has ended after each of the views in turn, one look apart. */
+async function endsAfter(views: FirstScreenView[]): Promise<boolean[]> {
+  vi.useFakeTimers()
+  let view = 0
+  let ended = false
+  void firstScreenShown(
+    { entries: () => views[view]!.entries(), shown: () => views[view]!.shown() },
+    { everyMs: 100, latestMs: 10_000 },
+  ).then(() => (ended = true))
+  const seen: boolean[] = []
+  for (view = 0; view < views.length; view++) {
+    if (view > 0) await vi.advanceTimersByTimeAsync(100)
+    await vi.advanceTimersByTimeAsync(0)
+    seen.push(ended)
+  }
+  return seen
+}
+
+const shell: FirstScreenView = { entries: () => 1, shown: () => page('the shell') }
+const loading: FirstScreenView = {
+  entries: () => 2,
+  shown: () => page('Gym 1<span role="progressbar" aria-label="Loading"></span>'),
+}
+const empty: FirstScreenView = { entries: () => 2, shown: () => page('') }
+const content: FirstScreenView = { entries: () => 2, shown: () => page('<h1>Gym 1</h1>') }
+
+describe('the first screen', () => {
+  it.each([
+    ['the shell alone', [shell, shell], [false, false]],
+    ['a page still loading', [loading, loading], [false, false]],
+    ['a page with no text yet', [empty, content], [false, true]],
+    [
+      'the shell, a loading page, then its content',
+      [shell, loading, content],
+      [false, false, true],
+    ],
+  ])('is not shown with %s until a page has its content', async (_name, views, ended) => {
+    expect(await endsAfter(views)).toEqual(ended)
+  })
+
+  it('ends the wait at the latest after the longest wait, whatever shows', async () => {
+    vi.useFakeTimers()
+    let ended = false
+    void firstScreenShown(shell, { everyMs: 100, latestMs: 1_000 }).then(() => (ended = true))
+    await vi.advanceTimersByTimeAsync(900)
+    expect(ended).toBe(false)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(ended).toBe(true)
+  })
+})
