@@ -3,9 +3,14 @@ import { expect, inject } from 'vitest'
 
 export const hostLog = (page: Page) => page.getByRole('list', { name: 'Host log' })
 export const logText = async (page: Page) => (await hostLog(page).textContent()) ?? ''
-/** How many lines of the host log contain `text`. */
-export const linesInLog = async (page: Page, text: string) =>
-  (await hostLog(page).locator('li').allTextContents()).filter((line) => line.includes(text)).length
+/** How many lines of the host log contain `text` (or match it). */
+export const linesInLog = async (page: Page, text: string | RegExp) =>
+  (await hostLog(page).locator('li').allTextContents()).filter((line) =>
+    typeof text === 'string' ? line.includes(text) : text.test(line),
+  ).length
+/** The app's answers to a sent link; a sign-in's "reload" answers on the same log. */
+export const loadAnswered = /\bload answered/
+export const loadFailed = /\bload failed/
 
 /** Opens the dev host with no start destination, so the app waits on its shell for a link. */
 export async function openHost(page: Page) {
@@ -74,11 +79,11 @@ export async function backgroundStarted(page: Page) {
 
 /** Sends a "load" link from the panel and waits until the app has answered it. */
 export async function sendLink(page: Page, link: string, popUntil: '' | 'true' | 'false') {
-  const before = await linesInLog(page, 'load answered')
+  const before = await linesInLog(page, loadAnswered)
   await page.locator('#deep-link').fill(link)
   await page.locator('#pop-until').selectOption(popUntil)
   await page.getByRole('button', { name: 'Send', exact: true }).click()
-  await expect.poll(() => linesInLog(page, 'load answered')).toBe(before + 1)
+  await expect.poll(() => linesInLog(page, loadAnswered)).toBe(before + 1)
 }
 
 /** Arms a fault of the stand-in server (a status or a delay for a path). */

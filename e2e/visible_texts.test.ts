@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { AppLocalizationsEn } from '../packages/ui_framework/l10n/app_localizations_en'
 import { launchBrowser } from './browser'
 import { demoStops, openDemoLink, sharedDemoTour, type DemoTour } from './demo_tour'
-import { linesInLog } from './host_page'
+import { linesInLog, loadAnswered, loadFailed } from './host_page'
 
 const artifacts = new URL('../test-results/visible_texts', import.meta.url).pathname
 
@@ -52,8 +52,8 @@ async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
     // be in before the next link is sent, or that link's wait counts it as its own.
     const unsettledLoads = async () =>
       (await linesInLog(page, '/navigation load ')) -
-      (await linesInLog(page, 'load answered')) -
-      (await linesInLog(page, 'load failed'))
+      (await linesInLog(page, loadAnswered)) -
+      (await linesInLog(page, loadFailed))
     const settled = await unsettledLoads()
     await language.selectOption(look.language)
     await expect
