@@ -41,13 +41,11 @@ const freePort = () =>
 
 beforeAll(async () => {
   buildDir = join(mkdtempSync(join(tmpdir(), 'bench-felt-')), 'app')
-  await buildApp(buildDir)
+  const serverPort = await freePort()
+  // The build talks to the stand-in server only: its pictures, links and network probe too.
+  await buildApp(buildDir, { standInServerUrl: `http://127.0.0.1:${serverPort}` })
   process.env.ORMALU_APP_BUILD = buildDir
-  standIns = await startStandIns({
-    serverPort: await freePort(),
-    hostPort: await freePort(),
-    quiet: true,
-  })
+  standIns = await startStandIns({ serverPort, hostPort: await freePort(), quiet: true })
   browser = await launchBrowser({ webgl: true })
 })
 

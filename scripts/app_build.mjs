@@ -14,11 +14,35 @@ const vite = fileURLToPath(new URL('../node_modules/.bin/vite', import.meta.url)
 const configFile = fileURLToPath(new URL('../packages/integration/vite.config.ts', import.meta.url))
 
 /**
- * Builds the app into `outDir` as `npm run build` does. In a process of its own: a test
- * runner's NODE_ENV would otherwise give a development build of React.
+ * The build-time settings that point a build at the stand-in server on `serverUrl` in place of
+ * the real service: its images (under the machine's other loopback name, an origin of their own
+ * as the real CDN's is), its link service and share links, its network probe. The map style
+ * follows the server already.
  */
-export async function buildApp(outDir) {
-  const env = { ...process.env, NODE_ENV: 'production' }
+export function standInAddresses(serverUrl) {
+  const server = new URL(serverUrl)
+  const cdn = new URL(server)
+  cdn.hostname = server.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
+  return {
+    VITE_ORMALU_IMAGE_CDN_ORIGIN: `${cdn.origin}/cdn`,
+    VITE_ORMALU_LINK_SERVICE_URL: server.origin,
+    VITE_ORMALU_APP_LINK_DOMAIN: `${server.origin}/s`,
+    VITE_ORMALU_WEB_BASE: `${server.origin}/web/`,
+    VITE_ORMALU_REACHABILITY_PROBE_URL: `${server.origin}/health`,
+  }
+}
+
+/**
+ * Builds the app into `outDir` as `npm run build` does; given `standInServerUrl`, a build that
+ * talks to that stand-in server only. In a process of its own: a test runner's NODE_ENV would
+ * otherwise give a development build of React.
+ */
+export async function buildApp(outDir, { standInServerUrl } = {}) {
+  const env = {
+    ...process.env,
+    ...(standInServerUrl && standInAddresses(standInServerUrl)),
+    NODE_ENV: 'production',
+  }
   const args = [
     'build',
     '--config',

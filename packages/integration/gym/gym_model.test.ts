@@ -26,6 +26,7 @@ function gymPage(setup: Setup = {}) {
   const lines: string[] = []
   const links: URL[] = []
   const requests: number[] = []
+  const favouritesAsked: string[] = []
   const model = new GymModel(
     {
       apiClient: {
@@ -36,7 +37,8 @@ function gymPage(setup: Setup = {}) {
         },
       },
       favoritesStore: {
-        isFavorite: async () => {
+        isFavorite: async (key) => {
+          favouritesAsked.push(key.toString())
           if (setup.favourite === 'fails') throw new Error('favourites unreadable')
           return setup.favourite ?? false
         },
@@ -54,7 +56,7 @@ function gymPage(setup: Setup = {}) {
     },
     5,
   )
-  return { model, events, lines, links, requests }
+  return { model, events, lines, links, requests, favouritesAsked }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -66,6 +68,15 @@ describe('GymModel', () => {
     await settle()
     expect(requests).toEqual([5])
     expect(model.state).toEqual(GymState.loaded({ gym: gym.copyWith({ isFavorite: true }) }))
+  })
+
+  it('reads the favourite flag while the gym loads, not once it has come', async () => {
+    const { model, favouritesAsked } = gymPage({ gym: () => new Promise(() => {}) })
+    await settle()
+    expect(model.state).toEqual(GymState.uninitialized())
+    expect(favouritesAsked).toEqual([
+      'SupportedFavoriteItem(itemId: 5, itemType: SupportedFavoriteTypes.Gym)',
+    ])
   })
 
   it('keeps the server’s flag when the favourites cannot be read', async () => {

@@ -1,4 +1,10 @@
-import { BaseModel, errorText, stackOf, type Gym } from '@ormalu/ui_framework'
+import {
+  BaseModel,
+  errorText,
+  Gym,
+  stackOf,
+  type SupportedFavoriteItem,
+} from '@ormalu/ui_framework'
 import type { ApiClient } from '../api/api_client'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import type { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
@@ -20,6 +26,8 @@ export type GymModelDeps = {
   /** The plain console, which these lines are written to. */
   readonly console: Pick<Console, 'log'>
 }
+
+type FavouriteFlag = { readonly isFavorite: boolean } | { readonly failure: unknown }
 
 /** The gym page's model: loads the gym once; a fresh load needs a fresh page. */
 export class GymModel extends BaseModel<GymState, GymEvent> {
@@ -43,9 +51,15 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
   async loadGym(id: number): Promise<void> {
     const { apiClient, console } = this.deps
     console.log('********** fetching gym')
+    // The local favourite flag is read while the gym loads: the page does not wait for the
+    // database after the network has answered.
+    const favourite = this.favouriteFlag(Gym.favoriteKeyOf(id))
     try {
       const fetched = await apiClient.getGym(id, { signal: this.cancelToken })
-      const gym = await this.withFavouriteFlag(fetched)
+      const gym = await this.withFavouriteFlag(
+        fetched,
+        fetched.id === id ? favourite : this.favouriteFlag(fetched.omItemToFavorite()),
+      )
       this.reportContentOverview(gym)
       this.setState(GymState.loaded({ gym }))
     } catch (error) {
@@ -65,14 +79,18 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
   }
 
   // Best effort: the page shows the gym with the server's flag when the look-up fails.
-  private async withFavouriteFlag(gym: Gym): Promise<Gym> {
-    try {
-      const isFavorite = await this.deps.favoritesStore.isFavorite(gym.omItemToFavorite())
-      return gym.copyWith({ isFavorite })
-    } catch (error) {
-      this.deps.console.log(`${errorText(error)}\n${stackOf(error) ?? ''}`)
-      return gym
-    }
+  private favouriteFlag(key: SupportedFavoriteItem): Promise<FavouriteFlag> {
+    return this.deps.favoritesStore.isFavorite(key).then(
+      (isFavorite) => ({ isFavorite }),
+      (failure: unknown) => ({ failure }),
+    )
+  }
+
+  private async withFavouriteFlag(gym: Gym, flag: Promise<FavouriteFlag>): Promise<Gym> {
+    const read = await flag
+    if ('isFavorite' in read) return gym.copyWith({ isFavorite: read.isFavorite })
+    this.deps.console.log(`${errorText(read.failure)}\n${stackOf(read.failure) ?? ''}`)
+    return gym
   }
 
   private reportContentOverview(gym: Gym): void {

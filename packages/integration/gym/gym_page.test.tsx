@@ -42,24 +42,32 @@ describe('the gym page', () => {
     expect(tabNames()).toEqual(tabs)
   })
 
+  // A list reports itself ("IndoorRouteList", whatever its kind) when it is first built,
+  // which is when its tab first shows: the first open builds the information alone.
   it.each<[number, string[], string[]]>([
     [
       24,
-      ['ROUTES', 'BOULDERS', 'INFO', 'WALLS'],
-      ['IndoorRouteList', 'IndoorBoulderList', 'IndoorInfo', 'IndoorAreas'],
+      ['ROUTES', 'BOULDERS', 'INFO', 'WALLS', 'ROUTES'],
+      [
+        'IndoorRouteList',
+        'IndoorRouteList',
+        'IndoorBoulderList',
+        'IndoorRouteList',
+        'IndoorInfo',
+        'IndoorAreas',
+        'IndoorRouteList',
+      ],
     ],
-    [16, ['BOULDERS', 'WALLS'], ['IndoorBoulderList', 'IndoorAreas']],
+    [16, ['BOULDERS', 'WALLS'], ['IndoorBoulderList', 'IndoorRouteList', 'IndoorAreas']],
   ])(
-    'reports the tapped tabs of categories %i by their screen names',
+    'reports the tapped tabs of categories %i by their screen names, and each list once built',
     async (categories, taps, names) => {
       const { screens } = openGym({ gym: gymOf({ categories }) })
       await screen.findByRole('tablist')
-      // The lists report themselves when they first load: only the taps count here.
       const before = screens.length
+      expect(screens).not.toContain('IndoorRouteList')
       for (const name of taps) fireEvent.click(screen.getByRole('tab', { name }))
-      expect(
-        screens.slice(before).filter((n) => n !== 'IndoorRouteList' || taps.includes('ROUTES')),
-      ).toEqual(names)
+      expect(screens.slice(before)).toEqual(names)
     },
   )
 

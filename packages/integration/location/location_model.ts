@@ -66,6 +66,8 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
   ) {
     const { apiClient, locationsDao, log } = this.deps
     log.v(`********** fetching location ${id} ${provider}`)
+    // Asked of the host while the crag loads: the page does not wait for it after the network.
+    const signedIn = this.isUserLoggedIn()
     let failure: Error | null = null
     try {
       let location: OmLocation
@@ -84,7 +86,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
       }
       if (!current()) return
       this.reportContentOverview(location)
-      await this.publish(location, failure, page, failure !== null, current)
+      await this.publish(location, failure, page, failure !== null, current, signedIn)
     } catch (error) {
       log.e(error, stackOf(error))
       if (current()) this.setState(LocationState.error({ errorMessage: null, exception: failure }))
@@ -110,8 +112,9 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
     page: number,
     fromDB: boolean,
     current: () => boolean,
+    signedIn: Promise<boolean> = this.isUserLoggedIn(),
   ): Promise<void> {
-    const isUserLoggedIn = await this.isUserLoggedIn()
+    const isUserLoggedIn = await signedIn
     if (!current()) return
     this.setState(
       LocationState.loaded({ location, isUserLoggedIn, exceptionToBePropagated, page, fromDB }),

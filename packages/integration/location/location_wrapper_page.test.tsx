@@ -126,6 +126,21 @@ describe('the crag page', () => {
     expect(tabNames()).toEqual(['INFO', 'ROUTES'])
   })
 
+  it('asks for the breadcrumb’s parents beside the crag, before the crag answers', async () => {
+    const parentsAsked: string[] = []
+    await openCrag({
+      crag: aLocation({ id: 7 }),
+      server: 'slow',
+      more: {
+        getOMLocationNavigationInfo: async (type, id) => {
+          parentsAsked.push(`${type} ${id}`)
+          return []
+        },
+      },
+    })
+    await waitFor(() => expect(parentsAsked).toEqual(['location 7']))
+  })
+
   it.each(['7a', '7.5', '-'])('opens the no-route page for the crag id %j', async (path) => {
     const { requests } = await openCrag({ crag: aLocation({ id: 7 }), path })
     expect(await screen.findByText('no such page')).toBeTruthy()

@@ -1,5 +1,7 @@
-import { assertNever, useModel } from '@ormalu/ui_framework'
+import { assertNever, useModel, useModelLease } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
+import { parentNavigationInfoProvider } from '../components/parent_navigation/parent_navigation_info_provider'
+import { ParentNavigationParams } from '../components/parent_navigation/parent_navigation_params'
 import { useNav } from '../router/nav_context'
 import type { LocationWrapperRouteArgs, PageProps } from '../router/routes'
 import { LocationEvent } from './location_event'
@@ -13,6 +15,12 @@ import { CragTabsView } from './widgets/crag_tabs_view'
 export function LocationWrapperScreen({ screenParams }: { screenParams: LocationScreenParams }) {
   const nav = useNav()
   const watched = useModel(locationModelProvider, screenParams)
+  // The breadcrumb's parents need the id alone: asked for beside the crag, not after it shows.
+  const breadcrumb = useMemo(
+    () => ParentNavigationParams.ofCrag(screenParams.locationId),
+    [screenParams.locationId],
+  )
+  useModelLease(parentNavigationInfoProvider, breadcrumb)
   const back = () => void nav.pop()
   const showDownloaded = () =>
     void watched?.model.add(LocationEvent.fetchFromDB({ itemId: screenParams.locationId }))

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { developmentBuildSettings, mapStyleUrlOf, productionBuildSettings } from './build_settings'
+import {
+  configuredBuildSettings,
+  developmentBuildSettings,
+  mapStyleUrlOf,
+  productionBuildSettings,
+} from './build_settings'
 
 describe('build settings', () => {
   it.each([
@@ -25,6 +30,24 @@ describe('build settings', () => {
     ['http://127.0.0.1:8787', 'https://maps.test/outdoor.json', 'https://maps.test/outdoor.json'],
   ])('the map style of a build on %s, given %s, is %s', (server, configured, style) => {
     expect(mapStyleUrlOf(server, configured)).toBe(style)
+  })
+
+  it("a production build takes each address it was given, the real service's for the others", () => {
+    const server = 'http://127.0.0.1:8787'
+    const real = configuredBuildSettings(server, {})
+    expect(real).toEqual({ ...productionBuildSettings, mapStyleUrl: `${server}/map/style.json` })
+    const given = configuredBuildSettings(server, {
+      imageCdnOrigin: 'http://localhost:8787/cdn',
+      appLinkDomain: 'http://127.0.0.1:8787/s',
+      reachabilityProbeUrl: 'http://127.0.0.1:8787/health',
+      linkServiceUrl: '',
+    })
+    expect(given).toEqual({
+      ...real,
+      imageCdnOrigin: 'http://localhost:8787/cdn',
+      links: { ...real.links, appLinkDomain: 'http://127.0.0.1:8787/s' },
+      reachabilityProbeUrl: 'http://127.0.0.1:8787/health',
+    })
   })
 
   it('holds HTTPS addresses only in a production build', () => {

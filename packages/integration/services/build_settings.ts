@@ -57,6 +57,49 @@ export function mapStyleUrlOf(
   return configured || new URL('/map/style.json', serverUrl).href
 }
 
+/** The addresses a build may be given (`VITE_ORMALU_…` at build time); absent: the real ones. */
+export type ConfiguredAddresses = {
+  readonly imageCdnOrigin?: string
+  readonly linkServiceUrl?: string
+  readonly appLinkDomain?: string
+  readonly webBase?: string
+  readonly reachabilityProbeUrl?: string
+  readonly mapStyleUrl?: string
+}
+
+/** What this build was given. */
+export const configuredAddresses: ConfiguredAddresses = {
+  imageCdnOrigin: import.meta.env.VITE_ORMALU_IMAGE_CDN_ORIGIN,
+  linkServiceUrl: import.meta.env.VITE_ORMALU_LINK_SERVICE_URL,
+  appLinkDomain: import.meta.env.VITE_ORMALU_APP_LINK_DOMAIN,
+  webBase: import.meta.env.VITE_ORMALU_WEB_BASE,
+  reachabilityProbeUrl: import.meta.env.VITE_ORMALU_REACHABILITY_PROBE_URL,
+  mapStyleUrl: import.meta.env.VITE_ORMALU_MAP_STYLE_URL,
+}
+
+/**
+ * A production build's settings: the real service's addresses, each replaced by the one the build
+ * was given (a build that runs against stand-ins is given theirs).
+ */
+export function configuredBuildSettings(
+  serverUrl: string,
+  configured: ConfiguredAddresses = configuredAddresses,
+): BuildSettings {
+  const real = productionBuildSettings
+  return {
+    ...real,
+    imageCdnOrigin: configured.imageCdnOrigin || real.imageCdnOrigin,
+    linkServiceUrl: configured.linkServiceUrl || real.linkServiceUrl,
+    links: {
+      ...real.links,
+      appLinkDomain: configured.appLinkDomain || real.links.appLinkDomain,
+      webBase: configured.webBase || real.links.webBase,
+    },
+    mapStyleUrl: mapStyleUrlOf(serverUrl, configured.mapStyleUrl),
+    reachabilityProbeUrl: configured.reachabilityProbeUrl || real.reachabilityProbeUrl,
+  }
+}
+
 /**
  * The developer's machine: everything the stand-in server serves comes from it. Its images
  * come under the machine's other loopback name, so they stand on an origin of their own, as
@@ -67,12 +110,12 @@ export function developmentBuildSettings(serverUrl: string): BuildSettings {
   const cdn = new URL(server)
   cdn.hostname = server.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
   const origin = server.origin
-  return {
-    ...productionBuildSettings,
+  return configuredBuildSettings(serverUrl, {
     imageCdnOrigin: `${cdn.origin}/cdn`,
     linkServiceUrl: origin,
-    links: { ...links, appLinkDomain: `${origin}/s`, webBase: `${origin}/web/` },
-    mapStyleUrl: mapStyleUrlOf(serverUrl),
+    appLinkDomain: `${origin}/s`,
+    webBase: `${origin}/web/`,
     reachabilityProbeUrl: `${origin}/health`,
-  }
+    mapStyleUrl: configuredAddresses.mapStyleUrl,
+  })
 }

@@ -23,11 +23,7 @@ import { unificationGuard } from '../router/unification/unification_guard'
 import { StackNavigatorObserver } from '../router/stack_navigator_observer'
 import type { AppPlatform } from './app_platform'
 import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
-import {
-  developmentBuildSettings,
-  mapStyleUrlOf,
-  productionBuildSettings,
-} from '../services/build_settings'
+import { configuredBuildSettings, developmentBuildSettings } from '../services/build_settings'
 import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
 import { firstScreenShown, shownPage } from './first_screen'
@@ -95,9 +91,7 @@ export async function main(
   const serverUrl = config.baseUrl ?? transportSettings.developmentBaseUrl
   store.set(
     buildSettingsProvider,
-    import.meta.env.DEV
-      ? developmentBuildSettings(serverUrl)
-      : { ...productionBuildSettings, mapStyleUrl: mapStyleUrlOf(serverUrl) },
+    import.meta.env.DEV ? developmentBuildSettings(serverUrl) : configuredBuildSettings(serverUrl),
   )
   store.set(
     reachabilityProbeProvider,

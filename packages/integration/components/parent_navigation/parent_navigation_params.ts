@@ -7,4 +7,9 @@ export class ParentNavigationParams extends valueRecord('ParentNavigationParams'
   static fromJson(json: unknown, path?: string): ParentNavigationParams {
     return readRecord(ParentNavigationParams, json, path)
   }
+
+  /** The breadcrumb of the crag with this id. */
+  static ofCrag(id: number): ParentNavigationParams {
+    return new ParentNavigationParams({ itemId: id, itemType: 'location' })
+  }
 }

@@ -43,14 +43,15 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
     const signal = this.cancelToken
     try {
       let gym = start
-      // Each step is best effort: its failure leaves what the gym came with.
-      const isFavorite = await this.attempt(() => favoritesStore.isFavorite(gym.omItemToFavorite()))
+      // Each step is best effort: its failure leaves what the gym came with. None needs
+      // another's answer, so all three go at once; their answers apply in their order.
+      const [isFavorite, socialInfo, visitedGyms] = await Promise.all([
+        this.attempt(() => favoritesStore.isFavorite(start.omItemToFavorite())),
+        this.attempt(() => apiClient.getSocialInfoForItem(start.id, 'gym', { signal })),
+        this.attempt(() => apiClient.visitedGyms({ signal })),
+      ])
       if (isFavorite !== undefined) gym = gym.copyWith({ isFavorite })
-      const socialInfo = await this.attempt(() =>
-        apiClient.getSocialInfoForItem(gym.id, 'gym', { signal }),
-      )
       if (socialInfo !== undefined) gym = gym.copyWith({ socialInfo })
-      const visitedGyms = await this.attempt(() => apiClient.visitedGyms({ signal }))
       const visited = visitedGyms?.some((other) => other.id === gym.id) ?? false
       this.setState(GymInfoState.loaded({ gym, visited }))
     } catch (error) {

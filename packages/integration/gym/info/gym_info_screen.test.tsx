@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { override, type Gym } from '@ormalu/ui_framework'
 import { aGym, fixtureServices, renderScreen } from '@ormalu/ui_framework/test_support'
-import { cleanup, screen } from '@testing-library/react'
+import { cleanup, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ApiClientState } from '../../api/api_client_state'
 import { apiClientProvider } from '../../services/app_services'
@@ -58,5 +58,44 @@ describe('the information tab', () => {
     })
     await screen.findByTestId('om-gym-info')
     expect(asked).toEqual(['gym 1'])
+  })
+
+  it.each([
+    ['a registered gym asks for its previews beside the tab’s own look-ups', false, 3],
+    ['a virtual gym, which shows none, asks for none', true, 0],
+  ])('%s', async (_, virtual, previews) => {
+    const asked: string[] = []
+    const ask = (name: string) => () => {
+      asked.push(name)
+      return new Promise<never>(() => {})
+    }
+    renderScreen(<GymInfoScreen gym={aGym({ id: 1, virtual, itemType: null })} />, {
+      services: [
+        ...fixtureServices(),
+        ...gymInfoServices({ gym: registered }),
+        override(
+          apiClientProvider,
+          new ApiClientState(
+            fakeApiClient({
+              getGym: ask('gym'),
+              // The tab's own look-ups never answer: the tab stays loading.
+              getSocialInfoForItem: ask('social'),
+              visitedGyms: ask('visited'),
+              getGymNewVornables: ask('new items'),
+              getGymGamification: ask('gamification'),
+              getGymSocialInfoForItem: ask('social preview'),
+            }),
+          ),
+        ),
+      ],
+    })
+    await waitFor(() => expect(asked).toContain('visited'))
+    expect(asked.filter((name) => name !== 'gym').sort()).toEqual(
+      [
+        'social',
+        'visited',
+        ...(previews > 0 ? ['new items', 'gamification', 'social preview'] : []),
+      ].sort(),
+    )
   })
 })

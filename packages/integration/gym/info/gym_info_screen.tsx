@@ -7,6 +7,7 @@ import { GymItemInfo } from './gym_item_info'
 import { gymInfoBlocProvider } from './gym_info_model_provider'
 import { GymInfoEvent } from './gym_info_state'
 import { OMGymInfo } from './om_gym_info'
+import { EarlyPreviews } from './previews/early_previews'
 
 function Centred({ children }: { readonly children: React.ReactNode }) {
   return (
@@ -18,6 +19,17 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
 
 /** The gym page's information tab: the full page of a registered gym, the compact one else. */
 export function GymInfoScreen({ gym }: { readonly gym: Gym }) {
+  return (
+    <>
+      <GymInfoContent gym={gym} />
+      {/* A registered gym's page shows the previews: their look-ups go right after the tab's
+          own, not once those have answered. */}
+      {gym.virtual !== true ? <EarlyPreviews gym={gym} /> : null}
+    </>
+  )
+}
+
+function GymInfoContent({ gym }: { readonly gym: Gym }) {
   const watched = useModel(gymInfoBlocProvider, gym)
   const state = watched?.state
   if (!watched || !state || state.kind === 'uninitialized') return <Loading />

@@ -5,9 +5,12 @@ import {
   OMTabBarView,
   OMTabController,
   useAppStrings,
+  useTabControllerState,
   type Gym,
+  type TabController,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
+import { LazyTabPage } from '../../components/lazy_tab_page'
 import { analyticsChannelProvider, useService } from '../../services/app_services'
 import { gymTabs, type GymTab } from '../gym_tabs'
 import { GymVornablesListWidget } from '../lists/gym_vornables_list_widget'
@@ -30,40 +33,65 @@ function TabBody({ tab, gym }: { readonly tab: GymTab; readonly gym: Gym }) {
 
 /** The loaded gym: its name over its tabs, and their pages. */
 export function GymTabsView({ gym, onBack }: { readonly gym: Gym; readonly onBack: () => void }) {
+  const tabs = useMemo(() => gymTabs(gym), [gym])
+  return (
+    <OMTabController
+      length={tabs.length}
+      initialIndex={0}
+      builder={(controller) => (
+        <Frame controller={controller} gym={gym} tabs={tabs} onBack={onBack} />
+      )}
+    />
+  )
+}
+
+function Frame({
+  controller,
+  gym,
+  tabs,
+  onBack,
+}: {
+  readonly controller: TabController
+  readonly gym: Gym
+  readonly tabs: readonly GymTab[]
+  readonly onBack: () => void
+}) {
   const texts = useAppStrings()
   const analytics = useService(analyticsChannelProvider)
-  const tabs = useMemo(() => gymTabs(gym), [gym])
+  const { index: shownIndex } = useTabControllerState(controller)
   // Taps only: a swipe between tabs reports nothing.
   const onTap = (index: number) => {
     const name = tabs[index]?.screenName
     if (name) analytics.trackScreen(name)
   }
   return (
-    <OMTabController
-      length={tabs.length}
-      initialIndex={0}
-      builder={() => (
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <DetailsAppBar
-            title={gym.name ?? '-'}
-            onBack={onBack}
-            bottom={
-              <OMTabBar
-                scrollable
-                labels={tabs.map((tab) => tab.title(texts).toLocaleUpperCase())}
-                onTap={onTap}
-              />
-            }
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <DetailsAppBar
+        title={gym.name ?? '-'}
+        onBack={onBack}
+        bottom={
+          <OMTabBar
+            scrollable
+            labels={tabs.map((tab) => tab.title(texts).toLocaleUpperCase())}
+            onTap={onTap}
           />
-          <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-            <OMTabBarView>
-              {tabs.map((tab) => (
-                <TabBody key={tab.kind} tab={tab} gym={gym} />
-              ))}
-            </OMTabBarView>
-          </Box>
-        </Box>
-      )}
-    />
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
+        <OMTabBarView>
+          {/* A tab is built when first shown, and kept: the first open loads and draws the
+              information alone, not the walls' charts and both lists behind it. */}
+          {tabs.map((tab, index) => (
+            <LazyTabPage
+              key={tab.kind}
+              shown={index === shownIndex}
+              keptAlive
+              name={tab.kind}
+              page={() => <TabBody tab={tab} gym={gym} />}
+            />
+          ))}
+        </OMTabBarView>
+      </Box>
+    </Box>
   )
 }

@@ -29,10 +29,7 @@ export function CragTabsView({ model, location, page, onBack }: CragTabsViewProp
   const selected = useModel(tabIndexNotifierProvider, tabIndexKey)
   const holder = selected?.model
   const storeIndex = useCallback((index: number) => holder?.set(index), [holder])
-  const breadcrumb = useMemo(
-    () => new ParentNavigationParams({ itemId: location.id, itemType: 'location' }),
-    [location.id],
-  )
+  const breadcrumb = useMemo(() => ParentNavigationParams.ofCrag(location.id), [location.id])
   // A pulled tab reopens itself: its position among this crag's tabs.
   const refresh = (index: number) => async () => {
     await wait(listRefreshWaitMs)

@@ -1,4 +1,5 @@
 import { modelFamily, OMLogger, proto, useModel } from '@ormalu/ui_framework'
+import { useMemo } from 'react'
 import { apiClientProvider } from '../../services/app_services'
 import { ProfileSocialModel } from './profile_social_model'
 
@@ -29,6 +30,8 @@ export const profileSocialModelProvider = modelFamily(
     ),
 )
 
-/** Watches the social model of this profile's content. */
-export const useProfileSocialModel = (profile: proto.Profile) =>
-  useModel(profileSocialModelProvider, profileSocialKey(profile))
+/** Watches the social model of this profile's content; the key is written once per message. */
+export function useProfileSocialModel(profile: proto.Profile) {
+  const key = useMemo(() => profileSocialKey(profile), [profile])
+  return useModel(profileSocialModelProvider, key)
+}

@@ -104,6 +104,15 @@ describe('following from the profile card', () => {
 })
 
 describe('the information tab', () => {
+  it('asks for the logbook once its tab first shows, not with the profile', async () => {
+    const { requests } = await openProfile('/user/1')
+    expect(screen.getByTestId('profile-info')).toBeTruthy()
+    expect(requests.filter((r) => r.startsWith('ascents'))).toEqual([])
+    fireEvent.click(screen.getAllByRole('tab')[1]!)
+    await pass()
+    expect(requests.filter((r) => r.startsWith('ascents'))).toEqual(['ascents 1 -1'])
+  })
+
   it('shows the pencil and no follow button on the own profile; the reverse on another', async () => {
     await openProfile('/user/1')
     expect(card().getAllByRole('button', { name: 'Change profile picture' })).toHaveLength(1)

@@ -83,8 +83,13 @@ export class Gym
     return readList(json, Gym.fromJson, path)
   }
 
+  /** The favourites' key of the gym with this id, known before the gym itself. */
+  static favoriteKeyOf(id: number): SupportedFavoriteItem {
+    return new SupportedFavoriteItem({ itemId: id, itemType: SupportedFavoriteTypes.Gym })
+  }
+
   omItemToFavorite(): SupportedFavoriteItem {
-    return new SupportedFavoriteItem({ itemId: this.id, itemType: SupportedFavoriteTypes.Gym })
+    return Gym.favoriteKeyOf(this.id)
   }
 }
 

@@ -6,11 +6,14 @@ import {
   OMTabBarView,
   OMTabController,
   useAppStrings,
+  useTabControllerState,
   type DateTime,
   type ImageDetails,
   type proto,
+  type TabController,
 } from '@ormalu/ui_framework'
-import { useCallback } from 'react'
+import { useCallback, type ReactNode } from 'react'
+import { LazyTabPage } from '../../../components/lazy_tab_page'
 import { ShareParams } from '../../../components/share/share_params'
 import { shareItem } from '../../../components/share/share_dialog'
 import { useNav } from '../../../router/nav_context'
@@ -73,7 +76,7 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
       length={profileTabs.length}
       initialIndex={props.page}
       onChange={onSettled}
-      builder={() => (
+      builder={(controller) => (
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <DetailsAppBar
             title={(profile.name ?? '').trim()}
@@ -82,22 +85,53 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
             bottom={<OMTabBar labels={profileTabs.map((tab) => tab.title(texts).toUpperCase())} />}
           />
           <Box sx={{ flex: 1, minHeight: 0, bgcolor: 'background.default' }}>
-            <OMTabBarView>
-              <ProfileInfoScreen
-                model={model}
-                profile={profile}
-                loggedInUser={loggedInUser}
-                now={props.now}
-                gallery={props.gallery}
-              />
-              <LogBookScreen
-                params={new LogBookParams({ profileId: profile.id ?? '', isSelf: own })}
-                now={props.now}
-              />
-            </OMTabBarView>
+            <TabPages
+              controller={controller}
+              pages={[
+                () => (
+                  <ProfileInfoScreen
+                    model={model}
+                    profile={profile}
+                    loggedInUser={loggedInUser}
+                    now={props.now}
+                    gallery={props.gallery}
+                  />
+                ),
+                () => (
+                  <LogBookScreen
+                    params={new LogBookParams({ profileId: profile.id ?? '', isSelf: own })}
+                    now={props.now}
+                  />
+                ),
+              ]}
+            />
           </Box>
         </Box>
       )}
     />
+  )
+}
+
+/** The tabs' pages, each built when first shown and kept: the first open draws one tab alone. */
+function TabPages({
+  controller,
+  pages,
+}: {
+  readonly controller: TabController
+  readonly pages: readonly (() => ReactNode)[]
+}) {
+  const { index: shownIndex } = useTabControllerState(controller)
+  return (
+    <OMTabBarView>
+      {pages.map((page, index) => (
+        <LazyTabPage
+          key={index}
+          shown={index === shownIndex}
+          keptAlive
+          name={profileTabs[index]?.screenName ?? String(index)}
+          page={page}
+        />
+      ))}
+    </OMTabBarView>
   )
 }
