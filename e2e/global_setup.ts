@@ -1,7 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { TestProject } from 'vitest/node'
 // @ts-expect-error plain script without types
 import { startStandIns } from '../scripts/stand_ins.mjs'
@@ -10,7 +11,10 @@ declare module 'vitest' {
   export interface ProvidedContext {
     hostUrl: string
     serverUrl: string
-    /** Where the tests that need the production build make it, once; the dev host serves it. */
+    /**
+     * Where the tests that need the production build make it, once, or find the one the caller
+     * has just built; the dev host serves it.
+     */
     appBuildDir: string
   }
 }
@@ -26,9 +30,19 @@ function freePort(): Promise<number> {
   })
 }
 
+/** A production build that the caller has just made (CI does), to be served as it is. */
+function givenAppBuild(): string | undefined {
+  const given = process.env.ORMALU_E2E_APP_BUILD
+  if (!given) return undefined
+  const dir = resolve(fileURLToPath(new URL('..', import.meta.url)), given)
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`ORMALU_E2E_APP_BUILD names ${dir}, which holds no production build.`)
+  return dir
+}
+
 export default async function setup(project: TestProject) {
   const builds = mkdtempSync(join(tmpdir(), 'ormalu-e2e-build-'))
-  const appBuildDir = join(builds, 'app')
+  const appBuildDir = givenAppBuild() ?? join(builds, 'app')
   const standIns = await startStandIns({
     serverPort: await freePort(),
     hostPort: await freePort(),
