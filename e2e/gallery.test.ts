@@ -4,7 +4,7 @@ import { axeProblems, eachStory, openStory, storyUrl } from './gallery_page'
 
 const artifacts = new URL('../test-results/gallery', import.meta.url).pathname
 const themes = ['OM', 'DARK'] as const
-const sweepParts = 4
+const sweepParts = 8
 const sweeps = themes.flatMap((theme) =>
   Array.from({ length: sweepParts }, (_, i) => ({ theme, part: i + 1 })),
 )

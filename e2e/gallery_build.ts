@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs'
 import { readFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { extname, join, normalize, sep } from 'node:path'
+import { extname, join, normalize, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, expect } from 'vitest'
@@ -12,7 +12,9 @@ import { launchBrowser } from './browser'
 import { openStory, storyUrl } from './gallery_page'
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url))
-export const galleryDir = join(repoRoot, 'storybook-static')
+/** A gallery that the caller has just built (CI does), to be served as it is. */
+export const givenGallery = process.env.ORMALU_E2E_GALLERY_BUILD
+export const galleryDir = resolve(repoRoot, givenGallery || 'storybook-static')
 
 /** Builds the gallery as `npm run build-storybook` does; fails with the build's own output. */
 export async function buildGallery(): Promise<void> {

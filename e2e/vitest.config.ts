@@ -1,42 +1,60 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { defineConfig } from 'vitest/config'
+import { BaseSequencer, type TestSpecification } from 'vitest/node'
+// @ts-expect-error plain script without types
+import { appProjects, galleryProject } from './test_groups.mjs'
 
 const root = new URL('.', import.meta.url).pathname
+const read = (file: string) => readFileSync(root + file, 'utf8')
 // Files that open the built gallery share nothing but it, so they run side by side; the files
 // that drive the app against the stand-in server share its state and run one after another.
 const opensGallery = (file: string) =>
-  /\b(galleryForTests|galleryPhoneForTests|openGallery)\(/.test(readFileSync(root + file, 'utf8'))
+  /\b(galleryForTests|galleryPhoneForTests|openGallery)\(/.test(read(file))
 const testFiles = readdirSync(root).filter((file) => file.endsWith('.test.ts'))
 const galleryFiles = testFiles.filter(opensGallery)
 const appFiles = testFiles.filter((file) => !galleryFiles.includes(file))
-// Files dealt out in turn; the two that share one production build stay together.
-const appGroupCount = Number(process.env.ORMALU_E2E_APP_GROUPS ?? 2)
+// Files dealt out in turn, the tours that open every demo link first so that they land in
+// different groups; the two that share one production build stay together.
+const walksEveryPage = (file: string) => /\bdemoStops\b/.test(read(file))
 const together = ['production_build.test.ts', 'first_screen.test.ts']
+const appGroupCount: number = appProjects.length
 const appGroups: string[][] = Array.from({ length: appGroupCount }, () => [])
-appFiles
+;[...appFiles.filter(walksEveryPage), ...appFiles.filter((file) => !walksEveryPage(file))]
   .filter((file) => !together.includes(file))
   .forEach((file, index) => appGroups[index % appGroupCount]!.push(file))
 appGroups[appGroupCount - 1]!.push(...together.filter((file) => appFiles.includes(file)))
 
+// The sweep of every story takes longest by far: it starts first, and the other files fill the
+// workers around it (without timings from an earlier run, Vitest starts the largest files first).
+const startsFirst = (spec: TestSpecification) => spec.moduleId.endsWith('/gallery.test.ts')
+class LongestFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]) {
+    const sorted = await super.sort(files)
+    return [...sorted.filter(startsFirst), ...sorted.filter((spec) => !startsFirst(spec))]
+  }
+}
+
+// `npm run test:e2e` runs each project in a Vitest run of its own, all at the same time
+// (scripts/e2e_tests.mjs). In one run, as here without it, the projects of one group order
+// would share one worker, so the gallery's go first and the app's groups take turns.
 export default defineConfig({
   test: {
     root,
-    // Room for one worker for each group of app files.
-    maxWorkers: Math.max(2, appGroupCount),
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // A busy machine restarts the app in seconds, not the default one.
     expect: { poll: { timeout: 10_000 } },
+    sequence: { sequencer: LongestFirst },
     projects: [
       {
         extends: true,
         test: {
-          name: 'gallery',
+          name: galleryProject,
           include: galleryFiles,
           globalSetup: ['./gallery_setup.ts'],
-          maxWorkers: 2,
-          // The whole-gallery sweeps run two at a time, beside the other gallery file.
-          maxConcurrency: 2,
+          maxWorkers: 3,
+          // The parts of the whole-gallery sweep run four at a time, beside the other files.
+          maxConcurrency: 4,
           sequence: { groupOrder: 0 },
         },
       },
@@ -46,7 +64,7 @@ export default defineConfig({
       ...appGroups.map((files, index) => ({
         extends: true as const,
         test: {
-          name: `app-${index + 1}`,
+          name: appProjects[index],
           include: files,
           globalSetup: ['./global_setup.ts'],
           fileParallelism: false,
