@@ -27,7 +27,8 @@ function PageOf({ entry, pages }: { entry: StackEntry; pages: Partial<PageRegist
 
 /**
  * A page's frame: a bounded column as high as the stack. A covered page stays laid out, only
- * unseen, so its scrollers keep their offsets (a box that is not displayed loses them).
+ * unseen, so its scrollers keep their offsets (a box that is not displayed loses them); its
+ * content is not rendered meanwhile, so a spinner still turning there costs no frame.
  */
 const pageFrame = {
   position: 'absolute',
@@ -35,7 +36,7 @@ const pageFrame = {
   ...scrollingColumn,
   // A scroll that reaches a page's end stays in the app: the host's view does not move.
   overscrollBehaviorY: 'contain',
-  '&[hidden]': { display: 'flex', visibility: 'hidden' },
+  '&[hidden]': { display: 'flex', visibility: 'hidden', contentVisibility: 'hidden' },
 } as const
 
 /**

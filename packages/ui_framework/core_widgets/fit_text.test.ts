@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FakeTextMeasurer } from '../test_support/fake_text_measurer'
-import { fitText } from './fit_text'
+import { fitText, rememberedFit } from './fit_text'
 
 const font = { fontFamily: 'IBM Plex Sans', fontSize: 16, fontWeight: 600 }
 // Each character is half the font size wide.
@@ -34,5 +34,26 @@ describe('fitText', () => {
     const sizes = new FakeTextMeasurer(0.5)
     fitText('7a+/7b', { ...font, fontSize: 12.5 }, 1, 1, sizes)
     expect([...new Set(sizes.widths.map((w) => w.fontSize))]).toEqual([12.5, 11.5, 10.5])
+  })
+})
+
+describe('rememberedFit', () => {
+  it('measures a text once per box until a web font arrives', () => {
+    const counted = new FakeTextMeasurer(0.5)
+    const fit = () => rememberedFit('6b+/6c', font, 40, 1, counted)
+    expect(fit()).toEqual({ fontSize: 13, overflows: false })
+    const measured = counted.widths.length
+    expect(fit()).toEqual({ fontSize: 13, overflows: false })
+    expect(counted.widths).toHaveLength(measured)
+    // Another box or another text is a fit of its own.
+    expect(rememberedFit('6b+/6c', font, 100, 1, counted)).toEqual({
+      fontSize: 16,
+      overflows: false,
+    })
+    expect(rememberedFit('7a+/7b', font, 10, 1, counted)).toEqual({ fontSize: 10, overflows: true })
+    const before = counted.widths.length
+    counted.fontsChanged()
+    fit()
+    expect(counted.widths.length).toBeGreaterThan(before)
   })
 })

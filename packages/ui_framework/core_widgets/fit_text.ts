@@ -38,3 +38,39 @@ export function fitText(
   }
   return { fontSize, overflows: true }
 }
+
+const remembered = new WeakMap<TextMeasurer, Map<string, TextFit>>()
+/** Enough for the grades of a few lists; past it the memory starts again. */
+const rememberedFits = 1000
+
+/**
+ * `fitText`, remembered per measurer until a web font arrives: the rows of a list fit the
+ * same few texts into boxes of one width, and a fit measures the text up to once per size.
+ */
+export function rememberedFit(...args: Parameters<typeof fitText>): TextFit {
+  const [text, font, boxWidth, maxLines, measurer, minFontSize = minFittedFontSize] = args
+  let fits = remembered.get(measurer)
+  if (!fits) {
+    const known = (fits = new Map())
+    remembered.set(measurer, known)
+    measurer.onFontsChange(() => known.clear())
+  }
+  const { fontFamily, fontSize, fontWeight, letterSpacing = 0 } = font
+  const key = [
+    text,
+    fontFamily,
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    boxWidth,
+    maxLines,
+    minFontSize,
+  ].join('\n')
+  let fit = fits.get(key)
+  if (!fit) {
+    if (fits.size >= rememberedFits) fits.clear()
+    fit = fitText(...args)
+    fits.set(key, fit)
+  }
+  return fit
+}

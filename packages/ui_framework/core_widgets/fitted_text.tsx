@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState, type CSSProperties } from 'react'
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import type { OMTextStyle } from '../util/theme/text_theme'
-import { fitText } from './fit_text'
+import { rememberedFit } from './fit_text'
+import { useBoxWidth } from './text_measure/use_box_width'
 import { measuredLineHeight, useTextMeasurer } from './text_measurer'
-import { useElementWidth } from './use_element_width'
 
 export interface FittedTextProps {
   readonly text: string
@@ -20,13 +20,16 @@ export interface FittedTextProps {
  */
 export function FittedText({ text, style, maxLines, minFontSize, align }: FittedTextProps) {
   const measurer = useTextMeasurer()
-  const [ref, width] = useElementWidth<HTMLSpanElement>()
+  // Read after the browser's own layout, with the other boxes of the frame: a list's new rows
+  // force no layout of their own.
+  const ref = useRef<HTMLSpanElement | null>(null)
+  const width = useBoxWidth(ref)
   const [fontsVersion, setFontsVersion] = useState(0)
   useEffect(() => measurer.onFontsChange(() => setFontsVersion((n) => n + 1)), [measurer])
   const { fontFamily, fontSize, fontWeight, letterSpacing, color } = style
   const fitted = useMemo(
     () =>
-      fitText(
+      rememberedFit(
         text,
         { fontFamily, fontSize, fontWeight, letterSpacing },
         width,

@@ -13,7 +13,6 @@ export interface VirtualRowsProps {
 // would insert a CSS rule, and each rule makes the browser restyle the whole page.
 const rowStyle = {
   position: 'absolute',
-  top: 0,
   left: 0,
   width: '100%',
   contain: 'layout',
@@ -46,7 +45,12 @@ export function VirtualRows({ virtualizer, renderRow, offset = 0 }: VirtualRowsP
       ref={sizeBox}
       role="list"
       sx={{ position: 'relative', flexShrink: 0 }}
-      style={{ height: virtualizer.getTotalSize() }}
+      // While the list scrolls, rows passing under a still pointer are no hover: no row
+      // restyles for it, and no button mounts its ripple on the pointer leaving it.
+      style={{
+        height: virtualizer.getTotalSize(),
+        pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
+      }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <div
@@ -54,7 +58,7 @@ export function VirtualRows({ virtualizer, renderRow, offset = 0 }: VirtualRowsP
           role="listitem"
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{ ...rowStyle, transform: `translateY(${row.start - offset}px)` }}
+          style={{ ...rowStyle, top: row.start - offset }}
         >
           <RowContent index={row.index} renderRow={renderRow} />
         </div>

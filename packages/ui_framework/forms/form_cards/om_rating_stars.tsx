@@ -22,8 +22,16 @@ export function customRoundingLogic(value: number): number {
   return whole + 1
 }
 
-const formatRating = (locale: string, rating: number) =>
-  new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(rating)
+// A formatter is costly to make, and every row of a list shows its stars.
+const ratingFormats = new Map<string, Intl.NumberFormat>()
+const formatRating = (locale: string, rating: number) => {
+  let format = ratingFormats.get(locale)
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 })
+    ratingFormats.set(locale, format)
+  }
+  return format.format(rating)
+}
 
 /** A small read-only rating: five stars in squares of `starSize`, half stars on x.5. */
 export function OMRatingStars({ rating, starSize }: { rating: number; starSize: number }) {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box'
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { Loading } from '../../core_widgets/loading'
 import { PullToRefresh } from '../../core_widgets/pull_to_refresh/pull_to_refresh'
+import { useRowsVirtualizer } from '../use_rows_virtualizer'
 import { VirtualRows } from '../virtual_rows'
 
 /** The height of the row that shows while the next page loads. */
@@ -55,18 +55,13 @@ export function PagedRowsList({
     observer.observe(element)
     return () => observer.disconnect()
   }, [])
-  // The virtualizer's functions change with each measure: this component is not memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowsVirtualizer({
     count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: rowKey,
+    scroller: () => scroller.current,
+    estimatedRowHeight,
+    rowKey,
     scrollMargin: headHeight,
     overscan: 6,
-    // A scroll step moves the rows in place; the list renders again only for a new range.
-    directDomUpdates: true,
-    measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
   })
   const rows = virtualizer.getVirtualItems()
   const first = rows[0]?.index ?? -1

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
-import { useVirtualizer } from '@tanstack/react-virtual'
 import { useCallback, useEffect, useRef, type ReactNode } from 'react'
+import { useRowsVirtualizer } from '../use_rows_virtualizer'
 import { VirtualRows } from '../virtual_rows'
 import { useKeptScrollPosition, type ScrollPositions } from './scroll_position'
 
@@ -56,19 +56,13 @@ export function PinnedHeaderList({
     [keepPosition, onScroller],
   )
   const shownCount = fill === undefined ? rowCount : 0
-  // The virtualizer's functions change with each measure: this component is not memoised.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowsVirtualizer({
     count: shownCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: rowKey,
+    scroller: () => scroller.current,
+    estimatedRowHeight,
+    rowKey,
     scrollMargin: listHeaderHeight,
     overscan,
-    // An element not laid out yet (or jsdom) has no height: keep the guess.
-    // A scroll step moves the rows in place; the list renders again only for a new range.
-    directDomUpdates: true,
-    measureElement: (element) => (element as HTMLElement).offsetHeight || estimatedRowHeight,
   })
   const rows = virtualizer.getVirtualItems()
   const first = rows[0]?.index ?? -1

@@ -1,0 +1,71 @@
+import {
+  observeElementOffset,
+  useVirtualizer,
+  type ReactVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual'
+import { startTransition } from 'react'
+
+export interface RowsVirtualizerOptions {
+  readonly count: number
+  readonly scroller: () => HTMLDivElement | null
+  /** A first guess of a row's height, kept until the row is laid out. */
+  readonly estimatedRowHeight: number
+  readonly rowKey?: (index: number) => string
+  /** How far the first row stands below the scroll container's top. */
+  readonly scrollMargin?: number
+  /** Rows always built beyond the visible area on each side. */
+  readonly overscan: number
+}
+
+/**
+ * A row's height from the resize observer's entry, read after layout; a row just mounted
+ * keeps the height it had or the guess until the observer reports it (in the same frame),
+ * so that mounting a row never forces a layout. Without an observer (jsdom) the guess stays.
+ */
+export function measuredRowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0]
+  if (box && box.blockSize > 0) return Math.round(box.blockSize)
+  const key = instance.options.getItemKey(instance.indexFromElement(element))
+  return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(0)
+}
+
+/**
+ * Scroll steps reach the list as a transition: rows that come near the visible area are
+ * built in slices between frames rather than in the scroll event, while the rows already
+ * built move at once (the virtualizer writes their places itself).
+ */
+const offsetInTransition: typeof observeElementOffset = (instance, onOffset) =>
+  observeElementOffset(instance, (offset, isScrolling) =>
+    startTransition(() => onOffset(offset, isScrolling)),
+  )
+
+/** The virtualizer of a scroll container's rows, as the shared lists use it. */
+export function useRowsVirtualizer({
+  count,
+  scroller,
+  estimatedRowHeight,
+  rowKey,
+  scrollMargin = 0,
+  overscan,
+}: RowsVirtualizerOptions): ReactVirtualizer<HTMLDivElement, Element> {
+  // eslint-disable-next-line react-hooks/incompatible-library
+  return useVirtualizer({
+    count,
+    getScrollElement: scroller,
+    estimateSize: () => estimatedRowHeight,
+    ...(rowKey ? { getItemKey: rowKey } : {}),
+    scrollMargin,
+    overscan,
+    // A scroll step moves the rows in place; the list renders again only for a new range.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
+    observeElementOffset: offsetInTransition,
+    measureElement: measuredRowHeight,
+  })
+}
