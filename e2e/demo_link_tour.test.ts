@@ -63,7 +63,8 @@ const closesForVisitors = new Set<string>(['EditVornScreen'])
  * fail).
  */
 const visitorRefusals: Readonly<Record<string, readonly string[]>> = {
-  'gym/1': ['401 GET /gyms/1/vornables', '401 GET /gyms/visited'],
+  // The gym opens on its information; its lists ask for their items when their tab is shown.
+  'gym/1': ['401 GET /gyms/visited'],
   'gym/1/sectors/11': ['401 GET /gym_sectors/11'],
   'gym/1/challenges': ['400 GET /profile/v1/app/users/0'],
   'gym/1/circuit/711': ['401 GET /circuits/711', '401 GET /circuits/711/completes'],
