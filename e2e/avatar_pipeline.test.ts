@@ -1,12 +1,26 @@
 // The avatar's picture in Chromium: shrunk to 800 on its longer side, turned upright by its
 // EXIF mark, then cut to the centred 400×400 square.
-import { build } from 'esbuild'
+import { build, type Plugin } from 'esbuild'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 
 const entry = fileURLToPath(new URL('./avatar/avatar_pipeline.ts', import.meta.url))
+
+/**
+ * The parts the app loads lazily (charts) are never loaded in this page. Bundled, they would
+ * wrap the modules they share with the pipeline (the logger) in starts of their own, which
+ * the packages' side-effect lists then let the bundler skip: the logger stayed undefined.
+ */
+const lazyPartsLeftOut: Plugin = {
+  name: 'lazy-parts-left-out',
+  setup(build) {
+    build.onResolve({ filter: /./ }, (args) =>
+      args.kind === 'dynamic-import' ? { path: args.path, external: true } : undefined,
+    )
+  },
+}
 
 let browser: Browser
 let page: Page
@@ -21,6 +35,7 @@ beforeAll(async () => {
     logLevel: 'silent',
     // Reached only by the Node side of shared modules, never in this page.
     external: ['node:*'],
+    plugins: [lazyPartsLeftOut],
   })
   page = await browser.newPage()
   await page.addScriptTag({ content: bundle.outputFiles[0]!.text })
