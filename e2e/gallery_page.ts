@@ -44,20 +44,37 @@ export async function openStory(page: Page, url: string): Promise<string[]> {
       return render?.id === storyId && (done || failed)
     }, id)
     await page.evaluate(() => document.fonts.ready)
-    const shown = await page.evaluate(() => ({
-      error: document.body.classList.contains('sb-show-errordisplay')
+    const error = await page.evaluate(() =>
+      document.body.classList.contains('sb-show-errordisplay')
         ? (document.querySelector('#error-message')?.textContent ?? 'error')
         : null,
-      children: document.querySelector('#storybook-root')?.childElementCount ?? 0,
-      text: document.querySelector('#storybook-root')?.textContent?.trim().length ?? 0,
-      graphics: document.querySelectorAll('#storybook-root svg, #storybook-root img').length,
-    }))
-    if (shown.error !== null) {
-      problems.push(`story error: ${shown.error}`)
+    )
+    if (error !== null) {
+      problems.push(`story error: ${error}`)
       // The next story starts from a fresh preview, not from this one's error display.
       await page.goto('about:blank')
-    } else if (shown.children === 0 || (shown.text === 0 && shown.graphics === 0))
-      problems.push('empty root')
+    } else {
+      // A finished render can still wait for a lazy part (a language's texts, a chunk): the
+      // story counts as empty only if nothing shows up within the limit.
+      const shows = await page
+        .waitForFunction(
+          () => {
+            const root = document.querySelector('#storybook-root')
+            if (!root || root.childElementCount === 0) return false
+            return (
+              (root.textContent?.trim().length ?? 0) > 0 ||
+              root.querySelectorAll('svg, img').length > 0
+            )
+          },
+          null,
+          { timeout: 30_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        )
+      if (!shows) problems.push('empty root')
+    }
   } finally {
     page.off('console', onConsole)
     page.off('pageerror', onError)
