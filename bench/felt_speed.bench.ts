@@ -110,8 +110,12 @@ async function deepLinkToContent(page: Page, app: Frame, link: string) {
   page.on('requestfailed', onDone)
   await page.locator('#deep-link').fill(link)
   await page.locator('#pop-until').selectOption('true')
+  // The pointer rests on the button before the tap, as a finger does: the time starts with the
+  // press, not with Playwright's checks that the button is in view, still and uncovered.
+  await page.getByRole('button', { name: 'Send', exact: true }).hover()
   const sent = performance.now()
-  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await page.mouse.down()
+  await page.mouse.up()
   // Content: the page shown has its text and no loading indicator in view.
   await app.waitForFunction(
     () => {
