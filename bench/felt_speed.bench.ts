@@ -88,6 +88,9 @@ async function signedInHost(): Promise<{ page: Page; app: Frame; js: string[] }>
   await dialog.getByRole('button', { name: 'Sign in' }).click()
   await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
   const app = page.frame({ url: /\/app-build\// })!
+  // Playwright's helper script for the content check is set up in the app before the clock
+  // runs: at the slowdown its start takes a few hundred ms of the thread the app runs on.
+  await app.waitForFunction(() => true)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
   return { page, app, js }
