@@ -88,6 +88,9 @@ async function signedInHost(): Promise<{ page: Page; app: Frame; js: string[] }>
   await dialog.getByRole('button', { name: 'Sign in' }).click()
   await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
   const app = page.frame({ url: /\/app-build\// })!
+  // Playwright's helper script for the content check is set up in the app before the clock
+  // runs: at the slowdown its start takes a few hundred ms of the thread the app runs on.
+  await app.waitForFunction(() => true)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
   return { page, app, js }
@@ -110,8 +113,12 @@ async function deepLinkToContent(page: Page, app: Frame, link: string) {
   page.on('requestfailed', onDone)
   await page.locator('#deep-link').fill(link)
   await page.locator('#pop-until').selectOption('true')
+  // The pointer rests on the button before the tap, as a finger does: the time starts with the
+  // press, not with Playwright's checks that the button is in view, still and uncovered.
+  await page.getByRole('button', { name: 'Send', exact: true }).hover()
   const sent = performance.now()
-  await page.getByRole('button', { name: 'Send', exact: true }).click()
+  await page.mouse.down()
+  await page.mouse.up()
   // Content: the page shown has its text and no loading indicator in view.
   await app.waitForFunction(
     () => {

@@ -117,10 +117,12 @@ describe('a newcomer in the dev host', () => {
     expect(await scrollTop(panel)).toBe(120)
     // The log was at its end, so it followed the new lines.
     expect(await log.evaluate((b) => b.scrollHeight > b.clientHeight)).toBe(true)
-    expect(await atEnd()).toBe(true)
+    await expect.poll(atEnd).toBe(true)
 
     await log.evaluate((b) => (b.scrollTop = 0))
     await newLines(3)
+    // The log follows its lines once a frame: after the next frame it still has not moved.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)))
     expect(await scrollTop(log)).toBe(0)
     expect(await scrollTop(panel)).toBe(120)
   })
