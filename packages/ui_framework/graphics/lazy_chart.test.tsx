@@ -1,30 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderScreen } from '../test_support'
+import { moveIntersections, renderScreen, type MovedObserver } from '../test_support'
 import { chartsOutOfViewWaitFor, chartWaitingAttribute } from './charts_wait'
 import { lazyChart } from './lazy_chart'
 
-/** An observer the test moves: `show` brings the given boxes into view. */
-let observed: Element[] = []
-let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | null = null
-const show = (boxes: Element[]) =>
-  act(() => report?.(boxes.map((target) => ({ target, isIntersecting: true }))))
-
-beforeEach(() => {
-  observed = []
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(callback: typeof report) {
-        report = callback
-      }
-      observe = (element: Element) => observed.push(element)
-      unobserve = (element: Element) => (observed = observed.filter((e) => e !== element))
-      disconnect = () => {}
-    },
-  )
-})
+let intersections: MovedObserver
+beforeEach(() => (intersections = moveIntersections()))
 afterEach(() => {
   cleanup()
   vi.unstubAllGlobals()
@@ -44,7 +26,7 @@ describe('a chart before the first screen has shown', () => {
     renderScreen(<Chart name="a" />)
     expect(await screen.findByText('chart a')).toBeDefined()
     expect(loads).toHaveBeenCalledTimes(1)
-    expect(observed).toEqual([])
+    expect(intersections.observed()).toEqual([])
   })
 
   it('waits out of view, loads in view, and every chart loads once the screen has shown', async () => {
@@ -64,7 +46,7 @@ describe('a chart before the first screen has shown', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(2)
     expect(loads).not.toHaveBeenCalled()
 
-    show([boxes[0]!])
+    intersections.show([boxes[0]!])
     expect(await screen.findByText('chart in view')).toBeDefined()
     expect(screen.queryByText('chart below')).toBeNull()
     expect(container.querySelectorAll(`[${chartWaitingAttribute}]`)).toHaveLength(1)
@@ -72,6 +54,6 @@ describe('a chart before the first screen has shown', () => {
     await act(async () => shown())
     expect(await screen.findByText('chart below')).toBeDefined()
     expect(loads).toHaveBeenCalledTimes(1)
-    expect(observed).toEqual([])
+    expect(intersections.observed()).toEqual([])
   })
 })

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type Ref } from 'react'
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react'
+import { lazyComponent } from '../core_widgets/lazy_component'
 import { Loading } from '../core_widgets/loading'
 import { whenInView } from '../util/images/when_in_view'
 import { chartsWait, chartWaitingAttribute } from './charts_wait'
@@ -19,7 +20,7 @@ export function lazyChart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   box: (props: P) => ChartBox,
 ): ComponentType<P> {
-  const Chart = lazy(() => load().then((chart) => ({ default: chart })))
+  const Chart = lazyComponent(load, (props: P) => <ChartLoading {...box(props)} />)
   function LazyChart(props: P) {
     const [wanted, setWanted] = useState(() => chartsWait() === null)
     const waitingBox = useRef<HTMLDivElement>(null)
@@ -38,11 +39,7 @@ export function lazyChart<P extends object>(
       }
     }, [wanted])
     if (!wanted) return <ChartLoading {...box(props)} waitingRef={waitingBox} />
-    return (
-      <Suspense fallback={<ChartLoading {...box(props)} />}>
-        <Chart {...props} />
-      </Suspense>
-    )
+    return <Chart {...props} />
   }
   return LazyChart
 }
