@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
-import { useState, type ReactNode } from 'react'
+import { lazyComponent, Loading } from '@ormalu/ui_framework'
+import { useState, type ComponentType, type ReactNode } from 'react'
 
 export interface LazyTabPageProps {
   readonly shown: boolean
@@ -22,3 +23,7 @@ export function LazyTabPage({ shown, keptAlive, name, page }: LazyTabPageProps) 
     </Box>
   )
 }
+
+/** A tab's page whose code loads when the tab is first shown; the loading indicator until then. */
+export const lazyTabBody = <P extends object>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, () => <Loading />)

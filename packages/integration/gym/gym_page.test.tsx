@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import type { Gym } from '@ormalu/ui_framework'
 import { aGym } from '@ormalu/ui_framework/test_support'
-import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { GymPageFakes } from '../test_support/gym_page_services'
 import { openOnStack } from '../test_support/open_gym_page'
 import { GymPage } from './gym_page'
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 afterEach(cleanup)
 
@@ -43,31 +45,39 @@ describe('the gym page', () => {
   })
 
   // A list reports itself ("IndoorRouteList", whatever its kind) when it is first built,
-  // which is when its tab first shows: the first open builds the information alone.
-  it.each<[number, string[], string[]]>([
+  // which is when its tab first shows (its code arrives then): the first open builds the
+  // information alone. Each tap with the reports that follow it.
+  it.each<[number, [string, string[]][]]>([
     [
       24,
-      ['ROUTES', 'BOULDERS', 'INFO', 'WALLS', 'ROUTES'],
       [
-        'IndoorRouteList',
-        'IndoorRouteList',
-        'IndoorBoulderList',
-        'IndoorRouteList',
-        'IndoorInfo',
-        'IndoorAreas',
-        'IndoorRouteList',
+        ['ROUTES', ['IndoorRouteList', 'IndoorRouteList']],
+        ['BOULDERS', ['IndoorBoulderList', 'IndoorRouteList']],
+        ['INFO', ['IndoorInfo']],
+        ['WALLS', ['IndoorAreas']],
+        ['ROUTES', ['IndoorRouteList']],
       ],
     ],
-    [16, ['BOULDERS', 'WALLS'], ['IndoorBoulderList', 'IndoorRouteList', 'IndoorAreas']],
+    [
+      16,
+      [
+        ['BOULDERS', ['IndoorBoulderList', 'IndoorRouteList']],
+        ['WALLS', ['IndoorAreas']],
+      ],
+    ],
   ])(
     'reports the tapped tabs of categories %i by their screen names, and each list once built',
-    async (categories, taps, names) => {
+    async (categories, taps) => {
       const { screens } = openGym({ gym: gymOf({ categories }) })
       await screen.findByRole('tablist')
-      const before = screens.length
       expect(screens).not.toContain('IndoorRouteList')
-      for (const name of taps) fireEvent.click(screen.getByRole('tab', { name }))
-      expect(screens.slice(before)).toEqual(names)
+      for (const [name, reports] of taps) {
+        const before = screens.length
+        fireEvent.click(screen.getByRole('tab', { name }))
+        await waitFor(() => expect(screens.slice(before)).toEqual(reports))
+        await settle()
+        expect(screens.slice(before)).toEqual(reports)
+      }
     },
   )
 

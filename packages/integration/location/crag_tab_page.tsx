@@ -1,11 +1,19 @@
 import type { OmLocation } from '@ormalu/ui_framework'
-import { LazyTabPage } from '../components/lazy_tab_page'
-import { LocationApproachScreen } from './approach/location_approach_screen'
+import { LazyTabPage, lazyTabBody } from '../components/lazy_tab_page'
 import type { CragTab } from './crag_tabs'
 import { LocationInfoScreen } from './info/location_info_screen'
 import { LocationMap } from './map/location_map'
-import { LocationRoutesScreen } from './routes/location_routes_screen'
-import { LocationSectorsScreen } from './sectors/location_sectors_screen'
+
+// The approach, the sectors and the lists load their code when their tab is first shown.
+const LocationApproachScreen = lazyTabBody(() =>
+  import('./approach/location_approach_screen').then((m) => m.LocationApproachScreen),
+)
+const LocationSectorsScreen = lazyTabBody(() =>
+  import('./sectors/location_sectors_screen').then((m) => m.LocationSectorsScreen),
+)
+const LocationRoutesScreen = lazyTabBody(() =>
+  import('./routes/location_routes_screen').then((m) => m.LocationRoutesScreen),
+)
 
 export interface CragTabPageProps {
   readonly tab: CragTab

@@ -43,3 +43,6 @@ export function cragTabs(location: Pick<OmLocation, 'premium' | 'categories'>): 
 export function swipesBetweenTabs(tabs: readonly CragTab[], selectedTabIndex: number): boolean {
   return tabs[selectedTabIndex]?.kind !== 'map'
 }
+
+/** The tab the crag page comes back on after a sign-in from the sectors tab. */
+export const sectorsTabIndex = 3

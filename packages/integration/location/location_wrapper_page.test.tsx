@@ -48,12 +48,15 @@ const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
     ?.textContent
 
-const pullList = (tab: string) => {
+/** Pulls down the list of `tab` once its page (whose code loads with the tab) is there. */
+const pullList = async (tab: string) => {
   const panel = screen.getByRole('tabpanel', { name: tab })
-  const area = within(panel).getByTestId('pull-to-refresh')
-  fireEvent.mouseDown(area, { clientY: 100, button: 0 })
-  fireEvent.mouseMove(window, { clientY: 300 })
-  fireEvent.mouseUp(window, { clientY: 300 })
+  const area = await within(panel).findByTestId('pull-to-refresh')
+  act(() => {
+    fireEvent.mouseDown(area, { clientY: 100, button: 0 })
+    fireEvent.mouseMove(window, { clientY: 300 })
+    fireEvent.mouseUp(window, { clientY: 300 })
+  })
 }
 
 describe('the crag page', () => {
@@ -99,7 +102,7 @@ describe('the crag page', () => {
     await screen.findByRole('tablist')
     // A tab's page is built once the tab is shown.
     fireEvent.click(screen.getByRole('tab', { name: tab }))
-    act(() => pullList(tab))
+    await pullList(tab)
     await waitFor(() => expect(requests()).toBe(2), { timeout: 2_000 })
     await waitFor(() => expect(selectedTab()).toBe(tab))
   })

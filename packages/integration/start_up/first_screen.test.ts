@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { chartWaitingAttribute } from '@ormalu/ui_framework'
 import { firstScreenShown, type FirstScreenView } from './first_screen'
 
 afterEach(() => vi.useRealTimers())
@@ -36,6 +37,14 @@ const loading: FirstScreenView = {
 }
 const empty: FirstScreenView = { entries: () => 2, shown: () => page('') }
 const content: FirstScreenView = { entries: () => 2, shown: () => page('<h1>Gym 1</h1>') }
+// Below the content, a chart that waits for the first screen before it loads.
+const waitingChart: FirstScreenView = {
+  entries: () => 2,
+  shown: () =>
+    page(
+      `<h1>Gym 1</h1><div ${chartWaitingAttribute}><span role="progressbar" aria-label="Loading"></span></div>`,
+    ),
+}
 
 describe('the first screen', () => {
   it.each([
@@ -47,6 +56,7 @@ describe('the first screen', () => {
       [shell, loading, content],
       [false, false, true],
     ],
+    ['a page whose one indicator is a chart waiting for it', [waitingChart], [true]],
   ])('is not shown with %s until a page has its content', async (_name, views, ended) => {
     expect(await endsAfter(views)).toEqual(ended)
   })

@@ -1,3 +1,5 @@
+import { chartWaitingAttribute } from '@ormalu/ui_framework'
+
 /** What the check of the first screen reads of the app. */
 export interface FirstScreenView {
   /** How many entries the page stack holds; the shell is the first. */
@@ -43,12 +45,18 @@ export function firstScreenShown(
     const look = () => {
       const page = view.entries() > 1 ? view.shown() : null
       const text = page?.textContent?.trim() ?? ''
-      if (page && text !== '' && !page.querySelector('[role="progressbar"]')) done()
+      if (page && text !== '' && !loading(page)) done()
       else check = timers.setTimeout(look, everyMs)
     }
     look()
   })
 }
+
+/** A loading indicator the page shows, other than those of charts that wait for this screen. */
+const loading = (page: Element) =>
+  [...page.querySelectorAll('[role="progressbar"]')].some(
+    (indicator) => !indicator.closest(`[${chartWaitingAttribute}]`),
+  )
 
 /** The page the app shows: the one entry of the stack not hidden. */
 export const shownPage = (document: Document) => (): Element | null =>

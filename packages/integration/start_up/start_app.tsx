@@ -4,6 +4,7 @@ import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
+  chartsOutOfViewWaitFor,
   loadAppLocalizations,
   OMLogger,
   resolveAppLanguage,
@@ -139,13 +140,16 @@ export async function main(
   store.set(navProvider, nav)
   new StackNavigatorObserver(channels.navigation, OMLogger.instance).observe(nav.stack)
   nav.start('/')
+  const firstScreen = firstScreenShown({
+    entries: () => nav.stack.entries.length,
+    shown: shownPage(document),
+  })
   // Not awaited: the start-up work is queued once the first screen shows, and its worker's
-  // code loads then, not beside the first screen's.
+  // code loads then, not beside the first screen's; so do the charts out of its view.
+  chartsOutOfViewWaitFor(firstScreen)
   void store
     .get(workManagerProvider)
-    .onStartUpProcedure(
-      firstScreenShown({ entries: () => nav.stack.entries.length, shown: shownPage(document) }),
-    )
+    .onStartUpProcedure(firstScreen)
     .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
 
   const locales = preferredLocales(config.acceptLanguage)

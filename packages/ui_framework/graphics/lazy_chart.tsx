@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box'
-import { lazy, Suspense, type ComponentType } from 'react'
+import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react'
+import { lazyComponent } from '../core_widgets/lazy_component'
 import { Loading } from '../core_widgets/loading'
+import { whenInView } from '../util/images/when_in_view'
+import { chartsWait, chartWaitingAttribute } from './charts_wait'
 
 /** The box a chart fills: its loading indicator takes the same room, so nothing moves. */
 export interface ChartBox {
@@ -11,26 +14,46 @@ export interface ChartBox {
 /**
  * A chart whose drawing code (the chart library) loads the first time one shows, so a page
  * without charts never loads it; until then the chart's box holds the loading indicator.
+ * Before the app's first screen has shown, a chart out of view waits for it.
  */
 export function lazyChart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   box: (props: P) => ChartBox,
 ): ComponentType<P> {
-  const Chart = lazy(() => load().then((chart) => ({ default: chart })))
+  const Chart = lazyComponent(load, (props: P) => <ChartLoading {...box(props)} />)
   function LazyChart(props: P) {
-    return (
-      <Suspense fallback={<ChartLoading {...box(props)} />}>
-        <Chart {...props} />
-      </Suspense>
-    )
+    const [wanted, setWanted] = useState(() => chartsWait() === null)
+    const waitingBox = useRef<HTMLDivElement>(null)
+    useEffect(() => {
+      const element = waitingBox.current
+      if (wanted || !element) return
+      let live = true
+      const want = () => {
+        if (live) setWanted(true)
+      }
+      const cancel = whenInView(element, want, '0px')
+      void (chartsWait() ?? Promise.resolve()).then(want)
+      return () => {
+        live = false
+        cancel()
+      }
+    }, [wanted])
+    if (!wanted) return <ChartLoading {...box(props)} waitingRef={waitingBox} />
+    return <Chart {...props} />
   }
   return LazyChart
 }
 
-function ChartLoading({ width = '100%', height }: ChartBox) {
+function ChartLoading({
+  width = '100%',
+  height,
+  waitingRef,
+}: ChartBox & { readonly waitingRef?: Ref<HTMLDivElement> }) {
   return (
     <Box
+      ref={waitingRef}
       data-chart-loading=""
+      {...(waitingRef && { [chartWaitingAttribute]: '' })}
       sx={{ width, height, flex: 'none', display: 'grid', placeItems: 'center' }}
     >
       <Loading size={Math.max(16, Math.min(40, height - 8))} />

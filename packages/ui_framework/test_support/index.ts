@@ -17,6 +17,7 @@ export {
 } from './fixtures'
 export { fixResizeObserver, type FixedWidths } from './fixed_resize_observer'
 export { chartsDrawn } from './charts_drawn'
+export { moveIntersections, type MovedObserver } from './moved_observer'
 export { recordingLog, type RecordingLog } from './recording_log'
 export { renderScreen, type ScreenOptions } from './render_screen'
 export { OverlayHost, OverlayNavigator } from './overlay_navigator'

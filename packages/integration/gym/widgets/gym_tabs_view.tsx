@@ -10,13 +10,20 @@ import {
   type TabController,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
-import { LazyTabPage } from '../../components/lazy_tab_page'
+import { LazyTabPage, lazyTabBody } from '../../components/lazy_tab_page'
 import { analyticsChannelProvider, useService } from '../../services/app_services'
 import { gymTabs, type GymTab } from '../gym_tabs'
-import { GymVornablesListWidget } from '../lists/gym_vornables_list_widget'
 import { VornableType } from '../lists/gym_vornables_list_state'
-import { GymWallsScreen } from '../walls/gym_walls_screen'
 import { GymInfoScreen } from '../info/gym_info_screen'
+
+// The walls and the lists load their code when their tab is first shown: the first open,
+// on the information, loads neither.
+const GymWallsScreen = lazyTabBody(() =>
+  import('../walls/gym_walls_screen').then((m) => m.GymWallsScreen),
+)
+const GymVornablesListWidget = lazyTabBody(() =>
+  import('../lists/gym_vornables_list_widget').then((m) => m.GymVornablesListWidget),
+)
 
 function TabBody({ tab, gym }: { readonly tab: GymTab; readonly gym: Gym }) {
   switch (tab.kind) {

@@ -25,9 +25,6 @@ import type { CragTabProps } from '../crag_tab_props'
 import { LocationSectorsModel } from './location_sectors_model'
 import { SectorItem } from './widgets/sector_item'
 
-/** The tab the crag page comes back on after a sign-in from this tab. */
-export const sectorsTabIndex = 3
-
 /** One per crag record: it loads once, so a reloaded crag gives a fresh model. */
 export const sectorsModelProvider = modelFamily(
   (location: OmLocation, store) =>

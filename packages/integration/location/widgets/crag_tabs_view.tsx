@@ -4,10 +4,9 @@ import { ParentNavigationInfoWidget } from '../../components/parent_navigation/p
 import { ParentNavigationParams } from '../../components/parent_navigation/parent_navigation_params'
 import { ItemTabsFrame } from '../../components/item_tabs_frame'
 import { tabIndexKey, tabIndexNotifierProvider } from '../../util/tab_index_notifier'
-import { cragTabs, swipesBetweenTabs } from '../crag_tabs'
+import { cragTabs, sectorsTabIndex, swipesBetweenTabs } from '../crag_tabs'
 import { LocationEvent } from '../location_event'
 import type { LocationModel } from '../location_model'
-import { sectorsTabIndex } from '../sectors/location_sectors_screen'
 import { CragTabPage } from '../crag_tab_page'
 
 /** How long a pulled tab waits before the crag reloads. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { moveIntersections, type MovedObserver } from '../../test_support'
 import { AppHeaders } from '../app_headers'
 import { BaseOMImageSource } from './base_om_image_source'
 import type { NetworkLoader } from './network_image_provider'
@@ -152,25 +153,8 @@ describe('the base image source’s views', () => {
 })
 
 describe('the base image source’s views in a page that lays out', () => {
-  /** An observer that the test moves: `show` brings the observed elements into view. */
-  let observed: Element[] = []
-  let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | null = null
-  const show = () =>
-    act(() => report?.(observed.map((target) => ({ target, isIntersecting: true }))))
-  beforeEach(() => {
-    observed = []
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: typeof report) {
-          report = callback
-        }
-        observe = (element: Element) => observed.push(element)
-        unobserve = (element: Element) => (observed = observed.filter((e) => e !== element))
-        disconnect = () => {}
-      },
-    )
-  })
+  let intersections: MovedObserver
+  beforeEach(() => (intersections = moveIntersections()))
   afterEach(() => vi.unstubAllGlobals())
 
   it('asks for a picture only once its view comes near the visible area, once for two views', async () => {
@@ -185,10 +169,10 @@ describe('the base image source’s views in a page that lays out', () => {
     )
     await act(() => Promise.resolve())
     expect(asked).toEqual([])
-    expect(observed).toHaveLength(2)
-    show()
+    expect(intersections.observed()).toHaveLength(2)
+    intersections.show()
     await screen.findAllByRole('presentation')
     expect(asked.map((a) => a.url)).toEqual([url])
-    expect(observed).toEqual([])
+    expect(intersections.observed()).toEqual([])
   })
 })

@@ -1,0 +1,59 @@
+// @vitest-environment jsdom
+import { act, cleanup, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { moveIntersections, renderScreen, type MovedObserver } from '../test_support'
+import { chartsOutOfViewWaitFor, chartWaitingAttribute } from './charts_wait'
+import { lazyChart } from './lazy_chart'
+
+let intersections: MovedObserver
+beforeEach(() => (intersections = moveIntersections()))
+afterEach(() => {
+  cleanup()
+  vi.unstubAllGlobals()
+})
+
+/** A chart whose drawing code is asked for through `loads`. */
+function countedChart() {
+  const loads = vi.fn(async () => ({ name }: { name: string }) => <p>chart {name}</p>)
+  return { loads, Chart: lazyChart(loads, () => ({ height: 100 })) }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
+
+describe('a chart before the first screen has shown', () => {
+  it('loads at once when nothing waits', async () => {
+    const { loads, Chart } = countedChart()
+    renderScreen(<Chart name="a" />)
+    expect(await screen.findByText('chart a')).toBeDefined()
+    expect(loads).toHaveBeenCalledTimes(1)
+    expect(intersections.observed()).toEqual([])
+  })
+
+  it('waits out of view, loads in view, and every chart loads once the screen has shown', async () => {
+    let shown = () => {}
+    chartsOutOfViewWaitFor(new Promise<void>((resolve) => (shown = resolve)))
+    const { loads, Chart } = countedChart()
+    const { container } = renderScreen(
+      <>
+        <Chart name="in view" />
+        <Chart name="below" />
+      </>,
+    )
+    await settle()
+    // Both boxes hold their indicator, marked as waiting, and nothing has loaded.
+    const boxes = [...container.querySelectorAll(`[${chartWaitingAttribute}]`)]
+    expect(boxes).toHaveLength(2)
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2)
+    expect(loads).not.toHaveBeenCalled()
+
+    intersections.show([boxes[0]!])
+    expect(await screen.findByText('chart in view')).toBeDefined()
+    expect(screen.queryByText('chart below')).toBeNull()
+    expect(container.querySelectorAll(`[${chartWaitingAttribute}]`)).toHaveLength(1)
+
+    await act(async () => shown())
+    expect(await screen.findByText('chart below')).toBeDefined()
+    expect(loads).toHaveBeenCalledTimes(1)
+    expect(intersections.observed()).toEqual([])
+  })
+})
