@@ -22,7 +22,5 @@ export function AscentsCountTextWidget({ params }: { params: AscentsCountTextPar
   const models = retickButtonModelProvider.find(useServiceStore(), params) ?? null
   const count = useModelState(models?.count ?? null, countOf) ?? 0
   useEffect(() => OMLogger.instance.v(`[AscentsCountTextWidget] params: ${params}`))
-  return (
-    <CountText>{ascentsCountText(count)}</CountText>
-  )
+  return <CountText>{ascentsCountText(count)}</CountText>
 }

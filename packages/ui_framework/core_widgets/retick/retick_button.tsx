@@ -33,7 +33,12 @@ export interface ReTickButtonProps {
 
 const Empty = styled('div')({ display: 'flex' })
 const Indicator = styled('div')({ position: 'relative', width: 24, height: 24 })
-const Centred = styled('div')({ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' })
+const Centred = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+})
 const Over = styled('div')({ position: 'absolute', inset: 0 })
 const End = styled('div')({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' })
 const Gap = styled('div')({ width: 24 })

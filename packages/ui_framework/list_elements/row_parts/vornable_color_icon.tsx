@@ -53,13 +53,7 @@ export function VornableColorIcon({
   const clipId = `clip${useId().replace(/[^\w-]/g, '')}`
   return (
     <Frame>
-      <Pill
-        width={12}
-        height={24}
-        viewBox="0 0 12 24"
-        aria-hidden="true"
-        data-testid="hold-colour"
-      >
+      <Pill width={12} height={24} viewBox="0 0 12 24" aria-hidden="true" data-testid="hold-colour">
         <defs>
           <SecondColorClipPath id={clipId} />
         </defs>

@@ -76,7 +76,12 @@ const NameOnly = styled('div')({
   justifyContent: 'center',
   gap: '4px',
 })
-const HeaderRow = styled('div')({ display: 'flex', alignItems: 'stretch', gap: '12px', padding: '12px' })
+const HeaderRow = styled('div')({
+  display: 'flex',
+  alignItems: 'stretch',
+  gap: '12px',
+  padding: '12px',
+})
 const AvatarButton = styled(ButtonBase)({ borderRadius: '50%', flex: 'none', alignSelf: 'center' })
 const Middle = styled('div')({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' })
 const Corner = styled('div')({
