@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box'
+import { styled } from '@mui/material/styles'
 import { useEffect } from 'react'
 import { formatInt } from '../../l10n/plural'
 import { OMLogger } from '../../util/logger/om_logger'
@@ -12,6 +12,8 @@ import { countOf } from './ascents_count_text_state'
 export const ascentsCountText = (count: number): string =>
   count >= 2 ? `x${formatInt(count)}` : ''
 
+const CountText = styled('span')({ fontSize: 12, fontWeight: 700, lineHeight: 1 })
+
 /**
  * The count of an item's stored ascents, inside its re-tick button: the button holds the
  * models, so that this text, gone while the button looks again, finds the same count back.
@@ -20,9 +22,5 @@ export function AscentsCountTextWidget({ params }: { params: AscentsCountTextPar
   const models = retickButtonModelProvider.find(useServiceStore(), params) ?? null
   const count = useModelState(models?.count ?? null, countOf) ?? 0
   useEffect(() => OMLogger.instance.v(`[AscentsCountTextWidget] params: ${params}`))
-  return (
-    <Box component="span" sx={{ fontSize: 12, fontWeight: 700, lineHeight: 1 }}>
-      {ascentsCountText(count)}
-    </Box>
-  )
+  return <CountText>{ascentsCountText(count)}</CountText>
 }

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import { insetsCss, type Insets } from '../../cards/base_card'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
@@ -38,6 +38,8 @@ export async function logAgain(
   })
 }
 
+const SquareButton = styled(IconButton)({ borderRadius: 0 })
+
 export function PlusButton({
   vornable,
   ascent,
@@ -54,12 +56,12 @@ export function PlusButton({
   const ascentsUtil = useService(ascentsUtilsProvider)
   const boulder = vornable.itemType.includes('boulder')
   return (
-    <IconButton
+    <SquareButton
       aria-label={
         ascent ? strings.addRepetition : boulder ? strings.tickBoulder : strings.tickRoute
       }
       onClick={() => void logAgain(navigator, ascentsUtil, vornable, ascent)}
-      sx={{ p: insetsCss(padding), borderRadius: 0 }}
+      style={{ padding: insetsCss(padding) }}
     >
       <AssetsLoader
         path="lib/assets/system/plus-big.svg"
@@ -67,6 +69,6 @@ export function PlusButton({
         height={16}
         color={theme.palette.text.primary}
       />
-    </IconButton>
+    </SquareButton>
   )
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
+import { styled } from '@mui/material/styles'
 import { useEffect, useMemo } from 'react'
 import { insetsCss, type Insets } from '../../cards/base_card'
 import { showRepetitionsDialog } from '../../dialogs/repetitions_dialog'
@@ -31,6 +31,18 @@ export interface ReTickButtonProps {
   readonly onAscentLoaded?: (ascent: Ascent | null) => void
 }
 
+const Empty = styled('div')({ display: 'flex' })
+const Indicator = styled('div')({ position: 'relative', width: 24, height: 24 })
+const Centred = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+})
+const Over = styled('div')({ position: 'absolute', inset: 0 })
+const End = styled('div')({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' })
+const Gap = styled('div')({ width: 24 })
+
 /**
  * The end of an item row: how often the climber logged the item (a bull's-eye once, "x3"
  * thrice), which lists those ascents when tapped, and a plus that logs it again.
@@ -54,32 +66,32 @@ export function ReTickButton({
   useEffect(() => {
     if (loaded) onAscentLoaded?.(loaded.ascent)
   })
-  if (!loaded) return <Box sx={{ display: 'flex' }} />
+  if (!loaded) return <Empty />
 
   const logged = hasAscent(loaded)
   const count = loaded.ascentsCountAndLatest?.count ?? 0
   const indicator = (
-    <Box sx={{ position: 'relative', width: 24, height: 24 }}>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+    <Indicator>
+      <Centred>
         <AscentsCountTextWidget params={params} />
-      </Box>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      </Centred>
+      <Over>
         <RepetitionsIndicator ascent={loaded.ascent} count={count} />
-      </Box>
-    </Box>
+      </Over>
+    </Indicator>
   )
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+    <End>
       {logged ? (
         <ButtonBase
           aria-label={strings.repetitions}
           onClick={() => void showRepetitionsDialog(navigator, vornable)}
-          sx={{ p: insetsCss(padding) }}
+          style={{ padding: insetsCss(padding) }}
         >
           {indicator}
         </ButtonBase>
       ) : (
-        <Box sx={{ p: insetsCss(padding) }}>{indicator}</Box>
+        <div style={{ padding: insetsCss(padding) }}>{indicator}</div>
       )}
       {allowRepeats || !logged ? (
         <PlusButton
@@ -88,8 +100,8 @@ export function ReTickButton({
           padding={[padding[0], padding[1], padding[2], 4]}
         />
       ) : (
-        <Box sx={{ width: 24 }} />
+        <Gap />
       )}
-    </Box>
+    </End>
   )
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box'
+import { styled } from '@mui/material/styles'
 import { useAppStrings } from '../../i18n/app_strings'
 import { starStateAt } from '../../util/ascents/star_state'
 import { starPositions } from './full_width_rating_stars'
@@ -33,30 +33,28 @@ const formatRating = (locale: string, rating: number) => {
   return format.format(rating)
 }
 
+const Stars = styled('div')({
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+})
+const StarBox = styled('div')({ display: 'flex' })
+
 /** A small read-only rating: five stars in squares of `starSize`, half stars on x.5. */
 export function OMRatingStars({ rating, starSize }: { rating: number; starSize: number }) {
   const strings = useAppStrings()
   const shown = customRoundingLogic(rating)
   return (
-    <Box
+    <Stars
       role="img"
       aria-label={strings.ratingOutOfFive(formatRating(strings.localeName, shown))}
-      sx={{
-        width: starSize * 0.875 * 5 + 20,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
+      style={{ width: starSize * 0.875 * 5 + 20 }}
     >
       {starPositions.map((n) => (
-        <Box
-          key={n}
-
-          sx={{ width: starSize, height: starSize, display: 'flex' }}
-        >
+        <StarBox key={n} style={{ width: starSize, height: starSize }}>
           <OMStarWidget state={starStateAt(shown, n)} size={starSize} />
-        </Box>
+        </StarBox>
       ))}
-    </Box>
+    </Stars>
   )
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box'
+import { styled } from '@mui/material/styles'
 import { useId, type ReactNode } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { SecondColorClipPath } from '../../core_widgets/second_color_clip_path'
@@ -18,6 +18,30 @@ export interface VornableColorIconProps {
 // A 12 by 24 pill with round ends, its 0.5-point border inside the box.
 const pill = { x: 0.25, y: 0.25, width: 11.5, height: 23.5, rx: 5.75, strokeWidth: 0.5 }
 
+const Frame = styled('div')({
+  position: 'relative',
+  height: 38,
+  width: 24,
+  display: 'flex',
+  justifyContent: 'center',
+})
+const Pill = styled('svg')(({ theme }) => ({
+  overflow: 'visible',
+  filter: `drop-shadow(0 4px 10px ${CardColors.softShadow})`,
+  stroke: theme.palette.text.primary,
+}))
+const NewMark = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  top: 7,
+  width: 15,
+  height: 10,
+  backgroundColor: theme.omColorScheme.primary,
+  display: 'grid',
+  placeItems: 'center',
+  overflow: 'visible',
+}))
+const Over = styled('div')({ position: 'absolute', inset: 0 })
+
 /** The hold-colour pill of a gym route or boulder, halved diagonally for two colours. */
 export function VornableColorIcon({
   color,
@@ -28,28 +52,8 @@ export function VornableColorIcon({
   // An id fit for url(#…): React's ids hold characters that would need escaping there.
   const clipId = `clip${useId().replace(/[^\w-]/g, '')}`
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: 38,
-        width: 24,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        component="svg"
-        width={12}
-        height={24}
-        viewBox="0 0 12 24"
-        aria-hidden="true"
-        data-testid="hold-colour"
-        sx={(t) => ({
-          overflow: 'visible',
-          filter: `drop-shadow(0 4px 10px ${CardColors.softShadow})`,
-          stroke: t.palette.text.primary,
-        })}
-      >
+    <Frame>
+      <Pill width={12} height={24} viewBox="0 0 12 24" aria-hidden="true" data-testid="hold-colour">
         <defs>
           <SecondColorClipPath id={clipId} />
         </defs>
@@ -62,30 +66,18 @@ export function VornableColorIcon({
             clipPath={`url(#${clipId})`}
           />
         )}
-      </Box>
+      </Pill>
       {isNew && (
-        <Box
-          data-testid="new-mark"
-          sx={(t) => ({
-            position: 'absolute',
-            top: 7,
-            width: 15,
-            height: 10,
-            bgcolor: t.omColorScheme.primary,
-            display: 'grid',
-            placeItems: 'center',
-            overflow: 'visible',
-          })}
-        >
+        <NewMark data-testid="new-mark">
           <AssetsLoader
             path="lib/assets/old/list/new_route.svg"
             width={24}
             height={24}
             color={CardColors.red}
           />
-        </Box>
+        </NewMark>
       )}
-      {badge !== undefined && <Box sx={{ position: 'absolute', inset: 0 }}>{badge}</Box>}
-    </Box>
+      {badge !== undefined && <Over>{badge}</Over>}
+    </Frame>
   )
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { ReTickButton } from '../../core_widgets/retick/retick_button'
 import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
@@ -50,6 +49,17 @@ export interface IndoorVornablesListElementProps {
   readonly onTap?: () => void
 }
 
+const SubtitleRow = styled('div')({ display: 'flex', alignItems: 'center', minWidth: 0 })
+const PlayIcon = styled('div')(({ theme }) => ({
+  display: 'flex',
+  color: theme.palette.action.active,
+  marginRight: '3px',
+  flexShrink: 0,
+}))
+const Fixed = styled('div')({ flexShrink: 0 })
+const Shrinking = styled('div')({ minWidth: 0 })
+const Leading = styled('div')({ display: 'flex', flexShrink: 0 })
+
 function Subtitle({ item, daysNew }: { item: GymVornable; daysNew: number | null }) {
   const strings = useAppStrings()
   const { omColorScheme, palette } = useTheme()
@@ -61,28 +71,24 @@ function Subtitle({ item, daysNew }: { item: GymVornable; daysNew: number | null
   )
   const videos = (item.stats?.videoCount ?? 0) >= 1
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+    <SubtitleRow>
       {videos && (
         <>
-          <Box sx={{ display: 'flex', color: 'action.active', mr: '3px', flexShrink: 0 }}>
+          <PlayIcon>
             <AssetsLoader path="lib/assets/media/play-circle.svg" width={20} height={20} />
-          </Box>
-          <Box sx={{ flexShrink: 0 }}>
+          </PlayIcon>
+          <Fixed>
             <OneLine role="subtitle">{`${strings.betaVideos} · `}</OneLine>
-          </Box>
+          </Fixed>
         </>
       )}
-      <Box sx={{ minWidth: 0 }}>
+      <Shrinking>
         <OneLine role="subtitle">
           {sector}
-          {age !== null && (
-            <Box component="span" sx={{ color: ageColor }}>
-              {age}
-            </Box>
-          )}
+          {age !== null && <span style={{ color: ageColor }}>{age}</span>}
         </OneLine>
-      </Box>
-    </Box>
+      </Shrinking>
+    </SubtitleRow>
   )
 }
 
@@ -110,16 +116,13 @@ export function IndoorVornablesListElement({
       background={background}
       leading={
         item.gymVirtual !== true && (
-          <Box
-            data-testid="row-leading"
-            sx={{ display: 'flex', flexShrink: 0, mr: `${shownAsNew ? 5 : 12}px` }}
-          >
+          <Leading data-testid="row-leading" style={{ marginRight: shownAsNew ? 5 : 12 }}>
             <VornableColorIcon
               color={item.colorOne ?? ''}
               secondColor={item.colorTwo}
               isNew={shownAsNew}
             />
-          </Box>
+          </Leading>
         )
       }
       title={<OneLine role="title">{title}</OneLine>}

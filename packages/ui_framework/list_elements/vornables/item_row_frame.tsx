@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useTheme } from '@mui/material/styles'
+import { styled } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 
 export interface ItemRowFrameProps {
@@ -20,6 +19,18 @@ export interface ItemRowFrameProps {
   readonly height?: number
 }
 
+const oneLine = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const
+
+// Module-level styles: a list builds many rows, and a style object per row would make each
+// row's every box serialise and look up its CSS again.
+const TitleLine = styled('span')(({ theme }) => ({ ...theme.omTextTheme.titleMedium, ...oneLine }))
+const SubtitleLine = styled('span')(({ theme }) => ({ ...theme.omTextTheme.bodySmall, ...oneLine }))
+
 /** One line of text that ends in "…" rather than wrap. */
 export function OneLine({
   children,
@@ -31,23 +42,30 @@ export function OneLine({
   /** In place of the role's own colour, for a row on a colour of its own. */
   color?: string
 }) {
-  const { omTextTheme } = useTheme()
-  return (
-    <Box
-      component="span"
-      sx={{
-        ...(role === 'title' ? omTextTheme.titleMedium : omTextTheme.bodySmall),
-        ...(color ? { color } : {}),
-        display: 'block',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {children}
-    </Box>
-  )
+  const Line = role === 'title' ? TitleLine : SubtitleLine
+  return <Line style={color ? { color } : undefined}>{children}</Line>
 }
+
+const Row = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  backgroundColor: theme.palette.background.default,
+  color: theme.palette.text.primary,
+}))
+
+const TapArea = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  minHeight: 40,
+  alignSelf: 'stretch',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+})
+
+const Texts = styled('div')({ flex: 1, minWidth: 0 })
 
 /** The layout item rows share: the tappable texts and values, then the row's own buttons. */
 export function ItemRowFrame({
@@ -63,38 +81,24 @@ export function ItemRowFrame({
   height,
 }: ItemRowFrameProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
+    <Row
+      // What differs from row to row is inline: as classes, each would be a rule of its own.
+      style={{
         height,
-        p: padding,
-        bgcolor: background ?? 'background.default',
-        color: color ?? 'text.primary',
+        padding,
+        ...(background ? { backgroundColor: background } : {}),
+        ...(color ? { color } : {}),
       }}
     >
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 40,
-          alignSelf: 'stretch',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          textAlign: 'start',
-        }}
-      >
+      <TapArea onClick={onTap}>
         {leading}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Texts>
           {title}
           {subtitle}
-        </Box>
+        </Texts>
         {values}
-      </ButtonBase>
+      </TapArea>
       {trailing}
-    </Box>
+    </Row>
   )
 }

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import { useMemo, type ReactNode } from 'react'
 import { FittedText } from '../../core_widgets/fitted_text'
 import { GradeConvertText } from '../../core_widgets/grade_convert_text'
@@ -34,21 +33,22 @@ function useColumnWidth(label: string, extra: number): number {
   )
 }
 
+const Block = styled('div')({
+  width: valueBlockWidth,
+  flexShrink: 0,
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+})
+const GradeColumn = styled('div')({ display: 'flex', justifyContent: 'center' })
+const CountColumn = styled('div')(({ theme }) => ({
+  textAlign: 'center',
+  ...theme.omTextTheme.titleMedium,
+}))
+
 /** The 110-wide box of the grade and count columns, in rows and over them in headers. */
 export function ValueBlock({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        width: valueBlockWidth,
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  )
+  return <Block>{children}</Block>
 }
 
 export interface ValueColumnsProps {
@@ -79,17 +79,13 @@ export function ValueColumns({
   background,
 }: ValueColumnsProps) {
   const strings = useAppStrings()
-  const { titleMedium } = useTheme().omTextTheme
   const style = useGradeStyle(background)
   const gradeWidth = useColumnWidth(strings.grade, extraWidth)
   const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
   const difficulty = difficultyLines ? item.difficulty : null
   return (
     <ValueBlock>
-      <Box
-        data-testid="grade-column"
-        sx={{ width: gradeWidth, display: 'flex', justifyContent: 'center' }}
-      >
+      <GradeColumn data-testid="grade-column" style={{ width: gradeWidth }}>
         {difficulty !== null && difficulty !== undefined ? (
           <FittedText
             text={difficulty}
@@ -106,14 +102,11 @@ export function ValueColumns({
             style={style}
           />
         )}
-      </Box>
+      </GradeColumn>
       {showCount && (
-        <Box
-          data-testid="count-column"
-          sx={{ width: countWidth, textAlign: 'center', ...titleMedium }}
-        >
+        <CountColumn data-testid="count-column" style={{ width: countWidth }}>
           {formatInt(vornCountOf(item))}
-        </Box>
+        </CountColumn>
       )}
     </ValueBlock>
   )

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
 import IconButton from '@mui/material/IconButton'
 import Typography from '@mui/material/Typography'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { AssetsLoader } from '../../../core_widgets/assets_loader'
 import { ReadMoreText } from '../../../core_widgets/read_more/read_more_text'
@@ -105,17 +105,19 @@ export function EditButton({ size, tinted, onEdit }: EditButtonProps) {
   )
 }
 
+const Comment = styled('div')({ textAlign: 'left', alignSelf: 'stretch' })
+
 /** A comment, three lines until expanded. */
 export function CommentWidget({ comment }: { readonly comment: string }) {
   const bodyLarge = useTheme().omTextTheme.bodyLarge.color
   const linkColor = bodyLarge === undefined ? undefined : withOpacity(bodyLarge, 0.7)
   return (
-    <Box sx={{ textAlign: 'left', alignSelf: 'stretch' }} data-testid="logbook-comment">
+    <Comment data-testid="logbook-comment">
       <ReadMoreText
         text={comment}
         linkStyle={linkColor === undefined ? undefined : { color: linkColor }}
       />
-    </Box>
+    </Comment>
   )
 }
 
@@ -129,58 +131,62 @@ export interface TagsRowProps {
   readonly divided?: boolean
 }
 
+const TagsBox = styled('div')({ alignSelf: 'stretch', minWidth: 0 })
+const Relative = styled('div')({ position: 'relative' })
+const TagsLine = styled('div')(({ theme }) => ({
+  display: 'flex',
+  gap: theme.spacing(1),
+  overflowX: 'auto',
+  paddingTop: theme.spacing(1),
+  paddingBottom: theme.spacing(1),
+  scrollbarWidth: 'none',
+  '&.faded': { paddingLeft: theme.spacing(1.5), paddingRight: theme.spacing(4) },
+}))
+const Tag = styled('div')({ flex: 'none' })
+const Fade = styled('div')({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  width: 32,
+  pointerEvents: 'none',
+})
+
 /** The ascent's tags in one row that scrolls sideways; nothing without tags. */
 export function TagsRow({ tags, fadedEnd, lead, divided = true }: TagsRowProps) {
   const strings = useAppStrings()
   const primary = useTheme().palette.primary.main
   if (tags.length === 0 && lead === undefined) return null
   return (
-    <Box sx={{ alignSelf: 'stretch', minWidth: 0 }}>
+    <TagsBox>
       {divided && <Divider />}
-      <Box sx={{ position: 'relative' }}>
-        <Box
+      <Relative>
+        <TagsLine
           role="list"
           aria-label={strings.vornableTags}
           // It scrolls, so a keyboard must be able to reach it.
           tabIndex={0}
-          sx={{
-            display: 'flex',
-            gap: 1,
-            overflowX: 'auto',
-            py: 1,
-            ...(fadedEnd ? { pl: 1.5, pr: 4 } : {}),
-            scrollbarWidth: 'none',
-          }}
+          className={fadedEnd ? 'faded' : undefined}
           data-testid="logbook-tags"
         >
-          {lead !== undefined && (
-            <Box role="listitem" sx={{ flex: 'none' }}>
-              {lead}
-            </Box>
-          )}
+          {lead !== undefined && <Tag role="listitem">{lead}</Tag>}
           {tags.map((tag, index) => (
-            <Box role="listitem" key={`${tag}-${index}`} sx={{ flex: 'none' }}>
+            <Tag role="listitem" key={`${tag}-${index}`}>
               <TagWidget label={tag} />
-            </Box>
+            </Tag>
           ))}
-        </Box>
+        </TagsLine>
         {fadedEnd && (
-          <Box
+          <Fade
             aria-hidden
-            sx={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              bottom: 0,
-              width: 32,
-              pointerEvents: 'none',
+            style={{
               background: `linear-gradient(to right, ${withOpacity(primary, 0)} 0px, ${primary} 16px, ${primary} 32px)`,
             }}
             data-testid="logbook-tags-fade"
           />
         )}
-      </Box>
-    </Box>
+      </Relative>
+    </TagsBox>
   )
 }
 

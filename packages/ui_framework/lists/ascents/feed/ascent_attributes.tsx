@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box'
 import CircularProgress from '@mui/material/CircularProgress'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import { useEffect, useState } from 'react'
 import { TagWidget } from '../../../core_widgets/tag_widget'
 import type { FeedVornable } from '../../../entities/feed/feed_vornable'
@@ -21,6 +20,16 @@ export interface AscentAttributesProps {
 }
 
 type Held = { readonly route: FeedVornable; readonly text: string | null; readonly done: boolean }
+
+const ChipBox = styled('div')(({ theme }) => ({ paddingRight: theme.spacing(1) }))
+const Foot = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  paddingTop: '6px',
+  paddingRight: '6px',
+  paddingBottom: '12px',
+})
+const Tags = styled('div')({ flex: 1, minWidth: 0 })
 
 /** The grade chip: a small spinner until the grade has come, "-" when it fails or is none. */
 export function GradeChip({
@@ -51,7 +60,7 @@ export function GradeChip({
   }, [gradeTextOf, route])
   const answered = held !== null && held.route === route
   return (
-    <Box sx={{ pr: 1 }} data-testid="grade-chip">
+    <ChipBox data-testid="grade-chip">
       {answered ? (
         <TagWidget label={held.text || '-'} />
       ) : (
@@ -62,7 +71,7 @@ export function GradeChip({
           sx={{ color }}
         />
       )}
-    </Box>
+    </ChipBox>
   )
 }
 
@@ -76,24 +85,21 @@ export function AscentAttributes({
 }: AscentAttributesProps) {
   const strings = useAppStrings()
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', pt: '6px', pr: '6px', pb: '12px' }}
-      data-testid="ascent-attributes"
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Foot data-testid="ascent-attributes">
+      <Tags>
         <TagsRow
           tags={vornInfoTags(item.vornInfo, strings)}
           fadedEnd
           divided={false}
           lead={<GradeChip route={item.vornInfo.route} gradeTextOf={gradeTextOf} />}
         />
-      </Box>
+      </Tags>
       <CommentsAndVenga
         item={item}
         onVenga={onVenga}
         onShowLikes={onShowLikes}
         showLikeButton={showLikes}
       />
-    </Box>
+    </Foot>
   )
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useTheme } from '@mui/material/styles'
+import { styled } from '@mui/material/styles'
 import { useEffect } from 'react'
 import { UserAvatarThumbnail } from '../../../core_widgets/avatar_thumbnail/user_avatar_thumbnail'
 import type { VornfeedItem } from '../../../entities/feed/vornfeed_item'
@@ -41,6 +40,65 @@ export const shownRating = (rating: number | null): number => Math.min(rating ??
 
 const small = { letterSpacing: 0.4, lineHeight: 1.14 } as const
 
+// Module-level styles: a feed builds a row at a time while it scrolls, and a style object
+// per box would make each of them serialise and look up its CSS again.
+const NameButton = styled(ButtonBase)({ justifyContent: 'flex-start' })
+const LargeName = styled('span')(({ theme }) => theme.omTextTheme.bodyLarge)
+const SmallName = styled('span')(({ theme }) => ({
+  ...theme.omTextTheme.bodySmall,
+  fontWeight: 700,
+  ...small,
+}))
+const Column = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  minWidth: 0,
+})
+const TitleLine = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: '4px',
+})
+const Title = styled('span')(({ theme }) => ({
+  ...theme.omTextTheme.bodyLarge,
+  fontWeight: 400,
+  letterSpacing: 0.5,
+  lineHeight: 1.5,
+  overflowWrap: 'anywhere',
+}))
+const Parent = styled('span')(({ theme }) => ({ ...theme.omTextTheme.bodySmall, fontWeight: 400 }))
+const NameOnly = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '4px',
+})
+const HeaderRow = styled('div')({
+  display: 'flex',
+  alignItems: 'stretch',
+  gap: '12px',
+  padding: '12px',
+})
+const AvatarButton = styled(ButtonBase)({ borderRadius: '50%', flex: 'none', alignSelf: 'center' })
+const Middle = styled('div')({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' })
+const Corner = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: '5px',
+})
+const DateText = styled('span')(({ theme }) => ({
+  ...theme.omTextTheme.bodySmall,
+  fontWeight: 400,
+  ...small,
+  whiteSpace: 'nowrap',
+}))
+const Item = styled('div')({ display: 'flex', flexDirection: 'column', alignItems: 'stretch' })
+const CommentBox = styled('div')({ padding: '0 12px 12px' })
+
 function TypeMark({ item }: { readonly item: VornfeedItem }) {
   const info = item.vornInfo
   return (
@@ -61,45 +119,36 @@ function UserName({
   readonly onUserTap: (user: FeedUser) => void
   readonly large: boolean
 }) {
-  const text = useTheme().omTextTheme
+  const Name = large ? LargeName : SmallName
   return (
-    <ButtonBase
+    <NameButton
       onClick={(event) => {
         event.stopPropagation()
         onUserTap(user)
       }}
-      sx={{ justifyContent: 'flex-start', textAlign: large ? 'center' : 'left' }}
+      style={{ textAlign: large ? 'center' : 'left' }}
     >
-      <Box
-        component="span"
-        sx={large ? text.bodyLarge : { ...text.bodySmall, fontWeight: 700, ...small }}
-      >
-        {user.name ?? ''}
-      </Box>
-    </ButtonBase>
+      <Name>{user.name ?? ''}</Name>
+    </NameButton>
   )
 }
 
 function HeaderPart({ item, onUserTap }: Pick<FeedItemWidgetProps, 'item' | 'onUserTap'>) {
-  const text = useTheme().omTextTheme
   const route = item.vornInfo.route
-  const title = { ...text.bodyLarge, fontWeight: 400, letterSpacing: 0.5, lineHeight: 1.5 }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
+    <Column>
       <UserName user={item.user} onUserTap={onUserTap} large={false} />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '4px' }}>
-        <Box component="span" sx={{ ...title, overflowWrap: 'anywhere' }}>
+      <TitleLine>
+        <Title>
           {/* Without a grade the name stands alone: no empty brackets. */}
           {route.difficulty
             ? `${route.ascendableName ?? ''} (${route.difficulty})`
             : (route.ascendableName ?? '')}
-        </Box>
+        </Title>
         <TypeMark item={item} />
-      </Box>
-      <Box component="span" sx={{ ...text.bodySmall, fontWeight: 400 }}>
-        {route.parentName ?? ''}
-      </Box>
-    </Box>
+      </TitleLine>
+      <Parent>{route.parentName ?? ''}</Parent>
+    </Column>
   )
 }
 
@@ -107,18 +156,10 @@ function NameOnlyHeaderPart({ item, onUserTap }: Pick<FeedItemWidgetProps, 'item
   const subStyle = item.vornInfo.subStyle
   useEffect(() => OMLogger.instance.v(`subType: ${subStyle}`), [subStyle])
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '4px',
-      }}
-    >
+    <NameOnly>
       <UserName user={item.user} onUserTap={onUserTap} large />
       <TypeMark item={item} />
-    </Box>
+    </NameOnly>
   )
 }
 
@@ -127,38 +168,31 @@ function Header({
   onUserTap,
   nameOnlyHeader,
 }: Pick<FeedItemWidgetProps, 'item' | 'onUserTap' | 'nameOnlyHeader'>) {
-  const text = useTheme().omTextTheme
   const info = item.vornInfo
   const stars = shownRating(info.rating)
   return (
-    <Box sx={{ display: 'flex', alignItems: 'stretch', gap: '12px', p: '12px' }}>
-      <ButtonBase
+    <HeaderRow>
+      <AvatarButton
         aria-label={item.user.name ?? undefined}
         onClick={(event) => {
           event.stopPropagation()
           onUserTap(item.user)
         }}
-        sx={{ borderRadius: '50%', flex: 'none', alignSelf: 'center' }}
       >
         <UserAvatarThumbnail user={item.user} radius={24} />
-      </ButtonBase>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      </AvatarButton>
+      <Middle>
         {nameOnlyHeader ? (
           <NameOnlyHeaderPart item={item} onUserTap={onUserTap} />
         ) : (
           <HeaderPart item={item} onUserTap={onUserTap} />
         )}
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '5px' }}>
-        <Box
-          component="span"
-          sx={{ ...text.bodySmall, fontWeight: 400, ...small, whiteSpace: 'nowrap' }}
-        >
-          {feedDateFormat.format(info.date)}
-        </Box>
+      </Middle>
+      <Corner>
+        <DateText>{feedDateFormat.format(info.date)}</DateText>
         {stars > 0 && <OMRatingStars rating={stars} starSize={12.7} />}
-      </Box>
-    </Box>
+      </Corner>
+    </HeaderRow>
   )
 }
 
@@ -167,16 +201,13 @@ export function FeedItemWidget(props: FeedItemWidgetProps) {
   const { item, showImage, showAttributes, showComment, showLikes } = props
   const comment = item.vornInfo.commentTrimmed ?? ''
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-      data-testid="feed-item"
-    >
+    <Item data-testid="feed-item">
       <Header item={item} onUserTap={props.onUserTap} nameOnlyHeader={props.nameOnlyHeader} />
       {showImage && <UserImageWithTopo item={item} userImageUrl={props.userImageUrl} />}
       {showComment && comment !== '' && (
-        <Box sx={{ px: '12px', pb: '12px', pt: showImage ? '12px' : 0 }}>
+        <CommentBox style={showImage ? { paddingTop: 12 } : undefined}>
           <CommentWidget comment={comment} />
-        </Box>
+        </CommentBox>
       )}
       {(showAttributes || showLikes) && (
         <AscentAttributes
@@ -187,6 +218,6 @@ export function FeedItemWidget(props: FeedItemWidgetProps) {
           showLikes={showLikes}
         />
       )}
-    </Box>
+    </Item>
   )
 }
