@@ -12,6 +12,10 @@ type PreviewWindow = {
   __STORYBOOK_ADDONS_CHANNEL__?: { emit(event: string, payload: unknown): void }
 }
 
+// The sweeps load the whole preview in many pages at once; on a busy machine one load can take
+// well over Playwright's default half minute.
+const storyLimitMs = 120_000
+
 /**
  * Shows a story and waits until the preview rendered it or showed its error. A page that already
  * holds the preview switches stories in place (with its globals), which spares loading it again.
@@ -36,13 +40,17 @@ export async function openStory(page: Page, url: string): Promise<string[]> {
         const channel = (window as PreviewWindow).__STORYBOOK_ADDONS_CHANNEL__
         channel?.emit('setCurrentStory', { storyId, viewMode: 'story' })
       }, id)
-    else await page.goto(url)
-    await page.waitForFunction((storyId) => {
-      const render = (window as PreviewWindow).__STORYBOOK_PREVIEW__?.currentRender
-      const done = ['finished', 'errored', 'aborted'].includes(render?.phase ?? '')
-      const failed = document.body.classList.contains('sb-show-errordisplay')
-      return render?.id === storyId && (done || failed)
-    }, id)
+    else await page.goto(url, { timeout: storyLimitMs })
+    await page.waitForFunction(
+      (storyId) => {
+        const render = (window as PreviewWindow).__STORYBOOK_PREVIEW__?.currentRender
+        const done = ['finished', 'errored', 'aborted'].includes(render?.phase ?? '')
+        const failed = document.body.classList.contains('sb-show-errordisplay')
+        return render?.id === storyId && (done || failed)
+      },
+      id,
+      { timeout: storyLimitMs },
+    )
     await page.evaluate(() => document.fonts.ready)
     const error = await page.evaluate(() =>
       document.body.classList.contains('sb-show-errordisplay')
@@ -67,7 +75,7 @@ export async function openStory(page: Page, url: string): Promise<string[]> {
             )
           },
           null,
-          { timeout: 30_000 },
+          { timeout: storyLimitMs },
         )
         .then(
           () => true,

@@ -40,7 +40,8 @@ class LongestFirst extends BaseSequencer {
 export default defineConfig({
   test: {
     root,
-    testTimeout: 60_000,
+    // Limits, not waits: a busy machine can take a long test past a minute.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     // A busy machine restarts the app in seconds, not the default one.
     expect: { poll: { timeout: 10_000 } },
