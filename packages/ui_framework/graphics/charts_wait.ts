@@ -6,14 +6,10 @@ let firstScreen: Promise<void> | null = null
 /** Charts out of view wait for `shown`; the app sets it once, at its start. */
 export function chartsOutOfViewWaitFor(shown: Promise<void>): void {
   firstScreen = shown
-  void shown.then(
-    () => {
-      if (firstScreen === shown) firstScreen = null
-    },
-    () => {
-      if (firstScreen === shown) firstScreen = null
-    },
-  )
+  const over = () => {
+    if (firstScreen === shown) firstScreen = null
+  }
+  void shown.then(over, over)
 }
 
 /** What a chart out of view waits for, or null when it loads at once. */

@@ -11,22 +11,32 @@ export interface MovedObserver {
 
 /** Stands in for `IntersectionObserver` until `vi.unstubAllGlobals()`. */
 export function moveIntersections(): MovedObserver {
-  let observed: Element[] = []
-  let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | null = null
+  type Report = (entries: { target: Element; isIntersecting: boolean }[]) => void
+  // Each observer reports only the elements it observes, as a real one does.
+  const observers = new Set<{ report: Report; elements: Set<Element> }>()
   vi.stubGlobal(
     'IntersectionObserver',
     class {
-      constructor(callback: typeof report) {
-        report = callback
+      private readonly own: { report: Report; elements: Set<Element> }
+      constructor(report: Report) {
+        this.own = { report, elements: new Set() }
+        observers.add(this.own)
       }
-      observe = (element: Element) => observed.push(element)
-      unobserve = (element: Element) => (observed = observed.filter((e) => e !== element))
-      disconnect = () => {}
+      observe = (element: Element) => this.own.elements.add(element)
+      unobserve = (element: Element) => this.own.elements.delete(element)
+      disconnect = () => this.own.elements.clear()
     },
   )
+  const observed = () => [...observers].flatMap(({ elements }) => [...elements])
   return {
-    observed: () => observed,
-    show: (elements = observed) =>
-      act(() => report?.(elements.map((target) => ({ target, isIntersecting: true })))),
+    observed,
+    show: (elements = observed()) =>
+      act(() => {
+        for (const { report, elements: own } of observers) {
+          const entries = elements.filter((target) => own.has(target))
+          if (entries.length > 0)
+            report(entries.map((target) => ({ target, isIntersecting: true })))
+        }
+      }),
   }
 }
