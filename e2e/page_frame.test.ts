@@ -25,6 +25,27 @@ async function tabsOf(shown: Locator): Promise<Locator[]> {
   return bar.getByRole('tab').all()
 }
 
+/**
+ * Where a finger taps a list row near the middle of the screen, in the host's window: the
+ * first point down the middle that lies on a row's tap target, not on a list's heading or the
+ * gap between two lists (where a scroll may have left the middle).
+ */
+async function rowPointOf(page: Page, shown: Locator): Promise<{ x: number; y: number }> {
+  const frame = (await page.locator('#app').boundingBox())!
+  const y = await shown.evaluate((_, size) => {
+    const onRow = (y: number) => {
+      const hit = document.elementFromPoint(size.width / 2, y)
+      const row = hit?.closest('[role="listitem"], li')
+      const target = hit?.closest('button, [role="button"], a[href]')
+      return !!row && !!target && row.contains(target)
+    }
+    for (let y = size.height * 0.4; y < size.height * 0.9; y += 10) if (onRow(y)) return y
+    return null
+  }, phoneSize)
+  expect(y, 'a list row in the middle of the screen').not.toBeNull()
+  return { x: frame.x + phoneSize.width / 2, y: frame.y + y! }
+}
+
 async function reachesItsEnd(tour: DemoTour, shown: Locator, what: string) {
   for (const how of ['wheel', 'touch'] as const) {
     await scrollToEnd(tour.page, shown, how)
@@ -55,6 +76,8 @@ describe('every page in the dev host', () => {
       const label = (await tab.textContent()) ?? ''
       await tab.click()
       await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true')
+      // A tab first shown loads its code: its end is the end of its rows, not of the indicator.
+      await pageContentShown((await tour()).app, name)
       await reachesItsEnd(await tour(), shown, `${name} ${label}`)
     }
     await (await tour()).app.locator('body').screenshot({ path: `${artifacts}/${name}.png` })
@@ -67,16 +90,17 @@ describe('coming back to a page', () => {
   const offsetsOf = async (shown: Locator) => (await reachOf((await tour()).page, shown)).offsets
 
   it.each([
-    ['crag 101, a route of its ROUTES', 'location/101', 'ROUTES', 'LocationWrapperRoute', 0],
-    ['gym 1, a route of its ROUTES', 'gym/1', 'ROUTES', 'GymRoute', -100],
-    ['crag 101, a sector of its TOPOS', 'location/101', 'TOPOS', 'LocationWrapperRoute', 0],
-    ['collection 501, a crag of its CRAGS', 'collection/501', 'CRAGS', 'CollectionWrapperRoute', 0],
-    ['area 601, a crag of its CRAGS', 'tallo_collection/601', 'CRAGS', 'TalloCollectionRoute', 0],
-  ])('%s: host Back lands on the tab and row left', async (_, path, tab, name, rowAt) => {
+    ['crag 101, a route of its ROUTES', 'location/101', 'ROUTES', 'LocationWrapperRoute'],
+    ['gym 1, a route of its ROUTES', 'gym/1', 'ROUTES', 'GymRoute'],
+    ['crag 101, a sector of its TOPOS', 'location/101', 'TOPOS', 'LocationWrapperRoute'],
+    ['collection 501, a crag of its CRAGS', 'collection/501', 'CRAGS', 'CollectionWrapperRoute'],
+    ['area 601, a crag of its CRAGS', 'tallo_collection/601', 'CRAGS', 'TalloCollectionRoute'],
+  ])('%s: host Back lands on the tab and row left', async (_, path, tab, name) => {
     const { page, app } = await tour()
     const shown = await openDemoLink(await tour(), path)
     await shown.getByRole('tab', { name: tab }).click()
     await expect.poll(() => selectedTab(shown)).toBe(tab)
+    await pageContentShown(app, name)
     // Once the tab's rows are there, a turn of the wheel moves them.
     await expect
       .poll(async () => {
@@ -87,10 +111,9 @@ describe('coming back to a page', () => {
       })
       .not.toBe(false)
     const left = await offsetsOf(shown)
-    // A row in the middle of the screen (`rowAt` off the middle, onto a row's name) opens
-    // the next page.
-    const { point } = await reachOf(page, shown)
-    await page.mouse.click(point.x, point.y + rowAt)
+    // A row near the middle of the screen opens the next page.
+    const row = await rowPointOf(page, shown)
+    await page.mouse.click(row.x, row.y)
     await expect.poll(() => shownPage(app).getAttribute('data-page')).not.toBe(name)
     await page.locator('#host-back').click()
     await pageContentShown(app, name)
