@@ -57,3 +57,35 @@ describe('a chart before the first screen has shown', () => {
     expect(intersections.observed()).toEqual([])
   })
 })
+
+describe('a preloaded chart', () => {
+  it('draws at once when its code is there, with no indicator between, and loads it once', async () => {
+    const { loads, Chart } = countedChart()
+    Chart.preload()
+    Chart.preload()
+    await settle()
+    expect(loads).toHaveBeenCalledTimes(1)
+    renderScreen(<Chart name="a" />)
+    // In the same commit as the page around it: no frame holds the indicator.
+    expect(screen.getByText('chart a')).toBeDefined()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+
+  it('whose code is still on its way shows the indicator until it is there', async () => {
+    let arrive = () => {}
+    const loads = vi.fn(
+      () =>
+        new Promise<() => React.JSX.Element>(
+          (resolve) => (arrive = () => resolve(() => <p>chart late</p>)),
+        ),
+    )
+    const Chart = lazyChart(loads, () => ({ height: 100 }))
+    Chart.preload()
+    renderScreen(<Chart />)
+    expect(screen.getByRole('progressbar')).toBeDefined()
+    await act(async () => arrive())
+    expect(await screen.findByText('chart late')).toBeDefined()
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+})

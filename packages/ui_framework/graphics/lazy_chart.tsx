@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
 import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react'
-import { lazyComponent } from '../core_widgets/lazy_component'
+import { lazyComponent, type LazyComponent } from '../core_widgets/lazy_component'
 import { Loading } from '../core_widgets/loading'
 import { whenInView } from '../util/images/when_in_view'
 import { chartsWait, chartWaitingAttribute } from './charts_wait'
@@ -14,12 +14,13 @@ export interface ChartBox {
 /**
  * A chart whose drawing code (the chart library) loads the first time one shows, so a page
  * without charts never loads it; until then the chart's box holds the loading indicator.
- * Before the app's first screen has shown, a chart out of view waits for it.
+ * Before the app's first screen has shown, a chart out of view waits for it. A page that knows
+ * it will show the chart can `preload` its code while it waits for its own.
  */
 export function lazyChart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   box: (props: P) => ChartBox,
-): ComponentType<P> {
+): LazyComponent<P> {
   const Chart = lazyComponent(load, (props: P) => <ChartLoading {...box(props)} />)
   function LazyChart(props: P) {
     const [wanted, setWanted] = useState(() => chartsWait() === null)
@@ -41,6 +42,7 @@ export function lazyChart<P extends object>(
     if (!wanted) return <ChartLoading {...box(props)} waitingRef={waitingBox} />
     return <Chart {...props} />
   }
+  LazyChart.preload = Chart.preload
   return LazyChart
 }
 
