@@ -4,6 +4,8 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code without drawing; a later first draw finds it there. */
   readonly preload: () => void
+  /** Whether its code is there: a draw from now on shows it at once. */
+  readonly loaded: () => boolean
 }
 
 /**
@@ -35,5 +37,6 @@ export function lazyComponent<P extends object>(
   }
   // A failed preload is the first draw's failure to show, as a failed load is.
   LazyComponent.preload = () => void start().catch(() => {})
+  LazyComponent.loaded = () => loaded !== null
   return LazyComponent
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type Ref } from 'react'
 import { lazyComponent, type LazyComponent } from '../core_widgets/lazy_component'
 import { Loading } from '../core_widgets/loading'
 import { whenInView } from '../util/images/when_in_view'
@@ -25,6 +25,11 @@ export function lazyChart<P extends object>(
   function LazyChart(props: P) {
     const [wanted, setWanted] = useState(() => chartsWait() === null)
     const waitingBox = useRef<HTMLDivElement>(null)
+    // Code already there and the box in view: drawn before the page paints, not a frame later.
+    useLayoutEffect(() => {
+      const element = waitingBox.current
+      if (!wanted && element && Chart.loaded() && inViewport(element)) setWanted(true)
+    }, [wanted])
     useEffect(() => {
       const element = waitingBox.current
       if (wanted || !element) return
@@ -43,7 +48,21 @@ export function lazyChart<P extends object>(
     return <Chart {...props} />
   }
   LazyChart.preload = Chart.preload
+  LazyChart.loaded = Chart.loaded
   return LazyChart
+}
+
+/** Whether some of `element` lies within the window. */
+function inViewport(element: Element): boolean {
+  const box = element.getBoundingClientRect()
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  )
 }
 
 function ChartLoading({
