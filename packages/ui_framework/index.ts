@@ -289,9 +289,12 @@ export {
 } from './graphics/ascent_type_stats'
 export { AscentsStats, UserAscentStatsWidget } from './graphics/lazy_charts'
 export { lazyChart, type ChartBox } from './graphics/lazy_chart'
-export { lazyComponent } from './core_widgets/lazy_component'
+export { lazyComponent, type LazyComponent } from './core_widgets/lazy_component'
 export { chartsOutOfViewWaitFor, chartWaitingAttribute } from './graphics/charts_wait'
-export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
+export {
+  preloadRangeResultsChart,
+  UserRangeResultsWidget,
+} from './graphics/graph/user_range_results'
 export { GymGraphs } from './graphics/gym_info_graphs'
 export {
   gymInfoGraphsSwipeProvider,

@@ -1,5 +1,5 @@
 import { Loading } from '@ormalu/ui_framework'
-import { Suspense, use, type ComponentType } from 'react'
+import { useEffect, useState, type ComponentType } from 'react'
 import type { FeaturePages, PageProps } from './routes'
 
 /** Every page a feature folder's `pages.ts` gives, by name: a missing or extra one does not compile. */
@@ -21,36 +21,43 @@ export function lazyFeaturePages<P extends FeaturePages>(
   names: PageNames<P>,
 ): LazyFeaturePages<P> {
   let loading: Promise<P> | undefined
+  let arrived: P | undefined
   const load = () => {
-    if (loading) return loading
-    const promise: Promise<P> = loadFolder().then(
-      (folder) => {
-        // Marked as React marks a promise it has seen settle, so `use` gives the folder at
-        // once, also to the first page opened after the code arrived some other way.
-        Object.assign(promise, { status: 'fulfilled', value: folder })
-        return folder
-      },
+    loading ??= loadFolder().then(
+      (folder) => (arrived = folder),
       (error: unknown) => {
         // A chunk that failed to arrive is asked for again by the next page that opens.
         loading = undefined
         throw error
       },
     )
-    return (loading = promise)
+    return loading
   }
   const pages: Record<string, ComponentType<PageProps>> = {}
   for (const name of Object.keys(names) as (keyof P & string)[]) {
-    // The same tree before and after the code arrives, so the page is never mounted twice.
-    const Screen = (props: PageProps) => {
-      // `use` on every render: a render that suspended on it must call it again once resumed.
-      const Loaded = use(load())[name] as ComponentType<PageProps>
+    // The code's arrival is a plain update, not a suspended render's retry: React holds such a
+    // retry back until 300 ms after the indicator showed, and the page's requests wait for it.
+    const Page = (props: PageProps) => {
+      const [folder, setFolder] = useState(() => arrived)
+      const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null)
+      const [asked] = useState(() => (folder ? null : load()))
+      useEffect(() => {
+        if (!asked) return
+        let live = true
+        asked.then(
+          (pages) => live && setFolder(pages),
+          (error: unknown) => live && setFailure({ error }),
+        )
+        return () => {
+          live = false
+        }
+      }, [asked])
+      // A chunk that failed to arrive is the page's failure, for the error boundary around it.
+      if (failure) throw failure.error
+      if (!folder) return <Loading />
+      const Loaded = folder[name] as ComponentType<PageProps>
       return <Loaded {...props} />
     }
-    const Page = (props: PageProps) => (
-      <Suspense fallback={<Loading />}>
-        <Screen {...props} />
-      </Suspense>
-    )
     Page.displayName = `Lazy${name}`
     pages[name] = Page
   }

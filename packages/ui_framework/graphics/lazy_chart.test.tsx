@@ -10,6 +10,7 @@ beforeEach(() => (intersections = moveIntersections()))
 afterEach(() => {
   cleanup()
   vi.unstubAllGlobals()
+  vi.restoreAllMocks()
 })
 
 /** A chart whose drawing code is asked for through `loads`. */
@@ -55,5 +56,67 @@ describe('a chart before the first screen has shown', () => {
     expect(await screen.findByText('chart below')).toBeDefined()
     expect(loads).toHaveBeenCalledTimes(1)
     expect(intersections.observed()).toEqual([])
+  })
+})
+
+describe('a preloaded chart', () => {
+  it('draws at once when its code is there, with no indicator between, and loads it once', async () => {
+    const { loads, Chart } = countedChart()
+    Chart.preload()
+    Chart.preload()
+    await settle()
+    expect(loads).toHaveBeenCalledTimes(1)
+    renderScreen(<Chart name="a" />)
+    // In the same commit as the page around it: no frame holds the indicator.
+    expect(screen.getByText('chart a')).toBeDefined()
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+
+  it('before the first screen, draws in view at once and waits out of view', async () => {
+    let shown = () => {}
+    chartsOutOfViewWaitFor(new Promise<void>((resolve) => (shown = resolve)))
+    const { loads, Chart } = countedChart()
+    Chart.preload()
+    await settle()
+    // jsdom lays nothing out: the box named "in view" gets a place in the window.
+    const real = HTMLElement.prototype.getBoundingClientRect
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.nextElementSibling?.textContent === 'in view'
+        ? new DOMRect(0, 100, 300, 100)
+        : real.call(this)
+    })
+    const { container } = renderScreen(
+      <>
+        <Chart name="in view" />
+        <span>in view</span>
+        <Chart name="below" />
+      </>,
+    )
+    expect(screen.getByText('chart in view')).toBeDefined()
+    expect(screen.queryByText('chart below')).toBeNull()
+    expect(container.querySelectorAll(`[${chartWaitingAttribute}]`)).toHaveLength(1)
+    await act(async () => shown())
+    expect(await screen.findByText('chart below')).toBeDefined()
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+
+  it('whose code is still on its way shows the indicator until it is there', async () => {
+    let arrive = () => {}
+    const loads = vi.fn(
+      () =>
+        new Promise<() => React.JSX.Element>(
+          (resolve) => (arrive = () => resolve(() => <p>chart late</p>)),
+        ),
+    )
+    const Chart = lazyChart(loads, () => ({ height: 100 }))
+    Chart.preload()
+    renderScreen(<Chart />)
+    expect(screen.getByRole('progressbar')).toBeDefined()
+    await act(async () => arrive())
+    expect(await screen.findByText('chart late')).toBeDefined()
+    expect(loads).toHaveBeenCalledTimes(1)
   })
 })

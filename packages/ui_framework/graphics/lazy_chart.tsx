@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box'
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react'
-import { lazyComponent } from '../core_widgets/lazy_component'
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type Ref } from 'react'
+import { lazyComponent, type LazyComponent } from '../core_widgets/lazy_component'
 import { Loading } from '../core_widgets/loading'
 import { whenInView } from '../util/images/when_in_view'
 import { chartsWait, chartWaitingAttribute } from './charts_wait'
@@ -14,16 +14,22 @@ export interface ChartBox {
 /**
  * A chart whose drawing code (the chart library) loads the first time one shows, so a page
  * without charts never loads it; until then the chart's box holds the loading indicator.
- * Before the app's first screen has shown, a chart out of view waits for it.
+ * Before the app's first screen has shown, a chart out of view waits for it. A page that knows
+ * it will show the chart can `preload` its code while it waits for its own.
  */
 export function lazyChart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   box: (props: P) => ChartBox,
-): ComponentType<P> {
+): LazyComponent<P> {
   const Chart = lazyComponent(load, (props: P) => <ChartLoading {...box(props)} />)
   function LazyChart(props: P) {
     const [wanted, setWanted] = useState(() => chartsWait() === null)
     const waitingBox = useRef<HTMLDivElement>(null)
+    // Code already there and the box in view: drawn before the page paints, not a frame later.
+    useLayoutEffect(() => {
+      const element = waitingBox.current
+      if (!wanted && element && Chart.loaded() && inViewport(element)) setWanted(true)
+    }, [wanted])
     useEffect(() => {
       const element = waitingBox.current
       if (wanted || !element) return
@@ -41,7 +47,22 @@ export function lazyChart<P extends object>(
     if (!wanted) return <ChartLoading {...box(props)} waitingRef={waitingBox} />
     return <Chart {...props} />
   }
+  LazyChart.preload = Chart.preload
+  LazyChart.loaded = Chart.loaded
   return LazyChart
+}
+
+/** Whether some of `element` lies within the window. */
+function inViewport(element: Element): boolean {
+  const box = element.getBoundingClientRect()
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  )
 }
 
 function ChartLoading({

@@ -53,6 +53,7 @@ function profilePage(setup: Setup = {}) {
   const profiles = setup.profiles ?? [demo()]
   const requests: string[] = []
   const updates: LoggedInUser[] = []
+  let chartPreloads = 0
   const backend = new MemoryPreferencesBackend()
   const preferences = new Preferences(backend)
   if (setup.stored !== undefined) void backend.set(loggedInProfileKey, setup.stored)
@@ -95,13 +96,14 @@ function profilePage(setup: Setup = {}) {
       },
       preferences: () => preferences,
       log,
+      preloadRangeChart: () => void chartPreloads++,
     },
     new ProfileScreenParams({ id: 1, provider: null, ...setup.params }),
   )
   const states: ProfileState[] = [model.state]
   model.subscribe(() => states.push(model.state))
   const stored = () => backend.get(loggedInProfileKey)
-  return { model, states, requests, updates, stored, log }
+  return { model, states, requests, updates, stored, log, chartPreloads: () => chartPreloads }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -157,6 +159,45 @@ describe('loading a profile page', () => {
     expect(names(loaded(model.state).profile.worldwideRankings)).toEqual(['stale'])
     expect(updates).toEqual([])
     expect(await stored()).toBeUndefined()
+  })
+
+  it('the own profile asks for its gallery and rankings beside it, not after its answer', async () => {
+    const answer = deferred<proto.Profile>()
+    const { model, requests } = profilePage({ profiles: [answer.promise] })
+    await settle()
+    expect(requests).toEqual(['profile 1 ormalu', 'gallery 1 user', 'rankings 1'])
+    expect(model.state.kind).toBe('uninitialized')
+    answer.resolve(demo())
+    await settle()
+    expect(names(loaded(model.state).profile.worldwideRankings)).toEqual(['Felsenkante'])
+    expect(requests).toHaveLength(3)
+  })
+
+  it.each<[string, Setup, string[]]>([
+    // The answer carries another omId than the id asked early: its own are asked after it.
+    [
+      'an own id whose profile has another omId',
+      { profiles: [demo({ id: '7', omId: 7 })] },
+      ['profile 1 ormalu', 'gallery 1 user', 'rankings 1', 'gallery 7 user', 'rankings 7'],
+    ],
+    [
+      'another climber’s profile',
+      { params: { id: 5 }, profiles: [demo({ id: '5', omId: 5 })] },
+      ['profile 5 none', 'gallery 5 user', 'rankings 5'],
+    ],
+  ])('%s: gallery and rankings wait for the profile’s omId', async (_, setup, expected) => {
+    const { requests } = profilePage(setup)
+    await settle()
+    expect(requests).toEqual(expected)
+  })
+
+  it.each([
+    ['with range results', demo(), 1],
+    ['without', demo({ rangeResults: [] }), 0],
+  ])('a profile %s asks for the range chart’s code on its answer', async (_, profile, n) => {
+    const { chartPreloads } = profilePage({ profiles: [profile] })
+    await settle()
+    expect(chartPreloads()).toBe(n)
   })
 
   it.each([

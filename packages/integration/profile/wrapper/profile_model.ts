@@ -22,12 +22,28 @@ export type ProfileModelDeps = {
   readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser' | 'updateLoggedInUser'>
   readonly preferences: () => Pick<Preferences, 'getString' | 'setString'>
   readonly log: Log
+  /** Starts loading the range chart's code, for a profile that will show one. */
+  readonly preloadRangeChart: () => void
 }
 
 const ownProvider = 'ormalu'
 
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value))
+
+type Outcome<T> = { readonly value: T } | { readonly failure: unknown }
+
+/** A request's answer or failure, so that one asked early never rejects unheard. */
+const outcome = <T>(asked: Promise<T>): Promise<Outcome<T>> =>
+  asked.then(
+    (value) => ({ value }),
+    (failure: unknown) => ({ failure }),
+  )
+
+type Extras = {
+  readonly gallery: Promise<Outcome<Awaited<ReturnType<Client['getGallery']>>>>
+  readonly rankings: Promise<Outcome<Awaited<ReturnType<Client['getUserRankingStats']>>>>
+}
 
 /**
  * The profile page's model: the climber's profile with gallery and ranking statistics. The own
@@ -71,16 +87,23 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
     try {
       const preferences = this.deps.preferences()
       log.v(`[ProfileModel] fetching profile ${userId} ${page} ${provider ?? 'null'}`)
+      // One token for all of the load's requests: a newer load's event cancels them.
       this.resetCancelToken()
+      const signal = this.cancelToken
       user = await appSettings.loggedInUser()
       const asked = user !== null && user.id === userId ? ownProvider : provider
-      const profile = await apiClient.getProfile(userId, asked, { signal: this.cancelToken })
-      // A newer load owns the cancel token from here on: a stale one must not renew it.
+      const profileAsked = apiClient.getProfile(userId, asked, { signal })
+      // The own profile's id is its omId already: its gallery and rankings need not wait for it.
+      const early = asked === ownProvider && userId > 0 ? this.extras(userId, signal) : null
+      const profile = await profileAsked
       if (!current()) return
+      if (profile.rangeResults.length > 0) this.deps.preloadRangeChart()
       const omId = profile.omId ?? 0
-      const gallery = omId > 0 ? await this.gallery(omId) : []
+      const extras =
+        omId > 0 ? (omId === userId && early ? early : this.extras(omId, signal)) : null
+      const gallery = extras ? await this.gallery(extras.gallery) : []
       if (!current()) return
-      if (omId >= 1) await this.mergeRankings(profile, omId)
+      if (extras) await this.mergeRankings(profile, extras.rankings)
       if (!current()) return
       if (user === null || user.id === null) throw new NotAuthorisedException()
       if (isOwnProfile(profile, user)) {
@@ -125,30 +148,32 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
     }
   }
 
-  private async gallery(omId: number): Promise<readonly ImageDetails[]> {
-    try {
-      this.resetCancelToken()
-      const gallery = await this.deps.apiClient.getGallery(omId, 'user', {
-        signal: this.cancelToken,
-      })
-      return gallery.images ?? []
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
-      return []
+  /** The gallery and ranking statistics of climber `omId`, asked together; neither rejects. */
+  private extras(omId: number, signal: AbortSignal): Extras {
+    const { apiClient } = this.deps
+    return {
+      gallery: outcome(apiClient.getGallery(omId, 'user', { signal })),
+      rankings: outcome(apiClient.getUserRankingStats(omId, { signal })),
     }
   }
 
-  /** The ranking statistics' rankings in place of the message's own; kept when they fail. */
-  private async mergeRankings(profile: proto.Profile, omId: number): Promise<void> {
-    try {
-      this.resetCancelToken()
-      const stats = await this.deps.apiClient.getUserRankingStats(omId, {
-        signal: this.cancelToken,
-      })
-      profile.worldwideRankings = [...stats.worldwideRankings]
-      profile.indoorRankings = [...stats.indoorRankings]
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
+  private async gallery(asked: Extras['gallery']): Promise<readonly ImageDetails[]> {
+    const answer = await asked
+    if ('failure' in answer) {
+      this.deps.log.e(answer.failure, stackOf(answer.failure))
+      return []
     }
+    return answer.value.images ?? []
+  }
+
+  /** The ranking statistics' rankings in place of the message's own; kept when they fail. */
+  private async mergeRankings(profile: proto.Profile, asked: Extras['rankings']): Promise<void> {
+    const answer = await asked
+    if ('failure' in answer) {
+      this.deps.log.e(answer.failure, stackOf(answer.failure))
+      return
+    }
+    profile.worldwideRankings = [...answer.value.worldwideRankings]
+    profile.indoorRankings = [...answer.value.indoorRankings]
   }
 }
