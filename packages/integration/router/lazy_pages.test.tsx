@@ -56,6 +56,25 @@ describe('lazyFeaturePages', () => {
     expect(loads).toHaveLength(1)
   })
 
+  it('starts what the folder prepares as a page opens, before its code is asked for', async () => {
+    const steps: string[] = []
+    let arrive: (pages: typeof folder) => void = () => {}
+    const feature = lazyFeaturePages(
+      () => {
+        steps.push('code asked')
+        return new Promise<typeof folder>((resolve) => (arrive = resolve))
+      },
+      { GymRoute: true, NoRouteFoundRoute: true },
+      { prepare: () => void steps.push('prepared') },
+    )
+    const { GymRoute } = feature.pages
+    const { rerender } = render(inApp(<GymRoute args={gymArgs} match={match} />))
+    await act(async () => arrive(folder))
+    rerender(inApp(<GymRoute args={gymArgs} match={match} />))
+    expect(screen.getByText('gym 7')).toBeTruthy()
+    expect(steps).toEqual(['prepared', 'code asked'])
+  })
+
   it('shows a page at once when its folder was loaded before', async () => {
     const { feature, arrive } = slowFolder()
     const loaded = feature.load()

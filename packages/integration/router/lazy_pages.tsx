@@ -1,4 +1,4 @@
-import { Loading } from '@ormalu/ui_framework'
+import { Loading, useServiceStore, type Store } from '@ormalu/ui_framework'
 import { useEffect, useState, type ComponentType } from 'react'
 import type { FeaturePages, PageProps } from './routes'
 
@@ -11,6 +11,11 @@ export interface LazyFeaturePages<P extends FeaturePages> {
   readonly load: () => Promise<P>
 }
 
+export interface LazyFeatureOptions {
+  /** Starts, as a page opens before its code is there, what its first screen waits for besides. */
+  readonly prepare?: (store: Store) => void
+}
+
 /**
  * The pages of one feature folder whose code (its `pages.ts` and what only it imports) is
  * a chunk of its own, loaded when the first of its pages opens; until then the page shows
@@ -19,6 +24,7 @@ export interface LazyFeaturePages<P extends FeaturePages> {
 export function lazyFeaturePages<P extends FeaturePages>(
   loadFolder: () => Promise<P>,
   names: PageNames<P>,
+  { prepare }: LazyFeatureOptions = {},
 ): LazyFeaturePages<P> {
   let loading: Promise<P> | undefined
   let arrived: P | undefined
@@ -40,7 +46,12 @@ export function lazyFeaturePages<P extends FeaturePages>(
     const Page = (props: PageProps) => {
       const [folder, setFolder] = useState(() => arrived)
       const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null)
-      const [asked] = useState(() => (folder ? null : load()))
+      const store = useServiceStore()
+      const [asked] = useState(() => {
+        if (folder) return null
+        prepare?.(store)
+        return load()
+      })
       useEffect(() => {
         if (!asked) return
         let live = true

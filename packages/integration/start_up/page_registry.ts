@@ -1,5 +1,14 @@
+import type { Store } from '@ormalu/ui_framework'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
+import { dbProvider } from '../services/app_services'
+
+/** Opens the database ahead of a page's first read; a failure is that read's to report. */
+const openDatabaseEarly = (store: Store) => {
+  Promise.resolve()
+    .then(() => store.get(dbProvider).open())
+    .catch(() => {})
+}
 
 // Each feature folder's pages are a chunk of their own, loaded when one of them opens.
 const shellPages = lazyFeaturePages(
@@ -31,11 +40,12 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
   VornGymRoute: true,
   VornGymBoulder: true,
 })
-const gymPages = lazyFeaturePages(() => import('../gym/pages').then((m) => m.gymPages), {
-  GymRoute: true,
-  NewVornablesRoute: true,
-  GymChallengeListRoute: true,
-})
+const gymPages = lazyFeaturePages(
+  () => import('../gym/pages').then((m) => m.gymPages),
+  { GymRoute: true, NewVornablesRoute: true, GymChallengeListRoute: true },
+  // The gym's page reads its favourite flag: the database opens while the code loads.
+  { prepare: openDatabaseEarly },
+)
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
   { GymVornableRoute: true, RouteWrapperRoute: true },
