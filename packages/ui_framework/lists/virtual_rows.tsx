@@ -18,6 +18,11 @@ const rowStyle = {
   contain: 'layout',
 } as const
 
+// Lies over the rows while the list scrolls: rows passing under a still pointer are no hover,
+// so no row restyles for it and no button mounts its ripple on the pointer leaving it. One box
+// to show and hide: `pointer-events` on the list is inherited, each change restyled every row.
+const scrollCoverStyle = { position: 'absolute', inset: 0 } as const
+
 /**
  * A row's content, built again only when its index or the list's row builder changes: the
  * virtualizer re-renders the list on every scroll step, and a step moves rows without
@@ -45,12 +50,7 @@ export function VirtualRows({ virtualizer, renderRow, offset = 0 }: VirtualRowsP
       ref={sizeBox}
       role="list"
       sx={{ position: 'relative', flexShrink: 0 }}
-      // While the list scrolls, rows passing under a still pointer are no hover: no row
-      // restyles for it, and no button mounts its ripple on the pointer leaving it.
-      style={{
-        height: virtualizer.getTotalSize(),
-        pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
-      }}
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <div
@@ -63,6 +63,7 @@ export function VirtualRows({ virtualizer, renderRow, offset = 0 }: VirtualRowsP
           <RowContent index={row.index} renderRow={renderRow} />
         </div>
       ))}
+      {virtualizer.isScrolling && <div aria-hidden style={scrollCoverStyle} />}
     </Box>
   )
 }

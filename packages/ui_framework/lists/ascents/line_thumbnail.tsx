@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
+import { styled } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
 import { isMeasured, type ImageSize } from './feed/feed_values'
@@ -15,6 +15,30 @@ export type LineThumbnailProps = {
 
 const corner = '8px'
 
+// Module-level styles, the line's own shape inline: a feed builds its rows while it scrolls.
+const WaitingTile = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  right: 16,
+  bottom: 16,
+  width: 56,
+  height: 56,
+  borderRadius: corner,
+  overflow: 'hidden',
+  backgroundColor: theme.omColorScheme.primary,
+  display: 'grid',
+  placeItems: 'center',
+  '& > *': { gridArea: '1 / 1' },
+}))
+const LineFrame = styled(ButtonBase)(({ theme }) => ({
+  position: 'absolute',
+  right: 16,
+  bottom: 16,
+  border: `2px solid ${theme.omColorScheme.primary}`,
+  borderRadius: corner,
+  overflow: 'hidden',
+  display: 'block',
+}))
+
 /**
  * The item's line in the corner of an ascent photo: a small tile while it loads, then a frame
  * of the line's own shape, 30 % of the photo's height for a tall line, of its width for a wide one.
@@ -23,46 +47,24 @@ export function LineThumbnail({ image, size, failed, onTap }: LineThumbnailProps
   const texts = useAppStrings()
   if (!isMeasured(size)) {
     return (
-      <Box
-        data-testid="line-thumbnail-waiting"
-        sx={(t) => ({
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          width: 56,
-          height: 56,
-          borderRadius: corner,
-          overflow: 'hidden',
-          bgcolor: t.omColorScheme.primary,
-          display: 'grid',
-          placeItems: 'center',
-          '& > *': { gridArea: '1 / 1' },
-        })}
-      >
+      <WaitingTile data-testid="line-thumbnail-waiting">
         {image}
         {!failed && <CircularProgress size={32} aria-label={texts.loading} />}
-      </Box>
+      </WaitingTile>
     )
   }
   const tall = size.width <= size.height
   return (
-    <ButtonBase
+    <LineFrame
       data-testid="line-thumbnail"
       aria-label={texts.topos}
       onClick={onTap}
-      sx={(t) => ({
-        position: 'absolute',
-        right: 16,
-        bottom: 16,
+      style={{
         ...(tall ? { height: '30%' } : { width: '30%' }),
         aspectRatio: `${size.width} / ${size.height}`,
-        border: `2px solid ${t.omColorScheme.primary}`,
-        borderRadius: corner,
-        overflow: 'hidden',
-        display: 'block',
-      })}
+      }}
     >
       {image}
-    </ButtonBase>
+    </LineFrame>
   )
 }

@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
-import { useMemo, useState, type ReactNode } from 'react'
+import { styled } from '@mui/material/styles'
+import { memo, useMemo, useState, type ReactNode } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
 import type { ImageStreamListener } from '../../util/images/om_image_source'
 import { OMImageSize } from '../../util/images/om_image_source'
+import type { Navigator } from '../../util/navigation/navigator'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { omImageSourceProvider } from '../../util/services/shared_services'
@@ -13,6 +14,37 @@ import { FullScreenImage } from '../gallery/fullscreen_details/full_screen_image
 import { ascentLineUrl } from './ascent_line_url'
 import { feedImageSizeProvider, unmeasuredImageSize } from './feed/feed_values'
 import { LineThumbnail } from './line_thumbnail'
+
+// Module-level styles: a feed builds its rows while it scrolls (see feed_item_widget.tsx).
+const LineButton = styled(ButtonBase)({ display: 'block', width: '100%', aspectRatio: '4 / 3' })
+const PhotoFrame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  height: 420,
+  backgroundColor: theme.omColorScheme.tertiary,
+}))
+const PhotoButton = styled(ButtonBase)({ display: 'block', width: '100%', height: '100%' })
+
+const openFullScreen = (navigator: Navigator, image: ReactNode) =>
+  void navigator.pushPage('FullScreenImage', <FullScreenImage image={image} />)
+
+/**
+ * The climber's photo, built once for its address: the row renders again when its line's model
+ * arrives and when the line's size is known, and neither changes the photo.
+ */
+const Photo = memo(function Photo({ url }: { readonly url: string }) {
+  const texts = useAppStrings()
+  const source = useService(omImageSourceProvider)
+  const navigator = useService(navigatorProvider)
+  const photo = source.getImage(url, { fit: 'contain' })
+  return (
+    <PhotoButton
+      aria-label={texts.titleActivityGallery}
+      onClick={() => openFullScreen(navigator, photo)}
+    >
+      {photo}
+    </PhotoButton>
+  )
+})
 
 /**
  * An ascent's picture: the climber's photo with the item's line in its corner, or the line
@@ -47,41 +79,27 @@ export function UserImageWithTopo({ item, userImageUrl }: AscentPictureProps) {
     fit: hasPhoto ? 'cover' : 'contain',
     imageStreamListener: listener,
   })
-  const openFullScreen = (image: ReactNode) =>
-    void navigator.pushPage('FullScreenImage', <FullScreenImage image={image} />)
-
   if (!hasPhoto) {
     return (
-      <ButtonBase
+      <LineButton
         data-testid="ascent-line"
         aria-label={texts.topos}
-        onClick={() => openFullScreen(lineImage)}
-        sx={{ display: 'block', width: '100%', aspectRatio: '4 / 3' }}
+        onClick={() => openFullScreen(navigator, lineImage)}
       >
         {lineImage}
-      </ButtonBase>
+      </LineButton>
     )
   }
   const photoUrl = userImageUrl?.(item) ?? source.getImageUrl(photoPath, OMImageSize.cover)
-  const photo = source.getImage(photoUrl, { fit: 'contain' })
   return (
-    <Box
-      data-testid="ascent-photo"
-      sx={(t) => ({ position: 'relative', height: 420, bgcolor: t.omColorScheme.tertiary })}
-    >
-      <ButtonBase
-        aria-label={texts.titleActivityGallery}
-        onClick={() => openFullScreen(photo)}
-        sx={{ display: 'block', width: '100%', height: '100%' }}
-      >
-        {photo}
-      </ButtonBase>
+    <PhotoFrame data-testid="ascent-photo">
+      <Photo url={photoUrl} />
       <LineThumbnail
         image={lineImage}
         size={measured?.state ?? unmeasuredImageSize}
         failed={failedUrl === lineUrl}
-        onTap={() => openFullScreen(lineImage)}
+        onTap={() => openFullScreen(navigator, lineImage)}
       />
-    </Box>
+    </PhotoFrame>
   )
 }

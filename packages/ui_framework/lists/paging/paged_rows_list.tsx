@@ -17,6 +17,8 @@ export interface PagedRowsListProps {
   readonly rowKey: (index: number) => string
   readonly renderRow: (index: number) => ReactNode
   readonly estimatedRowHeight: number
+  /** Rows built beyond the visible area on each side. */
+  readonly overscan?: number
   /** More rows may follow: a loading row ends the list. */
   readonly loadingMore: boolean
   /** Rows were built: the first and last index put on screen (overscan included). */
@@ -37,6 +39,7 @@ export function PagedRowsList({
   rowKey,
   renderRow,
   estimatedRowHeight,
+  overscan = 6,
   loadingMore,
   onRowsShown,
   bottomInset = 0,
@@ -61,7 +64,7 @@ export function PagedRowsList({
     estimatedRowHeight,
     rowKey,
     scrollMargin: headHeight,
-    overscan: 6,
+    overscan,
   })
   const rows = virtualizer.getVirtualItems()
   const first = rows[0]?.index ?? -1

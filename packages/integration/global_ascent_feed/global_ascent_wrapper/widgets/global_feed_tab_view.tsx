@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import Divider from '@mui/material/Divider'
+import { styled } from '@mui/material/styles'
 import {
   assertNever,
   Loading,
@@ -63,8 +64,18 @@ export function GlobalFeedTabView({ tab, model, state, empty }: GlobalFeedTabVie
   }
 }
 
-/** A row's height before it is laid out: a climber's line, the item, a photo. */
-const estimatedRowHeight = 360
+/**
+ * A row's height before it is laid out: a climber's line, the item, a photo (about 560 px at a
+ * phone's width). A guess far below makes the list build more rows than it shows and move the
+ * rows below each time one is measured.
+ */
+const estimatedRowHeight = 560
+
+/** Rows built beyond the visible area on each side: a row is most of a screen high. */
+const overscan = 3
+
+// Module-level, as the rows' own styles: a style object per row would serialise for each.
+const RowDivider = styled(Divider)({ borderBottomWidth: 3 })
 
 const tabLabels = {
   friends: 'friendsFeedShort',
@@ -113,11 +124,12 @@ function Rows({
       rowKey={(index) => `${vornfeed[index]?.vornInfo.id ?? 'none'}-${index}`}
       renderRow={(index) => (
         <>
-          <Divider sx={{ borderBottomWidth: 3 }} />
+          <RowDivider />
           <GlobalFeedRow item={vornfeed[index]!} index={index} tab={tab} onVenga={venga} />
         </>
       )}
       estimatedRowHeight={estimatedRowHeight}
+      overscan={overscan}
       loadingMore={false}
       onRowsShown={ask}
     />

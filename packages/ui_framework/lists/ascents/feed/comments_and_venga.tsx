@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import Typography from '@mui/material/Typography'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import { useEffect } from 'react'
 import { AssetsLoader } from '../../../core_widgets/assets_loader'
 import type { VornfeedItem } from '../../../entities/feed/vornfeed_item'
@@ -27,6 +26,29 @@ export const likeCount = (item: VornfeedItem): number => Number(item.vornInfo.ve
 
 const buttonWidth = 40
 
+// Module-level styles: a feed builds its rows while it scrolls (see feed_item_widget.tsx).
+const Pill = styled('div')({
+  height: 28,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+})
+const LoadingBox = styled('div')({ width: buttonWidth, display: 'flex', justifyContent: 'center' })
+const LikeButton = styled(ButtonBase)({ width: buttonWidth, height: '100%', borderRadius: '40px' })
+const Line = styled('div')({ display: 'flex', alignItems: 'center', gap: '4px' })
+const CountButton = styled(ButtonBase)({
+  height: 32,
+  minWidth: 24,
+  justifyContent: 'flex-end',
+  padding: '0 4px',
+})
+const Count = styled(Typography)({
+  fontWeight: 600,
+  letterSpacing: 0.4,
+  lineHeight: 1.3,
+  textAlign: 'right',
+})
+
 function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'onVenga'>) {
   const strings = useAppStrings()
   const scheme = useTheme().omColorScheme
@@ -37,23 +59,18 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
   ])
   const liked = item.vornInfo.isLiked === true
   return (
-    <Box
-      sx={{ ...chip, height: 28, boxSizing: 'border-box', display: 'flex', alignItems: 'center' }}
-    >
+    <Pill style={chip}>
       {loading ? (
-        <Box
-          sx={{ width: buttonWidth, display: 'flex', justifyContent: 'center' }}
-          data-testid="venga-loading"
-        >
+        <LoadingBox data-testid="venga-loading">
           <CircularProgress
             size={12}
             thickness={(2 / 12) * 44}
             aria-label={strings.loading}
             sx={{ color: scheme.onPrimary }}
           />
-        </Box>
+        </LoadingBox>
       ) : (
-        <ButtonBase
+        <LikeButton
           aria-label={strings.venga}
           aria-pressed={liked}
           onClick={(event) => {
@@ -62,12 +79,7 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
             onVenga(item)
           }}
           // Liked shows as a filled pill, not only as a darker hand: plain to see in both themes.
-          sx={{
-            width: buttonWidth,
-            height: '100%',
-            borderRadius: '40px',
-            bgcolor: liked ? scheme.secondary : 'transparent',
-          }}
+          style={{ backgroundColor: liked ? scheme.secondary : 'transparent' }}
           data-liked={liked}
         >
           <AssetsLoader
@@ -76,9 +88,9 @@ function VengaButton({ item, onVenga }: Pick<CommentsAndVengaProps, 'item' | 'on
             height={20}
             color={liked ? scheme.onSecondary : withOpacity(scheme.onSurface, 0.75)}
           />
-        </ButtonBase>
+        </LikeButton>
       )}
-    </Box>
+    </Pill>
   )
 }
 
@@ -93,24 +105,18 @@ export function CommentsAndVenga({
   useEffect(() => OMLogger.instance.v(`is Liked ${isLiked}`), [isLiked])
   const count = likeCount(item)
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+    <Line>
       {count > 0 && (
-        <ButtonBase
+        <CountButton
           onClick={(event) => {
             event.stopPropagation()
             onShowLikes(item)
           }}
-          sx={{ height: 32, minWidth: 24, justifyContent: 'flex-end', px: 0.5 }}
         >
-          <Typography
-            variant="caption"
-            sx={{ fontWeight: 600, letterSpacing: 0.4, lineHeight: 1.3, textAlign: 'right' }}
-          >
-            {formatInt(count)}
-          </Typography>
-        </ButtonBase>
+          <Count variant="caption">{formatInt(count)}</Count>
+        </CountButton>
       )}
       {showLikeButton && <VengaButton item={item} onVenga={onVenga} />}
-    </Box>
+    </Line>
   )
 }
