@@ -1,13 +1,6 @@
 import type { AppSettingsPlugin, LoggedInUser } from '@ormalu/app_settings_plugin'
 import type { Preferences } from '@ormalu/platform'
-import {
-  BaseModel,
-  NotAuthorisedException,
-  stackOf,
-  type ImageDetails,
-  type Log,
-  type proto,
-} from '@ormalu/ui_framework'
+import { BaseModel, NotAuthorisedException, stackOf, type Log } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
 import { isOwnProfile } from '../own_profile'
 import { ProfileEvent } from './profile_event'
@@ -31,18 +24,15 @@ const ownProvider = 'ormalu'
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value))
 
-type Outcome<T> = { readonly value: T } | { readonly failure: unknown }
-
 /** A request's answer or failure, so that one asked early never rejects unheard. */
-const outcome = <T>(asked: Promise<T>): Promise<Outcome<T>> =>
-  asked.then(
-    (value) => ({ value }),
-    (failure: unknown) => ({ failure }),
-  )
+const settled = <T>(asked: Promise<T>): Promise<PromiseSettledResult<T>> =>
+  Promise.allSettled([asked]).then(([result]) => result!)
 
 type Extras = {
-  readonly gallery: Promise<Outcome<Awaited<ReturnType<Client['getGallery']>>>>
-  readonly rankings: Promise<Outcome<Awaited<ReturnType<Client['getUserRankingStats']>>>>
+  readonly gallery: Promise<PromiseSettledResult<Awaited<ReturnType<Client['getGallery']>>>>
+  readonly rankings: Promise<
+    PromiseSettledResult<Awaited<ReturnType<Client['getUserRankingStats']>>>
+  >
 }
 
 /**
@@ -101,10 +91,15 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
       const omId = profile.omId ?? 0
       const extras =
         omId > 0 ? (omId === userId && early ? early : this.extras(omId, signal)) : null
-      const gallery = extras ? await this.gallery(extras.gallery) : []
+      const gallery = extras ? ((await this.heard(extras.gallery))?.images ?? []) : []
       if (!current()) return
-      if (extras) await this.mergeRankings(profile, extras.rankings)
+      // The ranking statistics' rankings in place of the message's own; kept when they fail.
+      const stats = extras ? await this.heard(extras.rankings) : null
       if (!current()) return
+      if (stats) {
+        profile.worldwideRankings = [...stats.worldwideRankings]
+        profile.indoorRankings = [...stats.indoorRankings]
+      }
       if (user === null || user.id === null) throw new NotAuthorisedException()
       if (isOwnProfile(profile, user)) {
         user.name = profile.name ?? null
@@ -152,28 +147,16 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
   private extras(omId: number, signal: AbortSignal): Extras {
     const { apiClient } = this.deps
     return {
-      gallery: outcome(apiClient.getGallery(omId, 'user', { signal })),
-      rankings: outcome(apiClient.getUserRankingStats(omId, { signal })),
+      gallery: settled(apiClient.getGallery(omId, 'user', { signal })),
+      rankings: settled(apiClient.getUserRankingStats(omId, { signal })),
     }
   }
 
-  private async gallery(asked: Extras['gallery']): Promise<readonly ImageDetails[]> {
-    const answer = await asked
-    if ('failure' in answer) {
-      this.deps.log.e(answer.failure, stackOf(answer.failure))
-      return []
-    }
-    return answer.value.images ?? []
-  }
-
-  /** The ranking statistics' rankings in place of the message's own; kept when they fail. */
-  private async mergeRankings(profile: proto.Profile, asked: Extras['rankings']): Promise<void> {
-    const answer = await asked
-    if ('failure' in answer) {
-      this.deps.log.e(answer.failure, stackOf(answer.failure))
-      return
-    }
-    profile.worldwideRankings = [...answer.value.worldwideRankings]
-    profile.indoorRankings = [...answer.value.indoorRankings]
+  /** An extra request's answer; its failure is logged, and the page shows without it. */
+  private async heard<T>(asked: Promise<PromiseSettledResult<T>>): Promise<T | null> {
+    const result = await asked
+    if (result.status === 'fulfilled') return result.value
+    this.deps.log.e(result.reason, stackOf(result.reason))
+    return null
   }
 }
