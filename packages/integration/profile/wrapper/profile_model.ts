@@ -15,8 +15,6 @@ export type ProfileModelDeps = {
   readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser' | 'updateLoggedInUser'>
   readonly preferences: () => Pick<Preferences, 'getString' | 'setString'>
   readonly log: Log
-  /** Starts loading the range chart's code, for a profile that will show one. */
-  readonly preloadRangeChart: () => void
 }
 
 const ownProvider = 'ormalu'
@@ -87,7 +85,6 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
       const early = asked === ownProvider && userId > 0 ? this.extras(userId, signal) : null
       const profile = await profileAsked
       if (!current()) return
-      if (profile.rangeResults.length > 0) this.deps.preloadRangeChart()
       const omId = profile.omId ?? 0
       const extras =
         omId > 0 ? (omId === userId && early ? early : this.extras(omId, signal)) : null

@@ -1,4 +1,4 @@
-import { modelFamily, OMLogger, preloadRangeResultsChart } from '@ormalu/ui_framework'
+import { modelFamily, OMLogger } from '@ormalu/ui_framework'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
@@ -16,7 +16,6 @@ export const profileModelProvider = modelFamily(
         appSettings: store.get(appSettingsPluginProvider),
         preferences: () => store.get(preferencesProvider),
         log: OMLogger.instance,
-        preloadRangeChart: preloadRangeResultsChart,
       },
       params,
     ),
