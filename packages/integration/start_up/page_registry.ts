@@ -94,7 +94,11 @@ const challengePages = lazyFeaturePages(
 // Profile pages.
 const profilePages = lazyFeaturePages(
   () => import('../profile/pages').then((m) => m.profilePages),
-  { ProfileWrapperRoute: true, ProfileEditRoute: true },
+  { ProfileWrapperRoute: true },
+)
+const profileEditPages = lazyFeaturePages(
+  () => import('../profile/edit/pages').then((m) => m.profileEditPages),
+  { ProfileEditRoute: true },
 )
 // The community's ascent feed.
 const globalAscentFeedPages = lazyFeaturePages(
@@ -118,6 +122,7 @@ const builtPages = {
   ...talloCollectionPages.pages,
   ...challengePages.pages,
   ...profilePages.pages,
+  ...profileEditPages.pages,
   ...globalAscentFeedPages.pages,
 }
 
