@@ -1,4 +1,5 @@
 import type { Store } from '@ormalu/ui_framework'
+import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
 import { dbProvider } from '../services/app_services'
@@ -95,6 +96,8 @@ const challengePages = lazyFeaturePages(
 const profilePages = lazyFeaturePages(
   () => import('../profile/pages').then((m) => m.profilePages),
   { ProfileWrapperRoute: true },
+  // The profile's requests go out while its code loads.
+  { prepare: askProfileAhead },
 )
 const profileEditPages = lazyFeaturePages(
   () => import('../profile/edit/pages').then((m) => m.profileEditPages),
