@@ -114,10 +114,14 @@ describe('the information tab', () => {
     expect(requests.filter((r) => r.startsWith('ascents'))).toEqual([])
     fireEvent.click(screen.getAllByRole('tab')[1]!)
     // The tab's code arrives first, then its first request.
-    await vi.waitFor(async () => {
-      await pass()
-      expect(requests.filter((r) => r.startsWith('ascents'))).toEqual(['ascents 1 -1'])
-    })
+    // The first transform of its modules may take seconds on a busy machine.
+    await vi.waitFor(
+      async () => {
+        await pass()
+        expect(requests.filter((r) => r.startsWith('ascents'))).toEqual(['ascents 1 -1'])
+      },
+      { timeout: 15_000 },
+    )
   })
 
   it('shows the pencil and no follow button on the own profile; the reverse on another', async () => {
