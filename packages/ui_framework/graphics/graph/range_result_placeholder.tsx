@@ -52,7 +52,7 @@ export function RangeResultChartPlaceholder({ ranges }: Pick<RangeResultChartPro
               fontWeight: 700,
               color: theme.palette.text.primary,
               position: 'absolute',
-              top: 8,
+              top: 4,
               left: `calc(${rangeChartInset}px + (100% - ${2 * rangeChartInset}px) * ${x / last})`,
               transform: 'translateX(-50%)',
               whiteSpace: 'nowrap',
