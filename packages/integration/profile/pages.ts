@@ -1,8 +1,7 @@
 import type { FeaturePages } from '../router/routes'
-import { ProfileEditPage } from './edit/profile_edit_page'
 import { ProfileWrapperPage } from './wrapper/profile_wrapper_page'
 
+// The editor is a folder of its own: a profile opens without its form's code.
 export const profilePages = {
   ProfileWrapperRoute: ProfileWrapperPage,
-  ProfileEditRoute: ProfileEditPage,
 } satisfies FeaturePages

@@ -13,7 +13,7 @@ export interface LazyFeaturePages<P extends FeaturePages> {
 
 export interface LazyFeatureOptions {
   /** Starts, as a page opens before its code is there, what its first screen waits for besides. */
-  readonly prepare?: (store: Store) => void
+  readonly prepare?: (store: Store, props: PageProps) => void
 }
 
 /**
@@ -49,7 +49,7 @@ export function lazyFeaturePages<P extends FeaturePages>(
       const store = useServiceStore()
       const [asked] = useState(() => {
         if (folder) return null
-        prepare?.(store)
+        prepare?.(store, props)
         return load()
       })
       useEffect(() => {

@@ -15,6 +15,7 @@ import { galleryPages } from '../components/gallery/pages'
 import { sectorPages } from '../sector/pages'
 import { challengePages } from '../challenges/pages'
 import { profilePages } from '../profile/pages'
+import { profileEditPages } from '../profile/edit/pages'
 import type {
   CollectionWrapperRouteArgs,
   FeaturePages,
@@ -81,6 +82,7 @@ describe('the page registry', () => {
         ...challengePages,
         ...globalAscentFeedPages,
         ...profilePages,
+        ...profileEditPages,
       }),
     )
     for (const { name } of routeTable) {

@@ -1,4 +1,5 @@
 import type { Store } from '@ormalu/ui_framework'
+import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
 import { dbProvider } from '../services/app_services'
@@ -94,7 +95,13 @@ const challengePages = lazyFeaturePages(
 // Profile pages.
 const profilePages = lazyFeaturePages(
   () => import('../profile/pages').then((m) => m.profilePages),
-  { ProfileWrapperRoute: true, ProfileEditRoute: true },
+  { ProfileWrapperRoute: true },
+  // The profile's requests go out while its code loads.
+  { prepare: askProfileAhead },
+)
+const profileEditPages = lazyFeaturePages(
+  () => import('../profile/edit/pages').then((m) => m.profileEditPages),
+  { ProfileEditRoute: true },
 )
 // The community's ascent feed.
 const globalAscentFeedPages = lazyFeaturePages(
@@ -118,6 +125,7 @@ const builtPages = {
   ...talloCollectionPages.pages,
   ...challengePages.pages,
   ...profilePages.pages,
+  ...profileEditPages.pages,
   ...globalAscentFeedPages.pages,
 }
 

@@ -120,3 +120,56 @@ describe('a preloaded chart', () => {
     expect(loads).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a chart with a placeholder', () => {
+  /** A chart drawn after the page, its placeholder naming the props it stands for. */
+  function placeholderChart() {
+    const loads = vi.fn(async () => ({ name }: { name: string }) => <p>chart {name}</p>)
+    const Chart = lazyChart(loads, () => ({ height: 100 }), {
+      placeholder: ({ name }) => <p>sketch {name}</p>,
+    })
+    return { loads, Chart }
+  }
+
+  it.each([
+    ['its code still to load', false],
+    ['its code already there', true],
+  ])(
+    'with %s, shows the placeholder in the page’s first commit and draws after a frame',
+    async (_, preloaded) => {
+      const { loads, Chart } = placeholderChart()
+      if (preloaded) {
+        Chart.preload()
+        await settle()
+      }
+      const frames: FrameRequestCallback[] = []
+      vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame))
+      renderScreen(<Chart name="a" />)
+      await settle()
+      // No indicator, and nothing drawn or asked for before the page's frame.
+      expect(screen.getByText('sketch a')).toBeDefined()
+      expect(screen.queryByRole('progressbar')).toBeNull()
+      expect(screen.queryByText('chart a')).toBeNull()
+      expect(loads).toHaveBeenCalledTimes(preloaded ? 1 : 0)
+      expect(frames).toHaveLength(1)
+      act(() => frames[0]!(0))
+      expect(await screen.findByText('chart a')).toBeDefined()
+      expect(screen.queryByText('sketch a')).toBeNull()
+      expect(loads).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('out of view before the first screen, keeps its placeholder until that screen has shown', async () => {
+    let shown = () => {}
+    chartsOutOfViewWaitFor(new Promise<void>((resolve) => (shown = resolve)))
+    const { loads, Chart } = placeholderChart()
+    const { container } = renderScreen(<Chart name="below" />)
+    await settle()
+    expect(container.querySelectorAll(`[${chartWaitingAttribute}]`)).toHaveLength(1)
+    expect(screen.getByText('sketch below')).toBeDefined()
+    expect(loads).not.toHaveBeenCalled()
+    await act(async () => shown())
+    expect(await screen.findByText('chart below')).toBeDefined()
+    expect(loads).toHaveBeenCalledTimes(1)
+  })
+})

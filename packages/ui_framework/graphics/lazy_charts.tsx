@@ -1,4 +1,6 @@
 import { ascentsStatsSize } from './ascent_type_stats'
+import { rangeChartHeight } from './graph/range_chart_box'
+import { RangeResultChartPlaceholder } from './graph/range_result_placeholder'
 import { lazyChart } from './lazy_chart'
 
 // The statistics charts as the pages show them: the chart library loads with the first chart
@@ -20,7 +22,9 @@ export const UserAscentStatsWidget = /* @__PURE__ */ lazyChart(
   () => ({ height: 137 }),
 )
 
+/** The profile shows without waiting for it: its placeholder holds the box until it draws. */
 export const RangeResultChart = /* @__PURE__ */ lazyChart(
   () => import('./graph/range_result_chart').then((m) => m.RangeResultChart),
-  () => ({ height: 106 }),
+  () => ({ height: rangeChartHeight }),
+  { placeholder: (props) => <RangeResultChartPlaceholder ranges={props.ranges} /> },
 )

@@ -9,9 +9,10 @@ import {
   type ProfilePageFakes,
 } from '../../test_support/profile_page'
 import { profilePages } from '../pages'
+import { profileEditPages } from './pages'
 
 function EditorStory() {
-  return <PageOnStackStory path="/myom/edit" pages={profilePages} />
+  return <PageOnStackStory path="/myom/edit" pages={{ ...profilePages, ...profileEditPages }} />
 }
 
 const meta = {

@@ -9,6 +9,7 @@ import { routeTable } from '../../router/routes'
 import { navProvider } from '../../router/nav_provider'
 import { ownProfile, profilePageServices } from '../../test_support/profile_page'
 import { profilePages } from '../pages'
+import { profileEditPages } from './pages'
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -28,7 +29,10 @@ async function open(...paths: string[]) {
   const nav = new Nav(routeTable, null, () => {})
   nav.start('/')
   renderScreen(
-    <NavStackView nav={nav} pages={{ ShellWidgetRoute: () => null, ...profilePages }} />,
+    <NavStackView
+      nav={nav}
+      pages={{ ShellWidgetRoute: () => null, ...profilePages, ...profileEditPages }}
+    />,
     {
       services: [
         ...fixtureServices({ clock: { now: () => DateTime.fromEpochMillis(Date.now()) } }),

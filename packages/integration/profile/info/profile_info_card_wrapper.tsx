@@ -2,7 +2,6 @@ import { assertNever, ProfileInfoCard, type proto } from '@ormalu/ui_framework'
 import { useNav } from '../../router/nav_context'
 import { showAvatarSelectionDialog } from './avatar/show_avatar_selection_dialog'
 import { useRefreshAfterFollow } from './follow_refresh'
-import { UserFollowerDialog } from './follower/user_follower_dialog'
 import { useProfileSocialModel } from './profile_social_model_provider'
 import { ProfileSocialEvent } from './profile_social_state'
 
@@ -30,13 +29,16 @@ export function ProfileInfoCardWrapper({
       ProfileSocialEvent.followUnFollow({ profile: shown }),
       withRefresh ? () => refreshAfterFollow() : undefined,
     )
-  const showFollowers = (shown: proto.Profile, following: boolean) =>
-    void nav.showOverlay(
+  const showFollowers = async (shown: proto.Profile, following: boolean) => {
+    // The dialog's code comes with the first tap on a count, not with the profile.
+    const { UserFollowerDialog } = await import('./follower/user_follower_dialog')
+    await nav.showOverlay(
       'dialog',
       userFollowerDialogName,
       <UserFollowerDialog profile={shown} following={following} />,
       { borderRadius: '4px' },
     )
+  }
   const editAvatar = async (shown: proto.Profile) => {
     if (await showAvatarSelectionDialog(nav, shown.id ?? '')) onFetch()
   }
@@ -46,7 +48,7 @@ export function ProfileInfoCardWrapper({
       isOwn={isOwnProfile}
       loading={loading}
       onFollow={follow(withRefresh)}
-      onSocial={showFollowers}
+      onSocial={(shown, following) => void showFollowers(shown, following)}
       onEditAvatar={(shown) => void editAvatar(shown)}
     />
   )

@@ -53,7 +53,6 @@ function profilePage(setup: Setup = {}) {
   const profiles = setup.profiles ?? [demo()]
   const requests: string[] = []
   const updates: LoggedInUser[] = []
-  let chartPreloads = 0
   const backend = new MemoryPreferencesBackend()
   const preferences = new Preferences(backend)
   if (setup.stored !== undefined) void backend.set(loggedInProfileKey, setup.stored)
@@ -96,14 +95,13 @@ function profilePage(setup: Setup = {}) {
       },
       preferences: () => preferences,
       log,
-      preloadRangeChart: () => void chartPreloads++,
     },
     new ProfileScreenParams({ id: 1, provider: null, ...setup.params }),
   )
   const states: ProfileState[] = [model.state]
   model.subscribe(() => states.push(model.state))
   const stored = () => backend.get(loggedInProfileKey)
-  return { model, states, requests, updates, stored, log, chartPreloads: () => chartPreloads }
+  return { model, states, requests, updates, stored, log }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -189,15 +187,6 @@ describe('loading a profile page', () => {
     const { requests } = profilePage(setup)
     await settle()
     expect(requests).toEqual(expected)
-  })
-
-  it.each([
-    ['with range results', demo(), 1],
-    ['without', demo({ rangeResults: [] }), 0],
-  ])('a profile %s asks for the range chart’s code on its answer', async (_, profile, n) => {
-    const { chartPreloads } = profilePage({ profiles: [profile] })
-    await settle()
-    expect(chartPreloads()).toBe(n)
   })
 
   it.each([

@@ -1,39 +1,32 @@
 import type { AppSettingsPlugin, LoggedInUser } from '@ormalu/app_settings_plugin'
 import type { Preferences } from '@ormalu/platform'
 import { BaseModel, NotAuthorisedException, stackOf, type Log } from '@ormalu/ui_framework'
-import type { ApiClient } from '../../api/api_client'
 import { isOwnProfile } from '../own_profile'
 import { ProfileEvent } from './profile_event'
 import type { ProfileScreenParams } from './profile_screen_params'
+import {
+  askProfile,
+  askProfileExtras,
+  type ProfileRequestDeps,
+  type ProfileRequests,
+} from './profile_requests'
 import { ProfileState } from './profile_state'
 import { storedOwnProfile, storeOwnProfile } from './stored_own_profile'
 
-type Client = Pick<ApiClient, 'getProfile' | 'getGallery' | 'getUserRankingStats'>
-
-export type ProfileModelDeps = {
-  readonly apiClient: { readonly [K in keyof Client]: OmitThisParameter<Client[K]> }
+export type ProfileModelDeps = ProfileRequestDeps & {
   readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser' | 'updateLoggedInUser'>
   readonly preferences: () => Pick<Preferences, 'getString' | 'setString'>
   readonly log: Log
-  /** Starts loading the range chart's code, for a profile that will show one. */
-  readonly preloadRangeChart: () => void
+  /** The requests asked for this profile while the page's code loaded, if any; taken once. */
+  readonly askedAhead?: (
+    userId: number,
+    provider: string | null,
+    signal: AbortSignal,
+  ) => Promise<ProfileRequests> | null
 }
-
-const ownProvider = 'ormalu'
 
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value))
-
-/** A request's answer or failure, so that one asked early never rejects unheard. */
-const settled = <T>(asked: Promise<T>): Promise<PromiseSettledResult<T>> =>
-  Promise.allSettled([asked]).then(([result]) => result!)
-
-type Extras = {
-  readonly gallery: Promise<PromiseSettledResult<Awaited<ReturnType<Client['getGallery']>>>>
-  readonly rankings: Promise<
-    PromiseSettledResult<Awaited<ReturnType<Client['getUserRankingStats']>>>
-  >
-}
 
 /**
  * The profile page's model: the climber's profile with gallery and ranking statistics. The own
@@ -72,7 +65,7 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
     provider: string | null,
     current: () => boolean = () => !this.disposed,
   ): Promise<void> {
-    const { apiClient, appSettings, log } = this.deps
+    const { appSettings, log } = this.deps
     let user: LoggedInUser | null = null
     try {
       const preferences = this.deps.preferences()
@@ -80,17 +73,19 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
       // One token for all of the load's requests: a newer load's event cancels them.
       this.resetCancelToken()
       const signal = this.cancelToken
-      user = await appSettings.loggedInUser()
-      const asked = user !== null && user.id === userId ? ownProvider : provider
-      const profileAsked = apiClient.getProfile(userId, asked, { signal })
-      // The own profile's id is its omId already: its gallery and rankings need not wait for it.
-      const early = asked === ownProvider && userId > 0 ? this.extras(userId, signal) : null
-      const profile = await profileAsked
+      const requests = await (this.deps.askedAhead?.(userId, provider, signal) ??
+        askProfile(this.deps, userId, provider, signal))
+      user = requests.user
+      const { early } = requests
+      const profile = await requests.profile
       if (!current()) return
-      if (profile.rangeResults.length > 0) this.deps.preloadRangeChart()
       const omId = profile.omId ?? 0
       const extras =
-        omId > 0 ? (omId === userId && early ? early : this.extras(omId, signal)) : null
+        omId > 0
+          ? omId === userId && early
+            ? early
+            : askProfileExtras(this.deps.apiClient, omId, signal)
+          : null
       const gallery = extras ? ((await this.heard(extras.gallery))?.images ?? []) : []
       if (!current()) return
       // The ranking statistics' rankings in place of the message's own; kept when they fail.
@@ -140,15 +135,6 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
         }
       }
       this.setState(ProfileState.error({ error: failure }))
-    }
-  }
-
-  /** The gallery and ranking statistics of climber `omId`, asked together; neither rejects. */
-  private extras(omId: number, signal: AbortSignal): Extras {
-    const { apiClient } = this.deps
-    return {
-      gallery: settled(apiClient.getGallery(omId, 'user', { signal })),
-      rankings: settled(apiClient.getUserRankingStats(omId, { signal })),
     }
   }
 

@@ -1,10 +1,11 @@
-import { modelFamily, OMLogger, preloadRangeResultsChart } from '@ormalu/ui_framework'
+import { modelFamily, OMLogger } from '@ormalu/ui_framework'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
   preferencesProvider,
 } from '../../services/app_services'
 import { ProfileModel } from './profile_model'
+import { profileRequestsAheadProvider } from './profile_requests_ahead'
 import type { ProfileScreenParams } from './profile_screen_params'
 
 /** One model per profile page; its tabs and dialogs send their events to it. */
@@ -16,7 +17,8 @@ export const profileModelProvider = modelFamily(
         appSettings: store.get(appSettingsPluginProvider),
         preferences: () => store.get(preferencesProvider),
         log: OMLogger.instance,
-        preloadRangeChart: preloadRangeResultsChart,
+        askedAhead: (userId, provider, signal) =>
+          store.get(profileRequestsAheadProvider).take(userId, provider, signal),
       },
       params,
     ),

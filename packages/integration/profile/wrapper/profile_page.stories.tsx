@@ -9,10 +9,11 @@ import {
   type ProfilePageFakes,
 } from '../../test_support/profile_page'
 import { profilePages } from '../pages'
+import { profileEditPages } from '../edit/pages'
 
 /** The profile page as a phone shows it. */
 function ProfilePageStory({ path }: { path: string }) {
-  return <PageOnStackStory path={path} pages={profilePages} />
+  return <PageOnStackStory path={path} pages={{ ...profilePages, ...profileEditPages }} />
 }
 
 const page = (path: string, fakes: ProfilePageFakes = {}): Story => ({

@@ -15,6 +15,7 @@ import {
   type ProfilePageFakes,
 } from '../../test_support/profile_page'
 import { profilePages } from '../pages'
+import { profileEditPages } from '../edit/pages'
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -35,7 +36,10 @@ async function openProfile(path: string, fakes: ProfilePageFakes = {}) {
   const nav = new Nav(routeTable, null, () => {})
   nav.start('/')
   const view = renderScreen(
-    <NavStackView nav={nav} pages={{ ShellWidgetRoute: () => null, ...profilePages }} />,
+    <NavStackView
+      nav={nav}
+      pages={{ ShellWidgetRoute: () => null, ...profilePages, ...profileEditPages }}
+    />,
     {
       services: [
         ...fixtureServices({ clock: { now: () => DateTime.fromEpochMillis(Date.now()) } }),
@@ -109,8 +113,15 @@ describe('the information tab', () => {
     expect(screen.getByTestId('profile-info')).toBeTruthy()
     expect(requests.filter((r) => r.startsWith('ascents'))).toEqual([])
     fireEvent.click(screen.getAllByRole('tab')[1]!)
-    await pass()
-    expect(requests.filter((r) => r.startsWith('ascents'))).toEqual(['ascents 1 -1'])
+    // The tab's code arrives first, then its first request.
+    // The first transform of its modules may take seconds on a busy machine.
+    await vi.waitFor(
+      async () => {
+        await pass()
+        expect(requests.filter((r) => r.startsWith('ascents'))).toEqual(['ascents 1 -1'])
+      },
+      { timeout: 15_000 },
+    )
   })
 
   it('shows the pencil and no follow button on the own profile; the reverse on another', async () => {

@@ -6,6 +6,12 @@ import type { RangeResult } from '../../entities/proto/gen/user_pb'
 import { useElementWidth } from '../../core_widgets/use_element_width'
 import { topScoreLineColor } from '../../util/theme/chart_colors'
 import { useChartAnimation } from '../chart_animation'
+import {
+  rangeChartAxisHeight,
+  rangeChartHeight,
+  rangeChartInset,
+  rangeChartPlotTop,
+} from './range_chart_box'
 import { lastPosition, nearestPoint, pointPositions, rangeMonthLabel } from './range_results_data'
 
 export interface RangeResultChartProps {
@@ -16,8 +22,7 @@ export interface RangeResultChartProps {
   readonly onSelect: (index: number) => void
 }
 
-// Room left and right, so the dots at the ends are whole.
-const inset = 6
+const inset = rangeChartInset
 
 /** The score of every range; a finger on the chart selects the range nearest to it. */
 export function RangeResultChart({
@@ -45,7 +50,7 @@ export function RangeResultChart({
       ref={ref}
       data-testid="range-result-chart"
       data-selected={selected}
-      sx={{ height: 106, touchAction: 'pan-y', userSelect: 'none' }}
+      sx={{ height: rangeChartHeight, touchAction: 'pan-y', userSelect: 'none' }}
       onPointerDown={(event) => {
         pressed.current = true
         event.currentTarget.setPointerCapture?.(event.pointerId)
@@ -61,9 +66,9 @@ export function RangeResultChart({
       {width > 0 && (
         <AreaChart
           width={width}
-          height={106}
+          height={rangeChartHeight}
           data={rows}
-          margin={{ top: 4, right: inset, bottom: 0, left: inset }}
+          margin={{ top: rangeChartPlotTop, right: inset, bottom: 0, left: inset }}
           accessibilityLayer={false}
         >
           <XAxis
@@ -72,7 +77,7 @@ export function RangeResultChart({
             domain={[0, lastPosition(ranges.length)]}
             ticks={ticks}
             interval={0}
-            height={22}
+            height={rangeChartAxisHeight}
             axisLine={false}
             tickLine={false}
             tickFormatter={(x: number) => rangeMonthLabel(ranges, x)}

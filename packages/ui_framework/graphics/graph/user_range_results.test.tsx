@@ -48,6 +48,23 @@ function show(ranges = someRangeResults(1).slice(0, 13), converter = new Fixture
 }
 
 describe('the range results', () => {
+  it('show their figures with the chart’s placeholder first, its months where the chart puts them', async () => {
+    const view = show()
+    // The figures do not wait for the chart's code: its box holds a placeholder, not an indicator.
+    expect(text('range-dates')).toBe('Mar 4\u2009–\u200910')
+    const placeholder = screen.getByRole('img', { name: 'Loading' })
+    expect(placeholder.getAttribute('aria-busy')).toBe('true')
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    const months = [...placeholder.querySelectorAll('span')].map((month) => month.textContent)
+    // Positions 3 and 8 carry their month, in local time.
+    expect(months).toHaveLength(2)
+    expect(months.every((month) => /^[A-Z]{3}/.test(month ?? ''))).toBe(true)
+    await chartsDrawn(view.container)
+    expect(screen.queryByTestId('range-result-placeholder')).toBeNull()
+    const ticks = [...view.container.querySelectorAll('.recharts-cartesian-axis-tick-value')]
+    expect(ticks.map((tick) => tick.textContent).filter((label) => label !== '')).toEqual(months)
+  })
+
   it('shows the most recent of thirteen ranges first, the vertical line on the last point', async () => {
     const view = show()
     await chartsDrawn(view.container)

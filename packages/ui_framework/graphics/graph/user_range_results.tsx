@@ -15,9 +15,6 @@ export interface UserRangeResultsWidgetProps {
   readonly rangeResults: readonly RangeResult[]
 }
 
-/** Starts loading the widget's chart, for a page that has range results to show it with. */
-export const preloadRangeResultsChart = (): void => RangeResultChart.preload()
-
 /** A climber's results per time range: the selected range's figures over a chart of scores. */
 export function UserRangeResultsWidget({ rangeResults }: UserRangeResultsWidgetProps) {
   const theme = useTheme()

@@ -13,7 +13,7 @@ import {
   type TabController,
 } from '@ormalu/ui_framework'
 import { useCallback, type ReactNode } from 'react'
-import { LazyTabPage } from '../../../components/lazy_tab_page'
+import { LazyTabPage, lazyTabBody } from '../../../components/lazy_tab_page'
 import { ShareParams } from '../../../components/share/share_params'
 import { shareItem } from '../../../components/share/share_dialog'
 import { useNav } from '../../../router/nav_context'
@@ -23,12 +23,16 @@ import {
   useService,
 } from '../../../services/app_services'
 import { ProfileInfoScreen } from '../../info/profile_info_screen'
-import { LogBookScreen } from '../../logbook/log_book_screen'
 import { LogBookParams } from '../../logbook/log_book_params'
 import { isOwnProfile } from '../../own_profile'
 import type { ProfileModel } from '../profile_model'
 import { profileTabs } from '../profile_tabs'
 import { ProfileSettingsAction, ProfileShareAction } from './profile_bar_actions'
+
+// The logbook's code loads as its tab first shows: the profile opens on its information.
+const LogBookScreen = lazyTabBody(() =>
+  import('../../logbook/log_book_screen').then((m) => m.LogBookScreen),
+)
 
 export interface ProfileTabsViewProps {
   readonly model: ProfileModel
