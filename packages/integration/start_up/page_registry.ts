@@ -1,12 +1,12 @@
 import type { Store } from '@ormalu/ui_framework'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
-import { dbProvider } from '../services/app_services'
+import { databaseOf } from '../services/db_access'
 
 /** Opens the database ahead of a page's first read; a failure is that read's to report. */
 const openDatabaseEarly = (store: Store) => {
-  Promise.resolve()
-    .then(() => store.get(dbProvider).open())
+  databaseOf((slot) => store.get(slot))
+    .then((db) => db.open())
     .catch(() => {})
 }
 

@@ -17,7 +17,6 @@ import { ShellApp } from '../app/shell_app'
 import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
-import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
@@ -45,7 +44,7 @@ import {
   buildSettingsProvider,
   shareBuildTypeProvider,
   shareSheetProvider,
-  dbProvider,
+  dbOptionsProvider,
   gradeConverterPluginProvider,
   nativeDbBridgeProvider,
   toposPluginProvider,
@@ -55,6 +54,7 @@ import {
   createServiceStore,
   type Store,
 } from '../services/app_services'
+import { databaseOf } from '../services/db_access'
 import { navProvider } from '../router/nav_provider'
 import { reachabilityProbeProvider } from '../location/map/map_services'
 
@@ -101,18 +101,23 @@ export async function main(
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
-  // Opened on its first statement; the key goes only into the key statement.
-  const db = new OMDb({
+  // Opened on its first statement; the key goes only into the key statement. Its code
+  // arrives with the first page or task that reads it.
+  store.set(dbOptionsProvider, {
     pwd: config.databaseKey,
     file: platform.databaseFile,
     log: OMLogger.instance,
   })
-  store.set(dbProvider, db)
   store.set(
     workManagerProvider,
     new AppWorkManager(
       { store: platform.workStore, network: platform.network },
-      () => afterFileIsCreated(db, platform.startBackground(connection), OMLogger.instance),
+      () =>
+        afterFileIsCreated(
+          { open: async () => (await databaseOf((slot) => store.get(slot))).open() },
+          platform.startBackground(connection),
+          OMLogger.instance,
+        ),
       OMLogger.instance,
     ),
   )
