@@ -26,6 +26,7 @@ import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { configuredBuildSettings, developmentBuildSettings } from '../services/build_settings'
 import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
+import { loadDeferredCode } from './deferred_code'
 import { firstScreenShown, shownPage } from './first_screen'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
@@ -152,6 +153,7 @@ export async function main(
   // Not awaited: the start-up work is queued once the first screen shows, and its worker's
   // code loads then, not beside the first screen's; so do the charts out of its view.
   chartsOutOfViewWaitFor(firstScreen)
+  void firstScreen.then(() => loadDeferredCode((slot) => store.get(slot)))
   void store
     .get(workManagerProvider)
     .onStartUpProcedure(firstScreen)

@@ -18,6 +18,9 @@ const ReVornDialog = /* @__PURE__ */ lazyComponent(
   () => createElement(Loading),
 )
 
+/** Starts loading the re-log form's code before its first dialog. */
+export const preloadReVornDialog = (): void => ReVornDialog.preload()
+
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 
 /** The climber's ascents of an item, from the device's ascents table, and the re-log dialog. */

@@ -13,3 +13,6 @@ export function LazyAppSnackBar() {
   const message = useModelState(useService(snackBarProvider))
   return message !== null || SnackBar.loaded() ? <SnackBar /> : null
 }
+
+/** Starts loading the bar's code without a message. */
+LazyAppSnackBar.preload = SnackBar.preload
