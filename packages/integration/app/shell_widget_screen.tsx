@@ -9,7 +9,6 @@ import {
   appSettingsPluginProvider,
   authStateListenersProvider,
   bridgeSettingsProvider,
-  dbProvider,
   filesDirectoryProvider,
   hostChannelsProvider,
   preferencesProvider,
@@ -17,6 +16,7 @@ import {
   useServiceStore,
   type Store,
 } from '../services/app_services'
+import { databaseOf } from '../services/db_access'
 import { navProvider } from '../router/nav_provider'
 
 // The shell talks to the developer's console directly, past the logger.
@@ -28,7 +28,7 @@ const userData = (store: Store): UserData => ({
   files: store.get(filesDirectoryProvider),
   topoKeys: () => topoKeyStoreFor(store.get(preferencesProvider), Config.getInstance().appConfig),
   preferences: store.get(preferencesProvider),
-  db: store.get(dbProvider),
+  db: { wipeDB: async () => (await databaseOf((slot) => store.get(slot))).wipeDB() },
   log: OMLogger.instance,
 })
 

@@ -6,8 +6,8 @@ import {
   apiClientProvider,
   buildSettingsProvider,
   dynamicLinksGeneratorProvider,
-  favoritesStoreProvider,
 } from '../services/app_services'
+import { favoritesStoreProvider } from '../services/db_services'
 import { GymModel } from './gym_model'
 
 /** One throttle for every gym page of the container, apart from the crag pages' one. */

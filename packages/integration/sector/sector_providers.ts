@@ -1,5 +1,6 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
-import { apiClientProvider, dbProvider, nativeDbBridgeProvider } from '../services/app_services'
+import { apiClientProvider, nativeDbBridgeProvider } from '../services/app_services'
+import { dbProvider } from '../services/db_services'
 import { SectorAppBarState } from './sector_app_bar_state'
 import { SectorModel } from './sector_model'
 import type { SectorParams } from './sector_params'

@@ -2,12 +2,12 @@ import type { Store } from '@ormalu/ui_framework'
 import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
-import { dbProvider } from '../services/app_services'
+import { databaseOf } from '../services/db_access'
 
 /** Opens the database ahead of a page's first read; a failure is that read's to report. */
 const openDatabaseEarly = (store: Store) => {
-  Promise.resolve()
-    .then(() => store.get(dbProvider).open())
+  databaseOf((slot) => store.get(slot))
+    .then((db) => db.open())
     .catch(() => {})
 }
 

@@ -3,7 +3,8 @@
 import { registerMemoryVfs } from '@ormalu/platform'
 import { DateTime, Favorite, FavoriteItem } from '@ormalu/ui_framework'
 
-import { localDbFile, OMDb } from '../database/db'
+import { OMDb } from '../database/db'
+import { localDbFile } from '../database/db_file'
 import type { DbLog } from '../database/db_log'
 import { testEngine } from './database'
 import { recordingLog } from '@ormalu/ui_framework/test_support'

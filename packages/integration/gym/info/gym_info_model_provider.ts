@@ -1,9 +1,6 @@
 import { modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
-import {
-  analyticsChannelProvider,
-  apiClientProvider,
-  favoritesStoreProvider,
-} from '../../services/app_services'
+import { analyticsChannelProvider, apiClientProvider } from '../../services/app_services'
+import { favoritesStoreProvider } from '../../services/db_services'
 import { GymInfoModel } from './gym_info_model'
 
 /** One information model per gym value while the tab watches it. */

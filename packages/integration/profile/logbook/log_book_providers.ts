@@ -1,5 +1,6 @@
 import { clockProvider, modelFamily, OMLogger, type LogBookFilter } from '@ormalu/ui_framework'
-import { apiClientProvider, dbProvider, preferencesProvider } from '../../services/app_services'
+import { apiClientProvider, preferencesProvider } from '../../services/app_services'
+import { databaseOf } from '../../services/db_access'
 import { LogBookFilterNotifier } from './log_book_filter_notifier'
 import { LogBookModel } from './log_book_model'
 import type { LogBookParams } from './log_book_params'
@@ -22,7 +23,8 @@ export const logBookModelProvider = modelFamily(
       {
         apiClient: store.get(apiClientProvider).apiClient,
         log: OMLogger.instance,
-        storedAscents: () => store.get(dbProvider).ascentsDao.getAll(),
+        storedAscents: async () =>
+          (await databaseOf((slot) => store.get(slot))).ascentsDao.getAll(),
         clock: store.get(clockProvider),
       },
       params,

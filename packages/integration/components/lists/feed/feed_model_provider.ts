@@ -4,11 +4,8 @@ import {
   OMLogger,
   type Store,
 } from '@ormalu/ui_framework'
-import {
-  apiClientProvider,
-  appSettingsPluginProvider,
-  dbProvider,
-} from '../../../services/app_services'
+import { apiClientProvider, appSettingsPluginProvider } from '../../../services/app_services'
+import { databaseOf } from '../../../services/db_access'
 import { FeedModel, type FeedKey, type FeedModelDeps } from './feed_model'
 import { sleep, type LikeDeps } from './like_sequence'
 
@@ -22,7 +19,8 @@ export const likeDepsOf = (store: Store): Omit<LikeDeps, 'api'> => ({
 export const feedModelDepsOf = (store: Store): FeedModelDeps => ({
   ...likeDepsOf(store),
   api: store.get(apiClientProvider).apiClient,
-  ascents: () => store.get(dbProvider).ascentsDao,
+  // Only some feeds read the device's ascents: the database's code loads with the first.
+  ascents: async () => (await databaseOf((slot) => store.get(slot))).ascentsDao,
   signedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
 })
 
