@@ -9,7 +9,6 @@ import { GymEvent, GymState } from './gym_state'
 
 type Setup = {
   gym?: FakeReply<Gym> | (() => Promise<Gym>)
-  favourite?: boolean | 'fails'
   throttle?: ContentOverviewThrottle
 }
 
@@ -26,7 +25,6 @@ function gymPage(setup: Setup = {}) {
   const lines: string[] = []
   const links: URL[] = []
   const requests: number[] = []
-  const favouritesAsked: string[] = []
   const model = new GymModel(
     {
       apiClient: {
@@ -34,13 +32,6 @@ function gymPage(setup: Setup = {}) {
           requests.push(id)
           const reply = setup.gym ?? gym
           return typeof reply === 'function' ? reply() : fakeReply(reply, signal)
-        },
-      },
-      favoritesStore: {
-        isFavorite: async (key) => {
-          favouritesAsked.push(key.toString())
-          if (setup.favourite === 'fails') throw new Error('favourites unreadable')
-          return setup.favourite ?? false
         },
       },
       analytics: { trackEvent: (name, parameters) => void events.push([name, parameters]) },
@@ -56,34 +47,18 @@ function gymPage(setup: Setup = {}) {
     },
     5,
   )
-  return { model, events, lines, links, requests, favouritesAsked }
+  return { model, events, lines, links, requests }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('GymModel', () => {
-  it('loads the gym with the favourite flag of the store', async () => {
-    const { model, requests } = gymPage({ favourite: true })
+  it('loads the gym as the server sends it, its favourite flag left to the information tab', async () => {
+    const { model, requests } = gymPage({ gym: gym.copyWith({ isFavorite: true }) })
     expect(model.state).toEqual(GymState.uninitialized())
     await settle()
     expect(requests).toEqual([5])
     expect(model.state).toEqual(GymState.loaded({ gym: gym.copyWith({ isFavorite: true }) }))
-  })
-
-  it('reads the favourite flag while the gym loads, not once it has come', async () => {
-    const { model, favouritesAsked } = gymPage({ gym: () => new Promise(() => {}) })
-    await settle()
-    expect(model.state).toEqual(GymState.uninitialized())
-    expect(favouritesAsked).toEqual([
-      'SupportedFavoriteItem(itemId: 5, itemType: SupportedFavoriteTypes.Gym)',
-    ])
-  })
-
-  it('keeps the server’s flag when the favourites cannot be read', async () => {
-    const { model, lines } = gymPage({ favourite: 'fails' })
-    await settle()
-    expect(model.state).toEqual(GymState.loaded({ gym }))
-    expect(lines.some((line) => line.includes('favourites unreadable'))).toBe(true)
   })
 
   it.each<[string, Setup['gym']]>([

@@ -6,7 +6,6 @@ import {
   apiClientProvider,
   buildSettingsProvider,
   dynamicLinksGeneratorProvider,
-  favoritesStoreProvider,
 } from '../services/app_services'
 import { GymModel } from './gym_model'
 
@@ -22,7 +21,6 @@ export const gymModelProvider = modelFamily(
     new GymModel(
       {
         apiClient: store.get(apiClientProvider).apiClient,
-        favoritesStore: store.get(favoritesStoreProvider),
         analytics: store.get(analyticsChannelProvider),
         contentOverview: store.get(gymContentOverviewProvider),
         shortenLink: (longLink) =>
