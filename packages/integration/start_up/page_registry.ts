@@ -3,11 +3,12 @@ import { lazyFeaturePages } from '../router/lazy_pages'
 import type { PageRegistry } from '../router/routes'
 import { dbProvider } from '../services/app_services'
 
-/** Opens the database ahead of a page's first read; a failure is that read's to report. */
+/**
+ * Opens the database ahead of a page's first read; a failure is that read's to report. The
+ * opening starts within this call, not once the task that opens the page has run to its end.
+ */
 const openDatabaseEarly = (store: Store) => {
-  Promise.resolve()
-    .then(() => store.get(dbProvider).open())
-    .catch(() => {})
+  void (async () => store.get(dbProvider).open())().catch(() => {})
 }
 
 // Each feature folder's pages are a chunk of their own, loaded when one of them opens.
