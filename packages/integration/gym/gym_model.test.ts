@@ -10,6 +10,8 @@ import { GymEvent, GymState } from './gym_state'
 type Setup = {
   gym?: FakeReply<Gym> | (() => Promise<Gym>)
   throttle?: ContentOverviewThrottle
+  /** The gym asked for as the page opened. */
+  prefetched?: Promise<Gym>
 }
 
 const clock = { ms: 0 }
@@ -34,6 +36,7 @@ function gymPage(setup: Setup = {}) {
           return typeof reply === 'function' ? reply() : fakeReply(reply, signal)
         },
       },
+      prefetchedGym: (id) => (id === 5 ? setup.prefetched : undefined),
       analytics: { trackEvent: (name, parameters) => void events.push([name, parameters]) },
       contentOverview: setup.throttle ?? gymThrottle(),
       shortenLink: async (long) => {
@@ -60,6 +63,23 @@ describe('GymModel', () => {
     expect(requests).toEqual([5])
     expect(model.state).toEqual(GymState.loaded({ gym: gym.copyWith({ isFavorite: true }) }))
   })
+
+  it.each<[string, () => Promise<Gym>, GymState]>([
+    ['its gym', () => Promise.resolve(gym), GymState.loaded({ gym })],
+    [
+      'its failure',
+      () => Promise.reject(new NotFoundException()),
+      GymState.error({ errorMessage: null }),
+    ],
+  ])(
+    'takes the reply asked for as the page opened, %s, without asking again',
+    async (_name, prefetched, state) => {
+      const { model, requests } = gymPage({ prefetched: prefetched() })
+      await settle()
+      expect(requests).toEqual([])
+      expect(model.state).toEqual(state)
+    },
+  )
 
   it.each<[string, Setup['gym']]>([
     ['a missing gym', () => Promise.reject(new NotFoundException())],

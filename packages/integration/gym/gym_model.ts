@@ -9,6 +9,8 @@ import { GymEvent, GymState } from './gym_state'
 /** What the gym page's model reads and reports through; narrow, so fakes stay small. */
 export type GymModelDeps = {
   readonly apiClient: { readonly getGym: OmitThisParameter<ApiClient['getGym']> }
+  /** The gym asked for as the page opened, if that reply is there to take. */
+  readonly prefetchedGym: (id: number) => Promise<Gym> | undefined
   readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
   /** Shared by every gym page. */
   readonly contentOverview: ContentOverviewThrottle
@@ -39,12 +41,12 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
   }
 
   async loadGym(id: number): Promise<void> {
-    const { apiClient, console } = this.deps
+    const { apiClient, prefetchedGym, console } = this.deps
     console.log('********** fetching gym')
     // The gym shows as the server sends it: the local favourite flag is read by the
     // information tab, which shows it, so the page does not wait for the database.
     try {
-      const gym = await apiClient.getGym(id, { signal: this.cancelToken })
+      const gym = await (prefetchedGym(id) ?? apiClient.getGym(id, { signal: this.cancelToken }))
       this.reportContentOverview(gym)
       this.setState(GymState.loaded({ gym }))
     } catch (error) {

@@ -1,6 +1,7 @@
 import type { Store } from '@ormalu/ui_framework'
 import { lazyFeaturePages } from '../router/lazy_pages'
-import type { PageRegistry } from '../router/routes'
+import { prefetchGym } from '../gym/gym_prefetch'
+import type { GymRouteArgs, PageRegistry } from '../router/routes'
 import { dbProvider } from '../services/app_services'
 
 /**
@@ -44,8 +45,14 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 const gymPages = lazyFeaturePages(
   () => import('../gym/pages').then((m) => m.gymPages),
   { GymRoute: true, NewVornablesRoute: true, GymChallengeListRoute: true },
-  // The gym's page reads its favourite flag: the database opens while the code loads.
-  { prepare: openDatabaseEarly },
+  {
+    // The gym's page reads its favourite flag: the database opens while the code loads, and
+    // the gym is asked for meanwhile.
+    prepare: (store, page) => {
+      openDatabaseEarly(store)
+      if (page.name === 'GymRoute') prefetchGym(store, (page.args as GymRouteArgs).id)
+    },
+  },
 )
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),
