@@ -7,7 +7,7 @@ import {
   buildSettingsProvider,
   dynamicLinksGeneratorProvider,
 } from '../services/app_services'
-import { prefetchedGymsProvider } from './gym_prefetch'
+import { gymPagePrefetchProvider } from './gym_prefetch'
 import { GymModel } from './gym_model'
 
 /** One throttle for every gym page of the container, apart from the crag pages' one. */
@@ -22,7 +22,7 @@ export const gymModelProvider = modelFamily(
     new GymModel(
       {
         apiClient: store.get(apiClientProvider).apiClient,
-        prefetchedGym: (id) => store.get(prefetchedGymsProvider).take(id),
+        prefetchedGym: (id) => store.get(gymPagePrefetchProvider).gym.take(id),
         analytics: store.get(analyticsChannelProvider),
         contentOverview: store.get(gymContentOverviewProvider),
         shortenLink: (longLink) =>

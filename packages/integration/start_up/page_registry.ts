@@ -1,6 +1,6 @@
 import type { Store } from '@ormalu/ui_framework'
 import { lazyFeaturePages } from '../router/lazy_pages'
-import { prefetchGym } from '../gym/gym_prefetch'
+import { prefetchGymPage } from '../gym/gym_prefetch'
 import type { GymRouteArgs, PageRegistry } from '../router/routes'
 import { dbProvider } from '../services/app_services'
 
@@ -47,10 +47,10 @@ const gymPages = lazyFeaturePages(
   { GymRoute: true, NewVornablesRoute: true, GymChallengeListRoute: true },
   {
     // The gym's page reads its favourite flag: the database opens while the code loads, and
-    // the gym is asked for meanwhile.
+    // the gym and its information's look-ups are asked for meanwhile.
     prepare: (store, page) => {
       openDatabaseEarly(store)
-      if (page.name === 'GymRoute') prefetchGym(store, (page.args as GymRouteArgs).id)
+      if (page.name === 'GymRoute') prefetchGymPage(store, (page.args as GymRouteArgs).id)
     },
   },
 )

@@ -4,6 +4,7 @@ import {
   apiClientProvider,
   favoritesStoreProvider,
 } from '../../services/app_services'
+import { gymPagePrefetchProvider } from '../gym_prefetch'
 import { GymInfoModel } from './gym_info_model'
 
 /** One information model per gym value while the tab watches it. */
@@ -12,6 +13,10 @@ export const gymInfoBlocProvider = modelFamily(
     new GymInfoModel(
       {
         apiClient: store.get(apiClientProvider).apiClient,
+        prefetched: {
+          social: (gymId) => store.get(gymPagePrefetchProvider).social.take(gymId),
+          visitedGyms: (gymId) => store.get(gymPagePrefetchProvider).visitedGyms.take(gymId),
+        },
         favoritesStore: store.get(favoritesStoreProvider),
         analytics: store.get(analyticsChannelProvider),
         log: OMLogger.instance,
