@@ -3,6 +3,7 @@ import {
   derivedSlot,
   type Clock,
   type Gym,
+  type NewVornables,
   type SocialItem,
   type Store,
 } from '@ormalu/ui_framework'
@@ -10,7 +11,7 @@ import type { ApiClient } from '../api/api_client'
 import { PrefetchedReplies } from '../util/prefetched_replies'
 import { apiClientProvider } from '../services/app_services'
 
-type Api = Pick<ApiClient, 'getGym' | 'getSocialInfoForItem' | 'visitedGyms'>
+type Api = Pick<ApiClient, 'getGym' | 'getSocialInfoForItem' | 'visitedGyms' | 'getGymNewVornables'>
 
 // A reply the page has not taken by then is asked again.
 const FRESH_FOR_MS = 10_000
@@ -23,18 +24,28 @@ export class GymPagePrefetch {
   readonly gym: PrefetchedReplies<number, Gym>
   readonly social: PrefetchedReplies<number, SocialItem>
   readonly visitedGyms: PrefetchedReplies<number, readonly Gym[]>
+  /** A registered gym's new items, its information's preview; asked once the gym is known. */
+  readonly newVornables: PrefetchedReplies<number, NewVornables>
 
   constructor(clock: Clock) {
     this.gym = new PrefetchedReplies(clock, FRESH_FOR_MS)
     this.social = new PrefetchedReplies(clock, FRESH_FOR_MS)
     this.visitedGyms = new PrefetchedReplies(clock, FRESH_FOR_MS)
+    this.newVornables = new PrefetchedReplies(clock, FRESH_FOR_MS)
   }
 
   /** Asks for the page of gym `id`: the gym first, it is what the page waits for. */
   ask(api: { readonly [K in keyof Api]: OmitThisParameter<Api[K]> }, id: number): void {
-    this.gym.ask(id, () => api.getGym(id))
+    const gym = this.gym.ask(id, () => api.getGym(id))
     this.social.ask(id, () => api.getSocialInfoForItem(id, 'gym'))
     this.visitedGyms.ask(id, () => api.visitedGyms())
+    // A virtual gym's page shows no previews.
+    gym.then(
+      (known) => {
+        if (known.virtual !== true) this.newVornables.ask(id, () => api.getGymNewVornables(id))
+      },
+      () => {},
+    )
   }
 }
 

@@ -13,12 +13,13 @@ export class PrefetchedReplies<K, T> {
     private readonly freshForMs: number,
   ) {}
 
-  /** Asks now; a reply asked for the same key before is replaced. */
-  ask(key: K, fetch: () => Promise<T>): void {
+  /** Asks now, and gives the reply; a reply asked for the same key before is replaced. */
+  ask(key: K, fetch: () => Promise<T>): Promise<T> {
     const reply = fetch()
     // A failure nobody takes is not an unhandled one; the taker still gets it.
     reply.catch(() => {})
     this.replies.set(key, { reply, askedAt: this.now() })
+    return reply
   }
 
   /** The reply asked for `key`, once; undefined when there is none or it is stale. */
