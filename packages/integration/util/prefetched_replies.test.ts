@@ -37,11 +37,27 @@ describe('PrefetchedReplies', () => {
     expect(await prefetched.take(1)).toBe(expected)
   })
 
-  it('replaces an earlier reply of the key by a later one', async () => {
+  it.each([
+    [5_000, 'first', [1]],
+    [5_001, 'second', [1, 1]],
+  ])(
+    'asked again %i ms later, before anyone took it, gives the %s reply',
+    async (later, expected, asked) => {
+      const { prefetched, clock, ask, asked: calls } = replies()
+      ask(1, async () => 'first')
+      clock.ms += later
+      ask(1, async () => 'second')
+      await expect(prefetched.take(1)).resolves.toBe(expected)
+      expect(calls).toEqual(asked)
+    },
+  )
+
+  it('asks again once the reply was taken', async () => {
     const { prefetched, ask } = replies()
-    ask(1, async () => 'old')
-    ask(1, async () => 'new')
-    await expect(prefetched.take(1)).resolves.toBe('new')
+    ask(1, async () => 'first')
+    await prefetched.take(1)
+    ask(1, async () => 'second')
+    await expect(prefetched.take(1)).resolves.toBe('second')
   })
 
   it('gives a failure to its taker, and leaves one nobody takes unreported', async () => {

@@ -13,8 +13,13 @@ export class PrefetchedReplies<K, T> {
     private readonly freshForMs: number,
   ) {}
 
-  /** Asks now, and gives the reply; a reply asked for the same key before is replaced. */
+  /**
+   * Asks now, and gives the reply; a fresh reply of the key nobody has taken yet is given
+   * instead (a page opened twice at once, as React's strict mode does), a stale one replaced.
+   */
   ask(key: K, fetch: () => Promise<T>): Promise<T> {
+    const known = this.replies.get(key)
+    if (known && this.isFresh(known.askedAt)) return known.reply
     const reply = fetch()
     // A failure nobody takes is not an unhandled one; the taker still gets it.
     reply.catch(() => {})
@@ -26,8 +31,11 @@ export class PrefetchedReplies<K, T> {
   take(key: K): Promise<T> | undefined {
     const asked = this.replies.get(key)
     this.replies.delete(key)
-    if (!asked || this.now() - asked.askedAt > this.freshForMs) return undefined
-    return asked.reply
+    return asked && this.isFresh(asked.askedAt) ? asked.reply : undefined
+  }
+
+  private isFresh(askedAt: number): boolean {
+    return this.now() - askedAt <= this.freshForMs
   }
 
   private now(): number {
