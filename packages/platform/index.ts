@@ -30,6 +30,7 @@ export type {
   StatementResult,
 } from './sqlite/sqlite_types'
 export { executeBatch, runBatch } from './sqlite/batch'
+export { inOrder } from './sqlite/in_order'
 export { TableUpdates, type TableUpdateListener } from './sqlite/table_updates'
 export {
   cipherVersion,

@@ -179,6 +179,23 @@ describe('opening the database file', () => {
     await db.close()
   })
 
+  it('starts opening the file within open(), and opens it on a later try once a first one failed', async () => {
+    const file = await freshLocation()
+    let opens = 0
+    const flaky: DbFileLocation = {
+      path: file.path,
+      open: () => (++opens === 1 ? Promise.reject(new Error('no handle')) : file.open()),
+    }
+    const { db } = openDb(flaky)
+    const first = db.open()
+    expect(opens).toBe(1)
+    await expect(first).rejects.toThrow('no handle')
+    await db.open()
+    expect(await db.ascentsDao.getAll()).toEqual([])
+    expect(opens).toBe(2)
+    await db.close()
+  })
+
   it('fails with the cipher error for a wrong key', async () => {
     const file = await freshLocation()
     const first = openDb(file)

@@ -1,13 +1,13 @@
 import { Kysely, sql } from 'kysely'
 
-import { type SqlRunner, TableUpdates, WaSqliteDialect } from '@ormalu/platform'
+import { inOrder, type SqlRunner, TableUpdates, WaSqliteDialect } from '@ormalu/platform'
 
 import type { GymVornableSource } from './dao/ascendables_dao'
 import type { DbFileLocation } from './db_file'
 import type { DbLog } from './db_log'
 import { PAGE_CACHE_STATEMENT, unlockConnection } from './db_opening'
 import { DbScope } from './db_scope'
-import { migrate, SCHEMA_VERSION } from './migration'
+import { migrate, SCHEMA_VERSION, storedVersion } from './migration'
 import { allTables, type OMSchema } from './tables/all_tables'
 
 /** Opens the raw connection on first use. */
@@ -24,13 +24,32 @@ export interface OMDbOptions {
   readonly gymVornables?: GymVornableSource
 }
 
-/** The keyed file connection, opened lazily on its first statement. */
-export function openConnection(pwd: string, file: DbFileLocation, log: DbLog): DbExecutor {
+/** A connection whose set-up statements are sent, their outcome still to come. */
+interface StartedConnection {
+  readonly connection: SqlRunner
+  readonly ready: Promise<void>
+}
+
+/** Opens the keyed file and sends its unlocking. */
+function startFileConnection(
+  pwd: string,
+  file: DbFileLocation,
+  log: DbLog,
+): () => Promise<StartedConnection> {
   return async () => {
     log.v(`[OMDb] db file: ${file.path}`)
     const connection = await file.open()
+    return { connection, ready: unlockConnection(connection, pwd, log) }
+  }
+}
+
+/** The keyed file connection, opened lazily on its first statement. */
+export function openConnection(pwd: string, file: DbFileLocation, log: DbLog): DbExecutor {
+  const start = startFileConnection(pwd, file, log)
+  return async () => {
+    const { connection, ready } = await start()
     try {
-      await unlockConnection(connection, pwd, log)
+      await ready
     } catch (error) {
       await connection.close()
       throw error
@@ -45,31 +64,26 @@ export class OMDb extends DbScope {
   static readonly allTables = allTables
   private closed = false
 
+  private readonly connect: () => Promise<SqlRunner>
+
   constructor(options: OMDbOptions) {
     const tableUpdates = new TableUpdates()
-    const executor = options.executor ?? fileExecutor(options)
+    const connect = openedOnce(migratedConnection(options))
     const kysely = new Kysely<OMSchema>({
-      dialect: new WaSqliteDialect({
-        tableUpdates,
-        open: async () => {
-          const connection = await executor()
-          try {
-            await connection.run(PAGE_CACHE_STATEMENT)
-            await migrate(connection, options.log)
-          } catch (error) {
-            await connection.close()
-            throw error
-          }
-          return connection
-        },
-      }),
+      dialect: new WaSqliteDialect({ tableUpdates, open: connect }),
     })
     super(kysely, { log: options.log, tableUpdates, gymVornables: options.gymVornables })
+    this.connect = connect
   }
 
-  /** Opens the connection now (creating or upgrading the file) rather than on first use. */
+  /**
+   * Opens the connection now (creating or upgrading the file) rather than on first use. Its
+   * opening starts within this call, the database worker's start with it.
+   */
   async open(): Promise<void> {
-    await this.customStatement('SELECT 1')
+    this.connect().catch(() => {})
+    // The driver takes the opened connection; no statement needs to go.
+    await this.kysely.connection().execute(async () => {})
   }
 
   /** The engine binds itself when loaded; there is no system library to swap. */
@@ -101,10 +115,43 @@ export class OMDb extends DbScope {
   }
 }
 
-function fileExecutor(options: OMDbOptions): DbExecutor {
-  const { pwd, file, log } = options
+/** The connection, unlocked and brought to the schema version. */
+function migratedConnection(options: OMDbOptions): DbExecutor {
+  const start = connectionStart(options)
+  return async () => {
+    const { connection, ready } = await start()
+    try {
+      // Sent behind the set-up, before its answers have come: the worker answers them all in
+      // one go. The set-up's failure comes first; the cache setting goes with the version's read.
+      const [, , stored] = await inOrder([
+        ready,
+        connection.run(PAGE_CACHE_STATEMENT),
+        storedVersion(connection),
+      ])
+      await migrate(connection, stored, options.log)
+    } catch (error) {
+      await connection.close()
+      throw error
+    }
+    return connection
+  }
+}
+
+/** One opening for every caller while it runs or once it has succeeded; a failed one is tried again. */
+function openedOnce(open: DbExecutor): DbExecutor {
+  let opening: Promise<SqlRunner> | undefined
+  return () =>
+    (opening ??= open().catch((error: unknown) => {
+      opening = undefined
+      throw error
+    }))
+}
+
+function connectionStart(options: OMDbOptions): () => Promise<StartedConnection> {
+  const { executor, pwd, file, log } = options
+  if (executor) return async () => ({ connection: await executor(), ready: Promise.resolve() })
   if (pwd === undefined || !file) {
     return () => Promise.reject(new Error('The database needs a key and a file location.'))
   }
-  return openConnection(pwd, file, log)
+  return startFileConnection(pwd, file, log)
 }

@@ -1,6 +1,7 @@
 import {
   cipherVersion,
   hasCipher,
+  inOrder,
   keyConnection,
   setSqlcipherFormat,
   type SqlRow,
@@ -37,23 +38,32 @@ export function showRows(rows: readonly SqlRow[]): string {
 
 /**
  * The set-up of a keyed connection, before anything else runs on it. The key
- * goes only into the key statement, never into a log line or an error.
+ * goes only into the key statement, never into a log line or an error. Its
+ * statements are sent at once, in order, and their answers read in that order:
+ * the first failure is the one reported, and nothing among them writes.
  */
 export async function unlockConnection(
   connection: SqlRunner,
   pwd: string,
   log: DbLog,
 ): Promise<void> {
-  if (!(await hasCipher(connection))) throw new UnsupportedError(NO_SQLCIPHER_MESSAGE)
-  await setSqlcipherFormat(connection)
-  await keyConnection(connection, pwd)
-  // The first read of the file: a key that does not decrypt it fails here.
-  await connection.run('select count(*) from sqlite_master')
-  // The version is a function, and calling it reads the file: only now can it be asked.
-  log.v(`[OMDb] pragma ${showRows(await cipherVersion(connection))}`)
-  const tables = await connection.run(
-    "SELECT name FROM sqlite_schema WHERE type ='table' AND name NOT LIKE 'sqlite_%';",
-  )
+  const cipher = hasCipher(connection)
+  const unlocked = inOrder([
+    setSqlcipherFormat(connection),
+    keyConnection(connection, pwd),
+    // The first read of the file: a key that does not decrypt it fails here.
+    connection.run('select count(*) from sqlite_master'),
+    // The version is a function, and calling it reads the file: only now can it be asked.
+    cipherVersion(connection),
+    connection.run(
+      "SELECT name FROM sqlite_schema WHERE type ='table' AND name NOT LIKE 'sqlite_%';",
+    ),
+  ])
+  // Without the cipher, that is the failure, whatever the statements after it answered.
+  unlocked.catch(() => {})
+  if (!(await cipher)) throw new UnsupportedError(NO_SQLCIPHER_MESSAGE)
+  const [, , , version, tables] = await unlocked
+  log.v(`[OMDb] pragma ${showRows(version)}`)
   log.v(`[OMDb] tables: ${showRows(tables.rows)}`)
   log.v('[OMDb] init done')
 }

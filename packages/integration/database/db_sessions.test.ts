@@ -29,12 +29,18 @@ beforeAll(() => {
 })
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
-/** What the engine is asked, statement by statement, on every connection of the host. */
+type Execute = (sql: string, params: readonly unknown[]) => Promise<unknown>
+
+/**
+ * What the engine is asked, statement by statement, on every connection of the host: each
+ * statement, the key's too, is executed in its place in the connection's queue.
+ */
 function recording(connection: SqliteConnection, statements: string[]): SqliteConnection {
-  const run = connection.run.bind(connection)
-  connection.run = (sql, params) => {
+  const inner = connection as unknown as { execute: Execute }
+  const execute = inner.execute.bind(connection)
+  inner.execute = (sql, params) => {
     statements.push(sql)
-    return run(sql, params)
+    return execute(sql, params)
   }
   return connection
 }
@@ -56,10 +62,42 @@ function counted(port: PortLike, requests: string[]): PortLike {
   }
 }
 
-function sessionOf(host: DatabaseHost, requests: string[] = []): OMDb {
+/**
+ * A session port that keeps the requests in the groups they went in: a group is sent before
+ * any answer comes, so each group after the first waited for an answer to go.
+ */
+function grouped(port: PortLike, groups: string[][]): PortLike {
+  let answered = true
+  return {
+    postMessage: (message) => {
+      if (answered) groups.push([])
+      answered = false
+      groups.at(-1)!.push((message as { op: string }).op)
+      port.postMessage(message)
+    },
+    get onmessage() {
+      return port.onmessage
+    },
+    set onmessage(listener) {
+      port.onmessage =
+        listener &&
+        ((event) => {
+          answered = true
+          listener.call(port as unknown as MessagePort, event)
+        })
+    },
+    close: () => port.close(),
+  }
+}
+
+function sessionOf(
+  host: DatabaseHost,
+  requests: string[] = [],
+  wrap: (port: PortLike) => PortLike = (port) => port,
+): OMDb {
   const { port1, port2 } = new MessageChannel()
   host.accept(port1 as unknown as PortLike, DB_FILE_NAME)
-  const session = new RemoteSqlRunner(counted(port2 as unknown as PortLike, requests))
+  const session = new RemoteSqlRunner(wrap(counted(port2 as unknown as PortLike, requests)))
   return new OMDb({
     pwd: KEY,
     file: { path: `databases/${DB_FILE_NAME}`, open: async () => session },
@@ -106,6 +144,27 @@ describe('the database file the page and the background share', () => {
     await query(`pragma key = '${KEY.replaceAll("'", "''")}'`)
     expect(await query('SELECT name FROM "Location"')).toEqual([{ name: 'Blaue Grotte' }])
     await new Promise((resolve) => reader.close(resolve))
+  })
+
+  it('opens in one exchange with the owner of the file, a new file’s tables in one more', async () => {
+    const engine = await testEngine()
+    const { vfsName, keys } = await registerKeyedNodeFileVfs(engine, deriveSqlcipherKey)
+    const directory = mkdtempSync(join(root, 'exchanges-'))
+    const host = new DatabaseHost((file) => engine.open(join(directory, file), vfsName, keys))
+    const opening = async () => {
+      const groups: string[][] = []
+      const db = sessionOf(host, [], (port) => grouped(port, groups))
+      await db.open()
+      await db.close()
+      return groups.slice(0, -1)
+    }
+
+    const created = await opening()
+    expect(created).toHaveLength(2)
+    expect(created[0]).toContain('key')
+    expect(created[1]).toEqual(['batch'])
+    const reopened = await opening()
+    expect(reopened).toEqual([created[0]])
   })
 
   it('sends a whole crag to the owner of the file in one message', async () => {

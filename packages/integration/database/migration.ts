@@ -1,4 +1,4 @@
-import type { SqlRunner } from '@ormalu/platform'
+import { runBatch, type SqlRunner } from '@ormalu/platform'
 
 import type { DbLog } from './db_log'
 import { addColumnStatement, createTableStatement } from './schema/table'
@@ -9,26 +9,34 @@ import { dBOfflineItem, dBParentInfoItem } from './tables/offline_item_tables'
 export const SCHEMA_VERSION = 3
 
 /**
- * Brings the file to the schema version: creation on a new file, the upgrade
- * on versions 1 and 2, then `beforeOpen`; the version is stored last.
+ * Brings the file from its `stored` version to the schema version: creation on a new file,
+ * the upgrade on versions 1 and 2, then `beforeOpen`; the version is stored last, and on a
+ * new file in the creation's own transaction.
  */
-export async function migrate(connection: SqlRunner, log: DbLog): Promise<void> {
-  const stored = await storedVersion(connection)
-  if (stored === 0) await createAll(connection)
-  else if (stored < SCHEMA_VERSION) await upgrade(connection, stored, log)
+export async function migrate(connection: SqlRunner, stored: number, log: DbLog): Promise<void> {
+  if (stored === 0) {
+    await createAll(connection)
+    beforeOpen(log)
+    return
+  }
+  if (stored < SCHEMA_VERSION) await upgrade(connection, stored, log)
   beforeOpen(log)
   if (stored !== SCHEMA_VERSION) await connection.run(`PRAGMA user_version = ${SCHEMA_VERSION}`)
 }
 
-async function storedVersion(connection: SqlRunner): Promise<number> {
+/** The file's schema version; 0 for a new file. */
+export async function storedVersion(connection: SqlRunner): Promise<number> {
   const { rows } = await connection.run('PRAGMA user_version')
   return Number(rows[0]?.['user_version'] ?? 0)
 }
 
+/** Every table and the version, in one transaction sent in one go. */
 async function createAll(connection: SqlRunner): Promise<void> {
-  await inTransaction(connection, async () => {
-    for (const table of allTables) await connection.run(createTableStatement(table))
-  })
+  const statements = [
+    ...allTables.map((table) => ({ sql: createTableStatement(table) })),
+    { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
+  ]
+  await runBatch(connection, statements, { transaction: true })
 }
 
 /**

@@ -9,8 +9,9 @@ import { GymEvent, GymState } from './gym_state'
 
 type Setup = {
   gym?: FakeReply<Gym> | (() => Promise<Gym>)
-  favourite?: boolean | 'fails'
   throttle?: ContentOverviewThrottle
+  /** The gym asked for as the page opened. */
+  prefetched?: Promise<Gym>
 }
 
 const clock = { ms: 0 }
@@ -26,7 +27,6 @@ function gymPage(setup: Setup = {}) {
   const lines: string[] = []
   const links: URL[] = []
   const requests: number[] = []
-  const favouritesAsked: string[] = []
   const model = new GymModel(
     {
       apiClient: {
@@ -36,13 +36,7 @@ function gymPage(setup: Setup = {}) {
           return typeof reply === 'function' ? reply() : fakeReply(reply, signal)
         },
       },
-      favoritesStore: {
-        isFavorite: async (key) => {
-          favouritesAsked.push(key.toString())
-          if (setup.favourite === 'fails') throw new Error('favourites unreadable')
-          return setup.favourite ?? false
-        },
-      },
+      prefetchedGym: (id) => (id === 5 ? setup.prefetched : undefined),
       analytics: { trackEvent: (name, parameters) => void events.push([name, parameters]) },
       contentOverview: setup.throttle ?? gymThrottle(),
       shortenLink: async (long) => {
@@ -56,35 +50,36 @@ function gymPage(setup: Setup = {}) {
     },
     5,
   )
-  return { model, events, lines, links, requests, favouritesAsked }
+  return { model, events, lines, links, requests }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('GymModel', () => {
-  it('loads the gym with the favourite flag of the store', async () => {
-    const { model, requests } = gymPage({ favourite: true })
+  it('loads the gym as the server sends it, its favourite flag left to the information tab', async () => {
+    const { model, requests } = gymPage({ gym: gym.copyWith({ isFavorite: true }) })
     expect(model.state).toEqual(GymState.uninitialized())
     await settle()
     expect(requests).toEqual([5])
     expect(model.state).toEqual(GymState.loaded({ gym: gym.copyWith({ isFavorite: true }) }))
   })
 
-  it('reads the favourite flag while the gym loads, not once it has come', async () => {
-    const { model, favouritesAsked } = gymPage({ gym: () => new Promise(() => {}) })
-    await settle()
-    expect(model.state).toEqual(GymState.uninitialized())
-    expect(favouritesAsked).toEqual([
-      'SupportedFavoriteItem(itemId: 5, itemType: SupportedFavoriteTypes.Gym)',
-    ])
-  })
-
-  it('keeps the server’s flag when the favourites cannot be read', async () => {
-    const { model, lines } = gymPage({ favourite: 'fails' })
-    await settle()
-    expect(model.state).toEqual(GymState.loaded({ gym }))
-    expect(lines.some((line) => line.includes('favourites unreadable'))).toBe(true)
-  })
+  it.each<[string, () => Promise<Gym>, GymState]>([
+    ['its gym', () => Promise.resolve(gym), GymState.loaded({ gym })],
+    [
+      'its failure',
+      () => Promise.reject(new NotFoundException()),
+      GymState.error({ errorMessage: null }),
+    ],
+  ])(
+    'takes the reply asked for as the page opened, %s, without asking again',
+    async (_name, prefetched, state) => {
+      const { model, requests } = gymPage({ prefetched: prefetched() })
+      await settle()
+      expect(requests).toEqual([])
+      expect(model.state).toEqual(state)
+    },
+  )
 
   it.each<[string, Setup['gym']]>([
     ['a missing gym', () => Promise.reject(new NotFoundException())],

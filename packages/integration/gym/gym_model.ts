@@ -1,14 +1,7 @@
-import {
-  BaseModel,
-  errorText,
-  Gym,
-  stackOf,
-  type SupportedFavoriteItem,
-} from '@ormalu/ui_framework'
+import { BaseModel, errorText, stackOf, type Gym } from '@ormalu/ui_framework'
 import type { ApiClient } from '../api/api_client'
 import type { AnalyticsChannel } from '../channels/analytics_channel'
 import type { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
-import type { FavoritesDataStore } from '../datastores/favorites_data_store'
 import type { ContentOverviewThrottle } from '../location/content_overview_throttle'
 import { contentOverviewEvent } from '../location/location_model'
 import { GymEvent, GymState } from './gym_state'
@@ -16,7 +9,8 @@ import { GymEvent, GymState } from './gym_state'
 /** What the gym page's model reads and reports through; narrow, so fakes stay small. */
 export type GymModelDeps = {
   readonly apiClient: { readonly getGym: OmitThisParameter<ApiClient['getGym']> }
-  readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite'>
+  /** The gym asked for as the page opened, if that reply is there to take. */
+  readonly prefetchedGym: (id: number) => Promise<Gym> | undefined
   readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
   /** Shared by every gym page. */
   readonly contentOverview: ContentOverviewThrottle
@@ -26,8 +20,6 @@ export type GymModelDeps = {
   /** The plain console, which these lines are written to. */
   readonly console: Pick<Console, 'log'>
 }
-
-type FavouriteFlag = { readonly isFavorite: boolean } | { readonly failure: unknown }
 
 /** The gym page's model: loads the gym once; a fresh load needs a fresh page. */
 export class GymModel extends BaseModel<GymState, GymEvent> {
@@ -49,17 +41,12 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
   }
 
   async loadGym(id: number): Promise<void> {
-    const { apiClient, console } = this.deps
+    const { apiClient, prefetchedGym, console } = this.deps
     console.log('********** fetching gym')
-    // The local favourite flag is read while the gym loads: the page does not wait for the
-    // database after the network has answered.
-    const favourite = this.favouriteFlag(Gym.favoriteKeyOf(id))
+    // The gym shows as the server sends it: the local favourite flag is read by the
+    // information tab, which shows it, so the page does not wait for the database.
     try {
-      const fetched = await apiClient.getGym(id, { signal: this.cancelToken })
-      const gym = await this.withFavouriteFlag(
-        fetched,
-        fetched.id === id ? favourite : this.favouriteFlag(fetched.omItemToFavorite()),
-      )
+      const gym = await (prefetchedGym(id) ?? apiClient.getGym(id, { signal: this.cancelToken }))
       this.reportContentOverview(gym)
       this.setState(GymState.loaded({ gym }))
     } catch (error) {
@@ -76,21 +63,6 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
   /** The gym's long share link, then its short form. */
   shareLink(gym: Pick<Gym, 'id' | 'shareUrl'>): Promise<string> {
     return this.firebaseShortLink(this.deps.links.forGym(gym.shareUrl ?? '', gym.id))
-  }
-
-  // Best effort: the page shows the gym with the server's flag when the look-up fails.
-  private favouriteFlag(key: SupportedFavoriteItem): Promise<FavouriteFlag> {
-    return this.deps.favoritesStore.isFavorite(key).then(
-      (isFavorite) => ({ isFavorite }),
-      (failure: unknown) => ({ failure }),
-    )
-  }
-
-  private async withFavouriteFlag(gym: Gym, flag: Promise<FavouriteFlag>): Promise<Gym> {
-    const read = await flag
-    if ('isFavorite' in read) return gym.copyWith({ isFavorite: read.isFavorite })
-    this.deps.console.log(`${errorText(read.failure)}\n${stackOf(read.failure) ?? ''}`)
-    return gym
   }
 
   private reportContentOverview(gym: Gym): void {

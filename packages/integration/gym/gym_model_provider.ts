@@ -7,7 +7,7 @@ import {
   buildSettingsProvider,
   dynamicLinksGeneratorProvider,
 } from '../services/app_services'
-import { favoritesStoreProvider } from '../services/db_services'
+import { gymPagePrefetchProvider } from './gym_prefetch'
 import { GymModel } from './gym_model'
 
 /** One throttle for every gym page of the container, apart from the crag pages' one. */
@@ -22,7 +22,7 @@ export const gymModelProvider = modelFamily(
     new GymModel(
       {
         apiClient: store.get(apiClientProvider).apiClient,
-        favoritesStore: store.get(favoritesStoreProvider),
+        prefetchedGym: (id) => store.get(gymPagePrefetchProvider).gym.take(id),
         analytics: store.get(analyticsChannelProvider),
         contentOverview: store.get(gymContentOverviewProvider),
         shortenLink: (longLink) =>

@@ -56,7 +56,7 @@ describe('lazyFeaturePages', () => {
     expect(loads).toHaveLength(1)
   })
 
-  it('starts what the folder prepares as a page opens, before its code is asked for', async () => {
+  it('starts what the folder prepares for the page that opens, before its code is asked for', async () => {
     const steps: string[] = []
     let arrive: (pages: typeof folder) => void = () => {}
     const feature = lazyFeaturePages(
@@ -65,14 +65,17 @@ describe('lazyFeaturePages', () => {
         return new Promise<typeof folder>((resolve) => (arrive = resolve))
       },
       { GymRoute: true, NoRouteFoundRoute: true },
-      { prepare: () => void steps.push('prepared') },
+      {
+        prepare: (_store, page) =>
+          void steps.push(`prepared ${page.name} ${(page.args as GymRouteArgs).id}`),
+      },
     )
     const { GymRoute } = feature.pages
     const { rerender } = render(inApp(<GymRoute args={gymArgs} match={match} />))
     await act(async () => arrive(folder))
     rerender(inApp(<GymRoute args={gymArgs} match={match} />))
     expect(screen.getByText('gym 7')).toBeTruthy()
-    expect(steps).toEqual(['prepared', 'code asked'])
+    expect(steps).toEqual(['prepared GymRoute 7', 'code asked'])
   })
 
   it('shows a page at once when its folder was loaded before', async () => {

@@ -11,9 +11,15 @@ export interface LazyFeaturePages<P extends FeaturePages> {
   readonly load: () => Promise<P>
 }
 
+/** The page that opens: its name in the folder's pages and its route's arguments. */
+export interface OpeningPage {
+  readonly name: string
+  readonly args: PageProps['args']
+}
+
 export interface LazyFeatureOptions {
   /** Starts, as a page opens before its code is there, what its first screen waits for besides. */
-  readonly prepare?: (store: Store, props: PageProps) => void
+  readonly prepare?: (store: Store, page: OpeningPage) => void
 }
 
 /**
@@ -49,7 +55,7 @@ export function lazyFeaturePages<P extends FeaturePages>(
       const store = useServiceStore()
       const [asked] = useState(() => {
         if (folder) return null
-        prepare?.(store, props)
+        prepare?.(store, { name, args: props.args })
         return load()
       })
       useEffect(() => {

@@ -1,10 +1,14 @@
 import type { Store } from '@ormalu/ui_framework'
 import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
-import type { PageRegistry } from '../router/routes'
+import { prefetchGymPage } from '../gym/gym_prefetch'
+import type { GymRouteArgs, PageRegistry } from '../router/routes'
 import { databaseOf } from '../services/db_access'
 
-/** Opens the database ahead of a page's first read; a failure is that read's to report. */
+/**
+ * Opens the database ahead of a page's first read; a failure is that read's to report. The
+ * opening starts as soon as the database's code is there.
+ */
 const openDatabaseEarly = (store: Store) => {
   databaseOf((slot) => store.get(slot))
     .then((db) => db.open())
@@ -44,8 +48,14 @@ const vornPages = lazyFeaturePages(() => import('../vorn/pages').then((m) => m.v
 const gymPages = lazyFeaturePages(
   () => import('../gym/pages').then((m) => m.gymPages),
   { GymRoute: true, NewVornablesRoute: true, GymChallengeListRoute: true },
-  // The gym's page reads its favourite flag: the database opens while the code loads.
-  { prepare: openDatabaseEarly },
+  {
+    // The gym's page reads its favourite flag: the database opens while the code loads, and
+    // the gym and its information's look-ups are asked for meanwhile.
+    prepare: (store, page) => {
+      openDatabaseEarly(store)
+      if (page.name === 'GymRoute') prefetchGymPage(store, (page.args as GymRouteArgs).id)
+    },
+  },
 )
 const detailPages = lazyFeaturePages(
   () => import('../detail_pages/pages').then((m) => m.detailPages),

@@ -36,7 +36,7 @@ function keyedMemory() {
     else await connection.run(keyStatement(passphrase))
     return connection
   }
-  return { open, derivations, fileStart: fileStartOf(files) }
+  return { open, derivations, fileStart: fileStartOf(files), vfs: { name: vfs, files } }
 }
 
 describe('keys derived once per file', () => {
@@ -79,6 +79,28 @@ describe('keys derived once per file', () => {
     )
     await wrong.close()
     expect(derivations).toHaveLength(2)
+  })
+
+  it('runs the statements sent behind the key after it, while the key is still derived', async () => {
+    const { open, vfs } = keyedMemory()
+    const writer = await open('secret')
+    await writer.run('CREATE TABLE t (a)')
+    await writer.run("INSERT INTO t VALUES ('x')")
+    await writer.close()
+    let derived!: () => void
+    const derivation = new Promise<void>((resolve) => (derived = resolve))
+    const slow = new SqlcipherKeys(fileStartOf(vfs.files), async (passphrase, salt) => {
+      await derivation
+      return deriveSqlcipherKey(passphrase, salt)
+    })
+    const connection = await engine.open('/k.db', vfs.name, slow)
+    const format = setSqlcipherFormat(connection)
+    const keyed = connection.key('secret')
+    const read = connection.run('SELECT a FROM t')
+    derived()
+    await Promise.all([format, keyed])
+    expect((await read).rows).toEqual([{ a: 'x' }])
+    await connection.close()
   })
 
   it('tries a derivation that failed again', async () => {

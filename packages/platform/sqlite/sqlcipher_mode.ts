@@ -1,3 +1,4 @@
+import { inOrder } from './in_order'
 import type { SqlRow, SqlRunner } from './sqlite_types'
 
 /**
@@ -18,8 +19,11 @@ export async function cipherVersion(connection: SqlRunner): Promise<readonly Sql
 
 /** Makes the following key statement write and read SQLCipher 4 files. */
 export async function setSqlcipherFormat(connection: SqlRunner): Promise<void> {
-  await connection.run("pragma cipher = 'sqlcipher'")
-  await connection.run('pragma legacy = 4')
+  // Both go at once: the second does not wait for the answer to the first.
+  await inOrder([
+    connection.run("pragma cipher = 'sqlcipher'"),
+    connection.run('pragma legacy = 4'),
+  ])
 }
 
 /** The key statement, the key quoted as an SQL text. Never log it. */
@@ -27,7 +31,10 @@ export function keyStatement(key: string): string {
   return `pragma key = '${key.replaceAll("'", "''")}'`
 }
 
-/** Keys `connection` with the passphrase, through its own keying where it has one. */
+/**
+ * Keys `connection` with the passphrase, through its own keying where it has one. The key is
+ * sent at once, so statements sent after it run after it.
+ */
 export async function keyConnection(connection: SqlRunner, passphrase: string): Promise<void> {
   if (connection.key) await connection.key(passphrase)
   else await connection.run(keyStatement(passphrase))

@@ -67,11 +67,16 @@ export class SqliteConnection implements SqlRunner {
     )
   }
 
+  /** Keys the handle in its place in the queue: statements run after it run keyed. */
   async key(passphrase: string): Promise<void> {
-    const statement = this.keyStatementFor
-      ? await this.keyStatementFor(passphrase)
-      : keyStatement(passphrase)
-    await this.run(statement)
+    if (!this.keyStatementFor) {
+      await this.run(keyStatement(passphrase))
+      return
+    }
+    // The derivation starts now, beside the statements queued before the key.
+    const statement = this.keyStatementFor(passphrase)
+    statement.catch(() => {})
+    await this.enqueue(async () => this.execute(await statement, []))
   }
 
   async close(): Promise<void> {

@@ -13,6 +13,12 @@ type Setup = {
   toggle?: Step<boolean> | (() => Promise<boolean>)
   /** What the store says after a failed toggle. */
   favouriteAfter?: Step<boolean>
+  /** The look-ups asked for as the page opened, by the gym's id. */
+  prefetched?: {
+    readonly gymId: number
+    readonly social: Step<SocialItem>
+    readonly visited: Step<readonly Gym[]>
+  }
 }
 
 const gym = aGym({ id: 5, virtual: true, isFavorite: true, socialInfo: null })
@@ -36,6 +42,12 @@ function infoTab(setup: Setup = {}) {
           requests.push('visited')
           return reply(setup.visited ?? [aGym({ id: 5 })])
         },
+      },
+      prefetched: {
+        social: (id) =>
+          id === setup.prefetched?.gymId ? reply(setup.prefetched.social) : undefined,
+        visitedGyms: (id) =>
+          id === setup.prefetched?.gymId ? reply(setup.prefetched.visited) : undefined,
       },
       favoritesStore: {
         isFavorite: () =>
@@ -94,6 +106,31 @@ describe('GymInfoModel fetch', () => {
       visited: state.visited,
     }).toEqual(expected)
     expect(errors).toHaveLength(Object.keys(failing).length)
+  })
+
+  it.each([
+    ['its replies', { social: aSocialItem(), visited: [aGym({ id: 5 })] }, true],
+    ['its failures', { social: 'fails', visited: 'fails' }, false],
+  ] as const)(
+    'takes the look-ups asked for as the page opened, %s, without asking again',
+    async (_, replies, visited) => {
+      const { model, requests, errors } = infoTab({ prefetched: { gymId: 5, ...replies } })
+      await settle()
+      const state = loaded(model)
+      expect(requests).toEqual([])
+      expect(state.gym.socialInfo).toBe(replies.social === 'fails' ? null : replies.social)
+      expect(state.visited).toBe(visited)
+      expect(errors).toHaveLength(replies.social === 'fails' ? 2 : 0)
+    },
+  )
+
+  it('asks anew when what was asked for as the page opened is another gym’s', async () => {
+    const { model, requests } = infoTab({
+      prefetched: { gymId: 6, social: aSocialItem(), visited: [] },
+    })
+    await settle()
+    expect(loaded(model).visited).toBe(true)
+    expect(requests).toEqual(['social gym 5', 'visited'])
   })
 
   it('a visit list without this gym leaves it not visited', async () => {

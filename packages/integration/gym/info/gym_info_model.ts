@@ -1,4 +1,11 @@
-import { BaseModel, errorText, OfflineModeException, stackOf, type Gym } from '@ormalu/ui_framework'
+import {
+  BaseModel,
+  errorText,
+  OfflineModeException,
+  stackOf,
+  type Gym,
+  type SocialItem,
+} from '@ormalu/ui_framework'
 import type { ApiClient } from '../../api/api_client'
 import type { AnalyticsChannel } from '../../channels/analytics_channel'
 import type { FavoritesDataStore } from '../../datastores/favorites_data_store'
@@ -9,6 +16,11 @@ type Api = Pick<ApiClient, 'getSocialInfoForItem' | 'visitedGyms'>
 /** What the information tab's model reads and reports through; narrow, so fakes stay small. */
 export type GymInfoModelDeps = {
   readonly apiClient: { readonly [K in keyof Api]: OmitThisParameter<Api[K]> }
+  /** The look-ups asked for as the gym's page opened, if their replies are there to take. */
+  readonly prefetched: {
+    readonly social: (gymId: number) => Promise<SocialItem> | undefined
+    readonly visitedGyms: (gymId: number) => Promise<readonly Gym[]> | undefined
+  }
   readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite' | 'toggleFavorite'>
   readonly analytics: Pick<AnalyticsChannel, 'trackScreen'>
   readonly log: { e(message: unknown, stack?: unknown): void }
@@ -39,7 +51,7 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
   }
 
   private async fetch(start: Gym): Promise<void> {
-    const { apiClient, favoritesStore } = this.deps
+    const { apiClient, favoritesStore, prefetched } = this.deps
     const signal = this.cancelToken
     try {
       let gym = start
@@ -47,8 +59,12 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
       // another's answer, so all three go at once; their answers apply in their order.
       const [isFavorite, socialInfo, visitedGyms] = await Promise.all([
         this.attempt(() => favoritesStore.isFavorite(start.omItemToFavorite())),
-        this.attempt(() => apiClient.getSocialInfoForItem(start.id, 'gym', { signal })),
-        this.attempt(() => apiClient.visitedGyms({ signal })),
+        this.attempt(
+          () =>
+            prefetched.social(start.id) ??
+            apiClient.getSocialInfoForItem(start.id, 'gym', { signal }),
+        ),
+        this.attempt(() => prefetched.visitedGyms(start.id) ?? apiClient.visitedGyms({ signal })),
       ])
       if (isFavorite !== undefined) gym = gym.copyWith({ isFavorite })
       if (socialInfo !== undefined) gym = gym.copyWith({ socialInfo })

@@ -1,6 +1,7 @@
 import { modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
 import { analyticsChannelProvider, apiClientProvider } from '../../services/app_services'
 import { favoritesStoreProvider } from '../../services/db_services'
+import { gymPagePrefetchProvider } from '../gym_prefetch'
 import { GymInfoModel } from './gym_info_model'
 
 /** One information model per gym value while the tab watches it. */
@@ -9,6 +10,10 @@ export const gymInfoBlocProvider = modelFamily(
     new GymInfoModel(
       {
         apiClient: store.get(apiClientProvider).apiClient,
+        prefetched: {
+          social: (gymId) => store.get(gymPagePrefetchProvider).social.take(gymId),
+          visitedGyms: (gymId) => store.get(gymPagePrefetchProvider).visitedGyms.take(gymId),
+        },
         favoritesStore: store.get(favoritesStoreProvider),
         analytics: store.get(analyticsChannelProvider),
         log: OMLogger.instance,

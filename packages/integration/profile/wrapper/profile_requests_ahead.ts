@@ -1,5 +1,6 @@
 import { derivedSlot, type Store } from '@ormalu/ui_framework'
-import type { PageProps, ProfileWrapperRouteArgs } from '../../router/routes'
+import type { OpeningPage } from '../../router/lazy_pages'
+import type { ProfileWrapperRouteArgs } from '../../router/routes'
 import { apiClientProvider, appSettingsPluginProvider } from '../../services/app_services'
 import { askProfile, type ProfileRequestDeps, type ProfileRequests } from './profile_requests'
 
@@ -60,7 +61,7 @@ export const profileRequestsAheadProvider = derivedSlot(
 )
 
 /** As the profile page opens before its code is there: its requests go out meanwhile. */
-export function askProfileAhead(store: Store, { args }: PageProps): void {
+export function askProfileAhead(store: Store, { args }: OpeningPage): void {
   if (args?.argsName !== 'ProfileWrapperRouteArgs') return
   const { id, provider } = args as ProfileWrapperRouteArgs
   const deps = {

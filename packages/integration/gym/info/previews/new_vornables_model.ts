@@ -35,6 +35,8 @@ export class NewVornablesModel extends BaseModel<NewVornablesState, NewVornables
     private readonly log: { e(message: unknown, stack?: unknown): void },
     itemId: number,
     itemType: string,
+    /** The new items asked for as the gym's page opened, taken instead of asking again. */
+    private prefetched?: Promise<NewVornables>,
   ) {
     super(NewVornablesState.uninitialized())
     void this.add(NewVornablesEvent.fetch({ itemId, itemType }))
@@ -48,9 +50,10 @@ export class NewVornablesModel extends BaseModel<NewVornablesState, NewVornables
   // The item type takes no part in the request.
   private async load(itemId: number): Promise<void> {
     try {
-      const vornables = await this.apiClient.getGymNewVornables(itemId, {
-        signal: this.cancelToken,
-      })
+      const prefetched = this.prefetched
+      this.prefetched = undefined
+      const vornables = await (prefetched ??
+        this.apiClient.getGymNewVornables(itemId, { signal: this.cancelToken }))
       this.setState(NewVornablesState.newVornablesLoaded({ vornables }))
     } catch (failure) {
       this.log.e(failure, stackOf(failure))

@@ -1,5 +1,6 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
 import { apiClientProvider, appSettingsPluginProvider } from '../../../services/app_services'
+import { gymPagePrefetchProvider } from '../../gym_prefetch'
 import { GymGamificationModel } from './gym_gamification_model'
 import { GymNewVornablesModel } from './gym_new_vornables_model'
 import { GymSocialModel } from './gym_social_model'
@@ -14,6 +15,7 @@ export const newVornablesModelProvider = modelFamily(
       OMLogger.instance,
       params.itemId,
       params.itemType,
+      store.get(gymPagePrefetchProvider).newVornables.take(params.itemId),
     ),
 )
 
