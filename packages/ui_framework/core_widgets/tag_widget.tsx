@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
+import { styled } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { AppThemeExtension } from '../util/theme/app_theme_extension'
 import { useAppTheme } from '../util/theme/app_theme_scope'
@@ -10,17 +11,25 @@ export interface TagWidgetProps {
   readonly label?: string | null
 }
 
+// Module-level, the chip's colours and padding inline: a feed row builds several tags while the
+// list scrolls, and an `sx` object per tag resolved and serialised its styles again.
+// The casts keep the `component` prop, which `styled` drops from the types.
+const TagBase = styled(ButtonBase)(({ theme }) => ({
+  color: theme.palette.text.primary,
+})) as typeof ButtonBase
+const ThinText = styled(Typography)({ fontWeight: 400 }) as typeof Typography
+
 /** A rounded tag in the theme's chip style; a tap only ripples. */
 export function TagWidget({ text, label }: TagWidgetProps) {
   const chip = AppThemeExtension.chipStyle(useAppTheme())
   const ready = text !== undefined && text !== null
   return (
-    <ButtonBase
+    <TagBase
       component="span"
       // It only ripples: to a screen reader it is text, not a control.
       role="none"
       tabIndex={-1}
-      sx={{ ...chip, color: 'text.primary', padding: ready ? '3px 12px' : '2px 8px' }}
+      style={{ ...chip, padding: ready ? '3px 12px' : '2px 8px' }}
       data-testid="tag"
     >
       {ready ? (
@@ -30,7 +39,7 @@ export function TagWidget({ text, label }: TagWidgetProps) {
           {label ?? ''}
         </Typography>
       )}
-    </ButtonBase>
+    </TagBase>
   )
 }
 
@@ -46,9 +55,9 @@ export function TagCount({ label, count }: TagCountProps) {
       text={
         <Typography variant="subtitle1" component="span">
           {`${label} `}
-          <Typography variant="body2" component="span" sx={{ fontWeight: 400 }}>
+          <ThinText variant="body2" component="span">
             {`• ${count}`}
-          </Typography>
+          </ThinText>
         </Typography>
       }
     />

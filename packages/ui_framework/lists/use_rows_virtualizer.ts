@@ -34,15 +34,32 @@ export function measuredRowHeight(
   return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(0)
 }
 
+/** Does nothing: what counts is that the scroller has a wheel listener that may block. */
+const wheelSeen = () => {}
+
 /**
  * Scroll steps reach the list as a transition: rows that come near the visible area are
  * built in slices between frames rather than in the scroll event, while the rows already
  * built move at once (the virtualizer writes their places itself).
+ *
+ * The scroller also holds a wheel listener that is not passive, as a touch scroll meets one
+ * (the pull to refresh). Chromium scrolls a wheel with none on its compositor alone and then
+ * puts the page's frames behind every other task, so while the slices building a row ran no
+ * frame came for up to 100 ms; with one, frames keep their turn between the slices. Only the
+ * first wheel event of a scroll waits for it.
  */
-const offsetInTransition: typeof observeElementOffset = (instance, onOffset) =>
-  observeElementOffset(instance, (offset, isScrolling) =>
+const offsetInTransition: typeof observeElementOffset = (instance, onOffset) => {
+  const stop = observeElementOffset(instance, (offset, isScrolling) =>
     startTransition(() => onOffset(offset, isScrolling)),
   )
+  const scroller = instance.scrollElement
+  if (!scroller) return stop
+  scroller.addEventListener('wheel', wheelSeen, { passive: false })
+  return () => {
+    stop?.()
+    scroller.removeEventListener('wheel', wheelSeen)
+  }
+}
 
 /** The virtualizer of a scroll container's rows, as the shared lists use it. */
 export function useRowsVirtualizer({

@@ -1,7 +1,16 @@
-import Box from '@mui/material/Box'
+import { styled } from '@mui/material/styles'
 import { AssetsLoader } from '../assets_loader'
 
 export const defaultAvatarAsset = 'lib/assets/profile/default_avatar.svg'
+
+// Module-level, the size and fill inline: a feed row shows one while the list scrolls.
+const Circle = styled('div')({
+  borderRadius: '50%',
+  display: 'grid',
+  placeItems: 'center',
+  flexShrink: 0,
+  overflow: 'hidden',
+})
 
 /** A filled circle with an asset in its middle: the avatar without a picture. */
 export function CircleFallback({
@@ -18,20 +27,11 @@ export function CircleFallback({
   color?: string
 }) {
   return (
-    <Box
+    <Circle
       data-testid="avatar-fallback"
-      sx={{
-        width: radius * 2,
-        height: radius * 2,
-        borderRadius: '50%',
-        bgcolor: fill,
-        display: 'grid',
-        placeItems: 'center',
-        flexShrink: 0,
-        overflow: 'hidden',
-      }}
+      style={{ width: radius * 2, height: radius * 2, backgroundColor: fill }}
     >
       <AssetsLoader path={asset} width={assetSize} height={assetSize} color={color} />
-    </Box>
+    </Circle>
   )
 }

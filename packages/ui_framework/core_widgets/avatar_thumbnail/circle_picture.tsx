@@ -1,6 +1,13 @@
 import Avatar from '@mui/material/Avatar'
-import { useTheme } from '@mui/material/styles'
+import { styled, useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
+
+// Module-level, the size and fill inline: every feed row shows one while the list scrolls, and
+// an `sx` object per avatar resolved and serialised its styles again.
+const Circle = styled(Avatar)(({ theme }) => ({
+  color: theme.omColorScheme.primary,
+  '& img': { width: '100%', height: '100%', objectFit: 'cover' },
+}))
 
 /** A picture clipped to a circle of the radius, on onPrimary. */
 export function CirclePicture({
@@ -14,17 +21,15 @@ export function CirclePicture({
 }) {
   const scheme = useTheme().omColorScheme
   return (
-    <Avatar
+    <Circle
       data-testid="avatar-picture"
-      sx={{
+      style={{
         width: radius * 2,
         height: radius * 2,
-        bgcolor: background ?? scheme.onPrimary,
-        color: scheme.primary,
-        '& img': { width: '100%', height: '100%', objectFit: 'cover' },
+        backgroundColor: background ?? scheme.onPrimary,
       }}
     >
       {picture}
-    </Avatar>
+    </Circle>
   )
 }

@@ -31,7 +31,8 @@ export function UserAvatarThumbnail({ user, radius }: UserAvatarThumbnailProps) 
       />
     )
   const url = source.getAvatarImageUrl(user.id, avatarProviderOf(user))
-  // A signed avatar address carries its key in the query.
-  OMLogger.instance.v(`user avatat url: ${redactUrl(url)}`)
+  // A signed avatar address carries its key in the query. Built when written, not in each
+  // row's render.
+  OMLogger.instance.v(() => `user avatat url: ${redactUrl(url)}`)
   return <CirclePicture radius={radius} picture={source.getImage(url, { fit: 'cover' })} />
 }

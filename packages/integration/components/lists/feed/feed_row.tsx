@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
+import { styled } from '@mui/material/styles'
 import {
   convertedGradeText,
   FeedItemWidget,
@@ -27,6 +28,15 @@ export interface FeedRowProps {
   readonly feedItemId: number | null
   readonly onVenga: (index: number, item: VornfeedItem) => void
 }
+
+// Module-level: the feed builds its rows while it scrolls, and an `sx` object per row resolved
+// and serialised the same styles again for each.
+// (The cast keeps the `component` prop, which `styled` drops from the types.)
+const RowArea = styled(ButtonBase)({
+  display: 'block',
+  width: '100%',
+  textAlign: 'start',
+}) as typeof ButtonBase
 
 const photoUrl = (item: VornfeedItem) => ImageUtil.getImageForHash(item.vornInfo.imagePath ?? '')
 
@@ -82,16 +92,15 @@ export function FeedRowView({
   if (link === null) return <div data-testid={`feed_item_${index}`}>{widget}</div>
   // The row holds its own buttons, so it is a clickable area rather than a button around them.
   return (
-    <ButtonBase
+    <RowArea
       component="div"
       role="link"
       data-testid={`feed_item_${index}`}
       onClick={() => actions.openLink(link)}
       disableRipple
-      sx={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       {widget}
-    </ButtonBase>
+    </RowArea>
   )
 }
 

@@ -68,7 +68,7 @@ export function GradeChip({
           size={8}
           thickness={(1 / 8) * 44}
           aria-label={strings.loading}
-          sx={{ color }}
+          style={{ color }}
         />
       )}
     </ChipBox>
