@@ -8,8 +8,16 @@ export {
   type GradeToFrench,
 } from './channels/analytics_helper'
 export { openBackgroundBridge, relayHostCalls } from './channels/background_relay'
-export { OMDb, openConnection, type DbExecutor, type OMDbOptions } from './database/db'
-export { localDbFile, workerDbFile, dbFilePath, type DbFileLocation } from './database/db_file'
+export {
+  OMDb,
+  localDbFile,
+  workerDbFile,
+  openConnection,
+  dbFilePath,
+  type DbExecutor,
+  type DbFileLocation,
+  type OMDbOptions,
+} from './database/db'
 export { DbScope, type DbServices } from './database/db_scope'
 export type { DbLog } from './database/db_log'
 export { DB_FILE_NAME, NO_SQLCIPHER_MESSAGE, UnsupportedError } from './database/db_opening'
@@ -231,8 +239,7 @@ export { AscentUtilsOverride } from './vorn/ascent_utils_override'
 export { GradePreferences } from './util/grade_preferences'
 export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
 export { authStateHandler, type ShellServices } from './app/shell_channels'
-export { apiClientProvider } from './services/app_services'
-export { dbProvider, favoritesStoreProvider } from './services/db_services'
+export { apiClientProvider, dbProvider, favoritesStoreProvider } from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'
 export { MapPinUtil } from './util/map_pin_util'
 export { DiskUtil, compressedName, fileSizeText, uploadSize } from './util/disk_util'

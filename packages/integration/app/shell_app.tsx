@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline'
 import { ThemeProvider } from '@mui/material/styles'
 import {
   AppLocalizationsProvider,
-  LazyAppSnackBar,
+  AppSnackBar,
   AppTheme,
   AppThemeExtension,
   appThemeNotifierProvider,
@@ -69,7 +69,7 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
         ) : (
           <NavStackView nav={nav} pages={pages} pageWrapper={FrameworkErrorBoundary} />
         )}
-        <LazyAppSnackBar />
+        <AppSnackBar />
       </Box>
     </ThemeProvider>
   )

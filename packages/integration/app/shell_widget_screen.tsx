@@ -9,6 +9,7 @@ import {
   appSettingsPluginProvider,
   authStateListenersProvider,
   bridgeSettingsProvider,
+  dbProvider,
   filesDirectoryProvider,
   hostChannelsProvider,
   preferencesProvider,
@@ -16,7 +17,6 @@ import {
   useServiceStore,
   type Store,
 } from '../services/app_services'
-import { databaseOf } from '../services/db_access'
 import { navProvider } from '../router/nav_provider'
 
 // The shell talks to the developer's console directly, past the logger.
@@ -28,7 +28,7 @@ const userData = (store: Store): UserData => ({
   files: store.get(filesDirectoryProvider),
   topoKeys: () => topoKeyStoreFor(store.get(preferencesProvider), Config.getInstance().appConfig),
   preferences: store.get(preferencesProvider),
-  db: { wipeDB: async () => (await databaseOf((slot) => store.get(slot))).wipeDB() },
+  db: store.get(dbProvider),
   log: OMLogger.instance,
 })
 

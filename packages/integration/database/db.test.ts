@@ -12,8 +12,7 @@ import {
   type SqlRunner,
 } from '@ormalu/platform'
 
-import { type DbFileLocation, localDbFile } from './db_file'
-import { OMDb } from './db'
+import { type DbFileLocation, localDbFile, OMDb } from './db'
 import { NO_SQLCIPHER_MESSAGE, unlockConnection } from './db_opening'
 import { createTableStatement } from './schema/table'
 import { allTables } from './tables/all_tables'

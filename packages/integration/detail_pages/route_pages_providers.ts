@@ -1,6 +1,5 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
-import { analyticsChannelProvider, apiClientProvider } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
+import { analyticsChannelProvider, apiClientProvider, dbProvider } from '../services/app_services'
 import { RouteDetailsModel } from './route_details_model'
 import type { RouteDetailsParams } from './route_details_params'
 import { RoutePagerController } from './route_pager_controller'

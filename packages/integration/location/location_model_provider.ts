@@ -3,8 +3,8 @@ import {
   analyticsChannelProvider,
   apiClientProvider,
   appSettingsPluginProvider,
+  dbProvider,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { ContentOverviewThrottle } from './content_overview_throttle'
 import { LocationModel } from './location_model'
 import type { LocationScreenParams } from './location_screen_params'

@@ -15,8 +15,7 @@ import {
 import type { OfflineItemDao } from '../database/dao/offline_item_dao'
 import { OMDbUtil, type ParentsInfoSource } from '../database/db_utils'
 import type { DbScope } from '../database/db_scope'
-import { apiClientProvider, workManagerProvider } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
+import { apiClientProvider, dbProvider, workManagerProvider } from '../services/app_services'
 import { cragDownloadDeletion, type DeleteCragDownload } from './crag_download_deletion'
 
 type Groups = readonly OfflineItemWithParent[]

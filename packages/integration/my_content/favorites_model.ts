@@ -13,7 +13,7 @@ import {
   type UnionValue,
 } from '@ormalu/ui_framework'
 import type { FavoritesDataStore } from '../datastores/favorites_data_store'
-import { favoritesStoreProvider } from '../services/db_services'
+import { favoritesStoreProvider } from '../services/app_services'
 import { type FavoriteMove, SortingUtility } from '../datastores/sort_util'
 
 type Favorites = readonly Favorite[]

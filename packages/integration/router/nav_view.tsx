@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { LazyOverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
+import { OverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
 import { Fragment, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
@@ -83,7 +83,7 @@ export function NavStackView({
             </Box>
           )
         return (
-          <LazyOverlaySurface
+          <OverlaySurface
             key={entry.key}
             overlay={{
               kind: entry.kind,

@@ -1,6 +1,5 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
-import { apiClientProvider, nativeDbBridgeProvider } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
+import { apiClientProvider, dbProvider, nativeDbBridgeProvider } from '../services/app_services'
 import { SectorAppBarState } from './sector_app_bar_state'
 import { SectorModel } from './sector_model'
 import type { SectorParams } from './sector_params'

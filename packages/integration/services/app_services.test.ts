@@ -10,9 +10,13 @@ import { DiskTool } from '../util/downloads/disk_tool'
 import { OMImageLoader } from '../util/downloads/om_image_loader'
 import { navProvider } from '../router/nav_provider'
 import * as services from './app_services'
-import { apiClientProvider, createServiceStore, filesDirectoryProvider } from './app_services'
-import * as dbServices from './db_services'
-import { dbProvider, favoritesStoreProvider } from './db_services'
+import {
+  apiClientProvider,
+  createServiceStore,
+  dbProvider,
+  favoritesStoreProvider,
+  filesDirectoryProvider,
+} from './app_services'
 import { imageLoaderProvider } from '../util/downloads/download_services'
 
 describe('favoritesStoreProvider', () => {
@@ -60,8 +64,8 @@ describe('imageLoaderProvider', () => {
 })
 
 describe('slots filled at start-up', () => {
-  // The page stack's slot is declared beside the stack, the database's beside its code.
-  const slots: Record<string, unknown> = { ...services, ...dbServices, navProvider }
+  // The page stack's slot is declared beside the stack.
+  const slots: Record<string, unknown> = { ...services, navProvider }
   const filled = [
     ['navProvider', 'Nav', 'openDeepLink'],
     ['hostChannelsProvider', 'HostChannels', 'navigation'],

@@ -20,7 +20,8 @@ import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
-import type { OMDbOptions } from '../database/db'
+import type { OMDb } from '../database/db'
+import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { productionBuildSettings, type BuildSettings } from './build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 
@@ -57,11 +58,8 @@ export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   filledAtStartUp('AuthorisationApi'),
 )
 
-/**
- * How the context opens its local database (its key and file), written at start-up; the
- * database itself is `dbProvider`'s, whose code loads with the first code that reads it.
- */
-export const dbOptionsProvider = serviceSlot<OMDbOptions | null>('dbOptionsProvider', null)
+/** The context's one local database session. */
+export const dbProvider = serviceSlot<OMDb>('dbProvider', filledAtStartUp('OMDb'))
 
 /** The background work manager: the start-up queue, the ascent sync and the queue itself. */
 export type BackgroundWork = {
@@ -124,6 +122,13 @@ export const deepLinkDispatcherProvider = serviceSlot<
 export const gymChannelProvider = serviceSlot<Pick<GymChannel, 'inviteGym'>>(
   'gymChannelProvider',
   filledAtStartUp('GymChannel'),
+)
+
+/** The container's favourites store; a new API client gives a new store. */
+export const favoritesStoreProvider = derivedSlot(
+  'favoritesStoreProvider',
+  (read) =>
+    new FavoritesDataStore(read(apiClientProvider).apiClient, read(dbProvider).favoritesDao),
 )
 
 /** The files directory of the downloads: the origin-private one, shared by page and worker. */

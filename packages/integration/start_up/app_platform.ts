@@ -1,6 +1,6 @@
 import type { NetworkStatus, TaskHandler, WorkStore } from '@ormalu/platform'
 import type { HostConnection } from '../channels/connect_host'
-import type { DbFileLocation } from '../database/db_file'
+import type { DbFileLocation } from '../database/db'
 
 /** What the platform gives the page's start-up: the browser's, or one made in-process for tests. */
 export interface AppPlatform {

@@ -10,8 +10,7 @@ import { ToposPlugin } from '@ormalu/topos_plugin'
 import { applyOverrides } from '@ormalu/ui_framework'
 import type { ApiClient } from '../api/api_client'
 import { hostChannels } from '../channels/host_channels'
-import { OMDb } from '../database/db'
-import { dbFilePath, type DbFileLocation } from '../database/db_file'
+import { dbFilePath, OMDb, type DbFileLocation } from '../database/db'
 import {
   isInsideDirectory,
   type AscentApi,
@@ -31,11 +30,11 @@ import {
   appSettingsPluginProvider,
   authorisationPluginProvider,
   bridgeSettingsProvider,
+  dbProvider,
   filesDirectoryProvider,
   hostChannelsProvider,
   createServiceStore,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 
 /** The background context's session of the database worker's file, handed over by the page. */
 export function sessionDbFile(port: MessagePort): DbFileLocation {
@@ -97,12 +96,7 @@ export async function startBackgroundContext(
   store.set(filesDirectoryProvider, options.files)
   applyOverrides(
     store,
-    serviceOverrides(
-      config,
-      (slot) => store.get(slot),
-      store,
-      async () => store.get(dbProvider),
-    ),
+    serviceOverrides(config, (slot) => store.get(slot), store),
   )
   const { logger } = options
   store.set(

@@ -11,11 +11,11 @@ import { LocationDeletionTask, LocationDownloadTask } from '../util/downloads/do
 import { isCragDownloaded, recordLocationId } from '../util/downloads/offline_info'
 import {
   apiClientProvider,
+  dbProvider,
   filesDirectoryProvider,
   workManagerProvider,
   type Store,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { dirWatcherProvider } from '../util/downloads/download_services'
 
 /** A crag's download state as its button shows it. */

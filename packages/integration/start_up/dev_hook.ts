@@ -3,8 +3,7 @@ import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import { OMLogger } from '@ormalu/ui_framework'
 import { devCragDownloads, type DevCragDownloads } from './dev_crag_downloads'
 import { devPictures, type DevPictures } from './dev_pictures'
-import { workManagerProvider, type Store } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
+import { dbProvider, workManagerProvider, type Store } from '../services/app_services'
 
 /** What a development build offers the end-to-end tests to look into the device. */
 export interface DevHook extends DevCragDownloads, DevPictures {

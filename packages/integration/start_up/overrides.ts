@@ -15,7 +15,6 @@ import {
   type Store,
 } from '@ormalu/ui_framework'
 import { GalleryHorizontal } from '../components/gallery/gallery_horizontal'
-import { databaseOf } from '../services/db_access'
 import { buildSettingsProvider, toposPluginProvider, type ReadSlot } from '../services/app_services'
 import { cragTopoSources } from '../util/images/crag_topo_sources'
 import { fallbackPictures } from '../util/images/fallback_pictures'
@@ -29,10 +28,9 @@ import { transportSettings } from './transport_settings'
  * re-log dialog, the pictures, the shared package's component slots the app fills).
  */
 export function overrides(config: AppConfig, read: ReadSlot, store: Store): Override[] {
-  const database = () => databaseOf(read)
   return [
-    ...serviceOverrides(config, read, store, database),
-    override(ascentsUtilsProvider, new AscentUtilsOverride(localAscentsOf(database))),
+    ...serviceOverrides(config, read, store),
+    override(ascentsUtilsProvider, new AscentUtilsOverride(localAscentsOf(read))),
     override(
       omImageSourceProvider,
       new OMImageSourceOverride({

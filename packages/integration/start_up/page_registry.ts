@@ -3,16 +3,14 @@ import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import { prefetchGymPage } from '../gym/gym_prefetch'
 import type { GymRouteArgs, PageRegistry } from '../router/routes'
-import { databaseOf } from '../services/db_access'
+import { dbProvider } from '../services/app_services'
 
 /**
  * Opens the database ahead of a page's first read; a failure is that read's to report. The
- * opening starts as soon as the database's code is there.
+ * opening starts within this call, not once the task that opens the page has run to its end.
  */
 const openDatabaseEarly = (store: Store) => {
-  databaseOf((slot) => store.get(slot))
-    .then((db) => db.open())
-    .catch(() => {})
+  void (async () => store.get(dbProvider).open())().catch(() => {})
 }
 
 // Each feature folder's pages are a chunk of their own, loaded when one of them opens.

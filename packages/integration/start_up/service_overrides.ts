@@ -45,25 +45,22 @@ import { transportSettings } from './transport_settings'
 import {
   apiClientProvider,
   authorisationPluginProvider,
+  dbProvider,
   filesDirectoryProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
   preferencesProvider,
   type ReadSlot,
 } from '../services/app_services'
-import type { DatabaseOf } from '../services/db_access'
 import { dirWatcherProvider } from '../util/downloads/download_services'
 import { navProvider } from '../router/nav_provider'
 
-/**
- * The climber's ascents on the device. The database opens after the overrides are written, and
- * its code arrives with its first reader: its tables are reached on use.
- */
-export function localAscentsOf(database: DatabaseOf): LocalAscents {
-  const ascents = async (): Promise<AscentsDao> => (await database()).ascentsDao
+/** The climber's ascents on the device. The database opens after the overrides are written: its tables are reached on use. */
+export function localAscentsOf(read: ReadSlot): LocalAscents {
+  const ascents = (): AscentsDao => read(dbProvider).ascentsDao
   return {
-    getAscentsForVornable: async (...args) => (await ascents()).getAscentsForVornable(...args),
-    getBestAscent: async (...args) => (await ascents()).getBestAscent(...args),
+    getAscentsForVornable: (...args) => ascents().getAscentsForVornable(...args),
+    getBestAscent: (...args) => ascents().getBestAscent(...args),
   }
 }
 
@@ -72,14 +69,9 @@ export function localAscentsOf(database: DatabaseOf): LocalAscents {
  * made anew for each container: the page's and the background worker's, which has no document.
  * Services of features not built yet are stand-ins that throw on use, naming the feature.
  */
-export function serviceOverrides(
-  config: AppConfig,
-  read: ReadSlot,
-  store: Store,
-  database: DatabaseOf,
-): Override[] {
+export function serviceOverrides(config: AppConfig, read: ReadSlot, store: Store): Override[] {
   let dispatcher: DeepLinkDispatcher | null = null
-  const localAscents = localAscentsOf(database)
+  const localAscents = localAscentsOf(read)
   const apiClient = createApiClient({
     config,
     tokens: read(authorisationPluginProvider),

@@ -17,6 +17,7 @@ import { ShellApp } from '../app/shell_app'
 import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
+import { OMDb } from '../database/db'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
@@ -26,7 +27,6 @@ import { afterFileIsCreated, AppWorkManager } from './app_work_manager'
 import { configuredBuildSettings, developmentBuildSettings } from '../services/build_settings'
 import { Config } from '../services/config'
 import { hostApis, hostStartUpSteps } from './host_start_up'
-import { loadDeferredCode } from './deferred_code'
 import { firstScreenShown, shownPage } from './first_screen'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
@@ -45,7 +45,7 @@ import {
   buildSettingsProvider,
   shareBuildTypeProvider,
   shareSheetProvider,
-  dbOptionsProvider,
+  dbProvider,
   gradeConverterPluginProvider,
   nativeDbBridgeProvider,
   toposPluginProvider,
@@ -55,7 +55,6 @@ import {
   createServiceStore,
   type Store,
 } from '../services/app_services'
-import { databaseOf } from '../services/db_access'
 import { navProvider } from '../router/nav_provider'
 import { reachabilityProbeProvider } from '../location/map/map_services'
 
@@ -102,23 +101,18 @@ export async function main(
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
-  // Opened on its first statement; the key goes only into the key statement. Its code
-  // arrives with the first page or task that reads it.
-  store.set(dbOptionsProvider, {
+  // Opened on its first statement; the key goes only into the key statement.
+  const db = new OMDb({
     pwd: config.databaseKey,
     file: platform.databaseFile,
     log: OMLogger.instance,
   })
+  store.set(dbProvider, db)
   store.set(
     workManagerProvider,
     new AppWorkManager(
       { store: platform.workStore, network: platform.network },
-      () =>
-        afterFileIsCreated(
-          { open: async () => (await databaseOf((slot) => store.get(slot))).open() },
-          platform.startBackground(connection),
-          OMLogger.instance,
-        ),
+      () => afterFileIsCreated(db, platform.startBackground(connection), OMLogger.instance),
       OMLogger.instance,
     ),
   )
@@ -153,7 +147,6 @@ export async function main(
   // Not awaited: the start-up work is queued once the first screen shows, and its worker's
   // code loads then, not beside the first screen's; so do the charts out of its view.
   chartsOutOfViewWaitFor(firstScreen)
-  void firstScreen.then(() => loadDeferredCode((slot) => store.get(slot)))
   void store
     .get(workManagerProvider)
     .onStartUpProcedure(firstScreen)

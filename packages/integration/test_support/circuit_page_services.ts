@@ -15,9 +15,9 @@ import type { OMDb } from '../database/db'
 import {
   apiClientProvider,
   authorisationPluginProvider,
+  dbProvider,
   preferencesProvider,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { fakeApiClient } from './fake_api_client'
 
 export type CircuitPageFakes = {

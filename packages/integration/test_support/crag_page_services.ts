@@ -25,13 +25,13 @@ import {
   analyticsChannelProvider,
   apiClientProvider,
   appSettingsPluginProvider,
+  dbProvider,
   gradeConverterPluginProvider,
   hostChannelsProvider,
   shareSheetProvider,
   workManagerProvider,
   type BackgroundWork,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { mapViewFactoryProvider, reachabilityProbeProvider } from '../location/map/map_services'
 import { emptySocialApi } from './empty_vorn_feed'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'

@@ -3,8 +3,7 @@
 import { registerMemoryVfs } from '@ormalu/platform'
 import { DateTime, Favorite, FavoriteItem } from '@ormalu/ui_framework'
 
-import { OMDb } from '../database/db'
-import { localDbFile } from '../database/db_file'
+import { localDbFile, OMDb } from '../database/db'
 import type { DbLog } from '../database/db_log'
 import { testEngine } from './database'
 import { recordingLog } from '@ormalu/ui_framework/test_support'

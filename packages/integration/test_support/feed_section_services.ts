@@ -17,9 +17,9 @@ import type { Nav } from '../router/nav'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
+  dbProvider,
   hostChannelsProvider,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { navProvider } from '../router/nav_provider'
 import { fakeApiClient } from './fake_api_client'
 

@@ -16,9 +16,9 @@ import type { OMDb } from '../database/db'
 import {
   analyticsChannelProvider,
   apiClientProvider,
+  dbProvider,
   hostChannelsProvider,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
 
 /** How a fake request ends: with its value, a failure, a refusal, or never (until cancelled). */

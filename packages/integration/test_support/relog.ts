@@ -5,10 +5,10 @@ import type { AscentsDao } from '../database/dao/ascents_dao'
 import type { OMDb } from '../database/db'
 import {
   analyticsChannelProvider,
+  dbProvider,
   workManagerProvider,
   type BackgroundWork,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 
 /** Analytics that write what they are told into the trail. */

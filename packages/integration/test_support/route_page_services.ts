@@ -17,13 +17,13 @@ import type { OMDb } from '../database/db'
 import {
   analyticsChannelProvider,
   apiClientProvider,
+  dbProvider,
   hostChannelsProvider,
   linkShortenerProvider,
   deepLinkDispatcherProvider,
   shareSheetProvider,
   type LinkShortener,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { fakeApiClient } from './fake_api_client'
 
 /** How the fake server answers: at once, with a failure, or never (until cancelled). */

@@ -17,9 +17,9 @@ import {
   apiClientProvider,
   authorisationPluginProvider,
   hostChannelsProvider,
+  dbProvider,
   nativeDbBridgeProvider,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { fakeApiClient } from './fake_api_client'
 
 /** How the fake server answers: at once, with a failure, never (until cancelled), or signed out. */

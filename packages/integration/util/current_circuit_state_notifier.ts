@@ -9,8 +9,7 @@ import {
   type UnionValue,
 } from '@ormalu/ui_framework'
 import { CircuitManagerOverride } from './overrides/circuit_manager_override'
-import { preferencesProvider } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
+import { dbProvider, preferencesProvider } from '../services/app_services'
 
 /** The circuit page's state: no circuit yet, or the circuit the climber runs. */
 export const RunningCircuitState = union('RunningCircuitState', {

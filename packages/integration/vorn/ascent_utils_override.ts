@@ -2,24 +2,14 @@ import {
   AscentsCountAndLatest,
   AscentsUtil,
   AscentTypeUtil,
-  lazyComponent,
-  Loading,
   OMLogger,
   type Ascent,
   type AscentDateRange,
   type Vornable,
 } from '@ormalu/ui_framework'
 import { createElement, type ReactNode } from 'react'
+import { ReVornDialog } from './retick/revorn_dialog'
 import type { AscentsDao } from '../database/dao/ascents_dao'
-
-// The re-log form (its fields, the ascent model, the tasks it queues) loads as the dialog opens.
-const ReVornDialog = /* @__PURE__ */ lazyComponent(
-  () => import('./retick/revorn_dialog').then((m) => m.ReVornDialog),
-  () => createElement(Loading),
-)
-
-/** Starts loading the re-log form's code before its first dialog. */
-export const preloadReVornDialog = (): void => ReVornDialog.preload()
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 

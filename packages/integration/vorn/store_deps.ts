@@ -2,10 +2,10 @@ import { OMLogger } from '@ormalu/ui_framework'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
+  dbProvider,
   workManagerProvider,
   type Store,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 
 /** What the logging and edit models take from the store: tables, client, queue and user. */
 export function storeDeps(store: Store) {

@@ -9,10 +9,10 @@ import {
   analyticsChannelProvider,
   apiClientProvider,
   appSettingsPluginProvider,
+  dbProvider,
   workManagerProvider,
   type BackgroundWork,
 } from '../services/app_services'
-import { dbProvider } from '../services/db_services'
 import { memoryDb } from '../test_support/database'
 import { fakeApiClient } from '../test_support/fake_api_client'
 import { RecordingQueue } from '../test_support/vorn'

@@ -20,7 +20,7 @@ const params = new ShareParams({
   fallbackUrl: 'https://ormalu.app/web/route/42',
 })
 
-async function openShare(shorten: () => Promise<URL>) {
+function openShare(shorten: () => Promise<URL>) {
   const nav = new Nav(routeTable, null, () => {})
   nav.start('/')
   const shared: string[] = []
@@ -34,21 +34,19 @@ async function openShare(shorten: () => Promise<URL>) {
   act(() => {
     done = shareItem(nav, { share: (text) => void shared.push(text) }, params)
   })
-  // The dialog's surface arrives with its code.
-  await screen.findByRole('dialog')
   return { nav, shared, done }
 }
 
 describe('ShareDialog', () => {
   it('closes by itself with the short link, which goes to the share sheet', async () => {
-    const { nav, shared, done } = await openShare(async () => new URL('https://s.ormalu.app/ab12'))
+    const { nav, shared, done } = openShare(async () => new URL('https://s.ormalu.app/ab12'))
     await act(() => done)
     expect(shared).toEqual(['https://s.ormalu.app/ab12'])
     expect(nav.stack.entries.map((entry) => entry.name)).toEqual(['ShellWidgetRoute'])
   })
 
   it('shows the loading indicator until the link is there', async () => {
-    await openShare(() => new Promise(() => {}))
+    openShare(() => new Promise(() => {}))
     const dialog = await screen.findByRole('dialog')
     expect(dialog.querySelector('[role="progressbar"]')).not.toBeNull()
   })
@@ -57,7 +55,7 @@ describe('ShareDialog', () => {
     ['the service refuses', () => Promise.reject(new Error('503 Service Unavailable'))],
     ['the device is offline', () => Promise.reject(new TypeError('Failed to fetch'))],
   ])('says only that something went wrong when %s, and shares nothing', async (_name, shorten) => {
-    const { nav, shared, done } = await openShare(shorten)
+    const { nav, shared, done } = openShare(shorten)
     expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong')
     fireEvent.click(screen.getByRole('button', { name: 'CLOSE' }))
     await act(() => done)
@@ -67,7 +65,7 @@ describe('ShareDialog', () => {
 
   it('shares nothing when dismissed while loading, even if the link comes later', async () => {
     const answer = deferred<URL>()
-    const { nav, shared, done } = await openShare(() => answer.promise)
+    const { nav, shared, done } = openShare(() => answer.promise)
     await screen.findByRole('dialog')
     act(() => void nav.pop())
     await act(() => done)

@@ -1,6 +1,5 @@
 import { clockProvider, modelFamily, OMLogger } from '@ormalu/ui_framework'
-import { apiClientProvider, preferencesProvider } from '../../services/app_services'
-import { dbProvider } from '../../services/db_services'
+import { apiClientProvider, dbProvider, preferencesProvider } from '../../services/app_services'
 import { CircuitManagerOverride } from '../../util/overrides/circuit_manager_override'
 import { GymCircuitCompletedModel } from './circuit_completers_model'
 import { CircuitsListModel } from './circuits_list_model'

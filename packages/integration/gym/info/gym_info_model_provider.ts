@@ -1,6 +1,9 @@
 import { modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
-import { analyticsChannelProvider, apiClientProvider } from '../../services/app_services'
-import { favoritesStoreProvider } from '../../services/db_services'
+import {
+  analyticsChannelProvider,
+  apiClientProvider,
+  favoritesStoreProvider,
+} from '../../services/app_services'
 import { gymPagePrefetchProvider } from '../gym_prefetch'
 import { GymInfoModel } from './gym_info_model'
 

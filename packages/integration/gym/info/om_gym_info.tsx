@@ -13,8 +13,7 @@ import {
   type Gym,
 } from '@ormalu/ui_framework'
 import { gymModelProvider } from '../gym_model_provider'
-import { deepLinkDispatcherProvider } from '../../services/app_services'
-import { favoritesStoreProvider } from '../../services/db_services'
+import { deepLinkDispatcherProvider, favoritesStoreProvider } from '../../services/app_services'
 import { gymShareLink, navigationLink, shareFailureText } from './gym_info_actions'
 import { GymGamificationPreview } from './previews/gym_gamification_preview'
 import { GymSocial } from './previews/gym_social'

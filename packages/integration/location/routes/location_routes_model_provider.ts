@@ -8,8 +8,11 @@ import {
   type FilterParams,
   type UseVornablesListModel,
 } from '@ormalu/ui_framework'
-import { apiClientProvider, appSettingsPluginProvider } from '../../services/app_services'
-import { dbProvider } from '../../services/db_services'
+import {
+  apiClientProvider,
+  appSettingsPluginProvider,
+  dbProvider,
+} from '../../services/app_services'
 import { LocationRoutesModel } from './location_routes_model'
 
 type ListKey = { readonly params: FilterParams; readonly filter: VornableListFilterState }

@@ -17,9 +17,9 @@ import { useAuthStateListener } from '../../base/use_auth_state_listener'
 import {
   apiClientProvider,
   appSettingsPluginProvider,
+  dbProvider,
   useService,
 } from '../../services/app_services'
-import { dbProvider } from '../../services/db_services'
 import { navProvider } from '../../router/nav_provider'
 import type { CragTabProps } from '../crag_tab_props'
 import { LocationSectorsModel } from './location_sectors_model'

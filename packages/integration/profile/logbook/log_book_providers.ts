@@ -1,6 +1,5 @@
 import { clockProvider, modelFamily, OMLogger, type LogBookFilter } from '@ormalu/ui_framework'
-import { apiClientProvider, preferencesProvider } from '../../services/app_services'
-import { databaseOf } from '../../services/db_access'
+import { apiClientProvider, dbProvider, preferencesProvider } from '../../services/app_services'
 import { LogBookFilterNotifier } from './log_book_filter_notifier'
 import { LogBookModel } from './log_book_model'
 import type { LogBookParams } from './log_book_params'
@@ -23,8 +22,7 @@ export const logBookModelProvider = modelFamily(
       {
         apiClient: store.get(apiClientProvider).apiClient,
         log: OMLogger.instance,
-        storedAscents: async () =>
-          (await databaseOf((slot) => store.get(slot))).ascentsDao.getAll(),
+        storedAscents: () => store.get(dbProvider).ascentsDao.getAll(),
         clock: store.get(clockProvider),
       },
       params,

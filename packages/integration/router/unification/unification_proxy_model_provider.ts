@@ -1,8 +1,7 @@
 import { cragStoreOf } from './crag_store'
 import { UnificationProxyModel } from './unification_proxy_model'
 import type { UnificationProxyParams } from './unification_proxy_params'
-import { apiClientProvider } from '../../services/app_services'
-import { dbProvider } from '../../services/db_services'
+import { apiClientProvider, dbProvider } from '../../services/app_services'
 import { modelFamily } from '@ormalu/ui_framework'
 
 /** One model per request while its page lives; equal requests share it. */

@@ -68,8 +68,6 @@ async function openDialog(item: Vornable, earlier: Ascent = aRouteAscent({ type:
     })
   })
   const dialog = await screen.findByRole('dialog')
-  // The form's code arrives as the dialog opens.
-  await within(dialog).findByRole('heading')
   const tiles = () =>
     within(dialog)
       .getAllByRole('button')

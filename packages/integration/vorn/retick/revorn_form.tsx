@@ -25,11 +25,11 @@ import { startingRepeat } from '../starting_repeat'
 import { AnalyticsHelper } from '../../channels/analytics_helper'
 import {
   analyticsChannelProvider,
+  dbProvider,
   useService,
   workManagerProvider,
   type Store,
 } from '../../services/app_services'
-import { dbProvider } from '../../services/db_services'
 import { showSuccessBand } from '../success_band'
 import { VornEvent } from '../vorn_event'
 import type { VornState } from '../vorn_state'

@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '../../test_support/render_screen'
 import { snackBarDurationMs, snackBarProvider } from '../../util/services/snack_bar'
 import { AppSnackBar } from './app_snack_bar'
-import { LazyAppSnackBar } from './lazy_app_snack_bar'
 
 afterEach(() => {
   cleanup()
@@ -24,15 +23,5 @@ describe('AppSnackBar', () => {
     expect(messages.state?.text).toBe('Link could not be made')
     act(() => vi.advanceTimersByTime(200))
     expect(messages.state).toBeNull()
-  })
-})
-
-describe('LazyAppSnackBar', () => {
-  it("draws nothing until the first message, which shows once the bar's code is there", async () => {
-    const { store, container } = renderScreen(<LazyAppSnackBar />)
-    expect(container.textContent).toBe('')
-    const messages = store.get(snackBarProvider)
-    act(() => messages.show('Saved'))
-    expect((await screen.findByRole('alert')).textContent).toBe('Saved')
   })
 })

@@ -1,4 +1,4 @@
-import { atom, type Atom, type PrimitiveAtom, type SetStateAction } from 'jotai'
+import { atom, type Atom, type PrimitiveAtom } from 'jotai'
 
 /** A shared service in the provider container: start-up writes its implementation. */
 export type ServiceSlot<T> = PrimitiveAtom<T>
@@ -33,30 +33,6 @@ export const derivedSlot = /* @__NO_SIDE_EFFECTS__ */ <T>(
   make: (read: ReadSlot) => T,
 ): DerivedSlot<T> => {
   const slot = atom((get) => make(get))
-  slot.debugLabel = name
-  return slot
-}
-
-/**
- * A slot whose service is made from other slots on its first read, unless one is written into
- * it first (a test's stand-in, another context's own), which then holds in its place.
- */
-export const madeOnFirstRead = /* @__NO_SIDE_EFFECTS__ */ <T>(
-  name: string,
-  make: (read: ReadSlot) => T,
-): ServiceSlot<T> => {
-  const written = atom<{ readonly value: T } | null>(null)
-  const made = atom((get) => make(get))
-  const slot: ServiceSlot<T> = atom(
-    (get): T => {
-      const own = get(written)
-      return own ? own.value : get(made)
-    },
-    (get, set, next: SetStateAction<T>) =>
-      set(written, {
-        value: typeof next === 'function' ? (next as (previous: T) => T)(get(slot)) : next,
-      }),
-  )
   slot.debugLabel = name
   return slot
 }

@@ -9,7 +9,7 @@ import {
   type FeedSectionFakes,
 } from '../../../test_support/feed_section_services'
 import { DateTime, override } from '@ormalu/ui_framework'
-import { dbProvider } from '../../../services/db_services'
+import { dbProvider } from '../../../services/app_services'
 import { LocalAscents } from './local_ascents'
 
 /** The section's own rows and dividers, not what a row holds. */

@@ -1,6 +1,6 @@
 import { modelFamily, OMLogger } from '@ormalu/ui_framework'
 import type { AscentsParams } from './ascents_params'
-import { dbProvider } from '../../../services/db_services'
+import { dbProvider } from '../../../services/app_services'
 import { AscentsModel } from './ascents_model'
 
 /** One model per route page showing the climber's own ascents of its item. */

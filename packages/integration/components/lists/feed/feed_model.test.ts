@@ -43,7 +43,7 @@ function feedModel(setup: Setup = {}) {
       },
       likeAscent: setup.like ?? (() => Promise.resolve(201)),
     },
-    ascents: async () => ({
+    ascents: () => ({
       getAll: () => Promise.resolve([...(setup.stored?.all ?? [])]),
       getAscentsForVornable: (id, type) => {
         storedAsked.push([id, type])

@@ -15,7 +15,7 @@ export type FeedApi = LikeApi & {
 export type FeedModelDeps = LikeDeps & {
   readonly api: FeedApi
   /** Reached on use: the database may open after the model is made. */
-  readonly ascents: () => Promise<Pick<AscentsDao, 'getAll' | 'getAscentsForVornable'>>
+  readonly ascents: () => Pick<AscentsDao, 'getAll' | 'getAscentsForVornable'>
   readonly signedInUser: () => Promise<LoggedInUser | null>
 }
 
@@ -136,7 +136,7 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
       let fromDevice = false
       if (itemType === 'user' && this.ownProfile) {
         if (offset === 0) {
-          rows = VornfeedItem.listFromAscents(await (await this.deps.ascents()).getAll(), feedUser)
+          rows = VornfeedItem.listFromAscents(await this.deps.ascents().getAll(), feedUser)
           // The stored list is the whole logbook: no further page to ask for.
           lastPage = true
           fromDevice = true
@@ -174,7 +174,7 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
   private async storedAscents(itemId: number, itemType: string): Promise<readonly Ascent[]> {
     if (!climbable.has(itemType)) return []
     try {
-      return await (await this.deps.ascents()).getAscentsForVornable(itemId, itemType)
+      return await this.deps.ascents().getAscentsForVornable(itemId, itemType)
     } catch (failure) {
       this.deps.log.v(`**** ${String(failure)} \n${stackOf(failure) ?? ''}`)
       return []

@@ -4,8 +4,11 @@ import {
   OMLogger,
   type Store,
 } from '@ormalu/ui_framework'
-import { apiClientProvider, appSettingsPluginProvider } from '../../../services/app_services'
-import { databaseOf } from '../../../services/db_access'
+import {
+  apiClientProvider,
+  appSettingsPluginProvider,
+  dbProvider,
+} from '../../../services/app_services'
 import { FeedModel, type FeedKey, type FeedModelDeps } from './feed_model'
 import { sleep, type LikeDeps } from './like_sequence'
 
@@ -19,8 +22,7 @@ export const likeDepsOf = (store: Store): Omit<LikeDeps, 'api'> => ({
 export const feedModelDepsOf = (store: Store): FeedModelDeps => ({
   ...likeDepsOf(store),
   api: store.get(apiClientProvider).apiClient,
-  // Only some feeds read the device's ascents: the database's code loads with the first.
-  ascents: async () => (await databaseOf((slot) => store.get(slot))).ascentsDao,
+  ascents: () => store.get(dbProvider).ascentsDao,
   signedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
 })
 

@@ -15,8 +15,7 @@ import {
   type OmLocation,
 } from '@ormalu/ui_framework'
 import { Social } from '../../../components/lists/social/social'
-import { useService } from '../../../services/app_services'
-import { favoritesStoreProvider } from '../../../services/db_services'
+import { favoritesStoreProvider, useService } from '../../../services/app_services'
 import { PoiPreview } from '../../poi/poi_preview'
 import type { InfoCard } from '../info_cards'
 import { RoutesPerGradeCard, SeasonGraphsCard } from './info_histograms'
