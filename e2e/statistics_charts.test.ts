@@ -130,5 +130,5 @@ describe('the statistics charts in Chromium', () => {
 })
 
 describe('the statistics stories in German and Japanese and the sister theme', () => {
-  itShowsStoriesInLooks(gallery, { titles: statisticsTitles, titleCount: 6, looks, artifacts })
+  itShowsStoriesInLooks(gallery, { titles: statisticsTitles, titleCount: 7, looks, artifacts })
 })
