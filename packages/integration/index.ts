@@ -12,7 +12,6 @@ export {
   OMDb,
   localDbFile,
   workerDbFile,
-  openConnection,
   dbFilePath,
   type DbExecutor,
   type DbFileLocation,

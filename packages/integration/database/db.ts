@@ -77,21 +77,6 @@ function startFileConnection(
   }
 }
 
-/** The keyed file connection, opened lazily on its first statement. */
-export function openConnection(pwd: string, file: DbFileLocation, log: DbLog): DbExecutor {
-  const start = startFileConnection(pwd, file, log)
-  return async () => {
-    const { connection, ready } = await start()
-    try {
-      await ready
-    } catch (error) {
-      await connection.close()
-      throw error
-    }
-    return connection
-  }
-}
-
 /** The app's local database: its tables, DAOs, schema version and wipe. */
 export class OMDb extends DbScope {
   static readonly schemaVersion = SCHEMA_VERSION
