@@ -123,6 +123,8 @@ describe('the profile page in the browser', () => {
     expect(await editor.getAttribute('data-page')).toBe('ProfileEditRoute')
     const town = editor.getByLabel('TOWN')
     await town.waitFor({ timeout: 20_000 })
+    // The seeded gender is one the editor offers: it shows chosen, and a save keeps it.
+    expect(await editor.getByRole('radio', { name: 'female', exact: true }).isChecked()).toBe(true)
     await town.fill('Zams')
     const privateMode = editor.getByRole('switch', { name: /PRIVATE MODE/ })
     const rankings = editor.getByRole('switch', { name: /EXCLUDE FROM RANKINGS/ })
@@ -136,10 +138,11 @@ describe('the profile page in the browser', () => {
     const shownAt = Date.now()
     await shoot(page, 'editor-saved')
     const saved = await personalProfile(token)
-    expect([saved.town, saved.isPrivate, saved.participateInRankings]).toEqual([
+    expect([saved.town, saved.isPrivate, saved.participateInRankings, saved.gender]).toEqual([
       'Zams',
       true,
       false,
+      'F',
     ])
     await dialog.waitFor({ state: 'detached', timeout: 10_000 })
     await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')

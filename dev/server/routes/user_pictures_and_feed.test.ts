@@ -105,7 +105,7 @@ describe('one stored profile', () => {
       profile: 'Dana Climber',
       follower: 'Dana',
       completer: 'Dana Climber',
-      me: ['Dana Climber', 'female'],
+      me: ['Dana Climber', 'F'],
       login: 'Dana Climber',
     })
   })

@@ -49,7 +49,7 @@ export function seedChallengeCrowd(ctx: SeedContext): void {
         firstname,
         lastname,
         avatar: null,
-        gender: n % 2 === 0 ? 'female' : 'male',
+        gender: n % 2 === 0 ? 'F' : 'M',
         is_private: false,
         participate_in_rankings: true,
         share_url: `https://ormalu.example.test/users/${id}`,

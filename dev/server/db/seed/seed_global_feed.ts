@@ -49,7 +49,7 @@ export function seedGlobalFeed(ctx: SeedContext): void {
         avatar,
         town: 'Innsbruck',
         country: 'AT',
-        gender: n % 2 === 0 ? 'female' : 'male',
+        gender: n % 2 === 0 ? 'F' : 'M',
         birthday: null,
         climbing_since: null,
         is_private: false,

@@ -14,7 +14,8 @@ type UserPlan = {
   town: string
   country: string
   isPrivate: boolean
-  gender: string
+  /** "M" or "F", as the profile editor writes it. */
+  gender: 'M' | 'F'
 }
 
 /** Users 1 and 2 are the stand-in server's demo accounts. */
@@ -27,7 +28,7 @@ export const people: readonly UserPlan[] = [
     town: 'Innsbruck',
     country: 'AT',
     isPrivate: false,
-    gender: 'female',
+    gender: 'F',
   },
   {
     id: 2,
@@ -37,7 +38,7 @@ export const people: readonly UserPlan[] = [
     town: 'Imst',
     country: 'AT',
     isPrivate: false,
-    gender: 'female',
+    gender: 'F',
   },
   {
     id: 3,
@@ -47,7 +48,7 @@ export const people: readonly UserPlan[] = [
     town: 'Landeck',
     country: 'AT',
     isPrivate: true,
-    gender: 'male',
+    gender: 'M',
   },
   {
     id: 4,
@@ -57,7 +58,7 @@ export const people: readonly UserPlan[] = [
     town: 'Bozen',
     country: 'IT',
     isPrivate: false,
-    gender: 'female',
+    gender: 'F',
   },
   {
     id: 5,
@@ -67,7 +68,7 @@ export const people: readonly UserPlan[] = [
     town: 'Kraków',
     country: 'PL',
     isPrivate: false,
-    gender: 'male',
+    gender: 'M',
   },
 ]
 

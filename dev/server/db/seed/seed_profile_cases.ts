@@ -41,7 +41,7 @@ export function seedProfileCases(ctx: SeedContext): void {
         avatar,
         town: 'Telfs',
         country: 'AT',
-        gender: 'male',
+        gender: 'M',
         birthday: null,
         climbing_since: null,
         is_private: false,
