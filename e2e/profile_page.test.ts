@@ -89,6 +89,27 @@ describe('the profile page in the browser', () => {
       )
       .toBe('true')
   })
+  it('keeps the logbook chart’s title and bars 16 px inside the screen’s edges', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/1')
+    await shownPage(app).getByRole('tab', { name: 'LOGBOOK' }).click()
+    const chart = shownPage(app).getByTestId('user-ascent-stats')
+    const title = chart.getByRole('heading', { name: /\d+ ascents/ })
+    await title.waitFor({ timeout: 20_000 })
+    const screen = (await page.locator('#app').boundingBox())!
+    const inset = async (part: typeof chart) => {
+      const box = (await part.boundingBox())!
+      return [Math.round(box.x - screen.x), Math.round(screen.x + screen.width - box.x - box.width)]
+    }
+    expect((await inset(title))[0]).toBe(16)
+    const bars = chart.locator('.recharts-wrapper')
+    await bars.waitFor()
+    expect(await inset(bars)).toEqual([16, 16])
+    await shoot(page, 'own-logbook-chart')
+  })
+
   it('follows another climber: a spinner, about 3 s later FOLLOWING with one follower more', async () => {
     const page = await browser.newPage({ viewport })
     await openPhoneHost(page)

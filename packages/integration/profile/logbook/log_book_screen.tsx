@@ -134,7 +134,8 @@ function AscentList({
   return (
     <Box data-testid="logbook-list">
       {state.ascentStats ? (
-        <Box sx={{ borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden' }}>
+        // Inset as the filter header above it: the chart's title and bars keep off the edges.
+        <Box sx={{ borderTopLeftRadius: 2, borderTopRightRadius: 2, overflow: 'hidden', px: 2 }}>
           <UserAscentStatsWidget statistics={state.ascentStats} category={filter.category} />
         </Box>
       ) : null}
