@@ -192,6 +192,43 @@ describe('a collection in the dev host, at 360 px', () => {
     await page.close()
   }, 120_000)
 
+  it('writes no grade over another on a crag card: a crowded chart shows every few grades', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    await openNarrowHost(page)
+    await signInOnHost(page)
+    await openCollection(page, 501)
+    /** The grades under a chart's bars, each with its left and right edge. */
+    const titles = (chart: Locator) =>
+      chart.locator('.recharts-xAxis-tick-labels text').evaluateAll((all) =>
+        all.map((title) => {
+          const box = title.getBoundingClientRect()
+          return { text: title.textContent ?? '', left: box.left, right: box.right }
+        }),
+      )
+    const overlaps = (shown: Awaited<ReturnType<typeof titles>>) =>
+      shown.slice(1).filter((title, i) => title.left < shown[i]!.right).length
+    // The information tab's twenty grades have room: each one shows.
+    const info = shownPage(page).getByTestId('routes-graph').first()
+    await expect.poll(async () => (await titles(info)).length, { timeout: 20_000 }).toBe(20)
+    expect(overlaps(await titles(info))).toBe(0)
+
+    await shownPage(page).getByRole('tab', { name: 'CRAGS' }).click()
+    const card = shownPage(page)
+      .getByTestId('collection-items')
+      .getByRole('listitem')
+      .filter({ hasText: 'Felsenkante' })
+    const chart = card.getByTestId('routes-graph')
+    await expect
+      .poll(async () => (await titles(chart)).length, { timeout: 20_000 })
+      .toBeGreaterThan(0)
+    const shown = await titles(chart)
+    expect(overlaps(shown)).toBe(0)
+    expect(shown[0]!.text).toBe('4b+')
+    expect(shown.length).toBeLessThan(20)
+    await shoot(page, 'crag-card-grades')
+    await page.close()
+  }, 120_000)
+
   it('downloads the collection, deletes it, and lists the crags again after the deletion', async () => {
     const page = await browser.newPage({ viewport: phone })
     await openNarrowHost(page)

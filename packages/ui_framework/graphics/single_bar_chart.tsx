@@ -9,12 +9,17 @@ export interface BarTitleStyle {
   readonly fill: string
 }
 
-/** The titles under the bars, one per bar, in a band 22 high; no axis line or ticks. */
+/**
+ * The titles under the bars, one per bar, in a band 22 high; no axis line or ticks. Bars too
+ * narrow for their titles (a crag card's twenty grades) show every few of them, evenly spaced,
+ * rather than titles written over each other.
+ */
 export const bottomTitles = (dataKey: string, style: BarTitleStyle, gap = 4): ReactElement => (
   <XAxis
     dataKey={dataKey}
     height={22}
-    interval={0}
+    interval="equidistantPreserveStart"
+    minTickGap={0}
     axisLine={false}
     tickLine={false}
     tickMargin={gap}
