@@ -8,6 +8,8 @@ import { FixtureImageSource } from '../../test_support/fixture_image_source'
 import { fixtureServices } from '../../test_support/fixture_services'
 import { renderScreen } from '../../test_support/render_screen'
 import type { OMImageOptions, ImageStreamListener } from '../../util/images/om_image_source'
+import { defaultNavigator } from '../../util/navigation/navigator'
+import { navigatorProvider } from '../../util/services/navigator_slot'
 import { override } from '../../util/services/service_slot'
 import { omImageSourceProvider } from '../../util/services/shared_services'
 import { UserImageWithTopo } from './user_image_with_topo'
@@ -36,13 +38,22 @@ const gymRow = feedGymRow!.copyWith({
 function show(item: VornfeedItem) {
   const images = new ControlledImages()
   const calls: string[] = []
+  const pushed: ReactNode[] = []
   renderScreen(<UserImageWithTopo item={item} />, {
     services: [
       ...fixtureServices({}, (operation) => calls.push(operation)),
       override(omImageSourceProvider, images),
+      override(navigatorProvider, {
+        ...defaultNavigator,
+        pushPage: (_name: string, page: ReactNode) => {
+          calls.push('pushPage')
+          pushed.push(page)
+          return Promise.resolve(undefined)
+        },
+      }),
     ],
   })
-  return { images, calls }
+  return { images, calls, pushed }
 }
 
 const lineOf = (images: ControlledImages) =>
@@ -88,6 +99,32 @@ describe('UserImageWithTopo', () => {
     const frame = screen.getByTestId('line-thumbnail')
     expect(getComputedStyle(frame).height).toBe('30%')
     expect(getComputedStyle(frame).aspectRatio.replaceAll(' ', '')).toBe('300/600')
+  })
+
+  it('opens the corner’s line whole full screen, and the photo as it is', async () => {
+    const { images, pushed } = show(photoRow!)
+    await act(async () => {
+      images.listeners.get(lineOf(images))!.onImage({ width: 480, height: 336 })
+      await new Promise((r) => setTimeout(r, 5))
+    })
+    // In its corner frame the line is cut to fill it.
+    expect(screen.getByTestId('line-thumbnail').querySelector('img')!.dataset.fit).toBe('cover')
+    fireEvent.click(screen.getByRole('button', { name: 'Topos' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Gallery' }))
+    cleanup()
+    const opened = pushed.map((page) => {
+      renderScreen(<>{page}</>, { services: fixtureServices() })
+      const image = screen.getByRole('img', { hidden: true })
+      cleanup()
+      return [
+        image.getAttribute('alt')!.startsWith('topo://') ? 'line' : 'photo',
+        image.dataset.fit,
+      ]
+    })
+    expect(opened).toEqual([
+      ['line', 'contain'],
+      ['photo', 'contain'],
+    ])
   })
 
   it('stops waiting when the line cannot be loaded', async () => {

@@ -98,7 +98,8 @@ export function UserImageWithTopo({ item, userImageUrl }: AscentPictureProps) {
         image={lineImage}
         size={measured?.state ?? unmeasuredImageSize}
         failed={failedUrl === lineUrl}
-        onTap={() => openFullScreen(navigator, lineImage)}
+        // The corner's line is cut to fill its frame; full screen shows all of it.
+        onTap={() => openFullScreen(navigator, source.getImage(lineUrl, { fit: 'contain' }))}
       />
     </PhotoFrame>
   )
