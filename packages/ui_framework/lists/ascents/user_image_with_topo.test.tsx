@@ -92,23 +92,18 @@ describe('UserImageWithTopo', () => {
     expect(screen.getByTestId('ascent-photo')).toBeDefined()
     expect(screen.getByTestId('line-thumbnail-waiting')).toBeDefined()
     expect(screen.getByRole('progressbar')).toBeDefined()
-    await act(async () => {
-      images.listeners.get(lineOf(images))!.onImage({ width: 300, height: 600 })
-      await new Promise((r) => setTimeout(r, 5))
-    })
-    const frame = screen.getByTestId('line-thumbnail')
+    act(() => images.listeners.get(lineOf(images))!.onImage({ width: 300, height: 600 }))
+    const frame = await screen.findByTestId('line-thumbnail')
     expect(getComputedStyle(frame).height).toBe('30%')
     expect(getComputedStyle(frame).aspectRatio.replaceAll(' ', '')).toBe('300/600')
   })
 
   it('opens the corner’s line whole full screen, and the photo as it is', async () => {
     const { images, pushed } = show(photoRow!)
-    await act(async () => {
-      images.listeners.get(lineOf(images))!.onImage({ width: 480, height: 336 })
-      await new Promise((r) => setTimeout(r, 5))
-    })
+    act(() => images.listeners.get(lineOf(images))!.onImage({ width: 480, height: 336 }))
     // In its corner frame the line is cut to fill it.
-    expect(screen.getByTestId('line-thumbnail').querySelector('img')!.dataset.fit).toBe('cover')
+    const corner = await screen.findByTestId('line-thumbnail')
+    expect(corner.querySelector('img')!.dataset.fit).toBe('cover')
     fireEvent.click(screen.getByRole('button', { name: 'Topos' }))
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }))
     cleanup()
