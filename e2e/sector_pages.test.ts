@@ -93,6 +93,20 @@ describe('the sector pages in the dev host', () => {
     await shoot(page, 'back-on-crag')
   })
 
+  it('tells a sector pager that could not list the crag’s sectors in the climber’s words', async () => {
+    const page = await phone()
+    await openHost(page)
+    await faults({ path: '/outdoor/v1/app/locations/101', status: 500 })
+    await sendLink(page, '/location/101/sectors/1011', 'true')
+    await app(page).getByText('Ooops!', { exact: true }).waitFor({ timeout: 20_000 })
+    expect(
+      await app(page)
+        .getByText(/Exception/)
+        .count(),
+    ).toBe(0)
+    await shoot(page, 'pager-failure')
+  })
+
   it('shows the placeholder for a topo that cannot be decoded', async () => {
     const page = await phone()
     await openHost(page)

@@ -37,6 +37,19 @@ export function itemKindOf(type: string): 'route' | 'boulder' | 'gym_route' | 'g
 
 export const isGymKind = (kind: string) => kind.startsWith('gym_')
 
+/** The height class (1, 2, 4, 8, 16 or 32) of a length in metres; 0 for none. */
+export function heightClassOf(metres: number): number {
+  if (!(metres > 0)) return 0
+  const classes: [number, number][] = [
+    [15, 1],
+    [25, 2],
+    [30, 4],
+    [35, 8],
+    [40, 16],
+  ]
+  return classes.find(([below]) => metres < below)?.[1] ?? 32
+}
+
 /** The fields an ascent takes from the item it is of. */
 export function itemFieldsOf(kind: string, item: Json, parentName: string | null): Json {
   const gym = isGymKind(kind)
@@ -66,12 +79,14 @@ export function itemFieldsOf(kind: string, item: Json, parentName: string | null
             : item.multipitch === true
               ? 'multipitch'
               : 'sportclimbing',
-    ascendable_height:
+    // A class, as the app's form chooses one: the item's length is in metres.
+    ascendable_height: heightClassOf(
       typeof item.length === 'number'
         ? item.length
         : typeof item.height === 'number'
           ? item.height
           : 0,
+    ),
     virtual: gym ? false : null,
     hold_color: gym ? { key: null, color: item.color_1, name: null } : null,
   }

@@ -108,6 +108,10 @@ export function ascentBody(
     ...values,
     ...itemFieldsOf(kind, item, (parent?.name as string | undefined) ?? null),
     ...(values.hold_color ? { hold_color: values.hold_color } : {}),
+    // The climber's height class (0: none chosen) over the one of the item's length.
+    ...(typeof values.ascendable_height === 'number'
+      ? { ascendable_height: values.ascendable_height }
+      : {}),
     ...user,
     provider: 'ormalu',
     updated_at: serverDate(now),

@@ -247,6 +247,20 @@ describe('the owner’s changes', () => {
     expect([ascent.clientId, ascent.id === 31]).toEqual([31, false])
   })
 
+  it.each([
+    ['the class the climber chose', { ascendable_height: '2' }, 2],
+    ['no class when none was chosen', { ascendable_height: '0' }, 0],
+    ['the class of the route’s 26 m without a choice', {}, 4],
+  ])('keeps %s as the height class', async (_, fields, shown) => {
+    const created = await server.call({
+      method: 'POST',
+      url: '/v1/app/ascents?provider=ormalu',
+      form: ascentForm(fields),
+    })
+    expect(created.statusCode).toBe(201)
+    expect(Ascent.fromJson(parseJson(created.body)).ascendableHeight).toBe(shown)
+  })
+
   it('creates an ascent with 201, updates and deletes it, and the sync sees each step', async () => {
     const created = await server.call({
       method: 'POST',

@@ -272,6 +272,7 @@ describe('RouteWrapperModel', () => {
         routes: pages([22, 'boulder']),
         index: 0,
         errorMessage: 'Error: log full',
+        failure: expect.objectContaining({ message: 'log full' }),
       }),
     )
   })

@@ -55,7 +55,12 @@ export class RouteWrapperModel extends BaseModel<RouteWrapperState, RouteWrapper
       log.e(error, stackOf(error))
       if (!this.disposed)
         this.setState(
-          RouteWrapperState.loaded({ routes: opened, index: 0, errorMessage: errorText(error) }),
+          RouteWrapperState.loaded({
+            routes: opened,
+            index: 0,
+            errorMessage: errorText(error),
+            failure: error,
+          }),
         )
     }
   }

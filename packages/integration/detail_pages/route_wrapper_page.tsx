@@ -3,10 +3,12 @@ import {
   clockProvider,
   snackBarProvider,
   SwipePager,
+  useAppStrings,
   useModel,
   type DateTime,
 } from '@ormalu/ui_framework'
 import { useEffect, useMemo } from 'react'
+import { failureMessage } from '../base/state_views/error_face'
 import type { PageProps, RouteWrapperRouteArgs } from '../router/routes'
 import { analyticsChannelProvider, useService } from '../services/app_services'
 import { RouteDetailsScreen } from './route_details_page'
@@ -70,10 +72,11 @@ export function RouteWrapperScreen({
   const state = useModel(routeWrapperModelProvider, params)?.state
   const snackBar = useService(snackBarProvider)
   const clock = useService(clockProvider)
-  const errorMessage = state?.kind === 'loaded' ? state.errorMessage : null
+  const strings = useAppStrings()
+  const failed = state?.kind === 'loaded' && state.errorMessage ? state : null
   useEffect(() => {
-    if (errorMessage) snackBar.show(errorMessage)
-  }, [errorMessage, snackBar])
+    if (failed) snackBar.show(failureMessage(failed.failure, strings))
+  }, [failed, snackBar, strings])
   // Renewed with every build: the pages reload for ascents logged after it.
   const openingTime = clock.now()
   const routes = state?.routes ?? [new PageEntry({ id, itemType })]

@@ -1,5 +1,6 @@
 import {
   held,
+  heldOrNull,
   int,
   optional,
   required,
@@ -35,6 +36,12 @@ const routes = held<readonly PageEntry[]>('page entries')
 export const RouteWrapperState = union('RouteWrapperState', {
   uninitialized: { routes },
   loading: { routes },
-  loaded: { routes, index: required(int), errorMessage: optional(text) },
+  loaded: {
+    routes,
+    index: required(int),
+    errorMessage: optional(text),
+    /** The failure behind the message, which picks the words the climber is told. */
+    failure: heldOrNull<unknown>('a failure'),
+  },
 })
 export type RouteWrapperState = UnionValue<typeof RouteWrapperState>

@@ -95,6 +95,7 @@ describe('the sector pager model', () => {
     expect(state.sectors).toEqual([{ id: 12, name: null }])
     expect(state.index).toBe(0)
     expect(state.errorMessage).toContain('OfflineModeException')
+    expect(state.failure).toBeInstanceOf(OfflineModeException)
     expect(tracked).toEqual([])
   })
 

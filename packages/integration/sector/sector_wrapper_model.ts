@@ -63,7 +63,12 @@ export class SectorWrapperModel extends BaseModel<SectorWrapperState, SectorWrap
     } catch (error) {
       log.e(error, stackOf(error))
       this.setState(
-        SectorWrapperState.loaded({ sectors: requested, index: 0, errorMessage: errorText(error) }),
+        SectorWrapperState.loaded({
+          sectors: requested,
+          index: 0,
+          errorMessage: errorText(error),
+          failure: error,
+        }),
       )
     }
   }

@@ -1,5 +1,12 @@
 import Box from '@mui/material/Box'
-import { assertNever, OMLogger, snackBarProvider, useModel } from '@ormalu/ui_framework'
+import {
+  assertNever,
+  OMLogger,
+  snackBarProvider,
+  useAppStrings,
+  useModel,
+} from '@ormalu/ui_framework'
+import { failureMessage } from '../base/state_views/error_face'
 import { useEffect, useMemo } from 'react'
 import { ItemAppBar } from '../components/parent_navigation/item_app_bar'
 import { useNav } from '../router/nav_context'
@@ -20,6 +27,7 @@ export function SectorWrapperScreen({
 }) {
   const nav = useNav()
   const snackBar = useService(snackBarProvider)
+  const strings = useAppStrings()
   const params = useMemo(
     () => new SectorWrapperParams({ locationId, sectorId }),
     [locationId, sectorId],
@@ -32,11 +40,10 @@ export function SectorWrapperScreen({
 
   useEffect(() => {
     if (state?.kind !== 'loaded' || !bar) return
-    const { errorMessage } = state
     // Effects run after the frame: the pager is on screen when the failure is told.
-    if (errorMessage) snackBar.show(errorMessage)
+    if (state.errorMessage) snackBar.show(failureMessage(state.failure, strings))
     bar.setValues({ newTitle: state.sectors[state.index]?.name })
-  }, [state, bar, snackBar])
+  }, [state, bar, snackBar, strings])
 
   if (!state || state.kind === 'uninitialized' || state.kind === 'loading')
     return (

@@ -14,6 +14,8 @@ export interface GradeConvertTextProps {
   /** Usually `AppThemeExtension.gradeText` of the current theme. */
   readonly style: OMTextStyle
   readonly maxLines?: 1 | 2
+  /** The text's place in its box: at the start unless told. */
+  readonly align?: 'start' | 'center'
 }
 
 /**
@@ -25,6 +27,7 @@ export function GradeConvertText({
   gradingSystem = null,
   style,
   maxLines = 1,
+  align,
 }: GradeConvertTextProps) {
   const store = useServiceStore()
   const [model] = useState(
@@ -41,5 +44,5 @@ export function GradeConvertText({
   useEffect(() => () => model.cancel(), [model])
   const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model])
   const { text } = useSyncExternalStore(subscribe, () => model.state)
-  return <FittedText text={text ?? unknownGrade} style={style} maxLines={maxLines} />
+  return <FittedText text={text ?? unknownGrade} style={style} maxLines={maxLines} align={align} />
 }

@@ -10,7 +10,13 @@ import {
   OfflineModeException,
 } from '../../api/http_exceptions'
 import { HttpClientError, type HttpResponse, type RequestOptions } from '../../api/http_types'
-import { errorFace, ErrorType, type ErrorViewInput, isConnectionFailure } from './error_face'
+import {
+  errorFace,
+  ErrorType,
+  type ErrorViewInput,
+  failureMessage,
+  isConnectionFailure,
+} from './error_face'
 
 const texts = lookupAppLocalizations('en')
 const request = { method: 'GET', baseUrl: 'https://x', path: '/y' } as RequestOptions
@@ -98,5 +104,17 @@ describe('isConnectionFailure', () => {
     ['nothing', undefined, false],
   ])('%s: %s', (_name, error, expected) => {
     expect(isConnectionFailure(error)).toBe(expected)
+  })
+})
+
+describe('failureMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['the offline-mode answer', new OfflineModeException(), 'Offline mode'],
+    ['a 404', mapFailure(raw(404)), 'Nothing found'],
+    ['a 500', mapFailure(raw(500)), 'Ooops!'],
+    ['a plain error', new Error('TypeError: x is undefined'), 'Something went wrong'],
+    ['nothing', undefined, 'Something went wrong'],
+  ])('tells %s in the climber’s words, never its raw text', (_name, error, shown) => {
+    expect(failureMessage(error, texts)).toBe(shown)
   })
 })

@@ -59,6 +59,10 @@ export function isConnectionFailure(error: unknown): boolean {
   return cause instanceof HttpFailure && cause.kind === 'other' && cause.status === null
 }
 
+/** What a snack bar tells of a failure: the transport's own words, else the generic ones. */
+export const failureMessage = (error: unknown, texts: AppLocalizations): string =>
+  hasLocalizedMessage(error) ? error.localizedErrorMessage(texts) : texts.errorServer
+
 /** Decides what the error view shows: the sign-in prompt, or an image with two lines. */
 export function errorFace(input: ErrorViewInput, texts: AppLocalizations): ErrorFace {
   const { error } = input

@@ -4,12 +4,13 @@ import { aGym, newVornables } from '@ormalu/ui_framework/test_support'
 import { cleanup, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { gymInfoServices } from '../../test_support/gym_info_services'
+import type { FakeReply } from '../../test_support/gym_page_services'
 import { openOnStack } from '../../test_support/open_gym_page'
 import { gymPages } from '../pages'
 
 afterEach(cleanup)
 
-const open = (answer: NewVornables | 'fails', more: readonly Override[] = []) =>
+const open = (answer: FakeReply<NewVornables>, more: readonly Override[] = []) =>
   openOnStack(gymPages, '/gym/1/new_vornables', { gym: aGym({ id: 1 }) }, [
     ...gymInfoServices({ gym: aGym({ id: 1 }), newItems: answer }),
     ...more,
@@ -32,12 +33,18 @@ describe('the new items page', () => {
     expect(screen.getByText('New routes & boulders')).toBeTruthy()
   })
 
-  it('shows no text for an empty answer and the failure as its error title', async () => {
+  it('shows no text for an empty answer', async () => {
     open(new NewVornables({}))
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull())
     expect(headers()).toEqual([])
-    cleanup()
-    open('fails')
-    expect(await screen.findByText(/OfflineModeException|offline/i)).toBeTruthy()
+  })
+
+  it.each([
+    ['offline', 'fails', 'Offline mode'],
+    ['signed out', 'unauthorized', 'Sign in to experience more'],
+  ] as const)('%s shows the view of its failure, never its raw text', async (_, answer, text) => {
+    open(answer)
+    expect(await screen.findByText(text)).toBeTruthy()
+    expect(screen.queryByText(/Exception/)).toBeNull()
   })
 })

@@ -74,7 +74,8 @@ export function NewVornablesScreen({ gymId }: { readonly gymId: number }) {
       case 'error':
         return (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-            <DecoratedError errorType={ErrorType.unknown} showImage title={state.errorMessage} />
+            {/* The failure picks the view (sign-in, offline, generic); its raw text is only logged. */}
+            <DecoratedError errorType={ErrorType.unknown} showImage error={state.failure} />
           </Box>
         )
       case 'loaded': {

@@ -1,5 +1,5 @@
 import { FsPath, MemoryFilesDirectory, type Schedule } from '@ormalu/platform'
-import { cragMarkShows, proto } from '@ormalu/ui_framework'
+import { cragButtonView, cragMarkShows, proto } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { DiskTool } from './disk_tool'
 import {
@@ -59,6 +59,21 @@ describe('crag download state', () => {
     expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
   })
 
+  it('takes a folder of images fetched on demand, without a record, for no download', async () => {
+    const { deps, diskTool } = await setUp()
+    for (const path of tenImages) await diskTool.storeLocationImage(new Uint8Array([1]), 1, path)
+    const { notifier } = await locationDownloadNotifier(
+      aCragWithImages(1, { topos: tenImages }),
+      deps,
+    )
+    const state = notifier.getSnapshot()
+    expect([shown(state), cragMarkShows(state), cragButtonView(state).label]).toEqual([
+      '0/10 NONE',
+      false,
+      'cragDownload',
+    ])
+  })
+
   it('tells a crag without images and without a record from one whose download finished', async () => {
     const { deps, diskTool } = await setUp()
     const crag = aCragWithImages(2, {})
@@ -78,7 +93,7 @@ describe('crag download state', () => {
       aCragWithImages(1, { topos: tenImages }),
       deps,
     )
-    expect(shown(notifier.getSnapshot())).toBe('1/10 NONE')
+    expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
     notifier.listenToProgress()
     await watcher!.ready
     const states: (string | null)[] = []
@@ -96,7 +111,7 @@ describe('crag download state', () => {
     await clock.tick()
     const running = (n: number) => `${n}/10 RUNNING`
     expect(states).toEqual([
-      ...[1, 2, 3].map(running), // t0 was there already: rewriting it counts nothing new
+      ...[1, 2, 3].map(running), // t0 was there already: the download's rewrite counts it
       running(3), // t1 rewritten
       ...[4, 5, 6, 7, 8, 9].map(running), // the record sorts first but is read after them
       '10/10 NONE',

@@ -152,20 +152,21 @@ export class DownloadState {
   }
 
   /**
-   * The crag's record, or one counted from its folder and gallery. A crag without images and
-   * without a record has not been downloaded, which `NONE` at 0 of 0 files would claim.
+   * The crag's record, or, without one, a crag with none of its gallery's images stored: only
+   * a finished download writes the record, and the images its pages fetched on demand, which
+   * share the folder, do not make it a download. A crag without images and without a record
+   * has not been downloaded either, which `NONE` at 0 of 0 files would claim.
    */
   async locationDownloadStatus(): Promise<OfflineItemInfo> {
-    const { diskTool } = this.deps
     const id = this.location.id
-    const record = await diskTool.getOfflineInfo(id)
+    const record = await this.deps.diskTool.getOfflineInfo(id)
     if (record) return record
     const totalFiles = getLocationImageUrls(this.location).urls.length
     return proto.offlineItemInfo({
       locationId: id,
       downloadStatus:
         totalFiles === 0 ? proto.DownloadStatus.UNINITIALIZED : proto.DownloadStatus.NONE,
-      storedFiles: await diskTool.getStoredFilesCount(id),
+      storedFiles: 0,
       totalFiles,
     })
   }

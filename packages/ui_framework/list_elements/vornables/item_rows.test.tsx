@@ -66,6 +66,16 @@ describe('a gym item row', () => {
     expect(screen.getByTestId('grade-column').textContent).toBe('6a – 6b')
   })
 
+  it.each([
+    ['a difficulty text', '6a – 6b'],
+    ['only a grade', null],
+  ])('with %s centres it in the grade column, as its neighbours', async (_, difficulty) => {
+    show(gymRow(aGymItem({ difficulty })))
+    const grade = screen.getByTestId('grade-column').firstElementChild as HTMLElement
+    await waitFor(() => expect(grade.textContent).not.toBe(''))
+    expect(grade.style.textAlign).toBe('center')
+  })
+
   it('hides the hold colour of a virtual item', () => {
     show(gymRow(aGymItem({ gymVirtual: true })))
     expect(screen.queryByTestId('hold-colour')).toBeNull()

@@ -100,6 +100,8 @@ export function ValueColumns({
             grade={item.grade}
             gradingSystem={item.gradingSystem}
             style={style}
+            // Centred as its neighbours' difficulty texts are, in the rows that show them.
+            align={difficultyLines ? 'center' : undefined}
           />
         )}
       </GradeColumn>

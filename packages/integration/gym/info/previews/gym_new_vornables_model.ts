@@ -20,7 +20,7 @@ export type GymNewVornablesEvent = UnionValue<typeof GymNewVornablesEvent>
 export const GymNewVornablesState = union('GymNewVornablesState', {
   uninitialized: {},
   loaded: { vornables: held<NewVornables>('new items') },
-  error: { errorMessage: required(text) },
+  error: { errorMessage: required(text), failure: held<unknown>('a failure') },
 })
 export type GymNewVornablesState = UnionValue<typeof GymNewVornablesState>
 
@@ -46,7 +46,7 @@ export class GymNewVornablesModel extends BaseModel<GymNewVornablesState, GymNew
       this.setState(GymNewVornablesState.loaded({ vornables }))
     } catch (error) {
       this.console.log(`_handleError ${errorText(error)}, \n ${stackOf(error) ?? ''}`)
-      this.setState(GymNewVornablesState.error({ errorMessage: errorText(error) }))
+      this.setState(GymNewVornablesState.error({ errorMessage: errorText(error), failure: error }))
     }
   }
 }
