@@ -6,7 +6,7 @@ import { proto } from '@ormalu/ui_framework'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
-import { openPhoneHost, sendLink, signInOnHost } from './host_page'
+import { appWithHook, openPhoneHost, sendLink, signInOnHost } from './host_page'
 
 const artifacts = new URL('../test-results/profile_page', import.meta.url).pathname
 const viewport = { width: 1280, height: 900 }
@@ -153,10 +153,22 @@ describe('the profile page in the browser', () => {
     await expect.poll(() => rankings.isChecked()).toBe(true)
     expect(await rankings.isDisabled()).toBe(true)
     await shoot(page, 'editor-private')
+    // The dialog's time on screen by the app's own clock: a busy machine delays the test's
+    // polling, not the app.
+    const hook = await appWithHook(page)
+    await hook.evaluate(() => {
+      const changes: number[] = []
+      ;(window as unknown as { dialogChanges: number[] }).dialogChanges = changes
+      let shown = false
+      new MutationObserver(() => {
+        const now = document.querySelector('[role="alertdialog"]') !== null
+        if (now !== shown) changes.push(performance.now())
+        shown = now
+      }).observe(document.body, { childList: true, subtree: true })
+    })
     await editor.getByRole('button', { name: 'save' }).click()
     const dialog = app.getByRole('alertdialog', { name: 'You successfully updated your profile' })
     await dialog.waitFor()
-    const shownAt = Date.now()
     await shoot(page, 'editor-saved')
     const saved = await personalProfile(token)
     expect([saved.town, saved.isPrivate, saved.participateInRankings, saved.gender]).toEqual([
@@ -167,7 +179,10 @@ describe('the profile page in the browser', () => {
     ])
     await dialog.waitFor({ state: 'detached', timeout: 10_000 })
     await expect.poll(() => shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1000)
+    const changes = await hook.evaluate(
+      () => (window as unknown as { dialogChanges: number[] }).dialogChanges,
+    )
+    expect(changes.at(-1)! - changes[0]!).toBeGreaterThanOrEqual(1000)
     // The host's record keeps its e-mail address: the editor shows it again.
     await sendLink(page, '/myom/edit', 'false')
     await shownPage(app).getByText('demo@example.test').waitFor({ timeout: 20_000 })
