@@ -25,7 +25,7 @@ import { pictureBlob } from './images/picture_blob'
 
 /** A plain picture that failed takes no room: the card reads as if it had none. */
 const failedImageBox = () =>
-  createElement(Box, { 'data-testid': 'image-failed', sx: { width: 0, height: 0 } })
+  createElement(Box, { sx: { width: 0, height: 0 }, ...{ 'data-testid': 'image-failed' } })
 
 /** Widths the server is asked for, by requested size; anything larger gets 1080. */
 const widths: Record<string, number> = { avatar: 168, cover: 720, logo: 300 }
