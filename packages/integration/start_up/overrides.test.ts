@@ -30,7 +30,7 @@ const isStandIn = (value: unknown) =>
 const filledElsewhere = new Set<unknown>([shared.urlLauncherProvider, shared.photoStoreProvider])
 
 /** The shared package's slots that start out as a stand-in the overrides must replace. */
-const slotsToFill = Object.values(shared).filter(
+const slotsToFill = (Object.values(shared) as unknown[]).filter(
   (value): value is Slot<unknown> =>
     typeof value === 'object' &&
     value !== null &&
