@@ -57,7 +57,7 @@ describe('the gallery', () => {
     ]) {
       const url = storyUrl(gallery.url, `gallery-fixture-services--${story}`, {})
       expect(await openStory(page, url)).toEqual([])
-      expect(await root.getByTestId('now').textContent()).toBe('Mar 15, 2024 10:30')
+      expect(await root.getByTestId('now').textContent()).toBe('15 Mar 2024 10:30')
       await expect.poll(() => root.getByTestId('grade').textContent()).toBe(grade)
     }
     await root.getByRole('progressbar').waitFor()

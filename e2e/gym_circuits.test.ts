@@ -89,11 +89,10 @@ describe('gym circuits in the app', () => {
       // Opened again: still completed, nothing posted, the demo climber among the completers.
       await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
       await app.getByRole('tab', { name: 'INFO' }).waitFor()
-      // The bar names the circuit once it is loaded.
+      // The bar keeps its title once the circuit is loaded.
       const shown = app.locator('[data-app-theme] > [data-page]:not([hidden])')
-      await expect
-        .poll(() => shown.getByRole('heading', { level: 1 }).first().textContent())
-        .toBe('Gelber Zirkel')
+      await shown.getByText('Gelber Zirkel').first().waitFor()
+      expect(await shown.getByRole('heading', { level: 1 }).first().textContent()).toBe('Circuits')
       await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
       const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
       await completedTab.click()

@@ -235,11 +235,15 @@ describe('the profile editor in one visit', () => {
     await browser?.close()
   })
 
-  it('changes the avatar twice, refuses an empty last name, and the header shows a new one at once', async () => {
+  it('changes the avatar twice, and the header shows a long new name at once, cut at two lines', async () => {
     const page = await browser.newPage({ viewport })
     await openPhoneHost(page)
     await signInOnHost(page)
     const app = await openProfile(page, '/user/1')
+    const heading = () =>
+      shownPage(app).getByTestId('profile-info').getByRole('heading', { level: 2 }).first()
+    await heading().waitFor({ timeout: 20_000 })
+    const oneLine = (await heading().boundingBox())!.height
     await sendLink(page, '/myom/edit', 'false')
     const editor = shownPage(app)
     const lastName = editor.getByLabel('LAST NAME')
@@ -264,22 +268,17 @@ describe('the profile editor in one visit', () => {
       await expect.poll(async () => (await avatar()).equals(before)).toBe(false)
     }
 
-    await lastName.fill('')
-    await editor.getByRole('button', { name: 'save' }).click()
-    expect(await editor.getByRole('alert').textContent()).toBe('Please fill this in')
-    await shoot(page, 'editor-refused')
-    expect((await personalProfile(await demoToken())).lastname).toBe('Climber')
-
-    await lastName.fill('Steiger')
+    // Names take any length; the header cuts a long one at two lines.
+    const longName = 'Steiger-Hohenfels von Ebersberg '.repeat(5).trim()
+    await lastName.fill(longName)
     await editor.getByRole('button', { name: 'save' }).click()
     await expect
       .poll(() => shownPage(app).getAttribute('data-page'), { timeout: 10_000 })
       .toBe('ProfileWrapperRoute')
-    const header = shownPage(app)
-      .getByTestId('profile-info')
-      .getByRole('heading', { level: 2 })
-      .first()
-    await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe('Demo Steiger')
+    const header = heading()
+    await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe(`Demo ${longName}`)
+    expect((await personalProfile(await demoToken())).lastname).toBe(longName)
+    expect(Math.round((await header.boundingBox())!.height / oneLine)).toBe(2)
     await shoot(page, 'header-after-save')
   })
 })

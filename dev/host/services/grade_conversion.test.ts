@@ -79,10 +79,22 @@ describe('conversion', () => {
     expect(() => convertGrade('om-3', 'ewbank')).toThrow(GradeConversionError)
   })
 
-  it('lists grades with and without duplicates', () => {
-    expect(allGrades('vscale', true)).toHaveLength(39)
-    expect(allGrades('vscale', true).slice(0, 8)).toEqual([...Array(7).fill('VB'), 'V0-'])
-    expect(allGrades('font', true).slice(16, 18)).toEqual(['6A', '6A+'])
+  it.each([
+    // system, slider position, its entry: the grade of om-position
+    ['french', 0, '1'],
+    ['french', 17, '6a'],
+    ['french', 39, '9c'],
+    ['font', 17, '6A'],
+    ['font', 39, '9A'],
+    ['vscale', 1, 'VB'],
+    ['vscale', 8, 'V0-'],
+  ])('lists with duplicates %s position %d as %s', (system, position, grade) => {
+    const grades = allGrades(system, true)
+    expect(grades).toHaveLength(40)
+    expect(grades[position]).toBe(grade)
+  })
+
+  it('lists grades without duplicates', () => {
     expect(allGrades('vscale', false).slice(0, 4)).toEqual(['VB', 'V0-', 'V0', 'V0+'])
     expect(allGrades('french', false)).toHaveLength(39)
   })

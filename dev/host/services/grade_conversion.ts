@@ -78,14 +78,14 @@ function difficultyIndex(difficulty: unknown): number | null {
 }
 
 /**
- * A system's grades. With duplicates: one per index, entry i the grade of "om-(i + 1)" (the
- * nearest where the scale does not reach), so that the app's grade slider labels its positions
- * with the grades its lists filter by.
+ * A system's grades. With duplicates: one per slider position 0 … 39, entry p the grade of
+ * "om-p" (the nearest where the scale does not reach, so entry 0 repeats om-1's), since the lists
+ * send a slider bound p as index p.
  */
 export function allGrades(ofSystem: unknown, withDuplicates: boolean): string[] {
   const target = system(ofSystem)
   if (withDuplicates)
-    return Array.from({ length: gradeIndexCount }, (_, i) => gradeOfIndex(i + 1, target))
+    return Array.from({ length: gradeIndexCount + 1 }, (_, p) => gradeOfIndex(p, target))
   return [...new Set(gradeTable[target].filter((grade): grade is string => grade !== null))]
 }
 

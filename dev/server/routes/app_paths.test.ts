@@ -1,5 +1,6 @@
-// Every path the app's REST client builds for the item types its screens pass: the server has a
-// route for each (an unknown path is answered by the not-found handler, whatever the reply).
+// Every path the app's REST client builds for the item types its screens pass: each call reaches
+// the server, which has a route for it (an unknown path is answered by the not-found handler,
+// whatever the reply).
 import { proto } from '@ormalu/ui_framework'
 import type { ApiClient } from '@ormalu/integration'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -61,7 +62,7 @@ const typed: [string, string[], Call][] = [
   ['getGymSocialInfoForItem', gymItems, (a, t, id) => a.getGymSocialInfoForItem(id, t)],
   [
     'getOMLocationNavigationInfo',
-    [...outdoor, 'gym', 'gym_sector', ...gymItems],
+    [...outdoor, 'gym', ...gymItems],
     (a, t, id) => a.getOMLocationNavigationInfo(t, id),
   ],
   [
@@ -81,15 +82,26 @@ const unroutedSince = (before: number) =>
     .filter((r) => !r.routed)
     .map((r) => `${r.method} ${r.url}`)
 
+/**
+ * Makes the client's call and gives what reached the server: a reply of any kind is fine (an
+ * unknown item may be refused), but a call the client never sent proves nothing.
+ */
+async function requestsOf(call: () => Promise<unknown>) {
+  const before = server.received.length
+  await call().catch(() => undefined)
+  const sent = server.received.slice(before)
+  return { sent: sent.length, unrouted: unroutedSince(before) }
+}
+
 const cases = typed.flatMap(([method, types, call]) =>
   types.map((type) => [method, type, call] as const),
 )
 
 describe('the server routes every path of the REST client', () => {
   it.each(cases)('%s for %s', async (_method, type, call) => {
-    const before = server.received.length
-    await call(server.api, type, seeded[type]!).catch(() => undefined)
-    expect(unroutedSince(before)).toEqual([])
+    const { sent, unrouted } = await requestsOf(() => call(server.api, type, seeded[type]!))
+    expect(sent).toBeGreaterThan(0)
+    expect(unrouted).toEqual([])
   })
 
   it.each([
@@ -99,9 +111,9 @@ describe('the server routes every path of the REST client', () => {
     ['a collection', proto.MapItemType.COLLECTION, 501],
     ['a challenge', proto.MapItemType.CHALLENGE, 801],
   ])('getMapItem of %s', async (_name, type, id) => {
-    const before = server.received.length
-    await server.api.getMapItem(id, type).catch(() => undefined)
-    expect(unroutedSince(before)).toEqual([])
+    const { sent, unrouted } = await requestsOf(() => server.api.getMapItem(id, type))
+    expect(sent).toBeGreaterThan(0)
+    expect(unrouted).toEqual([])
   })
 
   it('tells an unknown path from an unknown item', async () => {

@@ -52,11 +52,6 @@ function utcDate(text: string, key: string): string {
 const typeCodes = new Set(['os', 'f', 'rp', 'go', 'tr', 'pp', 'project'])
 
 /** The ascent values of a form; the item's own fields come from the item, not the client. */
-/** The app's ascent form takes no longer comment either. */
-const commentMaxChars = 1000
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-const charCount = (text: string) => Array.from(graphemes.segment(text)).length
-
 export function ascentFromForm(fields: ReadonlyMap<string, string>): {
   kind: ReturnType<typeof itemKindOf> & string
   itemId: number
@@ -75,8 +70,6 @@ export function ascentFromForm(fields: ReadonlyMap<string, string>): {
       values[key] = text === 'true'
     } else if (dateKeys.has(key)) values[key] = utcDate(text, key)
     else if (text.length > 5000) throw badRequest(`${key} is too long`)
-    else if (key === 'comment' && charCount(text) > commentMaxChars)
-      throw badRequest(`comment is longer than ${commentMaxChars} characters`)
     else values[key] = text
   }
   if (Object.keys(holdColor).length > 0)

@@ -184,7 +184,7 @@ describe('bad input gets a 4xx with a JSON error', () => {
     ['tries that are no number', post(ascentForm({ tries: 'three' })), 400],
     ['a date that is no date', post(ascentForm({ date: 'yesterday' })), 400],
     ['a date in month 13', post(ascentForm({ date: '2026-13-01 10:00:00 +01:00' })), 400],
-    ['a comment over 1000 characters', post(ascentForm({ comment: 'x'.repeat(1001) })), 400],
+    ['a comment over 5000 characters', post(ascentForm({ comment: 'x'.repeat(5001) })), 400],
     [
       'a gym ascent on the outdoor path',
       post(ascentForm({ ascendable_id: '400001', ascendable_type: 'GymRoute' })),
@@ -259,6 +259,19 @@ describe('the owner’s changes', () => {
     })
     expect(created.statusCode).toBe(201)
     expect(Ascent.fromJson(parseJson(created.body)).ascendableHeight).toBe(shown)
+  })
+
+  it.each([
+    ['a comment of 1001 characters', 'x'.repeat(1001)],
+    ['a comment of 5000 characters', 'y'.repeat(5000)],
+  ])('keeps %s whole', async (_, comment) => {
+    const created = await server.call({
+      method: 'POST',
+      url: '/v1/app/ascents?provider=ormalu',
+      form: ascentForm({ comment }),
+    })
+    expect(created.statusCode).toBe(201)
+    expect(Ascent.fromJson(parseJson(created.body)).comment).toBe(comment)
   })
 
   it('creates an ascent with 201, updates and deletes it, and the sync sees each step', async () => {

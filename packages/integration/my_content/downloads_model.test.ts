@@ -141,7 +141,7 @@ describe('DownloadsListModel', () => {
 describe('filteredOfflineItems', () => {
   const groups = [
     group(1, item(1, 'Grauwand'), item(2, null), item(3, 'Sonnenplatte')),
-    group(2, item(4, 'Zauberwald')),
+    group(2, item(4, 'Zauberwald'), item(5, 'Piz  Badile ')),
     group(3),
   ]
   const names = (shown: readonly OfflineItemWithParent[]) =>
@@ -150,12 +150,15 @@ describe('filteredOfflineItems', () => {
     )
 
   it.each([
-    ['', ['1: Grauwand,-,Sonnenplatte', '2: Zauberwald']],
+    ['', ['1: Grauwand,-,Sonnenplatte', '2: Zauberwald,Piz  Badile ']],
     ['GRAU', ['1: Grauwand']],
     ['wa', ['1: Grauwand', '2: Zauberwald']],
     ['nothing', []],
     ['  sonnen ', ['1: Sonnenplatte']],
-    ['\t', ['1: Grauwand,-,Sonnenplatte', '2: Zauberwald']],
+    ['\t', ['1: Grauwand,-,Sonnenplatte', '2: Zauberwald,Piz  Badile ']],
+    // A name with doubled blanks is found as typed, and by its single-blank form.
+    ['Piz  Badile', ['2: Piz  Badile ']],
+    ['z b', ['2: Piz  Badile ']],
   ])('search %j keeps %j, never a group without items', (search, shown) => {
     expect(names(filteredOfflineItems(groups, search))).toEqual(shown)
   })

@@ -5,6 +5,7 @@ import {
   modelFamily,
   OMLogger,
   optional,
+  nameHolds,
   searchTermOf,
   stackOf,
   text,
@@ -131,8 +132,8 @@ export class DownloadsListModel extends BaseModel<DownloadsState, DownloadsEvent
 }
 
 /**
- * The groups that hold an item whose name contains the search, both in lower case; without a
- * search every group that holds an item.
+ * The groups that hold an item whose name contains the search, both folded alike (lower case,
+ * blanks trimmed and single); without a search every group that holds an item.
  */
 export function filteredOfflineItems(groups: Groups, search: string): Groups {
   const term = searchTermOf(search)
@@ -142,7 +143,7 @@ export function filteredOfflineItems(groups: Groups, search: string): Groups {
         ? group
         : group.copyWith({
             offlineItems: group.offlineItems.filter(
-              (item) => item.itemName != null && item.itemName.toLowerCase().includes(term),
+              (item) => item.itemName != null && nameHolds(item.itemName, term),
             ),
           }),
     )

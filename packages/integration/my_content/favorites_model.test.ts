@@ -123,16 +123,21 @@ describe('favoritesShown', () => {
     named(2, 'Kletterhalle Nord', 'Grauholz'),
     named(3, 'Sonnenplatte', null),
     aFavorite(4, { withItem: false }),
+    named(5, 'Piz  Badile', 'Val  Bregaglia'),
   ]
   it.each([
-    ['', [1, 2, 3, 4]],
+    ['', [1, 2, 3, 4, 5]],
     ['GRAU', [1, 2]],
     ['tirol', [1]],
     ['platte', [3]],
     ['nothing', []],
     [' grau', [1, 2]],
     ['kletterhalle  nord ', [2]],
-    ['  ', [1, 2, 3, 4]],
+    ['  ', [1, 2, 3, 4, 5]],
+    // Doubled blanks in a name or subtitle: found as typed.
+    ['Piz  Badile', [5]],
+    ['val  bregaglia', [5]],
+    ['l b', [5]],
   ])('search %j keeps %j in their order', (term, ids) => {
     expect(idsOf(favoritesShown(favorites, term))).toEqual(ids)
   })

@@ -5,6 +5,7 @@ import {
   modelFamily,
   OMLogger,
   optional,
+  nameHolds,
   searchTermOf,
   SnapshotStore,
   stackOf,
@@ -130,7 +131,7 @@ export class FavoritesStateNotifier extends SnapshotStore<FavoritesActionState> 
 
 /**
  * The favourites a search keeps, in their order: a favourite with an item whose name or
- * subtitle contains the term, both in lower case.
+ * subtitle contains the term, both folded alike (lower case, blanks trimmed and single).
  */
 export function favoritesShown(favorites: Favorites, searchTerm: string): Favorite[] {
   const term = searchTermOf(searchTerm)
@@ -138,8 +139,6 @@ export function favoritesShown(favorites: Favorites, searchTerm: string): Favori
   return favorites.filter((favorite) => {
     const item = favorite.item
     if (!item) return false
-    return (
-      item.name.toLowerCase().includes(term) || (item.subtitle ?? '').toLowerCase().includes(term)
-    )
+    return nameHolds(item.name, term) || nameHolds(item.subtitle ?? '', term)
   })
 }

@@ -111,7 +111,12 @@ describe('matching a path against the route table', () => {
     ['/route/-3?provider=tallo', 'NoRouteFoundRoute', '/route/-3'],
     // What an in-app path may hold.
     ['/gym/2', 'GymRoute', '/gym/2'],
-    ['/gym/%32', 'GymRoute', '/gym/%32'],
+    ['/gym/%32', 'GymRoute', '/gym/2'],
+    // Fixed path words written percent-encoded match as the words they stand for.
+    ['/g%79m/5', 'GymRoute', '/gym/5'],
+    ['/%6C%6F%63ation/5', 'LocationWrapperRoute', '/location/5'],
+    ['/user/5/fe%65d', 'AscentsRoute', '/user/5/feed'],
+    ['/gym%2F5', 'NoRouteFoundRoute', '/gym%2F5'],
     ['/location/5/', 'LocationWrapperRoute', '/location/5'],
     ['/location/5?from=https://other.example/x', 'LocationWrapperRoute', '/location/5'],
     ['/user/5/feed#top', 'AscentsRoute', '/user/5/feed'],

@@ -109,9 +109,21 @@ export function parseLink(link: string): ParsedLink | null {
     query[key] =
       before === undefined ? value : Array.isArray(before) ? [...before, value] : [before, value]
   }
-  const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') || '/' : '/'
+  const pathname = decodeUnreserved(url.pathname)
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') || '/' : '/'
   return { path, query }
 }
+
+/**
+ * Letters, digits and "-._~" written percent-encoded stand for themselves ("/g%79m/5" is
+ * "/gym/5"), so fixed path words match however they were written. Every other escape stays, so
+ * "%2F" inside a segment never splits it.
+ */
+const decodeUnreserved = (path: string) =>
+  path.replace(/%([0-9A-Fa-f]{2})/g, (escape, hex: string) => {
+    const char = String.fromCharCode(parseInt(hex, 16))
+    return /[A-Za-z0-9\-._~]/.test(char) ? char : escape
+  })
 
 const normalise = (path: string) =>
   path

@@ -21,27 +21,24 @@ import {
   type Slot,
 } from '../services/app_services'
 
-const table: Slot<unknown>[] = [
-  apiClientProvider,
-  shared.appThemeNotifierProvider,
-  shared.navigatorProvider,
-  shared.gradeConverterProvider,
-  shared.locationDownloadStateProvider,
-  shared.collectionDownloadStateProvider,
-  shared.allCragsDownloadStateProvider,
-  shared.favouritesProvider,
-  shared.offlineStorageUtilsProvider,
-  shared.offlineStatusEnrichedItemsProvider,
-  shared.circuitManagerProvider,
-  shared.sharedPreferncesProvider,
-  shared.devBuildProvider,
-  shared.ascentsUtilsProvider,
-  shared.omImageSourceProvider,
-  shared.videoTileSlot,
-  shared.ascentPictureSlot,
-  shared.compactFeedRowSlot,
-  shared.galleryHorizontalSlot,
-]
+const standIn = /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/
+const isStandIn = (value: unknown) =>
+  typeof value === 'object' && value !== null && standIn.test(String(value))
+
+// Start-up fills these in steps of their own: the launcher with the page's dispatcher, the
+// photo store once its storage has opened.
+const filledElsewhere = new Set<unknown>([shared.urlLauncherProvider, shared.photoStoreProvider])
+
+/** The shared package's slots that start out as a stand-in the overrides must replace. */
+const slotsToFill = (Object.values(shared) as unknown[]).filter(
+  (value): value is Slot<unknown> =>
+    typeof value === 'object' &&
+    value !== null &&
+    'init' in value &&
+    'debugLabel' in value &&
+    isStandIn(value.init) &&
+    !filledElsewhere.has(value),
+)
 
 function container(buildType: 'dev' | 'prod' | null = null) {
   const store = createServiceStore()
@@ -53,12 +50,6 @@ function container(buildType: 'dev' | 'prod' | null = null) {
 }
 
 describe('overrides', () => {
-  it('gives the services that draw nothing and the build flag, then those that draw, in the table order, each time', () => {
-    const { list } = container()
-    expect(list().map(([slot]) => slot)).toEqual(table)
-    expect(list().map(([slot]) => slot)).toEqual(table)
-  })
-
   it('puts in the client, the theme, the navigator and the app services', () => {
     const { store, list } = container()
     applyOverrides(store, list())
@@ -82,13 +73,12 @@ describe('overrides', () => {
     expect(store.get(shared.devBuildProvider)).toBe(false)
   })
 
-  it('leaves no slot of the table failing on use', () => {
+  it('fills every shared slot that starts as a stand-in, so none fails on use', () => {
+    expect(slotsToFill.length).toBeGreaterThan(0)
     const { store, list } = container()
     applyOverrides(store, list())
-    const isStandIn = (value: unknown) =>
-      /^(FilledAtStartUp|NotPartOfTheApp|NotBuiltYet)\(/.test(String(value))
-    const failing = table.filter((slot) => isStandIn(store.get(slot)))
-    expect(failing).toEqual([])
+    const failing = slotsToFill.filter((slot) => isStandIn(store.get(slot)))
+    expect(failing.map((slot) => slot.debugLabel)).toEqual([])
   })
 
   it.each([

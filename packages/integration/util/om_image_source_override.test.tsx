@@ -195,6 +195,27 @@ describe('OMImageSourceOverride providers', () => {
   })
 })
 
+/** The failed picture's box, by its size. */
+const failedBox = async () => {
+  const box = await screen.findByTestId('image-failed')
+  expect(screen.queryByTestId('image-error')).toBeNull()
+  const { width, height } = getComputedStyle(box)
+  return { width, height }
+}
+
+describe('OMImageSourceOverride failed pictures', () => {
+  it.each([
+    ['a server picture', `${api}/images/fail.jpg`],
+    ['a picture elsewhere', 'https://elsewhere.example/fail.jpg'],
+  ])('shows an empty box in place of %s that fails', async (_, url) => {
+    const { images } = source()
+    render(<>{images.getImage(url)}</>)
+    await waitFor(() => expect(document.querySelector('img')).not.toBeNull())
+    fireEvent.error(document.querySelector('img')!)
+    expect(await failedBox()).toEqual({ width: '0px', height: '0px' })
+  })
+})
+
 describe('OMImageSourceOverride gym topos', () => {
   it('shows the no-image picture for a gym topo the host cannot deliver', async () => {
     const { images, host, shown } = source({ gymTopo: null })
@@ -211,10 +232,10 @@ describe('OMImageSourceOverride gym topos', () => {
     await waitFor(() =>
       expect(host.getImageByUrl).toHaveBeenCalledWith(`${api}/images/a.jpg?width=480`),
     )
-    // The server image fails too: its own error view ends the chain.
+    // The server image fails too: its own error view, the empty box, ends the chain.
     await waitFor(() => expect(document.querySelector('img')).not.toBeNull())
     fireEvent.error(document.querySelector('img')!)
-    expect(await screen.findByTestId('image-error')).toBeDefined()
+    expect(await failedBox()).toEqual({ width: '0px', height: '0px' })
     expect(host.getImageByUrl).toHaveBeenCalledTimes(1)
   })
 })

@@ -13,7 +13,8 @@ import {
   type OMImageSizeValue,
   type TopoReference,
 } from '@ormalu/ui_framework'
-import type { ReactNode } from 'react'
+import Box from '@mui/material/Box'
+import { createElement, type ReactNode } from 'react'
 import { ImageUtil } from './image_util'
 import { NativeCacheableImageProvider } from './images/native_cacheable_image_provider'
 import { loadOutdoorTopo, type CragTopoSources } from './images/outdoor_topo'
@@ -21,6 +22,10 @@ import { TopoImage } from './images/topo_image'
 import { encodedImagePath } from './images/image_path'
 import { isWebAddress } from './images/web_address'
 import { pictureBlob } from './images/picture_blob'
+
+/** A plain picture that failed takes no room: the card reads as if it had none. */
+const failedImageBox = () =>
+  createElement(Box, { sx: { width: 0, height: 0 }, ...{ 'data-testid': 'image-failed' } })
 
 /** Widths the server is asked for, by requested size; anything larger gets 1080. */
 const widths: Record<string, number> = { avatar: 168, cover: 720, logo: 300 }
@@ -126,7 +131,7 @@ export class OMImageSourceOverride extends BaseOMImageSource {
 
   override buildErrorWidget(url: string, listener?: ImageStreamListener): ReactNode {
     const topo = url.startsWith('topo://') ? readTopoUrl(url) : null
-    if (topo === null) return super.buildErrorWidget(url, listener)
+    if (topo === null) return failedImageBox()
     // One step of fallback: these addresses are plain ones, whose own error view ends the chain.
     if (url.includes('gym') && isStoredTopo(topo))
       return this.getImage(ImageUtil.getImageForHash(topo.imageName))

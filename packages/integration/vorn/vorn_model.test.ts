@@ -76,7 +76,6 @@ async function setUp({
         trail.push('upsert')
         return db.ascentsDao.upsert(ascent)
       },
-      getBestAscent: (id, type) => db.ascentsDao.getBestAscent(id, type),
     },
     queue,
     signedInUser: async () => signedIn,
@@ -238,7 +237,7 @@ describe('loading the item', () => {
     ['an outdoor route', outdoorRoute(1), 'Route'],
     ['a gym route', gymRoute(''), 'GymRoute'],
   ])(
-    'prefills %s logged today with a repeat of the best earlier ascent',
+    'starts %s logged before from a fresh redpoint, not from an earlier ascent',
     async (_, found, type) => {
       const id = found.id
       const earlier = [
@@ -258,8 +257,8 @@ describe('loading the item', () => {
       ]
       const { model } = await setUp({ local: found, earlier })
       const { vorn } = await loadedOf(model())
-      expect(vorn).toMatchObject({ id: null, serverId: null, type: 'rp', tries: 1, sits: 0 })
-      expect(vorn).toMatchObject({ subType: '', repeat: true, rating: null, comment: null })
+      expect(vorn).toMatchObject({ id: null, serverId: null, type: 'rp', tries: 2 })
+      expect(vorn).toMatchObject({ repeat: false, rating: null, comment: null })
       expect(vorn.ascendableId).toBe(id)
     },
   )

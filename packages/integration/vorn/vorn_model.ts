@@ -14,7 +14,6 @@ import type { AscentsDao } from '../database/dao/ascents_dao'
 import { CreateOrUpdateAscentTask } from '../tasks/create_or_update_ascent_task'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
 import { httpStatusOf } from './http_status'
-import { startingRepeat } from './starting_repeat'
 import { VornEvent } from './vorn_event'
 import type { VornParams } from './vorn_params'
 import { VornState } from './vorn_state'
@@ -51,7 +50,7 @@ export function reportLoggedAscent(
 export interface VornModelDeps extends VornableLookupDeps {
   /** The items lists handed over as they opened the screen. */
   readonly handed?: Pick<HandedVornables, 'find'>
-  readonly ascents: Pick<AscentsDao, 'upsert' | 'getBestAscent'>
+  readonly ascents: Pick<AscentsDao, 'upsert'>
   readonly queue: WorkQueue
   /** The host's signed-in user; null when nobody is signed in. */
   readonly signedInUser: () => Promise<LoggedInUser | null>
@@ -121,28 +120,11 @@ export class VornModel extends BaseModel<VornState, VornEvent> {
     return this.deps.handed?.find(type, id, provider) ?? null
   }
 
-  /**
-   * The new ascent the form starts from: for an item the climber logged before, the repeat of
-   * the best earlier ascent, as the re-log dialog prefills it; else a fresh redpoint.
-   */
+  /** The new ascent the form starts from: a fresh redpoint, also for an item logged before. */
   async _getExistingOrGenericAscent(item: Vornable | null): Promise<Ascent> {
     const user = await this.deps.signedInUser()
-    const earlier = item && (await this.bestEarlierAscent(item))
-    const ascent =
-      item && earlier
-        ? startingRepeat(item, earlier, this.deps.clock)
-        : AscentFactory.repetition(item, null, this.deps.clock)
+    const ascent = AscentFactory.repetition(item, null, this.deps.clock)
     return ascent.copyWith({ talloLogbook: talloLogbookOf(item, user) })
-  }
-
-  /** None when the device has none, or the lookup fails (logged): the form then starts fresh. */
-  private async bestEarlierAscent(item: Vornable): Promise<Ascent | null> {
-    try {
-      return await this.deps.ascents.getBestAscent(item.id, item.itemType)
-    } catch (error) {
-      this.deps.log.e(error, stackOf(error))
-      return null
-    }
   }
 
   private async send(vornable: Vornable, vorn: Ascent): Promise<void> {

@@ -69,7 +69,7 @@ describe('the logging screen', () => {
     ['its difficulty for an item with proposals', proposed, 'Via Amore • 7a'],
   ])('names the item and %s', async (_, vornable, text) => {
     const { publish, title } = show()
-    expect(title()).toBe('')
+    expect(title()).toBe('  • ?')
     publish(VornState.loaded({ vornable, vorn: newAscent(vornable) }))
     await waitFor(() => expect(title()).toBe(text))
   })
@@ -125,10 +125,10 @@ describe('the logging screen', () => {
   it.each<[ErrorType, string]>([
     [ErrorType.server, 'Ooops!'],
     [ErrorType.unknown, 'Nothing found'],
-  ])('shows the error view for %s, no form and no title', (type, text) => {
+  ])("shows the error view for %s, no form, and the unknown item's title", (type, text) => {
     const { title } = show(VornState.error({ type }))
     expect(screen.getByRole('alert').textContent).toContain(text)
-    expect(title()).toBe('')
+    expect(title()).toBe('  • ?')
     expect(screen.queryByRole('button', { name: 'TICK NOW' })).toBeNull()
   })
 })

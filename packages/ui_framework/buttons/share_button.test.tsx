@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { deferred, type Deferred } from '../test_support/deferred'
+import { WidgetBindingUtil } from '../util/binding/widget_binding_util'
 import { renderScreen } from '../test_support/render_screen'
 import { ShareButton } from './share_button'
 import {
@@ -48,7 +49,9 @@ function setUp(family: ShareLinkFamily = cragShareLinkStateProvider, id = 101) {
 }
 
 const shareButton = () => screen.getByRole('button', { name: 'SHARE' })
-const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+/** Once the next frame's callbacks have run: the button's own come first, in the order queued. */
+const frames = () =>
+  act(() => new Promise<void>((resolve) => WidgetBindingUtil.addPostFrameCallback(resolve)))
 const icon = () => shareButton().querySelector('svg')?.getAttribute('data-asset') ?? null
 
 describe('ShareButton', () => {
@@ -67,8 +70,9 @@ describe('ShareButton', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy()
     expect(icon()).toBeNull()
     await act(async () => requests[0]!.resolve('https://ormalu.test/c/101'))
-    expect(onLink).not.toHaveBeenCalled()
-    await waitFor(() => expect(onLink.mock.calls).toEqual([['https://ormalu.test/c/101']]))
+    await waitFor(() => expect(shareButton().getAttribute('aria-busy')).toBeNull())
+    await frames()
+    expect(onLink.mock.calls).toEqual([['https://ormalu.test/c/101']])
     rebuild()
     remount('again')
     rebuild()

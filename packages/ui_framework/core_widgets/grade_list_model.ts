@@ -27,14 +27,10 @@ export function gradeLabels(answer: string | null): string[] {
   return [...grades, unknownGradeLabel]
 }
 
-/**
- * The label at a slider position: the grade the lists keep from there. The lists round a bound
- * up to a whole grade index and entry i is the grade of index i + 1, so a position shows the
- * entry before its rounded-up index (2.7 and 3 both show entry 2); held inside the list.
- */
+/** The label at a slider position: the entry at its whole part, held inside the list. */
 export function gradeAt(grades: readonly string[], position: number): string {
   if (grades.length === 0) return unknownGradeLabel
-  const index = Number.isFinite(position) ? Math.ceil(position) - 1 : 0
+  const index = Number.isFinite(position) ? Math.trunc(position) : 0
   return grades[Math.min(Math.max(index, 0), grades.length - 1)]!
 }
 

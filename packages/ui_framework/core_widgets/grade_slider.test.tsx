@@ -69,9 +69,9 @@ describe('gradeLabels', () => {
   it.each([
     [2.7, '3B'],
     [10.2, '4C'],
-    [3, '3B'], // a whole position shows the grade the lists keep from there
+    [3, '3B+'], // a whole position shows its own entry
     [41.9, '9C+'],
-    [42, '9C+'],
+    [42, '?'],
     [60, '?'], // past the list's end: its last entry
     [-3, '3A'],
     [Number.NaN, '3A'],
@@ -102,9 +102,9 @@ describe('GradeSlider', () => {
       <GradeSlider bouldering={false} range={{ start: 1.5, end: 60 }} onChange={() => {}} />,
     )
     await screen.findAllByRole('slider')
-    // A route slider ends at 39: its end past the slider sits there, on the 39th grade.
-    expect(thumbs().map((t) => t.getAttribute('aria-valuetext'))).toEqual(['3A+', '9B'])
-    expect(secondRow('end').textContent).toBe('9B')
+    // A route slider ends at 39: its end past the slider sits there, on entry 39.
+    expect(thumbs().map((t) => t.getAttribute('aria-valuetext'))).toEqual(['3A+', '9B+'])
+    expect(secondRow('end').textContent).toBe('9B+')
     expect(gradeLabels(await new GradeConverter().getGradesForGradingSystem('french'))).toEqual([
       ...frenchGrades,
       '?',
@@ -140,8 +140,8 @@ describe('GradeSlider', () => {
     await converter.answer(stringifyJson(frenchGrades))
     fireEvent.change(thumbs()[1]!, { target: { value: 12.5 } })
     expect(onChange).toHaveBeenCalledWith({ start: 2, end: 12.5 })
-    // Still the owner's 10: the grade of index 10, the 10th entry.
-    expect(secondRow('end').textContent).toBe('4B+')
+    // Still the owner's 10.
+    expect(secondRow('end').textContent).toBe('4C')
   })
 
   it('steps by whole grades from the keyboard', async () => {

@@ -147,7 +147,7 @@ describe('the circuit rows', () => {
       completedCount: 2,
     })
     const { calls } = show(<CircuitCompletedElement user={user} />)
-    expect(screen.getByRole('button').textContent).toBe('Mia03/05/20242 times')
+    expect(screen.getByRole('button').textContent).toBe('Mia05/03/20242 times')
     fireEvent.click(screen.getByRole('button'))
     expect(calls).toEqual([['navigateToUser', [9]]])
   })

@@ -2,9 +2,8 @@ import { FormatError } from '../entities/base/json_errors'
 import { DateTime } from './date_time'
 
 // Dates and numbers on cards and rows. The patterns are those the screens name; any other is a
-// compile error. A shown date takes the pattern's fields and lets Intl arrange them in the
-// app's language, so every screen of one language writes a day the same way; the patterns that
-// are read back ("dd-MM-yyyy", "yyyy-MM-dd", "HH:mm") are written as they stand.
+// compile error. A date is written in its pattern as it stands, field by field; only month names
+// come from the app's language. "yMd" names no order of its own: Intl writes the language's.
 const locale = 'en-US'
 
 export type DatePattern =
@@ -23,23 +22,7 @@ export type DatePattern =
   /** The language's numeric date ("3/5/2024" in English). */
   | 'yMd'
 
-type WrittenPattern = 'dd-MM-yyyy' | 'yyyy-MM-dd' | 'HH:mm'
-type ShownPattern = Exclude<DatePattern, WrittenPattern>
-
-const numericDay = { day: '2-digit', month: '2-digit', year: 'numeric' } as const
-const mediumDay = { day: 'numeric', month: 'short', year: 'numeric' } as const
-const shownFields: Readonly<Record<ShownPattern, Intl.DateTimeFormatOptions>> = {
-  'dd.MM.yyyy': numericDay,
-  'dd/MM/yyyy': numericDay,
-  yMd: { day: 'numeric', month: 'numeric', year: 'numeric' },
-  'dd-MMM-yyyy': mediumDay,
-  'd MMM y': mediumDay,
-  'd MMM yyyy': mediumDay,
-  'dd. MMMM yyyy': { day: 'numeric', month: 'long', year: 'numeric' },
-  'd MMM': { day: 'numeric', month: 'short' },
-  MMM: { month: 'short' },
-  d: { day: 'numeric' },
-}
+type NumericPattern = 'dd.MM.yyyy' | 'dd/MM/yyyy' | 'dd-MM-yyyy' | 'yyyy-MM-dd' | 'HH:mm'
 
 let appLanguage = 'en'
 
@@ -51,11 +34,11 @@ export function setDateLanguage(language: string): void {
 const dateFormats = new Map<string, Intl.DateTimeFormat>()
 
 // Intl reads the date's calendar fields as they are held, so it formats in UTC.
-function dateFormat(language: string, pattern: ShownPattern): Intl.DateTimeFormat {
-  const key = `${language} ${pattern}`
+function dateFormat(language: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${language} ${JSON.stringify(options)}`
   let format = dateFormats.get(key)
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(language, { ...shownFields[pattern], timeZone: 'UTC' })
+    format = new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' })
     dateFormats.set(key, format)
   }
   return format
@@ -75,35 +58,61 @@ function heldDay(date: DateTime): Date {
   return day
 }
 
-const fields: Readonly<Record<string, (date: DateTime) => string>> = {
+/**
+ * A month's name in a language. Next to a day it takes the form a language uses there (Russian
+ * "марта", Czech "března"); alone, the form of its own ("март"). Where a language numbers its
+ * months (Japanese "3月"), the whole standalone text.
+ */
+function monthName(date: DateTime, width: 'short' | 'long', withDay: boolean, language: string) {
+  const day = heldDay(date)
+  if (withDay) {
+    const parts = dateFormat(language, { day: 'numeric', month: width }).formatToParts(day)
+    const name = parts.find((part) => part.type === 'month')?.value
+    if (name !== undefined && !/^\d+$/.test(name)) return name
+  }
+  return dateFormat(language, { month: width }).format(day)
+}
+
+type Field = (date: DateTime, pattern: string, language: string) => string
+
+const fields: Readonly<Record<string, Field>> = {
   dd: (date) => pad(date.day, 2),
+  d: (date) => String(date.day),
+  MMMM: (date, pattern, language) => monthName(date, 'long', pattern.includes('d'), language),
+  MMM: (date, pattern, language) => monthName(date, 'short', pattern.includes('d'), language),
   MM: (date) => pad(date.month, 2),
   yyyy: (date) => pad(date.year, 4),
+  y: (date) => String(date.year),
   HH: (date) => pad(date.hour, 2),
   mm: (date) => pad(date.minute, 2),
 }
 
-const isWritten = (pattern: DatePattern): pattern is WrittenPattern =>
-  pattern === 'dd-MM-yyyy' || pattern === 'yyyy-MM-dd' || pattern === 'HH:mm'
+const fieldPattern = /dd|d|MMMM|MMM|MM|yyyy|y|HH|mm/g
+
+const written = (date: DateTime, pattern: string, language: string) =>
+  pattern.replace(fieldPattern, (field) => fields[field]!(date, pattern, language))
 
 /** The date in a numeric pattern as it stands, in every language (closures say "dd.MM.yyyy"). */
-export function writeDate(date: DateTime, pattern: WrittenPattern | 'dd.MM.yyyy'): string {
-  return pattern.replace(/dd|MM|yyyy|HH|mm/g, (field) => fields[field]!(date))
+export function writeDate(date: DateTime, pattern: NumericPattern): string {
+  return written(date, pattern, appLanguage)
 }
 
 /**
  * The date written in a pattern, from its calendar fields as it is held: a date held in UTC is
- * written in UTC; convert it with `toLocal()` first where the local day is meant. A shown
- * pattern is written in `language` (the app's unless given).
+ * written in UTC; convert it with `toLocal()` first where the local day is meant. Month names
+ * are those of `language` (the app's unless given).
  */
 export function formatDate(date: DateTime, pattern: DatePattern, language = appLanguage): string {
-  if (isWritten(pattern)) return writeDate(date, pattern)
-  return dateFormat(language, pattern).format(heldDay(date))
+  if (pattern === 'yMd')
+    return dateFormat(language, { day: 'numeric', month: 'numeric', year: 'numeric' }).format(
+      heldDay(date),
+    )
+  return written(date, pattern, language)
 }
 
-/** Two days as one range of day and month ("Mar 4 – 10"), in the app's language or the one given. */
+/** Two days as one range: the first day "d", " - ", the last "d MMM" ("4 - 10 Mar"). */
 export function formatDayRange(start: DateTime, end: DateTime, language = appLanguage): string {
-  return dateFormat(language, 'd MMM').formatRange(heldDay(start), heldDay(end))
+  return `${formatDate(start, 'd', language)} - ${formatDate(end, 'd MMM', language)}`
 }
 
 /** The name of a weekday (Sunday 0 … Saturday 6) in the app's language, or the one given. */

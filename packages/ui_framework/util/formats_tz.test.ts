@@ -5,6 +5,7 @@ import {
   type DatePattern,
   formatCompact,
   formatDate,
+  formatDayRange,
   parseTime,
   setDateLanguage,
   weekdayName,
@@ -20,13 +21,14 @@ describe(`formatDate in ${zone}`, () => {
   const early = DateTime.utc(987, 1, 2, 0, 5)
 
   it.each<[DatePattern, string, string, string]>([
-    ['dd.MM.yyyy', '03/05/2024', '12/31/2024', '01/02/987'],
-    ['dd/MM/yyyy', '03/05/2024', '12/31/2024', '01/02/987'],
-    ['d MMM y', 'Mar 5, 2024', 'Dec 31, 2024', 'Jan 2, 987'],
-    ['dd-MMM-yyyy', 'Mar 5, 2024', 'Dec 31, 2024', 'Jan 2, 987'],
-    ['dd. MMMM yyyy', 'March 5, 2024', 'December 31, 2024', 'January 2, 987'],
+    ['dd.MM.yyyy', '05.03.2024', '31.12.2024', '02.01.0987'],
+    ['dd/MM/yyyy', '05/03/2024', '31/12/2024', '02/01/0987'],
+    ['d MMM y', '5 Mar 2024', '31 Dec 2024', '2 Jan 987'],
+    ['d MMM yyyy', '5 Mar 2024', '31 Dec 2024', '2 Jan 0987'],
+    ['dd-MMM-yyyy', '05-Mar-2024', '31-Dec-2024', '02-Jan-0987'],
+    ['dd. MMMM yyyy', '05. March 2024', '31. December 2024', '02. January 0987'],
     ['d', '5', '31', '2'],
-    ['d MMM', 'Mar 5', 'Dec 31', 'Jan 2'],
+    ['d MMM', '5 Mar', '31 Dec', '2 Jan'],
     ['MMM', 'Mar', 'Dec', 'Jan'],
     ['yMd', '3/5/2024', '12/31/2024', '1/2/987'],
     ['HH:mm', '07:09', '23:30', '00:05'],
@@ -40,23 +42,34 @@ describe(`formatDate in ${zone}`, () => {
     ]).toEqual([l, u, e])
   })
 
-  // One form of a day per language, whichever pattern a screen names.
+  // The pattern as it stands in every language; month names in the language's own form.
   it.each<[string, DatePattern, string]>([
     ['de', 'dd.MM.yyyy', '31.12.2024'],
-    ['de', 'dd/MM/yyyy', '31.12.2024'],
+    ['fr', 'dd/MM/yyyy', '31/12/2024'],
     ['de', 'yMd', '31.12.2024'],
-    ['de', 'd MMM yyyy', '31. Dez. 2024'],
-    ['de', 'dd-MMM-yyyy', '31. Dez. 2024'],
+    ['de', 'd MMM yyyy', '31 Dez. 2024'],
     ['de', 'dd. MMMM yyyy', '31. Dezember 2024'],
     ['de', 'MMM', 'Dez'],
-    ['fr', 'd MMM yyyy', '31 déc. 2024'],
-    ['fr', 'dd.MM.yyyy', '31/12/2024'],
-    ['nl', 'dd.MM.yyyy', '31-12-2024'],
-    ['ja', 'd MMM yyyy', '2024年12月31日'],
+    ['fr', 'd MMM y', '31 déc. 2024'],
+    ['es', 'd MMM y', '31 dic 2024'],
+    ['it', 'dd. MMMM yyyy', '31. dicembre 2024'],
+    ['nl', 'd MMM yyyy', '31 dec 2024'],
+    ['ru', 'dd. MMMM yyyy', '31. декабря 2024'],
+    ['ru', 'MMM', 'дек.'],
+    ['cs', 'dd. MMMM yyyy', '31. prosince 2024'],
+    ['cs', 'd MMM y', '31 pro 2024'],
+    ['ja', 'd MMM yyyy', '31 12月 2024'],
     ['de', 'HH:mm', '23:30'],
     ['de', 'dd-MM-yyyy', '31-12-2024'],
   ])('writes %s "%s" as %s', (language, pattern, text) => {
     expect(formatDate(utc, pattern, language)).toBe(text)
+  })
+
+  it.each([
+    ['en', DateTime.utc(2024, 3, 4), DateTime.utc(2024, 3, 10), '4 - 10 Mar'],
+    ['de', DateTime.utc(2024, 2, 26), DateTime.utc(2024, 3, 3), '26 - 3 März'],
+  ])('writes a %s day range from %s to %s as %s', (language, start, end, text) => {
+    expect(formatDayRange(start, end, language)).toBe(text)
   })
 
   it('writes a closure’s fixed pattern as it stands in every language', () => {
@@ -66,19 +79,19 @@ describe(`formatDate in ${zone}`, () => {
   it('takes the language the app set', () => {
     setDateLanguage('de')
     try {
-      expect([formatDate(utc, 'd MMM y'), weekdayName(0)]).toEqual(['31. Dez. 2024', 'Sonntag'])
+      expect([formatDate(utc, 'd MMM y'), weekdayName(0)]).toEqual(['31 Dez. 2024', 'Sonntag'])
     } finally {
       setDateLanguage('en')
     }
-    expect([formatDate(utc, 'd MMM y'), weekdayName(6)]).toEqual(['Dec 31, 2024', 'Saturday'])
+    expect([formatDate(utc, 'd MMM y'), weekdayName(6)]).toEqual(['31 Dec 2024', 'Saturday'])
   })
 
   // 2024-06-30 22:30 UTC on the local clock of each zone the unit tests run under.
   const localClock: Readonly<Record<string, string>> = {
-    UTC: '06/30/2024 22:30',
-    'Europe/Vienna': '07/01/2024 00:30',
-    'America/St_Johns': '06/30/2024 20:00',
-    'Asia/Kathmandu': '07/01/2024 04:15',
+    UTC: '30.06.2024 22:30',
+    'Europe/Vienna': '01.07.2024 00:30',
+    'America/St_Johns': '30.06.2024 20:00',
+    'Asia/Kathmandu': '01.07.2024 04:15',
   }
   it.runIf(zone in localClock)('writes a UTC instant on the local clock once converted', () => {
     const local = DateTime.utc(2024, 6, 30, 22, 30).toLocal()

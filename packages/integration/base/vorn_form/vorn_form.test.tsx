@@ -193,17 +193,19 @@ describe('VornForm refusals', () => {
   })
 
   it.each<[string, string, boolean]>([
-    ['at the limit', 'a'.repeat(1000), true],
-    ['of emoji, one character each', '🧗‍♀️'.repeat(1000), true],
-    ['one over the limit', 'a'.repeat(1001), false],
-    ['of 3,290 characters', 'b'.repeat(3290), false],
-  ])('a comment %s is sent only within 1000 characters', (_, comment, sent) => {
+    ['at the limit', 'a'.repeat(5000), true],
+    ['of 3,290 characters', 'b'.repeat(3290), true],
+    // Five UTF-16 units each, as the server counts.
+    ['of 1000 climber emoji', '🧗‍♀️'.repeat(1000), true],
+    ['of 1001 climber emoji', '🧗‍♀️'.repeat(1001), false],
+    ['one over the limit', 'a'.repeat(5001), false],
+  ])('a comment %s is sent only within what the server keeps', (_, comment, sent) => {
     const { press, sent: onVorn } = showForm({ ascent: start })
     fireEvent.change(screen.getByRole('textbox', { name: /Beta, personal memories/ }), {
       target: { value: comment },
     })
     expect(screen.queryByRole('alert')?.textContent ?? null).toBe(
-      sent ? null : 'At most 1000 characters',
+      sent ? null : 'At most 5000 characters',
     )
     press()
     expect(onVorn).toHaveBeenCalledTimes(sent ? 1 : 0)

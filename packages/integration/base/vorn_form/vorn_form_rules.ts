@@ -2,7 +2,6 @@ import {
   AscentTypeUtil,
   Boulder,
   dayRefusal,
-  lengthRefusal,
   DateTime,
   type FieldRefusal,
   parseJson,
@@ -26,8 +25,14 @@ export type VornFormCard =
   | 'routeHeight'
   | 'safety'
 
-/** The longest comment an ascent keeps. */
-export const commentMaxLength = 1000
+/** The longest comment the server keeps, counted as it counts: in UTF-16 units. */
+export const commentMaxLength = 5000
+
+/** A comment longer than the server takes; refused here, so that its upload cannot fail on it. */
+export const commentRefusal = (comment: string | null): FieldRefusal | null =>
+  comment !== null && comment.length > commentMaxLength
+    ? { key: 'textTooLong', max: commentMaxLength }
+    : null
 
 /** The first day an ascent may be dated: the date input offers none before it. */
 export const earliestAscentDay = DateTime.local(1970, 1, 1)
@@ -35,8 +40,7 @@ export const earliestAscentDay = DateTime.local(1970, 1, 1)
 /** Why the ascent cannot be sent as it is (the field shows the same), or none. */
 export function ascentRefusal(vorn: Ascent, now: DateTime): FieldRefusal | null {
   return (
-    (vorn.date && dayRefusal(vorn.date, now, earliestAscentDay)) ||
-    lengthRefusal(vorn.comment, commentMaxLength)
+    (vorn.date && dayRefusal(vorn.date, now, earliestAscentDay)) || commentRefusal(vorn.comment)
   )
 }
 

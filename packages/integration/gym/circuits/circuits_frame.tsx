@@ -8,13 +8,11 @@ export interface CircuitsFrameProps {
   readonly onBack: () => void
   /** A tab bar under the title. */
   readonly tabs?: ReactNode
-  /** The bar's title; "Circuits" when absent or empty. */
-  readonly title?: string | null
   readonly children: ReactNode
 }
 
-/** The bar of the circuit pages, titled "Circuits" or a circuit's name, over the page's body. */
-export function CircuitsFrame({ onBack, tabs, title, children }: CircuitsFrameProps) {
+/** The bar of the circuit pages, titled "Circuits", over the page's body. */
+export function CircuitsFrame({ onBack, tabs, children }: CircuitsFrameProps) {
   const strings = useAppStrings()
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -22,7 +20,7 @@ export function CircuitsFrame({ onBack, tabs, title, children }: CircuitsFramePr
         onBack={onBack}
         center={
           <Typography component="h1" sx={(t) => t.omTextTheme.titleSmall} noWrap>
-            {title?.trim() || strings.circuits}
+            {strings.circuits}
           </Typography>
         }
         bottom={tabs}

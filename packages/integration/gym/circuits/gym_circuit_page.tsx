@@ -34,7 +34,7 @@ export function GymCircuitTabs({ circuitId, state, onCompleted, onBack }: GymCir
       length={2}
       initialIndex={0}
       builder={() => (
-        <CircuitsFrame onBack={onBack} title={circuit?.name} tabs={<OMTabBar labels={labels} />}>
+        <CircuitsFrame onBack={onBack} tabs={<OMTabBar labels={labels} />}>
           <OMTabBarView>
             <CircuitInfo state={state} onCompleted={onCompleted} />
             <CircuitCompleters circuitId={circuitId} ownCompletions={ownCompletions} />

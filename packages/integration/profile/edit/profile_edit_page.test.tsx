@@ -59,22 +59,20 @@ const type = (label: string, text: string) =>
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'save' }))
 const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textContent)
 
-describe('the profile editor refuses what it cannot save', () => {
-  it.each<[string, string, string, string | null]>([
-    ['an empty last name', 'LAST NAME', '', 'Please fill this in'],
-    ['a blank first name', 'FIRST NAME', '   ', 'Please fill this in'],
-    ['a last name of 51 characters', 'LAST NAME', 'x'.repeat(51), 'At most 50 characters'],
-    ['a name of 50 emoji', 'FIRST NAME', '🧗🏽'.repeat(50), null],
-    ['a town of 120 characters', 'TOWN', 'T'.repeat(120), 'At most 60 characters'],
-    ['a town of 60 characters', 'TOWN', 'T'.repeat(60), null],
-  ])('%s', async (_, label, text, message) => {
+describe('the profile editor', () => {
+  it.each<[string, string, string]>([
+    ['an empty last name', 'LAST NAME', ''],
+    ['a blank first name', 'FIRST NAME', '   '],
+    ['a last name of 51 characters', 'LAST NAME', 'x'.repeat(51)],
+    ['a town of 120 characters', 'TOWN', 'T'.repeat(120)],
+  ])('saves %s as typed', async (_, label, text) => {
     const { requests } = await open('/myom/edit')
     type(label, text)
-    expect(alerts()).toEqual(message === null ? [] : [message])
-    if (message !== null) expect(field(label).getAttribute('aria-invalid')).toBe('true')
+    expect(alerts()).toEqual([])
+    expect(field(label).getAttribute('aria-invalid')).not.toBe('true')
     save()
     await pass()
-    expect(requests.includes('put user')).toBe(message === null)
+    expect(requests).toContain('put user')
   })
 
   it('refuses a birthday in 2030 at its field', async () => {

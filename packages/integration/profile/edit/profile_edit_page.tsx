@@ -24,7 +24,7 @@ import { showAvatarSelectionDialog } from '../info/avatar/show_avatar_selection_
 import { editProfileKey, editProfileModelProvider } from './edit_profile_model_provider'
 import type { EditProfileModel } from './edit_profile_model'
 import { EditProfileEvent, type EditProfileState } from './edit_profile_state'
-import { anyRefusal, profileRefusals } from './profile_form_rules'
+import { refusalOfBirthday } from './profile_form_rules'
 import { ProfileFormStateNotifier } from './profile_form_state_notifier'
 import { ProfileForm } from './widgets/profile_form'
 
@@ -82,8 +82,8 @@ function EditorForm({
   const save = () => {
     // A second tap while saving is ignored: one PUT per save.
     if (saving) return
-    // Each refusing field says why; nothing is sent.
-    if (anyRefusal(profileRefusals(form.state, clock.now()))) return setRefused(true)
+    // A birthday not yet come says why; nothing is sent.
+    if (refusalOfBirthday(form.state.birthday, clock.now()) !== null) return setRefused(true)
     void model.add(EditProfileEvent.save({ user: form.state }))
   }
   return (

@@ -22,12 +22,6 @@ export function VornAppBarTitle({ title }: { title: AppBarTitle }) {
   const style = theme.omTextTheme.titleMedium
   const gradeStyle = { ...AppThemeExtension.gradeText(useAppTheme()), ...style }
   const byDifficulty = title.grade === null && title.gradingSystem === null && title.difficulty
-  // Until the item is known (loading, a failed load) the bar names nothing: no lone bullet and "?".
-  const unknown =
-    title.name.trim() === '' &&
-    title.grade === null &&
-    title.gradingSystem === null &&
-    !title.difficulty
   return (
     <Box
       component="h1"
@@ -42,34 +36,30 @@ export function VornAppBarTitle({ title }: { title: AppBarTitle }) {
         flex: 1,
       }}
     >
-      {unknown ? null : (
-        <>
-          <Box component="span" sx={{ ...cut, minWidth: 0, whiteSpace: 'pre' }}>
-            {`${title.name} • `}
-          </Box>
-          {/* A fitted grade takes the width it is given: a box of its own, the width of a long one. */}
-          <Box
-            component="span"
-            sx={{
-              ...cut,
-              flex: '0 0 auto',
-              width: gradeWidth,
-              display: 'flex',
-              alignItems: 'baseline',
-            }}
-          >
-            {byDifficulty ? (
-              title.difficulty
-            ) : (
-              <GradeConvertText
-                grade={title.grade}
-                gradingSystem={title.gradingSystem}
-                style={gradeStyle}
-              />
-            )}
-          </Box>
-        </>
-      )}
+      <Box component="span" sx={{ ...cut, minWidth: 0, whiteSpace: 'pre' }}>
+        {`${title.name} • `}
+      </Box>
+      {/* A fitted grade takes the width it is given: a box of its own, the width of a long one. */}
+      <Box
+        component="span"
+        sx={{
+          ...cut,
+          flex: '0 0 auto',
+          width: gradeWidth,
+          display: 'flex',
+          alignItems: 'baseline',
+        }}
+      >
+        {byDifficulty ? (
+          title.difficulty
+        ) : (
+          <GradeConvertText
+            grade={title.grade}
+            gradingSystem={title.gradingSystem}
+            style={gradeStyle}
+          />
+        )}
+      </Box>
     </Box>
   )
 }

@@ -97,7 +97,7 @@ describe('CircuitIntro', () => {
   it.each([
     ['six styles', circuits.sixStyles, 3, '+3', '03/03/2024Red Circuitmedium: 5c - 6b'],
     ['athletic twice', circuits.athleticTwice, 2, null, '03/03/2024Blaue Runde'],
-    ['bare', circuits.bare, 0, null, '03/15/2024Circuits'],
+    ['bare', circuits.bare, 0, null, '15/03/2024Circuits'],
   ])(
     '%s: its head, the first styles and the rest in a bubble',
     (_, circuit, icons, bubble, head) => {

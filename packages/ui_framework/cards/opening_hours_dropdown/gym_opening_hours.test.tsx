@@ -50,39 +50,36 @@ describe('GymOpeningHours', () => {
     for (const name of screen.getAllByTestId('opening-day-name'))
       expect(name.style.width || getComputedStyle(name).width).toBe(`${10 * 7 + 12}px`)
     expect(screen.getByTestId('opening-footnote').textContent).toBe(
-      '* Specific opening hours: 03/13/2024, 03/14/2024, 12/24/2024, 12/31/2024',
+      '* Specific opening hours: 13.03.2024, 14.03.2024, 24.12.2024, 31.12.2024',
     )
   })
 
+  const german = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag']
+  const inGerman = (day: string | null) => german[weeklyDays.indexOf(day!)]!
+  const mondayFirst = (day: string | null) => weeklyDays[(weeklyDays.indexOf(day!) + 1) % 7]!
   it.each([
-    ['en', 'Sunday', 'Wednesday *', '03/13/2024'],
-    ['de', 'Sonntag', 'Mittwoch *', '13.03.2024'],
+    // app language, the server's day texts, first and fourth row
+    ['en', inGerman, ['Sonntag', 'Mittwoch *']],
+    ['de', inGerman, ['Sonntag', 'Mittwoch *']],
+    ['de', (day: string | null) => day!, ['Sunday', 'Wednesday *']],
+    // A week sent from Monday keeps its texts at the positions the card reads.
+    ['en', mondayFirst, ['Monday', 'Thursday *']],
   ])(
-    'names the days and dates in the app’s language (%s) and marks today',
-    async (strings, sunday, today, date) => {
-      // The server's day texts are in a language of their own.
-      const german = [
-        'Sonntag',
-        'Montag',
-        'Dienstag',
-        'Mittwoch',
-        'Donnerstag',
-        'Freitag',
-        'Samstag',
-      ]
+    'in %s shows the day texts the server sent, marks today and writes dates dd.MM.yyyy',
+    async (strings, dayOf, shown) => {
       const gym = gyms.full.copyWith({
         openingHours: gyms.full.openingHours!.map((entry) =>
-          entry.copyWith({ day: `${german[weeklyDays.indexOf(entry.day!)]}` }),
+          entry.copyWith({ day: dayOf(entry.day) }),
         ),
       })
       renderAt(gym, 13, 12, strings)
       await userEvent.click(screen.getByRole('button'))
       const names = screen.getAllByTestId('opening-day-name').map((name) => name.textContent)
-      expect([names[0], names[3]]).toEqual([sunday, today])
+      expect([names[0], names[3]]).toEqual(shown)
       const marked = screen.getAllByTestId('opening-day').filter((row) => row.ariaCurrent)
       expect(marked.map((row) => row.getAttribute('aria-current'))).toEqual(['date'])
-      expect(marked[0]!.textContent).toContain(today)
-      expect(screen.getByTestId('opening-footnote').textContent).toContain(date)
+      expect(marked[0]!.textContent).toContain(shown[1])
+      expect(screen.getByTestId('opening-footnote').textContent).toContain('13.03.2024')
     },
   )
 

@@ -110,9 +110,9 @@ function EntryLine({ entry, isToday }: { entry: OpeningHour; isToday: boolean })
 function WeekRows({ gym, now }: { gym: Gym; now: DateTime }) {
   const strings = useAppStrings()
   const table = finalOpenings(gym, now)
-  const names = shownDayNames(table, strings.localeName)
+  const names = shownDayNames(table)
   const width = useDayColumnWidth(names)
-  const dates = exceptionDates(gym, strings.localeName)
+  const dates = exceptionDates(gym)
   const today = todayPosition(now)
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

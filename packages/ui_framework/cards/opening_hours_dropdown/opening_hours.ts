@@ -1,7 +1,7 @@
 import type { Gym } from '../../entities/gym/gym'
 import type { OpeningHour } from '../../entities/gym/opening_hour'
 import { DateTime } from '../../util/date_time'
-import { atTimeOfDay, formatDate, parseTime, weekdayName } from '../../util/formats'
+import { atTimeOfDay, formatDate, parseTime } from '../../util/formats'
 import { OMLogger } from '../../util/logger/om_logger'
 
 // A gym's week of opening hours as its information tab shows it, worked out from the gym and
@@ -180,12 +180,12 @@ export function shownTime(text: string): string {
  * The dates of the footnote, all weeks, each once, in order of first sight. A group without a
  * date has no day to name and is left out.
  */
-export function exceptionDates(gym: Gym, language?: string): readonly string[] {
+export function exceptionDates(gym: Gym): readonly string[] {
   return dateGroups(gym.specificOpeningHours ?? []).flatMap((group) => {
     const date = group[0]!.date
     if (date === null) return []
     const { year, month, day: dayOfMonth } = namedDay(date)
-    return [formatDate(DateTime.utc(year, month, dayOfMonth), 'dd.MM.yyyy', language)]
+    return [formatDate(DateTime.utc(year, month, dayOfMonth), 'dd.MM.yyyy')]
   })
 }
 
@@ -195,12 +195,6 @@ export const isException = (entries: readonly OpeningHour[]) => entries[0]?.date
 /** The position of today in the day table (Sunday 0). */
 export const todayPosition = (now: DateTime): number => weekdayOf(localDay(now))
 
-/**
- * The day texts the rows show: each position's weekday in the app's language, as the table is
- * read; a position past Saturday keeps the server's text.
- */
-export function shownDayNames(table: DayTable, language?: string): readonly string[] {
-  return [...table.keys()].map((day, position) =>
-    position < 7 ? weekdayName(position, language) : (day ?? ''),
-  )
-}
+/** The day texts the rows show: as the server sent them (in the request's language). */
+export const shownDayNames = (table: DayTable): readonly string[] =>
+  [...table.keys()].map((day) => day ?? '')

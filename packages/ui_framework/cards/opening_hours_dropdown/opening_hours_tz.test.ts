@@ -123,11 +123,11 @@ describe('dated exceptions', () => {
     ])
     expect(rows(split, at(12, 9))[2]).toBe('Tuesday: 08:00-10:00, 17:00-19:00')
     expect(title(split, at(12, 18))).toBe('open, closes 19:00')
-    expect(exceptionDates(split)).toEqual(['03/12/2024'])
+    expect(exceptionDates(split)).toEqual(['12.03.2024'])
   })
 
   it('lists every dated group in the footnote, in every week and zone', () => {
-    expect(exceptionDates(gym)).toEqual(['03/13/2024', '03/14/2024', '12/24/2024', '12/31/2024'])
+    expect(exceptionDates(gym)).toEqual(['13.03.2024', '14.03.2024', '24.12.2024', '31.12.2024'])
   })
 
   it('leaves an undated group out of the footnote and the week', () => {
@@ -135,7 +135,7 @@ describe('dated exceptions', () => {
       anOpeningHour('Holiday', 'closed'),
       anOpeningHour(null, 'closed', '2024-12-25'),
     ])
-    expect(exceptionDates(undated)).toEqual(['12/25/2024'])
+    expect(exceptionDates(undated)).toEqual(['25.12.2024'])
     expect(rows(undated, at(15, 12))).toEqual(rows(gymWith(weeklyHours), at(15, 12)))
   })
 

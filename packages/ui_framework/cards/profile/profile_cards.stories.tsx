@@ -68,6 +68,12 @@ export const OtherNotFollowed: Story = {
 export const LongTown: Story = {
   args: { profile: aProfile({ location: 'Sankt Leonhard im Pitztal an der Pitze '.repeat(3) }) },
 }
+/** A long name takes two lines at most, cut with an ellipsis. */
+export const LongName: Story = {
+  args: {
+    profile: aProfile({ name: 'Maria Magdalena von und zu Hohenfels-Ebersberg '.repeat(4) }),
+  },
+}
 export const HeadLoading: Story = { args: { profile: other, isOwn: false, loading: true } }
 export const AvatarEditor: Story = {
   render: () => (

@@ -46,9 +46,18 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
           }
         />
         <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* Names take any length: two lines at most, the rest cut with "…". */}
           <Typography
             component="h2"
-            sx={(t) => ({ ...t.omTextTheme.bodyLarge, overflowWrap: 'anywhere' })}
+            title={profile.name}
+            sx={(t) => ({
+              ...t.omTextTheme.bodyLarge,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            })}
           >
             {profile.name}
           </Typography>
@@ -60,7 +69,7 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
                 height={13.37}
                 color={CardColors.locationPin}
               />
-              {/* One line: a long place name (stored before towns were limited) ends in "…". */}
+              {/* One line: a long place name ends in "…". */}
               <Typography
                 component="span"
                 title={profile.location}

@@ -120,7 +120,7 @@ describe('the setting details of a gym item', () => {
   it('lists day, setter, styles and notes', () => {
     show(<GymRouteInfo item={gymRouteWith({ style: 'abt', notes: 'Mind the volume' })} />)
     expect(screen.getByRole('region', { name: 'Info' }).textContent).toBe(
-      'InfoDate: 01/08/2024Set by Mara S.Style: Athletic, Athletic, TechnicalNotes: Mind the volume',
+      'InfoDate: 08.01.2024Set by Mara S.Style: Athletic, Athletic, TechnicalNotes: Mind the volume',
     )
   })
 

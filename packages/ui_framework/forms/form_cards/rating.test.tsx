@@ -137,8 +137,9 @@ describe('Rating', () => {
   })
 
   it.each([
-    [3, 2.5, 0],
+    [3, 2.5, 3], // the star already set stays set
     [3, 1.5, 2],
+    [5, 4.5, 5],
     [0, -0.25, 0],
   ])('a tap on star of a card set to %i, %f slot widths in, rates %i', (set, slots, rating) => {
     const { onChanged, card, at } = renderRating(0, set)

@@ -55,13 +55,11 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
 
   const stars = useRef<HTMLElement | null>(null)
 
-  const rateAt = (clientX: number, tap = false) => {
+  const rateAt = (clientX: number) => {
     if (!stars.current) return
     const box = stars.current.getBoundingClientRect()
-    const at = calculateRating(clientX - box.left, box.width / starSlots, maxRating)
-    if (at === null) return
-    // A tap on the star already set takes the rating back, as the climber expects.
-    const r = tap && at === shown ? 0 : at
+    const r = calculateRating(clientX - box.left, box.width / starSlots, maxRating)
+    if (r === null) return
     OMLogger.instance.d(`got rating ${r}`)
     onChanged(r)
   }
@@ -82,7 +80,7 @@ export function Rating({ maxRating = starSlots, rating, onChanged }: RatingProps
     press.current = null
     if (!current || current.pointerId !== event.pointerId || current.dragging) return
     unfocusOthers(event.currentTarget)
-    rateAt(event.clientX, true)
+    rateAt(event.clientX)
   }
   const key = (event: KeyboardEvent<HTMLElement>) => {
     const step = keySteps.get(event.key)

@@ -56,7 +56,7 @@ describe('the profile date field', () => {
         onChanged={onChanged}
       />,
     )
-    expect(shown()).toBe('July 5, 2023')
+    expect(shown()).toBe('05. July 2023')
   })
 
   it.each([

@@ -5,3 +5,6 @@
 export function searchTermOf(typed: string): string {
   return typed.trim().replace(/\s+/g, ' ').toLowerCase()
 }
+
+/** Whether a name holds a search term, the name folded as the term is (so "Piz  Badile" is found). */
+export const nameHolds = (name: string, term: string): boolean => searchTermOf(name).includes(term)

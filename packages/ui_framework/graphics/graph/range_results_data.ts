@@ -31,7 +31,7 @@ export const sortRanges = (ranges: readonly RangeResult[]): readonly RangeResult
 export const initialRangeIndex = (count: number): number =>
   Math.max(0, Math.min(initialSelection, count - 1))
 
-/** "Jun 3 – 9": the range's days, in UTC. */
+/** "3 - 9 Jun": the range's days, in UTC. */
 export const rangeDates = (range: RangeResult): string =>
   formatDayRange(instantOf(range, 'startRange', true), instantOf(range, 'endRange', true))
 

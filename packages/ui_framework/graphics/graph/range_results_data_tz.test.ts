@@ -30,6 +30,6 @@ describe(`range dates in ${zone}`, () => {
       endRange: { seconds: BigInt(start + 6 * 86_400), nanos: 0 },
     })
     const header = rangeDates(range)
-    expect(header).toBe(offsetMinutes > 0 ? 'Jun 30\u2009–\u2009Jul 6' : 'Jul 1\u2009–\u20097')
+    expect(header).toBe(offsetMinutes > 0 ? '30 - 6 Jul' : '1 - 7 Jul')
   })
 })

@@ -51,7 +51,7 @@ describe('the range results', () => {
   it('show their figures with the chart’s placeholder first, its months where the chart puts them', async () => {
     const view = show()
     // The figures do not wait for the chart's code: its box holds a placeholder, not an indicator.
-    expect(text('range-dates')).toBe('Mar 4\u2009–\u200910')
+    expect(text('range-dates')).toBe('4 - 10 Mar')
     const placeholder = screen.getByRole('img', { name: 'Loading' })
     expect(placeholder.getAttribute('aria-busy')).toBe('true')
     expect(screen.queryByRole('progressbar')).toBeNull()
@@ -68,7 +68,7 @@ describe('the range results', () => {
   it('shows the most recent of thirteen ranges first, the vertical line on the last point', async () => {
     const view = show()
     await chartsDrawn(view.container)
-    expect(header()).toBe('Mar 4\u2009–\u200910 | 8 ascents | 720 pts | 6b+ | ')
+    expect(header()).toBe('4 - 10 Mar | 8 ascents | 720 pts | 6b+ | ')
     expect(selectedLineX(view.container)).toBeCloseTo(pointsOf(13)[12]!, 3)
     expect(screen.getByText('1036 pts')).toBeTruthy()
   })
@@ -80,25 +80,25 @@ describe('the range results', () => {
     const points = pointsOf(13)
     fireEvent.pointerDown(chart, { clientX: points[3]! + 4 })
     await settle()
-    expect(header()).toBe('Jan 1\u2009–\u20097 | 9 ascents | 772 pts | 6a+ | ')
+    expect(header()).toBe('1 - 7 Jan | 9 ascents | 772 pts | 6a+ | ')
     expect(selectedLineX(view.container)).toBeCloseTo(points[3]!, 3)
     fireEvent.pointerMove(chart, { clientX: points[5]! - 9 })
     await settle()
-    expect(text('range-dates')).toBe('Jan 15\u2009–\u200921')
+    expect(text('range-dates')).toBe('15 - 21 Jan')
     fireEvent.pointerUp(chart, { clientX: points[6]! })
     await settle()
-    expect(text('range-dates')).toBe('Jan 22\u2009–\u200928')
+    expect(text('range-dates')).toBe('22 - 28 Jan')
     // Between two points, farther than 10 from both: the selection stays.
     fireEvent.pointerDown(chart, { clientX: (points[1]! + points[2]!) / 2 })
     await settle()
-    expect(text('range-dates')).toBe('Jan 22\u2009–\u200928')
+    expect(text('range-dates')).toBe('22 - 28 Jan')
   })
 
   it('starts five ranges at the last, oldest first whatever their order', async () => {
     const five = someRangeResults(2)
     show([five[2]!, five[0]!, five[4]!, five[1]!, five[3]!])
     await settle()
-    expect(text('range-dates')).toBe('Mar 4\u2009–\u200910')
+    expect(text('range-dates')).toBe('4 - 10 Mar')
   })
 
   it('reads "-" while the converter answers, and nothing for a range without a best lead', async () => {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react'
+import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { CollectionItemsFilterState } from '../collection_items_filter_state'
 import { aPageCollection } from '../../test_support/crag_card_fixtures'
-import { layOutAtHeight } from '../../test_support/fake_text_measurer'
+import { FakeTextMeasurer, layOutAtHeight } from '../../test_support/fake_text_measurer'
 import { fixedDownloadStates } from '../../test_support/fixed_download_state'
 import { fixtureServices } from '../../test_support/fixture_services'
 import { aCrag, aGym } from '../../test_support/fixtures'
@@ -11,6 +11,15 @@ import { renderScreen } from '../../test_support/render_screen'
 import { useAppliedCollectionItemsFilter } from './collection_items_filter_hooks'
 import { searchTermOf } from '../../forms/search_bar/search_term'
 import { CollectionItemsList } from './collection_items_list'
+import { FilterParams } from '../vornable_list_filter_state'
+import { VornableListState } from '../vornable_list_model'
+import { VornablesListModelScope } from '../vornables_list_model_scope'
+import { VornablesList } from '../vornables/vornables_list'
+import {
+  FixedListModel,
+  listModelsOf,
+  someRoutes,
+} from '../../test_support/vornables_list_fixtures'
 
 let restoreHeight = () => {}
 beforeEach(() => (restoreHeight = layOutAtHeight(780)))
@@ -132,5 +141,77 @@ describe('a collection’s crag list', () => {
     expect(document.activeElement).toBe(field)
     fireEvent.pointerDown(await screen.findByRole('button', { name: 'Grauwand' }))
     expect(document.activeElement).not.toBe(field)
+  })
+})
+
+describe('a collection’s crag and route lists', () => {
+  // jsdom does not scroll: each element keeps the offset last set on it.
+  const offsets = new WeakMap<Element, number>()
+  let restoreScrollTop = () => {}
+  beforeEach(() => {
+    const own = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop')!
+    Object.defineProperty(Element.prototype, 'scrollTop', {
+      configurable: true,
+      get(this: Element) {
+        return offsets.get(this) ?? 0
+      },
+      set(this: Element, value: number) {
+        offsets.set(this, value)
+      },
+    })
+    restoreScrollTop = () => Object.defineProperty(Element.prototype, 'scrollTop', own)
+  })
+  afterEach(() => restoreScrollTop())
+
+  it('keep their scroll positions apart, each coming back where it was', () => {
+    const params = new FilterParams({
+      itemId: collection.id,
+      itemType: 'collection',
+      isBoulder: false,
+      paginated: true,
+    })
+    const routes = new FixedListModel(params, VornableListState.loaded(someRoutes(150), true, null))
+    const tabs = (showCrags: boolean, showRoutes: boolean) => (
+      <>
+        {showCrags && <CollectionItemsList collection={collection} itemsOf={() => crags} />}
+        {showRoutes && (
+          <VornablesListModelScope useListModel={listModelsOf(() => routes)}>
+            <VornablesList
+              itemId={collection.id}
+              gradingSystem="french"
+              unauthorizedView={null}
+              params={params}
+            />
+          </VornablesListModelScope>
+        )}
+      </>
+    )
+    const view = renderScreen(tabs(true, true), {
+      services: [...fixtureServices(), ...fixedDownloadStates(null).overrides],
+      measurer: new FakeTextMeasurer(),
+    })
+    // Each list's scroller: where the list put back its kept offset as it came.
+    const scrollerOf = (inside: Element) => {
+      let element: Element | null = inside
+      while (element && !offsets.has(element)) element = element.parentElement
+      return element!
+    }
+    const cragList = () => screen.getByTestId('collection-items')
+    const cragScroller = () => scrollerOf(within(cragList()).getAllByRole('listitem')[0]!)
+    const routeScroller = () =>
+      scrollerOf(screen.getAllByRole('listitem').find((row) => !cragList().contains(row))!)
+    const scrolledTo = (element: Element, offset: number) => {
+      element.scrollTop = offset
+      fireEvent.scroll(element)
+    }
+    scrolledTo(routeScroller(), 900)
+    // The crag list comes again (its tab shown anew) while the routes stay scrolled.
+    view.rerender(tabs(false, true))
+    view.rerender(tabs(true, true))
+    expect(cragScroller().scrollTop).toBe(0)
+    scrolledTo(cragScroller(), 120)
+    view.rerender(tabs(true, false))
+    view.rerender(tabs(true, true))
+    expect([cragScroller().scrollTop, routeScroller().scrollTop]).toEqual([120, 900])
   })
 })

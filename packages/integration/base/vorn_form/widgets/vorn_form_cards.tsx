@@ -5,7 +5,6 @@ import {
   ConsumerFormCard,
   FieldMessage,
   HeightSelectionWidget,
-  lengthRefusal,
   Rating,
   SafetySelectionWidget,
   SteepnessSelectionWidget,
@@ -19,7 +18,7 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import type { ComponentType, ReactNode } from 'react'
-import { commentMaxLength, type VornFormCard } from '../vorn_form_rules'
+import { commentRefusal, type VornFormCard } from '../vorn_form_rules'
 import { AscentDateField } from './ascent_date_field'
 import { GradeProposalCard } from './grade_proposal_card'
 import { PhotoCard } from './photo_card'
@@ -120,7 +119,7 @@ export function VornFormCards({
               text={comment ?? ''}
               onChanged={form.changeComment}
             />
-            <FieldMessage refusal={lengthRefusal(comment, commentMaxLength)} />
+            <FieldMessage refusal={commentRefusal(comment)} />
           </>
         )}
       />

@@ -11,12 +11,11 @@ import {
   useAppStrings,
   useModelState,
   useService,
-  type FieldRefusal,
   type proto,
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { birthdayOf, yearOf } from '../profile_date_values'
-import { fieldRefusal, type CheckedField } from '../profile_form_rules'
+import { refusalOfBirthday } from '../profile_form_rules'
 import type { ProfileFormStateNotifier } from '../profile_form_state_notifier'
 import { CountryPicker } from './country_picker'
 
@@ -27,44 +26,18 @@ export interface ProfileFormProps {
   readonly onEditAvatar: (profile: proto.Profile) => void
   /** Shown above the fields when the last save did not go through. */
   readonly problem: string | null
-  /** A save was refused: every refusing field says why, edited or not. */
+  /** A save was refused: the birthday says why, edited or not. */
   readonly showRefusals?: boolean
 }
 
-type Form = ProfileFormStateNotifier
-
-/** The refusal of one field, once it was changed or a save was refused; follows only it. */
-function useRefusal(form: Form, field: CheckedField, showAlways: boolean): FieldRefusal | null {
+/** The birthday's refusal, once it was changed or a save was refused. */
+function useBirthdayRefusal(form: ProfileFormStateNotifier, showAlways: boolean) {
   const clock = useService(clockProvider)
   // What the record held when this form started (a new record starts a new form).
-  const initial = useMemo(() => form.state[field], [form, field])
-  const value = useModelState(form, (u) => u[field])
-  const refusal = useMemo(() => fieldRefusal(field, value, clock.now()), [field, value, clock])
+  const initial = useMemo(() => form.state.birthday, [form])
+  const value = useModelState(form, (u) => u.birthday)
+  const refusal = useMemo(() => refusalOfBirthday(value, clock.now()), [value, clock])
   return showAlways || value !== initial ? refusal : null
-}
-
-function CheckedInputField({
-  form,
-  field,
-  label,
-  onChanged,
-  showRefusals,
-}: {
-  form: Form
-  field: 'firstname' | 'lastname' | 'town'
-  label: string
-  onChanged: (text: string) => void
-  showRefusals: boolean
-}) {
-  const initial = useMemo(() => form.state[field] ?? '', [form, field])
-  return (
-    <FormInputField
-      label={label}
-      initialText={initial}
-      onChanged={onChanged}
-      refusal={useRefusal(form, field, showRefusals)}
-    />
-  )
 }
 
 /** The editor's fields; each card follows only its own value of the form record. */
@@ -83,8 +56,7 @@ export function ProfileForm({
   const climbingSince = useModelState(form, (u) => u.climbingSince)
   const isPrivate = useModelState(form, (u) => u.isPrivate === true)
   const taking = useModelState(form, (u) => u.participateInRankings !== false)
-  const birthdayRefusal = useRefusal(form, 'birthday', showRefusals)
-  const checked = { form, showRefusals }
+  const birthdayRefusal = useBirthdayRefusal(form, showRefusals)
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, pb: 4 }}>
       {avatarOf ? (
@@ -98,16 +70,14 @@ export function ProfileForm({
           {problem}
         </Typography>
       ) : null}
-      <CheckedInputField
-        {...checked}
-        field="firstname"
+      <FormInputField
         label={texts.firstname.toUpperCase()}
+        initialText={initial.firstname ?? ''}
         onChanged={form.changeFirstName}
       />
-      <CheckedInputField
-        {...checked}
-        field="lastname"
+      <FormInputField
         label={texts.lastname.toUpperCase()}
+        initialText={initial.lastname ?? ''}
         onChanged={form.changeLastName}
       />
       <EditProfileDatePicker
@@ -117,10 +87,9 @@ export function ProfileForm({
         refusal={birthdayRefusal}
       />
       <GenderSelector gender={gender} onChanged={form.changeGender} />
-      <CheckedInputField
-        {...checked}
-        field="town"
+      <FormInputField
         label={texts.town.toUpperCase()}
+        initialText={initial.town ?? ''}
         onChanged={form.changeTown}
       />
       <CountryPicker country={country} onChanged={form.changeCountry} />

@@ -146,12 +146,12 @@ describe('the date and stars of a logbook row', () => {
   it('writes the date as stored, not moved to this device’s day', () => {
     // 23:30 in UTC is the next day east of it; the row keeps the stored day.
     row({ date: DateTime.utc(2024, 3, 5, 23, 30) })
-    expect(screen.getByText('Mar 5, 2024')).toBeTruthy()
+    expect(screen.getByText('5 Mar 2024')).toBeTruthy()
   })
 
   it('shows no date unless asked to', () => {
     row({ date: DateTime.utc(2024, 3, 5) }, false)
-    expect(screen.queryByText('Mar 5, 2024')).toBeNull()
+    expect(screen.queryByText('5 Mar 2024')).toBeNull()
   })
 })
 

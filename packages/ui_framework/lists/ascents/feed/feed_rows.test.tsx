@@ -75,7 +75,7 @@ describe('a feed row', () => {
     expect(row.textContent).toContain('Lena K.')
     expect(row.textContent).toContain('Morgenrot (6a)')
     expect(row.textContent).toContain('Pfeiler')
-    expect(row.textContent).toContain('Oct 12, 2025')
+    expect(row.textContent).toContain('12 Oct 2025')
     // The avatar and the name.
     for (const target of screen.getAllByRole('button', { name: 'Lena K.' })) fireEvent.click(target)
     expect(calls.user.mock.calls).toEqual([[item.user], [item.user]])

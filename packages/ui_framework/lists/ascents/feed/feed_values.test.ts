@@ -62,7 +62,7 @@ describe('the feed picture size', () => {
 
 describe('the feed date', () => {
   it.each([
-    [DateTime.utc(2024, 3, 5), 'Mar 5, 2024'],
-    [DateTime.local(2023, 12, 31, 23, 30), 'Dec 31, 2023'],
+    [DateTime.utc(2024, 3, 5), '5 Mar 2024'],
+    [DateTime.local(2023, 12, 31, 23, 30), '31 Dec 2023'],
   ])('writes %s as held', (date, text) => expect(feedDateFormat.format(date)).toBe(text))
 })

@@ -49,7 +49,7 @@ describe('FullScreenGalleryView', () => {
     const details = within(screen.getByTestId('caption-details'))
     expect(details.getByText('Mara Lind')).toBeDefined()
     expect(details.getByText('Grauwand')).toBeDefined()
-    expect(details.getByText('Mar 5, 2024')).toBeDefined()
+    expect(details.getByText('05-Mar-2024')).toBeDefined()
   })
 
   it('has no pages without paths, and still the first image’s caption', async () => {
