@@ -91,31 +91,49 @@ async function signedInHost(): Promise<{ page: Page; app: Frame; js: string[] }>
   // Playwright's helper script for the content check is set up in the app before the clock
   // runs: at the slowdown its start takes a few hundred ms of the thread the app runs on.
   await app.waitForFunction(() => true)
+  // Every request of a start and a page is kept (the default keeps 250).
+  await app.evaluate(() => performance.setResourceTimingBufferSize(100_000))
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
   return { page, app, js }
 }
 
+/**
+ * The app frame's own record of its requests to the stand-in server (its API and its pictures)
+ * that started at or after `since`, on the frame's clock. Not Node's clock at Playwright's
+ * request events: those arrive only once the frame's busy thread has handled the reply.
+ */
+function serverRequests(app: Frame, since: number) {
+  return app.evaluate(
+    ({ port, since }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).port === port && entry.startTime >= since)
+        .map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration })),
+    { port: new URL(standIns.serverUrl).port, since },
+  )
+}
+
+/** The time some of `requests` was on its way: the union of their intervals. */
+function timeUnderway(requests: readonly { start: number; end: number }[]) {
+  let underway = 0
+  let reached = -Infinity
+  for (const { start, end } of [...requests].sort((a, b) => a.start - b.start)) {
+    underway += Math.max(0, end - Math.max(start, reached))
+    reached = Math.max(reached, end)
+  }
+  return underway
+}
+
 /** Sends a deep link; resolves once the page shown holds content and no indicator. */
 async function deepLinkToContent(page: Page, app: Frame, link: string) {
-  const requests: { start: number; end: number }[] = []
-  const started = new Map<unknown, number>()
-  const server = new URL(standIns.serverUrl).port
-  const onRequest = (r: { url(): string }) => {
-    if (new URL(r.url()).port === server) started.set(r, performance.now())
-  }
-  const onDone = (r: { url(): string }) => {
-    const start = started.get(r)
-    if (start !== undefined) requests.push({ start, end: performance.now() })
-  }
-  page.on('request', onRequest)
-  page.on('requestfinished', onDone)
-  page.on('requestfailed', onDone)
   await page.locator('#deep-link').fill(link)
   await page.locator('#pop-until').selectOption('true')
   // The pointer rests on the button before the tap, as a finger does: the time starts with the
   // press, not with Playwright's checks that the button is in view, still and uncovered.
   await page.getByRole('button', { name: 'Send', exact: true }).hover()
+  // The frame's clock just before the press: its requests after it are the link's.
+  const sinceInFrame = await app.evaluate(() => performance.now())
   const sent = performance.now()
   await page.mouse.down()
   await page.mouse.up()
@@ -134,18 +152,8 @@ async function deepLinkToContent(page: Page, app: Frame, link: string) {
     { polling: 'raf', timeout: 60_000 },
   )
   const contentMs = performance.now() - sent
-  page.off('request', onRequest)
-  page.off('requestfinished', onDone)
-  page.off('requestfailed', onDone)
-  // The time some request of the page was on its way: the union of their intervals.
-  const inWindow = requests.filter((r) => r.start >= sent).sort((a, b) => a.start - b.start)
-  let requestsMs = 0
-  let reached = -Infinity
-  for (const { start, end } of inWindow) {
-    requestsMs += Math.max(0, end - Math.max(start, reached))
-    reached = Math.max(reached, end)
-  }
-  return { contentMs, requestsMs, calls: inWindow.length }
+  const requests = await serverRequests(app, sinceInFrame)
+  return { contentMs, requestsMs: timeUnderway(requests), calls: requests.length }
 }
 
 const spread = (values: number[]) =>
