@@ -40,8 +40,8 @@ describe('the policy a build is served with', () => {
       'http://127.0.0.1:9001',
       'http://localhost:9001',
     ])
-    // Scripts of its own only: no inline script, no code from text.
-    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"])
+    // Scripts of its own only, no inline script; the record reader's generated code runs.
+    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"])
     expect(policy.get('frame-ancestors')).toEqual(["'self'"])
     expect(policy.get('object-src')).toEqual(["'none'"])
   })

@@ -42,9 +42,11 @@ export function buildAddressesOf(
 const originOf = (address: string) => new URL(address).origin
 
 /**
- * The policy the build runs under: its own scripts only (WebAssembly for the database engine),
- * requests only to the addresses it was built for, and no page but its host's (same origin)
- * may frame it. Styles may be inline: the components' styles are written at run time.
+ * The policy the build runs under: its own scripts only, requests only to the addresses it was
+ * built for, and no page but its host's (same origin) may frame it. WebAssembly runs the
+ * database engine; generated code reads records (`fields_reader.ts`, from field tables, never
+ * from outside input): without it the reading of 10,000 routes takes about 1.5× as long.
+ * Styles may be inline: the components' styles are written at run time.
  */
 export function contentSecurityPolicy(addresses: BuildAddresses): string {
   const servers = [...new Set([addresses.server, addresses.imageCdn].map(originOf))]
@@ -57,7 +59,7 @@ export function contentSecurityPolicy(addresses: BuildAddresses): string {
   ])
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval'",
     "worker-src 'self'",
     `connect-src ${[...connect].join(' ')}`,
     `img-src 'self' data: blob: ${servers.join(' ')}`,
