@@ -1,14 +1,17 @@
 // What a climber feels in the production build, in the dev host against the stand-in server,
-// signed in, under a 4× CPU slowdown (a mid-range phone): deep link → content for four pages
-// beside the time of their own requests, the JS loaded before the content, and the frames
-// dropped while wheel-scrolling two lists beside a plain list of 1,000 rows. Runs alternate
-// between the pages; medians and spread (min–max) are printed with each goal.
+// signed in, under a 4× CPU slowdown (a mid-range phone), beside the floor apps built in the
+// same run from the same pinned libraries (bench/floor/): deep link → content for four pages
+// beside the time of their own requests (on the app frame's own clock), locally and with
+// phone-like requests, the JS loaded before the content, and the frames dropped while
+// wheel-scrolling two lists beside the floor's virtualised feed-like list in the same frame.
+// Runs alternate between the pages and the floor; medians and spread (min–max) are printed
+// with each page's ratio to the floor.
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
-import { basename, join } from 'node:path'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import type { Browser, Frame, Page } from 'playwright-core'
+import type { Browser, Frame, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, expect, test } from 'vitest'
 import { launchBrowser } from '../e2e/browser'
 // @ts-expect-error plain script without types
@@ -16,6 +19,13 @@ import { buildApp } from '../scripts/app_build.mjs'
 // @ts-expect-error plain script without types
 import { startStandIns } from '../scripts/stand_ins.mjs'
 import { median } from './support/compare'
+import {
+  buildFloorApps,
+  floorApps,
+  floorJsBytes,
+  serveFloorApps,
+  type FloorApp,
+} from './support/floor_apps'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const SLOWDOWN = 4
@@ -27,6 +37,8 @@ const pages = [
 ]
 
 let buildDir: string
+let floorDir: string
+let floor: { url: string; close: () => Promise<void> }
 let standIns: { hostUrl: string; serverUrl: string; stop: () => Promise<void> }
 let browser: Browser
 
@@ -43,14 +55,20 @@ beforeAll(async () => {
   buildDir = join(mkdtempSync(join(tmpdir(), 'bench-felt-')), 'app')
   const serverPort = await freePort()
   // The build talks to the stand-in server only: its pictures, links and network probe too.
-  await buildApp(buildDir, { standInServerUrl: `http://127.0.0.1:${serverPort}` })
+  floorDir = join(buildDir, '..', 'floor')
+  await Promise.all([
+    buildApp(buildDir, { standInServerUrl: `http://127.0.0.1:${serverPort}` }),
+    buildFloorApps(floorDir),
+  ])
   process.env.ORMALU_APP_BUILD = buildDir
   standIns = await startStandIns({ serverPort, hostPort: await freePort(), quiet: true })
   browser = await launchBrowser({ webgl: true })
+  floor = await serveFloorApps(floorDir, standIns.serverUrl)
 })
 
 afterAll(async () => {
   await browser?.close()
+  await floor?.close()
   await standIns?.stop()
   rmSync(join(buildDir, '..'), { recursive: true, force: true })
 })
@@ -67,15 +85,34 @@ const gzipBytes = (file: string) => {
   return gzipOf.get(file)!
 }
 
-/** A signed-in dev host running the build, its app waiting on its shell; the CPU slowed. */
-async function signedInHost(): Promise<{ page: Page; app: Frame; js: string[] }> {
+/** Requests about 150 ms each way, as a phone's network gives them. */
+const phoneLikeNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: -1,
+  uploadThroughput: -1,
+}
+
+/** The CPU slowed (and the network, for phone-like requests) on the page and its frames. */
+async function slowDown(page: Page, phoneLike: boolean) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+  if (phoneLike) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', phoneLikeNetwork)
+  }
+}
+
+/** A page whose frames keep the timing of every request from their start (the default, 250). */
+async function pageKeepingTimings(): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
-  const js: string[] = []
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    if (url.pathname.startsWith('/app-build/') && /\.m?js$/.test(url.pathname))
-      js.push(basename(url.pathname))
-  })
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
+  return page
+}
+
+/** A signed-in dev host running the build, its app waiting on its shell; the CPU slowed. */
+async function signedInHost(phoneLike = false): Promise<{ page: Page; app: Frame }> {
+  const page = await pageKeepingTimings()
   await page.goto(`${standIns.hostUrl}?app=build&start=`)
   await expect
     .poll(() => page.getByRole('list', { name: 'Host log' }).textContent(), { timeout: 60_000 })
@@ -91,108 +128,207 @@ async function signedInHost(): Promise<{ page: Page; app: Frame; js: string[] }>
   // Playwright's helper script for the content check is set up in the app before the clock
   // runs: at the slowdown its start takes a few hundred ms of the thread the app runs on.
   await app.waitForFunction(() => true)
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-  return { page, app, js }
+  await slowDown(page, phoneLike)
+  return { page, app }
 }
 
-/** Sends a deep link; resolves once the page shown holds content and no indicator. */
-async function deepLinkToContent(page: Page, app: Frame, link: string) {
-  const requests: { start: number; end: number }[] = []
-  const started = new Map<unknown, number>()
-  const server = new URL(standIns.serverUrl).port
-  const onRequest = (r: { url(): string }) => {
-    if (new URL(r.url()).port === server) started.set(r, performance.now())
+/** The dev host with a floor app in its phone's frame, in place of the app; the CPU slowed. */
+async function floorInHost(
+  name: FloorApp,
+  phoneLike = false,
+): Promise<{ page: Page; frame: Frame }> {
+  const page = await pageKeepingTimings()
+  await page.goto(`${standIns.hostUrl}?start=`)
+  await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
+  const url = `${floor.url}${name}/index.html`
+  await page.evaluate((src) => {
+    document.querySelector<HTMLIFrameElement>('#app')!.src = src
+  }, url)
+  await expect.poll(() => page.frame({ url }) !== null, { timeout: 30_000 }).toBe(true)
+  const frame = page.frame({ url })!
+  await frame.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0)
+  await slowDown(page, phoneLike)
+  return { page, frame }
+}
+
+/**
+ * The frame's own record of its requests (the server's replies, pictures, code) that started at
+ * or after `since`, on the frame's clock. Not Node's clock at Playwright's request events: those
+ * arrive only once the frame's busy thread has handled the reply.
+ */
+function frameRequests(frame: Frame, since: number) {
+  return frame.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= since)
+        .map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration })),
+    since,
+  )
+}
+
+/** The time some of `requests` was on its way: the union of their intervals. */
+function timeUnderway(requests: readonly { start: number; end: number }[]) {
+  let underway = 0
+  let reached = -Infinity
+  for (const { start, end } of [...requests].sort((a, b) => a.start - b.start)) {
+    underway += Math.max(0, end - Math.max(start, reached))
+    reached = Math.max(reached, end)
   }
-  const onDone = (r: { url(): string }) => {
-    const start = started.get(r)
-    if (start !== undefined) requests.push({ start, end: performance.now() })
-  }
-  page.on('request', onRequest)
-  page.on('requestfinished', onDone)
-  page.on('requestfailed', onDone)
-  await page.locator('#deep-link').fill(link)
-  await page.locator('#pop-until').selectOption('true')
+  return underway
+}
+
+/**
+ * Taps `target` and resolves once the element `shownSelector` names in `frame` holds content and
+ * no loading indicator in view: the time from the press, and that of the frame's requests.
+ */
+async function tapToContent(page: Page, frame: Frame, target: Locator, shownSelector: string) {
   // The pointer rests on the button before the tap, as a finger does: the time starts with the
   // press, not with Playwright's checks that the button is in view, still and uncovered.
-  await page.getByRole('button', { name: 'Send', exact: true }).hover()
+  await target.hover()
+  // The frame's clock just before the press: its requests after it are the tap's.
+  const sinceInFrame = await frame.evaluate(() => performance.now())
   const sent = performance.now()
   await page.mouse.down()
   await page.mouse.up()
-  // Content: the page shown has its text and no loading indicator in view.
-  await app.waitForFunction(
-    () => {
-      const shown = document.querySelector('[data-app-theme] > [data-page]:not([hidden])')
+  // Gives the frame's clock at the content.
+  const shownAt = await frame.waitForFunction(
+    (selector) => {
+      const shown = document.querySelector(selector)
       if (!shown || (shown.textContent ?? '').trim().length < 40) return false
       const inView = (element: Element) => {
         const box = element.getBoundingClientRect()
         return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight
       }
-      return ![...shown.querySelectorAll('[role="progressbar"]')].some(inView)
+      return ![...shown.querySelectorAll('[role="progressbar"]')].some(inView) && performance.now()
     },
-    null,
+    shownSelector,
     { polling: 'raf', timeout: 60_000 },
   )
   const contentMs = performance.now() - sent
-  page.off('request', onRequest)
-  page.off('requestfinished', onDone)
-  page.off('requestfailed', onDone)
-  // The time some request of the page was on its way: the union of their intervals.
-  const inWindow = requests.filter((r) => r.start >= sent).sort((a, b) => a.start - b.start)
-  let requestsMs = 0
-  let reached = -Infinity
-  for (const { start, end } of inWindow) {
-    requestsMs += Math.max(0, end - Math.max(start, reached))
-    reached = Math.max(reached, end)
+  const contentInFrame = (await shownAt.jsonValue()) as number
+  const requests = await frameRequests(frame, sinceInFrame)
+  return {
+    contentMs,
+    requestsMs: timeUnderway(requests),
+    calls: requests.length,
+    jsFiles: await jsBefore(frame, contentInFrame),
   }
-  return { contentMs, requestsMs, calls: inWindow.length }
 }
+
+/**
+ * The app's code files the frame fetched from its start until `until` (its clock), but the
+ * background worker's, which starts once the page says its content shows.
+ */
+function jsBefore(frame: Frame, until: number): Promise<string[]> {
+  return frame.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime <= until &&
+            /\/app-build\/.*\.m?js$/.test(entry.name) &&
+            !/\/background_entry-[^/]*$/.test(entry.name),
+        )
+        .map((entry) => entry.name.split('/').at(-1)!),
+    until,
+  )
+}
+
+/** Sends a deep link; resolves once the page shown holds content and no indicator. */
+async function deepLinkToContent(page: Page, app: Frame, link: string) {
+  await page.locator('#deep-link').fill(link)
+  await page.locator('#pop-until').selectOption('true')
+  return tapToContent(
+    page,
+    app,
+    page.getByRole('button', { name: 'Send', exact: true }),
+    '[data-app-theme] > [data-page]:not([hidden])',
+  )
+}
+
+/** Opens the floor app's 50 cards, as a link opens a page. */
+const floorLinkToContent = (page: Page, frame: Frame) =>
+  tapToContent(page, frame, frame.getByRole('button', { name: 'Open' }), '[data-floor-content]')
 
 const spread = (values: number[]) =>
   `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`
 
-test(
-  'deep link → content, beside the time of the page’s own requests',
-  { timeout: 1_200_000 },
-  async () => {
-    const results = new Map(
-      pages.map((p) => [
-        p.name,
-        {
-          content: [] as number[],
-          requests: [] as number[],
-          calls: [] as number[],
-          js: [] as number[],
-        },
-      ]),
-    )
-    for (let run = 0; run < RUNS; run++) {
-      // Each run starts the pages in another order.
-      const order = pages.map((_, i) => pages[(i + run) % pages.length]!)
-      for (const target of order) {
-        const { page, app, js } = await signedInHost()
-        const measured = await deepLinkToContent(page, app, target.link)
-        const row = results.get(target.name)!
+const ratioText = (value: number, floorValue: number, goal: number) => {
+  const ratio = value / Math.max(floorValue, 1)
+  return `${ratio.toFixed(1)}× the floor (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'NOT met'})`
+}
+
+type Timings = { content: number[]; requests: number[]; calls: number[]; js: number[] }
+const noTimings = (): Timings => ({ content: [], requests: [], calls: [], js: [] })
+
+/** Alternated runs of the four pages and the floor app with all the libraries. */
+async function timeLinks(phoneLike: boolean) {
+  const floorName = 'floor app'
+  const results = new Map([...pages.map((p) => p.name), floorName].map((n) => [n, noTimings()]))
+  const targets = [...pages, { name: floorName, link: null }]
+  for (let run = 0; run < RUNS; run++) {
+    // Each run starts the pages in another order.
+    const order = targets.map((_, i) => targets[(i + run) % targets.length]!)
+    for (const target of order) {
+      const row = results.get(target.name)!
+      if (target.link === null) {
+        const { page, frame } = await floorInHost('kysely', phoneLike)
+        const measured = await floorLinkToContent(page, frame)
         row.content.push(measured.contentMs)
         row.requests.push(measured.requestsMs)
         row.calls.push(measured.calls)
-        row.js.push([...new Set(js)].reduce((sum, file) => sum + gzipBytes(file), 0))
         await page.close()
+        continue
       }
+      const { page, app } = await signedInHost(phoneLike)
+      const measured = await deepLinkToContent(page, app, target.link)
+      row.content.push(measured.contentMs)
+      row.requests.push(measured.requestsMs)
+      row.calls.push(measured.calls)
+      row.js.push([...new Set(measured.jsFiles)].reduce((sum, file) => sum + gzipBytes(file), 0))
+      await page.close()
     }
+  }
+  return { results, floor: results.get(floorName)! }
+}
+
+test(
+  'deep link → content and the JS before it, beside the floor app with all the libraries',
+  { timeout: 1_800_000 },
+  async () => {
+    const floorJs = Object.fromEntries(
+      Object.keys(floorApps).map((app) => [app, floorJsBytes(floorDir, app as FloorApp)]),
+    ) as Record<FloorApp, number>
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
     const lines = [
-      `deep link → content (production build, ${SLOWDOWN}× CPU slowdown, ${RUNS} runs; median (min–max)):`,
+      `floor apps (same pinned versions), JS gzip: ${Object.entries(floorApps)
+        .map(([app, name]) => `${name} ${kb(floorJs[app as FloorApp])}`)
+        .join(' · ')}`,
     ]
-    for (const [name, row] of results) {
-      const content = median(row.content)
-      const requests = median(row.requests)
-      const ratio = content / Math.max(requests, 1)
-      const meets = ratio <= 3 && content < 2500
-      lines.push(
-        `  ${name.padEnd(15)} content ${spread(row.content).padEnd(20)} requests ${spread(row.requests).padEnd(20)} ` +
-          `(${median(row.calls)} calls) · ${ratio.toFixed(1)}× · goal ≤ 3× and < 2.5 s: ${meets ? 'met' : 'NOT met'} · ` +
-          `JS before content ${(median(row.js) / 1024).toFixed(0)} KB gzip (goal ≤ 200 KB: ${median(row.js) <= 200 * 1024 ? 'met' : 'NOT met'})`,
-      )
+    const local = await timeLinks(false)
+    const phone = await timeLinks(true)
+    lines.push(
+      `deep link → content (production build, ${SLOWDOWN}× CPU slowdown, ${RUNS} runs; median (min–max)); requests by the frame's Resource Timing:`,
+    )
+    for (const { results, floor: base } of [local, phone]) {
+      const phoneLike = results === phone.results
+      lines.push(phoneLike ? '  with phone-like requests (150 ms latency):' : '  local requests:')
+      for (const [name, row] of results) {
+        const content = median(row.content)
+        const beyond = median(row.content.map((c, i) => c - row.requests[i]!))
+        const floorBeyond = median(base.content.map((c, i) => c - base.requests[i]!))
+        const isFloor = row === base
+        lines.push(
+          `    ${name.padEnd(15)} content ${spread(row.content).padEnd(20)} requests ${spread(row.requests).padEnd(20)} (${median(row.calls)}) · beyond its requests ${beyond.toFixed(0)} ms` +
+            (isFloor
+              ? ''
+              : phoneLike
+                ? ` · beyond ${ratioText(beyond, floorBeyond, 2)}`
+                : ` · content ${ratioText(content, median(base.content), 2)} · JS before content ${kb(median(row.js))}, ${ratioText(median(row.js), floorJs.kysely, 1.5)}`),
+        )
+      }
     }
     console.log(lines.join('\n'))
   },
@@ -222,28 +358,27 @@ async function droppedFrames(page: Page, frame: Frame, at: { x: number; y: numbe
 }
 
 test(
-  'dropped frames while wheel-scrolling, beside a plain list of 1,000 rows',
+  'dropped frames while wheel-scrolling, beside the floor’s virtualised feed-like list',
   { timeout: 1_200_000 },
   async () => {
+    const floorList = 'floor list'
     const lists = {
       'gym 1 routes': [] as number[],
       'community feed': [] as number[],
-      'plain list': [] as number[],
+      [floorList]: [] as number[],
     }
     for (let run = 0; run < RUNS; run++) {
       const order =
         run % 2 === 0
-          ? (['gym 1 routes', 'community feed', 'plain list'] as const)
-          : (['plain list', 'community feed', 'gym 1 routes'] as const)
+          ? (['gym 1 routes', 'community feed', floorList] as const)
+          : ([floorList, 'community feed', 'gym 1 routes'] as const)
       for (const name of order) {
-        if (name === 'plain list') {
-          const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
-          const cdp = await page.context().newCDPSession(page)
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
-          await page.setContent(
-            `<body style="margin:0"><div style="height:780px;overflow:auto" id="l">${Array.from({ length: 1000 }, (_, i) => `<div style="padding:12px;border-bottom:1px solid #ccc">Row ${i} <b>6a+</b></div>`).join('')}</div></body>`,
-          )
-          lists[name].push(await droppedFrames(page, page.mainFrame(), { x: 180, y: 390 }))
+        if (name === floorList) {
+          // In the same frame of the same host as the app's lists.
+          const { page, frame } = await floorInHost('feed_list')
+          await frame.getByRole('listitem').first().waitFor({ timeout: 60_000 })
+          const box = (await page.locator('#app').boundingBox())!
+          lists[name].push(await droppedFrames(page, frame, { x: box.x + 180, y: box.y + 500 }))
           await page.close()
           continue
         }
@@ -265,17 +400,14 @@ test(
         await page.close()
       }
     }
-    const plain = Math.max(median(lists['plain list']), 1)
+    const base = Math.max(median(lists[floorList]), 1)
     const lines = [
-      `dropped frames over 40 wheel turns (${SLOWDOWN}× CPU slowdown, ${RUNS} runs; median (min–max)):`,
+      `dropped frames over 40 wheel turns in the dev host's frame (${SLOWDOWN}× CPU slowdown, ${RUNS} runs; median (min–max)):`,
     ]
     for (const [name, values] of Object.entries(lists)) {
-      const ratio = median(values) / plain
       lines.push(
         `  ${name.padEnd(15)} ${median(values)} (${Math.min(...values)}–${Math.max(...values)})` +
-          (name === 'plain list'
-            ? ''
-            : ` · ${ratio.toFixed(1)}× the plain list · goal ≤ 2×: ${ratio <= 2 ? 'met' : 'NOT met'}`),
+          (name === floorList ? '' : ` · ${ratioText(median(values), base, 2)}`),
       )
     }
     console.log(lines.join('\n'))

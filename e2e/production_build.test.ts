@@ -38,8 +38,13 @@ describe('the production build in the dev host', () => {
   // The cases share one page, signed in once (polls run only inside a case).
   let session: Promise<void> | null = null
   const started = () => (session ??= start())
+  // What the build's served policy refused, in the page, its frames and its workers.
+  const refused: string[] = []
   async function start() {
     page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
+    page.context().on('console', (message) => {
+      if (/Content Security Policy|Refused to/.test(message.text())) refused.push(message.text())
+    })
     await page.goto(`${inject('hostUrl')}?app=build&start=`)
     await hostReady(page)
     await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
@@ -107,4 +112,13 @@ describe('the production build in the dev host', () => {
       await shoot('collection-map')
     },
   )
+
+  it('is served with its policy, which refuses nothing the build does', async () => {
+    await started()
+    const served = await fetch(`${inject('hostUrl')}app-build/index.html`)
+    expect(served.headers.get('content-security-policy')).toContain(
+      `connect-src 'self' ${new URL(inject('serverUrl')).origin}`,
+    )
+    expect(refused).toEqual([])
+  })
 })

@@ -15,15 +15,16 @@ const configFile = fileURLToPath(new URL('../packages/integration/vite.config.ts
 
 /**
  * The build-time settings that point a build at the stand-in server on `serverUrl` in place of
- * the real service: its images (under the machine's other loopback name, an origin of their own
- * as the real CDN's is), its link service and share links, its network probe. The map style
- * follows the server already.
+ * the real service: the server its host configures, its images (under the machine's other
+ * loopback name, an origin of their own as the real CDN's is), its link service and share links,
+ * its network probe. The map style follows the server already.
  */
 export function standInAddresses(serverUrl) {
   const server = new URL(serverUrl)
   const cdn = new URL(server)
   cdn.hostname = server.hostname === 'localhost' ? '127.0.0.1' : 'localhost'
   return {
+    VITE_ORMALU_SERVER_ORIGIN: server.origin,
     VITE_ORMALU_IMAGE_CDN_ORIGIN: `${cdn.origin}/cdn`,
     VITE_ORMALU_LINK_SERVICE_URL: server.origin,
     VITE_ORMALU_APP_LINK_DOMAIN: `${server.origin}/s`,

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
+import { readServedHeaders } from '../../packages/integration/build/served_headers'
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 
@@ -9,11 +10,22 @@ const repoRoot = fileURLToPath(new URL('../..', import.meta.url))
 // program on the port for this server.
 const hostIdPath = '/__ormalu_host_id'
 
+// The host page and the app page it frames are served from this origin alone; a page of another
+// origin that frames either, or opens it and keeps its window, could post into the app before
+// its host does. No file is read as another type than the one it is served with.
+const frameHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'X-Content-Type-Options': 'nosniff',
+}
+
 // The dev host lives in a sub-folder of the served tree; "/" opens it.
 const openHostAtRoot: Plugin = {
   name: 'ormalu-host-root',
   configureServer(server) {
     server.middlewares.use((req, res, next) => {
+      // Every answer, the redirects and the build's files too.
+      for (const [name, value] of Object.entries(frameHeaders)) res.setHeader(name, value)
       if (req.url === hostIdPath) {
         res.setHeader('content-type', 'text/plain')
         res.end(process.env.ORMALU_HOST_ID ?? '')
@@ -30,10 +42,6 @@ const openHostAtRoot: Plugin = {
     })
   },
 }
-
-// The host page and the app page it frames are served from this origin alone; a page of another
-// origin that frames either could post into the app before its host does.
-const frameHeaders = { 'Content-Security-Policy': "frame-ancestors 'self'" }
 
 // The app's production build (`npm run build`, or the folder ORMALU_APP_BUILD names), as plain
 // files at /app-build/: the host's "?app=build" runs it in the phone in place of the sources.
@@ -62,8 +70,10 @@ const serveAppBuild: Plugin = {
       const stream = createReadStream(file)
       stream.on('error', () => res.writeHead(404).end())
       stream.on('open', () => {
+        // The build's own policy, made with it; an older build without one is still framed
+        // by this host alone.
         res.writeHead(200, {
-          ...frameHeaders,
+          ...(readServedHeaders(appBuildDir) ?? frameHeaders),
           'content-type': buildTypes[extname(file)] ?? 'application/octet-stream',
         })
         stream.pipe(res)

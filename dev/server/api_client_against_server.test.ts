@@ -521,9 +521,9 @@ const rows: Row[] = [
   ['getBrand', (a) => a.getBrand(901), 'GET /brands/901', 'Brand 901'],
   [
     'getProfile',
-    (a) => a.getProfile(3, 'ormalu'),
-    'GET /profile/v1/app/users/3?provider=ormalu',
-    'Profile 3',
+    (a) => a.getProfile(4, 'ormalu'),
+    'GET /profile/v1/app/users/4?provider=ormalu',
+    'Profile 4',
   ],
   [
     'getPersonalProfile',

@@ -34,6 +34,11 @@ export type ServerOptions = {
 /** The stand-in Ormalu server over a freshly seeded demo database. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.log ?? true })
+  // Pictures, topos and files are served as the type they are stored with, and never read as
+  // another (an uploaded picture as a page or a script).
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff')
+  })
   await app.register(cors, {
     origin: [options.hostOrigin],
     methods: ['GET', 'POST', 'PUT', 'DELETE'],

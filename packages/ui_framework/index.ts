@@ -291,6 +291,7 @@ export { AscentsStats, UserAscentStatsWidget } from './graphics/lazy_charts'
 export { lazyChart, type ChartBox } from './graphics/lazy_chart'
 export { lazyComponent, type LazyComponent } from './core_widgets/lazy_component'
 export { chartsOutOfViewWaitFor, chartWaitingAttribute } from './graphics/charts_wait'
+export { ContentShownContext, useContentShown } from './util/content_shown/content_shown'
 export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
 export { GymGraphs } from './graphics/gym_info_graphs'
 export {

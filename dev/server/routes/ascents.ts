@@ -16,7 +16,7 @@ import {
 import { requireViewer, viewerOf } from '../http/session'
 import { ascentBody, ascentFromForm } from './ascent_form'
 import type { ApiContext } from './context'
-import { storeUploadedImage } from './uploaded_images'
+import { storeUploadedImage, storedImageKey } from './uploaded_images'
 
 const categories: Record<string, { kinds: ItemKind[]; multipitch?: boolean }> = {
   sportclimbing: { kinds: ['route'], multipitch: false },
@@ -153,6 +153,7 @@ export function registerAscentRoutes(
       body.client_id = Number(localId)
     const photo = form.files.get('file')
     if (photo) body.path = storeUploadedImage(store, 'upload', photo.bytes, at)
+    else if (typeof body.path === 'string') body.path = storedImageKey(store, body.path, 'path')
     const result = store.db
       .prepare(
         'INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body) VALUES (?, ?, ?, ?, ?, ?, 0, ?)',

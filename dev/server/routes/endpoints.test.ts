@@ -198,7 +198,7 @@ const protoEndpoints: [string, { fromBuffer(bytes: Uint8Array): unknown }][] = [
   ['/collection/v1/app/collections/502', proto.CollectionCodec],
   ['/collection/v1/app/collections/502/pins', proto.PinsResponseCodec],
   ['/profile/v1/app/users/2', proto.ProfileCodec],
-  ['/profile/v1/app/users/3?provider=ormalu', proto.ProfileCodec],
+  ['/profile/v1/app/users/4?provider=ormalu', proto.ProfileCodec],
   ['/profile/v1/app/users/profile', proto.ProfileCodec],
   ['/users/2/rankings/stats', proto.RankingStatsCodec],
 ]
@@ -262,7 +262,8 @@ describe('every seeded reply passes the app reader', () => {
         )
       DisplayableInList.listFromJson(await json(`/challenges/${challenge.id}/items`))
     }
-    for (const id of [1, 2, 3, 4, 5])
+    // Climber 3 is private: their profile is theirs alone.
+    for (const id of [1, 2, 4, 5])
       proto.ProfileCodec.fromBuffer(
         (await server.call({ url: `/profile/v1/app/users/${id}` })).rawPayload,
       )

@@ -10,7 +10,7 @@ import { requireViewer, viewerOf } from '../http/session'
 import { sendProto } from '../proto_reply'
 import type { ApiContext } from './context'
 import { standingOf } from './challenges'
-import { storeUploadedImage } from './uploaded_images'
+import { storeUploadedImage, storedImageKey } from './uploaded_images'
 import { item } from './outdoor'
 
 const user = (store: Store, id: number): Json => {
@@ -240,12 +240,12 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
     async (request, reply) => {
       if (request.query.provider !== undefined)
         parseOneOf(request.query.provider, ['ormalu', 'tallo'], 'provider')
-      return sendProto(
-        reply,
-        proto.ProfileCodec.toBuffer(
-          profileMessage(store, parseId(request.params.id), viewerOf(request, tokens)),
-        ),
-      )
+      const id = parseId(request.params.id)
+      const viewer = viewerOf(request, tokens)
+      // A private profile is its owner's alone, as its logbook and gallery are.
+      if (user(store, id).is_private === true && viewer !== id)
+        throw forbidden('this profile is private')
+      return sendProto(reply, proto.ProfileCodec.toBuffer(profileMessage(store, id, viewer)))
     },
   )
   app.get<{ Params: { id: string } }>('/users/:id/rankings/stats', async (request, reply) => {
@@ -268,7 +268,7 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
     for (const [key, value] of form.fields) {
       if (profileText.has(key)) {
         if (value.length > 200) throw badRequest(`${key} is too long`)
-        changes[key] = value
+        changes[key] = key === 'avatar' && value !== '' ? storedImageKey(store, value, key) : value
       } else if (key === 'is_private' || key === 'participate_in_rankings')
         changes[key] = parseOneOf(value, ['true', 'false'], key) === 'true'
     }

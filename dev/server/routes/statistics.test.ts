@@ -49,7 +49,7 @@ describe('the statistics the profile charts draw', () => {
   it.each([
     [1, 14],
     [2, 5],
-    [3, 1],
+    [4, 1],
   ])('gives user %i %i range results, the weeks one after another', async (id, count) => {
     const reply = await server.call({ url: `/profile/v1/app/users/${id}` })
     const ranges = proto.ProfileCodec.fromBuffer(reply.rawPayload).rangeResults

@@ -33,3 +33,13 @@ export function storeUploadedImage(
     .run(path, type, bytes)
   return path
 }
+
+/**
+ * A picture address a climber sends (an avatar, an ascent's photo): only a picture kept here,
+ * by its key. Any other text would make every viewer's browser fetch what the climber chose.
+ */
+export function storedImageKey(store: Store, text: string, field: string): string {
+  if (!store.db.prepare('SELECT 1 FROM images WHERE path = ?').get(text))
+    throw badRequest(`${field} must name a picture stored here`)
+  return text
+}

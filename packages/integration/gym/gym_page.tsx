@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles'
-import { assertNever, useModel } from '@ormalu/ui_framework'
+import { assertNever, useContentShown, useModel } from '@ormalu/ui_framework'
 import { ItemPageError } from '../components/item_page_error'
 import { PageLoading } from '../components/page_loading'
 import { useNav } from '../router/nav_context'
@@ -13,6 +13,8 @@ export function GymScreen({ id }: { readonly id: number }) {
   const { primary } = useTheme().omColorScheme
   const state = useModel(gymModelProvider, id)?.state
   const back = () => void nav.pop()
+  // A loaded gym's content is its first tab's, which says so itself.
+  useContentShown(state?.kind === 'error')
   if (!state || state.kind === 'uninitialized') return <PageLoading ground={primary} />
   switch (state.kind) {
     case 'error':

@@ -1,4 +1,4 @@
-import { assertNever, useModel, useModelLease } from '@ormalu/ui_framework'
+import { assertNever, useContentShown, useModel, useModelLease } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { parentNavigationInfoProvider } from '../components/parent_navigation/parent_navigation_info_provider'
 import { ParentNavigationParams } from '../components/parent_navigation/parent_navigation_params'
@@ -25,6 +25,8 @@ export function LocationWrapperScreen({ screenParams }: { screenParams: Location
   const showDownloaded = () =>
     void watched?.model.add(LocationEvent.fetchFromDB({ itemId: screenParams.locationId }))
   const state = watched?.state
+  // The crag's tabs show it at once: its head and first tab are drawn from the loaded crag.
+  useContentShown(state !== undefined && state.kind !== 'uninitialized')
   if (!watched || !state || state.kind === 'uninitialized')
     return (
       <CragLoadingView locationId={screenParams.locationId} onShowDownloaded={showDownloaded} />

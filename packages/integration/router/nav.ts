@@ -37,6 +37,7 @@ const printError = (print: Print, error: unknown) =>
 /** Opens in-app paths, pops pages and answers questions about the page stack. */
 export class Nav {
   readonly stack = new PageStack()
+  private readonly contentListeners = new Set<() => void>()
 
   constructor(
     private readonly routes: readonly RouteDef[],
@@ -46,6 +47,23 @@ export class Nav {
 
   static rootFix(path: string): string {
     return path.startsWith('/') ? path : `/${path}`
+  }
+
+  /**
+   * A page says that its content is on screen; heard only from the page in view above the
+   * first one (the shell).
+   */
+  reportContentShown(entry: StackEntry): void {
+    const { entries } = this.stack
+    const inView = entries.findLast((e) => e.kind === 'page' || e.kind === 'screen')
+    if (entry !== inView || entries.indexOf(entry) < 1) return
+    for (const listener of [...this.contentListeners]) listener()
+  }
+
+  /** Calls `listener` each time the page in view says its content is shown; gives the stop. */
+  onContentShown(listener: () => void): () => void {
+    this.contentListeners.add(listener)
+    return () => this.contentListeners.delete(listener)
   }
 
   /** Builds the first stack from the platform's route: a page for each leading row. */

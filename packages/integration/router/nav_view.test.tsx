@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { AppLocalizationsProvider } from '@ormalu/ui_framework'
+import { AppLocalizationsProvider, useContentShown } from '@ormalu/ui_framework'
 import { useState } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
@@ -21,12 +21,19 @@ function Counter({ match }: PageProps) {
   )
 }
 
-function renderStack(locale = 'en') {
+/** A page whose content shows once its button is pressed. */
+function SaysWhenShown({ match }: PageProps) {
+  const [shown, setShown] = useState(false)
+  useContentShown(shown)
+  return <button onClick={() => setShown(true)}>show {match.matchedPath}</button>
+}
+
+function renderStack(locale = 'en', pages: Parameters<typeof NavStackView>[0]['pages'] = {}) {
   const nav = new Nav(routeTable, null, () => {})
   nav.start('/')
   render(
     <AppLocalizationsProvider locales={[locale]}>
-      <NavStackView nav={nav} pages={{ GymRoute: Counter }} />
+      <NavStackView nav={nav} pages={{ GymRoute: Counter, ...pages }} />
     </AppLocalizationsProvider>,
   )
   return nav
@@ -60,6 +67,32 @@ describe('the page stack view', () => {
     await expect(popped).resolves.toBe('back')
     expect(screen.queryByRole('heading')).toBeNull()
     expect(screen.getByRole('button', { name: '/gym/5 1' })).toBeTruthy()
+  })
+
+  it('passes on the word of the page in view that its content shows, and no other page’s', () => {
+    const nav = renderStack('en', { LocationWrapperRoute: SaysWhenShown })
+    let heard = 0
+    const stop = nav.onContentShown(() => heard++)
+    act(() => void nav.openDeepLink('/location/101'))
+    expect(heard).toBe(0)
+    act(() => void nav.openDeepLink('/gym/5'))
+    // Covered by the gym page: the crag's content is out of view.
+    nav.reportContentShown(nav.stack.entries.at(-2)!)
+    expect(heard).toBe(0)
+    act(() => void nav.pop())
+    fireEvent.click(screen.getByRole('button', { name: 'show /location/101' }))
+    expect(heard).toBe(1)
+    stop()
+    nav.reportContentShown(nav.stack.entries.at(-1)!)
+    expect(heard).toBe(1)
+  })
+
+  it('takes no word from the first page, the shell', () => {
+    const nav = renderStack()
+    let heard = 0
+    nav.onContentShown(() => heard++)
+    nav.reportContentShown(nav.stack.entries[0]!)
+    expect(heard).toBe(0)
   })
 
   it('shows the no-route page, whose button goes back', () => {

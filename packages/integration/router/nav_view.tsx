@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box'
-import { OverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
-import { Fragment, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react'
+import { ContentShownContext, OverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
+import {
+  Fragment,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react'
 import type { Nav } from './nav'
 import { NavContext } from './nav_context'
 import { NoRouteFoundScreen } from './no_route_found_screen'
@@ -59,6 +66,13 @@ export function NavStackView({
     () => nav.stack.entries,
   )
   const topPage = entries.findLast((e) => e.kind === 'page' || e.kind === 'screen')
+  // One word per page, the same one for its whole life: a page says it when its content shows.
+  const [reporters] = useState(() => new WeakMap<StackEntry, () => void>())
+  const reporterOf = (entry: StackEntry) => {
+    let report = reporters.get(entry)
+    if (!report) reporters.set(entry, (report = () => nav.reportContentShown(entry)))
+    return report
+  }
   return (
     <NavContext.Provider value={nav}>
       {entries.map((entry) => {
@@ -73,13 +87,15 @@ export function NavStackView({
               data-page-args={entry.args ? String(entry.args) : undefined}
               sx={pageFrame}
             >
-              <Wrapper>
-                {entry.kind === 'page' ? (
-                  <PageOf entry={entry} pages={pages} />
-                ) : (
-                  (entry.content as ReactNode)
-                )}
-              </Wrapper>
+              <ContentShownContext.Provider value={reporterOf(entry)}>
+                <Wrapper>
+                  {entry.kind === 'page' ? (
+                    <PageOf entry={entry} pages={pages} />
+                  ) : (
+                    (entry.content as ReactNode)
+                  )}
+                </Wrapper>
+              </ContentShownContext.Provider>
             </Box>
           )
         return (

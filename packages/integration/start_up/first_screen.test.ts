@@ -46,6 +46,12 @@ const waitingChart: FirstScreenView = {
     ),
 }
 
+// A challenge's progress line with its value, below the content: no wait.
+const progressLine: FirstScreenView = {
+  entries: () => 2,
+  shown: () => page('<h1>Gym 1</h1><span role="progressbar" aria-valuenow="40"></span>'),
+}
+
 describe('the first screen', () => {
   it.each([
     ['the shell alone', [shell, shell], [false, false]],
@@ -57,6 +63,7 @@ describe('the first screen', () => {
       [false, false, true],
     ],
     ['a page whose one indicator is a chart waiting for it', [waitingChart], [true]],
+    ['a page whose one indicator is a progress line with its value', [progressLine], [true]],
   ])('is not shown with %s until a page has its content', async (_name, views, ended) => {
     expect(await endsAfter(views)).toEqual(ended)
   })
@@ -69,5 +76,26 @@ describe('the first screen', () => {
     expect(ended).toBe(false)
     await vi.advanceTimersByTimeAsync(100)
     expect(ended).toBe(true)
+  })
+
+  it('ends the wait as soon as the page says its content shows, whatever is in view', async () => {
+    vi.useFakeTimers()
+    const listeners = new Set<() => void>()
+    let ended = false
+    void firstScreenShown(
+      {
+        ...loading,
+        onContentShown: (listener) => {
+          listeners.add(listener)
+          return () => listeners.delete(listener)
+        },
+      },
+      { everyMs: 100, latestMs: 10_000 },
+    ).then(() => (ended = true))
+    await vi.advanceTimersByTimeAsync(300)
+    expect(ended).toBe(false)
+    listeners.forEach((listener) => listener())
+    await vi.advanceTimersByTimeAsync(0)
+    expect([ended, listeners.size]).toEqual([true, 0])
   })
 })

@@ -6,6 +6,8 @@ export interface FirstScreenView {
   readonly entries: () => number
   /** The page element in view, or null. */
   readonly shown: () => Element | null
+  /** Calls `listener` when the page in view says its content is shown; gives the stop. */
+  readonly onContentShown?: (listener: () => void) => () => void
 }
 
 export interface FirstScreenTimers {
@@ -27,7 +29,8 @@ const browserTimers: FirstScreenTimers = {
 }
 
 /**
- * Resolves once a page above the shell is in view with its text and no loading indicator, or after
+ * Resolves once the page in view above the shell says that its content is shown, or, for a page
+ * that does not say so, once it is in view with its text and no loading indicator, or after
  * `latestMs`: what can wait for the first screen (the background context) starts then.
  */
 export function firstScreenShown(
@@ -36,12 +39,15 @@ export function firstScreenShown(
 ): Promise<void> {
   return new Promise((resolve) => {
     let check: unknown = null
+    let stopListening = () => {}
     const done = () => {
       timers.clearTimeout(check)
       timers.clearTimeout(latest)
+      stopListening()
       resolve()
     }
     const latest = timers.setTimeout(done, latestMs)
+    if (view.onContentShown) stopListening = view.onContentShown(done)
     const look = () => {
       const page = view.entries() > 1 ? view.shown() : null
       const text = page?.textContent?.trim() ?? ''
@@ -52,9 +58,12 @@ export function firstScreenShown(
   })
 }
 
-/** A loading indicator the page shows, other than those of charts that wait for this screen. */
+/**
+ * A loading indicator the page shows, other than those of charts that wait for this screen. A
+ * progress line with a value (a challenge's progress) shows content, not a wait.
+ */
 const loading = (page: Element) =>
-  [...page.querySelectorAll('[role="progressbar"]')].some(
+  [...page.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some(
     (indicator) => !indicator.closest(`[${chartWaitingAttribute}]`),
   )
 

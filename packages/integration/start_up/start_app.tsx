@@ -143,6 +143,7 @@ export async function main(
   const firstScreen = firstScreenShown({
     entries: () => nav.stack.entries.length,
     shown: shownPage(document),
+    onContentShown: (listener) => nav.onContentShown(listener),
   })
   // Not awaited: the start-up work is queued once the first screen shows, and its worker's
   // code loads then, not beside the first screen's; so do the charts out of its view.

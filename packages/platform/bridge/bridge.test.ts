@@ -183,24 +183,30 @@ describe('the handshake', () => {
   type Source = 'none' | 'parent' | 'other'
   // As the top window, a window's parent is itself: "parent" is then the app's own window.
   const sources: Source[] = ['none', 'parent', 'other']
+  // A top window opened by another (`window.open`) can be posted into by its opener, as a frame
+  // by the page that frames it: only the host's own page, never a source-less message, counts.
   const cases = [true, false].flatMap((embedded) =>
     sources.flatMap((source) =>
-      [true, false].map((ownOrigin) => ({
-        embedded,
-        source,
-        ownOrigin,
-        accepted: embedded ? source === 'parent' && ownOrigin : source === 'none',
-      })),
+      [true, false].flatMap((ownOrigin) =>
+        [false, true].map((opened) => ({
+          embedded,
+          source,
+          ownOrigin,
+          opened,
+          accepted: embedded ? source === 'parent' && ownOrigin : source === 'none' && !opened,
+        })),
+      ),
     ),
   )
 
   it.each(cases)(
-    'embedded $embedded, source $source, own origin $ownOrigin: accepted $accepted',
-    async ({ embedded, source, ownOrigin, accepted }) => {
+    'embedded $embedded, source $source, own origin $ownOrigin, opened by a window $opened: accepted $accepted',
+    async ({ embedded, source, ownOrigin, opened, accepted }) => {
       const listeners: Listener[] = []
       const parent = { postMessage: vi.fn() }
       const win: HandshakeWindow & { parent: unknown } = {
         parent,
+        opener: opened ? { postMessage: vi.fn() } : null,
         location: { origin: 'http://app.test' },
         addEventListener: (_type, listener) => listeners.push(listener),
       }

@@ -19,6 +19,8 @@ export type Handshake = { readonly port: BridgePort; readonly settings: BridgeSe
 /** The part of `window` the handshake needs, so tests can hand in their own. */
 export type HandshakeWindow = {
   readonly parent: unknown
+  /** The window that opened this one with `window.open`, or null. */
+  readonly opener?: unknown
   readonly location: { readonly origin: string }
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void
   postMessage?(message: unknown, targetOrigin: string): void
@@ -40,10 +42,12 @@ function readSettings(data: unknown): BridgeSettings | null {
  * Waits for the host's one handshake and resolves with the port it hands over.
  *
  * Inside a frame it is accepted only from the embedding page of our own origin (the dev host);
- * as the top window only with no source window at all (the Android host's web message). A
- * source-less message inside a frame can come from any page that framed us, through a frame it
- * removed at once, so it is dropped there. Everything else, before or after, is dropped with one
- * log line each; no call is ever taken from a window message.
+ * as the top window only with no source window at all (the Android host's web message), and
+ * only when no other window opened this one. A source-less message can come from any page that
+ * holds this window, through a frame it removed at once: a page that framed us, or one that opened
+ * us with `window.open` (the native host never opens the app in a popup). So it is dropped in a
+ * frame and in a popup. Everything else, before or after, is dropped with one log line each; no
+ * call is ever taken from a window message.
  */
 export function awaitHandshake(win: HandshakeWindow, log: BridgeLog): Promise<Handshake> {
   let accepted = false
@@ -52,9 +56,10 @@ export function awaitHandshake(win: HandshakeWindow, log: BridgeLog): Promise<Ha
       const settings = readSettings(event.data)
       const port = event.ports?.[0]
       const embedded = win.parent !== win
+      const opened = win.opener !== null && win.opener !== undefined
       const fromHost = embedded
         ? event.source === win.parent && event.origin === win.location.origin
-        : event.source === null
+        : event.source === null && !opened
       if (accepted || !settings || !port || !fromHost) {
         log(`Bridge: dropped a window message from ${event.origin || 'an unknown origin'}`)
         return

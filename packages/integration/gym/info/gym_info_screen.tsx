@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { assertNever, Loading, useModel, type Gym } from '@ormalu/ui_framework'
+import { assertNever, Loading, useContentShown, useModel, type Gym } from '@ormalu/ui_framework'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import { ErrorType } from '../../base/state_views/error_face'
 import { Offline } from '../../base/state_views/offline'
@@ -32,6 +32,7 @@ export function GymInfoScreen({ gym }: { readonly gym: Gym }) {
 function GymInfoContent({ gym }: { readonly gym: Gym }) {
   const watched = useModel(gymInfoBlocProvider, gym)
   const state = watched?.state
+  useContentShown(state !== undefined && state.kind !== 'uninitialized')
   if (!watched || !state || state.kind === 'uninitialized') return <Loading />
   const onFavorite = (shown: Gym) => () =>
     void watched.model.add(GymInfoEvent.favorite({ gym: shown }))

@@ -1,6 +1,7 @@
 import {
   assertNever,
   clockProvider,
+  useContentShown,
   useModel,
   useService,
   type DateTime,
@@ -70,6 +71,7 @@ export function ProfileWrapperScreen({
       )
     return state.kind === 'uninitialized' ? null : true
   })
+  useContentShown(state !== undefined && state.kind !== 'uninitialized')
   if (!watched || !state || state.kind === 'uninitialized')
     return <PageLoading ground="primary.main" />
   switch (state.kind) {

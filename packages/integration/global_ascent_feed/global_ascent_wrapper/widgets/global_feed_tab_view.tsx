@@ -7,6 +7,7 @@ import {
   PagedRowsList,
   PullToRefresh,
   useAppStrings,
+  useContentShown,
   type VornfeedItem,
 } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
@@ -38,6 +39,7 @@ const centred = (child: ReactNode) => (
 
 /** One tab of the community feed, by its model's state. */
 export function GlobalFeedTabView({ tab, model, state, empty }: GlobalFeedTabViewProps) {
+  useContentShown(model !== null && state !== null && state.kind !== 'uninitialized')
   if (model === null || state === null || state.kind === 'uninitialized')
     return centred(<Loading />)
   const reload = () => model.add(GlobalAscentWrapperEvent.reload({ provider: null }))
