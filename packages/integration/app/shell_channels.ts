@@ -144,5 +144,7 @@ export function setShellHandlers(
   channels.navigation.setMethodCallHandler(navigationHandler(s))
   channels.tasks.setMethodCallHandler(tasksHandler(s))
   authState.listen(authStateHandler(s))
-  s.loggedInUser().then((user) => user && claimFor(s, user), logged(s))
+  void Promise.resolve()
+    .then(() => s.loggedInUser())
+    .then((user) => user && claimFor(s, user), logged(s))
 }
