@@ -64,6 +64,23 @@ function ownAscent(
   return row
 }
 
+function sameSentAscent(
+  store: Store,
+  viewer: number,
+  provider: string,
+  kind: ItemKind,
+  itemId: number,
+  body: Json,
+): AscentRow | undefined {
+  if (body.client_id == null) return undefined
+  return store.db
+    .prepare(
+      `SELECT * FROM ascents WHERE user_id = ? AND provider = ? AND item_kind = ? AND item_id = ? AND date = ? AND archived = 0 AND json_extract(body, '$.client_id') = ? ORDER BY id LIMIT 1`,
+    )
+    .get(viewer, provider, kind, itemId, dateColumn(body.date), body.client_id) as
+    AscentRow | undefined
+}
+
 export function registerAscentRoutes(
   app: FastifyInstance,
   { store, tokens, now }: ApiContext & { now: () => number },
@@ -151,6 +168,11 @@ export function registerAscentRoutes(
     const localId = form.fields.get('id')
     if (body.client_id == null && localId !== undefined && /^\d{1,12}$/.test(localId))
       body.client_id = Number(localId)
+    // One ascent per climber and client id: a device that sends again after a reply it never
+    // got gets the ascent it already created. The client id is only a device's local id, so the
+    // item and the date must agree as well.
+    const sent = sameSentAscent(store, viewer, provider, kind, itemId, body)
+    if (sent) return storedBody(sent)
     const photo = form.files.get('file')
     if (photo) body.path = storeUploadedImage(store, 'upload', photo.bytes, at)
     const result = store.db
