@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
+import { deriveStatistics } from '../db/seed/derived_statistics'
 import type { ItemKind, Json, Store } from '../db/store'
 import { ascentBody as storedBody, userBody, type AscentRow, feedUser } from '../db/views'
 import { badRequest, forbidden, notFound } from '../http/errors'
@@ -190,6 +191,7 @@ export function registerAscentRoutes(
       created_at: serverDate(at),
     }
     store.db.prepare('UPDATE ascents SET body = ? WHERE id = ?').run(JSON.stringify(stored), id)
+    deriveStatistics(store, { kind, id: itemId })
     return stored
   }
   app.post<{ Querystring: Query }>('/ascents', async (request, reply) =>
@@ -244,6 +246,10 @@ export function registerAscentRoutes(
         JSON.stringify(body),
         row.id,
       )
+    // The counts of the item the ascent left, and of the one it is now of.
+    deriveStatistics(store, { kind: row.item_kind, id: row.item_id })
+    if (row.item_kind !== kind || row.item_id !== itemId)
+      deriveStatistics(store, { kind, id: itemId })
     return body
   }
   // An update answers without a body: the app keeps the ascent it sent.
@@ -273,6 +279,7 @@ export function registerAscentRoutes(
     store.db
       .prepare('UPDATE ascents SET archived = 1, changed_at = ?, body = ? WHERE id = ?')
       .run(Math.floor(at / 1000), JSON.stringify(body), row.id)
+    deriveStatistics(store, { kind: row.item_kind, id: row.item_id })
     return { deleted: row.id }
   }
   app.delete<{ Params: { id: string }; Querystring: Query }>('/ascents/:id', async (request) =>
