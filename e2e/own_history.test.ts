@@ -160,18 +160,19 @@ describe("a climber's own ascents on the device", () => {
     },
   )
 
-  it(
-    'an ascent logged offline outlives the sign-out: hidden from the next climber, uploaded once when its climber is back',
+  it.each([
+    ['signs in again at once', null],
+    ['signs in again after another climber used the device', 'mara'],
+  ] as const)(
+    'an ascent logged offline outlives the sign-out and is uploaded once when its climber %s',
     { timeout: 180_000 },
-    async () => {
+    async (_when, between) => {
       const { page, hook, app } = await started(browser)
       const token = await demoToken()
       const comment = `Ticked offline, then signed out ${Date.now()}`
       // Once online, so the dev server has handed out the form's code.
       await sendLink(page, 'vorn/route/100001', 'true')
       await app.getByRole('button', { name: 'TICK NOW', exact: true }).waitFor({ timeout: 20_000 })
-      await sendLink(page, '/user/1', 'true')
-      await sendLink(page, 'vorn/route/100001', 'true')
       await app
         .getByRole('button', { name: /^flash$/i })
         .first()
@@ -195,20 +196,22 @@ describe("a climber's own ascents on the device", () => {
         await restoreNetwork(page)
       }
 
-      // Another climber on the same device, online: nothing of the first shows or goes.
-      await signInOnHost(page, 'mara', 'bouldering')
-      await expect
-        .poll(async () => (await stored(hook)).length, { timeout: 60_000 })
-        .toBeGreaterThan(0)
-      expect((await stored(hook)).filter((a) => a.comment === comment)).toEqual([])
-      await sendLink(page, '/user/2', 'true')
-      await shownPage(app).getByTestId('vorn-feed').getByRole('listitem').first().waitFor({
-        timeout: 20_000,
-      })
-      expect(await shownPage(app).getByText(comment).count()).toBe(0)
-      expect(await withComment(token, comment)).toBe(0)
-      await signOutOnHost(page)
-      await expect.poll(async () => (await stored(hook)).length, { timeout: 30_000 }).toBe(0)
+      if (between !== null) {
+        // Another climber on the same device, online: nothing of the first shows or goes.
+        await signInOnHost(page, between, 'bouldering')
+        await expect
+          .poll(async () => (await stored(hook)).length, { timeout: 60_000 })
+          .toBeGreaterThan(0)
+        expect((await stored(hook)).filter((a) => a.comment === comment)).toEqual([])
+        await sendLink(page, '/user/2', 'true')
+        await shownPage(app).getByTestId('vorn-feed').getByRole('listitem').first().waitFor({
+          timeout: 20_000,
+        })
+        expect(await shownPage(app).getByText(comment).count()).toBe(0)
+        expect(await withComment(token, comment)).toBe(0)
+        await signOutOnHost(page)
+        await expect.poll(async () => (await stored(hook)).length, { timeout: 30_000 }).toBe(0)
+      }
 
       await signInOnHost(page)
       await expect.poll(() => withComment(token, comment), { timeout: 60_000 }).toBe(1)
