@@ -5,8 +5,8 @@ import { setShellHandlers, type ShellServices } from './shell_channels'
 import { Config } from '../services/config'
 import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
 import { secretBoxFor } from '../util/downloads/secret_box'
-import { forgetUser, type UserData } from '../util/forget_user'
-import { claimAscents, releaseAscentWork, type AscentWorkParking } from '../util/parked_ascent_work'
+import { claimDevice, forgetUser, type UserData } from '../util/forget_user'
+import type { AscentWorkParking } from '../util/parked_ascent_work'
 import {
   appSettingsPluginProvider,
   authStateListenersProvider,
@@ -50,10 +50,7 @@ const shellServices = (store: Store): ShellServices => ({
   loggedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
   enqueueFetchAscents: () => store.get(workManagerProvider).enqueueFetchAscents(),
   forgetUser: () => forgetUser(userData(store)),
-  claimUserData: async (userId) => {
-    await claimAscents(parking(store), userId)
-    await releaseAscentWork(parking(store), userId)
-  },
+  claimUserData: (userId) => claimDevice(userData(store), userId),
   addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
   setTimer: (callback, ms) => void setTimeout(callback, ms),
   print,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
 import { anAscent } from '../test_support/database'
 import { secretBoxFor } from './downloads/secret_box'
-import { forgetUser, type UserData } from './forget_user'
+import { claimDevice, forgetUser, type UserData } from './forget_user'
 
 /** Every part of the user's data, telling in what order it was cleared. */
 async function userData(failing: string | null = null) {
@@ -42,7 +42,7 @@ async function userData(failing: string | null = null) {
       queue: { enqueueUniqueWork: async () => {}, cancelUniqueWork: async () => {} },
       preferences: {
         getInt: async () => 5,
-        setInt: async () => {},
+        setInt: (key, value) => act(`remember ${key} ${value}`)(),
         getStringList: async () => null,
         setStringList: (key) => act(`keep ${key}`)(),
         remove: async () => {},
@@ -94,5 +94,21 @@ describe('forgetUser', () => {
     await forgetUser(data)
     expect(order).not.toContain('remove tmp')
     expect(order.at(-1)).toBe('wipe')
+  })
+})
+
+describe('claimDevice', () => {
+  it.each([
+    ['the climber the device holds keeps it as it is', 5, ['remember ascents_owner 5']],
+    [
+      'another climber first has what the last one left forgotten',
+      6,
+      ['keep parked_ascent_work_5', 'wipe', 'remember ascents_owner 6'],
+    ],
+  ])('%s', async (_case, userId, steps) => {
+    const { data, order } = await userData()
+    await claimDevice(data, userId)
+    expect(order.filter((step) => steps.includes(step))).toEqual(steps)
+    expect(order.includes('wipe')).toBe(userId !== 5)
   })
 })

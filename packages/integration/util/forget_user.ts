@@ -7,7 +7,9 @@ import { ascentHistoryKey } from '../tasks/ascent_history'
 import {
   ascentsOwner,
   ascentsOwnerKey,
+  claimAscents,
   parkAscentWork,
+  releaseAscentWork,
   type AscentWorkParking,
 } from './parked_ascent_work'
 
@@ -69,4 +71,16 @@ export async function forgetUser(data: UserData): Promise<void> {
   await step(() => preferences.remove(ascentHistoryKey))
   await step(() => data.db.wipeDB())
   log.v('[forgetUser] the signed-out user is forgotten')
+}
+
+/**
+ * Gives the device to a climber who is signed in: what another climber left on it goes first,
+ * as at a sign-out (the host may switch accounts without one), then what was kept for this
+ * climber is queued again.
+ */
+export async function claimDevice(data: UserData, userId: number): Promise<void> {
+  const owner = await data.parking.preferences.getInt(ascentsOwnerKey)
+  if (owner !== null && owner !== userId) await forgetUser(data)
+  await claimAscents(data.parking, userId)
+  await releaseAscentWork(data.parking, userId)
 }
