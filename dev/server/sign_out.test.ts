@@ -241,7 +241,10 @@ describe('signing out', () => {
         .filter((ascent) => ascent.comment === comment).length
     await claimAscents(page.parking, 1)
     device.setOnline(false)
-    const localId = await db.ascentsDao.upsert(anAscent().copyWith({ comment }))
+    // A day of its own: the server knows an ascent by its client id, item and date.
+    const localId = await db.ascentsDao.upsert(
+      anAscent().copyWith({ comment, date: DateTime.fromEpochMillis(Date.UTC(2026, 10, 4, 9)) }),
+    )
     await CreateOrUpdateAscentTask.enqueue(queue, silent, localId)
 
     await forgetUser(page)

@@ -40,6 +40,7 @@ describe('an ascent sent again', () => {
     ['another client id', { id: '42' }],
     ['another item', { ascendable_id: '100001' }],
     ['another date', { date: '2026-12-06T10:00:00.000Z' }],
+    ['another type', { type: 'f' }],
   ])('is a new ascent with %s', async (_what, change) => {
     const first = await post({ ...sent, id: '50', date: '2026-12-07T10:00:00.000Z' })
     const other = await post({ ...sent, id: '50', date: '2026-12-07T10:00:00.000Z', ...change })

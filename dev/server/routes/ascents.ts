@@ -76,10 +76,17 @@ function sameSentAscent(
   if (body.client_id == null) return undefined
   return store.db
     .prepare(
-      `SELECT * FROM ascents WHERE user_id = ? AND provider = ? AND item_kind = ? AND item_id = ? AND date = ? AND archived = 0 AND json_extract(body, '$.client_id') = ? ORDER BY id LIMIT 1`,
+      `SELECT * FROM ascents WHERE user_id = ? AND provider = ? AND item_kind = ? AND item_id = ? AND date = ? AND archived = 0 AND json_extract(body, '$.client_id') = ? AND json_extract(body, '$.type') IS ? ORDER BY id LIMIT 1`,
     )
-    .get(viewer, provider, kind, itemId, dateColumn(body.date), body.client_id) as
-    AscentRow | undefined
+    .get(
+      viewer,
+      provider,
+      kind,
+      itemId,
+      dateColumn(body.date),
+      body.client_id,
+      typeof body.type === 'string' ? body.type : null,
+    ) as AscentRow | undefined
 }
 
 export function registerAscentRoutes(
@@ -171,7 +178,7 @@ export function registerAscentRoutes(
       body.client_id = Number(localId)
     // One ascent per climber and client id: a device that sends again after a reply it never
     // got gets the ascent it already created. The client id is only a device's local id, so the
-    // item and the date must agree as well.
+    // item, the date and the type must agree as well.
     const sent = sameSentAscent(store, viewer, provider, kind, itemId, body)
     if (sent) return storedBody(sent)
     const photo = form.files.get('file')
