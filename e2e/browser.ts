@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { chromium, type Browser } from 'playwright-core'
@@ -33,4 +34,54 @@ export function launchBrowser({ webgl = false } = {}): Promise<Browser> {
       '--disable-sync',
     ],
   })
+}
+
+/** Chromium over a profile folder of its own, which a later launch opens again. */
+export interface ProfileBrowser {
+  readonly browser: Browser
+  /** Ends the process at once, as a crash or the system would: nothing is closed or flushed. */
+  kill(): Promise<void>
+}
+
+/**
+ * Headless Chromium started as its own process over `profileDir` and driven through its
+ * debugging port, so that a test can kill the process and start it again over the same profile.
+ */
+export async function launchProfileBrowser(profileDir: string): Promise<ProfileBrowser> {
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless',
+      '--no-sandbox',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  )
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = ''
+    child.stderr.on('data', (chunk: Buffer) => {
+      text += chunk.toString()
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(text)
+      if (found) resolve(found[1]!)
+    })
+    child.once('exit', (code) => reject(new Error(`Chromium ended (${code}) before it listened`)))
+  })
+  const browser = await chromium.connectOverCDP(endpoint)
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()))
+  return {
+    browser,
+    kill: async () => {
+      child.kill('SIGKILL')
+      await exited
+    },
+  }
 }

@@ -174,6 +174,8 @@ account.onChange(() => {
   signedIn = account.user !== null
   report(signedIn ? `signed in as ${account.user!.username}` : 'signed out')
   callApp(authStateChannel, 'reload').catch(() => {})
+  // As the phone's host does: a new climber's ascents are synced to the device.
+  if (signedIn) callApp(tasksChannel, 'fetch').catch(() => {})
 })
 
 setUpPanel({

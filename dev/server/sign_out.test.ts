@@ -2,6 +2,7 @@ import {
   ascentApiOf,
   authStateHandler,
   callbackDispatcher,
+  claimAscents,
   CreateOrUpdateAscentTask,
   currentGymCircuitKey,
   DownloadTasks,
@@ -12,6 +13,7 @@ import {
   OMDb,
   omDbDownloadStore,
   portTaskHandler,
+  releaseAscentWork,
   secretBoxFor,
   serveTaskRuns,
   TaskNames,
@@ -123,12 +125,21 @@ async function signedInDevice(onUpload: () => void = () => {}) {
     online = value
     if (value) onOnline.forEach((listener) => listener())
   }
+  const preferences = new Preferences(prefsBackend)
   const page = {
     work: queue,
     files,
     topoKeys: keyStore,
-    preferences: new Preferences(prefsBackend),
+    preferences,
     db,
+    parking: {
+      ascentsDao: db.ascentsDao,
+      work: queue,
+      queue,
+      preferences,
+      box: () => secretBoxFor('db-key'),
+      log: silent,
+    },
     log: silent,
   }
   const close = async () => {
@@ -217,6 +228,47 @@ describe('signing out', () => {
     expect(uploads()).toBe(uploadsBefore)
     expect(files.written.length).toBe(writesWhenForgotten)
     expect(await files.exists(Path.of('tmp'))).toBe(false)
+    await device.close()
+  })
+
+  it('keeps an ascent logged offline for its climber across a sign-out and uploads it once at their return', async () => {
+    const device = await signedInDevice()
+    const { db, queue, page } = device
+    const comment = `Logged offline before signing out ${Date.now()}`
+    const onServer = async () =>
+      (await server.call({ url: '/ascent/v1/app/users/1/ascents?includeArchived=true' }))
+        .json<{ comment: string | null }[]>()
+        .filter((ascent) => ascent.comment === comment).length
+    await claimAscents(page.parking, 1)
+    device.setOnline(false)
+    // A day of its own: the server knows an ascent by its client id, item and date.
+    const localId = await db.ascentsDao.upsert(
+      anAscent().copyWith({ comment, date: DateTime.fromEpochMillis(Date.UTC(2026, 10, 4, 9)) }),
+    )
+    await CreateOrUpdateAscentTask.enqueue(queue, silent, localId)
+
+    await forgetUser(page)
+    expect(Object.values(await rowCounts(db)).every((n) => n === 0)).toBe(true)
+    expect(await queue.getQueuedWork()).toEqual([])
+
+    // Another climber signs in and the network is back: nothing of the first shows or goes.
+    await claimAscents(page.parking, 2)
+    expect(await releaseAscentWork(page.parking, 2)).toBe(0)
+    device.setOnline(true)
+    await queue.settled()
+    expect(await db.ascentsDao.getAll()).toEqual([])
+    expect(await onServer()).toBe(0)
+    await forgetUser(page)
+
+    await claimAscents(page.parking, 1)
+    expect(await releaseAscentWork(page.parking, 1)).toBe(1)
+    await expect.poll(onServer).toBe(1)
+    await queue.settled()
+    const [stored] = await db.ascentsDao.getAll()
+    expect(stored).toMatchObject({ id: localId, comment })
+    expect(stored!.serverId).toBeGreaterThan(0)
+    expect(await releaseAscentWork(page.parking, 1)).toBe(0)
+    expect(await onServer()).toBe(1)
     await device.close()
   })
 

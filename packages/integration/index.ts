@@ -237,6 +237,13 @@ export { GradeConverterOverride } from './util/overrides/grade_converter_overrid
 export { AscentUtilsOverride } from './vorn/ascent_utils_override'
 export { GradePreferences } from './util/grade_preferences'
 export { forgetUser, loggedInProfileKey, type UserData } from './util/forget_user'
+export {
+  ascentsOwnerKey,
+  claimAscents,
+  parkAscentWork,
+  releaseAscentWork,
+  type AscentWorkParking,
+} from './util/parked_ascent_work'
 export { authStateHandler, type ShellServices } from './app/shell_channels'
 export { apiClientProvider, dbProvider, favoritesStoreProvider } from './services/app_services'
 export { LikesModel, likesProvider, type LikesState } from './components/lists/feed/likes_model'

@@ -83,6 +83,20 @@ export function ascentFromForm(fields: ReadonlyMap<string, string>): {
   return { kind, itemId, values }
 }
 
+/**
+ * The grade the climber proposed (its text, its key and the system the text is in) over the
+ * item's; nothing when the form proposed none.
+ */
+function proposedGrade(values: Json): Json {
+  const { difficulty, grade, grading_system } = values
+  if (typeof difficulty !== 'string' || difficulty === '' || difficulty === '-') return {}
+  return {
+    difficulty,
+    ...(typeof grade === 'string' && /^om-\d{1,2}$/.test(grade) ? { grade } : {}),
+    ...(typeof grading_system === 'string' && grading_system !== '' ? { grading_system } : {}),
+  }
+}
+
 /** A stored ascent body from form values, an item and its owner. */
 export function ascentBody(
   store: Store,
@@ -100,6 +114,7 @@ export function ascentBody(
     project: false,
     ...values,
     ...itemFieldsOf(kind, item, (parent?.name as string | undefined) ?? null),
+    ...proposedGrade(values),
     ...(values.hold_color ? { hold_color: values.hold_color } : {}),
     // The climber's height class (0: none chosen) over the one of the item's length.
     ...(typeof values.ascendable_height === 'number'

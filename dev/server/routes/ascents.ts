@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
+import { deriveStatistics } from '../db/seed/derived_statistics'
 import type { ItemKind, Json, Store } from '../db/store'
 import { ascentBody as storedBody, userBody, type AscentRow, feedUser } from '../db/views'
 import { badRequest, forbidden, notFound } from '../http/errors'
@@ -62,6 +63,30 @@ function ownAscent(
   const row = ascentOf(store, id, provider)
   if (row.user_id !== viewer) throw forbidden('only the owner may change this ascent')
   return row
+}
+
+function sameSentAscent(
+  store: Store,
+  viewer: number,
+  provider: string,
+  kind: ItemKind,
+  itemId: number,
+  body: Json,
+): AscentRow | undefined {
+  if (body.client_id == null) return undefined
+  return store.db
+    .prepare(
+      `SELECT * FROM ascents WHERE user_id = ? AND provider = ? AND item_kind = ? AND item_id = ? AND date = ? AND archived = 0 AND json_extract(body, '$.client_id') = ? AND json_extract(body, '$.type') IS ? ORDER BY id LIMIT 1`,
+    )
+    .get(
+      viewer,
+      provider,
+      kind,
+      itemId,
+      dateColumn(body.date),
+      body.client_id,
+      typeof body.type === 'string' ? body.type : null,
+    ) as AscentRow | undefined
 }
 
 export function registerAscentRoutes(
@@ -151,6 +176,11 @@ export function registerAscentRoutes(
     const localId = form.fields.get('id')
     if (body.client_id == null && localId !== undefined && /^\d{1,12}$/.test(localId))
       body.client_id = Number(localId)
+    // One ascent per climber and client id: a device that sends again after a reply it never
+    // got gets the ascent it already created. The client id is only a device's local id, so the
+    // item, the date and the type must agree as well.
+    const sent = sameSentAscent(store, viewer, provider, kind, itemId, body)
+    if (sent) return storedBody(sent)
     const photo = form.files.get('file')
     if (photo) body.path = storeUploadedImage(store, 'upload', photo.bytes, at)
     else if (typeof body.path === 'string') body.path = storedImageKey(store, body.path, 'path')
@@ -169,6 +199,7 @@ export function registerAscentRoutes(
       created_at: serverDate(at),
     }
     store.db.prepare('UPDATE ascents SET body = ? WHERE id = ?').run(JSON.stringify(stored), id)
+    deriveStatistics(store, { kind, id: itemId })
     return stored
   }
   app.post<{ Querystring: Query }>('/ascents', async (request, reply) =>
@@ -223,6 +254,10 @@ export function registerAscentRoutes(
         JSON.stringify(body),
         row.id,
       )
+    // The counts of the item the ascent left, and of the one it is now of.
+    deriveStatistics(store, { kind: row.item_kind, id: row.item_id })
+    if (row.item_kind !== kind || row.item_id !== itemId)
+      deriveStatistics(store, { kind, id: itemId })
     return body
   }
   // An update answers without a body: the app keeps the ascent it sent.
@@ -252,6 +287,7 @@ export function registerAscentRoutes(
     store.db
       .prepare('UPDATE ascents SET archived = 1, changed_at = ?, body = ? WHERE id = ?')
       .run(Math.floor(at / 1000), JSON.stringify(body), row.id)
+    deriveStatistics(store, { kind: row.item_kind, id: row.item_id })
     return { deleted: row.id }
   }
   app.delete<{ Params: { id: string }; Querystring: Query }>('/ascents/:id', async (request) =>

@@ -54,6 +54,7 @@ async function shellWithHost(user: LoggedInUser | null = null) {
     loggedInUser: vi.fn(async () => user),
     enqueueFetchAscents: vi.fn(async () => {}),
     forgetUser: vi.fn(async () => {}),
+    claimUserData: vi.fn(async () => {}),
     addPostFrameCallback: (callback) => frames.push(callback),
     setTimer: (run, ms) => timers.push({ ms, run }),
     print: vi.fn(),
@@ -160,15 +161,17 @@ describe('the tasks and authState channels', () => {
     expect(services.enqueueFetchAscents).toHaveBeenCalledTimes(queued)
   })
 
-  it.each<[string, LoggedInUser | null, number]>([
-    ['nobody is signed in any more: the user is forgotten', null, 1],
-    ['someone is still signed in: nothing is forgotten', someone, 0],
-  ])('"reload" when %s', async (_name, user, wipes) => {
+  it.each<[string, LoggedInUser | null, number, number[][]]>([
+    ['nobody is signed in any more: the user is forgotten', null, 1, []],
+    ['someone is signed in: nothing is forgotten, the data is theirs', someone, 0, [[7], [7]]],
+  ])('"reload" when %s', async (_name, user, wipes, claims) => {
     const { call, services } = await shellWithHost(user)
     await expect(call('authState', 'reload')).resolves.toBeNull()
     await Promise.resolve()
     expect(services.log.v).toHaveBeenCalledWith('*** wiping subs on logout')
     expect(services.forgetUser).toHaveBeenCalledTimes(wipes)
+    // Once at start, once for the sign-in.
+    await vi.waitFor(() => expect(vi.mocked(services.claimUserData).mock.calls).toEqual(claims))
   })
 
   it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {

@@ -14,6 +14,8 @@ export type ShellServices = {
   readonly enqueueFetchAscents: () => Promise<void>
   /** Forgets the signed-out user: their work, downloads, keys, preferences, then the database. */
   readonly forgetUser: () => Promise<void>
+  /** Takes the device's ascents for the signed-in user, with what was kept for them. */
+  readonly claimUserData: (userId: number) => Promise<void>
   readonly addPostFrameCallback: (callback: () => void) => void
   readonly setTimer: (callback: () => void, ms: number) => void
   readonly print: (line: string) => void
@@ -113,11 +115,22 @@ export const authStateHandler = (s: ShellServices) =>
   oneMethod('reload', async () => {
     s.log.v('*** wiping subs on logout')
     // Asked of the host now, not taken from anything cached: a quick sign-in again keeps its data.
-    if ((await s.loggedInUser()) === null)
+    const user = await s.loggedInUser()
+    if (user === null)
       void Promise.resolve()
         .then(() => s.forgetUser())
         .catch(logged(s))
+    else claimFor(s, user)
   })
+
+/** What the device keeps for a climber who signed in (also one already signed in at start). */
+function claimFor(s: ShellServices, user: LoggedInUser): void {
+  const { id } = user
+  if (id === null || id === undefined) return
+  void Promise.resolve()
+    .then(() => s.claimUserData(id))
+    .catch(logged(s))
+}
 
 /**
  * Sets the handlers of the three channels, in this order; on the sign-in channel the shell is
@@ -131,4 +144,7 @@ export function setShellHandlers(
   channels.navigation.setMethodCallHandler(navigationHandler(s))
   channels.tasks.setMethodCallHandler(tasksHandler(s))
   authState.listen(authStateHandler(s))
+  void Promise.resolve()
+    .then(() => s.loggedInUser())
+    .then((user) => user && claimFor(s, user), logged(s))
 }

@@ -4,7 +4,9 @@ import { useEffect, useRef, type PointerEvent } from 'react'
 import { setShellHandlers, type ShellServices } from './shell_channels'
 import { Config } from '../services/config'
 import { topoKeyStoreFor } from '../util/downloads/topo_key_store'
-import { forgetUser, type UserData } from '../util/forget_user'
+import { secretBoxFor } from '../util/downloads/secret_box'
+import { claimDevice, forgetUser, type UserData } from '../util/forget_user'
+import type { AscentWorkParking } from '../util/parked_ascent_work'
 import {
   appSettingsPluginProvider,
   authStateListenersProvider,
@@ -22,6 +24,15 @@ import { navProvider } from '../router/nav_provider'
 // The shell talks to the developer's console directly, past the logger.
 const print = (line: string) => console.log(line)
 
+const parking = (store: Store): AscentWorkParking => ({
+  ascentsDao: store.get(dbProvider).ascentsDao,
+  work: store.get(workManagerProvider).queue,
+  queue: store.get(workManagerProvider).queue,
+  preferences: store.get(preferencesProvider),
+  box: () => secretBoxFor(Config.getInstance().appConfig.databaseKey),
+  log: OMLogger.instance,
+})
+
 /** What the page keeps of the signed-in user; the background worker shares all of it. */
 const userData = (store: Store): UserData => ({
   work: store.get(workManagerProvider).queue,
@@ -29,6 +40,7 @@ const userData = (store: Store): UserData => ({
   topoKeys: () => topoKeyStoreFor(store.get(preferencesProvider), Config.getInstance().appConfig),
   preferences: store.get(preferencesProvider),
   db: store.get(dbProvider),
+  parking: parking(store),
   log: OMLogger.instance,
 })
 
@@ -38,6 +50,7 @@ const shellServices = (store: Store): ShellServices => ({
   loggedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
   enqueueFetchAscents: () => store.get(workManagerProvider).enqueueFetchAscents(),
   forgetUser: () => forgetUser(userData(store)),
+  claimUserData: (userId) => claimDevice(userData(store), userId),
   addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
   setTimer: (callback, ms) => void setTimeout(callback, ms),
   print,

@@ -1,6 +1,7 @@
 import {
   FsPath,
   IdbPreferencesBackend,
+  MemoryPreferencesBackend,
   Preferences,
   RemoteSqlRunner,
   type FilesDirectory,
@@ -10,6 +11,7 @@ import { ToposPlugin } from '@ormalu/topos_plugin'
 import { applyOverrides } from '@ormalu/ui_framework'
 import type { ApiClient } from '../api/api_client'
 import { hostChannels } from '../channels/host_channels'
+import { ascentHistoryMark } from '../tasks/ascent_history'
 import { dbFilePath, OMDb, type DbFileLocation } from '../database/db'
 import {
   isInsideDirectory,
@@ -126,6 +128,10 @@ export async function startBackgroundContext(
     apiClient: ascentApiOf(apiClient),
     db,
     files: filesBelow(filesRoot, options.files),
+    // Without a store of its own the context asks for the whole history at each start.
+    ascentHistory: ascentHistoryMark(
+      preferences ?? new Preferences(new MemoryPreferencesBackend()),
+    ),
     loggedInUser: async () => {
       const user = await appSettings.loggedInUser()
       return user === null ? null : { id: user.id ?? null }

@@ -52,19 +52,51 @@ describe('CreateOrUpdateAscentTask', () => {
   it('links the server copy of a creation answered 200, so the next run updates instead of creating again', async () => {
     const context = await setUp({ createdAt: at('2024-05-01T10:00:00Z') })
     context.api.postReply = null
-    context.api.ownAscents = [
+    const listed = [
       serverCopy(99, { id: 800 }), // another ascent with another client id
       serverCopy(context.localId),
     ]
+    context.api.ownAscents = () => (context.api.callsOf('postVorn').length ? listed : [])
     context.api.getReply = serverCopy(context.localId)
     expect(await context.run()).toBe(true)
-    expect(context.api.callsOf('getOwnAscents')).toEqual([[42, Date.parse('2024-04-30T10:00:00Z')]])
+    expect(context.api.callsOf('getOwnAscents')).toEqual([
+      [42, Date.parse('2024-04-30T10:00:00Z')],
+      [42, Date.parse('2024-04-30T10:00:00Z')],
+    ])
     expect((await only(context)).serverId).toBe(900)
 
     expect(await context.run()).toBe(true)
     expect(context.api.callsOf('postVorn')).toHaveLength(1)
     expect(context.api.callsOf('putVorn')).toHaveLength(1)
   })
+
+  it.each([
+    ['holds the copy an interrupted run created', [serverCopy(1)], 0, 900],
+    [
+      'holds only an archived copy',
+      [serverCopy(1, { archivedAt: at('2024-05-03T00:00:00Z') })],
+      1,
+      901,
+    ],
+    ['holds another ascent sent with the same id', [serverCopy(1, { ascendableId: 99 })], 1, 901],
+    ['cannot say what it holds', new Error('Request failed with status code 503'), 1, 901],
+  ])(
+    'before creating, asks the server: when it %s, posts %i times',
+    async (_case, listed, posts, serverId) => {
+      const context = await setUp({ createdAt: at('2024-05-01T10:00:00Z') })
+      expect(context.localId).toBe(1)
+      context.api.ownAscents = listed
+      context.api.postReply = serverCopy(1, { id: 901, omId: 901 })
+      context.api.getReply = serverCopy(1, { id: serverId, omId: serverId })
+      expect(await context.run()).toBe(true)
+      expect(context.api.callsOf('getOwnAscents')).toEqual([
+        [42, Date.parse('2024-04-30T10:00:00Z')],
+      ])
+      expect(context.api.callsOf('postVorn')).toHaveLength(posts)
+      const row = await only(context)
+      expect([row.id, row.serverId]).toEqual([1, serverId])
+    },
+  )
 
   it('does not create twice when a 200 reply leaves the server copy unfound', async () => {
     const context = await setUp()

@@ -71,15 +71,19 @@ export class CreateOrUpdateAscentTask {
 
   private async create(ascent: Ascent, localId: number, shownId: string): Promise<boolean> {
     const { apiClient, log } = this.deps
-    let created: Ascent | null
-    try {
-      log.v(`${tag} sent ascent with id ${shownId} to API`)
-      const reply = await apiClient.postVorn(ascent, await this.creationFile(ascent))
-      created = IndoorTickingUtil.mapUnifiedFields(reply)
-    } catch (error) {
-      log.v(`${tag} ${String(error)}${stackOf(error) ?? ''}`)
-      return false
-    }
+    // An earlier run may have been cut off after the server created the ascent (the app closed
+    // or the network gone while the reply was on its way): that copy is linked, not created again.
+    let created = await this.alreadyHeld(ascent, localId)
+    if (created !== null) log.v(`${tag} the server already holds ascent with id ${shownId}`)
+    else
+      try {
+        log.v(`${tag} sent ascent with id ${shownId} to API`)
+        const reply = await apiClient.postVorn(ascent, await this.creationFile(ascent))
+        created = IndoorTickingUtil.mapUnifiedFields(reply)
+      } catch (error) {
+        log.v(`${tag} ${String(error)}${stackOf(error) ?? ''}`)
+        return false
+      }
     if (created === null) {
       // Created, but the reply carried no copy: without the server id a later upload of
       // this row would create the ascent a second time.
@@ -101,25 +105,46 @@ export class CreateOrUpdateAscentTask {
     return true
   }
 
-  /** The server's copy among the user's recent ascents, by the local id it was sent with. */
-  private async findCreatedCopy(ascent: Ascent, localId: number): Promise<Ascent | null> {
-    const { apiClient, log, signedInUserId } = this.deps
+  /**
+   * The server's copy among the user's recent ascents, by the local id it was sent with; null
+   * when it has none. Fails when nobody is signed in or the list cannot be had.
+   */
+  private async serverCopy(ascent: Ascent, localId: number): Promise<Ascent | null> {
+    const { apiClient, signedInUserId } = this.deps
+    const userId = signedInUserId ? await signedInUserId() : null
+    if (userId === null) throw new Error('nobody is signed in')
+    const since = ascent.createdAt ?? ascent.lastModified
+    const own = await apiClient.getOwnAscents(
+      userId,
+      since === null ? null : since.epochMillis - DAY_MS,
+    )
+    const copy = own.find(
+      (candidate) =>
+        candidate.clientId === localId &&
+        candidate.archivedAt === null &&
+        sameLoggedAscent(ascent, IndoorTickingUtil.mapUnifiedFields(candidate)!),
+    )
+    return copy ? IndoorTickingUtil.mapUnifiedFields(copy) : null
+  }
+
+  /** The copy an earlier run created; null when there is none or the server cannot tell. */
+  private async alreadyHeld(ascent: Ascent, localId: number): Promise<Ascent | null> {
     try {
-      const userId = signedInUserId ? await signedInUserId() : null
-      if (userId === null) throw new Error('nobody is signed in')
-      const since = ascent.createdAt ?? ascent.lastModified
-      const own = await apiClient.getOwnAscents(
-        userId,
-        since === null ? null : since.epochMillis - DAY_MS,
-      )
-      const copy = own.find(
-        (candidate) =>
-          candidate.clientId === localId &&
-          candidate.archivedAt === null &&
-          sameLoggedAscent(ascent, IndoorTickingUtil.mapUnifiedFields(candidate)!),
-      )
+      return await this.serverCopy(ascent, localId)
+    } catch (error) {
+      // The creation goes ahead; the server keeps one ascent per climber and client id.
+      this.deps.log.v(`${tag} could not ask what the server holds: ${String(error)}`)
+      return null
+    }
+  }
+
+  /** The copy of a creation whose reply carried none. */
+  private async findCreatedCopy(ascent: Ascent, localId: number): Promise<Ascent | null> {
+    const { log } = this.deps
+    try {
+      const copy = await this.serverCopy(ascent, localId)
       if (!copy) throw new Error('the server lists no ascent sent with this id')
-      return IndoorTickingUtil.mapUnifiedFields(copy)
+      return copy
     } catch (error) {
       // Not retried: a second run would create a second copy. The next sync links the
       // server's copy to this row through its client id.

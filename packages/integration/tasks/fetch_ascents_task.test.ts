@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 
 import { AscentsDao } from '../database/dao/ascents_dao'
 
+import { MemoryPreferencesBackend, Preferences } from '@ormalu/platform'
+
+import { ascentHistoryMark } from './ascent_history'
 import { FetchAscentsTask } from './fetch_ascents_task'
 import { at, testContext } from '../test_support/tasks'
 import { anAscent } from '../test_support/database'
@@ -102,6 +105,54 @@ describe('FetchAscentsTask', () => {
       expect(context.log.lines).toContain('[FetchAscentsTask] got no new ascents')
     },
   )
+
+  it.each([
+    ['no climber', null, null],
+    ['another climber', 7, null],
+    ['this climber', 42, Date.parse('2024-05-03T00:00:00Z')],
+  ])(
+    'with the history of %s on the device, asks for the right changes, then holds this one',
+    async (_who, heldBefore, since) => {
+      const context = await setUp()
+      const history = ascentHistoryMark(new Preferences(new MemoryPreferencesBackend()))
+      if (heldBefore !== null) await history.markHeld(heldBefore)
+      const task = new FetchAscentsTask({ ...context.services, userId: 42, ascentHistory: history })
+      // Uploaded from this device right after the sign-in: no sign that older ones are here.
+      await context.store(
+        anAscent({
+          id: 1,
+          serverId: 500,
+          createdAt: at('2024-05-01T00:00:00Z'),
+          updatedAt: at('2024-05-03T00:00:00Z'),
+        }),
+      )
+      context.api.ownAscents = [anAscent({ id: 90, comment: 'from last year' })]
+      expect(await task.doWork()).toBe(true)
+      expect(context.api.callsOf('getOwnAscents')).toEqual([[42, since]])
+      expect(summary(await context.stored())).toEqual([
+        [1, 500, null],
+        [2, 90, 'from last year'],
+      ])
+      expect(await history.heldFor()).toBe(42)
+    },
+  )
+
+  it('keeps asking for the whole history until a sync of it succeeded', async () => {
+    const context = await setUp()
+    const history = ascentHistoryMark(new Preferences(new MemoryPreferencesBackend()))
+    const task = new FetchAscentsTask({ ...context.services, userId: 42, ascentHistory: history })
+    await context.store(anAscent({ id: 1, serverId: 100, updatedAt: at('2024-05-03T00:00:00Z') }))
+    context.api.ownAscents = new Error('Request failed with status code 500')
+    expect(await task.doWork()).toBe(false)
+    expect(await history.heldFor()).toBeNull()
+    context.api.ownAscents = []
+    expect(await task.doWork()).toBe(true)
+    expect(context.api.callsOf('getOwnAscents')).toEqual([
+      [42, null],
+      [42, null],
+    ])
+    expect(await history.heldFor()).toBe(42)
+  })
 
   it('only deletes when every ascent of the reply is archived', async () => {
     const context = await setUp()

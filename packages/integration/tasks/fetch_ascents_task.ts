@@ -1,6 +1,7 @@
 import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../database/db_scope'
+import type { AscentHistoryMark } from './ascent_history'
 import { sameLoggedAscent } from './same_logged_ascent'
 import type { AscentApi } from './util/background_services'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
@@ -11,6 +12,7 @@ export interface FetchAscentsDeps {
   readonly apiClient: AscentApi
   readonly db: DbScope
   readonly userId: number
+  readonly ascentHistory?: AscentHistoryMark
   readonly log: Log
   readonly errorOutput: (text: string) => void
 }
@@ -29,7 +31,7 @@ export class FetchAscentsTask {
   }
 
   async doWork(): Promise<boolean> {
-    const { apiClient, log, userId } = this.deps
+    const { apiClient, ascentHistory, log, userId } = this.deps
     try {
       log.v(`${tag} getting ascents for user with id: ${userId}`)
       const latest = await this.getLatestAscent()
@@ -37,10 +39,13 @@ export class FetchAscentsTask {
       log.v(
         `${tag} got latest ascent with createdAt ${updatedAt === null ? 'null' : String(updatedAt)}`,
       )
-      const since = updatedAt === null ? null : Math.trunc(updatedAt.epochMicros / 1000)
+      const held = (await ascentHistory?.heldFor()) === userId
+      if (!held) log.v(`${tag} the device does not hold this user's history yet: asking for all`)
+      const since = updatedAt === null || !held ? null : Math.trunc(updatedAt.epochMicros / 1000)
       const remote = await apiClient.getOwnAscents(userId, since)
       if (remote.length === 0) {
         log.v(`${tag} got no new ascents`)
+        if (!held) await ascentHistory?.markHeld(userId)
         return true
       }
       log.v(`${tag} mapping and storing ${remote.length} ascents`)
@@ -48,6 +53,7 @@ export class FetchAscentsTask {
         ascent.copyWith({ id: ascent.clientId, serverId: ascent.id }),
       )
       await this.upsertAscents(this.splitStoreAndDelete(mapped))
+      if (!held) await ascentHistory?.markHeld(userId)
       log.v(`${tag} done storing ascents`)
       return true
     } catch (error) {

@@ -1,10 +1,12 @@
 // Fakes shared by the background task tests.
 import type { Ascent } from '@ormalu/ui_framework'
+import { MemoryPreferencesBackend, Preferences } from '@ormalu/platform'
 import { DateTime } from '@ormalu/ui_framework'
 import { recordingLog, type RecordingLog } from '@ormalu/ui_framework/test_support'
 
 import type { OMDb } from '../database/db'
 import { memoryDb } from './database'
+import { ascentHistoryMark } from '../tasks/ascent_history'
 import type {
   AscentApi,
   BackgroundServices,
@@ -84,10 +86,14 @@ export async function testContext(userId: number | null = 42): Promise<TestConte
   const log = recordingLog()
   const errorOutput: string[] = []
   const delays: number[] = []
+  // The device already holds the user's history unless a test says otherwise.
+  const history = ascentHistoryMark(new Preferences(new MemoryPreferencesBackend()))
+  if (userId !== null) await history.markHeld(userId)
   const services: BackgroundServices = {
     apiClient: api,
     db,
     files,
+    ascentHistory: history,
     log,
     loggedInUser: async () => (userId === null ? null : { id: userId }),
     errorOutput: (text) => errorOutput.push(text),

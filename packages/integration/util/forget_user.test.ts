@@ -1,7 +1,9 @@
 import { FsPath, MemoryFilesDirectory, type QueuedWork } from '@ormalu/platform'
 import { describe, expect, it } from 'vitest'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
-import { forgetUser, type UserData } from './forget_user'
+import { anAscent } from '../test_support/database'
+import { secretBoxFor } from './downloads/secret_box'
+import { claimDevice, forgetUser, type UserData } from './forget_user'
 
 /** Every part of the user's data, telling in what order it was cleared. */
 async function userData(failing: string | null = null) {
@@ -29,6 +31,25 @@ async function userData(failing: string | null = null) {
     topoKeys: async () => ({ clearAll: act('topo keys') }),
     preferences: { remove: (key) => act(`preference ${key}`)() },
     db: { wipeDB: act('wipe') },
+    parking: {
+      ascentsDao: {
+        getAll: async () => [anAscent({ comment: 'logged offline' })],
+        getById: async () => null,
+        getByServerId: async () => null,
+        upsert: async () => 1,
+      },
+      work: { getQueuedWork: async () => queued },
+      queue: { enqueueUniqueWork: async () => {}, cancelUniqueWork: async () => {} },
+      preferences: {
+        getInt: async () => 5,
+        setInt: (key, value) => act(`remember ${key} ${value}`)(),
+        getStringList: async () => null,
+        setStringList: (key) => act(`keep ${key}`)(),
+        remove: async () => {},
+      },
+      box: () => secretBoxFor('device key'),
+      log,
+    },
     log,
   }
   return { data, order, files, log }
@@ -39,6 +60,7 @@ describe('forgetUser', () => {
     const { data, order, files } = await userData()
     await forgetUser(data)
     expect(order).toEqual([
+      'keep parked_ascent_work_5',
       'cancel ascent_4',
       'cancel location_1',
       'settled',
@@ -46,20 +68,24 @@ describe('forgetUser', () => {
       'topo keys',
       'preference current_gym_circuit',
       'preference fl_logged_in_profile',
+      'preference ascents_owner',
+      'preference ascent_history_of',
       'wipe',
     ])
     expect(await files.exists(FsPath.of('tmp'))).toBe(false)
   })
 
-  it.each(['remove tmp', 'topo keys', 'preference current_gym_circuit'])(
-    'goes on when "%s" fails, and logs the failure',
-    async (failing) => {
-      const { data, order, log } = await userData(failing)
-      await forgetUser(data)
-      expect(order.at(-1)).toBe('wipe')
-      expect(log.errors).toEqual([new Error(`${failing} failed`)])
-    },
-  )
+  it.each([
+    'keep parked_ascent_work_5',
+    'remove tmp',
+    'topo keys',
+    'preference current_gym_circuit',
+  ])('goes on when "%s" fails, and logs the failure', async (failing) => {
+    const { data, order, log } = await userData(failing)
+    await forgetUser(data)
+    expect(order.at(-1)).toBe('wipe')
+    expect(log.errors).toEqual([new Error(`${failing} failed`)])
+  })
 
   it('has nothing to remove when nothing was downloaded', async () => {
     const { data, order, files } = await userData()
@@ -68,5 +94,21 @@ describe('forgetUser', () => {
     await forgetUser(data)
     expect(order).not.toContain('remove tmp')
     expect(order.at(-1)).toBe('wipe')
+  })
+})
+
+describe('claimDevice', () => {
+  it.each([
+    ['the climber the device holds keeps it as it is', 5, ['remember ascents_owner 5']],
+    [
+      'another climber first has what the last one left forgotten',
+      6,
+      ['keep parked_ascent_work_5', 'wipe', 'remember ascents_owner 6'],
+    ],
+  ])('%s', async (_case, userId, steps) => {
+    const { data, order } = await userData()
+    await claimDevice(data, userId)
+    expect(order.filter((step) => steps.includes(step))).toEqual(steps)
+    expect(order.includes('wipe')).toBe(userId !== 5)
   })
 })

@@ -20,21 +20,25 @@ export const blankTitle: AppBarTitle = {
 
 /**
  * The bar's title for an item, and for the ascent when the item is missing (edit screen). An
- * item with grade proposals is named by its difficulty, any other by its grade.
+ * item with grade proposals, or without a grade key, is named by its difficulty, any other by
+ * its grade.
  */
 export function titleOf(item: Vornable | null, ascent: Ascent | null = null): AppBarTitle {
-  if (item === null || item.gradeProposals === null)
+  const grade = item?.grade ?? ascent?.grade ?? null
+  const difficulty = item?.difficulty ?? ascent?.difficulty ?? null
+  // Without a grade key only the difficulty names the grade, as the item lists show it.
+  if ((item === null || item.gradeProposals === null) && (grade !== null || !difficulty))
     return {
       name: item?.name ?? ascent?.ascendableName ?? '',
-      grade: item?.grade ?? ascent?.grade ?? null,
+      grade,
       gradingSystem: item?.gradingSystem ?? ascent?.gradingSystem ?? null,
       difficulty: null,
     }
   return {
-    name: item.name ?? '',
+    name: item === null ? (ascent?.ascendableName ?? '') : (item.name ?? ''),
     grade: null,
     gradingSystem: null,
-    difficulty: item.difficulty ?? ascent?.difficulty ?? null,
+    difficulty,
   }
 }
 

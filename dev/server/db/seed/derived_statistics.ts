@@ -1,4 +1,4 @@
-import type { Json, Store } from '../store'
+import type { ItemKind, Json, Store } from '../store'
 
 /** The style counts of an item's statistics, by ascent type. */
 const styleKeys: Readonly<Record<string, string>> = {
@@ -19,17 +19,26 @@ const rewrite = (store: Store, kind: string, id: number, body: Json) =>
     .prepare('UPDATE items SET body = ? WHERE kind = ? AND id = ?')
     .run(JSON.stringify(body), kind, id)
 
+/** One climbable item, whose figures follow a change of its ascents. */
+export type CountedItem = { readonly kind: ItemKind; readonly id: number }
+
+const climbable = ['route', 'boulder', 'gym_route', 'gym_boulder'] as const
+
 /**
- * Rewrites the figures the seed modules left as placeholders from the seeded ascent rows: every
- * climbable item's ascent, style, rating, hardness and video counts and each crag's ascent count.
+ * Rewrites the figures of climbable items from their ascent rows: each item's ascent, style,
+ * rating, hardness and video counts and each crag's ascent count. The seed rewrites every item
+ * (its modules leave placeholders); an ascent stored, changed or deleted rewrites its item and
+ * that item's crag.
  */
-export function deriveStatistics(store: Store): void {
+export function deriveStatistics(store: Store, only: CountedItem | null = null): void {
+  const ofItem = only === null ? '' : 'AND a.item_kind = ? AND a.item_id = ?'
+  const itemParams = only === null ? [] : [only.kind, only.id]
   const rows = store.db
     .prepare(
       `SELECT a.item_kind, a.item_id, json_extract(a.body, '$.type') AS type, COUNT(*) AS n
-       FROM ascents a WHERE ${counted} GROUP BY a.item_kind, a.item_id, type`,
+       FROM ascents a WHERE ${counted} ${ofItem} GROUP BY a.item_kind, a.item_id, type`,
     )
-    .all() as StyleRow[]
+    .all(...itemParams) as StyleRow[]
   const byItem = new Map<string, StyleRow[]>()
   for (const row of rows) {
     const key = `${row.item_kind}:${row.item_id}`
@@ -43,9 +52,14 @@ export function deriveStatistics(store: Store): void {
              SUM(json_extract(a.body, '$.rating') IS NOT NULL) AS ratings_count,
              SUM(json_extract(a.body, '$.perceived_hardness') = 2) AS hard_count,
              SUM(json_extract(a.body, '$.perceived_hardness') = 1) AS soft_count
-           FROM ascents a WHERE ${counted} GROUP BY key`,
+           FROM ascents a WHERE ${counted} ${ofItem} GROUP BY key`,
         )
-        .all() as { key: string; ratings_count: number; hard_count: number; soft_count: number }[]
+        .all(...itemParams) as {
+        key: string
+        ratings_count: number
+        hard_count: number
+        soft_count: number
+      }[]
     ).map(({ key, ...counts }) => [key, counts]),
   )
   const none = { ratings_count: 0, hard_count: 0, soft_count: 0 }
@@ -58,28 +72,40 @@ export function deriveStatistics(store: Store): void {
         .all() as { key: string; n: number }[]
     ).map((r) => [r.key, r.n]),
   )
-  for (const kind of ['route', 'boulder', 'gym_route', 'gym_boulder'] as const)
-    for (const body of store.all(kind)) {
-      const stats = body.stats as Json | undefined
-      if (!stats || typeof stats !== 'object') continue
-      rewrite(store, kind, body.id as number, {
-        ...body,
-        stats: {
-          ...stats,
-          ...styleCounts(byItem.get(`${kind}:${String(body.id)}`) ?? []),
-          ...(opinions.get(`${kind}:${String(body.id)}`) ?? none),
-          video_count: videos.get(`${kind}:${String(body.id)}`) ?? 0,
-        },
-      })
-    }
-  const crags = store.db
-    .prepare(
-      `SELECT json_extract(a.body, '$.parent_id') AS crag_id, COUNT(*) AS n FROM ascents a
-       WHERE ${counted} AND a.item_kind IN ('route', 'boulder') GROUP BY crag_id`,
-    )
-    .all() as { crag_id: number; n: number }[]
-  const perCrag = new Map(crags.map((c) => [c.crag_id, c.n]))
-  for (const body of store.all('location'))
+  const items =
+    only === null
+      ? climbable.flatMap((kind) => store.all(kind).map((body) => ({ kind, body })))
+      : [{ kind: only.kind, body: store.item(only.kind, only.id) }]
+  const crags = new Set<number>()
+  for (const { kind, body } of items) {
+    const stats = body?.stats as Json | undefined
+    if (!body || !stats || typeof stats !== 'object') continue
+    if (!kind.startsWith('gym_') && typeof body.parent_id === 'number') crags.add(body.parent_id)
+    rewrite(store, kind, body.id as number, {
+      ...body,
+      stats: {
+        ...stats,
+        ...styleCounts(byItem.get(`${kind}:${String(body.id)}`) ?? []),
+        ...(opinions.get(`${kind}:${String(body.id)}`) ?? none),
+        video_count: videos.get(`${kind}:${String(body.id)}`) ?? 0,
+      },
+    })
+  }
+  const perCrag = new Map(
+    (
+      store.db
+        .prepare(
+          `SELECT json_extract(a.body, '$.parent_id') AS crag_id, COUNT(*) AS n FROM ascents a
+           WHERE ${counted} AND a.item_kind IN ('route', 'boulder') GROUP BY crag_id`,
+        )
+        .all() as { crag_id: number; n: number }[]
+    ).map((c) => [c.crag_id, c.n]),
+  )
+  const locations =
+    only === null
+      ? store.all('location')
+      : [...crags].map((id) => store.item('location', id)).filter((body) => body !== null)
+  for (const body of locations)
     if ('ascent_count' in body)
       rewrite(store, 'location', body.id as number, {
         ...body,

@@ -1,6 +1,7 @@
 import type { Ascent, Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../../database/db_scope'
+import type { AscentHistoryMark } from '../ascent_history'
 
 /** A file part of a multipart form. */
 export interface FilePart {
@@ -45,6 +46,8 @@ export interface BackgroundServices {
   readonly apiClient: AscentApi
   readonly db: DbScope
   readonly files: LocalFiles
+  /** Whose whole ascent history the device holds; without it every sync asks for all. */
+  readonly ascentHistory?: AscentHistoryMark
   /** The host's `loggedInUser`; null when nobody is signed in. */
   loggedInUser(): Promise<SignedInUser | null>
   readonly log: Log

@@ -17,7 +17,8 @@ export type GradeRequest =
 
 /**
  * A gym boulder keeps its grade as stored, its grade index ("om-12") written as its difficulty
- * ("Yellow"); every other item is converted into the climber's system.
+ * ("Yellow"); an item without a grade index shows its difficulty; every other item is
+ * converted into the climber's system.
  */
 export function gradeRequest({
   itemType,
@@ -27,6 +28,8 @@ export function gradeRequest({
 }: GradeSource): GradeRequest {
   if (itemType === 'GymBoulder')
     return { kind: 'stored', text: grade?.startsWith('om') ? difficulty : grade }
+  // Without a grade key there is nothing to convert; the difficulty is what the lists show.
+  if ((grade === null || grade === '') && difficulty) return { kind: 'stored', text: difficulty }
   return { kind: 'convert', grade: grade ?? '-', gradingSystem: gradingSystem ?? 'french' }
 }
 

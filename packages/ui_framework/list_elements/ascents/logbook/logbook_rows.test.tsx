@@ -70,6 +70,16 @@ describe('the grade a logbook row asks for', () => {
       { kind: 'convert', grade: '-', gradingSystem: 'french' },
     ],
     [
+      'a gym route without a grade index by its difficulty',
+      { itemType: 'GymRoute', grade: null, difficulty: '6c+', gradingSystem: 'french' },
+      { kind: 'stored', text: '6c+' },
+    ],
+    [
+      'a route without a grade index by its difficulty',
+      { itemType: 'Route', grade: null, difficulty: '7a', gradingSystem: 'french' },
+      { kind: 'stored', text: '7a' },
+    ],
+    [
       'a gym route converted',
       { itemType: 'GymRoute', grade: 'om-12', difficulty: 'Yellow', gradingSystem: null },
       { kind: 'convert', grade: 'om-12', gradingSystem: 'french' },
