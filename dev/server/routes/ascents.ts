@@ -17,7 +17,7 @@ import {
 import { requireViewer, viewerOf } from '../http/session'
 import { ascentBody, ascentFromForm } from './ascent_form'
 import type { ApiContext } from './context'
-import { storeUploadedImage, storedImageKey } from './uploaded_images'
+import { isStoredImage, storeUploadedImage } from './uploaded_images'
 
 const categories: Record<string, { kinds: ItemKind[]; multipitch?: boolean }> = {
   sportclimbing: { kinds: ['route'], multipitch: false },
@@ -183,7 +183,10 @@ export function registerAscentRoutes(
     if (sent) return storedBody(sent)
     const photo = form.files.get('file')
     if (photo) body.path = storeUploadedImage(store, 'upload', photo.bytes, at)
-    else if (typeof body.path === 'string') body.path = storedImageKey(store, body.path, 'path')
+    // An address that is no picture of ours is not taken, but the ascent is: refusing it would
+    // leave the climber's tick in an upload queue that never empties.
+    else if (typeof body.path === 'string')
+      body.path = isStoredImage(store, body.path) ? body.path : null
     const result = store.db
       .prepare(
         'INSERT INTO ascents (user_id, provider, item_kind, item_id, date, changed_at, archived, body) VALUES (?, ?, ?, ?, ?, ?, 0, ?)',

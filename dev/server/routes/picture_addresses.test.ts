@@ -66,14 +66,17 @@ describe('picture addresses a climber sends', () => {
     'data:image/gif;base64,R0lGOD',
     'avatar-2?width=100',
     'no-such-picture',
-  ])('refuses %s as an avatar or an ascent’s photo', async (address) => {
-    const before = await ownAvatar()
-    const save = await server.call({ method: 'PUT', url: '/users', form: { avatar: address } })
-    expect([save.statusCode, save.json<{ error: string }>().error]).toEqual([400, 'bad_request'])
-    expect(await ownAvatar()).toBe(before)
-    const logged = await server.call(ascent({ path: address }))
-    expect(logged.statusCode).toBe(400)
-  })
+  ])(
+    'refuses %s as an avatar, and keeps the ascent sent with it without a photo',
+    async (address) => {
+      const before = await ownAvatar()
+      const save = await server.call({ method: 'PUT', url: '/users', form: { avatar: address } })
+      expect([save.statusCode, save.json<{ error: string }>().error]).toEqual([400, 'bad_request'])
+      expect(await ownAvatar()).toBe(before)
+      const logged = await server.call(ascent({ path: address }))
+      expect([logged.statusCode, logged.json<{ path: unknown }>().path]).toEqual([201, null])
+    },
+  )
 
   it('keeps a picture stored here, and a new photo over any address sent with it', async () => {
     const save = await server.call({ method: 'PUT', url: '/users', form: { avatar: 'avatar-2' } })

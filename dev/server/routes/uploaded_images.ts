@@ -39,7 +39,9 @@ export function storeUploadedImage(
  * by its key. Any other text would make every viewer's browser fetch what the climber chose.
  */
 export function storedImageKey(store: Store, text: string, field: string): string {
-  if (!store.db.prepare('SELECT 1 FROM images WHERE path = ?').get(text))
-    throw badRequest(`${field} must name a picture stored here`)
+  if (!isStoredImage(store, text)) throw badRequest(`${field} must name a picture stored here`)
   return text
 }
+
+export const isStoredImage = (store: Store, text: string): boolean =>
+  store.db.prepare('SELECT 1 FROM images WHERE path = ?').get(text) !== undefined

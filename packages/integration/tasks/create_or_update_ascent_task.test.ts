@@ -153,6 +153,16 @@ describe('CreateOrUpdateAscentTask', () => {
     expect(context.files.reads).toEqual(filename === null ? [] : [path])
   })
 
+  it('creates an ascent whose photo is gone from the device without the photo', async () => {
+    const context = await setUp({ path: '/files/photos/gone.jpg' })
+    context.files.missing.add('/files/photos/gone.jpg')
+    context.api.postReply = serverCopy(context.localId)
+    context.api.getReply = serverCopy(context.localId)
+    expect(await context.run()).toBe(true)
+    expect(context.api.callsOf('postVorn')[0]![1]).toBeNull()
+    expect((await only(context)).serverId).toBe(900)
+  })
+
   it.each([
     [null, null],
     ['photo.jpg', 'photo.jpg'],

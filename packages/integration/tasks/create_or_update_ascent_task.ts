@@ -164,7 +164,16 @@ export class CreateOrUpdateAscentTask {
       this.deps.log.v(`${tag} photo path is not a local file; sent without a photo`)
       return null
     }
-    return { filename: lastSegment(path), content: await this.deps.files.read(path) }
+    try {
+      return { filename: lastSegment(path), content: await this.deps.files.read(path) }
+    } catch (error) {
+      // A photo gone from the device must not hold its ascent in the queue for ever.
+      this.deps.log.e(
+        `${tag} photo ${path} could not be read; sent without a photo`,
+        stackOf(error),
+      )
+      return null
+    }
   }
 
   private updateFile(path: string | null): FilePart | null {

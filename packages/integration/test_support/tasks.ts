@@ -60,9 +60,12 @@ export const FILES_DIR = '/files'
 
 export class FakeFiles implements LocalFiles {
   readonly reads: string[] = []
+  /** Paths inside the files directory whose file is gone. */
+  readonly missing = new Set<string>()
   isLocalFile = (path: string) => isInsideDirectory(FILES_DIR, path)
   async read(path: string) {
     this.reads.push(path)
+    if (this.missing.has(path)) throw new Error(`no file at ${path}`)
     return new Blob([`photo at ${path}`])
   }
 }
