@@ -9,7 +9,7 @@ import { parseCount, parseId, parseOneOf, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import { sendProto } from '../proto_reply'
 import type { ApiContext } from './context'
-import { standingOf } from './challenges'
+import { pointsStandingOf } from './challenges'
 import { storeUploadedImage } from './uploaded_images'
 import { item } from './outdoor'
 
@@ -56,8 +56,8 @@ function rankings(store: Store, userId: number) {
     .all(userId) as { challenge_id: number }[]
   return rows.map(({ challenge_id }) => {
     const challenge = store.item('challenge', challenge_id)!
-    // The standing the challenge's own ranking gives.
-    const standing = standingOf(store, challenge, userId)
+    // In points, as the profile shows every ranking, also for a challenge of metres or boulders.
+    const standing = pointsStandingOf(store, challenge, userId)
     return {
       thumbnail: challenge.thumbnail as string,
       name: challenge.title as string,

@@ -1243,7 +1243,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Ranking anzeigen'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} Punkte`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} Punkt`,
+      `${formatInt(points)} Punkte`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'Pkt'

@@ -1238,7 +1238,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Show ranking'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} Points`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} Point`,
+      `${formatInt(points)} Points`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pts'

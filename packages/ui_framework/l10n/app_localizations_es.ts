@@ -1243,7 +1243,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ver ranking'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} puntos`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} punto`,
+      `${formatInt(points)} puntos`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pts'

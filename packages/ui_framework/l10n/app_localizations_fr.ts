@@ -1258,7 +1258,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Voir le classement'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} points`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} point`,
+      `${formatInt(points)} points`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pts'

@@ -1243,7 +1243,12 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Mostra classifica'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} punti`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} punto`,
+      `${formatInt(points)} punti`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pt'

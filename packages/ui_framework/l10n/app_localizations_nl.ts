@@ -1238,7 +1238,12 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Ranglijst tonen'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} punten`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} punt`,
+      `${formatInt(points)} punten`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'ptn'
