@@ -311,11 +311,12 @@ function rangeResults(store: Store, id: number) {
   )
   const weeks = weeklyRanges[id]
   if (weeks === undefined) {
-    const yearStart = Date.UTC(new Date().getUTCFullYear(), 0, 1) / 1000
+    // The last twelve months, up to the end of today: a period that is over, not one ahead.
+    const tomorrow = (Math.floor(Date.now() / 86_400_000) + 1) * 86_400
     return [
       {
-        startRange: { seconds: BigInt(yearStart), nanos: 0 },
-        endRange: { seconds: BigInt(yearStart + 365 * 86_400), nanos: 0 },
+        startRange: { seconds: BigInt(tomorrow - 365 * 86_400), nanos: 0 },
+        endRange: { seconds: BigInt(tomorrow - 1), nanos: 0 },
         vornCount: ascents,
         meters: 312.5,
         bestRouteGrade: 22,
