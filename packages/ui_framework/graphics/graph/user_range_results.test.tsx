@@ -101,7 +101,7 @@ describe('the range results', () => {
     expect(text('range-dates')).toBe('Mar 4\u2009–\u200910')
   })
 
-  it('reads "-" while the converter answers, and nothing for a range without a best lead', async () => {
+  it('reads "-" while the converter answers, and "–" for a range without a best lead', async () => {
     const none = RangeResultCodec.create({
       ...someRangeResults(2)[0]!,
       bestRouteGrade: 0,
@@ -112,7 +112,7 @@ describe('the range results', () => {
     cleanup()
     show([none])
     await settle()
-    expect(text('hardest-sportclimbing')).toBe('')
+    expect(text('hardest-sportclimbing')).toBe('–')
     expect(text('hardest-bouldering')).toBe('5a+')
   })
 })
