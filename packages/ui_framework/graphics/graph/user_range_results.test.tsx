@@ -68,7 +68,7 @@ describe('the range results', () => {
   it('shows the most recent of thirteen ranges first, the vertical line on the last point', async () => {
     const view = show()
     await chartsDrawn(view.container)
-    expect(header()).toBe('Mar 4\u2009–\u200910 | 8 ascents | 720 pts | 6b+ | ')
+    expect(header()).toBe('Mar 4\u2009–\u200910 | 8 ascents | 720 pts | 6b+ | –')
     expect(selectedLineX(view.container)).toBeCloseTo(pointsOf(13)[12]!, 3)
     expect(screen.getByText('1036 pts')).toBeTruthy()
   })
@@ -80,7 +80,7 @@ describe('the range results', () => {
     const points = pointsOf(13)
     fireEvent.pointerDown(chart, { clientX: points[3]! + 4 })
     await settle()
-    expect(header()).toBe('Jan 1\u2009–\u20097 | 9 ascents | 772 pts | 6a+ | ')
+    expect(header()).toBe('Jan 1\u2009–\u20097 | 9 ascents | 772 pts | 6a+ | –')
     expect(selectedLineX(view.container)).toBeCloseTo(points[3]!, 3)
     fireEvent.pointerMove(chart, { clientX: points[5]! - 9 })
     await settle()
