@@ -466,6 +466,7 @@ export interface AppLocalizations {
   readonly challengeInfoPrizesShowDetails: string
   readonly challengePrizesScreenTitle: string
   readonly challengePrizesScreenDescription: string
+  readonly challengePrizesScreenJoinedDescription: string
   readonly challengeWonPrizesCongratulations: string
   readonly challengeWonPrizesTitle1: string
   readonly challengeWonPrizesTitle2: string

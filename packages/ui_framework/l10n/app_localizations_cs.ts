@@ -1280,6 +1280,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'Přidej se k výzvě a vyhraj jednu z našich skvělých cen!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Jsi ve výzvě: lez dál a vyhraj jednu z našich skvělých cen!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Gratulujeme!'
   }

@@ -1290,6 +1290,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'Mach bei der Challenge mit und gewinne einen unserer tollen Preise!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Du bist bei der Challenge dabei: Klettere weiter und gewinne einen unserer tollen Preise!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Herzlichen Glückwunsch!'
   }

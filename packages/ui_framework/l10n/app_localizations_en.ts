@@ -1285,6 +1285,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'Join the challenge and win one of our amazing prizes!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'You are in the challenge: keep climbing to win one of our amazing prizes!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Congratulations!'
   }

@@ -1290,6 +1290,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return '¡Únete al reto y gana uno de nuestros increíbles premios!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return '¡Ya estás en el reto: sigue escalando y gana uno de nuestros increíbles premios!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return '¡Enhorabuena!'
   }

@@ -1305,6 +1305,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return "Rejoins le défi et gagne l'un de nos superbes lots !"
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Tu participes au défi : continue de grimper pour gagner l’un de nos superbes lots !'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Félicitations !'
   }

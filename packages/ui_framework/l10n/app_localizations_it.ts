@@ -1290,6 +1290,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'Partecipa alla sfida e vinci uno dei nostri fantastici premi!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Partecipi alla sfida: continua ad arrampicare e vinci uno dei nostri fantastici premi!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Congratulazioni!'
   }

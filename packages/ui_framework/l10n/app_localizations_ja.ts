@@ -1255,6 +1255,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'チャレンジに参加して素敵な賞品を当てよう！'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'チャレンジに参加中！登り続けて素敵な賞品を当てよう！'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'おめでとうございます！'
   }

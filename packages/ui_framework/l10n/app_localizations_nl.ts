@@ -1285,6 +1285,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'Doe mee aan de challenge en win een van onze geweldige prijzen!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Je doet mee aan de challenge: blijf klimmen en win een van onze geweldige prijzen!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Gefeliciteerd!'
   }

@@ -1295,6 +1295,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get challengePrizesScreenDescription(): string {
     return 'Участвуйте в челлендже и выиграйте один из наших классных призов!'
   }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Вы участвуете в челлендже: продолжайте лазать и выиграйте один из наших классных призов!'
+  }
   get challengeWonPrizesCongratulations(): string {
     return 'Поздравляем!'
   }
