@@ -300,7 +300,7 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
 
 const weekSeconds = 7 * 86_400
 // The demo climbers' weekly results: user 1 fourteen weeks, user 2 five; everyone else has the
-// current year as one range.
+// last twelve months as one range.
 const weeklyRanges: Readonly<Record<number, number>> = { 1: 14, 2: 5 }
 
 function rangeResults(store: Store, id: number) {

@@ -155,6 +155,7 @@ export interface AppLocalizations {
   readonly gymOpeningHours: string
   readonly specificOpeningHours: string
   readonly closed: string
+  readonly closedOnDay: string
   opensAt(time: string): string
   closesAt(time: string): string
   readonly gymInviteGym: string

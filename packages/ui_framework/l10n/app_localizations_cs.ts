@@ -446,6 +446,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get closed(): string {
     return 'Nyní zavřeno'
   }
+  get closedOnDay(): string {
+    return 'Zavřeno'
+  }
   opensAt(time: string): string {
     return `Otevírá v ${time}`
   }

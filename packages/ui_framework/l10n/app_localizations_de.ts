@@ -446,6 +446,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get closed(): string {
     return 'Derzeit geschlossen'
   }
+  get closedOnDay(): string {
+    return 'Geschlossen'
+  }
   opensAt(time: string): string {
     return `Öffnet um ${time}`
   }

@@ -446,6 +446,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get closed(): string {
     return 'Currently Closed'
   }
+  get closedOnDay(): string {
+    return 'Closed'
+  }
   opensAt(time: string): string {
     return `Opens ${time}`
   }

@@ -446,6 +446,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get closed(): string {
     return 'Cerrado ahora'
   }
+  get closedOnDay(): string {
+    return 'Cerrado'
+  }
   opensAt(time: string): string {
     return `Abre a las ${time}`
   }

@@ -461,6 +461,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get closed(): string {
     return 'Fermé actuellement'
   }
+  get closedOnDay(): string {
+    return 'Fermé'
+  }
   opensAt(time: string): string {
     return `Ouvre à ${time}`
   }

@@ -446,6 +446,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get closed(): string {
     return 'Ora chiuso'
   }
+  get closedOnDay(): string {
+    return 'Chiuso'
+  }
   opensAt(time: string): string {
     return `Apre alle ${time}`
   }

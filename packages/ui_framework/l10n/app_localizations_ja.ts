@@ -431,6 +431,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get closed(): string {
     return '現在営業時間外'
   }
+  get closedOnDay(): string {
+    return '休業'
+  }
   opensAt(time: string): string {
     return `${time}に営業開始`
   }

@@ -446,6 +446,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get closed(): string {
     return 'Nu gesloten'
   }
+  get closedOnDay(): string {
+    return 'Gesloten'
+  }
   opensAt(time: string): string {
     return `Opent om ${time}`
   }

@@ -456,6 +456,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get closed(): string {
     return 'Сейчас закрыто'
   }
+  get closedOnDay(): string {
+    return 'Закрыто'
+  }
   opensAt(time: string): string {
     return `Откроется в ${time}`
   }
