@@ -1,0 +1,122 @@
+// The screens the last walks found small faults on, in English and German, light and dark, at
+// 360×780: each is opened as a climber opens it, checked for what was mended, and kept as a
+// screenshot in test-results/polished_screens/.
+import { mkdirSync } from 'node:fs'
+import type { Browser, Locator } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { wheelDown } from './page_reach'
+
+const artifacts = new URL('../test-results/polished_screens', import.meta.url).pathname
+
+type Look = (typeof looks)[number]
+
+/** What the checks read, in each language. */
+const words = {
+  en: {
+    points: /^\d+ Points?$/,
+    joined: 'You are in the challenge: keep climbing to win one of our amazing prizes!',
+    routes: 'ROUTES',
+    closedDay: 'Closed',
+  },
+  de: {
+    points: /^\d+ Punkte?$/,
+    joined:
+      'Du bist bei der Challenge dabei: Klettere weiter und gewinne einen unserer tollen Preise!',
+    routes: 'ROUTEN',
+    closedDay: 'Geschlossen',
+  },
+} as const
+
+describe('the mended screens in every look', () => {
+  let browser: Browser
+  const tour = sharedDemoTour(() => browser)
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true })
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  const shoot = (shown: DemoTour, look: Look, name: string) =>
+    shown.app.locator('body').screenshot({
+      path: `${artifacts}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
+    })
+
+  it.each(looks)(
+    'in $language, dark $dark',
+    async (look) => {
+      const shown = await tour()
+      await setLook(shown, look)
+      const said = words[look.language]
+
+      // The profile: its results of a period that has begun, every ranking in points.
+      const profile = await openDemoLink(shown, 'user/1')
+      await profile.getByTestId('range-dates').waitFor()
+      await shoot(shown, look, 'profile')
+      const rankings = profile.locator('li:has([data-testid="ranking-icon"])')
+      await wheelDown(shown.page, profile, 700)
+      await shoot(shown, look, 'profile_rankings')
+      const scores = await rankings.locator('p:nth-of-type(2)').allTextContents()
+      expect(scores.length).toBeGreaterThan(0)
+      for (const score of scores) expect(score).toMatch(said.points)
+
+      // A gym's information: a closed day reads as closed that day.
+      const gym = await openDemoLink(shown, 'gym/1')
+      await gym.getByTestId('opening-state').click()
+      const days = gym.getByTestId('opening-day')
+      await days.first().waitFor()
+      expect(await days.allTextContents()).toContainEqual(expect.stringContaining(said.closedDay))
+      await shoot(shown, look, 'gym_hours')
+
+      // A gym's routes, most climbed first: the arrow points down the list.
+      await gym.getByRole('tab', { name: said.routes }).click()
+      await sortArrowPointsDown(gym)
+      await shoot(shown, look, 'gym_routes')
+      const crag = await openDemoLink(shown, 'location/101')
+      await crag.getByRole('tab', { name: said.routes }).click()
+      await sortArrowPointsDown(crag)
+      await shoot(shown, look, 'crag_routes')
+
+      // The prize list of a challenge the demo climber has joined.
+      const prizes = await openDemoLink(shown, 'challenge/801/prizes')
+      await prizes.getByText(said.joined).waitFor()
+      await shoot(shown, look, 'prizes')
+
+      // A gym route's page: its ascents with their likes.
+      const item = await openDemoLink(shown, 'ormalu/gym_route/400001')
+      await item.getByTestId('vorn-feed').waitFor()
+      await shoot(shown, look, 'gym_route')
+
+      const feed = await openDemoLink(shown, 'ascent_feed')
+      await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'feed')
+    },
+    300_000,
+  )
+})
+
+/** The sorted column's arrow, drawn from the back arrow, points down: most first. */
+async function sortArrowPointsDown(shown: Locator) {
+  const arrow = shown.locator('[data-sort]').filter({ visible: true }).first()
+  await arrow.waitFor({ timeout: 20_000 })
+  // The tab has slid in once its header stands still inside the screen.
+  let last = ''
+  await expect
+    .poll(async () => {
+      const box = await arrow.boundingBox()
+      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : ''
+      const still = now === last && box !== null && box.x > 0 && box.x + box.width <= 360
+      last = now
+      return still
+    })
+    .toBe(true)
+  expect(await arrow.getAttribute('data-sort')).toBe('descending')
+  // The left-pointing arrow turned three quarters: the matrix of rotate(270deg) moves a point
+  // on the left (-1, 0) to the bottom (0, 1), y growing down the screen.
+  const tip = await arrow.evaluate((element) => {
+    const point = new DOMMatrix(getComputedStyle(element).transform).transformPoint({ x: -1, y: 0 })
+    return [Math.round(point.x), Math.round(point.y)]
+  })
+  expect(tip).toEqual([0, 1])
+}
