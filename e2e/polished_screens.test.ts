@@ -19,6 +19,8 @@ const words = {
     joined: 'You are in the challenge: keep climbing to win one of our amazing prizes!',
     routes: 'ROUTES',
     closedDay: 'Closed',
+    gallery: 'Gallery',
+    retry: 'Retry',
   },
   de: {
     points: /^\d+ Punkte?$/,
@@ -26,6 +28,8 @@ const words = {
       'Du bist bei der Challenge dabei: Klettere weiter und gewinne einen unserer tollen Preise!',
     routes: 'ROUTEN',
     closedDay: 'Geschlossen',
+    gallery: 'Galerie',
+    retry: 'Erneut',
   },
 } as const
 
@@ -60,6 +64,21 @@ describe('the mended screens in every look', () => {
       const scores = await rankings.locator('p:nth-of-type(2)').allTextContents()
       expect(scores.length).toBeGreaterThan(0)
       for (const score of scores) expect(score).toMatch(said.points)
+
+      // A climber's gallery that cannot be had says so, and a retry brings it.
+      const gallery = '**/users/2/gallery'
+      await shown.page.route(gallery, (route) => route.fulfill({ status: 503, body: '' }))
+      const other = await openDemoLink(shown, 'user/2')
+      const section = other.getByRole('region', { name: said.gallery })
+      const retry = section.getByRole('button', { name: new RegExp(said.retry) })
+      await retry.waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'profile_gallery_failed')
+      await shown.page.unroute(gallery)
+      await retry.click()
+      await section
+        .getByRole('button', { name: said.gallery, exact: true })
+        .waitFor({ timeout: 20_000 })
+      expect(await retry.count()).toBe(0)
 
       // A gym's information: a closed day reads as closed that day.
       const gym = await openDemoLink(shown, 'gym/1')
