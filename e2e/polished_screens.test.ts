@@ -21,6 +21,10 @@ const words = {
     closedDay: 'Closed',
     gallery: 'Gallery',
     retry: 'Retry',
+    followers: /Followers/,
+    close: 'Close',
+    more: 'more',
+    leave: 'Leave challenge',
   },
   de: {
     points: /^\d+ Punkte?$/,
@@ -30,6 +34,10 @@ const words = {
     closedDay: 'Geschlossen',
     gallery: 'Galerie',
     retry: 'Erneut',
+    followers: /Follower/,
+    close: 'Schließen',
+    more: 'mehr',
+    leave: 'Challenge verlassen',
   },
 } as const
 
@@ -80,6 +88,14 @@ describe('the mended screens in every look', () => {
         .waitFor({ timeout: 20_000 })
       expect(await retry.count()).toBe(0)
 
+      // The climber's followers, under a title, closed from the dialog's own control.
+      await other.getByRole('button', { name: said.followers }).first().click()
+      const dialog = shown.app.getByTestId('user-follower-dialog')
+      await dialog.getByRole('button').first().waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'followers')
+      await shown.app.getByRole('button', { name: said.close, exact: true }).click()
+      await dialog.waitFor({ state: 'detached' })
+
       // A gym's information: a closed day reads as closed that day.
       const gym = await openDemoLink(shown, 'gym/1')
       await gym.getByTestId('opening-state').click()
@@ -96,6 +112,43 @@ describe('the mended screens in every look', () => {
       await crag.getByRole('tab', { name: said.routes }).click()
       await sortArrowPointsDown(crag)
       await shoot(shown, look, 'crag_routes')
+
+      // The question before leaving a challenge: its two answers each on one line.
+      const challenge = await openDemoLink(shown, 'challenge/801')
+      await challenge.getByRole('button', { name: said.more, exact: true }).first().click()
+      await shown.app.getByRole('menuitem', { name: said.leave }).click()
+      const buttons = shown.app.getByTestId('leave-buttons').getByRole('button')
+      await buttons.first().waitFor()
+      const question = shown.app.getByRole('dialog', { name: said.leave })
+      // Shot once its fade-in is over: it and every box around it fully opaque.
+      await expect
+        .poll(() =>
+          question.evaluate((element) => {
+            let opacity = 1
+            for (let e: Element | null = element; e; e = e.parentElement)
+              opacity *= Number(getComputedStyle(e).opacity)
+            return opacity
+          }),
+        )
+        .toBe(1)
+      await shoot(shown, look, 'leave_question')
+      // The two answers never lie over each other.
+      const [first, second] = await Promise.all(
+        [buttons.first(), buttons.last()].map((b) => b.boundingBox()),
+      )
+      expect(first!.x + first!.width <= second!.x || first!.y + first!.height <= second!.y).toBe(
+        true,
+      )
+      for (const button of await buttons.all()) {
+        const lines = await button.evaluate((element) => {
+          const range = document.createRange()
+          range.selectNodeContents(element)
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+        })
+        expect(lines).toBe(1)
+      }
+      await buttons.last().click()
+      await shown.app.getByTestId('leave-buttons').waitFor({ state: 'detached' })
 
       // The prize list of a challenge the demo climber has joined.
       const prizes = await openDemoLink(shown, 'challenge/801/prizes')
