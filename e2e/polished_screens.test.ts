@@ -24,6 +24,7 @@ const words = {
     followers: /Followers/,
     close: 'Close',
     more: 'more',
+    boulders: /^\d+ boulders$/,
     leave: 'Leave challenge',
   },
   de: {
@@ -37,6 +38,7 @@ const words = {
     followers: /Follower/,
     close: 'Schließen',
     more: 'mehr',
+    boulders: /^\d+ Boulder$/,
     leave: 'Challenge verlassen',
   },
 } as const
@@ -149,6 +151,13 @@ describe('the mended screens in every look', () => {
       }
       await buttons.last().click()
       await shown.app.getByTestId('leave-buttons').waitFor({ state: 'detached' })
+
+      // A boulder crag's sectors count their boulders.
+      const blocks = await openDemoLink(shown, 'location/102')
+      await blocks.getByRole('tab', { name: 'TOPOS' }).click()
+      const counts = blocks.getByTestId('sector-property').filter({ hasText: said.boulders })
+      await counts.first().waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'boulder_sectors')
 
       // The prize list of a challenge the demo climber has joined.
       const prizes = await openDemoLink(shown, 'challenge/801/prizes')
