@@ -6,7 +6,7 @@ import type { Browser, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
-import { wheelDown } from './page_reach'
+import { scrollToEnd, wheelDown } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_screens', import.meta.url).pathname
 
@@ -24,6 +24,7 @@ const words = {
     followers: /Followers/,
     close: 'Close',
     more: 'more',
+    showMore: 'SHOW MORE',
     boulders: /^\d+ boulders$/,
     leave: 'Leave challenge',
   },
@@ -38,6 +39,7 @@ const words = {
     followers: /Follower/,
     close: 'Schließen',
     more: 'mehr',
+    showMore: 'MEHR ANZEIGEN',
     boulders: /^\d+ Boulder$/,
     leave: 'Challenge verlassen',
   },
@@ -110,7 +112,17 @@ describe('the mended screens in every look', () => {
       await gym.getByRole('tab', { name: said.routes }).click()
       await sortArrowPointsDown(gym)
       await shoot(shown, look, 'gym_routes')
+      // A crag's points of interest: the first three, and the rest after SHOW MORE.
       const crag = await openDemoLink(shown, 'location/101')
+      const pois = crag.getByRole('region', { name: 'POIs' })
+      await pois.waitFor({ timeout: 20_000 })
+      await scrollToEnd(shown.page, crag, 'wheel')
+      const placesShown = () => pois.getByRole('heading', { level: 3 }).count()
+      expect(await placesShown()).toBe(3)
+      await pois.getByRole('button', { name: said.showMore }).click()
+      expect(await placesShown()).toBe(5)
+      await scrollToEnd(shown.page, crag, 'wheel')
+      await shoot(shown, look, 'crag_pois')
       await crag.getByRole('tab', { name: said.routes }).click()
       await sortArrowPointsDown(crag)
       await shoot(shown, look, 'crag_routes')
@@ -157,6 +169,7 @@ describe('the mended screens in every look', () => {
       await blocks.getByRole('tab', { name: 'TOPOS' }).click()
       const counts = blocks.getByTestId('sector-property').filter({ hasText: said.boulders })
       await counts.first().waitFor({ timeout: 20_000 })
+      await standsStill(counts.first())
       await shoot(shown, look, 'boulder_sectors')
 
       // The prize list of a challenge the demo climber has joined.
@@ -177,21 +190,25 @@ describe('the mended screens in every look', () => {
   )
 })
 
-/** The sorted column's arrow, drawn from the back arrow, points down: most first. */
-async function sortArrowPointsDown(shown: Locator) {
-  const arrow = shown.locator('[data-sort]').filter({ visible: true }).first()
-  await arrow.waitFor({ timeout: 20_000 })
-  // The tab has slid in once its header stands still inside the screen.
+/** Waits until a tab has slid in: `part` stands still, wholly inside the 360-wide screen. */
+async function standsStill(part: Locator) {
   let last = ''
   await expect
     .poll(async () => {
-      const box = await arrow.boundingBox()
+      const box = await part.boundingBox()
       const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : ''
-      const still = now === last && box !== null && box.x > 0 && box.x + box.width <= 360
+      const still = now === last && box !== null && box.x >= 0 && box.x + box.width <= 360
       last = now
       return still
     })
     .toBe(true)
+}
+
+/** The sorted column's arrow, drawn from the back arrow, points down: most first. */
+async function sortArrowPointsDown(shown: Locator) {
+  const arrow = shown.locator('[data-sort]').filter({ visible: true }).first()
+  await arrow.waitFor({ timeout: 20_000 })
+  await standsStill(arrow)
   expect(await arrow.getAttribute('data-sort')).toBe('descending')
   // The left-pointing arrow turned three quarters: the matrix of rotate(270deg) moves a point
   // on the left (-1, 0) to the bottom (0, 1), y growing down the screen.
