@@ -156,6 +156,18 @@ describe('the community feed in the dev host, at 360 px', () => {
     await links(page)
       .getByText(/dispatch_deep_link \{"deep_link":"(route|boulder)\/\d+"\}/)
       .waitFor({ timeout: 10_000 })
+    // The dev host opens the app's own page as the phone does, on top; its back returns.
+    await expect
+      .poll(() => shownPage(frame).getAttribute('data-page'), { timeout: 20_000 })
+      .toBe('RouteWrapperRoute')
+    await shoot(page, 'outdoor-row-opened')
+    await page
+      .getByRole('toolbar', { name: 'Host toolbar' })
+      .getByRole('button', { name: 'Back' })
+      .click()
+    await expect
+      .poll(() => shownPage(frame).getAttribute('data-page'), { timeout: 20_000 })
+      .toBe('GlobalAscentFeedRoute')
 
     await wheelUntil(page, first, 4000, async () => outdoor.some((q) => q.get('offset') === '150'))
     expect(outdoor.map((q) => q.get('offset'))).toEqual(['0', '150'])

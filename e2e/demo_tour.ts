@@ -6,7 +6,16 @@ import { demoStops, type DemoStop } from '../packages/integration/router/demo_li
 import { matchRoute } from '../packages/integration/router/route_match'
 import { routeTable } from '../packages/integration/router/routes'
 import { shellRouteName } from '../packages/integration/router/stack_navigator_observer'
-import { appWithHook, backgroundStarted, openHost, sendLink, signInOnHost } from './host_page'
+import {
+  appWithHook,
+  backgroundStarted,
+  linesInLog,
+  loadAnswered,
+  loadFailed,
+  openHost,
+  sendLink,
+  signInOnHost,
+} from './host_page'
 
 export { demoStops, type DemoStop }
 
@@ -84,4 +93,37 @@ export async function openDemoLink(tour: DemoTour, path: string): Promise<Locato
 export function sharedDemoTour(browser: () => Browser): () => Promise<DemoTour> {
   let tour: Promise<DemoTour> | null = null
   return () => (tour ??= startDemoTour(browser()))
+}
+
+/** The looks every page is seen in: English and German, light and dark. */
+export const looks = [
+  { language: 'en', dark: false },
+  { language: 'en', dark: true },
+  { language: 'de', dark: true },
+  { language: 'de', dark: false },
+] as const
+
+/** Sets the app's language (which restarts it) and brightness from the panel. */
+export async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
+  const page = tour.page
+  const theme = () => tour.app.locator('[data-app-theme]').getAttribute('data-app-theme')
+  const language = page.getByLabel('Language')
+  if ((await language.inputValue()) !== look.language) {
+    const starts = await linesInLog(page, 'handshake sent')
+    // A restarted app may be handed the last link again, with the handshake: its answer must
+    // be in before the next link is sent, or that link's wait counts it as its own.
+    const unsettledLoads = async () =>
+      (await linesInLog(page, '/navigation load ')) -
+      (await linesInLog(page, loadAnswered)) -
+      (await linesInLog(page, loadFailed))
+    const settled = await unsettledLoads()
+    await language.selectOption(look.language)
+    await expect
+      .poll(() => linesInLog(page, 'handshake sent'), { timeout: 30_000 })
+      .toBe(starts + 1)
+    await expect.poll(unsettledLoads, { timeout: 30_000 }).toBe(settled)
+  }
+  const dark = page.getByLabel('Dark mode')
+  if ((await dark.isChecked()) !== look.dark) await dark.setChecked(look.dark)
+  await expect.poll(theme, { timeout: 30_000 }).toBe(look.dark ? 'DARK' : 'OM')
 }

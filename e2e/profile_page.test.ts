@@ -210,6 +210,52 @@ describe('the profile page in the browser', () => {
     expect(avatar).toEqual({ width: 400, height: 400, left: 'blue', right: 'red' })
     await shoot(page, 'own-new-avatar')
   })
+
+  it('takes both taps of a double tap on SAVE in the dialog, and saves once', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    // The server answers the upload at once, as a fast network would, before the second tap.
+    let uploads = 0
+    await page.route('**/users/avatar', (route) => {
+      uploads += 1
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{}' })
+    })
+    const app = await openProfile(page, '/user/1')
+    await shownPage(app).getByRole('button', { name: 'Change profile picture' }).first().click()
+    const dialog = app.getByRole('dialog', { name: 'Change profile picture' })
+    await dialog.waitFor()
+    await dialog.getByTestId('gallery-input').setInputFiles({
+      name: 'plain.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await plainPhoto(page, '#1565c0'),
+    })
+    const save = dialog.getByRole('button', { name: 'save' })
+    await save.waitFor()
+    await shoot(page, 'own-avatar-picked')
+    // Where each tap lands: inside the dialog, or on the page behind it.
+    await (
+      await appWithHook(page)
+    ).evaluate(() => {
+      const taps: boolean[] = []
+      Object.assign(window, { taps })
+      document.addEventListener(
+        'click',
+        (event) => taps.push((event.target as Element).closest('[role="dialog"]') !== null),
+        true,
+      )
+    })
+    const box = (await save.boundingBox())!
+    // A finger's double tap: each press held about a tenth of a second.
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2, { delay: 120 })
+    await dialog.waitFor({ state: 'detached', timeout: 20_000 })
+    await shoot(page, 'own-after-double-save')
+    const taps = await (
+      await appWithHook(page)
+    ).evaluate(() => (window as unknown as { taps: boolean[] }).taps)
+    expect([taps, uploads]).toEqual([[true, true], 1])
+    expect(await shownPage(app).getAttribute('data-page')).toBe('ProfileWrapperRoute')
+  })
 })
 
 describe('the profile editor in one visit', () => {

@@ -6,8 +6,7 @@ import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { AppLocalizationsEn } from '../packages/ui_framework/l10n/app_localizations_en'
 import { launchBrowser } from './browser'
-import { demoStops, openDemoLink, sharedDemoTour, type DemoTour } from './demo_tour'
-import { linesInLog, loadAnswered, loadFailed } from './host_page'
+import { demoStops, looks, openDemoLink, setLook, sharedDemoTour } from './demo_tour'
 
 const artifacts = new URL('../test-results/visible_texts', import.meta.url).pathname
 
@@ -33,37 +32,6 @@ function faultsIn(text: string): string[] {
       return found ? [`${name} "${found[0]}" in "${line.trim()}"`] : []
     }),
   )
-}
-
-const looks = [
-  { language: 'en', dark: false },
-  { language: 'en', dark: true },
-  { language: 'de', dark: true },
-  { language: 'de', dark: false },
-] as const
-
-async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
-  const page = tour.page
-  const theme = () => tour.app.locator('[data-app-theme]').getAttribute('data-app-theme')
-  const language = page.getByLabel('Language')
-  if ((await language.inputValue()) !== look.language) {
-    const starts = await linesInLog(page, 'handshake sent')
-    // A restarted app may be handed the last link again, with the handshake: its answer must
-    // be in before the next link is sent, or that link's wait counts it as its own.
-    const unsettledLoads = async () =>
-      (await linesInLog(page, '/navigation load ')) -
-      (await linesInLog(page, loadAnswered)) -
-      (await linesInLog(page, loadFailed))
-    const settled = await unsettledLoads()
-    await language.selectOption(look.language)
-    await expect
-      .poll(() => linesInLog(page, 'handshake sent'), { timeout: 30_000 })
-      .toBe(starts + 1)
-    await expect.poll(unsettledLoads, { timeout: 30_000 }).toBe(settled)
-  }
-  const dark = page.getByLabel('Dark mode')
-  if ((await dark.isChecked()) !== look.dark) await dark.setChecked(look.dark)
-  await expect.poll(theme, { timeout: 30_000 }).toBe(look.dark ? 'DARK' : 'OM')
 }
 
 describe('the words on every page', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { phoneLink, startLoad } from './links'
+import { loadOfDispatched, phoneLink, startLoad } from './links'
 
 const marker = 'ormalu_embedded'
 
@@ -22,5 +22,21 @@ describe('startLoad', () => {
     ['', ' ', null],
   ])('with the query "%s" and the setting %j opens %s', (search, configured, link) => {
     expect(startLoad(search, configured, marker)).toEqual(link && { extra_deeplink: link })
+  })
+})
+
+describe('loadOfDispatched', () => {
+  const appPages = (path: string) => /^(user|route|gym)\//.test(path)
+  it.each([
+    [{ deep_link: 'user/5?provider=ormalu' }, 'ormalu_embedded/user/5?provider=ormalu'],
+    [{ deep_link: '/route/100001' }, 'ormalu_embedded/route/100001'],
+    [{ deep_link: 'news' }, null],
+    [{ deep_link: '' }, null],
+    [{ link: 'gym/1' }, null],
+    [null, null],
+  ])('opens %j in the app as %s', (args, link) => {
+    expect(loadOfDispatched(args, marker, appPages)).toEqual(
+      link && { extra_deeplink: link, pop_until: false },
+    )
   })
 })

@@ -20,3 +20,19 @@ export function startLoad(
   const path = asked ?? configured ?? defaultStartPath
   return path.trim() === '' ? null : { extra_deeplink: phoneLink(path, marker) }
 }
+
+/**
+ * A link the app handed the phone to open, as the phone opens it: one of the app's own pages
+ * comes back to the app as a "load", on top of what it shows; a screen of the phone's own
+ * ("news", achievements, …) the dev host has not, so it only lists it.
+ */
+export function loadOfDispatched(
+  args: unknown,
+  marker: string,
+  isAppPage: (path: string) => boolean,
+): LoadArgs | null {
+  const link = (args as { deep_link?: unknown } | null)?.deep_link
+  if (typeof link !== 'string' || link.trim() === '') return null
+  const path = link.trim().replace(/^\/+/, '')
+  return isAppPage(path) ? { extra_deeplink: phoneLink(path, marker), pop_until: false } : null
+}

@@ -1,9 +1,10 @@
+import { matchRoute, noRouteName, routeTable } from '@ormalu/integration'
 import { BridgeEndpoint, MethodChannel, isReadyMessage, offerHandshake } from '@ormalu/platform'
 import { whenAnswered } from './app_calls'
 import { setUpEndpointExplorer } from './endpoint_explorer'
 import { HostLog } from './host_log'
 import { HostScreen, type LoadArgs } from './host_screen'
-import { phoneLink, startLoad } from './links'
+import { loadOfDispatched, phoneLink, startLoad } from './links'
 import { setUpPanel } from './panel'
 import { setUpPhone } from './phone'
 import { AccountService } from './services/account_service'
@@ -36,6 +37,7 @@ const frame = document.querySelector<HTMLIFrameElement>('#app')!
 const log = new HostLog(document.querySelector('#log')!)
 const report = (line: string) => log.add(line)
 const describe = (value: unknown) => JSON.stringify(value)
+const isAppPage = (path: string) => matchRoute(routeTable, `/${path}`)?.name !== noRouteName
 
 const state = new HostState(localStorage)
 const databaseKey = loadDatabaseKey(localStorage)
@@ -125,6 +127,11 @@ function connect(appWindow: Window): void {
     analytics,
     links,
     onAppPopped: () => screen.appPopped(),
+    // The phone opens a link to one of the app's own pages as the app, after answering.
+    onDeepLink: (args) => {
+      const next = loadOfDispatched(args, bridgeSettings.embeddingMarker, isAppPage)
+      if (next) queueMicrotask(() => load(next))
+    },
     faults,
     log: report,
   })

@@ -5,9 +5,13 @@ export type DestinationKey =
   | 'gym'
   | 'gymCircuits'
   | 'crag'
+  | 'boulderCrag'
+  | 'multipitchCrag'
+  | 'unnamedCrag'
   | 'cragSectors'
   | 'route'
   | 'collection'
+  | 'mapCollection'
   | 'sisterArea'
   | 'challenge'
   | 'challenges'
@@ -40,6 +44,9 @@ export const destinationGroups: readonly DestinationGroup[] = [
     heading: 'Outdoor',
     destinations: [
       { key: 'crag', label: 'Crag 101: Felsenkante', path: 'location/101' },
+      { key: 'boulderCrag', label: 'Crag 102: Blockwald, boulders', path: 'location/102' },
+      { key: 'multipitchCrag', label: 'Crag 103: Grauwand, multipitches', path: 'location/103' },
+      { key: 'unnamedCrag', label: 'Crag 5340, without a name', path: 'location/5340' },
       {
         key: 'cragSectors',
         label: 'Sectors of crag 101, at Sonnenplatte',
@@ -47,6 +54,11 @@ export const destinationGroups: readonly DestinationGroup[] = [
       },
       { key: 'route', label: 'Route 100001: Gamsweg', path: 'route/100001' },
       { key: 'collection', label: 'Collection 501: Tiroler Klassiker', path: 'collection/501' },
+      {
+        key: 'mapCollection',
+        label: 'Collection 503: Sportklettern im Außerfern, its map',
+        path: 'collection/503',
+      },
       {
         key: 'sisterArea',
         label: 'Sister-service area 601: Außerfern',

@@ -6,7 +6,8 @@ export type LinkEntry = { readonly method: string; readonly args: unknown }
 
 /**
  * What the app hands the phone to open or share: screens of the phone's own, links outside the
- * app, gym invitations and shared texts. The dev host opens none of them; it lists them.
+ * app, gym invitations and shared texts. The dev host lists them; of the deep links it opens
+ * those that are the app's own pages, as the phone does.
  */
 export class LinkSink extends ListedEntries<LinkEntry> {}
 
@@ -17,7 +18,8 @@ const listedOn: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * The navigation and gym channels' host side: "pop" closes the app's screens; links and
- * invitations are listed; anything else is not implemented.
+ * invitations are listed, and each deep link is also handed to `onDeepLink`; anything else is
+ * not implemented.
  */
 export function serveNavigation(
   endpoint: BridgeEndpoint,
@@ -25,6 +27,7 @@ export function serveNavigation(
   links: LinkSink,
   onAppPopped: () => void,
   log: HostLogLine,
+  onDeepLink: (args: unknown) => void = () => {},
 ): void {
   for (const [channel, methods] of Object.entries(listedOn)) {
     const name = `${prefix}/${channel}`
@@ -34,7 +37,10 @@ export function serveNavigation(
         onAppPopped()
         return null
       }
-      return methods.includes(method) ? links.add({ method, args }) : undefined
+      if (!methods.includes(method)) return undefined
+      const listed = links.add({ method, args })
+      if (channel === 'navigation' && method === 'dispatch_deep_link') onDeepLink(args)
+      return listed
     })
   }
 }

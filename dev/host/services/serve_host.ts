@@ -33,6 +33,8 @@ export type HostServices = {
   readonly links: LinkSink
   /** The app's stack is back at its root: the phone closes the web view. */
   readonly onAppPopped: () => void
+  /** A deep link the app handed the phone to open (its call's arguments). */
+  readonly onDeepLink?: (args: unknown) => void
   readonly faults: FaultSwitch
   readonly log: HostLogLine
 }
@@ -45,6 +47,13 @@ export function serveHost(endpoint: BridgeEndpoint, services: HostServices): voi
   serveTopos(endpoint, services)
   serveGrades(endpoint, services.gradePreferences, faults, log)
   serveAnalytics(endpoint, services.prefix, services.analytics, log)
-  serveNavigation(endpoint, services.prefix, services.links, services.onAppPopped, log)
+  serveNavigation(
+    endpoint,
+    services.prefix,
+    services.links,
+    services.onAppPopped,
+    log,
+    services.onDeepLink,
+  )
   serveCrashReports(endpoint, services.prefix, log)
 }

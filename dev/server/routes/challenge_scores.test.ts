@@ -10,6 +10,11 @@ describe('challenge points and places come from the counted ascents', () => {
   })
   afterAll(() => server.app.close())
 
+  const plain = async (url: string) => {
+    const reply = await server.call({ url })
+    expect(reply.statusCode, reply.body).toBe(200)
+    return JSON.parse(reply.body) as unknown
+  }
   const json = async (url: string) => {
     const reply = await server.call({ url })
     expect(reply.statusCode, reply.body).toBe(200)
@@ -37,20 +42,31 @@ describe('challenge points and places come from the counted ascents', () => {
     expect([...values].sort((a, b) => b - a)).toEqual(values)
   })
 
-  it('shows each challenge on the profile with the place and value of its ranking', async () => {
+  it('ranks each challenge on the profile in points, also one of metres or boulders', async () => {
     const profile = proto.ProfileCodec.fromBuffer(
       (await server.call({ url: '/profile/v1/app/users/2' })).rawPayload,
     )
     const standings = [...profile.worldwideRankings, ...profile.indoorRankings]
-    expect(standings.length).toBeGreaterThan(1)
+    const types = new Set<unknown>()
     for (const standing of standings) {
-      const own = (await ranking(Number(standing.itemId))).find((r) => r.id === 2)!
-      expect([standing.itemId, standing.rank, standing.score]).toEqual([
-        standing.itemId,
-        own.rank,
-        own.value,
-      ])
+      const id = Number(standing.itemId)
+      types.add(((await plain(`/challenges/${id}`)) as { type: unknown }).type)
+      // Each member's points: the sum of the climbs their score details list.
+      const points = new Map<number, number>()
+      for (const row of await ranking(id)) {
+        const listed = (await plain(
+          `/challenges/${id}/users/${row.id}/ascents?offset=0&limit=500&unit=m`,
+        )) as { ascents: { grade?: unknown }[] }
+        points.set(
+          row.id!,
+          listed.ascents.reduce((sum, a) => sum + pointsOf(a.grade), 0),
+        )
+      }
+      const own = points.get(2)!
+      const ahead = [...points].filter(([u, p]) => p > own || (p === own && u < 2)).length
+      expect([id, standing.score, standing.rank]).toEqual([id, own, ahead + 1])
     }
+    expect(types).toEqual(new Set(['points_challenge', 'meter_challenge']))
   })
 
   it.each([

@@ -37,6 +37,9 @@ function countedAscent(challenge: Json, row: AscentRow): Json {
     : ascent
 }
 
+const pointsOfRows = (rows: readonly AscentRow[]) =>
+  rows.reduce((sum, row) => sum + pointsOf(ascentBody(row).grade), 0)
+
 function valueOf(challenge: Json, rows: readonly AscentRow[]): number {
   if (challenge.type === 'meter_challenge')
     return rows.reduce((sum, row) => {
@@ -44,7 +47,7 @@ function valueOf(challenge: Json, rows: readonly AscentRow[]): number {
       return sum + (Number.isFinite(height) ? height : 0)
     }, 0)
   if (challenge.type === 'boulder_challenge') return rows.length
-  return rows.reduce((sum, row) => sum + pointsOf(ascentBody(row).grade), 0)
+  return pointsOfRows(rows)
 }
 
 const members = (store: Store, challengeId: number) =>
@@ -103,13 +106,21 @@ function scoreValue(challenge: Json, value: number, unit: string): Json {
   return { value, value_unit: kind, value_label: challenge.value_unit }
 }
 
-/** A climber's place and value in a challenge, or null when they do not take part. */
-export function standingOf(
+/**
+ * A climber's place among a challenge's members by the points of the climbs it counts, whatever
+ * the challenge itself counts: a profile's rankings are scored in points.
+ */
+export function pointsStandingOf(
   store: Store,
   challenge: Json,
   userId: number,
 ): { rank: number; value: number } | null {
-  const ranking = rankingOf(store, challenge)
+  const ranking = members(store, challenge.id as number)
+    .map((m) => ({
+      userId: m.user_id,
+      value: pointsOfRows(countingAscents(store, challenge, m.user_id)),
+    }))
+    .sort((a, b) => b.value - a.value || a.userId - b.userId)
   const index = ranking.findIndex((r) => r.userId === userId)
   return index < 0 ? null : { rank: index + 1, value: ranking[index]!.value }
 }

@@ -9,7 +9,7 @@ import { parseCount, parseId, parseOneOf, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import { sendProto } from '../proto_reply'
 import type { ApiContext } from './context'
-import { standingOf } from './challenges'
+import { pointsStandingOf } from './challenges'
 import { storeUploadedImage, storedImageKey } from './uploaded_images'
 import { item } from './outdoor'
 
@@ -56,8 +56,8 @@ function rankings(store: Store, userId: number) {
     .all(userId) as { challenge_id: number }[]
   return rows.map(({ challenge_id }) => {
     const challenge = store.item('challenge', challenge_id)!
-    // The standing the challenge's own ranking gives.
-    const standing = standingOf(store, challenge, userId)
+    // In points, as the profile shows every ranking, also for a challenge of metres or boulders.
+    const standing = pointsStandingOf(store, challenge, userId)
     return {
       thumbnail: challenge.thumbnail as string,
       name: challenge.title as string,
@@ -300,7 +300,7 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
 
 const weekSeconds = 7 * 86_400
 // The demo climbers' weekly results: user 1 fourteen weeks, user 2 five; everyone else has the
-// current year as one range.
+// last twelve months as one range.
 const weeklyRanges: Readonly<Record<number, number>> = { 1: 14, 2: 5 }
 
 function rangeResults(store: Store, id: number) {
@@ -311,11 +311,12 @@ function rangeResults(store: Store, id: number) {
   )
   const weeks = weeklyRanges[id]
   if (weeks === undefined) {
-    const yearStart = Date.UTC(new Date().getUTCFullYear(), 0, 1) / 1000
+    // The last twelve months, up to the end of today: a period that is over, not one ahead.
+    const tomorrow = (Math.floor(Date.now() / 86_400_000) + 1) * 86_400
     return [
       {
-        startRange: { seconds: BigInt(yearStart), nanos: 0 },
-        endRange: { seconds: BigInt(yearStart + 365 * 86_400), nanos: 0 },
+        startRange: { seconds: BigInt(tomorrow - 365 * 86_400), nanos: 0 },
+        endRange: { seconds: BigInt(tomorrow - 1), nanos: 0 },
         vornCount: ascents,
         meters: 312.5,
         bestRouteGrade: 22,

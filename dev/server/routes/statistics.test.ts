@@ -62,4 +62,18 @@ describe('the statistics the profile charts draw', () => {
       expect(new Date(starts[0]! * 1000).getUTCDay()).toBe(1)
     }
   })
+
+  // Only the current week runs on past today.
+  it.each([1, 2, 4])('gives user %i ranges that have begun and end within a week', async (id) => {
+    const reply = await server.call({ url: `/profile/v1/app/users/${id}` })
+    const ranges = proto.ProfileCodec.fromBuffer(reply.rawPayload).rangeResults
+    const endOfToday = (Math.floor(Date.now() / 86_400_000) + 1) * 86_400
+    for (const range of ranges) {
+      const [start, end] = [range.startRange!.seconds, range.endRange!.seconds].map(Number)
+      expect(start).toBeLessThan(end!)
+      expect(start).toBeLessThan(Date.now() / 1000)
+      expect(end).toBeLessThan(endOfToday + 7 * 86_400)
+      expect(end! - start!).toBeLessThan(366 * 86_400)
+    }
+  })
 })

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { GymRoute } from '@ormalu/ui_framework'
 import { type Vornable } from '@ormalu/ui_framework'
-import { aVornable, chartsDrawn } from '@ormalu/ui_framework/test_support'
+import { aFeedItem, aVornable, chartsDrawn } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { emptyVornFeedApi, nobodySignedIn } from '../test_support/empty_vorn_feed'
@@ -15,7 +15,11 @@ afterEach(cleanup)
 const route = aGymRoute()
 const withFields = aGymRoute
 
-function openItem(item: FakeReply<Vornable>, path = `/ormalu/gym_route/${route.id}`) {
+function openItem(
+  item: FakeReply<Vornable>,
+  path = `/ormalu/gym_route/${route.id}`,
+  feed = emptyVornFeedApi,
+) {
   const authState = fakeAuthState()
   const opened = openOnStack(
     {
@@ -24,7 +28,7 @@ function openItem(item: FakeReply<Vornable>, path = `/ormalu/gym_route/${route.i
       VornGymRoute: () => <p>{'the logging page'}</p>,
     },
     path,
-    { gym: 'fails', item, authState, more: emptyVornFeedApi },
+    { gym: 'fails', item, authState, more: feed },
     [nobodySignedIn],
   )
   return { ...opened, authState }
@@ -52,6 +56,14 @@ describe('the gym item page', () => {
   ])('titles an item with %s as %s', async (_name, patch, title) => {
     openItem(withFields(patch))
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeTruthy()
+  })
+
+  it('gives each ascent of its feed a like button', async () => {
+    const rows = [5001, 5002].map((id) => aFeedItem({ info: { id } }))
+    openItem(route, undefined, { getVornFeed: async () => rows })
+    const feed = within(await screen.findByTestId('vorn-feed'))
+    await feed.findAllByRole('listitem')
+    expect(feed.getAllByRole('button', { name: 'Venga' })).toHaveLength(2)
   })
 
   it('leads from its menu to the item’s gym', async () => {

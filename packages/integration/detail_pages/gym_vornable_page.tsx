@@ -7,7 +7,7 @@ import { ItemPageError } from '../components/item_page_error'
 import { PageLoading } from '../components/page_loading'
 import { FeedParams } from '../components/lists/feed/feed_params'
 import { VornFeed } from '../components/lists/feed/vorn_feed'
-import { noFeedOptions } from '../components/lists/feed/vorn_feed_props'
+import { noFeedOptions, type VornFeedOptions } from '../components/lists/feed/vorn_feed_props'
 import { useNav } from '../router/nav_context'
 import type { GymVornableRouteArgs, PageProps } from '../router/routes'
 import { AfterVornAction } from '../vorn/after_vorn_action'
@@ -18,6 +18,9 @@ import { gymItemTitle, gymKeyOf } from './widgets/gym_key'
 import { GymMenu } from './widgets/gym_menu'
 import { GymVornableDetails } from './widgets/gym_vornable_details'
 import type { GymVornable } from '@ormalu/ui_framework'
+
+// The rows stay plain, but a climber can give an ascent a like here as on every other feed.
+const feedOptions: VornFeedOptions = { ...noFeedOptions, likes: true }
 
 // The feed section's name, as it has always been on this page.
 const feedTitle = 'Vorn Feed'
@@ -64,7 +67,7 @@ function Content({
         <VornFeed
           key={`${feedParams.itemType}_${feedParams.itemId}`}
           feedParams={feedParams}
-          options={noFeedOptions}
+          options={feedOptions}
           title={feedTitle}
           onLog={log}
         />

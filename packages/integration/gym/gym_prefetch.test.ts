@@ -8,7 +8,7 @@ import { NewVornablesModel, NewVornablesState } from './info/previews/new_vornab
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 const clock = { now: () => DateTime.fromEpochMillis(0) }
 
-function prefetched(gym: () => Promise<Gym>) {
+function prefetched(gym: () => Promise<Gym>, signedIn = true) {
   const asked: string[] = []
   const items = newVornables(1, 2)
   const prefetch = new GymPagePrefetch(clock)
@@ -20,6 +20,7 @@ function prefetched(gym: () => Promise<Gym>) {
       getGymNewVornables: async (id) => (asked.push(`new items ${id}`), items),
     },
     5,
+    async () => signedIn,
   )
   return { prefetch, asked, items }
 }
@@ -27,7 +28,7 @@ function prefetched(gym: () => Promise<Gym>) {
 describe('GymPagePrefetch', () => {
   it('asks for the gym first, then its information’s look-ups, and a registered gym’s new items once it is known', async () => {
     const { prefetch, asked, items } = prefetched(async () => aGym({ id: 5, virtual: false }))
-    expect(asked).toEqual(['gym 5', 'social gym 5', 'visited'])
+    expect(asked).toEqual(['gym 5', 'social gym 5'])
     await settle()
     expect(asked).toEqual(['gym 5', 'social gym 5', 'visited', 'new items 5'])
     await expect(prefetch.newVornables.take(5)!).resolves.toBe(items)
@@ -41,6 +42,18 @@ describe('GymPagePrefetch', () => {
     await settle()
     expect(asked).toEqual(['gym 5', 'social gym 5', 'visited'])
     expect(prefetch.newVornables.take(5)).toBeUndefined()
+  })
+})
+
+describe('the visited gyms asked as a gym page opens', () => {
+  it.each([
+    [true, ['visited']],
+    [false, []],
+  ])('signed in %s: asked %j', async (signedIn, visited) => {
+    const { prefetch, asked } = prefetched(async () => aGym({ id: 5, virtual: true }), signedIn)
+    await settle()
+    expect(asked.filter((a) => a === 'visited')).toEqual(visited)
+    await expect(prefetch.visitedGyms.take(5)!).resolves.toEqual([])
   })
 })
 

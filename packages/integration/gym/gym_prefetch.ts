@@ -1,6 +1,7 @@
 import {
   clockProvider,
   derivedSlot,
+  OMLogger,
   type Clock,
   type Gym,
   type NewVornables,
@@ -9,7 +10,9 @@ import {
 } from '@ormalu/ui_framework'
 import type { ApiClient } from '../api/api_client'
 import { PrefetchedReplies } from '../util/prefetched_replies'
-import { apiClientProvider } from '../services/app_services'
+import { isSignedIn } from '../location/signed_in'
+import { visitedIfSignedIn } from './visited_gyms'
+import { apiClientProvider, appSettingsPluginProvider } from '../services/app_services'
 
 type Api = Pick<ApiClient, 'getGym' | 'getSocialInfoForItem' | 'visitedGyms' | 'getGymNewVornables'>
 
@@ -34,11 +37,18 @@ export class GymPagePrefetch {
     this.newVornables = new PrefetchedReplies(clock, FRESH_FOR_MS)
   }
 
-  /** Asks for the page of gym `id`: the gym first, it is what the page waits for. */
-  ask(api: { readonly [K in keyof Api]: OmitThisParameter<Api[K]> }, id: number): void {
+  /**
+   * Asks for the page of gym `id`: the gym first, it is what the page waits for. The visited
+   * gyms are the signed-in climber's: nobody signed in has visited none, and is not refused.
+   */
+  ask(
+    api: { readonly [K in keyof Api]: OmitThisParameter<Api[K]> },
+    id: number,
+    signedIn: () => Promise<boolean>,
+  ): void {
     const gym = this.gym.ask(id, () => api.getGym(id))
     this.social.ask(id, () => api.getSocialInfoForItem(id, 'gym'))
-    this.visitedGyms.ask(id, () => api.visitedGyms())
+    this.visitedGyms.ask(id, () => visitedIfSignedIn(api, signedIn))
     // A virtual gym's page shows no previews.
     gym.then(
       (known) => {
@@ -56,5 +66,9 @@ export const gymPagePrefetchProvider = derivedSlot(
 
 /** Asks for what the page of gym `id`, opening now, shows first. */
 export function prefetchGymPage(store: Store, id: number): void {
-  store.get(gymPagePrefetchProvider).ask(store.get(apiClientProvider).apiClient, id)
+  store
+    .get(gymPagePrefetchProvider)
+    .ask(store.get(apiClientProvider).apiClient, id, () =>
+      isSignedIn(store.get(appSettingsPluginProvider), OMLogger.instance),
+    )
 }

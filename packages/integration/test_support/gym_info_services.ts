@@ -1,4 +1,4 @@
-import type { AppSettingsPlugin } from '@ormalu/app_settings_plugin'
+import { LoggedInUser, type AppSettingsPlugin } from '@ormalu/app_settings_plugin'
 import {
   GymCircuit,
   GymGamification,
@@ -25,6 +25,8 @@ export type GymInfoFakes = GymPageFakes & {
   readonly gymSocial?: FakeReply<GymSocialItem>
   /** What the host and the gym channel were asked. */
   readonly onHost?: (call: string) => void
+  /** Whether a climber is signed in (the visited gyms are theirs); by default one is. */
+  readonly signedIn?: boolean
 }
 
 /** Two challenges of three and two circuits. */
@@ -69,7 +71,7 @@ export function gymInfoServices(fakes: GymInfoFakes): Override[] {
     }),
     override(gymChannelProvider, { inviteGym: (email) => onHost(`invite_gym ${email}`) }),
     override(appSettingsPluginProvider, {
-      loggedInUser: async () => null,
+      loggedInUser: async () => (fakes.signedIn === false ? null : new LoggedInUser({ id: 1 })),
     } as unknown as AppSettingsPlugin),
   ]
 }

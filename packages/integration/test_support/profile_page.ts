@@ -104,7 +104,9 @@ export type ProfilePageFakes = {
   readonly follow?: Answer<void>
   readonly personal?: Answer<proto.Profile>
   readonly user?: LoggedInUser | null
+  /** The gallery's pictures; a failure for the n-th request (from 0) when `galleryFails` says so. */
   readonly gallery?: readonly string[]
+  readonly galleryFails?: (call: number) => boolean
   /** The logbook's first page for every filter; `slow` keeps it loading. */
   readonly ascents?: Answer<readonly Ascent[]>
   readonly putStatus?: number
@@ -129,6 +131,7 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
   const user = fakes.user === undefined ? profileClimber : fakes.user
   const said = (request: string) => fakes.onRequest?.(request)
   let profileCalls = 0
+  let galleryCalls = 0
   const stats = new Map<string, Json>([
     ['sportclimbing', someAscentStats('sportclimbing')],
     ['bouldering', someAscentStats('bouldering')],
@@ -147,12 +150,15 @@ export function profilePageServices(fakes: ProfilePageFakes = {}): Override[] {
             )
           },
           getPersonalProfile: () => answer(fakes.personal ?? ownProfile()),
-          getGallery: async () =>
-            new Gallery({
+          getGallery: async () => {
+            said('gallery')
+            if (fakes.galleryFails?.(galleryCalls++)) throw new OfflineModeException()
+            return new Gallery({
               images: (
                 fakes.gallery ?? [fixturePicturePath('wide'), fixturePicturePath('portrait')]
               ).map((path) => ImageDetails.fromJson(new Map([['path', path]]))),
-            }),
+            })
+          },
           getUserRankingStats: () => Promise.reject(new OfflineModeException()),
           follow: (id) => (said(`follow ${id}`), answer(fakes.follow ?? undefined)) as never,
           unfollow: async (id) => (said(`unfollow ${id}`), ''),

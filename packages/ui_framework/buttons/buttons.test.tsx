@@ -77,6 +77,17 @@ describe('FavoritesButton', () => {
   })
 
   it.each([
+    ['a followed gym', gym, true, 'FOLLOWING'],
+    ['a gym not followed', gym, false, 'FOLLOW'],
+    ['a favourite crag', crag, true, 'FAVORITE'],
+  ])('for %s, once checked, is labelled to match', async (_, item, answer, label) => {
+    const service = new PendingFavorites()
+    renderScreen(<FavoritesButton item={item} service={service} />)
+    await settle(service.checks[0]!, (d) => d.resolve(answer))
+    expect(screen.getByRole('button', { name: label })).toBeTruthy()
+  })
+
+  it.each([
     // check answer, heart
     ['loading', null, 'lib/assets/heart_star/heart.svg'],
     ['a favourite', true, 'lib/assets/heart_star/heart-filled.svg'],

@@ -21,8 +21,13 @@ export function FavoritesButton({ item, service }: FavoritesButtonProps) {
   const watched = useModel(favourtieButtonController.of(service), item)
   const state = watched?.state ?? checking
   const favourite = state.kind === 'data' && state.value
+  // A followed gym says so in words as well as with the heart.
   const label =
-    item.itemType === SupportedFavoriteTypes.Gym ? strings.follow : strings.favoriteBtnLabel
+    item.itemType !== SupportedFavoriteTypes.Gym
+      ? strings.favoriteBtnLabel
+      : favourite
+        ? strings.following
+        : strings.follow
   return (
     <QuickActionsButton
       label={label.toUpperCase()}

@@ -155,6 +155,7 @@ export interface AppLocalizations {
   readonly gymOpeningHours: string
   readonly specificOpeningHours: string
   readonly closed: string
+  readonly closedOnDay: string
   opensAt(time: string): string
   closesAt(time: string): string
   readonly gymInviteGym: string
@@ -466,6 +467,7 @@ export interface AppLocalizations {
   readonly challengeInfoPrizesShowDetails: string
   readonly challengePrizesScreenTitle: string
   readonly challengePrizesScreenDescription: string
+  readonly challengePrizesScreenJoinedDescription: string
   readonly challengeWonPrizesCongratulations: string
   readonly challengeWonPrizesTitle1: string
   readonly challengeWonPrizesTitle2: string

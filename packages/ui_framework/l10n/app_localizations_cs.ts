@@ -446,6 +446,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get closed(): string {
     return 'Nyní zavřeno'
   }
+  get closedOnDay(): string {
+    return 'Zavřeno'
+  }
   opensAt(time: string): string {
     return `Otevírá v ${time}`
   }
@@ -1279,6 +1282,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'Přidej se k výzvě a vyhraj jednu z našich skvělých cen!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Jsi ve výzvě: lez dál a vyhraj jednu z našich skvělých cen!'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Gratulujeme!'

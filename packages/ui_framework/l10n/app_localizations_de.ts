@@ -446,6 +446,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get closed(): string {
     return 'Derzeit geschlossen'
   }
+  get closedOnDay(): string {
+    return 'Geschlossen'
+  }
   opensAt(time: string): string {
     return `Öffnet um ${time}`
   }
@@ -1243,7 +1246,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Ranking anzeigen'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} Punkte`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} Punkt`,
+      `${formatInt(points)} Punkte`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'Pkt'
@@ -1284,6 +1292,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'Mach bei der Challenge mit und gewinne einen unserer tollen Preise!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Du bist bei der Challenge dabei: Klettere weiter und gewinne einen unserer tollen Preise!'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Herzlichen Glückwunsch!'

@@ -17,6 +17,7 @@ describe('AppLocalizationsEn', () => {
     ['pluralChallengeStartsInDays(3)', en.pluralChallengeStartsInDays(3), '3 days'],
     ['pluralTickFormTries(2)', en.pluralTickFormTries(2), '2 tries'],
     ['profilePoints(1250)', en.profilePoints(1250), '1250 Points'],
+    ['profilePoints(1)', en.profilePoints(1), '1 Point'],
     ['trainingLogPointsFormatShort(1)', en.trainingLogPointsFormatShort(1), '1 pts'],
     [
       'challengeJoinConfirmationDialogDescription(12345)',

@@ -446,6 +446,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get closed(): string {
     return 'Currently Closed'
   }
+  get closedOnDay(): string {
+    return 'Closed'
+  }
   opensAt(time: string): string {
     return `Opens ${time}`
   }
@@ -1238,7 +1241,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Show ranking'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} Points`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} Point`,
+      `${formatInt(points)} Points`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1279,6 +1287,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'Join the challenge and win one of our amazing prizes!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'You are in the challenge: keep climbing to win one of our amazing prizes!'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Congratulations!'

@@ -446,6 +446,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get closed(): string {
     return 'Cerrado ahora'
   }
+  get closedOnDay(): string {
+    return 'Cerrado'
+  }
   opensAt(time: string): string {
     return `Abre a las ${time}`
   }
@@ -1243,7 +1246,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ver ranking'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} puntos`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} punto`,
+      `${formatInt(points)} puntos`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1284,6 +1292,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return '¡Únete al reto y gana uno de nuestros increíbles premios!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return '¡Ya estás en el reto: sigue escalando y gana uno de nuestros increíbles premios!'
   }
   get challengeWonPrizesCongratulations(): string {
     return '¡Enhorabuena!'

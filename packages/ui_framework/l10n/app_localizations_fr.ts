@@ -461,6 +461,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get closed(): string {
     return 'Fermé actuellement'
   }
+  get closedOnDay(): string {
+    return 'Fermé'
+  }
   opensAt(time: string): string {
     return `Ouvre à ${time}`
   }
@@ -1258,7 +1261,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Voir le classement'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} points`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} point`,
+      `${formatInt(points)} points`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1299,6 +1307,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return "Rejoins le défi et gagne l'un de nos superbes lots !"
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Tu participes au défi : continue de grimper pour gagner l’un de nos superbes lots !'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Félicitations !'

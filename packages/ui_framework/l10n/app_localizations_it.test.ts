@@ -12,6 +12,7 @@ describe('AppLocalizationsIt', () => {
       'Chiusa dal 01.05.2026 al 31.07.2026',
     ],
     ['points without grouping', italian.profilePoints(1250), '1250 punti'],
+    ['one point', italian.profilePoints(1), '1 punto'],
     ['short points are not plural', italian.trainingLogPointsFormatShort(1), '1 pt'],
     ['vorn one-form', italian.pluralVorn(1), '1 Vorn!'],
     ['vorn other-form for 0', italian.pluralVorn(0), '0 Vorn!'],

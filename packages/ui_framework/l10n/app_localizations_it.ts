@@ -446,6 +446,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get closed(): string {
     return 'Ora chiuso'
   }
+  get closedOnDay(): string {
+    return 'Chiuso'
+  }
   opensAt(time: string): string {
     return `Apre alle ${time}`
   }
@@ -1243,7 +1246,12 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Mostra classifica'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} punti`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} punto`,
+      `${formatInt(points)} punti`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'pt'
@@ -1284,6 +1292,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'Partecipa alla sfida e vinci uno dei nostri fantastici premi!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Partecipi alla sfida: continua ad arrampicare e vinci uno dei nostri fantastici premi!'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Congratulazioni!'

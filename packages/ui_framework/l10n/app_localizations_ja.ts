@@ -431,6 +431,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get closed(): string {
     return '現在営業時間外'
   }
+  get closedOnDay(): string {
+    return '休業'
+  }
   opensAt(time: string): string {
     return `${time}に営業開始`
   }
@@ -1254,6 +1257,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'チャレンジに参加して素敵な賞品を当てよう！'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'チャレンジに参加中！登り続けて素敵な賞品を当てよう！'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'おめでとうございます！'

@@ -17,6 +17,7 @@ describe('AppLocalizationsNl', () => {
       'Weet je het zeker? Frankenjura is dan niet meer offline beschikbaar',
     ],
     ['short points are not plural', dutch.trainingLogPointsFormatShort(1), '1 ptn'],
+    ['one point', dutch.profilePoints(1), '1 punt'],
     ['boulder one-form carries the number', dutch.pluralBoulder(1), '1 boulder'],
     ['boulder other-form for 0', dutch.pluralBoulder(0), '0 boulders'],
     ['days ago one-form', dutch.pluralSetDaysAgo(1), '1 dag geleden'],

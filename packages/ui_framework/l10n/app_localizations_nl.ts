@@ -446,6 +446,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get closed(): string {
     return 'Nu gesloten'
   }
+  get closedOnDay(): string {
+    return 'Gesloten'
+  }
   opensAt(time: string): string {
     return `Opent om ${time}`
   }
@@ -1238,7 +1241,12 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Ranglijst tonen'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} punten`
+    return choosePlural(
+      this.localeName,
+      points,
+      `${formatInt(points)} punt`,
+      `${formatInt(points)} punten`,
+    )
   }
   get rankingGamePointsShort(): string {
     return 'ptn'
@@ -1279,6 +1287,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'Doe mee aan de challenge en win een van onze geweldige prijzen!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Je doet mee aan de challenge: blijf klimmen en win een van onze geweldige prijzen!'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Gefeliciteerd!'

@@ -456,6 +456,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get closed(): string {
     return 'Сейчас закрыто'
   }
+  get closedOnDay(): string {
+    return 'Закрыто'
+  }
   opensAt(time: string): string {
     return `Откроется в ${time}`
   }
@@ -1294,6 +1297,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get challengePrizesScreenDescription(): string {
     return 'Участвуйте в челлендже и выиграйте один из наших классных призов!'
+  }
+  get challengePrizesScreenJoinedDescription(): string {
+    return 'Вы участвуете в челлендже: продолжайте лазать и выиграйте один из наших классных призов!'
   }
   get challengeWonPrizesCongratulations(): string {
     return 'Поздравляем!'

@@ -70,6 +70,8 @@ const cases: [string, Member, (string | number)[] | null, string][] = [
   ['de', 'pluralChallengeStartsInDays', [3], '3 Tagen'],
   ['de', 'setBy', ['Mia'], 'Geschraubt von Mia'],
   ['de', 'cragClosedFromOn', ['1.5.'], 'Gesperrt vom 1.5. an'],
+  ['de', 'profilePoints', [1], '1 Punkt'],
+  ['de', 'profilePoints', [368], '368 Punkte'],
   ['de', 'trainingLogPointsFormatShort', [1], '1 Pkt'],
   ['de', 'trainingLogPointsFormatShort', [1250], '1250 Pkt'],
   ['de', 'challengePageClimbs', null, 'Routen'],
@@ -77,6 +79,7 @@ const cases: [string, Member, (string | number)[] | null, string][] = [
   ['es', 'pluralVorn', [1], 'ascenso'],
   ['es', 'pluralVorn', [0], '0 ascensos'],
   ['es', 'pluralVorn', [1000000], '1000000 ascensos'],
+  ['es', 'profilePoints', [1], '1 punto'],
   ['es', 'cragClosedFromUntil', ['1/5', '30/6'], 'Cerrada del 1/5 al 30/6'],
   // French takes the one-form for 0 too, so its one-forms carry the count.
   ['fr', 'pluralVorn', [1], '1 Vorn'],
@@ -85,6 +88,8 @@ const cases: [string, Member, (string | number)[] | null, string][] = [
   ['fr', 'pluralRoute', [0], '0 voie'],
   ['fr', 'pluralBoulder', [0], '0 bloc'],
   ['fr', 'pluralParticipants', [0], '0 participant'],
+  ['fr', 'profilePoints', [0], '0 point'],
+  ['fr', 'profilePoints', [2], '2 points'],
   ['fr', 'localHeroEmptyButtonStartVorngin', null, 'Vornuer maintenant !'],
 ]
 

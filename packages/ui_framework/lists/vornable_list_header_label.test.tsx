@@ -66,6 +66,16 @@ describe('the sort labels of a list header', () => {
     expect(arrows()).toEqual(['Routes ascending', 'Grade', 'Asc.'])
   })
 
+  it.each([
+    ['a most-first list down', 'descending', 'rotate(270deg)'],
+    ['a fewest-first list up', 'ascending', 'rotate(90deg)'],
+  ])('turn the back arrow to point %s', (_, direction, turn) => {
+    renderScreen(<Header />, { services: [ready] })
+    if (direction === 'ascending') fireEvent.click(screen.getByRole('button', { name: 'Asc.' }))
+    const arrow = document.querySelector(`[data-sort="${direction}"]`)!
+    expect(getComputedStyle(arrow).transform).toBe(turn)
+  })
+
   it('print the preferences failure after sorting, only when they failed', () => {
     const debug = vi.spyOn(OMLogger.instance, 'd')
     const failed = override(

@@ -30,7 +30,9 @@ export function HeaderLabel({
           sx={{
             display: 'flex',
             color: style.color,
-            transform: `rotate(${ascending ? 270 : 90}deg)`,
+            // The back arrow turned to point up for fewest first and down for most first, as
+            // the values run down the list.
+            transform: `rotate(${ascending ? 90 : 270}deg)`,
           }}
         >
           <AssetsLoader path="lib/assets/system/arrow-back.svg" width={12} height={12} />

@@ -24,7 +24,8 @@ export function pictureSvg(path: string, label: string, shape: PictureShape = 'l
       `<rect width="${w}" height="${ht}" fill="hsl(${h},45%,70%)"/>` +
       `<path d="M0 ${ht} L${x(0.25)} ${y(0.47)} L${x(0.42)} ${y(0.72)} L${x(0.62)} ${y(0.28)} L${w} ${y(0.81)} L${w} ${ht} Z" fill="hsl(${(h + 40) % 360},25%,35%)"/>` +
       `<circle cx="${x(0.83)}" cy="${y(0.22)}" r="34" fill="hsl(50,90%,75%)"/>` +
-      `<text x="16" y="${ht - 20}" font-family="sans-serif" font-size="22" fill="#fff">${escapeXml(label)}</text>` +
+      // Centred, so a square crop of a wide picture (a gallery's thumbnails) keeps the caption.
+      `<text x="${x(0.5)}" y="${ht - 20}" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#fff">${escapeXml(label)}</text>` +
       `</svg>`,
   )
 }

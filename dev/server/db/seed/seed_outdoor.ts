@@ -456,7 +456,8 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
         ordering: crag.sectorOrdering?.[s] ?? s + 1,
         difficulties: histogram(sectorGrades),
         cover,
-        route_count: routes,
+        // Its routes, or on blocks its boulders, as the crag counts both.
+        route_count: sectorGrades.length,
         grading_system: plan.blocks ? 'font' : 'french',
         location_id: crag.id,
         om_location_id: crag.id,

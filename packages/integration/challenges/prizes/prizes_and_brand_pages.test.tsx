@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
-import { Brand, Product } from '@ormalu/ui_framework'
+import { Brand, Product, type Challenge } from '@ormalu/ui_framework'
 import { afterEach, describe, expect, it } from 'vitest'
 import { OfflineModeException } from '../../api/http_exceptions'
+import { standingChallenges } from '../../test_support/challenge_page'
 import { openChallengePath } from '../../test_support/open_challenge_pages'
 
 afterEach(cleanup)
@@ -12,9 +13,15 @@ const chalk = new Product({ id: 11, title: 'Chalk bag', amount: 3, brandId: 902 
 const mystery = Product.fromJson({ id: 12, title: 'Mystery prize' })
 const griffwerk = new Brand({ id: 901, name: 'Griffwerk', url: 'https://griffwerk.example' })
 
-const pages = (prizes: readonly Product[] | Error = [chalk, mystery], brand = griffwerk) => ({
+const pages = (
+  prizes: readonly Product[] | Error = [chalk, mystery],
+  brand = griffwerk,
+  challenge: Challenge | Error = standingChallenges.invitation,
+) => ({
   getChallengePrizes: () =>
     prizes instanceof Error ? Promise.reject(prizes) : Promise.resolve(prizes),
+  getChallenge: () =>
+    challenge instanceof Error ? Promise.reject(challenge) : Promise.resolve(challenge),
   getBrand: async (id: number) => brand.copyWith({ id }),
 })
 
@@ -35,6 +42,19 @@ describe('the prizes page', () => {
     openChallengePath('challenge/801/prizes', pages([]))
     await screen.findByText('Join the challenge and win one of our amazing prizes!')
     expect(screen.queryAllByRole('button', { name: /X / })).toEqual([])
+  })
+
+  const invitation = 'Join the challenge and win one of our amazing prizes!'
+  const joinedText = 'You are in the challenge: keep climbing to win one of our amazing prizes!'
+  it.each([
+    ['has not joined', standingChallenges.invitation, invitation],
+    ['has joined', standingChallenges.joined, joinedText],
+    ['cannot be told', new OfflineModeException(), invitation],
+  ] as const)('tells a climber who %s the words that fit', async (_, challenge, words) => {
+    openChallengePath('challenge/801/prizes', pages([chalk], griffwerk, challenge))
+    await screen.findByRole('button', { name: /3X Chalk bag/ })
+    expect(screen.getByText(words)).toBeTruthy()
+    expect(screen.queryByText(words === invitation ? joinedText : invitation)).toBeNull()
   })
 
   it('shows the error view without a bar when the prizes cannot be had', async () => {

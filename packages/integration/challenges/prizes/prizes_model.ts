@@ -1,5 +1,6 @@
 import {
   BaseModel,
+  bool,
   held,
   heldOrNull,
   int,
@@ -16,12 +17,15 @@ import type { ApiClient } from '../../api/api_client'
 import type { AnalyticsChannel } from '../../channels/analytics_channel'
 import type { ContentOverviewThrottle } from '../../location/content_overview_throttle'
 import { contentOverviewEvent } from '../../location/location_model'
+import { challengeOrNone, defaultLengthUnit } from '../challenge/length_unit'
 
 export const PrizesState = union('PrizesState', {
   uninitialized: {},
   loaded: {
     prizes: held<readonly Product[]>('the prizes'),
     exceptionToBePropagated: heldOrNull<Error>('an exception'),
+    /** The signed-in climber takes part: the page does not invite them to join. */
+    joined: required(bool),
   },
   /** The message is never set: the page shows fixed texts. */
   error: { errorMessage: optional(text) },
@@ -38,6 +42,7 @@ export type PrizesEvent = UnionValue<typeof PrizesEvent>
 export type PrizesModelDeps = {
   readonly apiClient: {
     readonly getChallengePrizes: OmitThisParameter<ApiClient['getChallengePrizes']>
+    readonly getChallenge: OmitThisParameter<ApiClient['getChallenge']>
   }
   readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
   /** Shared by every prizes page. */
@@ -64,14 +69,20 @@ export class PrizesModel extends BaseModel<PrizesState, PrizesEvent> {
   private async loadPrizes(challengeId: number): Promise<void> {
     const signal = this.cancelToken
     try {
-      const prizes = await this.deps.apiClient.getChallengePrizes(challengeId, { signal })
+      // Whether the climber has joined only changes the words above the prizes: a challenge
+      // that cannot be had leaves the invitation.
+      const [prizes, challenge] = await Promise.all([
+        this.deps.apiClient.getChallengePrizes(challengeId, { signal }),
+        challengeOrNone(this.deps.apiClient, challengeId, defaultLengthUnit, this.deps.log),
+      ])
+      const joined = challenge?.userValues?.joined ?? false
       if (this.deps.contentOverview.take())
         this.deps.analytics.trackEvent(contentOverviewEvent, {
           item_id: challengeId,
           item_category: 'challenge_prizes',
         })
       if (!signal.aborted)
-        this.setState(PrizesState.loaded({ prizes, exceptionToBePropagated: null }))
+        this.setState(PrizesState.loaded({ prizes, exceptionToBePropagated: null, joined }))
     } catch (error) {
       this.deps.log.e(error, stackOf(error))
       // A request a newer event cancelled leaves the newer load to publish.

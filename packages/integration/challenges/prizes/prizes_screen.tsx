@@ -33,6 +33,7 @@ export function PrizesView({ state, challengeId, onReload }: PrizesViewProps) {
       return (
         <ChallengePrizesScreenContent
           prizes={state.prizes}
+          joined={state.joined}
           challengeId={challengeId}
           onReload={onReload}
         />
@@ -44,8 +45,12 @@ export function PrizesView({ state, challengeId, onReload }: PrizesViewProps) {
 
 function ChallengePrizesScreenContent({
   prizes,
+  joined,
   onReload,
-}: Omit<PrizesViewProps, 'state'> & { readonly prizes: readonly Product[] }) {
+}: Omit<PrizesViewProps, 'state'> & {
+  readonly prizes: readonly Product[]
+  readonly joined: boolean
+}) {
   const texts = useAppStrings()
   const nav = useNav()
   return (
@@ -55,7 +60,9 @@ function ChallengePrizesScreenContent({
       onRefresh={() => onReload(prizes)}
     >
       <Typography sx={(t) => ({ ...t.omTextTheme.bodyLarge, p: 2 })}>
-        {texts.challengePrizesScreenDescription}
+        {joined
+          ? texts.challengePrizesScreenJoinedDescription
+          : texts.challengePrizesScreenDescription}
       </Typography>
       {prizes.map((prize, index) => (
         <ChallengePrizeExtendedWidget

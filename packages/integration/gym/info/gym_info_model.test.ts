@@ -11,6 +11,7 @@ type Setup = {
   social?: Step<SocialItem>
   visited?: Step<readonly Gym[]>
   toggle?: Step<boolean> | (() => Promise<boolean>)
+  signedIn?: boolean
   /** What the store says after a failed toggle. */
   favouriteAfter?: Step<boolean>
   /** The look-ups asked for as the page opened, by the gym's id. */
@@ -49,6 +50,7 @@ function infoTab(setup: Setup = {}) {
         visitedGyms: (id) =>
           id === setup.prefetched?.gymId ? reply(setup.prefetched.visited) : undefined,
       },
+      signedIn: async () => setup.signedIn ?? true,
       favoritesStore: {
         isFavorite: () =>
           reply(toggled ? (setup.favouriteAfter ?? false) : (setup.favourite ?? false)),
@@ -131,6 +133,13 @@ describe('GymInfoModel fetch', () => {
     await settle()
     expect(loaded(model).visited).toBe(true)
     expect(requests).toEqual(['social gym 5', 'visited'])
+  })
+
+  it('asks no visited gyms while nobody is signed in, and the gym is not visited', async () => {
+    const { model, requests, errors } = infoTab({ signedIn: false })
+    await settle()
+    expect(loaded(model).visited).toBe(false)
+    expect([requests, errors]).toEqual([['social gym 5'], []])
   })
 
   it('a visit list without this gym leaves it not visited', async () => {

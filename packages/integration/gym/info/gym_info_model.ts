@@ -9,6 +9,7 @@ import {
 import type { ApiClient } from '../../api/api_client'
 import type { AnalyticsChannel } from '../../channels/analytics_channel'
 import type { FavoritesDataStore } from '../../datastores/favorites_data_store'
+import { visitedIfSignedIn } from '../visited_gyms'
 import { GymInfoEvent, GymInfoState } from './gym_info_state'
 
 type Api = Pick<ApiClient, 'getSocialInfoForItem' | 'visitedGyms'>
@@ -21,6 +22,8 @@ export type GymInfoModelDeps = {
     readonly social: (gymId: number) => Promise<SocialItem> | undefined
     readonly visitedGyms: (gymId: number) => Promise<readonly Gym[]> | undefined
   }
+  /** Whether a climber is signed in: the visited gyms are only theirs to ask for. */
+  readonly signedIn: () => Promise<boolean>
   readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite' | 'toggleFavorite'>
   readonly analytics: Pick<AnalyticsChannel, 'trackScreen'>
   readonly log: { e(message: unknown, stack?: unknown): void }
@@ -64,7 +67,11 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
             prefetched.social(start.id) ??
             apiClient.getSocialInfoForItem(start.id, 'gym', { signal }),
         ),
-        this.attempt(() => prefetched.visitedGyms(start.id) ?? apiClient.visitedGyms({ signal })),
+        this.attempt(
+          () =>
+            prefetched.visitedGyms(start.id) ??
+            visitedIfSignedIn(apiClient, this.deps.signedIn, { signal }),
+        ),
       ])
       if (isFavorite !== undefined) gym = gym.copyWith({ isFavorite })
       if (socialInfo !== undefined) gym = gym.copyWith({ socialInfo })

@@ -2,8 +2,10 @@ import { modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
 import {
   analyticsChannelProvider,
   apiClientProvider,
+  appSettingsPluginProvider,
   favoritesStoreProvider,
 } from '../../services/app_services'
+import { isSignedIn } from '../../location/signed_in'
 import { gymPagePrefetchProvider } from '../gym_prefetch'
 import { GymInfoModel } from './gym_info_model'
 
@@ -17,6 +19,7 @@ export const gymInfoBlocProvider = modelFamily(
           social: (gymId) => store.get(gymPagePrefetchProvider).social.take(gymId),
           visitedGyms: (gymId) => store.get(gymPagePrefetchProvider).visitedGyms.take(gymId),
         },
+        signedIn: () => isSignedIn(store.get(appSettingsPluginProvider), OMLogger.instance),
         favoritesStore: store.get(favoritesStoreProvider),
         analytics: store.get(analyticsChannelProvider),
         log: OMLogger.instance,

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import {
+  Difficulties,
   NotAuthorisedException,
   proto,
   snackBarProvider,
@@ -129,5 +130,20 @@ describe('sharing a crag without the full guide', () => {
     const { store, host } = await share(location, answer)
     await waitFor(() => expect(store.get(snackBarProvider).state?.text).toBe(text))
     expect(host).toEqual([])
+  })
+
+  it.each([
+    ['sportclimbing', '20 Routes'],
+    ['bouldering', '20 Boulders'],
+  ])('counts a %s crag without ascents by month as %j', async (category, title) => {
+    showInfo(
+      crag.copyWith({
+        category,
+        difficulties: Difficulties.fromJson({ '6a': 12, '7a': 8 }),
+        gradingSystem: 'french',
+        seasonList: null,
+      }),
+    )
+    expect(await screen.findByText(title)).toBeTruthy()
   })
 })

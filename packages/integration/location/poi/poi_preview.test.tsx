@@ -33,6 +33,20 @@ describe('the points of interest of a crag', () => {
     expect(screen.getByRole('region', { name: 'POIs' })).toBeTruthy()
   })
 
+  it('shows the other two after SHOW MORE, and three again after SHOW LESS', async () => {
+    showPreview([poi(5), poi(4), poi(3), poi(2), poi(1)])
+    fireEvent.click(await screen.findByRole('button', { name: 'SHOW MORE' }))
+    expect(names()).toEqual(['Place 5', 'Place 4', 'Place 3', 'Place 2', 'Place 1'])
+    fireEvent.click(screen.getByRole('button', { name: 'SHOW LESS' }))
+    expect(names()).toEqual(['Place 5', 'Place 4', 'Place 3'])
+  })
+
+  it('offers no more for three', async () => {
+    showPreview([poi(3), poi(2), poi(1)])
+    await waitFor(() => expect(names()).toHaveLength(3))
+    expect(screen.queryByRole('button', { name: 'SHOW MORE' })).toBeNull()
+  })
+
   it('shows nothing at all for none', async () => {
     const { container } = showPreview([])
     await waitFor(() => expect(container.textContent).toBe(''))

@@ -28,6 +28,7 @@ function InfoTab({ id }: { readonly id: number }) {
       loggedInUser={state.loggedInUser}
       now={galleryClock.now()}
       gallery={state.gallery}
+      galleryFailure={state.galleryFailure}
     />
   )
 }
@@ -93,4 +94,16 @@ export const OwnCardInTallo: Story = {
   args: { id: 1, card: { profile: ownProfile(), own: true } },
   ...over(ownProfile()),
   decorators: [inTalloTheme],
+}
+/** The gallery's request failed: the section says so and offers a retry, which succeeds. */
+export const GalleryFailed: Story = {
+  args: { id: 5 },
+  parameters: {
+    overrides: profilePageServices({
+      profile: otherProfile(),
+      galleryFails: (call) => call === 0,
+      user: profileClimber,
+      onRequest: action('asked'),
+    }),
+  },
 }

@@ -23,6 +23,7 @@ import { isOwnProfile } from '../own_profile'
 import { useAscentLoggedAfter } from '../use_ascent_logged_after'
 import { ProfileEvent } from '../wrapper/profile_event'
 import type { ProfileModel } from '../wrapper/profile_model'
+import { ProfileGalleryFailure } from './profile_gallery_failure'
 import { ProfileInfoCardWrapper } from './profile_info_card_wrapper'
 
 export interface ProfileInfoScreenProps {
@@ -32,6 +33,8 @@ export interface ProfileInfoScreenProps {
   readonly loggedInUser: LoggedInUser
   readonly now: DateTime
   readonly gallery: readonly ImageDetails[]
+  /** Why the gallery could not be had, if it could not. */
+  readonly galleryFailure?: Error | null
 }
 
 const pullDelayMs = 500
@@ -44,6 +47,7 @@ export function ProfileInfoScreen({
   loggedInUser,
   now,
   gallery,
+  galleryFailure = null,
 }: ProfileInfoScreenProps) {
   const texts = useAppStrings()
   const openLink = useOpenLink()
@@ -79,6 +83,9 @@ export function ProfileInfoScreen({
         <ProfileInfoCardWrapper profile={profile} isOwnProfile={own} onFetch={fetch} />
         {gallery.length > 0 && omId > 0 ? (
           <GalleryHorizontal itemType="user" itemId={String(omId)} gallery={gallery} />
+        ) : null}
+        {galleryFailure !== null && omId > 0 ? (
+          <ProfileGalleryFailure failure={galleryFailure} onRetry={fetch} />
         ) : null}
         {omId > 0 ? (
           <>

@@ -86,7 +86,13 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
             ? early
             : askProfileExtras(this.deps.apiClient, omId, signal)
           : null
-      const gallery = extras ? ((await this.heard(extras.gallery))?.images ?? []) : []
+      const galleryAnswer = extras ? await extras.gallery : null
+      if (galleryAnswer?.status === 'rejected')
+        this.deps.log.e(galleryAnswer.reason, stackOf(galleryAnswer.reason))
+      const gallery =
+        galleryAnswer?.status === 'fulfilled' ? (galleryAnswer.value.images ?? []) : []
+      const galleryFailure =
+        galleryAnswer?.status === 'rejected' ? asError(galleryAnswer.reason) : null
       if (!current()) return
       // The ranking statistics' rankings in place of the message's own; kept when they fail.
       const stats = extras ? await this.heard(extras.rankings) : null
@@ -109,6 +115,7 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
           profile,
           loggedInUser: user,
           gallery,
+          galleryFailure,
           exceptionToBePropagated: null,
           page,
         }),
@@ -127,6 +134,7 @@ export class ProfileModel extends BaseModel<ProfileState, ProfileEvent> {
               profile: stored,
               loggedInUser: user,
               gallery: [],
+              galleryFailure: null,
               exceptionToBePropagated: failure,
               page,
             }),

@@ -159,6 +159,23 @@ describe('the information tab', () => {
     expect(screen.queryByText('Gallery')).toBeNull()
   })
 
+  it('says when the gallery failed, and a retry brings its pictures', async () => {
+    const page = await openProfile('/user/5', {
+      profile: otherProfile(),
+      galleryFails: (call) => call === 0,
+    })
+    const section = () => within(screen.getByRole('region', { name: 'Gallery' }))
+    expect(section().getByRole('heading', { name: 'Gallery' })).toBeTruthy()
+    // The slider's arrow to the whole gallery comes only with its pictures.
+    expect(section().queryByRole('button', { name: 'Gallery' })).toBeNull()
+    fireEvent.click(section().getByRole('button', { name: /Retry/ }))
+    expect(section().getByRole('progressbar')).toBeTruthy()
+    await pass()
+    expect(page.requests.filter((r) => r === 'gallery')).toHaveLength(2)
+    expect(section().queryByRole('button', { name: /Retry/ })).toBeNull()
+    expect(section().getByRole('button', { name: 'Gallery' })).toBeTruthy()
+  })
+
   it.each([
     ['after the page opened reloads it', 1000, 2],
     ['before the page opened changes nothing', -60_000, 1],

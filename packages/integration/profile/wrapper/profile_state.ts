@@ -18,6 +18,8 @@ export const ProfileState = union('ProfileState', {
     loggedInUser: held<LoggedInUser>('a signed-in user'),
     /** May be empty. */
     gallery: held<readonly ImageDetails[]>('a list of images'),
+    /** Why the gallery could not be had: the page says so in its place, with a retry. */
+    galleryFailure: heldOrNull<Error>('an exception'),
     /** Set only when the page shows the stored own profile in place of a fresh one. */
     exceptionToBePropagated: heldOrNull<Error>('an exception'),
     /** The tab to open first: 0 information, 1 logbook. */

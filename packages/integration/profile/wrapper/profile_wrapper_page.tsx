@@ -84,6 +84,7 @@ export function ProfileWrapperScreen({
           profile={state.profile}
           loggedInUser={state.loggedInUser}
           gallery={state.gallery}
+          galleryFailure={state.galleryFailure}
           page={state.page}
           now={now}
           onBack={back}

@@ -40,6 +40,7 @@ describe('SectorTile of a crag', () => {
     ['routes and a walk', aCragSector(), 'Crag', ['24 routes', '15 min']],
     ['no routes, no walk', aCragSector({ routeCount: 0, walkingTime: null }), null, []],
     ['a walk of 0', aCragSector({ walkingTime: 0 }), null, ['24 routes']],
+    ['boulders', aCragSector({ category: 'bouldering', walkingTime: null }), null, ['24 boulders']],
   ])('%s', (_, sector, given, shownLines) => {
     renderScreen(<SectorTile sector={sector} subtitle={given} />, { services })
     expect(subtitle()).toBe(given)

@@ -41,7 +41,7 @@ describe('GymOpeningHours', () => {
       'Sunday09:00 - 21:00',
       'Monday10:00 - 22:30',
       'Tuesday10:00 - 22:30',
-      'Wednesday *Currently Closed',
+      'Wednesday *Closed',
       'Thursday *12:00 - 18:00',
       'Friday18:00 - 01:00',
       'Saturday09:00 - 12:00' + '14:00 - 21:00',

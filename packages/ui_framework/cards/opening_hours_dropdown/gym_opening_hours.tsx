@@ -86,10 +86,11 @@ function ShrinkedTitle({ gym, now }: { gym: Gym; now: DateTime }) {
 function EntryLine({ entry, isToday }: { entry: OpeningHour; isToday: boolean }) {
   const strings = useAppStrings()
   const { openingTime, closingTime } = entry
-  // An open entry that lacks a time says only that the gym is open.
+  // An open entry that lacks a time says only that the gym is open. A day's row says the gym is
+  // closed that day: "currently" belongs to the title, which speaks of now.
   const shown =
     entry.open === false
-      ? strings.closed
+      ? strings.closedOnDay
       : openingTime && closingTime
         ? `${shownTime(openingTime)} - ${shownTime(closingTime)}`
         : strings.open

@@ -11,7 +11,7 @@ import { AppTheme } from '../../util/theme/app_theme'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { AvatarThumbnail } from './avatar_thumbnail'
 import { OMThumbnail } from './om_thumbnail'
-import { UserAvatarThumbnail } from './user_avatar_thumbnail'
+import { avatarAddressOf, UserAvatarThumbnail } from './user_avatar_thumbnail'
 
 afterEach(cleanup)
 
@@ -79,6 +79,39 @@ describe('UserAvatarThumbnail', () => {
     })
     expect(source.getAvatarImageUrl).toHaveBeenCalledWith(5, provider)
     expect(screen.getByTestId('avatar-picture').querySelector('img')).not.toBeNull()
+  })
+})
+
+describe('the address of a user’s avatar', () => {
+  it('changes with the picture the user has, so no cache keeps an old one', () => {
+    const { source, overrides } = spiedSource()
+    vi.spyOn(source, 'getImage')
+    const user = { id: 5, omId: 7, talloId: 0 }
+    const view = renderScreen(
+      <UserAvatarThumbnail user={{ ...user, avatar: 'a b/1' }} radius={8} />,
+      {
+        services: [...fixtureServices(), ...overrides],
+      },
+    )
+    view.rerender(<UserAvatarThumbnail user={{ ...user, avatar: 'a b/2' }} radius={8} />)
+    view.rerender(<UserAvatarThumbnail user={{ ...user, avatar: null }} radius={8} />)
+    // Each address once, in the order asked (a render may ask again for the same).
+    const asked = [
+      ...new Set(vi.mocked(source.getImage).mock.calls.map(([url]) => url.replace(/^[^?]*/, ''))),
+    ]
+    expect(asked).toEqual(['?picture=a%20b%2F1', '?picture=a%20b%2F2', ''])
+  })
+
+  it.each([
+    ['https://s.test/u/5/avatar', 'p-1', 'https://s.test/u/5/avatar?picture=p-1'],
+    [
+      'https://s.test/u/5/avatar?provider=ormalu',
+      'p-1',
+      'https://s.test/u/5/avatar?provider=ormalu&picture=p-1',
+    ],
+    ['https://s.test/u/5/avatar', '', 'https://s.test/u/5/avatar'],
+  ])('of %s with the picture %j is %s', (url, picture, address) => {
+    expect(avatarAddressOf(url, picture)).toBe(address)
   })
 })
 

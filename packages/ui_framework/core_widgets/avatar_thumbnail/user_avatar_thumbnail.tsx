@@ -13,8 +13,19 @@ export const avatarProviderOf = (user: Pick<User, 'omId' | 'talloId'>): string |
   user.omId !== 0 || user.talloId !== 0 ? undefined : ownAvatarProvider
 
 export interface UserAvatarThumbnailProps {
-  readonly user: Pick<User, 'id' | 'omId' | 'talloId'>
+  /** `avatar`, the picture's path where the row carries it, names the picture asked for. */
+  readonly user: Pick<User, 'id' | 'omId' | 'talloId'> & { readonly avatar?: string | null }
   readonly radius: number
+}
+
+/**
+ * The avatar address for the picture a user has now: the address of a user's avatar stays the
+ * same when they choose a new picture, so the path of the picture goes with it, and a cache
+ * keyed by the address (the app's, the host's) never shows the old one.
+ */
+export function avatarAddressOf(url: string, picture: string | null | undefined): string {
+  if (picture === null || picture === undefined || picture === '') return url
+  return `${url}${url.includes('?') ? '&' : '?'}picture=${encodeURIComponent(picture)}`
 }
 
 /** A user's round avatar; a user without an id gets the default avatar. */
@@ -30,7 +41,10 @@ export function UserAvatarThumbnail({ user, radius }: UserAvatarThumbnailProps) 
         assetSize={32}
       />
     )
-  const url = source.getAvatarImageUrl(user.id, avatarProviderOf(user))
+  const url = avatarAddressOf(
+    source.getAvatarImageUrl(user.id, avatarProviderOf(user)),
+    user.avatar,
+  )
   // A signed avatar address carries its key in the query. Built when written, not in each
   // row's render.
   OMLogger.instance.v(() => `user avatat url: ${redactUrl(url)}`)

@@ -14,7 +14,13 @@ export interface HardestProps {
 
 type Answer = { readonly key: string; readonly text: string }
 
-/** The best grade of a range in the user's grades, "-" while the converter answers. */
+/** Stands for a range without a best grade, so that its label never stands alone. */
+const noGrade = '–'
+
+/**
+ * The best grade of a range in the user's grades, "-" while the converter answers and "–" for a
+ * range without one.
+ */
 export function Hardest({ label, grade, category }: HardestProps) {
   const { omTextTheme } = useTheme()
   const converter = useService(gradeConverterProvider)
@@ -24,9 +30,10 @@ export function Hardest({ label, grade, category }: HardestProps) {
     let current = true
     const grade = key.slice(0, key.indexOf('/'))
     converter.convertGradeToPreferredOrDefault(grade, category).then(
-      (text) => current && setAnswer({ key, text: text === null || text === 'om-0' ? '' : text }),
-      // A grade the converter cannot write is left out, as one it has none for.
-      () => current && setAnswer({ key, text: '' }),
+      (text) =>
+        current && setAnswer({ key, text: text === null || text === 'om-0' ? noGrade : text }),
+      // A grade the converter cannot write reads as none, as one it has none for.
+      () => current && setAnswer({ key, text: noGrade }),
     )
     return () => {
       current = false

@@ -68,7 +68,7 @@ describe('the range results', () => {
   it('shows the most recent of thirteen ranges first, the vertical line on the last point', async () => {
     const view = show()
     await chartsDrawn(view.container)
-    expect(header()).toBe('4 - 10 Mar | 8 ascents | 720 pts | 6b+ | ')
+    expect(header()).toBe('4 - 10 Mar | 8 ascents | 720 pts | 6b+ | –')
     expect(selectedLineX(view.container)).toBeCloseTo(pointsOf(13)[12]!, 3)
     expect(screen.getByText('1036 pts')).toBeTruthy()
   })
@@ -80,7 +80,7 @@ describe('the range results', () => {
     const points = pointsOf(13)
     fireEvent.pointerDown(chart, { clientX: points[3]! + 4 })
     await settle()
-    expect(header()).toBe('1 - 7 Jan | 9 ascents | 772 pts | 6a+ | ')
+    expect(header()).toBe('1 - 7 Jan | 9 ascents | 772 pts | 6a+ | –')
     expect(selectedLineX(view.container)).toBeCloseTo(points[3]!, 3)
     fireEvent.pointerMove(chart, { clientX: points[5]! - 9 })
     await settle()
@@ -101,7 +101,7 @@ describe('the range results', () => {
     expect(text('range-dates')).toBe('4 - 10 Mar')
   })
 
-  it('reads "-" while the converter answers, and nothing for a range without a best lead', async () => {
+  it('reads "-" while the converter answers, and "–" for a range without a best lead', async () => {
     const none = RangeResultCodec.create({
       ...someRangeResults(2)[0]!,
       bestRouteGrade: 0,
@@ -112,7 +112,7 @@ describe('the range results', () => {
     cleanup()
     show([none])
     await settle()
-    expect(text('hardest-sportclimbing')).toBe('')
+    expect(text('hardest-sportclimbing')).toBe('–')
     expect(text('hardest-bouldering')).toBe('5a+')
   })
 })

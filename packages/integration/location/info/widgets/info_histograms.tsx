@@ -14,7 +14,7 @@ import type { ReactNode } from 'react'
 
 type Histogram = Pick<
   OmLocation,
-  'id' | 'difficulties' | 'gradingSystem' | 'seasonList' | 'routeCount'
+  'id' | 'difficulties' | 'gradingSystem' | 'seasonList' | 'routeCount' | 'category'
 >
 
 /** The crag's bars in the user's grades; a spinner until the host has converted them. */
@@ -56,12 +56,16 @@ export function SeasonGraphsCard({ crag }: { crag: Histogram }) {
   )
 }
 
-/** Routes per grade under the route count, for a crag without ascents by month. */
+/**
+ * Routes per grade under the route count, for a crag without ascents by month; a boulder crag
+ * counts its boulders.
+ */
 export function RoutesPerGradeCard({ crag }: { crag: Histogram }) {
   const strings = useAppStrings()
+  const kind = crag.category === 'bouldering' ? strings.boulders : strings.routes
   return (
     <BaseCard
-      title={`${crag.routeCount} ${strings.routes}`}
+      title={`${crag.routeCount} ${kind}`}
       content={
         <ConvertedBars crag={crag} height={120}>
           {(bars) => (

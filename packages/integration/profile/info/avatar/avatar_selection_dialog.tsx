@@ -23,6 +23,12 @@ import { AvatarSelectionEvent, type AvatarSelectionDialogState } from './avatar_
 
 const filters = [avatarCrop]
 
+/**
+ * The dialog stays at least this long after SAVE: the second tap of a double tap lands on it,
+ * not on the page behind (where it would open the picture under the finger).
+ */
+export const doubleTapMs = 400
+
 /** The avatar dialog: pick or take a picture, see it, save it as the new profile picture. */
 export function AvatarSelectionDialog({ userId }: { readonly userId: string }) {
   const texts = useAppStrings()
@@ -34,13 +40,26 @@ export function AvatarSelectionDialog({ userId }: { readonly userId: string }) {
   // of an earlier upload, which must neither close this dialog nor count as its result.
   const opened = useRef(state)
   if (opened.current === undefined) opened.current = state
-  // Closes once per success reached while open, at the next frame, with true.
+  // Closes once per success reached while open, at the next frame once a double tap on SAVE
+  // is over, with true.
   const closed = useRef(false)
+  const savedAt = useRef(0)
   useEffect(() => {
     if (state?.kind !== 'success' || state === opened.current || closed.current) return
-    closed.current = true
-    const frame = requestAnimationFrame(() => void nav.pop(true))
-    return () => cancelAnimationFrame(frame)
+    let frame = 0
+    const timer = setTimeout(
+      () => {
+        frame = requestAnimationFrame(() => {
+          closed.current = true
+          void nav.pop(true)
+        })
+      },
+      Math.max(0, savedAt.current + doubleTapMs - performance.now()),
+    )
+    return () => {
+      clearTimeout(timer)
+      cancelAnimationFrame(frame)
+    }
   }, [state, nav])
   const picked = (path: string | null) =>
     requestAnimationFrame(() => {
@@ -80,11 +99,12 @@ export function AvatarSelectionDialog({ userId }: { readonly userId: string }) {
         {state ? (
           <StatePart
             state={state}
-            onSave={(image) =>
+            onSave={(image) => {
+              savedAt.current = performance.now()
               void watched?.model.add(
                 AvatarSelectionEvent.uploadImage({ profileId: userId, image }),
               )
-            }
+            }}
           />
         ) : null}
       </Box>
@@ -102,8 +122,10 @@ function StatePart({
   const texts = useAppStrings()
   switch (state.kind) {
     case 'uninitialized':
-    case 'success':
       return null
+    case 'success':
+      // Keeps the dialog's height while it closes, so a late tap still lands on it.
+      return <Box sx={{ height: 48 }} />
     case 'imageSelected':
       return <PrimaryButton label={texts.save} onTap={() => onSave(state.image)} />
     case 'uploading':

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { CommentUser, proto } from '@ormalu/ui_framework'
 import { deferred, recordingLog, renderScreen } from '@ormalu/ui_framework/test_support'
-import { cleanup, screen } from '@testing-library/react'
+import { cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { globalFeedTestServices } from '../../../test_support/global_feed_services'
 import { UserFollowerDialog } from './user_follower_dialog'
@@ -117,15 +117,30 @@ describe('the followers dialog model', () => {
 describe('the followers dialog', () => {
   const profile = proto.ProfileCodec.create({ id: '2', name: 'Mara' })
 
-  function show(page: (offset: number) => CommentUser[] | 'never' | Error) {
+  function show(page: (offset: number) => CommentUser[] | 'never' | Error, following = false) {
     const calls: [string, unknown[]][] = []
     const { services } = globalFeedTestServices({
       followers: (offset) => page(offset),
       report: (what, args) => calls.push([what, args]),
     })
-    renderScreen(<UserFollowerDialog profile={profile} following={false} />, { services })
-    return () => calls.filter(([n]) => n === 'getFollowers').map(([, a]) => a)
+    renderScreen(<UserFollowerDialog profile={profile} following={following} />, { services })
+    const asked = () => calls.filter(([n]) => n === 'getFollowers').map(([, a]) => a)
+    return Object.assign(asked, { calls })
   }
+
+  it.each([
+    [false, 'Followers'],
+    [true, 'Following'],
+  ])(
+    'following %s is titled %s, over its list, and closes from its close control',
+    (following, title) => {
+      const { calls } = show(() => users(3), following)
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy()
+      expect(screen.getByRole('region', { name: title })).toBeTruthy()
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }))
+      expect(calls.filter(([n]) => n === 'pop')).toHaveLength(1)
+    },
+  )
 
   it('lists 50 followers with a loading row; the last row asks offset 50, an empty answer ends it', async () => {
     const asked = show((offset) => (offset === 0 ? users(50) : []))

@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box'
+import Typography from '@mui/material/Typography'
 import {
   assertNever,
+  CloseIconButton,
   Loading,
   OMLogger,
   useAppStrings,
+  toTitleCase,
   useModel,
   UserWidget,
   type proto,
@@ -57,22 +60,38 @@ export function UserFollowerDialog({ profile, following }: UserFollowerDialogPro
       default:
         return assertNever(state)
     }
+  const title = toTitleCase(following ? strings.following : strings.followers)
+  // The title and the close control stay above the list, which scrolls under them.
   return (
-    <Box
-      component="section"
-      aria-label={following ? strings.following : strings.followers}
-      data-testid="user-follower-dialog"
-      // A scrolling region is reached by the keyboard too.
-      tabIndex={0}
-      sx={{
-        flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'scroll',
-        minHeight: 0,
-      }}
-    >
-      {content}
+    <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}>
+        <Box sx={{ color: 'text.primary' }}>
+          <CloseIconButton />
+        </Box>
+        <Typography
+          id="user-follower-dialog-title"
+          component="h2"
+          sx={(t) => ({ ...t.omTextTheme.titleMedium, textAlign: 'center' })}
+        >
+          {title}
+        </Typography>
+      </Box>
+      <Box
+        component="section"
+        aria-labelledby="user-follower-dialog-title"
+        data-testid="user-follower-dialog"
+        // A scrolling region is reached by the keyboard too.
+        tabIndex={0}
+        sx={{
+          flex: '1 1 auto',
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: 'scroll',
+          minHeight: 0,
+        }}
+      >
+        {content}
+      </Box>
     </Box>
   )
 }

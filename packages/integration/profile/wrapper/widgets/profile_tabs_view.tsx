@@ -39,6 +39,7 @@ export interface ProfileTabsViewProps {
   readonly profile: proto.Profile
   readonly loggedInUser: LoggedInUser
   readonly gallery: readonly ImageDetails[]
+  readonly galleryFailure: Error | null
   /** The tab to open first. */
   readonly page: number
   readonly now: DateTime
@@ -99,6 +100,7 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
                     loggedInUser={loggedInUser}
                     now={props.now}
                     gallery={props.gallery}
+                    galleryFailure={props.galleryFailure}
                   />
                 ),
                 () => (

@@ -14,12 +14,15 @@ beforeEach(() => {
 })
 afterEach(cleanup)
 
-function showPicker() {
+function showPicker(squarePreview = false) {
   const onImageChanged = vi.fn()
   const store = new FixturePhotoStore()
-  renderScreen(<ImgPicker onImageChanged={onImageChanged} filters={[]} />, {
-    services: [override(photoStoreProvider, store)],
-  })
+  renderScreen(
+    <ImgPicker onImageChanged={onImageChanged} filters={[]} squarePreview={squarePreview} />,
+    {
+      services: [override(photoStoreProvider, store)],
+    },
+  )
   const pick = (file: File) =>
     fireEvent.change(screen.getByTestId('gallery-input'), { target: { files: [file] } })
   return { onImageChanged, pick }
@@ -42,6 +45,18 @@ describe('ImgPicker', () => {
       ['/files/JPEG_20240315_103000_.jpg'],
       [null],
     ])
+  })
+
+  it.each([
+    ['a photo as a strip with round corners', false, '12px', ''],
+    ['a profile picture round, 80 wide', true, '50%', '80px'],
+  ])('previews %s', async (_, square, radius, width) => {
+    const { pick } = showPicker(square)
+    fireEvent.click(screen.getByRole('button', { name: 'gallery' }))
+    pick(jpeg())
+    const preview = await screen.findByRole('img', { name: 'Picked image' })
+    expect(getComputedStyle(preview).borderRadius).toBe(radius)
+    expect(getComputedStyle(preview.parentElement!.parentElement!).width).toBe(width)
   })
 
   it('keeps the tiles, with a word why, for a file that is no image', async () => {

@@ -7,7 +7,10 @@ export interface PhotoPreviewProps {
   /** The photo's address: an object URL of its bytes. */
   readonly src: string
   readonly onClose: () => void
-  /** An 80 × 80 square (a profile picture) in place of the full-width strip. */
+  /**
+   * An 80 × 80 square picture (a profile picture) in place of the full-width strip, shown round
+   * as the profile shows it.
+   */
   readonly square?: boolean
 }
 
@@ -23,7 +26,7 @@ export function PhotoPreview({ src, onClose, square = false }: PhotoPreviewProps
         mx: square ? 'auto' : undefined,
       }}
     >
-      <Card elevation={1} sx={{ height: 80, borderRadius: '13px' }}>
+      <Card elevation={1} sx={{ height: 80, borderRadius: square ? '50%' : '13px' }}>
         <Box
           component="img"
           src={src}
@@ -33,7 +36,7 @@ export function PhotoPreview({ src, onClose, square = false }: PhotoPreviewProps
             width: '100%',
             height: 80,
             objectFit: square ? 'cover' : 'fill',
-            borderRadius: '12px',
+            borderRadius: square ? '50%' : '12px',
           }}
         />
       </Card>

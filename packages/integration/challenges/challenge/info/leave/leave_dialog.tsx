@@ -64,7 +64,18 @@ export function LeaveQuestion({ onLeave, exception }: LeaveQuestionProps) {
           {membershipErrorText(exception, texts)}
         </Typography>
       )}
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1, alignItems: 'center' }}>
+      {/* Side by side, equally wide, while both labels fit on one line each; else one above
+          the other, each as wide as the dialog, rather than labels broken over two lines. */}
+      <Box
+        data-testid="leave-buttons"
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 1,
+          alignItems: 'center',
+          '&& > *': { flex: '1 0 max-content', whiteSpace: 'nowrap' },
+        }}
+      >
         <Button
           variant="text"
           onClick={onLeave}

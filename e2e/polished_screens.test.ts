@@ -1,0 +1,220 @@
+// The screens the last walks found small faults on, in English and German, light and dark, at
+// 360×780: each is opened as a climber opens it, checked for what was mended, and kept as a
+// screenshot in test-results/polished_screens/.
+import { mkdirSync } from 'node:fs'
+import type { Browser, Locator } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { scrollToEnd, wheelDown } from './page_reach'
+
+const artifacts = new URL('../test-results/polished_screens', import.meta.url).pathname
+
+type Look = (typeof looks)[number]
+
+/** What the checks read, in each language. */
+const words = {
+  en: {
+    points: /^\d+ Points?$/,
+    joined: 'You are in the challenge: keep climbing to win one of our amazing prizes!',
+    routes: 'ROUTES',
+    closedDay: 'Closed',
+    gallery: 'Gallery',
+    retry: 'Retry',
+    followers: /Followers/,
+    close: 'Close',
+    more: 'more',
+    showMore: 'SHOW MORE',
+    boulders: /^\d+ boulders$/,
+    leave: 'Leave challenge',
+  },
+  de: {
+    points: /^\d+ Punkte?$/,
+    joined:
+      'Du bist bei der Challenge dabei: Klettere weiter und gewinne einen unserer tollen Preise!',
+    routes: 'ROUTEN',
+    closedDay: 'Geschlossen',
+    gallery: 'Galerie',
+    retry: 'Erneut',
+    followers: /Follower/,
+    close: 'Schließen',
+    more: 'mehr',
+    showMore: 'MEHR ANZEIGEN',
+    boulders: /^\d+ Boulder$/,
+    leave: 'Challenge verlassen',
+  },
+} as const
+
+describe('the mended screens in every look', () => {
+  let browser: Browser
+  const tour = sharedDemoTour(() => browser)
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true })
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  const shoot = (shown: DemoTour, look: Look, name: string) =>
+    shown.app.locator('body').screenshot({
+      path: `${artifacts}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
+    })
+
+  it.each(looks)(
+    'in $language, dark $dark',
+    async (look) => {
+      const shown = await tour()
+      await setLook(shown, look)
+      const said = words[look.language]
+
+      // The profile: its results of a period that has begun, every ranking in points.
+      const profile = await openDemoLink(shown, 'user/1')
+      await profile.getByTestId('range-dates').waitFor()
+      await shoot(shown, look, 'profile')
+      const rankings = profile.locator('li:has([data-testid="ranking-icon"])')
+      await wheelDown(shown.page, profile, 700)
+      await shoot(shown, look, 'profile_rankings')
+      const scores = await rankings.locator('p:nth-of-type(2)').allTextContents()
+      expect(scores.length).toBeGreaterThan(0)
+      for (const score of scores) expect(score).toMatch(said.points)
+
+      // A climber's gallery that cannot be had says so, and a retry brings it.
+      const gallery = '**/users/2/gallery'
+      await shown.page.route(gallery, (route) => route.fulfill({ status: 503, body: '' }))
+      const other = await openDemoLink(shown, 'user/2')
+      const section = other.getByRole('region', { name: said.gallery })
+      const retry = section.getByRole('button', { name: new RegExp(said.retry) })
+      await retry.waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'profile_gallery_failed')
+      await shown.page.unroute(gallery)
+      await retry.click()
+      await section
+        .getByRole('button', { name: said.gallery, exact: true })
+        .waitFor({ timeout: 20_000 })
+      expect(await retry.count()).toBe(0)
+
+      // The climber's followers, under a title, closed from the dialog's own control.
+      await other.getByRole('button', { name: said.followers }).first().click()
+      const dialog = shown.app.getByTestId('user-follower-dialog')
+      await dialog.getByRole('button').first().waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'followers')
+      await shown.app.getByRole('button', { name: said.close, exact: true }).click()
+      await dialog.waitFor({ state: 'detached' })
+
+      // A gym's information: a closed day reads as closed that day.
+      const gym = await openDemoLink(shown, 'gym/1')
+      await gym.getByTestId('opening-state').click()
+      const days = gym.getByTestId('opening-day')
+      await days.first().waitFor()
+      expect(await days.allTextContents()).toContainEqual(expect.stringContaining(said.closedDay))
+      await shoot(shown, look, 'gym_hours')
+
+      // A gym's routes, most climbed first: the arrow points down the list.
+      await gym.getByRole('tab', { name: said.routes }).click()
+      await sortArrowPointsDown(gym)
+      await shoot(shown, look, 'gym_routes')
+      // A crag's points of interest: the first three, and the rest after SHOW MORE.
+      const crag = await openDemoLink(shown, 'location/101')
+      const pois = crag.getByRole('region', { name: 'POIs' })
+      await pois.waitFor({ timeout: 20_000 })
+      await scrollToEnd(shown.page, crag, 'wheel')
+      const placesShown = () => pois.getByRole('heading', { level: 3 }).count()
+      expect(await placesShown()).toBe(3)
+      await pois.getByRole('button', { name: said.showMore }).click()
+      expect(await placesShown()).toBe(5)
+      await scrollToEnd(shown.page, crag, 'wheel')
+      await shoot(shown, look, 'crag_pois')
+      await crag.getByRole('tab', { name: said.routes }).click()
+      await sortArrowPointsDown(crag)
+      await shoot(shown, look, 'crag_routes')
+
+      // The question before leaving a challenge: its two answers each on one line.
+      const challenge = await openDemoLink(shown, 'challenge/801')
+      await challenge.getByRole('button', { name: said.more, exact: true }).first().click()
+      await shown.app.getByRole('menuitem', { name: said.leave }).click()
+      const buttons = shown.app.getByTestId('leave-buttons').getByRole('button')
+      await buttons.first().waitFor()
+      const question = shown.app.getByRole('dialog', { name: said.leave })
+      // Shot once its fade-in is over: it and every box around it fully opaque.
+      await expect
+        .poll(() =>
+          question.evaluate((element) => {
+            let opacity = 1
+            for (let e: Element | null = element; e; e = e.parentElement)
+              opacity *= Number(getComputedStyle(e).opacity)
+            return opacity
+          }),
+        )
+        .toBe(1)
+      await shoot(shown, look, 'leave_question')
+      // The two answers never lie over each other.
+      const [first, second] = await Promise.all(
+        [buttons.first(), buttons.last()].map((b) => b.boundingBox()),
+      )
+      expect(first!.x + first!.width <= second!.x || first!.y + first!.height <= second!.y).toBe(
+        true,
+      )
+      for (const button of await buttons.all()) {
+        const lines = await button.evaluate((element) => {
+          const range = document.createRange()
+          range.selectNodeContents(element)
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+        })
+        expect(lines).toBe(1)
+      }
+      await buttons.last().click()
+      await shown.app.getByTestId('leave-buttons').waitFor({ state: 'detached' })
+
+      // A boulder crag's sectors count their boulders.
+      const blocks = await openDemoLink(shown, 'location/102')
+      await blocks.getByRole('tab', { name: 'TOPOS' }).click()
+      const counts = blocks.getByTestId('sector-property').filter({ hasText: said.boulders })
+      await counts.first().waitFor({ timeout: 20_000 })
+      await standsStill(counts.first())
+      await shoot(shown, look, 'boulder_sectors')
+
+      // The prize list of a challenge the demo climber has joined.
+      const prizes = await openDemoLink(shown, 'challenge/801/prizes')
+      await prizes.getByText(said.joined).waitFor()
+      await shoot(shown, look, 'prizes')
+
+      // A gym route's page: its ascents with their likes.
+      const item = await openDemoLink(shown, 'ormalu/gym_route/400001')
+      await item.getByTestId('vorn-feed').waitFor()
+      await shoot(shown, look, 'gym_route')
+
+      const feed = await openDemoLink(shown, 'ascent_feed')
+      await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'feed')
+    },
+    300_000,
+  )
+})
+
+/** Waits until a tab has slid in: `part` stands still, wholly inside the 360-wide screen. */
+async function standsStill(part: Locator) {
+  let last = ''
+  await expect
+    .poll(async () => {
+      const box = await part.boundingBox()
+      const now = box ? `${Math.round(box.x)},${Math.round(box.y)}` : ''
+      const still = now === last && box !== null && box.x >= 0 && box.x + box.width <= 360
+      last = now
+      return still
+    })
+    .toBe(true)
+}
+
+/** The sorted column's arrow, drawn from the back arrow, points down: most first. */
+async function sortArrowPointsDown(shown: Locator) {
+  const arrow = shown.locator('[data-sort]').filter({ visible: true }).first()
+  await arrow.waitFor({ timeout: 20_000 })
+  await standsStill(arrow)
+  expect(await arrow.getAttribute('data-sort')).toBe('descending')
+  // The left-pointing arrow turned three quarters: the matrix of rotate(270deg) moves a point
+  // on the left (-1, 0) to the bottom (0, 1), y growing down the screen.
+  const tip = await arrow.evaluate((element) => {
+    const point = new DOMMatrix(getComputedStyle(element).transform).transformPoint({ x: -1, y: 0 })
+    return [Math.round(point.x), Math.round(point.y)]
+  })
+  expect(tip).toEqual([0, 1])
+}
