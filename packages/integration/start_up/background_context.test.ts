@@ -159,7 +159,11 @@ describe('the page and its background context', () => {
 
     await CreateOrUpdateAscentTask.enqueue(manager.queue, log, localId)
     await manager.queue.settled()
-    expect(server.requests[1]).toMatch(/^POST \/v1\/app\/ascents\?provider=ormalu Bearer tok$/)
+    // It asks whether the server holds the ascent already before it creates it.
+    expect(server.requests.slice(1, 3)).toEqual([
+      expect.stringMatching(/^GET \/ascent\/v1\/app\/users\/42\/ascents\S* Bearer tok$/),
+      expect.stringMatching(/^POST \/v1\/app\/ascents\?provider=ormalu Bearer tok$/),
+    ])
     const stored = await pageDb.ascentsDao.getById(localId)
     expect([stored?.id, stored?.serverId]).toEqual([localId, 900])
     expect([...log.lines, ...log.errors].join('\n')).not.toContain(databaseKey)
