@@ -343,6 +343,8 @@ export interface AppLocalizations {
   readonly vornDiscard: string
   readonly vornKeepEditing: string
   readonly editAscent: string
+  /** The accessible name of an ascent's photo in its logbook row. */
+  readonly ascentPhoto: string
   /** The like of an ascent: the same climbers' word in every language. */
   readonly venga: string
   readonly betaVideos: string

@@ -949,6 +949,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get editAscent(): string {
     return 'Upravit přelez'
   }
+  get ascentPhoto(): string {
+    return 'Fotka z přelezu'
+  }
   get venga(): string {
     return 'Venga'
   }

@@ -954,6 +954,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get editAscent(): string {
     return 'Begehung bearbeiten'
   }
+  get ascentPhoto(): string {
+    return 'Foto der Begehung'
+  }
   get venga(): string {
     return 'Venga'
   }

@@ -949,6 +949,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get editAscent(): string {
     return 'Edit ascent'
   }
+  get ascentPhoto(): string {
+    return 'Photo of the ascent'
+  }
   get venga(): string {
     return 'Venga'
   }

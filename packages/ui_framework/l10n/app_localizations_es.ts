@@ -954,6 +954,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get editAscent(): string {
     return 'Editar ascenso'
   }
+  get ascentPhoto(): string {
+    return 'Foto del ascenso'
+  }
   get venga(): string {
     return 'Venga'
   }

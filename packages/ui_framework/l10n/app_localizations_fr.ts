@@ -969,6 +969,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get editAscent(): string {
     return "Modifier l'ascension"
   }
+  get ascentPhoto(): string {
+    return 'Photo de l’ascension'
+  }
   get venga(): string {
     return 'Venga'
   }

@@ -954,6 +954,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get editAscent(): string {
     return 'Modifica salita'
   }
+  get ascentPhoto(): string {
+    return 'Foto della salita'
+  }
   get venga(): string {
     return 'Venga'
   }

@@ -924,6 +924,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get editAscent(): string {
     return '完登記録を編集'
   }
+  get ascentPhoto(): string {
+    return '完登の写真'
+  }
   get venga(): string {
     return 'Venga'
   }

@@ -949,6 +949,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get editAscent(): string {
     return 'Beklimming bewerken'
   }
+  get ascentPhoto(): string {
+    return 'Foto van de beklimming'
+  }
   get venga(): string {
     return 'Venga'
   }

@@ -964,6 +964,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get editAscent(): string {
     return 'Изменить пролаз'
   }
+  get ascentPhoto(): string {
+    return 'Фото пролаза'
+  }
   get venga(): string {
     return 'Venga'
   }
