@@ -32,6 +32,8 @@ export interface ProfileInfoScreenProps {
   readonly loggedInUser: LoggedInUser
   readonly now: DateTime
   readonly gallery: readonly ImageDetails[]
+  /** The tab the page shows now: a reload for a logged or changed ascent keeps it. */
+  readonly shownPage?: () => number
 }
 
 const pullDelayMs = 500
@@ -44,6 +46,7 @@ export function ProfileInfoScreen({
   loggedInUser,
   now,
   gallery,
+  shownPage,
 }: ProfileInfoScreenProps) {
   const texts = useAppStrings()
   const openLink = useOpenLink()
@@ -51,10 +54,12 @@ export function ProfileInfoScreen({
   const own = isOwnProfile(profile, loggedInUser)
   const omId = profile.omId ?? 0
   const { params } = model
-  const reload = () => void model.add(ProfileEvent.reload({ old: profile, currentPage: 0 }))
+  const reload = (currentPage = 0) =>
+    void model.add(ProfileEvent.reload({ old: profile, currentPage }))
   const fetch = () =>
     void model.add(ProfileEvent.fetch({ userId: params.id, provider: params.provider }))
-  useAscentLoggedAfter(now, reload)
+  // An ascent changed from the logbook tab: the climber stays there to see the change.
+  useAscentLoggedAfter(now, () => reload(shownPage?.() ?? 0))
   const userId = profileUserId(profile)
   const feedParams = useMemo(
     () =>

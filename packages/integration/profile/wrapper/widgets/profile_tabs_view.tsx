@@ -99,6 +99,7 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
                     loggedInUser={loggedInUser}
                     now={props.now}
                     gallery={props.gallery}
+                    shownPage={() => controller.state.index}
                   />
                 ),
                 () => (
