@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
-import { useEffect, useState } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { photoStoreProvider } from '../../../forms/form_cards/img_picker/photo_store'
+import { useObjectUrl } from '../../../forms/form_cards/img_picker/use_object_url'
 import { useAppStrings } from '../../../i18n/app_strings'
 import { OMImageSize } from '../../../util/images/om_image_source'
 import { useService } from '../../../util/services/service_store'
@@ -16,44 +17,8 @@ export function photoSourceOf(
   return isLocal(path) ? 'device' : 'server'
 }
 
-/**
- * The address of an ascent's photo: the server's image for an uploaded one, the device's own
- * file for one logged here and not uploaded yet (a URL of its bytes, let go with the view).
- */
-function usePhotoUrl(path: string | null): string | null {
-  const photos = useService(photoStoreProvider)
-  const source = useService(omImageSourceProvider)
-  const from = photoSourceOf(path, (p) => photos.isLocal(p))
-  const local = from === 'device'
-  const [deviceUrl, setDeviceUrl] = useState<string | null>(null)
-  useEffect(() => {
-    if (!local || path === null) return
-    let url: string | null = null
-    let gone = false
-    photos.read(path).then(
-      (blob) => {
-        if (gone) return
-        url = URL.createObjectURL(blob)
-        setDeviceUrl(url)
-      },
-      // A file gone from the device leaves the row without its photo.
-      () => setDeviceUrl(null),
-    )
-    return () => {
-      gone = true
-      if (url !== null) URL.revokeObjectURL(url)
-    }
-  }, [local, path, photos])
-  if (from === 'none' || path === null) return null
-  return local ? deviceUrl : source.getImageUrl(path, OMImageSize.cover)
-}
-
-/** The photo of an ascent in its logbook row; nothing when the ascent has none. */
-export function AscentPhoto({ path }: { readonly path: string | null }) {
+function Frame({ children }: { readonly children: ReactNode }) {
   const strings = useAppStrings()
-  const source = useService(omImageSourceProvider)
-  const url = usePhotoUrl(path)
-  if (url === null) return null
   return (
     <Box
       role="img"
@@ -61,7 +26,50 @@ export function AscentPhoto({ path }: { readonly path: string | null }) {
       data-testid="logbook-photo"
       sx={{ alignSelf: 'stretch', height: 160, borderRadius: '4px', overflow: 'hidden' }}
     >
-      {source.getImage(url, { fit: 'cover' })}
+      {children}
     </Box>
   )
+}
+
+function ServerPhoto({ path }: { readonly path: string }) {
+  const source = useService(omImageSourceProvider)
+  return (
+    <Frame>{source.getImage(source.getImageUrl(path, OMImageSize.cover), { fit: 'cover' })}</Frame>
+  )
+}
+
+function DevicePicture({ blob }: { readonly blob: Blob }) {
+  const src = useObjectUrl(blob)
+  if (src === null) return null
+  return (
+    <Frame>
+      <img src={src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+    </Frame>
+  )
+}
+
+/** A photo logged here and not uploaded yet: the device's own file, as the editor shows it. */
+function DevicePhoto({ path }: { readonly path: string }) {
+  const photos = useService(photoStoreProvider)
+  const [blob, setBlob] = useState<Blob | null>(null)
+  useEffect(() => {
+    let gone = false
+    photos.read(path).then(
+      (read) => void (gone || setBlob(read)),
+      // A file gone from the device leaves the row without its photo.
+      () => void (gone || setBlob(null)),
+    )
+    return () => {
+      gone = true
+    }
+  }, [path, photos])
+  return blob === null ? null : <DevicePicture blob={blob} />
+}
+
+/** The photo of an ascent in its logbook row; nothing when the ascent has none. */
+export function AscentPhoto({ path }: { readonly path: string | null }) {
+  const photos = useService(photoStoreProvider)
+  const from = photoSourceOf(path, (p) => photos.isLocal(p))
+  if (path === null || from === 'none') return null
+  return from === 'device' ? <DevicePhoto path={path} /> : <ServerPhoto path={path} />
 }
