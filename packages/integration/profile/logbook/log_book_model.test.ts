@@ -306,6 +306,20 @@ describe('the own logbook as the device knows it', () => {
     expect(rows(model)).toEqual(['501 a', '9 waiting', '8 c, edited offline'])
   })
 
+  it('offline leaves out a row a sync stored again after its deletion here', async () => {
+    const { model } = logbook({
+      pages: [new OfflineModeException()],
+      filter: byDate,
+      deleted,
+      stored: [
+        fromServer(502, 6, 'b').copyWith({ id: 8 }),
+        fromServer(501, 9, 'a').copyWith({ id: 502 }),
+      ],
+    })
+    await settle()
+    expect(rows(model)).toEqual(['502 a'])
+  })
+
   it('someone else’s logbook is the server’s page as it came', async () => {
     const { model } = logbook({
       pages: [page],

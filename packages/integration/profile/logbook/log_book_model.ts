@@ -155,9 +155,20 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
   }
 
   private async stored(filter: LogBookFilter): Promise<readonly Ascent[] | null> {
-    const { storedAscents, clock } = this.deps
+    const { storedAscents, clock, deletedAscents } = this.deps
     if (!storedAscents || !clock) return null
-    return storedLogBook(await storedAscents(), filter, clock.now())
+    const deleted = deletedAscents ? await deletedAscents() : new DeletedAscentMatcher([])
+    // A row a sync stored again after its deletion here stays out.
+    const rows = (await storedAscents()).filter(
+      (row) =>
+        !deleted.isDeletedServerRow({
+          id: null,
+          serverId: row.serverId,
+          omId: row.omId,
+          talloId: row.talloId,
+        }),
+    )
+    return storedLogBook(rows, filter, clock.now())
   }
 
   private loadAscents(

@@ -344,6 +344,24 @@ describe('the climber’s own ascents', () => {
     expect(loaded(model).vornfeed.map((row) => row.vornInfo.id)).toEqual([1, 3, 2])
   })
 
+  it('leaves out of the own profile a row a sync stored again after its deletion here', async () => {
+    const { model } = feedModel({
+      params: { itemType: 'user', itemId: 7 },
+      ownProfile: true,
+      // Row 40's local id is the deleted ascent's server id: only server ids count.
+      stored: {
+        all: [
+          anAscent({ id: 3, serverId: 900, omId: 900 }),
+          anAscent({ id: 40, serverId: 41, omId: 41 }),
+        ],
+      },
+      deleted: [{ localId: 2, serverId: 900, omId: 900, talloId: 0 }],
+    })
+    model.start()
+    await until(model, () => true)
+    expect(loaded(model).vornfeed.map((row) => row.vornInfo.id)).toEqual([40])
+  })
+
   it('leaves the server’s rows of ascents deleted on the device out of an item’s feed', async () => {
     const { model } = feedModel({
       page: () => Promise.resolve(rows(3)),

@@ -155,7 +155,7 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
       if (itemType === 'user' && this.ownProfile) {
         if (offset === 0) {
           rows = VornfeedItem.listFromAscents(
-            newestClimbFirst(await this.deps.ascents().getAll()),
+            newestClimbFirst(await this.withoutDeletedRows(await this.deps.ascents().getAll())),
             feedUser,
           )
           // The stored list is the whole logbook: no further page to ask for.
@@ -190,6 +190,27 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
       this.deps.log.e(failure, stackOf(failure))
       this.isLoading = true
       if (offset === 0) this.setState(FeedState.error({ error: null }))
+    }
+  }
+
+  /** The device's rows less any a sync stored again after its deletion here. */
+  private async withoutDeletedRows(ascents: readonly Ascent[]): Promise<readonly Ascent[]> {
+    const { deletedAscents } = this.deps
+    if (!deletedAscents || ascents.length === 0) return ascents
+    try {
+      const deleted = await deletedAscents()
+      return ascents.filter(
+        (row) =>
+          !deleted.isDeletedServerRow({
+            id: null,
+            serverId: row.serverId,
+            omId: row.omId,
+            talloId: row.talloId,
+          }),
+      )
+    } catch (failure) {
+      this.deps.log.e(failure, stackOf(failure))
+      return ascents
     }
   }
 
