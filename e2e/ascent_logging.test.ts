@@ -10,7 +10,6 @@ import {
   appWithHook,
   backgroundStarted,
   linesInLog,
-  logText,
   openHost,
   sendLink,
   signInOnHost,
@@ -179,13 +178,13 @@ describe('logging an ascent in the app', () => {
     },
   )
 
-  it('closes the edit screen at once for an id that matches no ascent', async () => {
+  it('says on the edit screen that no ascent has an id, with no form to save, and leaves on GO BACK', async () => {
     await signedIn()
-    const pops = (await logText(page)).split('navigation pop').length
     await sendLink(page, 'ascent/999999/edit', 'true')
-    await expect
-      .poll(async () => (await logText(page)).split('navigation pop').length, { timeout: 30_000 })
-      .toBe(pops + 1)
+    const gone = phoneFrame.getByRole('status').filter({ hasText: 'This ascent no longer exists.' })
+    await gone.waitFor({ timeout: 30_000 })
     expect(await sendButton('SAVE').count()).toBe(0)
+    await phoneFrame.getByRole('button', { name: 'GO BACK', exact: true }).click()
+    await gone.waitFor({ state: 'detached' })
   })
 })

@@ -103,3 +103,18 @@ export async function openPhoneHost(page: Page) {
   await openHost(page)
   await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
 }
+
+/**
+ * Cuts the network for real: every request to the stand-in server is aborted, the background
+ * worker's included, and the browser is offline.
+ */
+export async function cutNetwork(page: Page) {
+  await page.context().route(`${inject('serverUrl')}/**`, (route) => route.abort())
+  await page.context().setOffline(true)
+}
+
+/** Gives the network back after `cutNetwork`. */
+export async function restoreNetwork(page: Page) {
+  await page.context().unrouteAll()
+  await page.context().setOffline(false)
+}

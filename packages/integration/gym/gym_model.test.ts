@@ -1,7 +1,7 @@
 import { DateTime, type Gym } from '@ormalu/ui_framework'
 import { aGym } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
-import { NotFoundException } from '../api/http_exceptions'
+import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
 import { ContentOverviewThrottle } from '../location/content_overview_throttle'
 import { fakeReply, type FakeReply } from '../test_support/gym_page_services'
 import { GymModel } from './gym_model'
@@ -90,6 +90,19 @@ describe('GymModel', () => {
     await settle()
     expect(model.state).toEqual(GymState.error({ errorMessage: null }))
     expect(events).toEqual([])
+  })
+
+  it('asks again after a failed load, and keeps the failure until then', async () => {
+    const offline = new OfflineModeException()
+    let reply: () => Promise<Gym> = () => Promise.reject(offline)
+    const { model, requests } = gymPage({ gym: () => reply() })
+    await settle()
+    expect([model.state, model.failure]).toEqual([GymState.error({ errorMessage: null }), offline])
+    reply = () => Promise.resolve(gym)
+    await model.add(GymEvent.fetchGym({ id: 5 }))
+    await settle()
+    expect(requests).toEqual([5, 5])
+    expect([model.state, model.failure]).toEqual([GymState.loaded({ gym }), null])
   })
 
   it('ignores a later fetch: there is no reload', async () => {

@@ -21,8 +21,14 @@ export type GymModelDeps = {
   readonly console: Pick<Console, 'log'>
 }
 
-/** The gym page's model: loads the gym once; a fresh load needs a fresh page. */
+/**
+ * The gym page's model: loads the gym once. A load that failed is tried again when asked
+ * (a page opened anew, the network back): the failure must not stick to the gym's id.
+ */
 export class GymModel extends BaseModel<GymState, GymEvent> {
+  /** Why the last load failed, for the page to tell an offline phone from a missing gym. */
+  failure: unknown = null
+
   constructor(
     private readonly deps: GymModelDeps,
     readonly gymId: number,
@@ -33,7 +39,10 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
 
   override async add(event: GymEvent): Promise<void> {
     super.add(event)
-    if (this.state.kind !== 'uninitialized') {
+    if (this.state.kind === 'error') {
+      this.failure = null
+      this.setState(GymState.uninitialized())
+    } else if (this.state.kind !== 'uninitialized') {
       this.deps.console.log('********** unknown state')
       return
     }
@@ -51,6 +60,7 @@ export class GymModel extends BaseModel<GymState, GymEvent> {
       this.setState(GymState.loaded({ gym }))
     } catch (error) {
       console.log(`${errorText(error)}\n${stackOf(error) ?? ''}`)
+      this.failure = error
       this.setState(GymState.error({ errorMessage: null }))
     }
   }

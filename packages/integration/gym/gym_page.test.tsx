@@ -86,10 +86,11 @@ describe('the gym page', () => {
     expect(await screen.findByRole('heading', { level: 1, name: '-' })).toBeTruthy()
   })
 
-  it('shows the generic error view when the gym does not load, with a way back', async () => {
+  it('says the phone is offline when the gym cannot be had without a connection, with a way back', async () => {
     openGym({ gym: 'fails' })
-    expect(await screen.findByText('Nothing found')).toBeTruthy()
-    expect(screen.getByText('Check again later')).toBeTruthy()
+    // The network's failure, not the content's: no "Nothing found".
+    expect(await screen.findByText('Offline mode')).toBeTruthy()
+    expect(screen.queryByText('Nothing found')).toBeNull()
     expect(screen.getByRole('button', { name: /back/i })).toBeTruthy()
   })
 

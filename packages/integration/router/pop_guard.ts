@@ -3,14 +3,20 @@ import type { StackEntry } from './page_stack'
 
 /** What a page may change of its stack entry: whether a pop may take it off. */
 export type PopGuard = {
-  /** From now on the entry refuses to be popped; the returned function lifts that again. */
-  refuse(): () => void
+  /**
+   * From now on the entry refuses to be popped, calling `onRefused` on each refusal; the
+   * returned function lifts that again.
+   */
+  refuse(onRefused?: () => void): () => void
 }
 
 export const popGuardOf = (entry: StackEntry): PopGuard => ({
-  refuse() {
+  refuse(onRefused) {
     const before = entry.canPop
-    entry.canPop = () => false
+    entry.canPop = () => {
+      onRefused?.()
+      return false
+    }
     return () => void (entry.canPop = before)
   },
 })

@@ -164,11 +164,13 @@ describe('CreateOrUpdateAscentTask', () => {
   })
 
   it.each([
-    [null, null],
-    ['photo.jpg', 'photo.jpg'],
-    ['/files/photos/a.jpg', null],
-    ['https://cdn.example/a.jpg', null],
-  ])('updates with path %s and text part %s', async (path, filename) => {
+    [null, null, false],
+    ['photo.jpg', 'photo.jpg', false],
+    // A photo added in the editor to an uploaded ascent: its file goes with the update.
+    ['/files/photos/a.jpg', 'a.jpg', true],
+    ['/elsewhere/a.jpg', null, false],
+    ['https://cdn.example/a.jpg', null, false],
+  ])('updates with path %s and part %s (the file read: %s)', async (path, filename, read) => {
     const context = await setUp({ path, serverId: 5 })
     expect(await context.run()).toBe(true)
     const [ascent, file] = context.api.callsOf('putVorn')[0]! as [
@@ -177,8 +179,8 @@ describe('CreateOrUpdateAscentTask', () => {
     ]
     expect((ascent as { serverId: number }).serverId).toBe(5)
     expect(file?.filename ?? null).toBe(filename)
-    if (file) expect(await file.content.text()).toBe(path)
-    expect(context.files.reads).toEqual([])
+    if (file && !read) expect(await file.content.text()).toBe(path)
+    expect(context.files.reads).toEqual(read ? [path] : [])
   })
 
   it('fails a failed update and stores nothing', async () => {

@@ -53,7 +53,7 @@ export class CreateOrUpdateAscentTask {
     if ((ascent.serverId ?? 0) < 1) return this.create(ascent, localId, shownId)
     try {
       log.v(`${tag} update ascent with id ${shownId}`)
-      await this.deps.apiClient.putVorn(ascent, this.updateFile(ascent.path))
+      await this.deps.apiClient.putVorn(ascent, await this.updateFile(ascent.path))
       return true
     } catch (error) {
       log.e(error, stackOf(error))
@@ -176,8 +176,13 @@ export class CreateOrUpdateAscentTask {
     }
   }
 
-  private updateFile(path: string | null): FilePart | null {
-    if (path === null || path.includes('/')) return null
+  private async updateFile(path: string | null): Promise<FilePart | null> {
+    if (path === null) return null
+    // A photo added in the editor to an uploaded ascent is on the device: it goes as a file,
+    // or the server would never have it.
+    if (this.deps.files.isLocalFile(path))
+      return { filename: lastSegment(path), content: await this.deps.files.read(path) }
+    if (path.includes('/')) return null
     return {
       filename: lastSegment(path),
       content: new Blob([path], { type: 'text/plain; charset=utf-8' }),

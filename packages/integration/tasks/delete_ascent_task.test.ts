@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
+import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
 import { DeleteAscentTask, deletionTarget } from './delete_ascent_task'
 import { FakeAscentApi } from '../test_support/tasks'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
@@ -15,6 +16,9 @@ describe('DeleteAscentTask', () => {
     [{ ascent_id: 5, provider: 'tallo', item_type: 'Route' }, 204, true],
     [{ ascent_id: 5, provider: 'ormalu', item_type: 'GymRoute' }, 500, true],
     [{ ascent_id: 5, provider: 'ormalu', item_type: 'Route' }, new Error('offline'), false],
+    // Not on the server: deleted there already, nothing to retry.
+    [{ ascent_id: 5, provider: 'ormalu', item_type: 'Route' }, new NotFoundException(), true],
+    [{ ascent_id: 5, provider: 'ormalu', item_type: 'Route' }, new OfflineModeException(), false],
   ])('deletes %o answered %s: %s', async (input, reply, result) => {
     const { apiClient, task } = setUp()
     apiClient.deleteReply = reply

@@ -1,5 +1,6 @@
 import { AscentTypeUtil, stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
+import { NotFoundException } from '../api/http_exceptions'
 import type { AscentApi } from './util/background_services'
 import { type InputData, requiredInt, requiredText } from './util/input_data'
 import { enqueueTask, TaskCatalogue, type WorkQueue } from './util/task_catalogue'
@@ -57,7 +58,9 @@ export class DeleteAscentTask {
       return true
     } catch (error) {
       log.e(error, stackOf(error))
-      return false
+      // Not on the server (deleted there already, or never created): nothing left to do, and
+      // a retry would only fail the same way.
+      return error instanceof NotFoundException
     }
   }
 }

@@ -64,6 +64,23 @@ describe('the logging screen', () => {
     await waitFor(() => expect(overlays.pops).toEqual([AfterVornAction.NONE]))
   })
 
+  it('asks on back once something was entered; keeping on keeps it, discarding closes', async () => {
+    const { overlays } = show(VornState.loaded({ vornable: route, vorn: newAscent() }))
+    const comment = () => document.querySelector('textarea')!
+    fireEvent.change(comment(), { target: { value: 'A long story of the crux' } })
+    const back = () => fireEvent.click(screen.getByRole('button', { name: 'go back' }))
+    back()
+    const dialog = await screen.findByRole('dialog')
+    expect(dialog.textContent).toContain('Leave without logging? What you entered will be lost.')
+    expect(overlays.pops).toEqual([])
+    fireEvent.click(screen.getByRole('button', { name: 'KEEP EDITING' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    expect([overlays.pops, comment().value]).toEqual([[undefined], 'A long story of the crux'])
+    back()
+    fireEvent.click(await screen.findByRole('button', { name: 'DISCARD' }))
+    await waitFor(() => expect(overlays.pops).toEqual([undefined, undefined, AfterVornAction.NONE]))
+  })
+
   it.each<[string, Vornable, string]>([
     ['its grade for an item without proposals', route, 'Via Amore • 6a'],
     ['its difficulty for an item with proposals', proposed, 'Via Amore • 7a'],

@@ -5,6 +5,7 @@ import {
   clockProvider,
   navigatorProvider,
   OMLogger,
+  showDiscardInputDialog,
   stackOf,
   tickedItemsLookupTable,
   useModel,
@@ -13,10 +14,11 @@ import {
   type Ascent,
   type Vornable,
 } from '@ormalu/ui_framework'
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { DecoratedError } from '../base/state_views/decorated_error'
 import { Unauthorized } from '../base/state_views/unauthorized'
 import type { OnVorn } from '../base/vorn_form/vorn_form'
+import { PopGuardContext } from '../router/pop_guard'
 import { useService } from '../services/app_services'
 import { AfterVornAction } from './after_vorn_action'
 import { appBarStateProvider, titleOf } from './app_bar_state'
@@ -52,7 +54,6 @@ export function VornScreenView({
   params: VornParams
   model: BaseModel<VornState, VornEvent> | null
 }) {
-  const navigator = useService(navigatorProvider)
   const appBar = useModel(appBarStateProvider, params)?.model ?? null
   const state = useModelState(model)
   const [sent, setSent] = useState(false)
@@ -69,7 +70,7 @@ export function VornScreenView({
     OMLogger.instance.v(`**** ${what} with vornable ${params.vornableType} ${params.vornableId}`)
   }, [shown, params.vornableType, params.vornableId])
 
-  const back = () => void navigator.pop(AfterVornAction.NONE).catch(logFailure)
+  const { back, onUnsavedInput } = useBackAsksBeforeDiscarding()
   const send =
     (vornable: Vornable, stored: Ascent | null): OnVorn =>
     (vorn, { image }) => {
@@ -84,7 +85,7 @@ export function VornScreenView({
       {state === null ? (
         <PrimaryLoading />
       ) : (
-        <VornBody state={state} signInNeeded={sent} send={send} />
+        <VornBody state={state} signInNeeded={sent} send={send} onUnsavedInput={onUnsavedInput} />
       )}
     </VornPageFrame>
   )
@@ -94,10 +95,12 @@ function VornBody({
   state,
   signInNeeded,
   send,
+  onUnsavedInput,
 }: {
   state: VornState
   signInNeeded: boolean
   send: (vornable: Vornable, stored: Ascent | null) => OnVorn
+  onUnsavedInput: (unsaved: boolean) => void
 }) {
   switch (state.kind) {
     case 'uninitialized':
@@ -113,11 +116,48 @@ function VornBody({
           isEdit={false}
           isLoading={state.kind === 'loading'}
           onVorn={send(state.vornable, state.kind === 'success' ? state.vorn : null)}
+          // Once logged, nothing entered is lost by leaving.
+          onUnsavedInput={(unsaved) => onUnsavedInput(unsaved && state.kind !== 'success')}
         />
       )
     case 'error':
       return <DecoratedError errorType={state.type} showImage />
   }
+}
+
+/**
+ * Back, from the bar or the host, closes the screen at once while the form holds nothing the
+ * climber entered; otherwise it first asks, and only a confirmed discard closes the screen.
+ */
+function useBackAsksBeforeDiscarding() {
+  const navigator = useService(navigatorProvider)
+  const guard = useContext(PopGuardContext)
+  const unsaved = useRef(false)
+  const lift = useRef<(() => void) | null>(null)
+  const leave = useCallback(() => {
+    lift.current?.()
+    lift.current = null
+    navigator.pop(AfterVornAction.NONE).catch(logFailure)
+  }, [navigator])
+  const ask = useCallback(() => {
+    const discard = () => {
+      // The dialog first, then the screen.
+      navigator.pop().then(leave).catch(logFailure)
+    }
+    showDiscardInputDialog(navigator, discard).catch(logFailure)
+  }, [navigator, leave])
+  const onUnsavedInput = useCallback(
+    (now: boolean) => {
+      if (unsaved.current === now) return
+      unsaved.current = now
+      lift.current?.()
+      lift.current = now && guard ? guard.refuse(ask) : null
+    },
+    [guard, ask],
+  )
+  useEffect(() => () => lift.current?.(), [])
+  const back = () => (unsaved.current ? ask() : leave())
+  return { back, onUnsavedInput }
 }
 
 /**

@@ -335,7 +335,17 @@ export interface AppLocalizations {
   readonly addRepetition: string
   readonly repetitions: string
   readonly deleteAscentQuestion: string
+  /** The edit screen's view for a link to an ascent that is gone or not the climber's. */
+  readonly ascentNotFound: string
+  /** After a save without a network: the change is kept and uploads later. */
+  readonly ascentSavedOnDevice: string
+  /** Asked before the logging form is left with what was entered. */
+  readonly vornDiscardQuestion: string
+  readonly vornDiscard: string
+  readonly vornKeepEditing: string
   readonly editAscent: string
+  /** The accessible name of an ascent's photo in its logbook row. */
+  readonly ascentPhoto: string
   /** The like of an ascent: the same climbers' word in every language. */
   readonly venga: string
   readonly betaVideos: string

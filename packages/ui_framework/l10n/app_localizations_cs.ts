@@ -934,8 +934,26 @@ export class AppLocalizationsCs implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Opravdu chceš tento přelez smazat?'
   }
+  get ascentNotFound(): string {
+    return 'Tento přelez už neexistuje.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Uloženo v telefonu. Nahraje se, jakmile budeš online.'
+  }
+  get vornDiscardQuestion(): string {
+    return 'Odejít bez zapsání? Vyplněné údaje se ztratí.'
+  }
+  get vornDiscard(): string {
+    return 'Zahodit'
+  }
+  get vornKeepEditing(): string {
+    return 'Pokračovat v úpravách'
+  }
   get editAscent(): string {
     return 'Upravit přelez'
+  }
+  get ascentPhoto(): string {
+    return 'Fotka z přelezu'
   }
   get venga(): string {
     return 'Venga'

@@ -939,8 +939,26 @@ export class AppLocalizationsDe implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Möchtest du diese Begehung wirklich löschen?'
   }
+  get ascentNotFound(): string {
+    return 'Diese Begehung gibt es nicht mehr.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Auf dem Handy gespeichert. Die Begehung wird hochgeladen, sobald du online bist.'
+  }
+  get vornDiscardQuestion(): string {
+    return 'Ohne Eintragen verlassen? Deine Eingaben gehen verloren.'
+  }
+  get vornDiscard(): string {
+    return 'Verwerfen'
+  }
+  get vornKeepEditing(): string {
+    return 'Weiter bearbeiten'
+  }
   get editAscent(): string {
     return 'Begehung bearbeiten'
+  }
+  get ascentPhoto(): string {
+    return 'Foto der Begehung'
   }
   get venga(): string {
     return 'Venga'

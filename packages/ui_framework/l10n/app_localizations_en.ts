@@ -934,8 +934,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Do you really want to delete this ascent?'
   }
+  get ascentNotFound(): string {
+    return 'This ascent no longer exists.'
+  }
+  get ascentSavedOnDevice(): string {
+    return "Saved on this phone. It will be uploaded as soon as you're online."
+  }
+  get vornDiscardQuestion(): string {
+    return 'Leave without logging? What you entered will be lost.'
+  }
+  get vornDiscard(): string {
+    return 'Discard'
+  }
+  get vornKeepEditing(): string {
+    return 'Keep editing'
+  }
   get editAscent(): string {
     return 'Edit ascent'
+  }
+  get ascentPhoto(): string {
+    return 'Photo of the ascent'
   }
   get venga(): string {
     return 'Venga'

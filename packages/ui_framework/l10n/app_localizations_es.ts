@@ -939,8 +939,26 @@ export class AppLocalizationsEs implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return '¿De verdad quieres eliminar este ascenso?'
   }
+  get ascentNotFound(): string {
+    return 'Este ascenso ya no existe.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Guardado en el teléfono. Se subirá en cuanto tengas conexión.'
+  }
+  get vornDiscardQuestion(): string {
+    return '¿Salir sin registrar? Se perderá lo que has introducido.'
+  }
+  get vornDiscard(): string {
+    return 'Descartar'
+  }
+  get vornKeepEditing(): string {
+    return 'Seguir editando'
+  }
   get editAscent(): string {
     return 'Editar ascenso'
+  }
+  get ascentPhoto(): string {
+    return 'Foto del ascenso'
   }
   get venga(): string {
     return 'Venga'

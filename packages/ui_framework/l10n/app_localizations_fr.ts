@@ -954,8 +954,26 @@ export class AppLocalizationsFr implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Veux-tu vraiment supprimer cette ascension ?'
   }
+  get ascentNotFound(): string {
+    return 'Cette ascension n’existe plus.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Enregistrée sur le téléphone. L’ascension sera envoyée dès que tu seras en ligne.'
+  }
+  get vornDiscardQuestion(): string {
+    return 'Quitter sans enregistrer ? Ta saisie sera perdue.'
+  }
+  get vornDiscard(): string {
+    return 'Abandonner'
+  }
+  get vornKeepEditing(): string {
+    return 'Continuer la saisie'
+  }
   get editAscent(): string {
     return "Modifier l'ascension"
+  }
+  get ascentPhoto(): string {
+    return 'Photo de l’ascension'
   }
   get venga(): string {
     return 'Venga'

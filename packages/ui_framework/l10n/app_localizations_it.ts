@@ -939,8 +939,26 @@ export class AppLocalizationsIt implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Vuoi davvero eliminare questa salita?'
   }
+  get ascentNotFound(): string {
+    return 'Questa salita non esiste più.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Salvata sul telefono. Verrà caricata appena sarai online.'
+  }
+  get vornDiscardQuestion(): string {
+    return 'Uscire senza registrare? I dati inseriti andranno persi.'
+  }
+  get vornDiscard(): string {
+    return 'Scarta'
+  }
+  get vornKeepEditing(): string {
+    return 'Continua a modificare'
+  }
   get editAscent(): string {
     return 'Modifica salita'
+  }
+  get ascentPhoto(): string {
+    return 'Foto della salita'
   }
   get venga(): string {
     return 'Venga'

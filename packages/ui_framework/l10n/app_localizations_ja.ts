@@ -909,8 +909,26 @@ export class AppLocalizationsJa implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'この完登記録を本当に削除しますか？'
   }
+  get ascentNotFound(): string {
+    return 'この完登記録はもう存在しません。'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'この端末に保存しました。オンラインになるとアップロードされます。'
+  }
+  get vornDiscardQuestion(): string {
+    return '記録せずに戻りますか？入力した内容は失われます。'
+  }
+  get vornDiscard(): string {
+    return '破棄する'
+  }
+  get vornKeepEditing(): string {
+    return '編集を続ける'
+  }
   get editAscent(): string {
     return '完登記録を編集'
+  }
+  get ascentPhoto(): string {
+    return '完登の写真'
   }
   get venga(): string {
     return 'Venga'

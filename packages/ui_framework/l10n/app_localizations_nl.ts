@@ -934,8 +934,26 @@ export class AppLocalizationsNl implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Wil je deze beklimming echt verwijderen?'
   }
+  get ascentNotFound(): string {
+    return 'Deze beklimming bestaat niet meer.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Opgeslagen op je telefoon. De beklimming wordt geüpload zodra je online bent.'
+  }
+  get vornDiscardQuestion(): string {
+    return 'Weggaan zonder te loggen? Wat je hebt ingevuld, gaat verloren.'
+  }
+  get vornDiscard(): string {
+    return 'Weggooien'
+  }
+  get vornKeepEditing(): string {
+    return 'Verder bewerken'
+  }
   get editAscent(): string {
     return 'Beklimming bewerken'
+  }
+  get ascentPhoto(): string {
+    return 'Foto van de beklimming'
   }
   get venga(): string {
     return 'Venga'

@@ -949,8 +949,26 @@ export class AppLocalizationsRu implements AppLocalizations {
   get deleteAscentQuestion(): string {
     return 'Вы действительно хотите удалить этот пролаз?'
   }
+  get ascentNotFound(): string {
+    return 'Этого пролаза больше нет.'
+  }
+  get ascentSavedOnDevice(): string {
+    return 'Сохранено на телефоне. Пролаз загрузится, как только появится сеть.'
+  }
+  get vornDiscardQuestion(): string {
+    return 'Выйти без сохранения? Введённые данные будут потеряны.'
+  }
+  get vornDiscard(): string {
+    return 'Не сохранять'
+  }
+  get vornKeepEditing(): string {
+    return 'Продолжить'
+  }
   get editAscent(): string {
     return 'Изменить пролаз'
+  }
+  get ascentPhoto(): string {
+    return 'Фото пролаза'
   }
   get venga(): string {
     return 'Venga'

@@ -12,6 +12,7 @@ import {
   useAppStrings,
   useFormStateNotifier,
   useImageState,
+  useModelState,
   useService,
   type Ascent,
   type Vornable,
@@ -25,6 +26,7 @@ import {
   imagePart,
   visibleCards,
 } from './vorn_form_rules'
+import { hasUnsavedInput } from './unsaved_input'
 import { useKeyboardHeight } from './widgets/use_keyboard_height'
 import { VornFormCards } from './widgets/vorn_form_cards'
 import { VornSendButton } from './widgets/vorn_send_button'
@@ -46,6 +48,8 @@ export interface VornFormProps {
   /** The host is busy: the send button shows a spinner. */
   readonly isLoading: boolean
   readonly onVorn: OnVorn
+  /** Told whether leaving now would lose what the climber entered, on every change of that. */
+  readonly onUnsavedInput?: (unsaved: boolean) => void
 }
 
 /** Taps that a text field takes keep the keyboard; any other tap on the form closes it. */
@@ -58,7 +62,7 @@ function closeKeyboard(event: MouseEvent<HTMLElement>) {
 
 type BodyProps = Omit<VornFormProps, 'ascent'> & { readonly vorn: Ascent }
 
-function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) {
+function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn, onUnsavedInput }: BodyProps) {
   const strings = useAppStrings()
   const form = useFormStateNotifier(vorn)
   const photos = useService(photoStoreProvider)
@@ -71,6 +75,10 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn }: BodyProps) 
   useEffect(() => {
     OMLogger.instance.v(`vorn scendable: ${vornable ? stringifyJson(vornable.toJson()) : 'null'}`)
   }, [vornable])
+  const current = useModelState(form)
+  const photoPicked = useModelState(image?.model ?? null, (state) => state.file !== null) ?? false
+  const unsaved = hasUnsavedInput(vorn, current, photoPicked)
+  useEffect(() => onUnsavedInput?.(unsaved), [unsaved, onUnsavedInput])
 
   const send = () => {
     // The refusing field shows why; nothing is stored.

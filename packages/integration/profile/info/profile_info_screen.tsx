@@ -35,6 +35,8 @@ export interface ProfileInfoScreenProps {
   readonly gallery: readonly ImageDetails[]
   /** Why the gallery could not be had, if it could not. */
   readonly galleryFailure?: Error | null
+  /** The tab the page shows now: a reload for a logged or changed ascent keeps it. */
+  readonly shownPage?: () => number
 }
 
 const pullDelayMs = 500
@@ -48,6 +50,7 @@ export function ProfileInfoScreen({
   now,
   gallery,
   galleryFailure = null,
+  shownPage,
 }: ProfileInfoScreenProps) {
   const texts = useAppStrings()
   const openLink = useOpenLink()
@@ -55,10 +58,12 @@ export function ProfileInfoScreen({
   const own = isOwnProfile(profile, loggedInUser)
   const omId = profile.omId ?? 0
   const { params } = model
-  const reload = () => void model.add(ProfileEvent.reload({ old: profile, currentPage: 0 }))
+  const reload = (currentPage = 0) =>
+    void model.add(ProfileEvent.reload({ old: profile, currentPage }))
   const fetch = () =>
     void model.add(ProfileEvent.fetch({ userId: params.id, provider: params.provider }))
-  useAscentLoggedAfter(now, reload)
+  // An ascent changed from the logbook tab: the climber stays there to see the change.
+  useAscentLoggedAfter(now, () => reload(shownPage?.() ?? 0))
   const userId = profileUserId(profile)
   const feedParams = useMemo(
     () =>

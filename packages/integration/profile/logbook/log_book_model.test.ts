@@ -20,6 +20,7 @@ import {
   AppNetworkExceptionReason,
   OfflineModeException,
 } from '../../api/http_exceptions'
+import { DeletedAscentMatcher, type DeletedAscent } from '../../datastores/deleted_ascents'
 import { LogBookModel } from './log_book_model'
 import { LogBookParams } from './log_book_params'
 import { LogBookEvent } from './log_book_state'
@@ -38,6 +39,8 @@ type Setup = {
   isSelf?: boolean
   /** The ascents the device stores. */
   stored?: readonly Ascent[]
+  /** The ascents deleted on the device. */
+  deleted?: readonly DeletedAscent[]
 }
 
 function logbook(setup: Setup = {}) {
@@ -63,6 +66,7 @@ function logbook(setup: Setup = {}) {
       log,
       storedAscents: async () => setup.stored ?? [],
       clock: fixedClock(DateTime.utc(2026, 6, 15, 12)),
+      deletedAscents: async () => new DeletedAscentMatcher(setup.deleted ?? []),
     },
     new LogBookParams({ profileId: setup.profileId ?? '1', isSelf: setup.isSelf ?? true }),
     setup.filter ?? new LogBookFilter(),
@@ -242,6 +246,32 @@ describe('the own logbook without a connection', () => {
     expect(asked).toEqual(['page 1 -1'])
   })
 
+  it.each<[string, string, number[]]>([
+    ['indoor lead', 'gym_sportclimbing', [11]],
+    ['indoor bouldering', 'gym_bouldering', [12]],
+    ['outdoor boulders', 'bouldering', [13]],
+    ['outdoor routes', 'sportclimbing', [14]],
+  ])(
+    'files ascents logged here and not uploaded by their item type: %s',
+    async (_, category, expected) => {
+      // The form files every new ascent as a sport climb; the server files it by its item.
+      const notUploaded = (id: number, ascendableType: string) =>
+        on(7, { id, serverId: null, ascendableType, ascendableFiler: 'sportclimbing' })
+      const { model } = logbook({
+        pages: [new OfflineModeException()],
+        stored: [
+          notUploaded(11, 'GymRoute'),
+          notUploaded(12, 'GymBoulder'),
+          notUploaded(13, 'Boulder'),
+          notUploaded(14, 'Route'),
+        ],
+        filter: new LogBookFilter({ category, sortBy: LogBookSortBy.date }),
+      })
+      await settle()
+      expect(ids(model)).toEqual(expected)
+    },
+  )
+
   it.each<[string, Setup]>([
     ["someone else's logbook", { isSelf: false, pages: [new OfflineModeException()], stored }],
     ['a server failure', { pages: [new Error('500')], stored }],
@@ -249,5 +279,70 @@ describe('the own logbook without a connection', () => {
     const { model } = logbook(setup)
     await settle()
     expect(model.state.kind).toBe('error')
+  })
+})
+
+describe('the own logbook as the device knows it', () => {
+  const byDate = new LogBookFilter({ sortBy: LogBookSortBy.date })
+  const fromServer = (id: number, day: number, comment: string) =>
+    anAscent({ id, serverId: id, date: DateTime.utc(2026, 6, day), comment })
+  const page = [fromServer(501, 9, 'a'), fromServer(502, 6, 'b'), fromServer(503, 3, 'c')]
+  const rows = (model: LogBookModel) => loaded(model).ascents.map((a) => `${a.id} ${a.comment}`)
+  const deleted = [{ localId: 7, serverId: 502, omId: 502, talloId: 0 }]
+
+  it('leaves out what was deleted here, shows what is held as held, and adds what waits to upload', async () => {
+    const { model } = logbook({
+      pages: [page],
+      filter: byDate,
+      deleted,
+      stored: [
+        page[2]!.copyWith({ id: 8, comment: 'c, edited offline' }),
+        anAscent({ id: 9, serverId: null, date: DateTime.utc(2026, 6, 5), comment: 'waiting' }),
+        // Another category's waiting ascent stays in its own tab.
+        anAscent({ id: 10, serverId: null, ascendableType: 'Boulder', comment: 'boulder' }),
+      ],
+    })
+    await settle()
+    expect(rows(model)).toEqual(['501 a', '9 waiting', '8 c, edited offline'])
+  })
+
+  it('offline leaves out a row a sync stored again after its deletion here', async () => {
+    const { model } = logbook({
+      pages: [new OfflineModeException()],
+      filter: byDate,
+      deleted,
+      stored: [
+        fromServer(502, 6, 'b').copyWith({ id: 8 }),
+        fromServer(501, 9, 'a').copyWith({ id: 502 }),
+      ],
+    })
+    await settle()
+    expect(rows(model)).toEqual(['502 a'])
+  })
+
+  it('someone else’s logbook is the server’s page as it came', async () => {
+    const { model } = logbook({
+      pages: [page],
+      isSelf: false,
+      filter: byDate,
+      deleted,
+      stored: [anAscent({ id: 9, serverId: null, comment: 'waiting' })],
+    })
+    await settle()
+    expect(rows(model)).toEqual(['501 a', '502 b', '503 c'])
+  })
+
+  it('asks for the next page after the rows the server gave, not the rows shown', async () => {
+    const full = Array.from({ length: 150 }, (_, i) => fromServer(1000 + i, 1, `${i}`))
+    const { model, asked } = logbook({
+      pages: [full, []],
+      filter: byDate,
+      deleted: [{ localId: 7, serverId: 1000, omId: 1000, talloId: 0 }],
+      stored: [anAscent({ id: 9, serverId: null, date: DateTime.utc(2026, 6, 2) })],
+    })
+    await settle()
+    expect(loaded(model).ascents).toHaveLength(150)
+    await more(model)
+    expect(asked.at(-1)).toBe('page 1 150')
   })
 })

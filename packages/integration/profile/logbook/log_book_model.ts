@@ -11,7 +11,8 @@ import type { ApiClient } from '../../api/api_client'
 import { isConnectionFailure } from '../../base/state_views/error_face'
 import type { LogBookParams } from './log_book_params'
 import { LogBookEvent, LogBookState } from './log_book_state'
-import { storedLogBook } from './stored_log_book'
+import { DeletedAscentMatcher } from '../../datastores/deleted_ascents'
+import { ownLogBookPage, storedLogBook } from './stored_log_book'
 
 type Client = Pick<ApiClient, 'getAscents' | 'getProfileAscentsStats'>
 
@@ -21,6 +22,8 @@ export type LogBookModelDeps = {
   /** The ascents the device stores, for one's own logbook without a connection. */
   readonly storedAscents?: () => Promise<readonly Ascent[]>
   readonly clock?: Clock
+  /** The ascents deleted on this device, left out of one's own logbook. */
+  readonly deletedAscents?: () => Promise<DeletedAscentMatcher>
 }
 
 export const logBookPageSize = 150
@@ -34,6 +37,8 @@ const isObject = (value: unknown): value is JsonObject => value instanceof Map
 export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
   /** The row index a further page was last asked from; −1 since the last first load. */
   currentRequestingIndex = -1
+  /** How many rows the server has given: the own list may hold more or fewer than that. */
+  private serverRows = 0
 
   constructor(
     private readonly deps: LogBookModelDeps,
@@ -97,11 +102,12 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
         return
       }
       const ascentStats = await this.statistics(profileId, filter)
+      this.serverRows = ascents.length
       this.setState(
         LogBookState.loadedOrLoading({
           profileId,
           isSelf,
-          ascents,
+          ascents: isSelf ? await this.asOwn(ascents, filter, true) : ascents,
           lastPage: ascents.length < logBookPageSize,
           filter,
           ascentStats,
@@ -115,11 +121,13 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
 
   private async loadMore(state: Extract<LogBookState, { kind: 'loadedOrLoading' }>) {
     try {
-      const page = await this.loadAscents(state.profileId, state.ascents.length, state.filter)
+      const page = await this.loadAscents(state.profileId, this.serverRows, state.filter)
+      this.serverRows += page.length
+      const shown = state.isSelf ? await this.asOwn(page, state.filter, false) : page
       this.setState(
         LogBookState.loadedOrLoading({
           ...state,
-          ascents: [...state.ascents, ...page],
+          ascents: [...state.ascents, ...shown],
           lastPage: page.length < logBookPageSize,
         }),
       )
@@ -129,10 +137,38 @@ export class LogBookModel extends BaseModel<LogBookState, LogBookEvent> {
     }
   }
 
+  /** A page of one's own logbook as the device knows it; the page itself when it cannot say. */
+  private async asOwn(
+    page: readonly Ascent[],
+    filter: LogBookFilter,
+    firstPage: boolean,
+  ): Promise<readonly Ascent[]> {
+    const { storedAscents, clock, deletedAscents, log } = this.deps
+    if (!storedAscents || !clock) return page
+    try {
+      const deleted = deletedAscents ? await deletedAscents() : new DeletedAscentMatcher([])
+      return ownLogBookPage(page, await storedAscents(), deleted, filter, clock.now(), firstPage)
+    } catch (error) {
+      log.e(error, stackOf(error))
+      return page
+    }
+  }
+
   private async stored(filter: LogBookFilter): Promise<readonly Ascent[] | null> {
-    const { storedAscents, clock } = this.deps
+    const { storedAscents, clock, deletedAscents } = this.deps
     if (!storedAscents || !clock) return null
-    return storedLogBook(await storedAscents(), filter, clock.now())
+    const deleted = deletedAscents ? await deletedAscents() : new DeletedAscentMatcher([])
+    // A row a sync stored again after its deletion here stays out.
+    const rows = (await storedAscents()).filter(
+      (row) =>
+        !deleted.isDeletedServerRow({
+          id: null,
+          serverId: row.serverId,
+          omId: row.omId,
+          talloId: row.talloId,
+        }),
+    )
+    return storedLogBook(rows, filter, clock.now())
   }
 
   private loadAscents(

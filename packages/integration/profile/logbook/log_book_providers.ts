@@ -1,5 +1,6 @@
 import { clockProvider, modelFamily, OMLogger, type LogBookFilter } from '@ormalu/ui_framework'
 import { apiClientProvider, dbProvider, preferencesProvider } from '../../services/app_services'
+import { DeletedAscentMatcher, DeletedAscents } from '../../datastores/deleted_ascents'
 import { LogBookFilterNotifier } from './log_book_filter_notifier'
 import { LogBookModel } from './log_book_model'
 import type { LogBookParams } from './log_book_params'
@@ -24,6 +25,8 @@ export const logBookModelProvider = modelFamily(
         log: OMLogger.instance,
         storedAscents: () => store.get(dbProvider).ascentsDao.getAll(),
         clock: store.get(clockProvider),
+        deletedAscents: async () =>
+          new DeletedAscentMatcher(await new DeletedAscents(store.get(preferencesProvider)).all()),
       },
       params,
       filter,

@@ -1,10 +1,12 @@
+import { MemoryPreferencesBackend, Preferences } from '@ormalu/platform'
 import type { Ascent } from '@ormalu/ui_framework'
-import { parseJson, Vornable } from '@ormalu/ui_framework'
+import { DateTime, parseJson, Vornable } from '@ormalu/ui_framework'
 import { anAscent, recordingLog } from '@ormalu/ui_framework/test_support'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NotFoundException } from '../../api/http_exceptions'
 import { memoryDb } from '../../test_support/database'
 import { RecordingQueue } from '../../test_support/vorn'
+import { DeletedAscents } from '../../datastores/deleted_ascents'
 import { EditAscentEvent } from './edit_ascent_event'
 import { EditAscentModel, timerDelay, type EditAscentModelDeps } from './edit_ascent_model'
 import { EditAscentParams } from './edit_ascent_params'
@@ -64,6 +66,7 @@ async function setUp({
     queue,
     signedInUser: async () => ({ id: me }),
     delay: timerDelay,
+    deleted: new DeletedAscents(new Preferences(new MemoryPreferencesBackend())),
     log,
   }
   const model = (ascentId: number) => {
@@ -129,6 +132,7 @@ describe('finding the ascent', () => {
     ['unknown everywhere', new NotFoundException()],
     ['the server cannot be reached', new Error('offline')],
     ["another climber's", ascent({ id: 31, userId: 99 })],
+    ['deleted on another device', ascent({ id: 31, archivedAt: DateTime.utc(2026, 5, 1) })],
   ])('gives not found for an ascent %s, and stores nothing', async (_, fetched) => {
     const { model, db } = await setUp({ fetched })
     expect(await settled(model(31))).toBe(EditAscentState.notFound())
@@ -270,5 +274,34 @@ describe('deleting', () => {
     db.ascentsDao.deleteAscent = () => Promise.reject(new Error('locked'))
     await editing.add(EditAscentEvent.delete({ vornable: null, vorn }))
     expect(editing.state.kind).toBe('error')
+  })
+})
+
+describe('after a deletion', () => {
+  // Row 9's server id is the deleted row's local id; the server still holds the deleted
+  // ascent, its deletion task not having run yet.
+  const deletedRow = ascent({ id: 8, serverId: 40, omId: 40, comment: 'deleted' })
+  const rows = [deletedRow, ascent({ id: 9, serverId: 8, omId: 8, comment: 'another' })]
+
+  it.each([
+    ['local id', 8],
+    ['server id', 40],
+  ])('finds nothing by the deleted ascent’s old %s, and fetches nothing', async (_, id) => {
+    const { model, db, trail } = await setUp({ rows, fetched: deletedRow.copyWith({ id: 40 }) })
+    const editing = model(8)
+    const { vorn } = await loadedOf(editing)
+    await editing.add(EditAscentEvent.delete({ vornable: null, vorn }))
+    expect(await settled(model(id))).toBe(EditAscentState.notFound())
+    expect(trail.filter((call) => call.startsWith('fetch'))).toEqual([])
+    expect((await db.ascentsDao.getAll()).map((row) => row.comment)).toEqual(['another'])
+  })
+
+  it('still opens another ascent by its own server id', async () => {
+    const { model } = await setUp({ rows })
+    const editing = model(8)
+    await editing.add(
+      EditAscentEvent.delete({ vornable: null, vorn: (await loadedOf(editing)).vorn }),
+    )
+    expect((await loadedOf(model(9))).vorn.comment).toBe('another')
   })
 })

@@ -12,6 +12,7 @@ import {
   type VornableApi,
   type VornableLookupDeps,
 } from '../vornable_lookup'
+import { DeletedAscentMatcher, type DeletedAscents } from '../../datastores/deleted_ascents'
 import { EditAscentEvent } from './edit_ascent_event'
 import type { EditAscentParams } from './edit_ascent_params'
 import { EditAscentState } from './edit_ascent_state'
@@ -23,6 +24,8 @@ export interface EditAscentModelDeps extends VornableLookupDeps {
   /** The host's signed-in user; only their own ascents are fetched for editing. */
   readonly signedInUser: () => Promise<{ readonly id: number | null } | null>
   readonly delay: (milliseconds: number) => Promise<void>
+  /** The ascents deleted on this device: an old link to one finds nothing. */
+  readonly deleted: Pick<DeletedAscents, 'all' | 'add'>
 }
 
 /** How long a finished delete waits before it reports success. */
@@ -75,10 +78,14 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
       const user = await this.deps.signedInUser()
       const own = (row: Ascent | null) =>
         row !== null && isOwn(row, user?.id ?? null) ? row : null
-      ascent =
-        own(await ascents.getById(ascentId)) ??
-        own(await ascents.getByServerId(ascentId)) ??
-        (await this._getFromApiAndStore(ascentId))
+      const gone = new DeletedAscentMatcher(await this.deps.deleted.all())
+      ascent = own(await ascents.getById(ascentId))
+      // The id of a row deleted here names nothing any more: not another row's server id, nor
+      // the deleted ascent the server may still hold.
+      if (ascent === null && !gone.localIds.has(ascentId))
+        ascent =
+          own(await ascents.getByServerId(ascentId)) ??
+          (gone.hasServerId(ascentId) ? null : await this._getFromApiAndStore(ascentId))
     } catch (error) {
       log.e(error, stackOf(error))
       return this.setState(EditAscentState.error({ type: ErrorType.unknown }))
@@ -124,6 +131,12 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
         log.v(`ascent ${serverId} is not the signed-in user's`)
         return null
       }
+      // The server keeps a deleted ascent archived; it is not to be stored again.
+      const deleted = new DeletedAscentMatcher(await this.deps.deleted.all())
+      if (fetched.archivedAt != null || deleted.isDeletedServerRow(fetched)) {
+        log.v(`ascent ${serverId} was deleted`)
+        return null
+      }
       copy = fetched.copyWith({ id: null, serverId })
       const localId = await ascents.upsert(copy)
       return copy.copyWith({ id: localId, serverId, clientId: localId })
@@ -156,6 +169,8 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
     log.v(`******** delete ascnt ${ids(vorn)}`)
     try {
       const localId = vorn.id ?? 0
+      // Remembered first: once the row is gone, nothing may fetch or list it again.
+      await this.deps.deleted.add(vorn)
       // An upload still queued would create the ascent on the server after its deletion.
       if (localId >= 1)
         await queue.cancelUniqueWork(TaskCatalogue.createOrUpdateAscent(localId).request.uniqueName)

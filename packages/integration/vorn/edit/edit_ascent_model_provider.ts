@@ -1,11 +1,21 @@
 import { modelFamily, useModel } from '@ormalu/ui_framework'
-import { apiClientProvider, useService, type Store } from '../../services/app_services'
+import {
+  apiClientProvider,
+  preferencesProvider,
+  useService,
+  type Store,
+} from '../../services/app_services'
 import { storeDeps } from '../store_deps'
+import { DeletedAscents } from '../../datastores/deleted_ascents'
 import { EditAscentModel, timerDelay, type EditAscentModelDeps } from './edit_ascent_model'
 import type { EditAscentParams } from './edit_ascent_params'
 
 export function editAscentModelDeps(store: Store): EditAscentModelDeps {
-  return { ...storeDeps(store), delay: timerDelay }
+  return {
+    ...storeDeps(store),
+    delay: timerDelay,
+    deleted: new DeletedAscents(store.get(preferencesProvider)),
+  }
 }
 
 type Key = { readonly params: EditAscentParams; readonly client: number }

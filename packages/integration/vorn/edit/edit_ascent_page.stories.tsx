@@ -52,6 +52,9 @@ export const ItemMissing: Story = {
 export const Saving: Story = {
   args: { state: EditAscentState.loading({ vornable: route, vorn: ascent }) },
 }
+/** An old or foreign link: nothing to edit, said so. */
+export const NotFound: Story = { args: { state: EditAscentState.notFound() } }
+
 export const Failed: Story = { args: { state: EditAscentState.error({ type: ErrorType.unknown }) } }
 /** The ascent is deleted on the device: the screen is closing. */
 export const Closing: Story = { args: { state: EditAscentState.close() } }

@@ -1,5 +1,13 @@
 // @vitest-environment jsdom
-import { DateTime, parseJson, tickedItemsLookupTable, Vornable } from '@ormalu/ui_framework'
+import {
+  DateTime,
+  networkStatusProvider,
+  override,
+  parseJson,
+  snackBarProvider,
+  tickedItemsLookupTable,
+  Vornable,
+} from '@ormalu/ui_framework'
 import { anAscent, renderWithOverlays } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -32,11 +40,12 @@ const ascent = anAscent({
   lastModified: DateTime.local(2024, 3, 14, 9, 0),
 })
 
-function show(initial: EditAscentState = EditAscentState.uninitialized()) {
+function show(initial: EditAscentState = EditAscentState.uninitialized(), online = true) {
   const model = new FakeModel<EditAscentState, EditAscentEvent>(initial)
+  const network = { isOnline: () => online, onOnline: () => () => {} }
   const view = renderWithOverlays(
     <EditAscentScreenView params={new EditAscentParams({ ascentId: 8 })} model={model} />,
-    { services: vornScreenServices() },
+    { services: [...vornScreenServices(), override(networkStatusProvider, network)] },
   )
   const publish = (state: EditAscentState) => act(() => model.publish(state))
   const title = () => screen.getByRole('heading', { level: 1 }).textContent
@@ -59,13 +68,16 @@ describe('the edit screen', () => {
     await waitFor(() => expect(overlays.pops).toEqual([AfterVornAction.RELOAD]))
   })
 
-  it('closes once with RELOAD when nothing has the id', async () => {
+  it('says the ascent is gone when nothing has the id, and closes only on its button', async () => {
     const { publish, overlays } = show()
     publish(EditAscentState.notFound())
     publish(EditAscentState.notFound())
-    await waitFor(() => expect(overlays.pops).toEqual([AfterVornAction.RELOAD]))
+    expect(screen.getByRole('status').textContent).toContain('This ascent no longer exists.')
+    expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull()
     await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(overlays.pops).toHaveLength(1)
+    expect(overlays.pops).toEqual([])
+    fireEvent.click(screen.getByRole('button', { name: 'GO BACK' }))
+    await waitFor(() => expect(overlays.pops).toEqual([AfterVornAction.RELOAD]))
   })
 
   it.each<[string, Vornable | null, string]>([
@@ -94,12 +106,21 @@ describe('the edit screen', () => {
     )
   })
 
-  it('stays open after saving an ascent whose item is missing', async () => {
-    const { publish, overlays } = show(loaded(null))
-    publish(EditAscentState.success({ vornable: null, vorn: ascent }))
-    await new Promise((resolve) => setTimeout(resolve, 20))
-    expect(overlays.pops).toEqual([])
-  })
+  it.each<[string, boolean, string | null]>([
+    ['online', true, null],
+    ['offline', false, "Saved on this phone. It will be uploaded as soon as you're online."],
+  ])(
+    'closes after a save %s also when the item is missing, marking the ascent’s item',
+    async (_, online, message) => {
+      const { publish, overlays, store } = show(loaded(null), online)
+      publish(EditAscentState.success({ vornable: null, vorn: ascent }))
+      await waitFor(() => expect(overlays.pops).toEqual([PopArgs.RELOAD]))
+      expect(store.get(tickedItemsLookupTable).needsRefresh('gym_boulder', 12)).toEqual(
+        ascent.lastModified,
+      )
+      expect(store.get(snackBarProvider).state?.text ?? null).toBe(message)
+    },
+  )
 
   it('offers deletion only once the ascent is loaded', async () => {
     const { publish, deleteButton } = show()
@@ -119,7 +140,7 @@ describe('the edit screen', () => {
   })
 
   it('deletes after a confirmation, goes inert, and closes once with SKIP', async () => {
-    const { model, publish, overlays, deleteButton } = show(loaded())
+    const { model, publish, overlays, deleteButton, store } = show(loaded())
     await waitFor(() => expect(deleteButton()).toBeTruthy())
     fireEvent.click(deleteButton()!)
     const dialog = await screen.findByRole('dialog')
@@ -135,5 +156,9 @@ describe('the edit screen', () => {
     await waitFor(() => expect(overlays.pops).toEqual([undefined, PopArgs.SKIP]))
     await new Promise((resolve) => setTimeout(resolve, 20))
     expect(overlays.pops).toHaveLength(2)
+    // The lists beneath learn that the ascent's item changed, as of the deletion.
+    expect(store.get(tickedItemsLookupTable).needsRefresh('gym_boulder', 12)).toEqual(
+      DateTime.local(2024, 3, 15, 10, 30),
+    )
   })
 })

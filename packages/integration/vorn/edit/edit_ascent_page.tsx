@@ -7,8 +7,10 @@ import {
   clockProvider,
   Loading,
   navigatorProvider,
+  networkStatusProvider,
   OMLogger,
   showVornDeleteDialog,
+  snackBarProvider,
   stackOf,
   tickedItemsLookupTable,
   useAppStrings,
@@ -18,6 +20,7 @@ import {
   type Vornable,
 } from '@ormalu/ui_framework'
 import { useEffect, useRef } from 'react'
+import { AscentGone } from './ascent_gone'
 import { DecoratedError } from '../../base/state_views/decorated_error'
 import type { OnVorn } from '../../base/vorn_form/vorn_form'
 import { useService } from '../../services/app_services'
@@ -52,7 +55,7 @@ export function EditAscentScreenView({
   const navigator = useService(navigatorProvider)
   const appBar = useModel(editAscentAppBarStateProvider, params)?.model ?? null
   const state = useModelState(model)
-  useClosingReactions(model)
+  useClosingReactions(model, appBar)
 
   const shown = state && 'vorn' in state && state.kind !== 'loading' ? state : null
   useEffect(() => {
@@ -69,7 +72,11 @@ export function EditAscentScreenView({
 
   return (
     <VornPageFrame appBar={<VornAppBar state={appBar} onBack={back} actions={deleteButton} />}>
-      {state === null ? <BackgroundLoading /> : <EditBody state={state} save={save} />}
+      {state === null ? (
+        <BackgroundLoading />
+      ) : (
+        <EditBody state={state} save={save} onBack={back} />
+      )}
     </VornPageFrame>
   )
 }
@@ -77,14 +84,18 @@ export function EditAscentScreenView({
 function EditBody({
   state,
   save,
+  onBack,
 }: {
   state: EditAscentState
   save: (vornable: Vornable | null) => OnVorn
+  onBack: () => void
 }) {
   switch (state.kind) {
     case 'uninitialized':
-    case 'notFound':
       return <BackgroundLoading />
+    case 'notFound':
+      // Said, not closed at once: a link sent from outside would otherwise show nothing at all.
+      return <AscentGone onBack={onBack} />
     case 'loading':
     case 'loaded':
     case 'success':
@@ -139,11 +150,18 @@ function DeleteButton({
   )
 }
 
-/** Closes the screen once: after a deletion, when nothing was found, or after a save. */
-function useClosingReactions(model: EditModel | null) {
+/**
+ * Closes the screen once: after a deletion or a save. Either marks the ascent's item for
+ * refresh, so that the lists beneath show the change; a save without a network says that the
+ * change is kept and uploads later.
+ */
+function useClosingReactions(model: EditModel | null, appBar: AppBarState | null) {
   const table = useService(tickedItemsLookupTable)
   const clock = useService(clockProvider)
   const navigator = useService(navigatorProvider)
+  const network = useService(networkStatusProvider)
+  const snackBar = useService(snackBarProvider)
+  const strings = useAppStrings()
   const closed = useRef(false)
   useEffect(() => {
     if (!model) return
@@ -152,20 +170,30 @@ function useClosingReactions(model: EditModel | null) {
       closed.current = true
       setTimeout(() => void navigator.pop(result).catch(logFailure), 0)
     }
+    const markChanged = (vorn: Ascent, time = clock.now()) =>
+      table.setNeedsRefresh(
+        AscentTypeUtil.getVornableType(vorn.ascendableType),
+        vorn.ascendableId,
+        time,
+      )
     const react = () => {
       const state = model.state
-      if (state.kind === 'close') return close(PopArgs.SKIP)
-      if (state.kind === 'notFound') return close(AfterVornAction.RELOAD)
-      // A deletion's success has no item; its screen closed already.
-      if (state.kind !== 'success' || state.vornable === null || closed.current) return
+      if (state.kind === 'close') {
+        const deleted = appBar?.state.deleting ? appBar.state.ascent : null
+        if (deleted && !closed.current) markChanged(deleted)
+        return close(PopArgs.SKIP)
+      }
+      // A deletion's success comes after its close; the screen has gone.
+      if (state.kind !== 'success' || closed.current) return
+      // Saved also when its item could not be found (offline, say): the screen closes alike.
       const { vorn } = state
-      const type = AscentTypeUtil.getVornableType(vorn.ascendableType)
-      table.setNeedsRefresh(type, vorn.ascendableId, vorn.lastModified ?? clock.now())
+      markChanged(vorn, vorn.lastModified ?? clock.now())
+      if (!network.isOnline()) snackBar.show(strings.ascentSavedOnDevice)
       close(PopArgs.RELOAD)
     }
     react()
     return model.subscribe(react)
-  }, [model, table, clock, navigator])
+  }, [model, appBar, table, clock, navigator, network, snackBar, strings])
 }
 
 function BackgroundLoading() {

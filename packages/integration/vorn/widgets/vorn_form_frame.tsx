@@ -8,6 +8,7 @@ export interface VornFormFrameProps {
   readonly isEdit: boolean
   readonly isLoading: boolean
   readonly onVorn: OnVorn
+  readonly onUnsavedInput?: (unsaved: boolean) => void
 }
 
 /**
@@ -23,6 +24,7 @@ export function VornFormFrame({ isLoading, ...form }: VornFormFrameProps) {
         isEdit={form.isEdit}
         isLoading={isLoading}
         onVorn={form.onVorn}
+        onUnsavedInput={form.onUnsavedInput}
       />
     </Box>
   )

@@ -2,11 +2,13 @@ import { LoggedInUser } from '@ormalu/app_settings_plugin'
 import {
   AppNetworkException,
   AppNetworkExceptionReason,
+  DateTime,
   type Ascent,
   type VornfeedItem,
 } from '@ormalu/ui_framework'
 import { aFeedItem, deferred, recordingLog } from '@ormalu/ui_framework/test_support'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DeletedAscentMatcher, type DeletedAscent } from '../../../datastores/deleted_ascents'
 import { FeedParams } from './feed_params'
 import { anAscent } from '../../../test_support/database'
 import { FeedModel, type FeedModelDeps } from './feed_model'
@@ -27,6 +29,7 @@ type Setup = {
   like?: (like: boolean, id: number) => Promise<number>
   stored?: { all?: readonly Ascent[]; ofItem?: () => Promise<Ascent[]> }
   user?: () => Promise<LoggedInUser | null>
+  deleted?: readonly DeletedAscent[]
 }
 
 function feedModel(setup: Setup = {}) {
@@ -53,6 +56,7 @@ function feedModel(setup: Setup = {}) {
     signedInUser: setup.user ?? (() => Promise.resolve(me)),
     markOf: (id) => ({ set: (value) => void marks.push([id, value]) }),
     pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    deletedAscents: async () => new DeletedAscentMatcher(setup.deleted ?? []),
     log,
   }
   const params = new FeedParams({
@@ -317,5 +321,54 @@ describe('likes in an item feed', () => {
     expect(state.vornfeed).toHaveLength(60)
     expect(state.vornfeed[3]!.vornInfo.isLiked).toBe(!row.vornInfo.isLiked)
     expect(model.isLoading).toBe(false)
+  })
+})
+
+describe('the climber’s own ascents', () => {
+  it('lists the own profile by the day climbed, an ascent not uploaded yet among the others', async () => {
+    const day = (d: number) => DateTime.utc(2026, 5, d)
+    const { model } = feedModel({
+      params: { itemType: 'user', itemId: 7 },
+      ownProfile: true,
+      stored: {
+        all: [
+          anAscent({ id: 1, date: day(9), updatedAt: day(20) }),
+          anAscent({ id: 2, date: day(3), updatedAt: day(21) }),
+          // Logged offline: no server update time yet.
+          anAscent({ id: 3, date: day(6), updatedAt: null, lastModified: day(22) }),
+        ],
+      },
+    })
+    model.start()
+    await until(model, () => true)
+    expect(loaded(model).vornfeed.map((row) => row.vornInfo.id)).toEqual([1, 3, 2])
+  })
+
+  it('leaves out of the own profile a row a sync stored again after its deletion here', async () => {
+    const { model } = feedModel({
+      params: { itemType: 'user', itemId: 7 },
+      ownProfile: true,
+      // Row 40's local id is the deleted ascent's server id: only server ids count.
+      stored: {
+        all: [
+          anAscent({ id: 3, serverId: 900, omId: 900 }),
+          anAscent({ id: 40, serverId: 41, omId: 41 }),
+        ],
+      },
+      deleted: [{ localId: 2, serverId: 900, omId: 900, talloId: 0 }],
+    })
+    model.start()
+    await until(model, () => true)
+    expect(loaded(model).vornfeed.map((row) => row.vornInfo.id)).toEqual([40])
+  })
+
+  it('leaves the server’s rows of ascents deleted on the device out of an item’s feed', async () => {
+    const { model } = feedModel({
+      page: () => Promise.resolve(rows(3)),
+      deleted: [{ localId: 4, serverId: 1001, omId: 1001, talloId: 0 }],
+    })
+    model.start()
+    await until(model, () => true)
+    expect(loaded(model).vornfeed.map((row) => row.vornInfo.id)).toEqual([1000, 1002])
   })
 })

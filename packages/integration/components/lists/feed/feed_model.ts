@@ -2,6 +2,7 @@ import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import { BaseModel, FeedUser, stackOf, VornfeedItem, type Ascent } from '@ormalu/ui_framework'
 import type { ApiClient } from '../../../api/api_client'
 import type { AscentsDao } from '../../../database/dao/ascents_dao'
+import type { DeletedAscentMatcher } from '../../../datastores/deleted_ascents'
 import type { FeedParams } from './feed_params'
 import { FeedEvent, FeedState, type FeedLoaded } from './feed_state'
 import { runLike, withRowOf, type LikeApi, type LikeDeps } from './like_sequence'
@@ -17,6 +18,8 @@ export type FeedModelDeps = LikeDeps & {
   /** Reached on use: the database may open after the model is made. */
   readonly ascents: () => Pick<AscentsDao, 'getAll' | 'getAscentsForVornable'>
   readonly signedInUser: () => Promise<LoggedInUser | null>
+  /** The ascents deleted on this device: the server may list them until it learns of it. */
+  readonly deletedAscents?: () => Promise<DeletedAscentMatcher>
 }
 
 /** The key of a feed model: the feed, and whether the page is the climber's own profile. */
@@ -36,6 +39,21 @@ const climbable = new Set([
   'GymBoulder',
   'Multipitch',
 ])
+
+const millisOf = (time: { readonly epochMillis: number } | null | undefined) =>
+  time?.epochMillis ?? 0
+
+/**
+ * The device's ascents in the order of the days they were climbed, the newest first: an ascent
+ * logged here and not uploaded yet has no server update time, and would otherwise sink to the
+ * end whatever its day.
+ */
+export const newestClimbFirst = (ascents: readonly Ascent[]): Ascent[] =>
+  [...ascents].sort(
+    (a, b) =>
+      millisOf(b.date) - millisOf(a.date) ||
+      millisOf(b.updatedAt ?? b.lastModified) - millisOf(a.updatedAt ?? a.lastModified),
+  )
 
 const asError = (value: unknown): Error =>
   value instanceof Error ? value : new Error(String(value))
@@ -136,7 +154,10 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
       let fromDevice = false
       if (itemType === 'user' && this.ownProfile) {
         if (offset === 0) {
-          rows = VornfeedItem.listFromAscents(await this.deps.ascents().getAll(), feedUser)
+          rows = VornfeedItem.listFromAscents(
+            newestClimbFirst(await this.withoutDeletedRows(await this.deps.ascents().getAll())),
+            feedUser,
+          )
           // The stored list is the whole logbook: no further page to ask for.
           lastPage = true
           fromDevice = true
@@ -145,6 +166,7 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
         rows = VornfeedItem.listFromAscents(await this.storedAscents(itemId, itemType), feedUser)
         fromDevice = true
       }
+      if (!fromDevice) rows = await this.withoutDeleted(rows)
       const next =
         snapshot.kind === 'feedLoaded' && offset > 0
           ? FeedState.feedLoaded({
@@ -168,6 +190,43 @@ export class FeedModel extends BaseModel<FeedState, FeedEvent> {
       this.deps.log.e(failure, stackOf(failure))
       this.isLoading = true
       if (offset === 0) this.setState(FeedState.error({ error: null }))
+    }
+  }
+
+  /** The device's rows less any a sync stored again after its deletion here. */
+  private async withoutDeletedRows(ascents: readonly Ascent[]): Promise<readonly Ascent[]> {
+    const { deletedAscents } = this.deps
+    if (!deletedAscents || ascents.length === 0) return ascents
+    try {
+      const deleted = await deletedAscents()
+      return ascents.filter(
+        (row) =>
+          !deleted.isDeletedServerRow({
+            id: null,
+            serverId: row.serverId,
+            omId: row.omId,
+            talloId: row.talloId,
+          }),
+      )
+    } catch (failure) {
+      this.deps.log.e(failure, stackOf(failure))
+      return ascents
+    }
+  }
+
+  /** The server's rows less those of ascents deleted on this device. */
+  private async withoutDeleted(rows: readonly VornfeedItem[]): Promise<readonly VornfeedItem[]> {
+    const { deletedAscents } = this.deps
+    if (!deletedAscents || rows.length === 0) return rows
+    try {
+      const deleted = await deletedAscents()
+      return rows.filter(
+        ({ vornInfo: { id, omId, talloId } }) =>
+          !deleted.isDeletedServerRow({ id, serverId: null, omId, talloId }),
+      )
+    } catch (failure) {
+      this.deps.log.e(failure, stackOf(failure))
+      return rows
     }
   }
 

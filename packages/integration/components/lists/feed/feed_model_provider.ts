@@ -8,7 +8,9 @@ import {
   apiClientProvider,
   appSettingsPluginProvider,
   dbProvider,
+  preferencesProvider,
 } from '../../../services/app_services'
+import { DeletedAscentMatcher, DeletedAscents } from '../../../datastores/deleted_ascents'
 import { FeedModel, type FeedKey, type FeedModelDeps } from './feed_model'
 import { sleep, type LikeDeps } from './like_sequence'
 
@@ -24,6 +26,8 @@ export const feedModelDepsOf = (store: Store): FeedModelDeps => ({
   api: store.get(apiClientProvider).apiClient,
   ascents: () => store.get(dbProvider).ascentsDao,
   signedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
+  deletedAscents: async () =>
+    new DeletedAscentMatcher(await new DeletedAscents(store.get(preferencesProvider)).all()),
 })
 
 /** One feed model per feed shown, ended with the last section showing it. */

@@ -101,6 +101,7 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
                     now={props.now}
                     gallery={props.gallery}
                     galleryFailure={props.galleryFailure}
+                    shownPage={() => controller.state.index}
                   />
                 ),
                 () => (

@@ -4,6 +4,7 @@ import { useAppStrings } from '../../../i18n/app_strings'
 import { StyleUtils } from '../../../util/ascents/style_utils'
 import { navigatorProvider } from '../../../util/services/navigator_slot'
 import { useService } from '../../../util/services/service_store'
+import { AscentPhoto } from './ascent_photo'
 import { ascentTags } from './ascent_tags'
 import {
   AscentTypeMark,
@@ -54,6 +55,7 @@ export function LogbookNewWidget({ ascent, showEdit, showDate, tappable }: Logbo
         {showEdit && <EditButton size={23} tinted onEdit={() => navigator.editAscent(ascent)} />}
       </HeaderLine>
       {comment !== '' && <CommentWidget comment={comment} />}
+      <AscentPhoto path={ascent.path} />
       <TagsRow tags={ascentTags(ascent, strings)} fadedEnd />
     </Box>
   )
