@@ -1,5 +1,6 @@
 // Reaching a page's end as a finger and a mouse wheel do, and reading where that left it.
 import type { Locator, Page } from 'playwright-core'
+import { expect } from 'vitest'
 import { phoneSize } from './demo_tour'
 
 /** The part of the page that scrolls now: the selected tab's panel, or the page itself. */
@@ -167,3 +168,199 @@ export async function wheelDown(page: Page, shown: Locator, pixels: number) {
 
 export const wheelUp = (page: Page, shown: Locator, pixels: number) =>
   wheelDown(page, shown, -pixels)
+
+type Axis = 'x' | 'y'
+type Point = { readonly x: number; readonly y: number }
+
+/** Where the box that scrolls an element stands, and where a wheel turned over it scrolls it. */
+type Standing = {
+  readonly offset: number
+  readonly atStart: boolean
+  readonly atEnd: boolean
+  /** The element against the box's visible part: before it (-1), in it (0) or after it (1). */
+  readonly side: -1 | 0 | 1
+  /** How far the element lies out of view, in pixels along the axis. */
+  readonly distance: number
+  /** A place over the box (in the page's coordinates) where the wheel scrolls it. */
+  readonly point: Point
+}
+
+/**
+ * Reads the box that scrolls `element` along `axis`: the element itself when `own` and it
+ * scrolls, else its nearest scrolling ancestor, else the document.
+ */
+async function standingOf(page: Page, element: Locator, axis: Axis, own: boolean) {
+  const read = await element.evaluate(
+    (target, { axis, own }) => {
+      type Box = { top: number; bottom: number; left: number; right: number }
+      const vertical = axis === 'y'
+      const root = document.scrollingElement ?? document.documentElement
+      const isRoot = (node: Element) =>
+        node === root || node === document.body || node === document.documentElement
+      const scrolls = (node: Element) => {
+        const style = getComputedStyle(node)
+        const overflow = vertical ? style.overflowY : style.overflowX
+        const more = vertical
+          ? node.scrollHeight > node.clientHeight + 1
+          : node.scrollWidth > node.clientWidth + 1
+        return /(auto|scroll)/.test(overflow) && more
+      }
+      let box: Element | null = own ? target : target.parentElement
+      while (box && !isRoot(box) && !scrolls(box)) box = box.parentElement
+      const scroller = box && !isRoot(box) ? box : root
+      const screen: Box = { top: 0, left: 0, bottom: innerHeight, right: innerWidth }
+      const cut = (a: Box, b: Box): Box => ({
+        top: Math.max(a.top, b.top),
+        bottom: Math.min(a.bottom, b.bottom),
+        left: Math.max(a.left, b.left),
+        right: Math.min(a.right, b.right),
+      })
+      const visible = scroller === root ? screen : cut(scroller.getBoundingClientRect(), screen)
+      const offset = vertical ? scroller.scrollTop : scroller.scrollLeft
+      const range = vertical
+        ? scroller.scrollHeight - scroller.clientHeight
+        : scroller.scrollWidth - scroller.clientWidth
+      const rect = target.getBoundingClientRect()
+      const [low, high] = vertical ? [rect.top, rect.bottom] : [rect.left, rect.right]
+      const [start, end] = vertical ? [visible.top, visible.bottom] : [visible.left, visible.right]
+      // In view: wholly inside the visible part, or covering all of it.
+      const inside = (low >= start - 1 && high <= end + 1) || (low <= start + 1 && high >= end - 1)
+      const side = inside ? 0 : low < start ? -1 : 1
+      // The wheel goes where the box takes it: not on a map, a drawing or another frame.
+      const scrollsUnder = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y)
+        if (!hit || hit.tagName === 'IFRAME') return false
+        if (scroller !== root && !scroller.contains(hit)) return false
+        for (let node: Element | null = hit; node && node !== scroller; node = node.parentElement) {
+          const touch = getComputedStyle(node).touchAction
+          if (touch === 'none' || node.tagName === 'CANVAS') return false
+        }
+        return true
+      }
+      const width = visible.right - visible.left
+      const height = visible.bottom - visible.top
+      const candidates = [0.5, 0.3, 0.7, 0.15, 0.85].flatMap((down) =>
+        [0.5, 0.2, 0.8].map((across) => ({
+          x: visible.left + width * across,
+          y: visible.top + height * down,
+        })),
+      )
+      return {
+        offset,
+        atStart: offset <= 1,
+        atEnd: offset >= range - 1,
+        side: side as -1 | 0 | 1,
+        distance: side < 0 ? start - low : side > 0 ? high - end : 0,
+        point: candidates.find((p) => scrollsUnder(p.x, p.y)) ?? null,
+        at: { x: rect.left, y: rect.top },
+      }
+    },
+    { axis, own },
+  )
+  // The element's box in the page against its box in its own frame: where that frame lies.
+  const box = await element.boundingBox()
+  const frame = box ? { x: box.x - read.at.x, y: box.y - read.at.y } : { x: 0, y: 0 }
+  if (read.point === null) throw new Error(`Nothing around ${String(element)} takes the wheel`)
+  const size = page.viewportSize()
+  const point = {
+    x: Math.min(frame.x + read.point.x, (size?.width ?? Infinity) - 1),
+    y: Math.min(frame.y + read.point.y, (size?.height ?? Infinity) - 1),
+  }
+  return { ...read, point } satisfies Standing
+}
+
+/** One turn of the wheel at `point`, `pixels` along `axis`. */
+async function turnWheel(page: Page, point: Point, axis: Axis, pixels: number) {
+  await page.mouse.move(point.x, point.y)
+  await page.mouse.wheel(axis === 'x' ? pixels : 0, axis === 'y' ? pixels : 0)
+}
+
+/** The box's offset once it has not moved over a few frames. */
+async function settledOffset(page: Page, element: Locator, axis: Axis, own: boolean) {
+  let before = (await standingOf(page, element, axis, own)).offset
+  for (;;) {
+    await element.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+    const now = (await standingOf(page, element, axis, own)).offset
+    if (now === before) return now
+    before = now
+  }
+}
+
+type Wheeling = { readonly axis?: Axis; readonly step?: number }
+
+/**
+ * Turns the wheel over the box that scrolls `target` until the target is in its view; fails
+ * when a turn leaves the box where it was.
+ */
+export async function wheelIntoView(page: Page, target: Locator, how: Wheeling = {}) {
+  const { axis = 'y', step = 240 } = how
+  for (let turn = 0; turn < 200; turn++) {
+    const now = await standingOf(page, target, axis, false)
+    if (now.side === 0) return
+    await turnWheel(page, now.point, axis, now.side * Math.min(step, Math.ceil(now.distance) + 8))
+    if ((await settledOffset(page, target, axis, false)) === now.offset)
+      throw new Error(`The wheel does not bring ${String(target)} into view`)
+  }
+  throw new Error(`${String(target)} is still out of view after 200 turns of the wheel`)
+}
+
+/**
+ * Turns the wheel over the scrolling box at or around `inside` until it reaches its end (or,
+ * `back`, its start); fails when a turn leaves it where it was short of there.
+ */
+export async function wheelToEnd(
+  page: Page,
+  inside: Locator,
+  how: Wheeling & { readonly back?: boolean } = {},
+) {
+  const { axis = 'y', step = 2000, back = false } = how
+  for (let turn = 0; turn < 200; turn++) {
+    const now = await standingOf(page, inside, axis, true)
+    if (back ? now.atStart : now.atEnd) return
+    await turnWheel(page, now.point, axis, back ? -step : step)
+    if ((await settledOffset(page, inside, axis, true)) === now.offset)
+      throw new Error(`The wheel does not scroll the box around ${String(inside)}`)
+  }
+  throw new Error(`The box around ${String(inside)} has no end after 200 turns of the wheel`)
+}
+
+/**
+ * One turn of the wheel over the scrolling box at or around `inside`, `pixels` along `axis`
+ * (back for a negative count); fails when it leaves the box where it was. Resolves with the
+ * box's offset at rest.
+ */
+export async function wheelBy(page: Page, inside: Locator, pixels: number, axis: Axis = 'y') {
+  const now = await standingOf(page, inside, axis, true)
+  await turnWheel(page, now.point, axis, pixels)
+  const offset = await settledOffset(page, inside, axis, true)
+  if (offset === now.offset)
+    throw new Error(`The wheel does not scroll the box around ${String(inside)}`)
+  return offset
+}
+
+/**
+ * Turns the wheel over the scrolling box at or around `over`, `step` pixels a turn (negative
+ * upwards), until `done` holds. The wheel stays where it started: a list that builds only the
+ * rows near its view drops the row it started on.
+ */
+export async function wheelUntil(
+  page: Page,
+  over: Locator,
+  done: () => Promise<boolean> | boolean,
+  how: Wheeling & { readonly timeout?: number } = {},
+) {
+  const { axis = 'y', step = 600, timeout = 60_000 } = how
+  const { point } = await standingOf(page, over, axis, true)
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true
+        await turnWheel(page, point, axis, step)
+        return done()
+      },
+      { timeout, interval: 200 },
+    )
+    .toBe(true)
+}
