@@ -175,6 +175,8 @@ type Point = { readonly x: number; readonly y: number }
 /** Where the box that scrolls an element stands, and where a wheel turned over it scrolls it. */
 type Standing = {
   readonly offset: number
+  /** How far the box scrolls at most. */
+  readonly range: number
   readonly atStart: boolean
   readonly atEnd: boolean
   /** The element against the box's visible part: before it (-1), in it (0) or after it (1). */
@@ -234,6 +236,8 @@ async function standingOf(page: Page, element: Locator, axis: Axis, own: boolean
         for (let node: Element | null = hit; node && node !== scroller; node = node.parentElement) {
           const touch = getComputedStyle(node).touchAction
           if (touch === 'none' || node.tagName === 'CANVAS') return false
+          // A box inside that scrolls the same way would take the wheel first.
+          if (!isRoot(node) && scrolls(node)) return false
         }
         return true
       }
@@ -247,6 +251,7 @@ async function standingOf(page: Page, element: Locator, axis: Axis, own: boolean
       )
       return {
         offset,
+        range,
         atStart: offset <= 1,
         atEnd: offset >= range - 1,
         side: side as -1 | 0 | 1,
@@ -319,7 +324,9 @@ export async function wheelToEnd(
   for (let turn = 0; turn < 200; turn++) {
     const now = await standingOf(page, inside, axis, true)
     if (back ? now.atStart : now.atEnd) return
-    await turnWheel(page, now.point, axis, back ? -step : step)
+    // No further than the end: what is left over would move the box around this one.
+    const left = Math.ceil(back ? now.offset : now.range - now.offset)
+    await turnWheel(page, now.point, axis, back ? -Math.min(step, left) : Math.min(step, left))
     if ((await settledOffset(page, inside, axis, true)) === now.offset)
       throw new Error(`The wheel does not scroll the box around ${String(inside)}`)
   }
