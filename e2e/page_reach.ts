@@ -183,45 +183,68 @@ type Standing = {
   readonly side: -1 | 0 | 1
   /** How far the element lies out of view, in pixels along the axis. */
   readonly distance: number
-  /** A place over the box (in the page's coordinates) where the wheel scrolls it. */
-  readonly point: Point
+  /** Places over the box (in the page's coordinates) where the wheel scrolls it on or back. */
+  readonly points: { readonly on: Point | null; readonly back: Point | null }
 }
 
 /**
  * Reads the box that scrolls `element` along `axis`: the element itself when `own` and it
  * scrolls, else its nearest scrolling ancestor, else the document.
  */
-async function standingOf(page: Page, element: Locator, axis: Axis, own: boolean) {
+async function standingOf(
+  page: Page,
+  element: Locator,
+  axis: Axis,
+  own: boolean,
+): Promise<Standing> {
+  // The element's box in the page against its box in its own frame: where that frame lies.
+  const [box, at] = await Promise.all([
+    element.boundingBox(),
+    element.evaluate((target) => {
+      const rect = target.getBoundingClientRect()
+      return { x: rect.left, y: rect.top }
+    }),
+  ])
+  const frame = box ? { x: box.x - at.x, y: box.y - at.y } : { x: 0, y: 0 }
+  const size = page.viewportSize() ?? { width: Infinity, height: Infinity }
+  // The page's window, in the frame's coordinates.
+  const pageWindow = {
+    top: -frame.y,
+    left: -frame.x,
+    bottom: size.height - frame.y,
+    right: size.width - frame.x,
+  }
   const read = await element.evaluate(
-    (target, { axis, own }) => {
+    (target, { axis, own, pageWindow }) => {
       type Box = { top: number; bottom: number; left: number; right: number }
       const vertical = axis === 'y'
       const root = document.scrollingElement ?? document.documentElement
       const isRoot = (node: Element) =>
         node === root || node === document.body || node === document.documentElement
+      const offsetOf = (node: Element) => (vertical ? node.scrollTop : node.scrollLeft)
+      const rangeOf = (node: Element) =>
+        vertical ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth
       const scrolls = (node: Element) => {
         const style = getComputedStyle(node)
         const overflow = vertical ? style.overflowY : style.overflowX
-        const more = vertical
-          ? node.scrollHeight > node.clientHeight + 1
-          : node.scrollWidth > node.clientWidth + 1
-        return /(auto|scroll)/.test(overflow) && more
+        return /(auto|scroll)/.test(overflow) && rangeOf(node) > 1
       }
-      let box: Element | null = own ? target : target.parentElement
-      while (box && !isRoot(box) && !scrolls(box)) box = box.parentElement
-      const scroller = box && !isRoot(box) ? box : root
-      const screen: Box = { top: 0, left: 0, bottom: innerHeight, right: innerWidth }
       const cut = (a: Box, b: Box): Box => ({
         top: Math.max(a.top, b.top),
         bottom: Math.min(a.bottom, b.bottom),
         left: Math.max(a.left, b.left),
         right: Math.min(a.right, b.right),
       })
+      let box: Element | null = own ? target : target.parentElement
+      while (box && !isRoot(box) && !scrolls(box)) box = box.parentElement
+      const scroller = box && !isRoot(box) ? box : root
+      const screen: Box = cut(
+        { top: 0, left: 0, bottom: innerHeight, right: innerWidth },
+        pageWindow,
+      )
       const visible = scroller === root ? screen : cut(scroller.getBoundingClientRect(), screen)
-      const offset = vertical ? scroller.scrollTop : scroller.scrollLeft
-      const range = vertical
-        ? scroller.scrollHeight - scroller.clientHeight
-        : scroller.scrollWidth - scroller.clientWidth
+      const offset = offsetOf(scroller)
+      const range = rangeOf(scroller)
       const rect = target.getBoundingClientRect()
       const [low, high] = vertical ? [rect.top, rect.bottom] : [rect.left, rect.right]
       const [start, end] = vertical ? [visible.top, visible.bottom] : [visible.left, visible.right]
@@ -229,15 +252,16 @@ async function standingOf(page: Page, element: Locator, axis: Axis, own: boolean
       const inside = (low >= start - 1 && high <= end + 1) || (low <= start + 1 && high >= end - 1)
       const side = inside ? 0 : low < start ? -1 : 1
       // The wheel goes where the box takes it: not on a map, a drawing or another frame.
-      const scrollsUnder = (x: number, y: number) => {
+      const scrollsUnder = (x: number, y: number, on: boolean) => {
         const hit = document.elementFromPoint(x, y)
         if (!hit || hit.tagName === 'IFRAME') return false
         if (scroller !== root && !scroller.contains(hit)) return false
         for (let node: Element | null = hit; node && node !== scroller; node = node.parentElement) {
           const touch = getComputedStyle(node).touchAction
           if (touch === 'none' || node.tagName === 'CANVAS') return false
-          // A box inside that scrolls the same way would take the wheel first.
-          if (!isRoot(node) && scrolls(node)) return false
+          // A box inside that can still scroll that way would take the wheel first.
+          const movable = on ? offsetOf(node) < rangeOf(node) - 1 : offsetOf(node) > 1
+          if (!isRoot(node) && scrolls(node) && movable) return false
         }
         return true
       }
@@ -256,22 +280,22 @@ async function standingOf(page: Page, element: Locator, axis: Axis, own: boolean
         atEnd: offset >= range - 1,
         side: side as -1 | 0 | 1,
         distance: side < 0 ? start - low : side > 0 ? high - end : 0,
-        point: candidates.find((p) => scrollsUnder(p.x, p.y)) ?? null,
-        at: { x: rect.left, y: rect.top },
+        on: candidates.find((p) => scrollsUnder(p.x, p.y, true)) ?? null,
+        back: candidates.find((p) => scrollsUnder(p.x, p.y, false)) ?? null,
       }
     },
-    { axis, own },
+    { axis, own, pageWindow },
   )
-  // The element's box in the page against its box in its own frame: where that frame lies.
-  const box = await element.boundingBox()
-  const frame = box ? { x: box.x - read.at.x, y: box.y - read.at.y } : { x: 0, y: 0 }
-  if (read.point === null) throw new Error(`Nothing around ${String(element)} takes the wheel`)
-  const size = page.viewportSize()
-  const point = {
-    x: Math.min(frame.x + read.point.x, (size?.width ?? Infinity) - 1),
-    y: Math.min(frame.y + read.point.y, (size?.height ?? Infinity) - 1),
-  }
-  return { ...read, point } satisfies Standing
+  const inPage = (point: Point | null) => point && { x: frame.x + point.x, y: frame.y + point.y }
+  const { on, back, ...rest } = read
+  return { ...rest, points: { on: inPage(on), back: inPage(back) } }
+}
+
+/** The place over the box where a turn of `pixels` scrolls it. */
+function wheelPoint(standing: Standing, pixels: number, element: Locator): Point {
+  const point = pixels < 0 ? standing.points.back : standing.points.on
+  if (!point) throw new Error(`Nothing around ${String(element)} takes the wheel that way`)
+  return point
 }
 
 /** One turn of the wheel at `point`, `pixels` along `axis`. */
@@ -304,7 +328,8 @@ export async function wheelIntoView(page: Page, target: Locator, how: Wheeling =
   for (let turn = 0; turn < 200; turn++) {
     const now = await standingOf(page, target, axis, false)
     if (now.side === 0) return
-    await turnWheel(page, now.point, axis, now.side * Math.min(step, Math.ceil(now.distance) + 8))
+    const pixels = now.side * Math.min(step, Math.ceil(now.distance) + 8)
+    await turnWheel(page, wheelPoint(now, pixels, target), axis, pixels)
     if ((await settledOffset(page, target, axis, false)) === now.offset)
       throw new Error(`The wheel does not bring ${String(target)} into view`)
   }
@@ -326,7 +351,8 @@ export async function wheelToEnd(
     if (back ? now.atStart : now.atEnd) return
     // No further than the end: what is left over would move the box around this one.
     const left = Math.ceil(back ? now.offset : now.range - now.offset)
-    await turnWheel(page, now.point, axis, back ? -Math.min(step, left) : Math.min(step, left))
+    const pixels = back ? -Math.min(step, left) : Math.min(step, left)
+    await turnWheel(page, wheelPoint(now, pixels, inside), axis, pixels)
     if ((await settledOffset(page, inside, axis, true)) === now.offset)
       throw new Error(`The wheel does not scroll the box around ${String(inside)}`)
   }
@@ -340,7 +366,7 @@ export async function wheelToEnd(
  */
 export async function wheelBy(page: Page, inside: Locator, pixels: number, axis: Axis = 'y') {
   const now = await standingOf(page, inside, axis, true)
-  await turnWheel(page, now.point, axis, pixels)
+  await turnWheel(page, wheelPoint(now, pixels, inside), axis, pixels)
   const offset = await settledOffset(page, inside, axis, true)
   if (offset === now.offset)
     throw new Error(`The wheel does not scroll the box around ${String(inside)}`)
@@ -359,7 +385,7 @@ export async function wheelUntil(
   how: Wheeling & { readonly timeout?: number } = {},
 ) {
   const { axis = 'y', step = 600, timeout = 60_000 } = how
-  const { point } = await standingOf(page, over, axis, true)
+  const point = wheelPoint(await standingOf(page, over, axis, true), step, over)
   await expect
     .poll(
       async () => {
@@ -371,3 +397,10 @@ export async function wheelUntil(
     )
     .toBe(true)
 }
+
+/**
+ * Wheels the dev host's window back to its left edge, where the phone is: typing into the
+ * host's panel scrolls a narrow window sideways to it.
+ */
+export const wheelBackToPhone = (page: Page) =>
+  wheelToEnd(page, page.locator('body'), { axis: 'x', back: true })
