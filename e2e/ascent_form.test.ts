@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { galleryForTests } from './gallery_build'
 import { axeProblems, openStory, storyUrl } from './gallery_page'
+import { wheelIntoView } from './page_reach'
 
 const artifacts = new URL('../test-results/ascent_form', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -76,7 +77,7 @@ describe('the ascent form’s photo card on the device', () => {
     })
     const preview = root.getByRole('img', { name: 'Picked image' })
     await preview.waitFor()
-    await preview.scrollIntoViewIfNeeded()
+    await wheelIntoView(page, preview)
     await page.screenshot({ path: `${artifacts}/photo_picked.png` })
 
     const reported = (await handedOverPath(page)) ?? ''

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
 import { openHost, sendLink, signInOnHost } from './host_page'
+import { wheelBy, wheelIntoView, wheelUntil } from './page_reach'
 
 const artifacts = new URL('../test-results/challenge_standing', import.meta.url).pathname
 const viewport = { width: 1280, height: 900 }
@@ -68,15 +69,7 @@ describe('challenge standings in the browser', () => {
     await app.getByTestId('own-ranking-row').waitFor()
     await shoot(page, 'ranking')
     const last = rows.getByRole('listitem').filter({ hasText: /^320/ })
-    await expect
-      .poll(
-        async () => {
-          await pullArea(rows).evaluate((element) => element.scrollTo(0, element.scrollHeight))
-          return last.count()
-        },
-        { timeout: 60_000, interval: 400 },
-      )
-      .toBe(1)
+    await wheelUntil(page, pullArea(rows), async () => (await last.count()) === 1, { step: 4000 })
     expect(offsets).toEqual([0, 150, 300])
     await expect.poll(() => app.getByTestId('loading-more').count()).toBe(0)
     await shoot(page, 'ranking-end')
@@ -140,9 +133,9 @@ describe('challenge standings in the browser', () => {
       .toEqual(['Live', 'Upcoming', 'Past'])
     await shoot(page, 'challenge-list')
     // Scrolled down, the Live header stays at the top of the list while its rows pass under.
+    await wheelBy(page, pullArea(headers.first()), 300)
     const offsetInList = () =>
       pullArea(headers.first()).evaluate((list) => {
-        list.scrollTo(0, 300)
         const header = list.querySelector('[data-testid="challenge-section-header"]')!
         return Math.abs(header.getBoundingClientRect().top - list.getBoundingClientRect().top)
       })
@@ -151,7 +144,7 @@ describe('challenge standings in the browser', () => {
 
     const upcoming = shownPage(app).getByRole('region', { name: 'Upcoming' })
     const night = upcoming.getByTestId('challenge-row').filter({ hasText: 'Boulder Night' })
-    await night.scrollIntoViewIfNeeded()
+    await wheelIntoView(page, night)
     await night.getByRole('button', { name: 'JOIN!' }).click()
     await app.getByRole('dialog', { name: 'Join the challenge.' }).waitFor()
     const greeting = app.getByRole('dialog', { name: 'You are IN!' })

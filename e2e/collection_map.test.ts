@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { openNarrowHost, sendLink, signInOnHost } from './host_page'
+import { wheelBackToPhone } from './page_reach'
 
 const artifacts = new URL('../test-results/collection_map', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -58,7 +59,7 @@ describe('a collection’s map in the dev host, at 360 px', () => {
       )
     await signInOnHost(page)
     await sendLink(page, '/collection/503', 'true')
-    await page.evaluate(() => window.scrollTo(0, 0))
+    await wheelBackToPhone(page)
     await shownPage(page).getByRole('tab', { name: 'MAP' }).click({ timeout: 20_000 })
     const map = shownPage(page).getByTestId('collection-map')
     await expect

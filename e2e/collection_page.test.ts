@@ -10,6 +10,7 @@ import {
   signInOnHost,
   signOutOnHost,
 } from './host_page'
+import { wheelBackToPhone, wheelUntil } from './page_reach'
 
 const artifacts = new URL('../test-results/collection_page', import.meta.url).pathname
 const phone = { width: 360, height: 780 }
@@ -31,7 +32,7 @@ const shoot = (page: Page, name: string) =>
  */
 async function openLink(page: Page, link: string) {
   await sendLink(page, link, 'true')
-  await page.evaluate(() => window.scrollTo(0, 0))
+  await wheelBackToPhone(page)
 }
 
 /** Opens the collection and waits until its information tab has its download button. */
@@ -93,17 +94,8 @@ describe('a collection in the dev host, at 360 px', () => {
     await list.getByRole('listitem').first().waitFor({ timeout: 20_000 })
     // Asked for once, under the list's applied filter.
     await expect.poll(() => offsets).toEqual(['0'])
-    await expect
-      .poll(
-        async () => {
-          await list
-            .locator('xpath=..')
-            .evaluate((element) => element.scrollTo(0, element.scrollHeight))
-          return offsets
-        },
-        { timeout: 30_000, interval: 300 },
-      )
-      .toEqual(['0', '150'])
+    await wheelUntil(page, list, () => offsets.length > 1, { step: 4000, timeout: 30_000 })
+    await expect.poll(() => offsets).toEqual(['0', '150'])
     await shoot(page, 'routes')
 
     // A grade filter: one new first page, under the range applied, and only its rows shown.

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, FrameLocator, Locator, Page } from 'playwright-core'
+import type { Browser, FrameLocator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
 import { openPhoneHost, sendLink, signInOnHost, signOutOnHost } from './host_page'
+import { wheelBackToPhone, wheelUntil } from './page_reach'
 
 const artifacts = new URL('../test-results/community_feed', import.meta.url).pathname
 // The host page beside the phone; the phone itself is 360 px wide (openPhoneHost).
@@ -29,50 +30,10 @@ function requested(page: Page, path: string | RegExp): URLSearchParams[] {
   return asked
 }
 
-/** Scrolls the scrolling box around `inside` to its end until `done` holds. */
-async function scrollUntil(frame: FrameLocator, inside: string, done: () => boolean) {
-  await expect
-    .poll(
-      async () => {
-        await frame
-          .getByTestId(inside)
-          .first()
-          .evaluate((element) => {
-            let box: HTMLElement | null = element as HTMLElement
-            while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY))
-              box = box.parentElement
-            box?.scrollTo(0, box.scrollHeight)
-          })
-        return done()
-      },
-      { timeout: 60_000, interval: 400 },
-    )
-    .toBe(true)
-}
-
-/**
- * Turns the mouse wheel over `over` (by `step` pixels a turn) until `done` holds: the feed
- * builds only the rows near the visible area, so the row the wheel started on goes away.
- */
-async function wheelUntil(page: Page, over: Locator, step: number, done: () => Promise<boolean>) {
-  const box = (await over.boundingBox())!
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200))
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true
-        await page.mouse.wheel(0, step)
-        return done()
-      },
-      { timeout: 60_000, interval: 200 },
-    )
-    .toBe(true)
-}
-
 /** Pulls the shown list down with the mouse, past the point where it refreshes. */
 async function pull(page: Page, frame: FrameLocator) {
   // The host page may have scrolled sideways to show its panel: back to the phone.
-  await page.evaluate(() => window.scrollTo(0, 0))
+  await wheelBackToPhone(page)
   const area = shownPage(frame).getByRole('tabpanel')
   const box = (await area.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 20)
@@ -169,12 +130,15 @@ describe('the community feed in the dev host, at 360 px', () => {
       .poll(() => shownPage(frame).getAttribute('data-page'), { timeout: 20_000 })
       .toBe('GlobalAscentFeedRoute')
 
-    await wheelUntil(page, first, 4000, async () => outdoor.some((q) => q.get('offset') === '150'))
+    await wheelUntil(page, first, () => outdoor.some((q) => q.get('offset') === '150'), {
+      step: 4000,
+    })
     expect(outdoor.map((q) => q.get('offset'))).toEqual(['0', '150'])
-    await shownPage(frame).getByTestId('feed_item_150').waitFor({ timeout: 20_000 })
+    const later = shownPage(frame).getByTestId('feed_item_150')
+    await later.waitFor({ timeout: 20_000 })
     await shoot(page, 'outdoor-second-page')
     // Taken back, for the other files that share the server.
-    await wheelUntil(page, shownPage(frame), -4000, async () => (await same.count()) > 0)
+    await wheelUntil(page, later, async () => (await same.count()) > 0, { step: -4000 })
     await same.getByRole('button', { name: 'Venga', pressed: true }).click()
     await same.getByRole('button', { name: 'Venga', pressed: false }).waitFor({ timeout: 15_000 })
     await page.close()
@@ -242,7 +206,7 @@ describe('the community feed in the dev host, at 360 px', () => {
     const dialog = frame.getByTestId('user-follower-dialog')
     await dialog.getByRole('button').first().waitFor({ timeout: 20_000 })
     await shoot(page, 'followers')
-    await scrollUntil(frame, 'user-follower-dialog', () =>
+    await wheelUntil(page, dialog.getByRole('button').first(), () =>
       followers.some((q) => q.get('offset') === '50'),
     )
     expect(followers.map((q) => [q.get('offset'), q.get('limit')])).toEqual([

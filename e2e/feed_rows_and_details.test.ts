@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
 import { itShowsStoriesInLooks } from './gallery_looks'
 import { axeProblems, openStory, storyUrl } from './gallery_page'
+import { wheelBy } from './page_reach'
 
 const artifacts = new URL('../test-results/gallery/feed_rows_and_details', import.meta.url).pathname
 // OM and DARK in English are opened for every story by the gallery's own test.
@@ -64,7 +65,7 @@ describe('feed rows, item details and a collection list in the gallery, at 360 p
     const scroller = root.getByTestId('collection-items').locator('> div').first()
     const field = root.getByRole('textbox', { name: 'Search by name' })
     await root.getByRole('button', { name: 'Grauwand' }).waitFor()
-    await scroller.evaluate((element) => element.scrollTo(0, 600))
+    await wheelBy(phone.page, scroller, 600)
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
     const top = (await scroller.boundingBox())!.y
     await field.click()

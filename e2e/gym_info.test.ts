@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { logText, openHost, sendLink, signInOnHost } from './host_page'
+import { wheelIntoView } from './page_reach'
 
 const artifacts = new URL('../test-results/gym_info', import.meta.url).pathname
 const app = (page: Page) => page.frameLocator('#app')
@@ -47,10 +48,10 @@ describe('the gym information tab in the browser', () => {
       .toBe(3)
     await shoot(page, 'registered')
     const ranking = tab.getByRole('region', { name: 'Ranking' })
-    await ranking.scrollIntoViewIfNeeded()
+    await wheelIntoView(page, ranking)
     await ranking.getByRole('button').first().click()
     await expect.poll(() => logText(page)).toContain('rg/gym/1/GymBoulder')
-    await fresh.scrollIntoViewIfNeeded()
+    await wheelIntoView(page, fresh)
     await fresh.getByRole('button').first().click()
     const shown = app(page).locator('[data-app-theme] > [data-page]:not([hidden])')
     await expect.poll(() => shown.getAttribute('data-page')).toBe('NewVornablesRoute')
@@ -83,7 +84,7 @@ describe('the gym information tab in the browser', () => {
     await tab.getByRole('button', { name: 'INVITE GYM' }).click()
     await expect.poll(() => logText(page)).toContain('invite_gym')
     const website = tab.getByRole('region', { name: 'Website' })
-    await website.scrollIntoViewIfNeeded()
+    await wheelIntoView(page, website)
     await website.getByRole('button').click()
     await expect.poll(() => logText(page)).toContain('open_external')
     await shoot(page, 'virtual-after')

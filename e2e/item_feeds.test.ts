@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs'
-import type { Browser, FrameLocator, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
@@ -13,6 +13,7 @@ import {
   serverFault,
   signInOnHost,
 } from './host_page'
+import { wheelIntoView, wheelToEnd, wheelUntil } from './page_reach'
 
 const artifacts = new URL('../test-results/item_feeds', import.meta.url).pathname
 
@@ -42,22 +43,14 @@ async function feedSize(feedPath: string, token?: string): Promise<number> {
   return ((await reply.json()) as unknown[]).length
 }
 
-/** Scrolls the shown page's scrolling column down until `rows` feed rows are there. */
-async function scrollToRows(frame: FrameLocator, rows: number) {
-  const feed = frame.getByTestId('vorn-feed')
-  await expect
-    .poll(
-      async () => {
-        await feed.evaluate((element) => {
-          let box: HTMLElement | null = element.parentElement
-          while (box && getComputedStyle(box).overflowY !== 'scroll') box = box.parentElement
-          box?.scrollTo(0, box.scrollHeight)
-        })
-        return feed.getByTestId(/^feed_item_\d+$/).count()
-      },
-      { timeout: 30_000, interval: 300 },
-    )
-    .toBe(rows)
+/** Wheels the shown page's scrolling column down until `rows` feed rows are there. */
+async function scrollToRows(page: Page, rows: number) {
+  const feed = page.frameLocator('#app').getByTestId('vorn-feed')
+  const count = () => feed.getByTestId(/^feed_item_\d+$/).count()
+  await wheelUntil(page, feed, async () => (await count()) === rows, {
+    step: 4000,
+    timeout: 30_000,
+  })
 }
 
 describe('the ascents of an item in the app', () => {
@@ -87,7 +80,7 @@ describe('the ascents of an item in the app', () => {
     await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
     expect(offsets).toEqual([0])
     await shoot(page, 'gym-item-feed')
-    await scrollToRows(app(page), held)
+    await scrollToRows(page, held)
     expect(offsets).toEqual([0, 50])
     // The gym item page's rows carry neither tags nor likes.
     expect(await feed.getByRole('button', { name: 'Venga' }).count()).toBe(0)
@@ -106,11 +99,11 @@ describe('the ascents of an item in the app', () => {
     await expect.poll(() => shown(page).getAttribute('data-page')).toBe('AscentsRoute')
     const feed = app(page).getByTestId('vorn-feed')
     await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
-    await scrollToRows(app(page), held)
+    await scrollToRows(page, held)
     expect(offsets).toEqual([0, 50])
 
     // A row the demo climber has not liked yet, near the top.
-    await feed.evaluate((element) => element.parentElement?.scrollTo(0, 0))
+    await wheelToEnd(page, feed, { back: true })
     const row = feed
       .getByTestId(/^feed_item_\d+$/)
       .filter({ has: app(page).getByRole('button', { name: 'Venga', pressed: false }) })
@@ -180,7 +173,7 @@ describe('the ascents of an item in the app', () => {
     await sendLink(page, '/location/101', 'true')
     const latest = app(page).getByRole('region', { name: 'Latest ascents' })
     await latest.waitFor({ timeout: 20_000 })
-    await latest.scrollIntoViewIfNeeded()
+    await wheelIntoView(page, latest)
     expect(await latest.getByTestId('feed-preview-row').count()).toBe(3)
     const locals = app(page).getByRole('region', { name: 'Locals' })
     await locals.waitFor()

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
+import { wheelBy, wheelToEnd } from './page_reach'
 
 const artifacts = new URL('../test-results/list_rows', import.meta.url).pathname
 
@@ -41,14 +42,15 @@ describe('logbook rows, repetitions and the category row in the gallery, at 360 
     expect(fadeBox.width).toBe(32)
     expect(fadeBox.x + fadeBox.width).toBeCloseTo(rowBox.x + rowBox.width, 0)
 
-    await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }))
+    await wheelToEnd(phone.page, row, { axis: 'x' })
     await expect.poll(async () => (await geometry()).scrollLeft).toBeGreaterThan(0)
     // Scrolled to the end, the last tag stops 32 px short of the edge: clear of the fade.
     const last = (await row.getByTestId('tag').last().boundingBox())!
     // Scroll offsets are whole pixels, tag widths are not.
     expect(Math.abs(rowBox.x + rowBox.width - (last.x + last.width) - 32)).toBeLessThanOrEqual(1)
     // Part way, a tag lies under the fade, which does not take its taps.
-    await row.evaluate((element) => element.scrollTo({ left: 40 }))
+    await wheelToEnd(phone.page, row, { axis: 'x', back: true })
+    await wheelBy(phone.page, row, 40, 'x')
     const under = await row.getByTestId('tag').evaluateAll(
       (tags, edge) =>
         tags.some((tag) => {
@@ -68,10 +70,11 @@ describe('logbook rows, repetitions and the category row in the gallery, at 360 
     await expect.poll(() => list.getByTestId('repetition').count()).toBe(20)
     const box = (await list.boundingBox())!
     expect(box.height).toBe(168)
-    const scrolled = await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight
-      return { top: element.scrollTop, height: element.scrollHeight }
-    })
+    await wheelToEnd(phone.page, list)
+    const scrolled = await list.evaluate((element) => ({
+      top: element.scrollTop,
+      height: element.scrollHeight,
+    }))
     expect(scrolled.height).toBeGreaterThan(168)
     expect(scrolled.top).toBeGreaterThan(0)
     await expect.poll(() => list.getByTestId('repetition').last().isVisible()).toBe(true)
@@ -93,7 +96,7 @@ describe('logbook rows, repetitions and the category row in the gallery, at 360 
         clientWidth: element.clientWidth,
       }))
       expect(sizes.scrollWidth).toBeGreaterThan(sizes.clientWidth)
-      await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }))
+      await wheelToEnd(phone.page, row, { axis: 'x' })
       // Scroll offsets are whole pixels, button widths are not.
       await expect
         .poll(async () => {

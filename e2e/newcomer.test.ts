@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { hostLog, linesInLog, sendLink } from './host_page'
+import { wheelIntoView, wheelToEnd } from './page_reach'
 
 const artifacts = new URL('../test-results', import.meta.url).pathname
 
@@ -103,27 +104,41 @@ describe('a newcomer in the dev host', () => {
     await showsRoute(page, 'GymRoute', 'id: 1,')
     const panel = page.locator('.panel')
     const log = hostLog(page)
+    const reset = page.locator('#send-reset')
     const scrollTop = (box: typeof log) => box.evaluate((b) => b.scrollTop)
     const atEnd = () => log.evaluate((b) => b.scrollHeight - b.scrollTop - b.clientHeight <= 4)
-    // A click that does not scroll the panel to the button, as a user's click would not.
-    const newLines = async (times: number) => {
+    // Each line comes from a press of the reset button, by `press` (which does not scroll).
+    const newLines = async (times: number, press: () => Promise<void>) => {
       const answered = await linesInLog(page, 'reset answered')
-      for (let i = 0; i < times; i++) await page.locator('#send-reset').dispatchEvent('click')
+      for (let i = 0; i < times; i++) await press()
       await expect.poll(() => linesInLog(page, 'reset answered')).toBe(answered + times)
     }
 
-    await panel.evaluate((p) => (p.scrollTop = 120))
-    await newLines(12)
-    expect(await scrollTop(panel)).toBe(120)
+    // The panel wheeled down to the button, which the mouse then clicks where it is.
+    await wheelIntoView(page, reset)
+    const atButton = await scrollTop(panel)
+    expect(atButton).toBeGreaterThan(0)
+    const button = (await reset.boundingBox())!
+    await newLines(12, () =>
+      page.mouse.click(button.x + button.width / 2, button.y + button.height / 2),
+    )
+    expect(await scrollTop(panel)).toBe(atButton)
     // The log was at its end, so it followed the new lines.
     expect(await log.evaluate((b) => b.scrollHeight > b.clientHeight)).toBe(true)
     await expect.poll(atEnd).toBe(true)
 
-    await log.evaluate((b) => (b.scrollTop = 0))
-    await newLines(3)
+    // Further down to the log, wheeled up to its first line; the button keeps the focus, so
+    // the keyboard presses it from there.
+    await wheelIntoView(page, log)
+    await wheelToEnd(page, log, { back: true })
+    expect(await scrollTop(log)).toBe(0)
+    const atLog = await scrollTop(panel)
+    expect(atLog).toBeGreaterThan(atButton)
+    expect(await reset.evaluate((element) => element === document.activeElement)).toBe(true)
+    await newLines(3, () => page.keyboard.press('Space'))
     // The log follows its lines once a frame: after the next frame it still has not moved.
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)))
     expect(await scrollTop(log)).toBe(0)
-    expect(await scrollTop(panel)).toBe(120)
+    expect(await scrollTop(panel)).toBe(atLog)
   })
 })

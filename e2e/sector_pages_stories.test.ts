@@ -22,8 +22,8 @@ describe('the sector pages in the gallery, at 360 px', () => {
     const map = root.getByRole('button', { name: 'Map' })
     await map.waitFor()
     // On the first page the left arrow leads nowhere.
-    // Playwright does not tap what is marked disabled: the tap is sent as a click event.
-    await root.getByRole('button', { name: 'Sonnenplatte' }).last().dispatchEvent('click')
+    // Playwright waits for what is marked disabled to be enabled: the tap goes there regardless.
+    await root.getByRole('button', { name: 'Sonnenplatte' }).last().click({ force: true })
     expect(await title(root).textContent()).toContain('Sonnenplatte')
     await root.getByRole('button', { name: 'Blockfeld' }).click()
     await expect.poll(() => title(root).textContent()).toContain('Blockfeld')
@@ -35,7 +35,7 @@ describe('the sector pages in the gallery, at 360 px', () => {
     await root.getByRole('button', { name: 'Schattenwand' }).click()
     await expect.poll(() => title(root).textContent()).toContain('Schattenwand')
     // On the last page the right arrow leads nowhere.
-    await root.getByRole('button', { name: 'Schattenwand' }).last().dispatchEvent('click')
+    await root.getByRole('button', { name: 'Schattenwand' }).last().click({ force: true })
     expect(await title(root).textContent()).toContain('Schattenwand')
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
 import { itShowsStoriesInLooks } from './gallery_looks'
+import { wheelToEnd } from './page_reach'
 
 const artifacts = new URL('../test-results/sister_area', import.meta.url).pathname
 const looks = [
@@ -10,7 +11,8 @@ const looks = [
 ] as const
 
 describe("the sister-service area's page and crags in the gallery, at 360 px", () => {
-  const { gallery, open, shoot } = galleryPhoneForTests(artifacts)
+  const phone = galleryPhoneForTests(artifacts)
+  const { gallery, open, shoot } = phone
   itShowsStoriesInLooks(gallery, {
     titles: /^Sister service\/Area (information|crags|blocks)$/,
     titleCount: 3,
@@ -61,7 +63,7 @@ describe("the sister-service area's page and crags in the gallery, at 360 px", (
     await expect.poll(() => opened.allTextContents()).toEqual(['location/612'])
     // The list scrolls on to the crags below the fold.
     const list = root.getByTestId('locations-list')
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await wheelToEnd(phone.page, list)
     await expect.poll(() => names.allTextContents()).toContain('b')
     await root.getByRole('listitem').filter({ hasText: /^b/ }).getByRole('button').click()
     await expect.poll(() => opened.allTextContents()).toEqual(['location/612', 'location/9001'])

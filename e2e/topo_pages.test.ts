@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
 import { itShowsStoriesInLooks } from './gallery_looks'
+import { wheelBy } from './page_reach'
 
 const artifacts = new URL('../test-results/topo_pages', import.meta.url).pathname
 // OM and DARK in English are opened for every story by the gallery's own test.
@@ -61,7 +62,7 @@ describe('topo pages in the gallery, at 360 px', () => {
     await page.getByTestId('topo-image-box').waitFor()
     await expect.poll(() => highlightAndLine(page)).toEqual({ id: 805, lineOfIt: true })
     const list = page.getByTestId('positioned-list')
-    await list.evaluate((element) => element.scrollTo(0, 190))
+    await wheelBy(phoneTests.page, list, 190)
     const topmost = Number(await topmostWhollyVisible(list))
     expect(topmost).not.toBe(805)
     await expect.poll(() => highlightAndLine(page)).toEqual({ id: topmost, lineOfIt: true })
@@ -127,7 +128,7 @@ describe('topo pages in the gallery, at 360 px', () => {
     const root = await open('topo-topo-lists--walls-of-a-sector')
     const areas = root.locator('[data-part="wall"]')
     await expect.poll(() => areas.count()).toBe(6)
-    await root.getByTestId('positioned-list').evaluate((element) => element.scrollTo(0, 80))
+    await wheelBy(phoneTests.page, root.getByTestId('positioned-list'), 80)
     await expect.poll(() => areas.count()).toBe(1)
     const selected = root.locator('[data-testid="wall-row"][data-selected="true"]')
     expect(await selected.count()).toBe(1)

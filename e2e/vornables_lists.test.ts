@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { galleryPhoneForTests } from './gallery_build'
 import { itShowsStoriesInLooks } from './gallery_looks'
+import { wheelToEnd, wheelUntil } from './page_reach'
 
 const artifacts = new URL('../test-results/gallery/vornables_lists', import.meta.url).pathname
 const looks = [
@@ -30,23 +31,15 @@ describe('route and boulder lists in the gallery, at 360 px', () => {
     const lastRow = list.getByRole('listitem').filter({ hasText: ' 320' })
     await list.getByRole('listitem').first().waitFor()
     // Down to the end of whatever is loaded, until the last of the 320 shows.
-    await expect
-      .poll(
-        async () => {
-          await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-          return lastRow.count()
-        },
-        { timeout: 60_000, interval: 300 },
-      )
-      .toBe(1)
+    await wheelUntil(page, scroller, async () => (await lastRow.count()) === 1, { step: 4000 })
     expect(await offsets()).toBe('0,150,300')
     const top = await scroller.evaluate((element) => element.getBoundingClientRect().top)
     expect((await header.boundingBox())!.y).toBeGreaterThanOrEqual(top)
     expect((await header.boundingBox())!.y).toBeLessThan(top + 48)
     await phone.shoot('paged-at-the-end')
     // Up and down once more: nothing is asked again.
-    await scroller.evaluate((element) => element.scrollTo(0, 0))
-    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+    await wheelToEnd(page, scroller, { back: true })
+    await wheelToEnd(page, scroller)
     await page.waitForTimeout(800)
     expect(await offsets()).toBe('0,150,300')
   }, 120_000)

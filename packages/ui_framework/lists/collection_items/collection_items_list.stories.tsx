@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import type { DisplayableInList } from '../../entities/base/displayable_in_list'
+import { nameHolds, searchTermOf } from '../../forms/search_bar/search_term'
 import { aPageCollection, collectionCards, cragCards } from '../../test_support/crag_card_fixtures'
 import { fixedDownloadStates } from '../../test_support/fixed_download_state'
 import { aGym } from '../../test_support/fixtures'
@@ -29,11 +30,9 @@ const entries: readonly DisplayableInList[] = [
 function useSearched() {
   const applied = useAppliedCollectionItemsFilter({ collection })
   if (applied === null) return null
-  const text = applied.searchValue.toLowerCase()
+  const term = searchTermOf(applied.searchValue)
   return entries.filter((entry) =>
-    String((entry as { name?: string | null }).name ?? '')
-      .toLowerCase()
-      .includes(text),
+    nameHolds(String((entry as { name?: string | null }).name ?? ''), term),
   )
 }
 

@@ -2,7 +2,7 @@ import type { OmLocation } from '../../entities/location/om_location'
 import type { CollectionItemsFilterState } from '../../lists/collection_items_filter_state'
 import { ItemsSortBy } from '../../lists/collection_items_filter_state'
 import { filterableOf, type OMFilterable } from './om_filterable'
-import { searchTermOf } from '../../forms/search_bar/search_term'
+import { nameHolds, searchTermOf } from '../../forms/search_bar/search_term'
 
 export type FilterableCrag = Pick<
   OmLocation,
@@ -70,9 +70,12 @@ export const FilterableLoactions: OMFilterable<FilterableCrag> & {
     items.sort(orders.get(sortItems) ?? byAscents)
   },
 
-  /** Crags whose name holds the search text, ignoring case; a crag without a name never. */
+  /**
+   * Crags whose name holds the search text, both folded alike (lower case, blanks trimmed and
+   * single); a crag without a name never.
+   */
   *filterBySearch({ searchValue }, items) {
     const wanted = searchTermOf(searchValue)
-    for (const crag of items) if (crag.name?.toLowerCase().includes(wanted)) yield crag
+    for (const crag of items) if (crag.name != null && nameHolds(crag.name, wanted)) yield crag
   },
 }

@@ -141,17 +141,22 @@ describe('FilterableLoactions.filterBySearch', () => {
     crag({ name: 'Hohe FELSENKANTE' }),
     crag({ name: 'Blockwald' }),
     crag({ name: null }),
+    crag({ name: 'Piz  Badile ' }),
   ]
   it.each([
     ['felsen', ['Hohe FELSENKANTE']],
     ['kante', ['Hohe FELSENKANTE']],
     ['WALD', ['Blockwald']],
-    ['', ['Hohe FELSENKANTE', 'Blockwald']],
+    ['', ['Hohe FELSENKANTE', 'Blockwald', 'Piz  Badile ']],
     ['grau', []],
     ['  Fels  ', ['Hohe FELSENKANTE']],
     [' block', ['Blockwald']],
     ['hohe   felsen', ['Hohe FELSENKANTE']],
-    ['   ', ['Hohe FELSENKANTE', 'Blockwald']],
+    ['   ', ['Hohe FELSENKANTE', 'Blockwald', 'Piz  Badile ']],
+    // A name with doubled blanks is found as typed, and by its single-blank form.
+    ['Piz  Badile', ['Piz  Badile ']],
+    ['z b', ['Piz  Badile ']],
+    ['badile ', ['Piz  Badile ']],
   ])('finds "%s" in %j', (searchValue, names) => {
     const found = FilterableLoactions.filterBySearch(state({ searchValue }), crags)
     expect([...found].map((c) => c.name)).toEqual(names)
