@@ -24,6 +24,8 @@ const words = {
     followers: /Followers/,
     close: 'Close',
     more: 'more',
+    follow: 'FOLLOW',
+    following: 'FOLLOWING',
     showMore: 'SHOW MORE',
     boulders: /^\d+ boulders$/,
     leave: 'Leave challenge',
@@ -39,6 +41,8 @@ const words = {
     followers: /Follower/,
     close: 'Schließen',
     more: 'mehr',
+    follow: 'FOLGEN',
+    following: 'FOLGT',
     showMore: 'MEHR ANZEIGEN',
     boulders: /^\d+ Boulder$/,
     leave: 'Challenge verlassen',
@@ -107,6 +111,15 @@ describe('the mended screens in every look', () => {
       await days.first().waitFor()
       expect(await days.allTextContents()).toContainEqual(expect.stringContaining(said.closedDay))
       await shoot(shown, look, 'gym_hours')
+
+      // Following the gym says so in words; a second tap follows it no more, as it was.
+      const follow = gym.getByRole('button', { name: said.follow, exact: true })
+      const following = gym.getByRole('button', { name: said.following, exact: true })
+      await follow.click()
+      await following.waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'gym_followed')
+      await following.click()
+      await follow.waitFor({ timeout: 20_000 })
 
       // A gym's routes, most climbed first: the arrow points down the list.
       await gym.getByRole('tab', { name: said.routes }).click()

@@ -209,6 +209,20 @@ describe('the profile page in the browser', () => {
     // Stored red on top, blue below, marked "turned 90° clockwise": upright, red is on the right.
     expect(avatar).toEqual({ width: 400, height: 400, left: 'blue', right: 'red' })
     await shoot(page, 'own-new-avatar')
+
+    // The feed's bar asks for the new picture, not for the avatar's address a cache holds.
+    const saved = (await personalProfile(token)).avatar!
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/users/1/avatar')) asked.push(request.url())
+    })
+    await sendLink(page, '/ascent_feed', 'true')
+    await expect
+      .poll(() => asked.some((url) => url.includes(`picture=${encodeURIComponent(saved)}`)), {
+        timeout: 20_000,
+      })
+      .toBe(true)
+    await shoot(page, 'feed-after-new-avatar')
   })
 
   it('takes both taps of a double tap on SAVE in the dialog, and saves once', async () => {

@@ -47,4 +47,19 @@ describe('what the gym pages read of the demo gyms', () => {
     expect(items.some((item) => item.stats === null)).toBe(true)
     expect(items.some((item) => item.difficulty === null)).toBe(true)
   })
+
+  it('reports no loose rock for a gym’s items, in their statistics or in their ascents', async () => {
+    const item = (await server.call({ url: '/gym_routes/400001' })).json<Json>()
+    expect(item.stats?.safety_issues_count).toEqual({})
+    const feed = (
+      await server.call({ url: '/ascent/v1/app/gym_routes/400001/vornfeed?limit=150&offset=0' })
+    ).json<Json[]>()
+    expect(feed.length).toBeGreaterThan(0)
+    expect(feed.filter((row) => row.vorn_info.safety_issues !== 0)).toEqual([])
+  })
 })
+
+type Json = {
+  readonly stats?: { readonly safety_issues_count?: unknown }
+  readonly vorn_info: { readonly safety_issues?: number }
+}

@@ -61,6 +61,25 @@ describe('OMAppBarContent', () => {
     expect(document.querySelector('img')).not.toBeNull()
   })
 
+  it('asks for the avatar by the picture the climber has, when it is known', async () => {
+    const images = new RecordingImageSource()
+    const asked = vi.spyOn(images, 'getImage')
+    renderScreen(
+      <OMAppBarContent
+        userId={Promise.resolve(7)}
+        avatar="avatar-7-2"
+        onNotification={() => {}}
+        onLogin={() => {}}
+        onProfile={() => {}}
+      />,
+      { services: [override(omImageSourceProvider, images)] },
+    )
+    await screen.findByRole('button', { name: 'Profile' })
+    expect(asked.mock.calls.map(([url]) => url)).toContainEqual(
+      expect.stringMatching(/[?&]picture=avatar-7-2$/),
+    )
+  })
+
   it('rings the bell', () => {
     const { onNotification } = appBar(Promise.resolve(null))
     fireEvent.click(screen.getByRole('button', { name: 'Notifications' }))

@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress'
 import { useTheme } from '@mui/material/styles'
 import { useEffect, useState, type ReactNode } from 'react'
 import { AssetsLoader } from '../core_widgets/assets_loader'
+import { avatarAddressOf } from '../core_widgets/avatar_thumbnail/avatar_address'
 import { useAppStrings } from '../i18n/app_strings'
 import { ImageUrlUtil } from '../util/images/image_url_util'
 import { OMLogger } from '../util/logger/om_logger'
@@ -20,6 +21,8 @@ export const ownAvatarProvider = 'ormalu'
 export interface OMAppBarContentProps {
   /** The signed-in climber's id; nothing (or a failure) when nobody is signed in. */
   readonly userId: Promise<number | null>
+  /** The path of the signed-in climber's picture, when known: a new one is asked for anew. */
+  readonly avatar?: string | null
   readonly onNotification: () => void
   readonly onLogin: () => void
   readonly onProfile: (userId: number, provider: string) => void
@@ -49,6 +52,7 @@ function useUserId(userId: Promise<number | null>): Waiting {
 /** The main bar: who is signed in on the left, the logo, the notification bell on the right. */
 export function OMAppBarContent({
   userId,
+  avatar = null,
   onNotification,
   onLogin,
   onProfile,
@@ -74,7 +78,14 @@ export function OMAppBarContent({
         {strings.login.toUpperCase().replace(/\s+/g, '')}
       </Button>
     )
-  else left = <OwnAvatar id={user.id} onTap={() => onProfile(user.id!, ownAvatarProvider)} />
+  else
+    left = (
+      <OwnAvatar
+        id={user.id}
+        picture={avatar}
+        onTap={() => onProfile(user.id!, ownAvatarProvider)}
+      />
+    )
   return (
     <Box
       sx={{
@@ -112,16 +123,23 @@ export function OMAppBarContent({
   )
 }
 
-function OwnAvatar({ id, onTap }: { id: number; onTap: () => void }) {
+function OwnAvatar({
+  id,
+  picture: path,
+  onTap,
+}: {
+  id: number
+  picture: string | null
+  onTap: () => void
+}) {
   const theme = useTheme()
   const strings = useAppStrings()
   const store = useServiceStore()
   const source = useService(omImageSourceProvider)
   let picture: ReactNode = null
   try {
-    picture = source.getImage(ImageUrlUtil.getAvatarImageUrl(id, store, ownAvatarProvider), {
-      fit: 'cover',
-    })
+    const url = avatarAddressOf(ImageUrlUtil.getAvatarImageUrl(id, store, ownAvatarProvider), path)
+    picture = source.getImage(url, { fit: 'cover' })
   } catch (error) {
     // No image source in this container: the avatar's own colours stand in for the picture.
     OMLogger.instance.e(error, error instanceof Error ? (error.stack ?? null) : null)

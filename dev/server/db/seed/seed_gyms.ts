@@ -187,8 +187,9 @@ export function seedGyms(ctx: SeedContext): void {
           // inside the fortnight that counts as new and one just outside, one ungraded by
           // the setters, one that stands for no real line (no hold colour).
           const showcase = s === 0 && w === 0 ? n : -1
-          // Drawn for every item, so the items after these keep their grades and counts.
-          const itemStats = stats(ctx.dice, ctx.dice.int(0, 40))
+          // Drawn for every item, so the items after these keep their grades and counts. No
+          // climber reports loose rock on a gym's walls.
+          const itemStats = { ...stats(ctx.dice, ctx.dice.int(0, 40)), safety_issues_count: {} }
           const body: Json = {
             id,
             provider: 'ormalu',

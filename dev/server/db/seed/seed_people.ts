@@ -186,7 +186,8 @@ function seedAscents(ctx: SeedContext): void {
         style: i % 2 === 0 ? 'lead' : 'toprope',
         shade: null,
         height: typeof item.length === 'number' ? item.length : kind.endsWith('boulder') ? 4 : 15,
-        safety_issues: i % 5 === 0 ? 1 : 0,
+        // Loose rock is a crag's concern: a gym's walls have none.
+        safety_issues: i % 5 === 0 && !kind.startsWith('gym_') ? 1 : 0,
         date: serverDate(when),
         last_modified: serverDate(when + 3_600_000),
         created_at: serverDate(when + 3_600_000),

@@ -11,7 +11,8 @@ import { AppTheme } from '../../util/theme/app_theme'
 import { AppThemeExtension } from '../../util/theme/app_theme_extension'
 import { AvatarThumbnail } from './avatar_thumbnail'
 import { OMThumbnail } from './om_thumbnail'
-import { avatarAddressOf, UserAvatarThumbnail } from './user_avatar_thumbnail'
+import { avatarAddressOf } from './avatar_address'
+import { UserAvatarThumbnail } from './user_avatar_thumbnail'
 
 afterEach(cleanup)
 

@@ -6,6 +6,7 @@ import { redactUrl } from '../../util/redact'
 import { useService } from '../../util/services/service_store'
 import { omImageSourceProvider } from '../../util/services/shared_services'
 import { CircleFallback, defaultAvatarAsset } from './circle_fallback'
+import { avatarAddressOf } from './avatar_address'
 import { CirclePicture } from './circle_picture'
 
 /** The provider an avatar is asked for: none for users of a linked service, else the app's own. */
@@ -16,16 +17,6 @@ export interface UserAvatarThumbnailProps {
   /** `avatar`, the picture's path where the row carries it, names the picture asked for. */
   readonly user: Pick<User, 'id' | 'omId' | 'talloId'> & { readonly avatar?: string | null }
   readonly radius: number
-}
-
-/**
- * The avatar address for the picture a user has now: the address of a user's avatar stays the
- * same when they choose a new picture, so the path of the picture goes with it, and a cache
- * keyed by the address (the app's, the host's) never shows the old one.
- */
-export function avatarAddressOf(url: string, picture: string | null | undefined): string {
-  if (picture === null || picture === undefined || picture === '') return url
-  return `${url}${url.includes('?') ? '&' : '?'}picture=${encodeURIComponent(picture)}`
 }
 
 /** A user's round avatar; a user without an id gets the default avatar. */

@@ -19,16 +19,29 @@ export function GlobalFeedAppBar() {
   const authorisation = useService(authorisationPluginProvider)
   const host = useService(deepLinkDispatcherProvider)
   const [userId, setUserId] = useState(pending)
+  // The climber's picture names the avatar asked for: a new one is not hidden by an old copy.
+  const [avatar, setAvatar] = useState<string | null>(null)
   useEffect(() => {
+    let current = true
     const timer = setTimeout(
-      () => setUserId(settings.loggedInUser().then((user) => user?.id ?? null)),
+      () =>
+        setUserId(
+          settings.loggedInUser().then((user) => {
+            if (current) setAvatar(user?.avatar ?? null)
+            return user?.id ?? null
+          }),
+        ),
       userIdDelayMs,
     )
-    return () => clearTimeout(timer)
+    return () => {
+      current = false
+      clearTimeout(timer)
+    }
   }, [settings])
   return (
     <OMAppBarContent
       userId={userId}
+      avatar={avatar}
       onNotification={() => host.openNativeDeepLink('news')}
       onLogin={() =>
         void authorisation
