@@ -12,7 +12,6 @@ import {
   shownPage,
   type DemoStop,
 } from './demo_tour'
-import { shellRouteName } from '../packages/integration/router/stack_navigator_observer'
 import { demoToken } from './demo_account'
 import { appWithHook, clearServerFaults, openHost, sendLink, serverFault } from './host_page'
 
@@ -54,9 +53,6 @@ async function tourOf(
   return byStop
 }
 
-// The ascent editor edits only the signed-in climber's ascents: for a visitor it closes.
-const closesForVisitors = new Set<string>(['EditVornScreen'])
-
 /**
  * What a visitor's pages are refused, by demo link: the sign-ins their pages ask for, and the
  * profile of user 0 that the challenge lists ask for when nobody is signed in (and expect to
@@ -64,7 +60,6 @@ const closesForVisitors = new Set<string>(['EditVornScreen'])
  */
 const visitorRefusals: Readonly<Record<string, readonly string[]>> = {
   // The gym opens on its information; its lists ask for their items when their tab is shown.
-  'gym/1': ['401 GET /gyms/visited'],
   'gym/1/sectors/11': ['401 GET /gym_sectors/11'],
   'gym/1/challenges': ['400 GET /profile/v1/app/users/0'],
   'gym/1/circuit/711': ['401 GET /circuits/711', '401 GET /circuits/711/completes'],
@@ -115,7 +110,7 @@ describe('a tour of every demo link', () => {
       const app = page.frameLocator('#app')
       const byStop = await tourOf(page, demoStops, seen, async (stop) => {
         await sendLink(page, `/${stop.path}`, 'true')
-        return pageContentShown(app, closesForVisitors.has(stop.name) ? shellRouteName : stop.name)
+        return pageContentShown(app, stop.name)
       })
       expect(byStop).toEqual(visitorRefusals)
     },

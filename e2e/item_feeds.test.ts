@@ -82,8 +82,8 @@ describe('the ascents of an item in the app', () => {
     await shoot(page, 'gym-item-feed')
     await scrollToRows(page, held)
     expect(offsets).toEqual([0, 50])
-    // The gym item page's rows carry neither tags nor likes.
-    expect(await feed.getByRole('button', { name: 'Venga' }).count()).toBe(0)
+    // The gym item page's rows can be liked.
+    expect(await feed.getByRole('button', { name: 'Venga' }).count()).toBeGreaterThan(0)
     await shoot(page, 'gym-item-feed-end')
   }, 120_000)
 

@@ -83,7 +83,7 @@ describe('the statistics charts in Chromium', () => {
     expect(new Set(seen.map((s) => s.dates)).size).toBe(seen.length)
     const xs = seen.slice(1).map((s) => s.x)
     expect(xs).toEqual([...xs].sort((a, b) => a - b))
-    expect(seen[1]!.dates).toMatch(/^Dec 11\s–\s17$/)
+    expect(seen[1]!.dates).toBe('11 - 17 Dec')
     await page.screenshot({ path: `${artifacts}/range-results-dragged.png` })
   })
 

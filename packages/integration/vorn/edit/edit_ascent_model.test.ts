@@ -26,6 +26,7 @@ type Setup = {
   fetched?: Ascent | Error
   item?: Vornable | null | Error
   failingUpsert?: boolean
+  signedOut?: boolean
 }
 
 async function setUp({
@@ -33,6 +34,7 @@ async function setUp({
   fetched = new NotFoundException(),
   item = route,
   failingUpsert = false,
+  signedOut = false,
 }: Setup = {}) {
   const trail: string[] = []
   const log = recordingLog()
@@ -64,7 +66,7 @@ async function setUp({
         faults.upsert ? Promise.reject(new Error('disk full')) : db.ascentsDao.upsert(row),
     },
     queue,
-    signedInUser: async () => ({ id: me }),
+    signedInUser: async () => (signedOut ? null : { id: me }),
     delay: timerDelay,
     deleted: new DeletedAscents(new Preferences(new MemoryPreferencesBackend())),
     log,
@@ -137,6 +139,12 @@ describe('finding the ascent', () => {
     const { model, db } = await setUp({ fetched })
     expect(await settled(model(31))).toBe(EditAscentState.notFound())
     expect(await db.ascentsDao.getAll()).toEqual([])
+  })
+
+  it('asks a visitor to sign in, and neither reads nor fetches the ascent', async () => {
+    const { model, trail } = await setUp({ rows: [ascent({ id: 31 })], signedOut: true })
+    expect(await settled(model(31))).toBe(EditAscentState.unauthorized())
+    expect(trail).toEqual([])
   })
 
   it.each<[string, number, Ascent]>([

@@ -76,6 +76,7 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
     try {
       // A local id wins over an equal server id: callers pass local ids where they have them.
       const user = await this.deps.signedInUser()
+      if (user === null) return this.setState(EditAscentState.unauthorized())
       const own = (row: Ascent | null) =>
         row !== null && isOwn(row, user?.id ?? null) ? row : null
       const gone = new DeletedAscentMatcher(await this.deps.deleted.all())

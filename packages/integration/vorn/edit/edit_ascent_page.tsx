@@ -22,6 +22,7 @@ import {
 import { useEffect, useRef } from 'react'
 import { AscentGone } from './ascent_gone'
 import { DecoratedError } from '../../base/state_views/decorated_error'
+import { Unauthorized } from '../../base/state_views/unauthorized'
 import type { OnVorn } from '../../base/vorn_form/vorn_form'
 import { useService } from '../../services/app_services'
 import { AfterVornAction, PopArgs } from '../after_vorn_action'
@@ -96,6 +97,8 @@ function EditBody({
     case 'notFound':
       // Said, not closed at once: a link sent from outside would otherwise show nothing at all.
       return <AscentGone onBack={onBack} />
+    case 'unauthorized':
+      return <Unauthorized />
     case 'loading':
     case 'loaded':
     case 'success':

@@ -12,6 +12,8 @@ export const EditAscentState = union('EditAscentState', {
   loaded: itemAndAscent(),
   /** No ascent of the signed-in user has the id, on the device or on the server. */
   notFound: {},
+  /** Nobody is signed in: there is no ascent of theirs to edit. */
+  unauthorized: {},
   /** The save or the delete is done. */
   success: itemAndAscent(),
   error: { type: errorTypeField() },
