@@ -537,7 +537,6 @@ export interface AppLocalizations {
   readonly dateInFuture: string
   /** The earliest day the ascent form takes. */
   readonly dateTooEarly: string
-  /** `max` is at least 5 wherever it is used, so one plural form serves. */
   textTooLong(max: number): string
   readonly fieldRequired: string
 }

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'en'>()
 
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly localeName = 'en') {}
@@ -158,7 +160,10 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} Ascents`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} Ascent`,
+      other: `${count} Ascents`,
+    })
   }
   get minutes(): string {
     return 'minutes'
@@ -167,21 +172,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 route', `${formatInt(count)} routes`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} route`,
+      other: `${formatInt(count)} routes`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'boulder', `${formatInt(count)} boulders`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} boulder`,
+      other: `${formatInt(count)} boulders`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 ascent', `${formatInt(count)} ascents`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ascent`,
+      other: `${formatInt(count)} ascents`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +388,40 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minute`,
-      `${formatInt(count)} minutes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hour`,
-      `${formatInt(count)} hours`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hour`,
+      other: `${formatInt(count)} hours`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} day`,
-      `${formatInt(count)} days`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} day`,
+      other: `${formatInt(count)} days`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} week`,
-      `${formatInt(count)} weeks`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} week`,
+      other: `${formatInt(count)} weeks`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minute ago`,
-      `${formatInt(count)} minutes ago`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute ago`,
+      other: `${formatInt(count)} minutes ago`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} day ago`,
-      `${formatInt(count)} days ago`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} day ago`,
+      other: `${formatInt(count)} days ago`,
+    })
   }
 
   // Gym page and gym information
@@ -594,31 +594,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `You still have not completed ${remaining}. If you start a new circuit, all of your current progress will be lost.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} climb`,
-      `${formatInt(count)} climbs`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} climb`,
+      other: `${formatInt(count)} climbs`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} climb completed`,
-      `${formatInt(count)} climbs completed`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} climb completed`,
+      other: `${formatInt(count)} climbs completed`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} time`,
-      `${formatInt(count)} times`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} time`,
+      other: `${formatInt(count)} times`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '1 participant', `${formatInt(count)} participants`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} participant`,
+      other: `${formatInt(count)} participants`,
+    })
   }
 
   // Crag, sector and route pages
@@ -841,20 +838,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Style'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} try`,
-      `${formatInt(count)} tries`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} try`,
+      other: `${formatInt(count)} tries`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hang`,
-      `${formatInt(count)} hangs`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hang`,
+      other: `${formatInt(count)} hangs`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Grade proposal'
@@ -1120,7 +1113,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Terms & Conditions'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `You've joined ${formatInt(count)} others on this challenge`
+    return plural.of(this.localeName, count, {
+      one: `You've joined ${formatInt(count)} other on this challenge`,
+      other: `You've joined ${formatInt(count)} others on this challenge`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1238,7 +1234,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Show ranking'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} Points`
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} Point`,
+      other: `${formatInt(points)} Points`,
+    })
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1310,12 +1309,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} route climbed`,
-      `${count} routes climbed`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} route climbed`,
+      other: `${count} routes climbed`,
+    })
   }
 
   // Profile editing and privacy
@@ -1459,7 +1456,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Pick a day from 1970 on'
   }
   textTooLong(max: number): string {
-    return `At most ${formatInt(max)} characters`
+    return plural.of(this.localeName, max, {
+      one: `At most ${formatInt(max)} character`,
+      other: `At most ${formatInt(max)} characters`,
+    })
   }
   get fieldRequired(): string {
     return 'Please fill this in'

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'es'>()
 
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName = 'es') {}
@@ -158,7 +160,10 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} ascensos`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} ascenso`,
+      other: `${count} ascensos`,
+    })
   }
   get minutes(): string {
     return 'minutos'
@@ -167,21 +172,28 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 vía', `${formatInt(count)} vías`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} vía`,
+      other: `${formatInt(count)} vías`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'bloque', `${formatInt(count)} bloques`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} bloque`,
+      other: `${formatInt(count)} bloques`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, 'ascenso', `${formatInt(count)} ascensos`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ascenso`,
+      other: `${formatInt(count)} ascensos`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +388,40 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuto`,
-      `${formatInt(count)} minutos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minutos`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hora`,
-      `${formatInt(count)} horas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hora`,
+      other: `${formatInt(count)} horas`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} día`,
-      `${formatInt(count)} días`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} día`,
+      other: `${formatInt(count)} días`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} semana`,
-      `${formatInt(count)} semanas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} semana`,
+      other: `${formatInt(count)} semanas`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `hace ${formatInt(count)} minuto`,
-      `hace ${formatInt(count)} minutos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} minuto`,
+      other: `hace ${formatInt(count)} minutos`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `hace ${formatInt(count)} día`,
-      `hace ${formatInt(count)} días`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} día`,
+      other: `hace ${formatInt(count)} días`,
+    })
   }
 
   // Gym page and gym information
@@ -594,36 +594,28 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Todavía te falta completar ${remaining}. Si empiezas un circuito nuevo, perderás todo tu progreso actual.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} línea`,
-      `${formatInt(count)} líneas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} línea`,
+      other: `${formatInt(count)} líneas`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} línea completada`,
-      `${formatInt(count)} líneas completadas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} línea completada`,
+      other: `${formatInt(count)} líneas completadas`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} vez`,
-      `${formatInt(count)} veces`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} vez`,
+      other: `${formatInt(count)} veces`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      '1 participante',
-      `${formatInt(count)} participantes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} participante`,
+      other: `${formatInt(count)} participantes`,
+    })
   }
 
   // Crag, sector and route pages
@@ -846,20 +838,16 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Estilo'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} intento`,
-      `${formatInt(count)} intentos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} intento`,
+      other: `${formatInt(count)} intentos`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} reposo`,
-      `${formatInt(count)} reposos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} reposo`,
+      other: `${formatInt(count)} reposos`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Propuesta de grado'
@@ -1125,7 +1113,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Términos y condiciones'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Te has unido a otros ${formatInt(count)} participantes en este reto`
+    return plural.of(this.localeName, count, {
+      one: `Te has unido a ${formatInt(count)} participante más en este reto`,
+      other: `Te has unido a otros ${formatInt(count)} participantes en este reto`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return '¡OK!'
@@ -1243,7 +1234,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ver ranking'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} puntos`
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} punto`,
+      other: `${formatInt(points)} puntos`,
+    })
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1315,12 +1309,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Locales'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} vía escalada`,
-      `${count} vías escaladas`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} vía escalada`,
+      other: `${count} vías escaladas`,
+    })
   }
 
   // Profile editing and privacy
@@ -1464,7 +1456,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Elige un día a partir de 1970'
   }
   textTooLong(max: number): string {
-    return `Como máximo ${formatInt(max)} caracteres`
+    return plural.of(this.localeName, max, {
+      one: `Como máximo ${formatInt(max)} carácter`,
+      other: `Como máximo ${formatInt(max)} caracteres`,
+    })
   }
   get fieldRequired(): string {
     return 'Rellena este campo'

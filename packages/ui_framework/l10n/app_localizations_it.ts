@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'it'>()
 
 export class AppLocalizationsIt implements AppLocalizations {
   constructor(readonly localeName = 'it') {}
@@ -158,7 +160,10 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} salite`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} salita`,
+      other: `${count} salite`,
+    })
   }
   get minutes(): string {
     return 'minuti'
@@ -167,21 +172,28 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 via', `${formatInt(count)} vie`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} via`,
+      other: `${formatInt(count)} vie`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'boulder', `${formatInt(count)} boulder`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} boulder`,
+      other: `${formatInt(count)} boulder`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 Vorn!', `${formatInt(count)} Vorn!`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Vorn!`,
+      other: `${formatInt(count)} Vorn!`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +388,40 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuto`,
-      `${formatInt(count)} minuti`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minuti`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} ora`,
-      `${formatInt(count)} ore`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ora`,
+      other: `${formatInt(count)} ore`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} giorno`,
-      `${formatInt(count)} giorni`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} giorno`,
+      other: `${formatInt(count)} giorni`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} settimana`,
-      `${formatInt(count)} settimane`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} settimana`,
+      other: `${formatInt(count)} settimane`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuto fa`,
-      `${formatInt(count)} minuti fa`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto fa`,
+      other: `${formatInt(count)} minuti fa`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} giorno fa`,
-      `${formatInt(count)} giorni fa`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} giorno fa`,
+      other: `${formatInt(count)} giorni fa`,
+    })
   }
 
   // Gym page and gym information
@@ -594,36 +594,28 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Non hai ancora completato ${remaining}. Se inizi un nuovo circuito, perderai tutti i progressi attuali.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} salita`,
-      `${formatInt(count)} salite`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} salita`,
+      other: `${formatInt(count)} salite`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} salita completata`,
-      `${formatInt(count)} salite completate`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} salita completata`,
+      other: `${formatInt(count)} salite completate`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} volta`,
-      `${formatInt(count)} volte`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} volta`,
+      other: `${formatInt(count)} volte`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      '1 partecipante',
-      `${formatInt(count)} partecipanti`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} partecipante`,
+      other: `${formatInt(count)} partecipanti`,
+    })
   }
 
   // Crag, sector and route pages
@@ -846,20 +838,16 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Stile'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} tentativo`,
-      `${formatInt(count)} tentativi`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} tentativo`,
+      other: `${formatInt(count)} tentativi`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} resting`,
-      `${formatInt(count)} resting`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} riposo`,
+      other: `${formatInt(count)} riposi`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Proposta di grado'
@@ -1125,7 +1113,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Termini e condizioni'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Ti sei unito ad altri ${formatInt(count)} partecipanti in questa sfida`
+    return plural.of(this.localeName, count, {
+      one: `Ti sei unito a ${formatInt(count)} altro partecipante in questa sfida`,
+      other: `Ti sei unito ad altri ${formatInt(count)} partecipanti in questa sfida`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1243,7 +1234,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Mostra classifica'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} punti`
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} punto`,
+      other: `${formatInt(points)} punti`,
+    })
   }
   get rankingGamePointsShort(): string {
     return 'pt'
@@ -1315,7 +1309,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Local'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(this.localeName, count, `${count} via salita`, `${count} vie salite`)
+    return plural.ofText(this.localeName, count, {
+      one: `${count} via salita`,
+      other: `${count} vie salite`,
+    })
   }
 
   // Profile editing and privacy
@@ -1459,7 +1456,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Scegli un giorno dal 1970 in poi'
   }
   textTooLong(max: number): string {
-    return `Al massimo ${formatInt(max)} caratteri`
+    return plural.of(this.localeName, max, {
+      one: `Al massimo ${formatInt(max)} carattere`,
+      other: `Al massimo ${formatInt(max)} caratteri`,
+    })
   }
   get fieldRequired(): string {
     return 'Compila questo campo'

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'ja'>()
 
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly localeName = 'ja') {}
@@ -158,7 +160,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count}本`
+    return plural.ofText(this.localeName, count, { other: `${count}本` })
   }
   get minutes(): string {
     return '分'
@@ -167,16 +169,16 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '分'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}分`, `${formatInt(count)}分`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分` })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1本のルート', `${formatInt(count)}本のルート`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本のルート` })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'ボルダー', `${formatInt(count)}本のボルダー`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本のボルダー` })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1件の完登', `${formatInt(count)}件の完登`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}件の完登` })
   }
 
   // Errors, empty and offline views, sign-in
@@ -371,42 +373,22 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}分`, `${formatInt(count)}分`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分` })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}時間`,
-      `${formatInt(count)}時間`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}時間` })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}日`, `${formatInt(count)}日`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}日` })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}週間`,
-      `${formatInt(count)}週間`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}週間` })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}分前`,
-      `${formatInt(count)}分前`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分前` })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}日前`,
-      `${formatInt(count)}日前`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}日前` })
   }
 
   // Gym page and gym information
@@ -579,21 +561,16 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `まだ${remaining}を完了していません。もし新しいサーキットを始めた場合、ここまで進めたサーキット情報は消えてしまいます。`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}本`, `${formatInt(count)}本`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本` })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}本完了`,
-      `${formatInt(count)}本完了`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本完了` })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}回`, `${formatInt(count)}回`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}回` })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '参加者1人', `参加者${formatInt(count)}人`)
+    return plural.of(this.localeName, count, { other: `参加者${formatInt(count)}人` })
   }
 
   // Crag, sector and route pages
@@ -816,20 +793,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'スタイル'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}回トライ`,
-      `${formatInt(count)}回トライ`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}回トライ` })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}回テンション`,
-      `${formatInt(count)}回テンション`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}回テンション` })
   }
   get vornGradeProposal(): string {
     return 'グレード提案'
@@ -1095,7 +1062,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '利用規約'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `このチャレンジの${formatInt(count)}人の参加者に加わりました`
+    return plural.of(this.localeName, count, {
+      other: `このチャレンジの${formatInt(count)}人の参加者に加わりました`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK！'
@@ -1213,7 +1182,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'ランキングを表示'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)}ポイント`
+    return plural.of(this.localeName, points, { other: `${formatInt(points)}ポイント` })
   }
   get rankingGamePointsShort(): string {
     return 'pt'
@@ -1285,7 +1254,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'ローカル'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count}本のルートを完登`
+    return plural.ofText(this.localeName, count, { other: `${count}本のルートを完登` })
   }
 
   // Profile editing and privacy
@@ -1429,7 +1398,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '1970年以降の日を選んでください'
   }
   textTooLong(max: number): string {
-    return `${formatInt(max)}文字以内で入力してください`
+    return plural.of(this.localeName, max, { other: `${formatInt(max)}文字以内で入力してください` })
   }
   get fieldRequired(): string {
     return 'この項目を入力してください'

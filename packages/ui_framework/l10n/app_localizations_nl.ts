@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'nl'>()
 
 export class AppLocalizationsNl implements AppLocalizations {
   constructor(readonly localeName = 'nl') {}
@@ -158,7 +160,10 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} beklimmingen`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} beklimming`,
+      other: `${count} beklimmingen`,
+    })
   }
   get minutes(): string {
     return 'minuten'
@@ -167,21 +172,28 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 route', `${formatInt(count)} routes`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} route`,
+      other: `${formatInt(count)} routes`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, '1 boulder', `${formatInt(count)} boulders`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} boulder`,
+      other: `${formatInt(count)} boulders`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 beklimming', `${formatInt(count)} beklimmingen`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} beklimming`,
+      other: `${formatInt(count)} beklimmingen`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +388,40 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuut`,
-      `${formatInt(count)} minuten`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuut`,
+      other: `${formatInt(count)} minuten`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} uur`,
-      `${formatInt(count)} uur`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} uur`,
+      other: `${formatInt(count)} uur`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} dag`,
-      `${formatInt(count)} dagen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} dag`,
+      other: `${formatInt(count)} dagen`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} week`,
-      `${formatInt(count)} weken`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} week`,
+      other: `${formatInt(count)} weken`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuut geleden`,
-      `${formatInt(count)} minuten geleden`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuut geleden`,
+      other: `${formatInt(count)} minuten geleden`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} dag geleden`,
-      `${formatInt(count)} dagen geleden`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} dag geleden`,
+      other: `${formatInt(count)} dagen geleden`,
+    })
   }
 
   // Gym page and gym information
@@ -594,31 +594,28 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Je hebt ${remaining} nog niet voltooid. Als je een nieuw circuit start, gaat al je huidige voortgang verloren.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} klim`,
-      `${formatInt(count)} klimmen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klim`,
+      other: `${formatInt(count)} klimmen`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} klim voltooid`,
-      `${formatInt(count)} klimmen voltooid`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klim voltooid`,
+      other: `${formatInt(count)} klimmen voltooid`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} keer`,
-      `${formatInt(count)} keer`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} keer`,
+      other: `${formatInt(count)} keer`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '1 deelnemer', `${formatInt(count)} deelnemers`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} deelnemer`,
+      other: `${formatInt(count)} deelnemers`,
+    })
   }
 
   // Crag, sector and route pages
@@ -841,20 +838,16 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Stijl'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} poging`,
-      `${formatInt(count)} pogingen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} poging`,
+      other: `${formatInt(count)} pogingen`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} keer in het touw`,
-      `${formatInt(count)} keer in het touw`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} keer in het touw`,
+      other: `${formatInt(count)} keer in het touw`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Graadvoorstel'
@@ -1120,7 +1113,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Algemene voorwaarden'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Je doet samen met ${formatInt(count)} anderen mee aan deze challenge`
+    return plural.of(this.localeName, count, {
+      one: `Je doet samen met ${formatInt(count)} andere deelnemer mee aan deze challenge`,
+      other: `Je doet samen met ${formatInt(count)} anderen mee aan deze challenge`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1238,7 +1234,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Ranglijst tonen'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)} punten`
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} punt`,
+      other: `${formatInt(points)} punten`,
+    })
   }
   get rankingGamePointsShort(): string {
     return 'ptn'
@@ -1310,12 +1309,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} route geklommen`,
-      `${count} routes geklommen`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} route geklommen`,
+      other: `${count} routes geklommen`,
+    })
   }
 
   // Profile editing and privacy
@@ -1463,7 +1460,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Kies een dag vanaf 1970'
   }
   textTooLong(max: number): string {
-    return `Maximaal ${formatInt(max)} tekens`
+    return plural.of(this.localeName, max, {
+      one: `Maximaal ${formatInt(max)} teken`,
+      other: `Maximaal ${formatInt(max)} tekens`,
+    })
   }
   get fieldRequired(): string {
     return 'Vul dit veld in'
