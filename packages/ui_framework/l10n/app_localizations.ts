@@ -450,6 +450,9 @@ export interface AppLocalizations {
   readonly challengeOverPerformanceRank: string
   readonly challengeOverPerformanceButtonLabel: string
   profilePoints(points: number): string
+  /** The word for a challenge's points or boulders after a count shown apart from it. */
+  pluralPointsUnit(count: number): string
+  pluralBouldersUnit(count: number): string
   readonly rankingGamePointsShort: string
   readonly rankingGameFilterGlobal: string
   readonly rankingGameFilterSectionGender: string

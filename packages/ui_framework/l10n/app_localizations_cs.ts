@@ -1258,6 +1258,12 @@ export class AppLocalizationsCs implements AppLocalizations {
       other: `${formatInt(points)} bodů`,
     })
   }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bod', few: 'body', other: 'bodů' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bouldr', few: 'bouldry', other: 'bouldrů' })
+  }
   get rankingGamePointsShort(): string {
     return 'b.'
   }

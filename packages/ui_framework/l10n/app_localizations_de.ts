@@ -1239,6 +1239,12 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `${formatInt(points)} Punkte`,
     })
   }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'Punkt', other: 'Punkte' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'Boulder', other: 'Boulder' })
+  }
   get rankingGamePointsShort(): string {
     return 'Pkt'
   }

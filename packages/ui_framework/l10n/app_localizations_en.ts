@@ -1239,6 +1239,12 @@ export class AppLocalizationsEn implements AppLocalizations {
       other: `${formatInt(points)} Points`,
     })
   }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'point', other: 'points' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'boulder', other: 'boulders' })
+  }
   get rankingGamePointsShort(): string {
     return 'pts'
   }

@@ -1239,6 +1239,12 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `${formatInt(points)} puntos`,
     })
   }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'punto', other: 'puntos' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bloque', other: 'bloques' })
+  }
   get rankingGamePointsShort(): string {
     return 'pts'
   }

@@ -1062,7 +1062,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Info'
+    return 'Infos'
   }
   get challengePageClimbs(): string {
     return 'Lignes'
@@ -1238,6 +1238,12 @@ export class AppLocalizationsFr implements AppLocalizations {
       one: `${formatInt(points)} point`,
       other: `${formatInt(points)} points`,
     })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'point', other: 'points' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bloc', other: 'blocs' })
   }
   get rankingGamePointsShort(): string {
     return 'pts'

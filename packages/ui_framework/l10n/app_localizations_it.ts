@@ -1239,6 +1239,12 @@ export class AppLocalizationsIt implements AppLocalizations {
       other: `${formatInt(points)} punti`,
     })
   }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'punto', other: 'punti' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'boulder', other: 'boulder' })
+  }
   get rankingGamePointsShort(): string {
     return 'pt'
   }

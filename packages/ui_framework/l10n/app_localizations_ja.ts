@@ -1011,7 +1011,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Info'
+    return '情報'
   }
   get challengePageClimbs(): string {
     return '課題'
@@ -1183,6 +1183,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   profilePoints(points: number): string {
     return plural.of(this.localeName, points, { other: `${formatInt(points)}ポイント` })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { other: 'ポイント' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { other: 'ボルダー' })
   }
   get rankingGamePointsShort(): string {
     return 'pt'

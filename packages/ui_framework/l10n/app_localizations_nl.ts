@@ -1239,6 +1239,12 @@ export class AppLocalizationsNl implements AppLocalizations {
       other: `${formatInt(points)} punten`,
     })
   }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'punt', other: 'punten' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'boulder', other: 'boulders' })
+  }
   get rankingGamePointsShort(): string {
     return 'ptn'
   }

@@ -1079,7 +1079,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Info'
+    return 'Инфо'
   }
   get challengePageClimbs(): string {
     return 'Трассы'
@@ -1257,6 +1257,12 @@ export class AppLocalizationsRu implements AppLocalizations {
       few: `${formatInt(points)} очка`,
       many: `${formatInt(points)} очков`,
     })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'очко', few: 'очка', many: 'очков' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'боулдер', few: 'боулдера', many: 'боулдеров' })
   }
   get rankingGamePointsShort(): string {
     return 'очк.'
