@@ -146,6 +146,16 @@ export interface AppLocalizations {
   pluralChallengeStartsInWeeks(count: number): string
   pluralUpdatedMinutesAgo(count: number): string
   pluralSetDaysAgo(count: number): string
+  /** How long ago the gym's occupancy was reported, from a moment to years. */
+  readonly timeAgoMoment: string
+  readonly timeAgoMinute: string
+  readonly timeAgoAboutHour: string
+  pluralHoursAgo(count: number): string
+  readonly timeAgoDay: string
+  readonly timeAgoAboutMonth: string
+  pluralMonthsAgo(count: number): string
+  readonly timeAgoAboutYear: string
+  pluralYearsAgo(count: number): string
 
   // Gym page and gym information
   readonly gymPageInfo: string
@@ -337,6 +347,7 @@ export interface AppLocalizations {
   readonly editAscent: string
   /** The like of an ascent: the same climbers' word in every language. */
   readonly venga: string
+  pluralClimbersLikedThis(count: number): string
   readonly betaVideos: string
   // Accessible names of the form's steppers, repeat explanation and star ratings
   readonly stepDown: string
@@ -383,6 +394,7 @@ export interface AppLocalizations {
   readonly challengePast: string
   readonly challengeJoined: string
   readonly challengePreRegistered: string
+  pluralPreRegistered(count: number): string
   readonly challengeParticipants: string
   readonly challengeEmptyDescription: string
   readonly challengeEmptyNoParticipantsTitle: string

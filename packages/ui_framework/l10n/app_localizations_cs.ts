@@ -434,6 +434,45 @@ export class AppLocalizationsCs implements AppLocalizations {
       other: `před ${formatInt(count)} dny`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'před chvílí'
+  }
+  get timeAgoMinute(): string {
+    return 'před minutou'
+  }
+  get timeAgoAboutHour(): string {
+    return 'asi před hodinou'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} hodinou`,
+      few: `před ${formatInt(count)} hodinami`,
+      other: `před ${formatInt(count)} hodinami`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'před dnem'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'asi před měsícem'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} měsícem`,
+      few: `před ${formatInt(count)} měsíci`,
+      other: `před ${formatInt(count)} měsíci`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'asi před rokem'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} rokem`,
+      few: `před ${formatInt(count)} lety`,
+      other: `před ${formatInt(count)} lety`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -947,6 +986,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} lezci se to líbí`,
+      few: `${formatInt(count)} lezcům se to líbí`,
+      other: `${formatInt(count)} lezcům se to líbí`,
+    })
+  }
   get betaVideos(): string {
     return 'Beta video'
   }
@@ -1066,6 +1112,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'předregistrace'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} předregistrovaný`,
+      few: `${formatInt(count)} předregistrovaní`,
+      other: `${formatInt(count)} předregistrovaných`,
+    })
   }
   get challengeParticipants(): string {
     return 'účastníci'

@@ -423,6 +423,42 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `vor ${formatInt(count)} Tagen`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'vor einem Moment'
+  }
+  get timeAgoMinute(): string {
+    return 'vor einer Minute'
+  }
+  get timeAgoAboutHour(): string {
+    return 'vor etwa einer Stunde'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Stunde`,
+      other: `vor ${formatInt(count)} Stunden`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'vor einem Tag'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'vor etwa einem Monat'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Monat`,
+      other: `vor ${formatInt(count)} Monaten`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'vor etwa einem Jahr'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Jahr`,
+      other: `vor ${formatInt(count)} Jahren`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -930,6 +966,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `Gefällt ${formatInt(count)} Person`,
+      other: `Gefällt ${formatInt(count)} Personen`,
+    })
+  }
   get betaVideos(): string {
     return 'Beta-Video'
   }
@@ -1049,6 +1091,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'vorangemeldet'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Voranmeldung`,
+      other: `${formatInt(count)} Voranmeldungen`,
+    })
   }
   get challengeParticipants(): string {
     return 'Teilnehmende'

@@ -423,6 +423,42 @@ export class AppLocalizationsEn implements AppLocalizations {
       other: `${formatInt(count)} days ago`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'a moment ago'
+  }
+  get timeAgoMinute(): string {
+    return 'a minute ago'
+  }
+  get timeAgoAboutHour(): string {
+    return 'about an hour ago'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hour ago`,
+      other: `${formatInt(count)} hours ago`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'a day ago'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'about a month ago'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} month ago`,
+      other: `${formatInt(count)} months ago`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'about a year ago'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} year ago`,
+      other: `${formatInt(count)} years ago`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -930,6 +966,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} climber liked this`,
+      other: `${formatInt(count)} climbers liked this`,
+    })
+  }
   get betaVideos(): string {
     return 'Beta video'
   }
@@ -1049,6 +1091,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'pre-registered'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} pre-registered`,
+      other: `${formatInt(count)} pre-registered`,
+    })
   }
   get challengeParticipants(): string {
     return 'participants'

@@ -423,6 +423,42 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `hace ${formatInt(count)} días`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'hace un momento'
+  }
+  get timeAgoMinute(): string {
+    return 'hace un minuto'
+  }
+  get timeAgoAboutHour(): string {
+    return 'hace alrededor de una hora'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} hora`,
+      other: `hace ${formatInt(count)} horas`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'hace un día'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'hace alrededor de un mes'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} mes`,
+      other: `hace ${formatInt(count)} meses`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'hace alrededor de un año'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} año`,
+      other: `hace ${formatInt(count)} años`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -930,6 +966,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `A ${formatInt(count)} escalador le gusta esto`,
+      other: `A ${formatInt(count)} escaladores les gusta esto`,
+    })
+  }
   get betaVideos(): string {
     return 'Vídeo de beta'
   }
@@ -1049,6 +1091,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'preinscrito'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} preinscrito`,
+      other: `${formatInt(count)} preinscritos`,
+    })
   }
   get challengeParticipants(): string {
     return 'participantes'

@@ -423,6 +423,42 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `il y a ${formatInt(count)} jours`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'il y a un instant'
+  }
+  get timeAgoMinute(): string {
+    return 'il y a une minute'
+  }
+  get timeAgoAboutHour(): string {
+    return 'il y a environ une heure'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} heure`,
+      other: `il y a ${formatInt(count)} heures`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'il y a un jour'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'il y a environ un mois'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} mois`,
+      other: `il y a ${formatInt(count)} mois`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'il y a environ un an'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} an`,
+      other: `il y a ${formatInt(count)} ans`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -930,6 +966,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} grimpeur a aimé`,
+      other: `${formatInt(count)} grimpeurs ont aimé`,
+    })
+  }
   get betaVideos(): string {
     return 'Vidéo beta'
   }
@@ -1049,6 +1091,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'préinscrit·e'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} préinscrit·e`,
+      other: `${formatInt(count)} préinscrit·es`,
+    })
   }
   get challengeParticipants(): string {
     return 'participants'

@@ -423,6 +423,42 @@ export class AppLocalizationsIt implements AppLocalizations {
       other: `${formatInt(count)} giorni fa`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'un momento fa'
+  }
+  get timeAgoMinute(): string {
+    return 'un minuto fa'
+  }
+  get timeAgoAboutHour(): string {
+    return "circa un'ora fa"
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ora fa`,
+      other: `${formatInt(count)} ore fa`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'un giorno fa'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'circa un mese fa'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} mese fa`,
+      other: `${formatInt(count)} mesi fa`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'circa un anno fa'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} anno fa`,
+      other: `${formatInt(count)} anni fa`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -930,6 +966,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `Piace a ${formatInt(count)} scalatore`,
+      other: `Piace a ${formatInt(count)} scalatori`,
+    })
+  }
   get betaVideos(): string {
     return 'Video beta'
   }
@@ -1049,6 +1091,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'preiscritto'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} preiscritto`,
+      other: `${formatInt(count)} preiscritti`,
+    })
   }
   get challengeParticipants(): string {
     return 'partecipanti'

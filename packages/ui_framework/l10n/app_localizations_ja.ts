@@ -390,6 +390,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   pluralSetDaysAgo(count: number): string {
     return plural.of(this.localeName, count, { other: `${formatInt(count)}日前` })
   }
+  get timeAgoMoment(): string {
+    return 'たった今'
+  }
+  get timeAgoMinute(): string {
+    return '1分前'
+  }
+  get timeAgoAboutHour(): string {
+    return '約1時間前'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}時間前` })
+  }
+  get timeAgoDay(): string {
+    return '1日前'
+  }
+  get timeAgoAboutMonth(): string {
+    return '約1か月前'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}か月前` })
+  }
+  get timeAgoAboutYear(): string {
+    return '約1年前'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}年前` })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -879,6 +906,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      other: `${formatInt(count)}人のクライマーがいいねしました`,
+    })
+  }
   get betaVideos(): string {
     return 'ベータ動画'
   }
@@ -998,6 +1030,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return '事前登録済み'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, { other: `事前登録${formatInt(count)}人` })
   }
   get challengeParticipants(): string {
     return '参加者'

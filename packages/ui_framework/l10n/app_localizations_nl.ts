@@ -423,6 +423,42 @@ export class AppLocalizationsNl implements AppLocalizations {
       other: `${formatInt(count)} dagen geleden`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'zojuist'
+  }
+  get timeAgoMinute(): string {
+    return 'een minuut geleden'
+  }
+  get timeAgoAboutHour(): string {
+    return 'ongeveer een uur geleden'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} uur geleden`,
+      other: `${formatInt(count)} uur geleden`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'een dag geleden'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'ongeveer een maand geleden'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} maand geleden`,
+      other: `${formatInt(count)} maanden geleden`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'ongeveer een jaar geleden'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} jaar geleden`,
+      other: `${formatInt(count)} jaar geleden`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -930,6 +966,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klimmer vindt dit leuk`,
+      other: `${formatInt(count)} klimmers vinden dit leuk`,
+    })
+  }
   get betaVideos(): string {
     return 'Betavideo'
   }
@@ -1049,6 +1091,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'vooraf aangemeld'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} vooraf aangemeld`,
+      other: `${formatInt(count)} vooraf aangemeld`,
+    })
   }
   get challengeParticipants(): string {
     return 'deelnemers'

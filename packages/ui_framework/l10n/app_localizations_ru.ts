@@ -434,6 +434,45 @@ export class AppLocalizationsRu implements AppLocalizations {
       many: `${formatInt(count)} дней назад`,
     })
   }
+  get timeAgoMoment(): string {
+    return 'только что'
+  }
+  get timeAgoMinute(): string {
+    return 'минуту назад'
+  }
+  get timeAgoAboutHour(): string {
+    return 'около часа назад'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} час назад`,
+      few: `${formatInt(count)} часа назад`,
+      many: `${formatInt(count)} часов назад`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'день назад'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'около месяца назад'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} месяц назад`,
+      few: `${formatInt(count)} месяца назад`,
+      many: `${formatInt(count)} месяцев назад`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'около года назад'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} год назад`,
+      few: `${formatInt(count)} года назад`,
+      many: `${formatInt(count)} лет назад`,
+    })
+  }
 
   // Gym page and gym information
   get gymPageInfo(): string {
@@ -947,6 +986,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `Понравилось ${formatInt(count)} скалолазу`,
+      few: `Понравилось ${formatInt(count)} скалолазам`,
+      many: `Понравилось ${formatInt(count)} скалолазам`,
+    })
+  }
   get betaVideos(): string {
     return 'Видео с бетой'
   }
@@ -1066,6 +1112,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get challengePreRegistered(): string {
     return 'предварительная регистрация'
+  }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} записался`,
+      few: `${formatInt(count)} записались`,
+      many: `${formatInt(count)} записались`,
+    })
   }
   get challengeParticipants(): string {
     return 'участники'

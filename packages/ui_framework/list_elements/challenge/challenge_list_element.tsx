@@ -150,7 +150,7 @@ export function ChallengeListElement({ challenge, inGym, onJoin }: ChallengeList
             text={
               challengeStarted(challenge, now)
                 ? strings.pluralParticipants(challenge.participants)
-                : `${challenge.participants} ${strings.challengePreRegistered}`
+                : strings.pluralPreRegistered(challenge.participants)
             }
           />
           <ChallengeStats
