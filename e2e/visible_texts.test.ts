@@ -1,10 +1,13 @@
-// Every page of the route table, in English and German, light and dark: the text a climber
-// reads holds no raw value, stray mark or text key. Switching the language restarts the app,
-// so each look is set once and the tour passes over every demo link in it.
+// Every page of the route table, in English and German, light and dark, and in Russian, Japanese
+// and Czech: the text a climber reads holds no raw value, stray mark or text key, no English count
+// or tab in another language, and the page says which language it is in. Switching the language
+// restarts the app, so each look is set once and the tour passes over every demo link in it.
 import { mkdirSync } from 'node:fs'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { AppLocalizationsEn } from '../packages/ui_framework/l10n/app_localizations_en'
+import { lookupAppLocalizations } from '../packages/ui_framework/l10n/lookup'
+import { tableTexts } from '../packages/ui_framework/l10n/table_texts'
 import { launchBrowser } from './browser'
 import { demoStops, openDemoLink, sharedDemoTour, type DemoTour } from './demo_tour'
 import { linesInLog, loadAnswered, loadFailed } from './host_page'
@@ -25,10 +28,42 @@ const faults: readonly (readonly [string, RegExp])[] = [
   ['a text key', new RegExp(`\\b(${tableKeys.join('|')})\\b`)],
 ]
 
+// English words the app puts after a count; a language whose own table has the word (French
+// "points", Dutch "routes") may show it.
+const englishCountWords = [
+  ...['point', 'points', 'pts', 'boulder', 'boulders', 'climber', 'climbers'],
+  ...['participants', 'ascents', 'routes', 'minutes', 'hours', 'days'],
+]
+
+function wordsOfTable(language: string): Set<string> {
+  const texts = tableTexts(lookupAppLocalizations(language), 3).map((t) => t.text)
+  return new Set(
+    texts
+      .join(' ')
+      .toLowerCase()
+      .split(/[^\p{L}]+/u),
+  )
+}
+
+/** What a language other than English must not show. */
+function faultsOfLanguage(language: string): (readonly [string, RegExp])[] {
+  if (language === 'en') return []
+  const own = wordsOfTable(language)
+  const foreign = englishCountWords.filter((w) => !own.has(w))
+  const latinScript = !['ja', 'ru'].includes(language)
+  return [
+    ['an English count', new RegExp(`\\b\\d+ (${foreign.join('|')})\\b`)],
+    ['an English time', /\b(a moment|minutes?|hours?|days?|months?|years?) ago\b/],
+    // Tabs and buttons in capitals: a word in Latin capitals in a Cyrillic or Japanese app.
+    ...(latinScript ? [] : [['a Latin label', /^\s*[A-Z]{3,}\s*$/] as const]),
+  ]
+}
+
 /** The faults in a page's text, each with the line it sits in. */
-function faultsIn(text: string): string[] {
+function faultsIn(text: string, language = 'en'): string[] {
+  const all = [...faults, ...faultsOfLanguage(language)]
   return text.split('\n').flatMap((line) =>
-    faults.flatMap(([name, pattern]) => {
+    all.flatMap(([name, pattern]) => {
       const found = pattern.exec(line)
       return found ? [`${name} "${found[0]}" in "${line.trim()}"`] : []
     }),
@@ -40,6 +75,9 @@ const looks = [
   { language: 'en', dark: true },
   { language: 'de', dark: true },
   { language: 'de', dark: false },
+  { language: 'ru', dark: false },
+  { language: 'ja', dark: true },
+  { language: 'cs', dark: false },
 ] as const
 
 async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
@@ -64,6 +102,10 @@ async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
   const dark = page.getByLabel('Dark mode')
   if ((await dark.isChecked()) !== look.dark) await dark.setChecked(look.dark)
   await expect.poll(theme, { timeout: 30_000 }).toBe(look.dark ? 'DARK' : 'OM')
+  // A screen reader reads the page in the language it says it is in.
+  await expect
+    .poll(() => tour.app.locator('html').getAttribute('lang'), { timeout: 30_000 })
+    .toBe(look.language)
 }
 
 describe('the words on every page', () => {
@@ -87,6 +129,20 @@ describe('the words on every page', () => {
     expect(faultsIn(text).map((fault) => fault.split(' "')[0])).toEqual(found)
   })
 
+  it.each([
+    ['de', 'Punkte: 1980 / 2000 points', ['an English count']],
+    ['ru', '3 boulders', ['an English count']],
+    ['cs', 'před chvílí · a moment ago', ['an English time']],
+    ['ja', 'INFO', ['a Latin label']],
+    ['ru', 'ИНФО', []],
+    ['fr', 'Score : 1980 / 2000 points', []],
+    ['nl', '12 routes', []],
+    ['es', '3 ago 2025', []],
+    ['de', 'INFO', []],
+  ])('in %s finds the faults in "%s": %j', (language, text, found) => {
+    expect(faultsIn(text, language).map((fault) => fault.split(' "')[0])).toEqual(found)
+  })
+
   it.each(looks)(
     'holds no raw value, stray mark or key in $language, dark $dark',
     async (look) => {
@@ -95,7 +151,8 @@ describe('the words on every page', () => {
       const found: string[] = []
       for (const { name, path } of demoStops) {
         const page = await openDemoLink(shown, path)
-        found.push(...faultsIn(await page.innerText()).map((fault) => `${name}: ${fault}`))
+        const text = await page.innerText()
+        found.push(...faultsIn(text, look.language).map((fault) => `${name}: ${fault}`))
       }
       await shown.page.screenshot({
         path: `${artifacts}/last_page_${look.language}${look.dark ? '_dark' : ''}.png`,
