@@ -9,6 +9,7 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
 import { RankCrown } from './rank_crown'
+import { ClimberText } from '../../core_widgets/climber_text'
 
 /** The score as sent, with the language's short word for points; a row without one scores 0. */
 export const gymRankingScore = (
@@ -46,7 +47,9 @@ function GymRankingRow({ user }: { readonly user: RankingGameUser }) {
       </Typography>
       <GymRankingUserAvatar user={user} radius={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={(t) => t.omTextTheme.bodyLarge}>{user.name ?? ''}</Typography>
+        <Typography sx={(t) => t.omTextTheme.bodyLarge}>
+          <ClimberText text={user.name} />
+        </Typography>
         <Typography sx={(t) => t.omTextTheme.bodySmall}>{user.country ?? ''}</Typography>
       </Box>
       <Box sx={{ width: 60, height: 40, display: 'grid', placeItems: 'center', flex: 'none' }}>

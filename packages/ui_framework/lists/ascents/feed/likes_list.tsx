@@ -18,6 +18,7 @@ import type { Navigator } from '../../../util/navigation/navigator'
 import type { StateNotifier } from '../../../util/state/base_model'
 import { type ModelFamily, useModel } from '../../../util/state/model_family'
 import type { LikesState } from './likes_state'
+import { ClimberText } from '../../../core_widgets/climber_text'
 
 /** Where the likers of an ascent come from: the host's family of requests, by ascent id. */
 export type Likers = ModelFamily<number, StateNotifier<LikesState>>
@@ -51,7 +52,7 @@ function UserCell({
       <ListItemAvatar sx={{ minWidth: 56 }}>
         <UserAvatarThumbnail user={user} radius={20} />
       </ListItemAvatar>
-      <ListItemText primary={name} />
+      <ListItemText primary={<ClimberText text={name} />} />
     </ListItemButton>
   )
 }
