@@ -20,24 +20,30 @@ export type DemoTour = {
   readonly app: FrameLocator
 }
 
-/** The host's window: its panel beside the phone, the phone's screen exactly `phoneSize`. */
-const hostViewport = { width: 1280, height: phoneSize.height + 120 }
+export type PhoneSize = { readonly width: number; readonly height: number }
 
-/** Opens the dev host with the demo climber signed in and the app's background running. */
-export async function startDemoTour(browser: Browser): Promise<DemoTour> {
-  const page = await browser.newPage({ viewport: hostViewport, hasTouch: true })
+/**
+ * Opens the dev host with the demo climber signed in and the app's background running, its
+ * phone's screen exactly `size` (the host's panel beside it).
+ */
+export async function startDemoTour(
+  browser: Browser,
+  size: PhoneSize = phoneSize,
+): Promise<DemoTour> {
+  const viewport = { width: 1280, height: size.height + 120 }
+  const page = await browser.newPage({ viewport, hasTouch: true })
   await openHost(page)
   await page.addStyleTag({
     content:
-      `.host { padding: 0; gap: 0; height: 100vh } .device { width: ${phoneSize.width}px }` +
-      ` .device-screen { flex: none; height: ${phoneSize.height}px }`,
+      `.host { padding: 0; gap: 0; height: 100vh } .device { width: ${size.width}px }` +
+      ` .device-screen { flex: none; height: ${size.height}px }`,
   })
   await signInOnHost(page)
   await appWithHook(page)
   await backgroundStarted(page)
   const app = page.frameLocator('#app')
   const box = (await page.locator('#app').boundingBox())!
-  expect({ width: box.width, height: box.height }).toEqual(phoneSize)
+  expect({ width: box.width, height: box.height }).toEqual(size)
   return { page, app }
 }
 
@@ -81,7 +87,10 @@ export async function openDemoLink(tour: DemoTour, path: string): Promise<Locato
  * The tour of a test file, started by the first test that asks for it (the host's waits run
  * inside a test) and shared by the next ones.
  */
-export function sharedDemoTour(browser: () => Browser): () => Promise<DemoTour> {
+export function sharedDemoTour(
+  browser: () => Browser,
+  size: PhoneSize = phoneSize,
+): () => Promise<DemoTour> {
   let tour: Promise<DemoTour> | null = null
-  return () => (tour ??= startDemoTour(browser()))
+  return () => (tour ??= startDemoTour(browser(), size))
 }

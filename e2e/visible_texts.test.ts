@@ -9,7 +9,8 @@ import { AppLocalizationsEn } from '../packages/ui_framework/l10n/app_localizati
 import { lookupAppLocalizations } from '../packages/ui_framework/l10n/lookup'
 import { tableTexts } from '../packages/ui_framework/l10n/table_texts'
 import { launchBrowser } from './browser'
-import { demoStops, openDemoLink, sharedDemoTour, type DemoTour } from './demo_tour'
+import { supportedLanguages } from '../packages/ui_framework/l10n/supported_languages'
+import { demoStops, openDemoLink, sharedDemoTour, type DemoTour, type PhoneSize } from './demo_tour'
 import { linesInLog, loadAnswered, loadFailed } from './host_page'
 
 const artifacts = new URL('../test-results/visible_texts', import.meta.url).pathname
@@ -80,7 +81,10 @@ const looks = [
   { language: 'cs', dark: false },
 ] as const
 
-async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
+async function setLook(
+  tour: DemoTour,
+  look: { readonly language: string; readonly dark: boolean },
+) {
   const page = tour.page
   const theme = () => tour.app.locator('[data-app-theme]').getAttribute('data-app-theme')
   const language = page.getByLabel('Language')
@@ -160,5 +164,75 @@ describe('the words on every page', () => {
       expect(found).toEqual([])
     },
     300_000,
+  )
+})
+
+/**
+ * The texts of a page cut short: an element whose own text is wider than its box, or that a
+ * box around it clips (a scrolling box is not a cut: its text is a swipe away). A one-line
+ * text the app ends in "…" by design (a bar's title, an item's name in its row, a place whose
+ * full text is its tooltip) may be cut; any other must fit, by wrapping or by short words.
+ */
+function cutTexts(root: Element): string[] {
+  const endsInEllipsisByDesign = 'h1, [title], [data-one-line]'
+  const clipper = (element: HTMLElement): HTMLElement | null => {
+    for (let up = element.parentElement; up !== null; up = up.parentElement) {
+      if (['hidden', 'clip'].includes(getComputedStyle(up).overflowX)) return up
+      if (up === root) return null
+    }
+    return null
+  }
+  const cut: string[] = []
+  for (const element of root.querySelectorAll<HTMLElement>('*')) {
+    const ownText = [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+    )
+    if (!ownText || element.getClientRects().length === 0) continue
+    const box = element.getBoundingClientRect()
+    const around = clipper(element)?.getBoundingClientRect()
+    const clipped =
+      around !== undefined && (box.right > around.right + 1 || box.left < around.left - 1)
+    if (element.scrollWidth <= element.clientWidth + 1 && !clipped) continue
+    const ellipsis = getComputedStyle(element).textOverflow === 'ellipsis'
+    if (ellipsis && element.matches(endsInEllipsisByDesign)) continue
+    cut.push(`"${element.textContent}" ${element.scrollWidth} px in ${element.clientWidth} px`)
+  }
+  return cut
+}
+
+/** The pages the check opens, each with what shows once its texts are all there. */
+const fittingPages = [
+  { name: 'the logging form', path: 'vorn/route/100001', shown: '[aria-pressed]' },
+  { name: 'the profile', path: 'user/1', shown: '[data-testid="range-ascents"]' },
+  { name: 'the gym page', path: 'gym/1', shown: '[data-testid="challenge-row"]' },
+] as const
+
+describe.each<[string, PhoneSize, readonly (typeof fittingPages)[number][]]>([
+  ['360', { width: 360, height: 780 }, fittingPages],
+  // The narrowest phones: the gym's four tabs still show their whole names.
+  ['320', { width: 320, height: 640 }, fittingPages.filter((page) => page.path === 'gym/1')],
+])('texts that fit a %s px screen', (_, size, pages) => {
+  let browser: Browser
+  const tour = sharedDemoTour(() => browser, size)
+
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+
+  it.each(supportedLanguages)(
+    'cuts no text short in %s',
+    async (language) => {
+      const shown = await tour()
+      await setLook(shown, { language, dark: false })
+      const found: string[] = []
+      for (const { name, path, shown: ready } of pages) {
+        const page = await openDemoLink(shown, path)
+        await page.locator(ready).first().waitFor({ timeout: 20_000 })
+        found.push(...(await page.evaluate(cutTexts)).map((cut) => `${name}: ${cut}`))
+      }
+      expect(found).toEqual([])
+    },
+    120_000,
   )
 })

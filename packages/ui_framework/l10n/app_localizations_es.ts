@@ -824,7 +824,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'flash'
   }
   get redpoint(): string {
-    return 'encadenada'
+    return 'encadene'
   }
   get toprope(): string {
     return 'en polea'
@@ -836,7 +836,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Flash'
   }
   get styleRedpoint(): string {
-    return 'Encadenada'
+    return 'Encadene'
   }
   get styleGo(): string {
     return 'Con reposos'

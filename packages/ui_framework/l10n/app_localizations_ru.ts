@@ -857,7 +857,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Редпоинт'
   }
   get styleGo(): string {
-    return 'С зависаниями'
+    return 'С отдыхом'
   }
   get styleToprope(): string {
     return 'Верхняя страховка'
