@@ -23,7 +23,7 @@ function cragFigures(crag: TalloLocation, strings: AppLocalizations): string[] {
   if (crag.routeCount != null)
     lines.push(`${crag.routeCount} ${crag.isBouldering ? strings.boulders : strings.routes}`)
   if (crag.walkingTime != null && crag.walkingTime > 0)
-    lines.push(`${crag.walkingTime} ${strings.minutesShort}`)
+    lines.push(strings.pluralMinutesShort(crag.walkingTime))
   return lines
 }
 

@@ -62,6 +62,7 @@ export interface AppLocalizations {
   // Counts and durations
   ascentsNr(count: string): string
   readonly minutes: string
+  pluralMinutes(count: number): string
   readonly minutesShort: string
   pluralMinutesShort(count: number): string
   pluralRoute(count: number): string
@@ -261,6 +262,7 @@ export interface AppLocalizations {
   // Collections and the map
   readonly collectionPageInfo: string
   readonly collectionPageItems: string
+  pluralCrags(count: number): string
   readonly collectionPageMap: string
   readonly exploreListPeekShowList: string
   readonly exploreListPeekShowMap: string

@@ -169,6 +169,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   get minutes(): string {
     return 'minut'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuta`,
+      few: `${formatInt(count)} minuty`,
+      other: `${formatInt(count)} minut`,
+    })
+  }
   get minutesShort(): string {
     return 'min'
   }
@@ -759,6 +766,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Oblasti'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} oblast`,
+      few: `${formatInt(count)} oblasti`,
+      other: `${formatInt(count)} oblastí`,
+    })
   }
   get collectionPageMap(): string {
     return 'Mapa'

@@ -168,6 +168,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get minutes(): string {
     return 'Minuten'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Minute`,
+      other: `${formatInt(count)} Minuten`,
+    })
+  }
   get minutesShort(): string {
     return 'Min.'
   }
@@ -741,6 +747,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Gebiete'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Gebiet`,
+      other: `${formatInt(count)} Gebiete`,
+    })
   }
   get collectionPageMap(): string {
     return 'Karte'

@@ -168,6 +168,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get minutes(): string {
     return 'minutes'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
+  }
   get minutesShort(): string {
     return 'min'
   }
@@ -741,6 +747,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Crags'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Crag`,
+      other: `${formatInt(count)} Crags`,
+    })
   }
   get collectionPageMap(): string {
     return 'Map'

@@ -168,6 +168,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get minutes(): string {
     return 'minutos'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minutos`,
+    })
+  }
   get minutesShort(): string {
     return 'min'
   }
@@ -741,6 +747,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Escuelas'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} escuela`,
+      other: `${formatInt(count)} escuelas`,
+    })
   }
   get collectionPageMap(): string {
     return 'Mapa'

@@ -168,6 +168,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get minutes(): string {
     return 'minutes'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
+  }
   get minutesShort(): string {
     return 'min'
   }
@@ -741,6 +747,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Sites'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} site`,
+      other: `${formatInt(count)} sites`,
+    })
   }
   get collectionPageMap(): string {
     return 'Carte'

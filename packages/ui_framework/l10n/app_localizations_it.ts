@@ -168,6 +168,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   get minutes(): string {
     return 'minuti'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minuti`,
+    })
+  }
   get minutesShort(): string {
     return 'min'
   }
@@ -741,6 +747,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Falesie'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} falesia`,
+      other: `${formatInt(count)} falesie`,
+    })
   }
   get collectionPageMap(): string {
     return 'Mappa'

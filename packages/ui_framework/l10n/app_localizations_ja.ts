@@ -165,6 +165,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get minutes(): string {
     return '分'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分` })
+  }
   get minutesShort(): string {
     return '分'
   }
@@ -687,6 +690,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return '岩場'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, { other: `岩場${formatInt(count)}か所` })
   }
   get collectionPageMap(): string {
     return '地図'

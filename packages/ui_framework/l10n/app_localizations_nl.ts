@@ -168,6 +168,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   get minutes(): string {
     return 'minuten'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuut`,
+      other: `${formatInt(count)} minuten`,
+    })
+  }
   get minutesShort(): string {
     return 'min'
   }
@@ -741,6 +747,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Klimgebieden'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klimgebied`,
+      other: `${formatInt(count)} klimgebieden`,
+    })
   }
   get collectionPageMap(): string {
     return 'Kaart'

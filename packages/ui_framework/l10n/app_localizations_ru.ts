@@ -169,6 +169,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get minutes(): string {
     return 'минут'
   }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} минута`,
+      few: `${formatInt(count)} минуты`,
+      many: `${formatInt(count)} минут`,
+    })
+  }
   get minutesShort(): string {
     return 'мин'
   }
@@ -759,6 +766,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Районы'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} район`,
+      few: `${formatInt(count)} района`,
+      many: `${formatInt(count)} районов`,
+    })
   }
   get collectionPageMap(): string {
     return 'Карта'

@@ -98,6 +98,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
       few: '# předregistrovaní',
       other: '# předregistrovaných',
     },
+    pluralMinutes: { one: '# minuta', few: '# minuty', other: '# minut' },
+    pluralCrags: { one: '# oblast', few: '# oblasti', other: '# oblastí' },
   },
   de: {
     pluralMinutesShort: { one: '# Min.', other: '# Min.' },
@@ -131,6 +133,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
     pluralYearsAgo: { one: 'vor # Jahr', other: 'vor # Jahren' },
     pluralClimbersLikedThis: { one: 'Gefällt # Person', other: 'Gefällt # Personen' },
     pluralPreRegistered: { one: '# Voranmeldung', other: '# Voranmeldungen' },
+    pluralMinutes: { one: '# Minute', other: '# Minuten' },
+    pluralCrags: { one: '# Gebiet', other: '# Gebiete' },
   },
   en: {
     pluralMinutesShort: { one: '# min', other: '# min' },
@@ -164,6 +168,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
     pluralYearsAgo: { one: '# year ago', other: '# years ago' },
     pluralClimbersLikedThis: { one: '# climber liked this', other: '# climbers liked this' },
     pluralPreRegistered: { one: '# pre-registered', other: '# pre-registered' },
+    pluralMinutes: { one: '# minute', other: '# minutes' },
+    pluralCrags: { one: '# Crag', other: '# Crags' },
   },
   es: {
     pluralMinutesShort: { one: '# min', other: '# min' },
@@ -200,6 +206,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
       other: 'A # escaladores les gusta esto',
     },
     pluralPreRegistered: { one: '# preinscrito', other: '# preinscritos' },
+    pluralMinutes: { one: '# minuto', other: '# minutos' },
+    pluralCrags: { one: '# escuela', other: '# escuelas' },
   },
   fr: {
     pluralMinutesShort: { one: '# min', other: '# min' },
@@ -233,6 +241,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
     pluralYearsAgo: { one: 'il y a # an', other: 'il y a # ans' },
     pluralClimbersLikedThis: { one: '# grimpeur a aimé', other: '# grimpeurs ont aimé' },
     pluralPreRegistered: { one: '# préinscrit·e', other: '# préinscrit·es' },
+    pluralMinutes: { one: '# minute', other: '# minutes' },
+    pluralCrags: { one: '# site', other: '# sites' },
   },
   it: {
     pluralMinutesShort: { one: '# min', other: '# min' },
@@ -266,6 +276,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
     pluralYearsAgo: { one: '# anno fa', other: '# anni fa' },
     pluralClimbersLikedThis: { one: 'Piace a # scalatore', other: 'Piace a # scalatori' },
     pluralPreRegistered: { one: '# preiscritto', other: '# preiscritti' },
+    pluralMinutes: { one: '# minuto', other: '# minuti' },
+    pluralCrags: { one: '# falesia', other: '# falesie' },
   },
   ja: {
     pluralMinutesShort: { other: '#分' },
@@ -298,6 +310,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
     pluralYearsAgo: { other: '#年前' },
     pluralClimbersLikedThis: { other: '#人のクライマーがいいねしました' },
     pluralPreRegistered: { other: '事前登録#人' },
+    pluralMinutes: { other: '#分' },
+    pluralCrags: { other: '岩場#か所' },
   },
   nl: {
     pluralMinutesShort: { one: '# min', other: '# min' },
@@ -334,6 +348,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
       other: '# klimmers vinden dit leuk',
     },
     pluralPreRegistered: { one: '# vooraf aangemeld', other: '# vooraf aangemeld' },
+    pluralMinutes: { one: '# minuut', other: '# minuten' },
+    pluralCrags: { one: '# klimgebied', other: '# klimgebieden' },
   },
   ru: {
     pluralMinutesShort: { one: '# мин', few: '# мин', many: '# мин' },
@@ -388,6 +404,8 @@ const messages: Record<SupportedLanguage, Partial<Record<CountMessage, Forms>>> 
       many: 'Понравилось # скалолазам',
     },
     pluralPreRegistered: { one: '# записался', few: '# записались', many: '# записались' },
+    pluralMinutes: { one: '# минута', few: '# минуты', many: '# минут' },
+    pluralCrags: { one: '# район', few: '# района', many: '# районов' },
   },
 }
 

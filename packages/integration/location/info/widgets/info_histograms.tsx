@@ -61,7 +61,7 @@ export function RoutesPerGradeCard({ crag }: { crag: Histogram }) {
   const strings = useAppStrings()
   return (
     <BaseCard
-      title={`${crag.routeCount} ${strings.routes}`}
+      title={strings.pluralRoute(crag.routeCount)}
       content={
         <ConvertedBars crag={crag} height={120}>
           {(bars) => (
