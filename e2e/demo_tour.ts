@@ -29,24 +29,30 @@ export type DemoTour = {
   readonly app: FrameLocator
 }
 
-/** The host's window: its panel beside the phone, the phone's screen exactly `phoneSize`. */
-const hostViewport = { width: 1280, height: phoneSize.height + 120 }
+export type PhoneSize = { readonly width: number; readonly height: number }
 
-/** Opens the dev host with the demo climber signed in and the app's background running. */
-export async function startDemoTour(browser: Browser): Promise<DemoTour> {
-  const page = await browser.newPage({ viewport: hostViewport, hasTouch: true })
+/**
+ * Opens the dev host with the demo climber signed in and the app's background running, its
+ * phone's screen exactly `size` (the host's panel beside it).
+ */
+export async function startDemoTour(
+  browser: Browser,
+  size: PhoneSize = phoneSize,
+): Promise<DemoTour> {
+  const viewport = { width: 1280, height: size.height + 120 }
+  const page = await browser.newPage({ viewport, hasTouch: true })
   await openHost(page)
   await page.addStyleTag({
     content:
-      `.host { padding: 0; gap: 0; height: 100vh } .device { width: ${phoneSize.width}px }` +
-      ` .device-screen { flex: none; height: ${phoneSize.height}px }`,
+      `.host { padding: 0; gap: 0; height: 100vh } .device { width: ${size.width}px }` +
+      ` .device-screen { flex: none; height: ${size.height}px }`,
   })
   await signInOnHost(page)
   await appWithHook(page)
   await backgroundStarted(page)
   const app = page.frameLocator('#app')
   const box = (await page.locator('#app').boundingBox())!
-  expect({ width: box.width, height: box.height }).toEqual(phoneSize)
+  expect({ width: box.width, height: box.height }).toEqual(size)
   return { page, app }
 }
 
@@ -90,9 +96,12 @@ export async function openDemoLink(tour: DemoTour, path: string): Promise<Locato
  * The tour of a test file, started by the first test that asks for it (the host's waits run
  * inside a test) and shared by the next ones.
  */
-export function sharedDemoTour(browser: () => Browser): () => Promise<DemoTour> {
+export function sharedDemoTour(
+  browser: () => Browser,
+  size: PhoneSize = phoneSize,
+): () => Promise<DemoTour> {
   let tour: Promise<DemoTour> | null = null
-  return () => (tour ??= startDemoTour(browser()))
+  return () => (tour ??= startDemoTour(browser(), size))
 }
 
 /** The looks every page is seen in: English and German, light and dark. */
@@ -104,7 +113,10 @@ export const looks = [
 ] as const
 
 /** Sets the app's language (which restarts it) and brightness from the panel. */
-export async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
+export async function setLook(
+  tour: DemoTour,
+  look: { readonly language: string; readonly dark: boolean },
+) {
   const page = tour.page
   const theme = () => tour.app.locator('[data-app-theme]').getAttribute('data-app-theme')
   const language = page.getByLabel('Language')
@@ -126,4 +138,8 @@ export async function setLook(tour: DemoTour, look: (typeof looks)[number]) {
   const dark = page.getByLabel('Dark mode')
   if ((await dark.isChecked()) !== look.dark) await dark.setChecked(look.dark)
   await expect.poll(theme, { timeout: 30_000 }).toBe(look.dark ? 'DARK' : 'OM')
+  // A screen reader reads the page in the language it says it is in.
+  await expect
+    .poll(() => tour.app.locator('html').getAttribute('lang'), { timeout: 30_000 })
+    .toBe(look.language)
 }

@@ -34,6 +34,25 @@ async function personalProfile(token: string) {
   return proto.ProfileCodec.fromBuffer(new Uint8Array(await reply.arrayBuffer()))
 }
 
+/** Puts the demo climber back as seeded: the stand-in server's state is shared with the other files. */
+async function restoreDemo(token: string) {
+  const form = new FormData()
+  for (const [key, value] of Object.entries({
+    town: 'Innsbruck',
+    firstname: 'Demo',
+    lastname: 'Climber',
+    avatar: 'avatar-1',
+    is_private: 'false',
+    participate_in_rankings: 'true',
+  }))
+    form.set(key, value)
+  await fetch(`${inject('serverUrl')}/users`, {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  })
+}
+
 describe('the profile page in the browser', () => {
   let browser: Browser
   let token: string
@@ -43,22 +62,7 @@ describe('the profile page in the browser', () => {
     token = await demoToken()
   })
   afterAll(async () => {
-    // The stand-in server's state is shared with the other files: the demo stays as seeded.
-    const form = new FormData()
-    for (const [key, value] of Object.entries({
-      town: 'Innsbruck',
-      firstname: 'Demo',
-      lastname: 'Climber',
-      avatar: 'avatar-1',
-      is_private: 'false',
-      participate_in_rankings: 'true',
-    }))
-      form.set(key, value)
-    await fetch(`${inject('serverUrl')}/users`, {
-      method: 'PUT',
-      headers: { authorization: `Bearer ${token}` },
-      body: form,
-    })
+    await restoreDemo(token)
     await browser?.close()
   })
 
@@ -295,6 +299,41 @@ describe('the profile editor in one visit', () => {
     await browser?.close()
   })
 
+  it('keeps a right-to-left override typed into the first name inside it: the last name reads on', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    const app = await openProfile(page, '/user/1')
+    await sendLink(page, '/myom/edit', 'false')
+    const editor = shownPage(app)
+    const firstName = editor.getByLabel('FIRST NAME')
+    await firstName.waitFor({ timeout: 20_000 })
+    await firstName.click()
+    await page.keyboard.press('ControlOrMeta+A')
+    await page.keyboard.insertText('\u202eDemo')
+    await editor.getByRole('button', { name: 'save' }).click()
+    await expect
+      .poll(() => shownPage(app).getAttribute('data-page'), { timeout: 10_000 })
+      .toBe('ProfileWrapperRoute')
+    const header = shownPage(app)
+      .getByTestId('profile-info')
+      .getByRole('heading', { level: 2 })
+      .first()
+    await expect.poll(() => header.textContent(), { timeout: 10_000 }).toBe('\u202eDemo Climber')
+    await shoot(page, 'header-override')
+    // The override turns the first name, as typed; the last name after it reads left to right,
+    // in the card and in the bar.
+    const bar = shownPage(app).getByRole('heading', { level: 1 })
+    for (const line of [header, bar]) {
+      const at = await line.evaluate(letterLefts)
+      expect(at['D0']!).toBeGreaterThan(at['o0']!)
+      expect(at['C0']!).toBeLessThan(at['l0']!)
+      expect(at['l0']!).toBeLessThan(at['r0']!)
+      expect(Math.max(at['D0']!, at['e0']!)).toBeLessThan(at['C0']!)
+    }
+    await restoreDemo(await demoToken())
+  })
+
   it('changes the avatar twice, and the header shows a long new name at once, cut at two lines', async () => {
     const page = await browser.newPage({ viewport })
     await openPhoneHost(page)
@@ -342,6 +381,26 @@ describe('the profile editor in one visit', () => {
     await shoot(page, 'header-after-save')
   })
 })
+
+/** Where each letter of an element's text is drawn: its left edge by letter and occurrence ("e1"). */
+function letterLefts(element: Element): Record<string, number> {
+  const at: Record<string, number> = {}
+  const seen = new Map<string, number>()
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent ?? ''
+    for (let i = 0; i < text.length; i++) {
+      const letter = text[i]!
+      const range = document.createRange()
+      range.setStart(node, i)
+      range.setEnd(node, i + 1)
+      const n = seen.get(letter) ?? 0
+      seen.set(letter, n + 1)
+      at[`${letter}${n}`] = range.getBoundingClientRect().left
+    }
+  }
+  return at
+}
 
 /** A plain 1200×900 JPEG of one colour. */
 async function plainPhoto(page: Page, colour: string): Promise<Buffer> {

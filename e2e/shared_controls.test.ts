@@ -19,7 +19,7 @@ describe('the shared controls in the gallery', () => {
   beforeAll(() => {
     page = phone.page
   })
-  itShowsStoriesInLooks(phone.gallery, { titles: controlTitles, titleCount: 11, looks, artifacts })
+  itShowsStoriesInLooks(phone.gallery, { titles: controlTitles, titleCount: 12, looks, artifacts })
 
   it('speaks German where the language is German', async () => {
     const share = await open('controls-share-button--idle', { language: 'de' })

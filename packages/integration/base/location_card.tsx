@@ -17,13 +17,17 @@ const figure = {
   textOverflow: 'ellipsis',
 } as const
 
-/** The count line ("12 Boulders"), none without a count, and the walking time when above 0. */
+/** The count line ("12 boulders"), none without a count, and the walking time when above 0. */
 function cragFigures(crag: TalloLocation, strings: AppLocalizations): string[] {
   const lines: string[] = []
   if (crag.routeCount != null)
-    lines.push(`${crag.routeCount} ${crag.isBouldering ? strings.boulders : strings.routes}`)
+    lines.push(
+      crag.isBouldering
+        ? strings.pluralBoulder(crag.routeCount)
+        : strings.pluralRoute(crag.routeCount),
+    )
   if (crag.walkingTime != null && crag.walkingTime > 0)
-    lines.push(`${crag.walkingTime} ${strings.minutesShort}`)
+    lines.push(strings.pluralMinutesShort(crag.walkingTime))
   return lines
 }
 

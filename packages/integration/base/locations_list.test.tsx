@@ -62,19 +62,19 @@ describe('the crags of an area', () => {
     [
       'a bouldering crag',
       { category: 'bouldering', routeCount: 12, walkingTime: 15 },
-      ['12 Boulders', '15 min'],
+      ['12 boulders', '15 min'],
     ],
     [
       'no walking time',
       { category: 'bouldering', routeCount: 12, walkingTime: 0 },
-      ['12 Boulders'],
+      ['12 boulders'],
     ],
     [
       'a route crag',
       { category: 'sportclimbing', routeCount: 40, walkingTime: 10 },
-      ['40 Routes', '10 min'],
+      ['40 routes', '10 min'],
     ],
-    ['no category', { routeCount: 3 }, ['3 Routes']],
+    ['no category', { routeCount: 3 }, ['3 routes']],
     ['no figures', {}, []],
   ])('show for %s the lines %j', (_, fields, lines) => {
     renderList([aTalloCrag({ id: 1, ...fields })])
@@ -90,7 +90,7 @@ describe('the crags of an area', () => {
       pin.getAttribute('data-pin'),
     )
     expect(pins).toEqual(['route', 'boulder', 'route'])
-    within(cards()[1]!).getByText('40 Boulders')
+    within(cards()[1]!).getByText('40 boulders')
     fireEvent.click(within(cards()[1]!).getByRole('button'))
     expect(nav.opened.getSnapshot()).toEqual(['location/612'])
   })

@@ -16,6 +16,8 @@ export const detailsAppBarHeight = (hasBottom: boolean): number =>
 
 export interface DetailsAppBarProps {
   readonly title: string
+  /** The title drawn in place of `title`: a climber's name with its parts kept apart. */
+  readonly titleContent?: ReactNode
   readonly onBack: () => void
   readonly actions?: readonly ReactNode[]
   /** A tab bar under the title (`OMTabBar`). */
@@ -27,6 +29,7 @@ export interface DetailsAppBarProps {
 /** The bar of detail pages: back arrow, centred title, actions, and tabs when given. */
 export function DetailsAppBar({
   title,
+  titleContent,
   onBack,
   actions = [],
   bottom,
@@ -64,7 +67,7 @@ export function DetailsAppBar({
             whiteSpace: 'nowrap',
           }}
         >
-          {title}
+          {titleContent ?? title}
         </Box>
         {/* The title stays centred: the actions' side is as wide as the back arrow's at least. */}
         <Box sx={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>{actions}</Box>

@@ -43,7 +43,17 @@ export function OMTabBar({ labels, controller: given, scrollable = false, onTap 
           label={label}
           id={controller.tabId(i)}
           aria-controls={controller.panelId(i)}
-          sx={{ minHeight: 56, textTransform: 'none', '&.Mui-selected': { color: selected } }}
+          sx={{
+            minHeight: 56,
+            textTransform: 'none',
+            '&.Mui-selected': { color: selected },
+            // A tab is as wide as its label, not the toolkit's 90 px at least: four tabs of a
+            // gym ("BOULDERS" among them) fit side by side on the narrowest phones, and a bar
+            // that fits shares out the width by the labels' lengths.
+            minWidth: 0,
+            px: 1.5,
+            ...(scrollable ? {} : { flex: '1 1 auto' }),
+          }}
         />
       ))}
     </Tabs>

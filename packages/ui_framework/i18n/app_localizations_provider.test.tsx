@@ -39,4 +39,16 @@ describe('AppLocalizationsProvider', () => {
     expect(container.textContent).toBe('Share')
     await findByText('Partager')
   })
+
+  it('marks the page with the language of the texts on display', async () => {
+    const { shell, tables } = await freshProvider()
+    await tables.loadAppLocalizations('ru')
+    const { rerender, findByText } = render(shell(['ru_RU']))
+    expect(document.documentElement.lang).toBe('ru')
+    rerender(shell(['ja']))
+    // The Russian texts stay until the Japanese ones are in, and the page says so.
+    expect(document.documentElement.lang).toBe('ru')
+    await findByText('共有')
+    expect(document.documentElement.lang).toBe('ja')
+  })
 })

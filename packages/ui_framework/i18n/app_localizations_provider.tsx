@@ -22,6 +22,11 @@ export interface AppLocalizationsProviderProps {
 export function AppLocalizationsProvider({ locales, children }: AppLocalizationsProviderProps) {
   const language = resolveAppLanguage(locales)
   const table = useTable(language)
+  // A screen reader speaks the page in the language of the texts on display.
+  const shown = table?.localeName ?? language
+  useEffect(() => {
+    document.documentElement.lang = shown
+  }, [shown])
   if (!table) return <LoadingIndicator label={loadingLabels[language]} />
   // Dates are written by plain functions: they take the language of the table on display.
   setDateLanguage(table.localeName)

@@ -62,6 +62,7 @@ export interface AppLocalizations {
   // Counts and durations
   ascentsNr(count: string): string
   readonly minutes: string
+  pluralMinutes(count: number): string
   readonly minutesShort: string
   pluralMinutesShort(count: number): string
   pluralRoute(count: number): string
@@ -146,6 +147,16 @@ export interface AppLocalizations {
   pluralChallengeStartsInWeeks(count: number): string
   pluralUpdatedMinutesAgo(count: number): string
   pluralSetDaysAgo(count: number): string
+  /** How long ago the gym's occupancy was reported, from a moment to years. */
+  readonly timeAgoMoment: string
+  readonly timeAgoMinute: string
+  readonly timeAgoAboutHour: string
+  pluralHoursAgo(count: number): string
+  readonly timeAgoDay: string
+  readonly timeAgoAboutMonth: string
+  pluralMonthsAgo(count: number): string
+  readonly timeAgoAboutYear: string
+  pluralYearsAgo(count: number): string
 
   // Gym page and gym information
   readonly gymPageInfo: string
@@ -252,6 +263,7 @@ export interface AppLocalizations {
   // Collections and the map
   readonly collectionPageInfo: string
   readonly collectionPageItems: string
+  pluralCrags(count: number): string
   readonly collectionPageMap: string
   readonly exploreListPeekShowList: string
   readonly exploreListPeekShowMap: string
@@ -348,6 +360,7 @@ export interface AppLocalizations {
   readonly ascentPhoto: string
   /** The like of an ascent: the same climbers' word in every language. */
   readonly venga: string
+  pluralClimbersLikedThis(count: number): string
   readonly betaVideos: string
   // Accessible names of the form's steppers, repeat explanation and star ratings
   readonly stepDown: string
@@ -394,6 +407,7 @@ export interface AppLocalizations {
   readonly challengePast: string
   readonly challengeJoined: string
   readonly challengePreRegistered: string
+  pluralPreRegistered(count: number): string
   readonly challengeParticipants: string
   readonly challengeEmptyDescription: string
   readonly challengeEmptyNoParticipantsTitle: string
@@ -461,6 +475,9 @@ export interface AppLocalizations {
   readonly challengeOverPerformanceRank: string
   readonly challengeOverPerformanceButtonLabel: string
   profilePoints(points: number): string
+  /** The word for a challenge's points or boulders after a count shown apart from it. */
+  pluralPointsUnit(count: number): string
+  pluralBouldersUnit(count: number): string
   readonly rankingGamePointsShort: string
   readonly rankingGameFilterGlobal: string
   readonly rankingGameFilterSectionGender: string
@@ -549,7 +566,6 @@ export interface AppLocalizations {
   readonly dateInFuture: string
   /** The earliest day the ascent form takes. */
   readonly dateTooEarly: string
-  /** `max` is at least 5 wherever it is used, so one plural form serves. */
   textTooLong(max: number): string
   readonly fieldRequired: string
 }

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'cs'>()
 
 export class AppLocalizationsCs implements AppLocalizations {
   constructor(readonly localeName = 'cs') {}
@@ -158,30 +160,52 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `Přelezů: ${count}`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} přelez`,
+      few: `${count} přelezy`,
+      other: `${count} přelezů`,
+    })
   }
   get minutes(): string {
     return 'minut'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuta`,
+      few: `${formatInt(count)} minuty`,
+      other: `${formatInt(count)} minut`,
+    })
   }
   get minutesShort(): string {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      few: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 cesta', `${formatInt(count)} cest`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} cesta`,
+      few: `${formatInt(count)} cesty`,
+      other: `${formatInt(count)} cest`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'bouldr', `${formatInt(count)} bouldrů`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} bouldr`,
+      few: `${formatInt(count)} bouldry`,
+      other: `${formatInt(count)} bouldrů`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 přelez', `${formatInt(count)} přelezů`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} přelez`,
+      few: `${formatInt(count)} přelezy`,
+      other: `${formatInt(count)} přelezů`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +400,85 @@ export class AppLocalizationsCs implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minutu`,
-      `${formatInt(count)} minut`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minutu`,
+      few: `${formatInt(count)} minuty`,
+      other: `${formatInt(count)} minut`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hodinu`,
-      `${formatInt(count)} hodin`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hodinu`,
+      few: `${formatInt(count)} hodiny`,
+      other: `${formatInt(count)} hodin`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} den`,
-      `${formatInt(count)} dní`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} den`,
+      few: `${formatInt(count)} dny`,
+      other: `${formatInt(count)} dní`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} týden`,
-      `${formatInt(count)} týdnů`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} týden`,
+      few: `${formatInt(count)} týdny`,
+      other: `${formatInt(count)} týdnů`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `před ${formatInt(count)} minutou`,
-      `před ${formatInt(count)} minutami`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} minutou`,
+      few: `před ${formatInt(count)} minutami`,
+      other: `před ${formatInt(count)} minutami`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `před ${formatInt(count)} dnem`,
-      `před ${formatInt(count)} dny`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} dnem`,
+      few: `před ${formatInt(count)} dny`,
+      other: `před ${formatInt(count)} dny`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'před chvílí'
+  }
+  get timeAgoMinute(): string {
+    return 'před minutou'
+  }
+  get timeAgoAboutHour(): string {
+    return 'asi před hodinou'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} hodinou`,
+      few: `před ${formatInt(count)} hodinami`,
+      other: `před ${formatInt(count)} hodinami`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'před dnem'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'asi před měsícem'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} měsícem`,
+      few: `před ${formatInt(count)} měsíci`,
+      other: `před ${formatInt(count)} měsíci`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'asi před rokem'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `před ${formatInt(count)} rokem`,
+      few: `před ${formatInt(count)} lety`,
+      other: `před ${formatInt(count)} lety`,
+    })
   }
 
   // Gym page and gym information
@@ -597,31 +654,32 @@ export class AppLocalizationsCs implements AppLocalizations {
     return `Ještě ti zbývá ${remaining}. Pokud začneš nový okruh, celý dosavadní postup se ztratí.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} linie`,
-      `${formatInt(count)} linií`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} linie`,
+      few: `${formatInt(count)} linie`,
+      other: `${formatInt(count)} linií`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} linie dokončena`,
-      `Dokončeno linií: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} linie dokončena`,
+      few: `${formatInt(count)} linie dokončeny`,
+      other: `${formatInt(count)} linií dokončeno`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}krát`,
-      `${formatInt(count)}krát`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)}krát`,
+      few: `${formatInt(count)}krát`,
+      other: `${formatInt(count)}krát`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '1 účastník', `${formatInt(count)} účastníků`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} účastník`,
+      few: `${formatInt(count)} účastníci`,
+      other: `${formatInt(count)} účastníků`,
+    })
   }
 
   // Crag, sector and route pages
@@ -711,6 +769,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Oblasti'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} oblast`,
+      few: `${formatInt(count)} oblasti`,
+      other: `${formatInt(count)} oblastí`,
+    })
   }
   get collectionPageMap(): string {
     return 'Mapa'
@@ -844,20 +909,18 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Styl'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} pokus`,
-      `${formatInt(count)} pokusů`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} pokus`,
+      few: `${formatInt(count)} pokusy`,
+      other: `${formatInt(count)} pokusů`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} odsed`,
-      `${formatInt(count)} odsedů`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} odsed`,
+      few: `${formatInt(count)} odsedy`,
+      other: `${formatInt(count)} odsedů`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Návrh obtížnosti'
@@ -957,6 +1020,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} lezci se to líbí`,
+      few: `${formatInt(count)} lezcům se to líbí`,
+      other: `${formatInt(count)} lezcům se to líbí`,
+    })
   }
   get betaVideos(): string {
     return 'Beta video'
@@ -1078,6 +1148,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'předregistrace'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} předregistrovaný`,
+      few: `${formatInt(count)} předregistrovaní`,
+      other: `${formatInt(count)} předregistrovaných`,
+    })
+  }
   get challengeParticipants(): string {
     return 'účastníci'
   }
@@ -1141,7 +1218,11 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Podmínkami účasti'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Ve výzvě jsi teď s dalšími účastníky: ${formatInt(count)}`
+    return plural.of(this.localeName, count, {
+      one: `Ve výzvě jsi teď s ${formatInt(count)} dalším účastníkem`,
+      few: `Ve výzvě jsi teď s ${formatInt(count)} dalšími účastníky`,
+      other: `Ve výzvě jsi teď s ${formatInt(count)} dalšími účastníky`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1259,7 +1340,17 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Zobrazit žebříček'
   }
   profilePoints(points: number): string {
-    return `Body: ${formatInt(points)}`
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} bod`,
+      few: `${formatInt(points)} body`,
+      other: `${formatInt(points)} bodů`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bod', few: 'body', other: 'bodů' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bouldr', few: 'bouldry', other: 'bouldrů' })
   }
   get rankingGamePointsShort(): string {
     return 'b.'
@@ -1334,7 +1425,11 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Místní'
   }
   localsRoutesClimbed(count: string): string {
-    return `Vylezené cesty: ${count}`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} vylezená cesta`,
+      few: `${count} vylezené cesty`,
+      other: `${count} vylezených cest`,
+    })
   }
 
   // Profile editing and privacy
@@ -1478,7 +1573,11 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Vyber den od roku 1970'
   }
   textTooLong(max: number): string {
-    return `Nejvýše ${formatInt(max)} znaků`
+    return plural.of(this.localeName, max, {
+      one: `Nejvýše ${formatInt(max)} znak`,
+      few: `Nejvýše ${formatInt(max)} znaky`,
+      other: `Nejvýše ${formatInt(max)} znaků`,
+    })
   }
   get fieldRequired(): string {
     return 'Vyplň prosím toto pole'

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'de'>()
 
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly localeName = 'de') {}
@@ -158,30 +160,46 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} Begehungen`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} Begehung`,
+      other: `${count} Begehungen`,
+    })
   }
   get minutes(): string {
     return 'Minuten'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Minute`,
+      other: `${formatInt(count)} Minuten`,
+    })
   }
   get minutesShort(): string {
     return 'Min.'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Min.`,
-      `${formatInt(count)} Min.`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Min.`,
+      other: `${formatInt(count)} Min.`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 Route', `${formatInt(count)} Routen`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Route`,
+      other: `${formatInt(count)} Routen`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'Boulder', `${formatInt(count)} Boulder`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Boulder`,
+      other: `${formatInt(count)} Boulder`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 Begehung', `${formatInt(count)} Begehungen`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Begehung`,
+      other: `${formatInt(count)} Begehungen`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +394,76 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Minute`,
-      `${formatInt(count)} Minuten`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Minute`,
+      other: `${formatInt(count)} Minuten`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Stunde`,
-      `${formatInt(count)} Stunden`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Stunde`,
+      other: `${formatInt(count)} Stunden`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Tag`,
-      `${formatInt(count)} Tagen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Tag`,
+      other: `${formatInt(count)} Tagen`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Woche`,
-      `${formatInt(count)} Wochen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Woche`,
+      other: `${formatInt(count)} Wochen`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `vor ${formatInt(count)} Minute`,
-      `vor ${formatInt(count)} Minuten`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Minute`,
+      other: `vor ${formatInt(count)} Minuten`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `vor ${formatInt(count)} Tag`,
-      `vor ${formatInt(count)} Tagen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Tag`,
+      other: `vor ${formatInt(count)} Tagen`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'vor einem Moment'
+  }
+  get timeAgoMinute(): string {
+    return 'vor einer Minute'
+  }
+  get timeAgoAboutHour(): string {
+    return 'vor etwa einer Stunde'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Stunde`,
+      other: `vor ${formatInt(count)} Stunden`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'vor einem Tag'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'vor etwa einem Monat'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Monat`,
+      other: `vor ${formatInt(count)} Monaten`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'vor etwa einem Jahr'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `vor ${formatInt(count)} Jahr`,
+      other: `vor ${formatInt(count)} Jahren`,
+    })
   }
 
   // Gym page and gym information
@@ -597,36 +639,28 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Du hast noch ${remaining} offen. Wenn du einen neuen Circuit startest, geht dein bisheriger Fortschritt verloren.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Linie`,
-      `${formatInt(count)} Linien`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Linie`,
+      other: `${formatInt(count)} Linien`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Linie geschafft`,
-      `${formatInt(count)} Linien geschafft`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Linie geschafft`,
+      other: `${formatInt(count)} Linien geschafft`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}-mal`,
-      `${formatInt(count)}-mal`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)}-mal`,
+      other: `${formatInt(count)}-mal`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      '1 Teilnehmer:in',
-      `${formatInt(count)} Teilnehmende`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Teilnehmer:in`,
+      other: `${formatInt(count)} Teilnehmende`,
+    })
   }
 
   // Crag, sector and route pages
@@ -716,6 +750,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Gebiete'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Gebiet`,
+      other: `${formatInt(count)} Gebiete`,
+    })
   }
   get collectionPageMap(): string {
     return 'Karte'
@@ -849,20 +889,16 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Stil'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Versuch`,
-      `${formatInt(count)} Versuche`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Versuch`,
+      other: `${formatInt(count)} Versuche`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Hänger`,
-      `${formatInt(count)} Hänger`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Hänger`,
+      other: `${formatInt(count)} Hänger`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Gradvorschlag'
@@ -962,6 +998,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `Gefällt ${formatInt(count)} Person`,
+      other: `Gefällt ${formatInt(count)} Personen`,
+    })
   }
   get betaVideos(): string {
     return 'Beta-Video'
@@ -1083,6 +1125,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'vorangemeldet'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Voranmeldung`,
+      other: `${formatInt(count)} Voranmeldungen`,
+    })
+  }
   get challengeParticipants(): string {
     return 'Teilnehmende'
   }
@@ -1146,7 +1194,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Teilnahmebedingungen'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Du bist jetzt mit ${formatInt(count)} anderen bei dieser Challenge dabei`
+    return plural.of(this.localeName, count, {
+      one: `Du bist jetzt mit ${formatInt(count)} weiteren Person bei dieser Challenge dabei`,
+      other: `Du bist jetzt mit ${formatInt(count)} anderen bei dieser Challenge dabei`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1264,12 +1315,16 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Ranking anzeigen'
   }
   profilePoints(points: number): string {
-    return choosePlural(
-      this.localeName,
-      points,
-      `${formatInt(points)} Punkt`,
-      `${formatInt(points)} Punkte`,
-    )
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} Punkt`,
+      other: `${formatInt(points)} Punkte`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'Punkt', other: 'Punkte' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'Boulder', other: 'Boulder' })
   }
   get rankingGamePointsShort(): string {
     return 'Pkt'
@@ -1344,12 +1399,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} Route geklettert`,
-      `${count} Routen geklettert`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} Route geklettert`,
+      other: `${count} Routen geklettert`,
+    })
   }
 
   // Profile editing and privacy
@@ -1493,7 +1546,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Wähle einen Tag ab 1970'
   }
   textTooLong(max: number): string {
-    return `Höchstens ${formatInt(max)} Zeichen`
+    return plural.of(this.localeName, max, {
+      one: `Höchstens ${formatInt(max)} Zeichen`,
+      other: `Höchstens ${formatInt(max)} Zeichen`,
+    })
   }
   get fieldRequired(): string {
     return 'Bitte fülle dieses Feld aus'

@@ -8,7 +8,7 @@ describe('AppLocalizationsEn', () => {
     ['pluralRoute(0)', en.pluralRoute(0), '0 routes'],
     ['pluralRoute(1)', en.pluralRoute(1), '1 route'],
     ['pluralRoute(2)', en.pluralRoute(2), '2 routes'],
-    ['pluralBoulder(1)', en.pluralBoulder(1), 'boulder'],
+    ['pluralBoulder(1)', en.pluralBoulder(1), '1 boulder'],
     ['pluralBoulder(3)', en.pluralBoulder(3), '3 boulders'],
     ['pluralVorn(1)', en.pluralVorn(1), '1 ascent'],
     ['pluralMinutesShort(1)', en.pluralMinutesShort(1), '1 min'],

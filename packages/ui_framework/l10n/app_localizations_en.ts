@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'en'>()
 
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly localeName = 'en') {}
@@ -158,30 +160,46 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} Ascents`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} Ascent`,
+      other: `${count} Ascents`,
+    })
   }
   get minutes(): string {
     return 'minutes'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
   }
   get minutesShort(): string {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 route', `${formatInt(count)} routes`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} route`,
+      other: `${formatInt(count)} routes`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'boulder', `${formatInt(count)} boulders`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} boulder`,
+      other: `${formatInt(count)} boulders`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 ascent', `${formatInt(count)} ascents`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ascent`,
+      other: `${formatInt(count)} ascents`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +394,76 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minute`,
-      `${formatInt(count)} minutes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hour`,
-      `${formatInt(count)} hours`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hour`,
+      other: `${formatInt(count)} hours`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} day`,
-      `${formatInt(count)} days`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} day`,
+      other: `${formatInt(count)} days`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} week`,
-      `${formatInt(count)} weeks`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} week`,
+      other: `${formatInt(count)} weeks`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minute ago`,
-      `${formatInt(count)} minutes ago`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute ago`,
+      other: `${formatInt(count)} minutes ago`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} day ago`,
-      `${formatInt(count)} days ago`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} day ago`,
+      other: `${formatInt(count)} days ago`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'a moment ago'
+  }
+  get timeAgoMinute(): string {
+    return 'a minute ago'
+  }
+  get timeAgoAboutHour(): string {
+    return 'about an hour ago'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hour ago`,
+      other: `${formatInt(count)} hours ago`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'a day ago'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'about a month ago'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} month ago`,
+      other: `${formatInt(count)} months ago`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'about a year ago'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} year ago`,
+      other: `${formatInt(count)} years ago`,
+    })
   }
 
   // Gym page and gym information
@@ -597,31 +639,28 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `You still have not completed ${remaining}. If you start a new circuit, all of your current progress will be lost.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} climb`,
-      `${formatInt(count)} climbs`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} climb`,
+      other: `${formatInt(count)} climbs`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} climb completed`,
-      `${formatInt(count)} climbs completed`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} climb completed`,
+      other: `${formatInt(count)} climbs completed`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} time`,
-      `${formatInt(count)} times`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} time`,
+      other: `${formatInt(count)} times`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '1 participant', `${formatInt(count)} participants`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} participant`,
+      other: `${formatInt(count)} participants`,
+    })
   }
 
   // Crag, sector and route pages
@@ -711,6 +750,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Crags'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Crag`,
+      other: `${formatInt(count)} Crags`,
+    })
   }
   get collectionPageMap(): string {
     return 'Map'
@@ -844,20 +889,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Style'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} try`,
-      `${formatInt(count)} tries`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} try`,
+      other: `${formatInt(count)} tries`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hang`,
-      `${formatInt(count)} hangs`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hang`,
+      other: `${formatInt(count)} hangs`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Grade proposal'
@@ -957,6 +998,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} climber liked this`,
+      other: `${formatInt(count)} climbers liked this`,
+    })
   }
   get betaVideos(): string {
     return 'Beta video'
@@ -1078,6 +1125,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'pre-registered'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} pre-registered`,
+      other: `${formatInt(count)} pre-registered`,
+    })
+  }
   get challengeParticipants(): string {
     return 'participants'
   }
@@ -1141,7 +1194,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Terms & Conditions'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `You've joined ${formatInt(count)} others on this challenge`
+    return plural.of(this.localeName, count, {
+      one: `You've joined ${formatInt(count)} other on this challenge`,
+      other: `You've joined ${formatInt(count)} others on this challenge`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1259,12 +1315,16 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Show ranking'
   }
   profilePoints(points: number): string {
-    return choosePlural(
-      this.localeName,
-      points,
-      `${formatInt(points)} Point`,
-      `${formatInt(points)} Points`,
-    )
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} Point`,
+      other: `${formatInt(points)} Points`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'point', other: 'points' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'boulder', other: 'boulders' })
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1339,12 +1399,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} route climbed`,
-      `${count} routes climbed`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} route climbed`,
+      other: `${count} routes climbed`,
+    })
   }
 
   // Profile editing and privacy
@@ -1488,7 +1546,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Pick a day from 1970 on'
   }
   textTooLong(max: number): string {
-    return `At most ${formatInt(max)} characters`
+    return plural.of(this.localeName, max, {
+      one: `At most ${formatInt(max)} character`,
+      other: `At most ${formatInt(max)} characters`,
+    })
   }
   get fieldRequired(): string {
     return 'Please fill this in'

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'es'>()
 
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName = 'es') {}
@@ -158,30 +160,46 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} ascensos`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} ascenso`,
+      other: `${count} ascensos`,
+    })
   }
   get minutes(): string {
     return 'minutos'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minutos`,
+    })
   }
   get minutesShort(): string {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 vía', `${formatInt(count)} vías`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} vía`,
+      other: `${formatInt(count)} vías`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'bloque', `${formatInt(count)} bloques`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} bloque`,
+      other: `${formatInt(count)} bloques`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, 'ascenso', `${formatInt(count)} ascensos`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ascenso`,
+      other: `${formatInt(count)} ascensos`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +394,76 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuto`,
-      `${formatInt(count)} minutos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minutos`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} hora`,
-      `${formatInt(count)} horas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} hora`,
+      other: `${formatInt(count)} horas`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} día`,
-      `${formatInt(count)} días`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} día`,
+      other: `${formatInt(count)} días`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} semana`,
-      `${formatInt(count)} semanas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} semana`,
+      other: `${formatInt(count)} semanas`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `hace ${formatInt(count)} minuto`,
-      `hace ${formatInt(count)} minutos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} minuto`,
+      other: `hace ${formatInt(count)} minutos`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `hace ${formatInt(count)} día`,
-      `hace ${formatInt(count)} días`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} día`,
+      other: `hace ${formatInt(count)} días`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'hace un momento'
+  }
+  get timeAgoMinute(): string {
+    return 'hace un minuto'
+  }
+  get timeAgoAboutHour(): string {
+    return 'hace alrededor de una hora'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} hora`,
+      other: `hace ${formatInt(count)} horas`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'hace un día'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'hace alrededor de un mes'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} mes`,
+      other: `hace ${formatInt(count)} meses`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'hace alrededor de un año'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `hace ${formatInt(count)} año`,
+      other: `hace ${formatInt(count)} años`,
+    })
   }
 
   // Gym page and gym information
@@ -597,36 +639,28 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Todavía te falta completar ${remaining}. Si empiezas un circuito nuevo, perderás todo tu progreso actual.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} línea`,
-      `${formatInt(count)} líneas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} línea`,
+      other: `${formatInt(count)} líneas`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} línea completada`,
-      `${formatInt(count)} líneas completadas`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} línea completada`,
+      other: `${formatInt(count)} líneas completadas`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} vez`,
-      `${formatInt(count)} veces`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} vez`,
+      other: `${formatInt(count)} veces`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      '1 participante',
-      `${formatInt(count)} participantes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} participante`,
+      other: `${formatInt(count)} participantes`,
+    })
   }
 
   // Crag, sector and route pages
@@ -717,6 +751,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get collectionPageItems(): string {
     return 'Escuelas'
   }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} escuela`,
+      other: `${formatInt(count)} escuelas`,
+    })
+  }
   get collectionPageMap(): string {
     return 'Mapa'
   }
@@ -799,7 +839,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'flash'
   }
   get redpoint(): string {
-    return 'encadenada'
+    return 'encadene'
   }
   get toprope(): string {
     return 'en polea'
@@ -811,7 +851,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Flash'
   }
   get styleRedpoint(): string {
-    return 'Encadenada'
+    return 'Encadene'
   }
   get styleGo(): string {
     return 'Con reposos'
@@ -849,20 +889,16 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Estilo'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} intento`,
-      `${formatInt(count)} intentos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} intento`,
+      other: `${formatInt(count)} intentos`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} reposo`,
-      `${formatInt(count)} reposos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} reposo`,
+      other: `${formatInt(count)} reposos`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Propuesta de grado'
@@ -962,6 +998,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `A ${formatInt(count)} escalador le gusta esto`,
+      other: `A ${formatInt(count)} escaladores les gusta esto`,
+    })
   }
   get betaVideos(): string {
     return 'Vídeo de beta'
@@ -1083,6 +1125,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'preinscrito'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} preinscrito`,
+      other: `${formatInt(count)} preinscritos`,
+    })
+  }
   get challengeParticipants(): string {
     return 'participantes'
   }
@@ -1146,7 +1194,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Términos y condiciones'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Te has unido a otros ${formatInt(count)} participantes en este reto`
+    return plural.of(this.localeName, count, {
+      one: `Te has unido a ${formatInt(count)} participante más en este reto`,
+      other: `Te has unido a otros ${formatInt(count)} participantes en este reto`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return '¡OK!'
@@ -1264,12 +1315,16 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ver ranking'
   }
   profilePoints(points: number): string {
-    return choosePlural(
-      this.localeName,
-      points,
-      `${formatInt(points)} punto`,
-      `${formatInt(points)} puntos`,
-    )
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} punto`,
+      other: `${formatInt(points)} puntos`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'punto', other: 'puntos' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bloque', other: 'bloques' })
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1344,12 +1399,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Locales'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} vía escalada`,
-      `${count} vías escaladas`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} vía escalada`,
+      other: `${count} vías escaladas`,
+    })
   }
 
   // Profile editing and privacy
@@ -1493,7 +1546,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Elige un día a partir de 1970'
   }
   textTooLong(max: number): string {
-    return `Como máximo ${formatInt(max)} caracteres`
+    return plural.of(this.localeName, max, {
+      one: `Como máximo ${formatInt(max)} carácter`,
+      other: `Como máximo ${formatInt(max)} caracteres`,
+    })
   }
   get fieldRequired(): string {
     return 'Rellena este campo'

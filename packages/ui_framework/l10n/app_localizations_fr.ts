@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'fr'>()
 
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly localeName = 'fr') {}
@@ -158,45 +160,46 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} ascensions`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} ascension`,
+      other: `${count} ascensions`,
+    })
   }
   get minutes(): string {
     return 'minutes'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
   }
   get minutesShort(): string {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} voie`,
-      `${formatInt(count)} voies`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} voie`,
+      other: `${formatInt(count)} voies`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} bloc`,
-      `${formatInt(count)} blocs`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} bloc`,
+      other: `${formatInt(count)} blocs`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} Vorn`,
-      `${formatInt(count)} Vorns`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Vorn`,
+      other: `${formatInt(count)} Vorns`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -391,52 +394,76 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minute`,
-      `${formatInt(count)} minutes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minute`,
+      other: `${formatInt(count)} minutes`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} heure`,
-      `${formatInt(count)} heures`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} heure`,
+      other: `${formatInt(count)} heures`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} jour`,
-      `${formatInt(count)} jours`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} jour`,
+      other: `${formatInt(count)} jours`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} semaine`,
-      `${formatInt(count)} semaines`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} semaine`,
+      other: `${formatInt(count)} semaines`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `il y a ${formatInt(count)} minute`,
-      `il y a ${formatInt(count)} minutes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} minute`,
+      other: `il y a ${formatInt(count)} minutes`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `il y a ${formatInt(count)} jour`,
-      `il y a ${formatInt(count)} jours`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} jour`,
+      other: `il y a ${formatInt(count)} jours`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'il y a un instant'
+  }
+  get timeAgoMinute(): string {
+    return 'il y a une minute'
+  }
+  get timeAgoAboutHour(): string {
+    return 'il y a environ une heure'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} heure`,
+      other: `il y a ${formatInt(count)} heures`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'il y a un jour'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'il y a environ un mois'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} mois`,
+      other: `il y a ${formatInt(count)} mois`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'il y a environ un an'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `il y a ${formatInt(count)} an`,
+      other: `il y a ${formatInt(count)} ans`,
+    })
   }
 
   // Gym page and gym information
@@ -612,36 +639,28 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Il te reste encore ${remaining} à terminer. Si tu commences un nouveau circuit, toute ta progression actuelle sera perdue.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} ligne`,
-      `${formatInt(count)} lignes`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ligne`,
+      other: `${formatInt(count)} lignes`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} ligne terminée`,
-      `${formatInt(count)} lignes terminées`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ligne terminée`,
+      other: `${formatInt(count)} lignes terminées`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} fois`,
-      `${formatInt(count)} fois`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} fois`,
+      other: `${formatInt(count)} fois`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} participant`,
-      `${formatInt(count)} participants`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} participant`,
+      other: `${formatInt(count)} participants`,
+    })
   }
 
   // Crag, sector and route pages
@@ -731,6 +750,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Sites'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} site`,
+      other: `${formatInt(count)} sites`,
+    })
   }
   get collectionPageMap(): string {
     return 'Carte'
@@ -864,20 +889,16 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Style'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} essai`,
-      `${formatInt(count)} essais`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} essai`,
+      other: `${formatInt(count)} essais`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} repos`,
-      `${formatInt(count)} repos`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} repos`,
+      other: `${formatInt(count)} repos`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Proposition de cotation'
@@ -977,6 +998,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} grimpeur a aimé`,
+      other: `${formatInt(count)} grimpeurs ont aimé`,
+    })
   }
   get betaVideos(): string {
     return 'Vidéo beta'
@@ -1098,6 +1125,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'préinscrit·e'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} préinscrit·e`,
+      other: `${formatInt(count)} préinscrit·es`,
+    })
+  }
   get challengeParticipants(): string {
     return 'participants'
   }
@@ -1110,7 +1143,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Info'
+    return 'Infos'
   }
   get challengePageClimbs(): string {
     return 'Lignes'
@@ -1161,7 +1194,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Conditions générales'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Tu as rejoint ${formatInt(count)} autres participants à ce défi`
+    return plural.of(this.localeName, count, {
+      one: `Tu as rejoint ${formatInt(count)} autre participant à ce défi`,
+      other: `Tu as rejoint ${formatInt(count)} autres participants à ce défi`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK !'
@@ -1279,12 +1315,16 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Voir le classement'
   }
   profilePoints(points: number): string {
-    return choosePlural(
-      this.localeName,
-      points,
-      `${formatInt(points)} point`,
-      `${formatInt(points)} points`,
-    )
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} point`,
+      other: `${formatInt(points)} points`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'point', other: 'points' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'bloc', other: 'blocs' })
   }
   get rankingGamePointsShort(): string {
     return 'pts'
@@ -1359,12 +1399,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Locaux'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} voie grimpée`,
-      `${count} voies grimpées`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} voie grimpée`,
+      other: `${count} voies grimpées`,
+    })
   }
 
   // Profile editing and privacy
@@ -1508,7 +1546,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Choisis un jour à partir de 1970'
   }
   textTooLong(max: number): string {
-    return `${formatInt(max)} caractères au maximum`
+    return plural.of(this.localeName, max, {
+      one: `${formatInt(max)} caractère au maximum`,
+      other: `${formatInt(max)} caractères au maximum`,
+    })
   }
   get fieldRequired(): string {
     return 'Remplis ce champ'

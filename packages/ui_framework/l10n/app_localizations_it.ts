@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'it'>()
 
 export class AppLocalizationsIt implements AppLocalizations {
   constructor(readonly localeName = 'it') {}
@@ -158,30 +160,46 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} salite`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} salita`,
+      other: `${count} salite`,
+    })
   }
   get minutes(): string {
     return 'minuti'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minuti`,
+    })
   }
   get minutesShort(): string {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 via', `${formatInt(count)} vie`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} via`,
+      other: `${formatInt(count)} vie`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'boulder', `${formatInt(count)} boulder`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} boulder`,
+      other: `${formatInt(count)} boulder`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 Vorn!', `${formatInt(count)} Vorn!`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} Vorn!`,
+      other: `${formatInt(count)} Vorn!`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +394,76 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuto`,
-      `${formatInt(count)} minuti`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto`,
+      other: `${formatInt(count)} minuti`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} ora`,
-      `${formatInt(count)} ore`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ora`,
+      other: `${formatInt(count)} ore`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} giorno`,
-      `${formatInt(count)} giorni`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} giorno`,
+      other: `${formatInt(count)} giorni`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} settimana`,
-      `${formatInt(count)} settimane`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} settimana`,
+      other: `${formatInt(count)} settimane`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuto fa`,
-      `${formatInt(count)} minuti fa`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuto fa`,
+      other: `${formatInt(count)} minuti fa`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} giorno fa`,
-      `${formatInt(count)} giorni fa`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} giorno fa`,
+      other: `${formatInt(count)} giorni fa`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'un momento fa'
+  }
+  get timeAgoMinute(): string {
+    return 'un minuto fa'
+  }
+  get timeAgoAboutHour(): string {
+    return "circa un'ora fa"
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} ora fa`,
+      other: `${formatInt(count)} ore fa`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'un giorno fa'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'circa un mese fa'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} mese fa`,
+      other: `${formatInt(count)} mesi fa`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'circa un anno fa'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} anno fa`,
+      other: `${formatInt(count)} anni fa`,
+    })
   }
 
   // Gym page and gym information
@@ -597,36 +639,28 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Non hai ancora completato ${remaining}. Se inizi un nuovo circuito, perderai tutti i progressi attuali.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} salita`,
-      `${formatInt(count)} salite`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} salita`,
+      other: `${formatInt(count)} salite`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} salita completata`,
-      `${formatInt(count)} salite completate`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} salita completata`,
+      other: `${formatInt(count)} salite completate`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} volta`,
-      `${formatInt(count)} volte`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} volta`,
+      other: `${formatInt(count)} volte`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      '1 partecipante',
-      `${formatInt(count)} partecipanti`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} partecipante`,
+      other: `${formatInt(count)} partecipanti`,
+    })
   }
 
   // Crag, sector and route pages
@@ -716,6 +750,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Falesie'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} falesia`,
+      other: `${formatInt(count)} falesie`,
+    })
   }
   get collectionPageMap(): string {
     return 'Mappa'
@@ -849,20 +889,16 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Stile'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} tentativo`,
-      `${formatInt(count)} tentativi`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} tentativo`,
+      other: `${formatInt(count)} tentativi`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} resting`,
-      `${formatInt(count)} resting`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} riposo`,
+      other: `${formatInt(count)} riposi`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Proposta di grado'
@@ -962,6 +998,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `Piace a ${formatInt(count)} scalatore`,
+      other: `Piace a ${formatInt(count)} scalatori`,
+    })
   }
   get betaVideos(): string {
     return 'Video beta'
@@ -1083,6 +1125,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'preiscritto'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} preiscritto`,
+      other: `${formatInt(count)} preiscritti`,
+    })
+  }
   get challengeParticipants(): string {
     return 'partecipanti'
   }
@@ -1146,7 +1194,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Termini e condizioni'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Ti sei unito ad altri ${formatInt(count)} partecipanti in questa sfida`
+    return plural.of(this.localeName, count, {
+      one: `Ti sei unito a ${formatInt(count)} altro partecipante in questa sfida`,
+      other: `Ti sei unito ad altri ${formatInt(count)} partecipanti in questa sfida`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1264,12 +1315,16 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Mostra classifica'
   }
   profilePoints(points: number): string {
-    return choosePlural(
-      this.localeName,
-      points,
-      `${formatInt(points)} punto`,
-      `${formatInt(points)} punti`,
-    )
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} punto`,
+      other: `${formatInt(points)} punti`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'punto', other: 'punti' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'boulder', other: 'boulder' })
   }
   get rankingGamePointsShort(): string {
     return 'pt'
@@ -1344,7 +1399,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Local'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(this.localeName, count, `${count} via salita`, `${count} vie salite`)
+    return plural.ofText(this.localeName, count, {
+      one: `${count} via salita`,
+      other: `${count} vie salite`,
+    })
   }
 
   // Profile editing and privacy
@@ -1488,7 +1546,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Scegli un giorno dal 1970 in poi'
   }
   textTooLong(max: number): string {
-    return `Al massimo ${formatInt(max)} caratteri`
+    return plural.of(this.localeName, max, {
+      one: `Al massimo ${formatInt(max)} carattere`,
+      other: `Al massimo ${formatInt(max)} caratteri`,
+    })
   }
   get fieldRequired(): string {
     return 'Compila questo campo'

@@ -24,7 +24,7 @@ describe('AppLocalizationsJa', () => {
     ['points without grouping', japanese.profilePoints(1250), '1250ポイント'],
     ['route one-form for 1', japanese.pluralRoute(1), '1本のルート'],
     ['route other-form for 0', japanese.pluralRoute(0), '0本のルート'],
-    ['boulder one-form has no number', japanese.pluralBoulder(1), 'ボルダー'],
+    ['boulder count for 1', japanese.pluralBoulder(1), '1本のボルダー'],
     ['boulder other-form for 0', japanese.pluralBoulder(0), '0本のボルダー'],
     ['twelve month names', String(japanese.monthsExt.split(' ').length), '12'],
   ])

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'ja'>()
 
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly localeName = 'ja') {}
@@ -158,25 +160,28 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count}本`
+    return plural.ofText(this.localeName, count, { other: `${count}本` })
   }
   get minutes(): string {
     return '分'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分` })
   }
   get minutesShort(): string {
     return '分'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}分`, `${formatInt(count)}分`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分` })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1本のルート', `${formatInt(count)}本のルート`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本のルート` })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, 'ボルダー', `${formatInt(count)}本のボルダー`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本のボルダー` })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1件の完登', `${formatInt(count)}件の完登`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}件の完登` })
   }
 
   // Errors, empty and offline views, sign-in
@@ -371,42 +376,49 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}分`, `${formatInt(count)}分`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分` })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}時間`,
-      `${formatInt(count)}時間`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}時間` })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}日`, `${formatInt(count)}日`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}日` })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}週間`,
-      `${formatInt(count)}週間`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}週間` })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}分前`,
-      `${formatInt(count)}分前`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}分前` })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}日前`,
-      `${formatInt(count)}日前`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}日前` })
+  }
+  get timeAgoMoment(): string {
+    return 'たった今'
+  }
+  get timeAgoMinute(): string {
+    return '1分前'
+  }
+  get timeAgoAboutHour(): string {
+    return '約1時間前'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}時間前` })
+  }
+  get timeAgoDay(): string {
+    return '1日前'
+  }
+  get timeAgoAboutMonth(): string {
+    return '約1か月前'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}か月前` })
+  }
+  get timeAgoAboutYear(): string {
+    return '約1年前'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}年前` })
   }
 
   // Gym page and gym information
@@ -582,21 +594,16 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `まだ${remaining}を完了していません。もし新しいサーキットを始めた場合、ここまで進めたサーキット情報は消えてしまいます。`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}本`, `${formatInt(count)}本`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本` })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}本完了`,
-      `${formatInt(count)}本完了`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}本完了` })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)}回`, `${formatInt(count)}回`)
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}回` })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '参加者1人', `参加者${formatInt(count)}人`)
+    return plural.of(this.localeName, count, { other: `参加者${formatInt(count)}人` })
   }
 
   // Crag, sector and route pages
@@ -686,6 +693,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return '岩場'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, { other: `岩場${formatInt(count)}か所` })
   }
   get collectionPageMap(): string {
     return '地図'
@@ -819,20 +829,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'スタイル'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}回トライ`,
-      `${formatInt(count)}回トライ`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}回トライ` })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)}回テンション`,
-      `${formatInt(count)}回テンション`,
-    )
+    return plural.of(this.localeName, count, { other: `${formatInt(count)}回テンション` })
   }
   get vornGradeProposal(): string {
     return 'グレード提案'
@@ -932,6 +932,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      other: `${formatInt(count)}人のクライマーがいいねしました`,
+    })
   }
   get betaVideos(): string {
     return 'ベータ動画'
@@ -1053,6 +1058,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get challengePreRegistered(): string {
     return '事前登録済み'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, { other: `事前登録${formatInt(count)}人` })
+  }
   get challengeParticipants(): string {
     return '参加者'
   }
@@ -1065,7 +1073,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Info'
+    return '情報'
   }
   get challengePageClimbs(): string {
     return '課題'
@@ -1116,7 +1124,9 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '利用規約'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `このチャレンジの${formatInt(count)}人の参加者に加わりました`
+    return plural.of(this.localeName, count, {
+      other: `このチャレンジの${formatInt(count)}人の参加者に加わりました`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK！'
@@ -1234,7 +1244,13 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'ランキングを表示'
   }
   profilePoints(points: number): string {
-    return `${formatInt(points)}ポイント`
+    return plural.of(this.localeName, points, { other: `${formatInt(points)}ポイント` })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { other: 'ポイント' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { other: 'ボルダー' })
   }
   get rankingGamePointsShort(): string {
     return 'pt'
@@ -1309,7 +1325,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return 'ローカル'
   }
   localsRoutesClimbed(count: string): string {
-    return `${count}本のルートを完登`
+    return plural.ofText(this.localeName, count, { other: `${count}本のルートを完登` })
   }
 
   // Profile editing and privacy
@@ -1453,7 +1469,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '1970年以降の日を選んでください'
   }
   textTooLong(max: number): string {
-    return `${formatInt(max)}文字以内で入力してください`
+    return plural.of(this.localeName, max, { other: `${formatInt(max)}文字以内で入力してください` })
   }
   get fieldRequired(): string {
     return 'この項目を入力してください'

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, choosePluralOfText, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'nl'>()
 
 export class AppLocalizationsNl implements AppLocalizations {
   constructor(readonly localeName = 'nl') {}
@@ -158,30 +160,46 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `${count} beklimmingen`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} beklimming`,
+      other: `${count} beklimmingen`,
+    })
   }
   get minutes(): string {
     return 'minuten'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuut`,
+      other: `${formatInt(count)} minuten`,
+    })
   }
   get minutesShort(): string {
     return 'min'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} min`,
-      `${formatInt(count)} min`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} min`,
+      other: `${formatInt(count)} min`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(this.localeName, count, '1 route', `${formatInt(count)} routes`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} route`,
+      other: `${formatInt(count)} routes`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(this.localeName, count, '1 boulder', `${formatInt(count)} boulders`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} boulder`,
+      other: `${formatInt(count)} boulders`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(this.localeName, count, '1 beklimming', `${formatInt(count)} beklimmingen`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} beklimming`,
+      other: `${formatInt(count)} beklimmingen`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -376,52 +394,76 @@ export class AppLocalizationsNl implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuut`,
-      `${formatInt(count)} minuten`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuut`,
+      other: `${formatInt(count)} minuten`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} uur`,
-      `${formatInt(count)} uur`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} uur`,
+      other: `${formatInt(count)} uur`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} dag`,
-      `${formatInt(count)} dagen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} dag`,
+      other: `${formatInt(count)} dagen`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} week`,
-      `${formatInt(count)} weken`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} week`,
+      other: `${formatInt(count)} weken`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} minuut geleden`,
-      `${formatInt(count)} minuten geleden`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} minuut geleden`,
+      other: `${formatInt(count)} minuten geleden`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} dag geleden`,
-      `${formatInt(count)} dagen geleden`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} dag geleden`,
+      other: `${formatInt(count)} dagen geleden`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'zojuist'
+  }
+  get timeAgoMinute(): string {
+    return 'een minuut geleden'
+  }
+  get timeAgoAboutHour(): string {
+    return 'ongeveer een uur geleden'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} uur geleden`,
+      other: `${formatInt(count)} uur geleden`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'een dag geleden'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'ongeveer een maand geleden'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} maand geleden`,
+      other: `${formatInt(count)} maanden geleden`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'ongeveer een jaar geleden'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} jaar geleden`,
+      other: `${formatInt(count)} jaar geleden`,
+    })
   }
 
   // Gym page and gym information
@@ -597,31 +639,28 @@ export class AppLocalizationsNl implements AppLocalizations {
     return `Je hebt ${remaining} nog niet voltooid. Als je een nieuw circuit start, gaat al je huidige voortgang verloren.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} klim`,
-      `${formatInt(count)} klimmen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klim`,
+      other: `${formatInt(count)} klimmen`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} klim voltooid`,
-      `${formatInt(count)} klimmen voltooid`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klim voltooid`,
+      other: `${formatInt(count)} klimmen voltooid`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} keer`,
-      `${formatInt(count)} keer`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} keer`,
+      other: `${formatInt(count)} keer`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(this.localeName, count, '1 deelnemer', `${formatInt(count)} deelnemers`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} deelnemer`,
+      other: `${formatInt(count)} deelnemers`,
+    })
   }
 
   // Crag, sector and route pages
@@ -711,6 +750,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Klimgebieden'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klimgebied`,
+      other: `${formatInt(count)} klimgebieden`,
+    })
   }
   get collectionPageMap(): string {
     return 'Kaart'
@@ -844,20 +889,16 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Stijl'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} poging`,
-      `${formatInt(count)} pogingen`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} poging`,
+      other: `${formatInt(count)} pogingen`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} keer in het touw`,
-      `${formatInt(count)} keer in het touw`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} keer in het touw`,
+      other: `${formatInt(count)} keer in het touw`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Graadvoorstel'
@@ -957,6 +998,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} klimmer vindt dit leuk`,
+      other: `${formatInt(count)} klimmers vinden dit leuk`,
+    })
   }
   get betaVideos(): string {
     return 'Betavideo'
@@ -1078,6 +1125,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'vooraf aangemeld'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} vooraf aangemeld`,
+      other: `${formatInt(count)} vooraf aangemeld`,
+    })
+  }
   get challengeParticipants(): string {
     return 'deelnemers'
   }
@@ -1141,7 +1194,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Algemene voorwaarden'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Je doet samen met ${formatInt(count)} anderen mee aan deze challenge`
+    return plural.of(this.localeName, count, {
+      one: `Je doet samen met ${formatInt(count)} andere deelnemer mee aan deze challenge`,
+      other: `Je doet samen met ${formatInt(count)} anderen mee aan deze challenge`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'OK!'
@@ -1259,12 +1315,16 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Ranglijst tonen'
   }
   profilePoints(points: number): string {
-    return choosePlural(
-      this.localeName,
-      points,
-      `${formatInt(points)} punt`,
-      `${formatInt(points)} punten`,
-    )
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} punt`,
+      other: `${formatInt(points)} punten`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'punt', other: 'punten' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'boulder', other: 'boulders' })
   }
   get rankingGamePointsShort(): string {
     return 'ptn'
@@ -1339,12 +1399,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Locals'
   }
   localsRoutesClimbed(count: string): string {
-    return choosePluralOfText(
-      this.localeName,
-      count,
-      `${count} route geklommen`,
-      `${count} routes geklommen`,
-    )
+    return plural.ofText(this.localeName, count, {
+      one: `${count} route geklommen`,
+      other: `${count} routes geklommen`,
+    })
   }
 
   // Profile editing and privacy
@@ -1492,7 +1550,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'Kies een dag vanaf 1970'
   }
   textTooLong(max: number): string {
-    return `Maximaal ${formatInt(max)} tekens`
+    return plural.of(this.localeName, max, {
+      one: `Maximaal ${formatInt(max)} teken`,
+      other: `Maximaal ${formatInt(max)} tekens`,
+    })
   }
   get fieldRequired(): string {
     return 'Vul dit veld in'

@@ -14,17 +14,17 @@ describe('AppLocalizationsRu', () => {
     [
       'remaining routes inside the circuit warning',
       russian.messageOverrideExistingCircuit(russian.pluralRoute(3)),
-      'Текущая серия не завершена: осталось трасс: 3. Если начать новую серию, весь текущий прогресс будет потерян.',
+      'Текущая серия не завершена: осталось 3 трассы. Если начать новую серию, весь текущий прогресс будет потерян.',
     ],
-    ['points without grouping', russian.profilePoints(1250), 'Очков: 1250'],
+    ['points without grouping', russian.profilePoints(1250), '1250 очков'],
     // Every one-form carries the count, since 21 and 31 reach it too.
     ['route one-form for 1', russian.pluralRoute(1), '1 трасса'],
     ['route one-form for 21', russian.pluralRoute(21), '21 трасса'],
-    ['route other-form for 11', russian.pluralRoute(11), 'трасс: 11'],
-    ['route other-form for 3', russian.pluralRoute(3), 'трасс: 3'],
+    ['route genitive plural for 11', russian.pluralRoute(11), '11 трасс'],
+    ['route genitive singular for 3', russian.pluralRoute(3), '3 трассы'],
     ['boulder one-form for 31', russian.pluralBoulder(31), '31 боулдер'],
     ['days one-form for 101', russian.pluralSetDaysAgo(101), '101 день назад'],
-    ['days other-form for 111', russian.pluralSetDaysAgo(111), '111 дн. назад'],
+    ['days genitive plural for 111', russian.pluralSetDaysAgo(111), '111 дней назад'],
   ])
   itKeepsSharedTextsTogether(russian)
 })

@@ -1,6 +1,8 @@
 import type { AppLocalizations } from './app_localizations'
-import { choosePlural, formatInt } from './plural'
+import { formatInt, pluralChooser } from './plural'
 import { supportEmail } from './support_email'
+
+const plural = pluralChooser<'ru'>()
 
 export class AppLocalizationsRu implements AppLocalizations {
   constructor(readonly localeName = 'ru') {}
@@ -158,45 +160,52 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Counts and durations
   ascentsNr(count: string): string {
-    return `Пролазов: ${count}`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} пролаз`,
+      few: `${count} пролаза`,
+      many: `${count} пролазов`,
+    })
   }
   get minutes(): string {
     return 'минут'
+  }
+  pluralMinutes(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} минута`,
+      few: `${formatInt(count)} минуты`,
+      many: `${formatInt(count)} минут`,
+    })
   }
   get minutesShort(): string {
     return 'мин'
   }
   pluralMinutesShort(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} мин`,
-      `${formatInt(count)} мин`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} мин`,
+      few: `${formatInt(count)} мин`,
+      many: `${formatInt(count)} мин`,
+    })
   }
   pluralRoute(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} трасса`,
-      `трасс: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} трасса`,
+      few: `${formatInt(count)} трассы`,
+      many: `${formatInt(count)} трасс`,
+    })
   }
   pluralBoulder(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} боулдер`,
-      `боулдеров: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} боулдер`,
+      few: `${formatInt(count)} боулдера`,
+      many: `${formatInt(count)} боулдеров`,
+    })
   }
   pluralVorn(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} пролаз`,
-      `пролазов: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} пролаз`,
+      few: `${formatInt(count)} пролаза`,
+      many: `${formatInt(count)} пролазов`,
+    })
   }
 
   // Errors, empty and offline views, sign-in
@@ -391,47 +400,85 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Relative times
   pluralChallengeStartsInMinutes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} мин`,
-      `${formatInt(count)} мин`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} минута`,
+      few: `${formatInt(count)} минуты`,
+      many: `${formatInt(count)} минут`,
+    })
   }
   pluralChallengeStartsInHours(count: number): string {
-    return choosePlural(this.localeName, count, `${formatInt(count)} ч`, `${formatInt(count)} ч`)
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} час`,
+      few: `${formatInt(count)} часа`,
+      many: `${formatInt(count)} часов`,
+    })
   }
   pluralChallengeStartsInDays(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} день`,
-      `${formatInt(count)} дн.`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} день`,
+      few: `${formatInt(count)} дня`,
+      many: `${formatInt(count)} дней`,
+    })
   }
   pluralChallengeStartsInWeeks(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} нед.`,
-      `${formatInt(count)} нед.`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} неделя`,
+      few: `${formatInt(count)} недели`,
+      many: `${formatInt(count)} недель`,
+    })
   }
   pluralUpdatedMinutesAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} мин назад`,
-      `${formatInt(count)} мин назад`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} минуту назад`,
+      few: `${formatInt(count)} минуты назад`,
+      many: `${formatInt(count)} минут назад`,
+    })
   }
   pluralSetDaysAgo(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} день назад`,
-      `${formatInt(count)} дн. назад`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} день назад`,
+      few: `${formatInt(count)} дня назад`,
+      many: `${formatInt(count)} дней назад`,
+    })
+  }
+  get timeAgoMoment(): string {
+    return 'только что'
+  }
+  get timeAgoMinute(): string {
+    return 'минуту назад'
+  }
+  get timeAgoAboutHour(): string {
+    return 'около часа назад'
+  }
+  pluralHoursAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} час назад`,
+      few: `${formatInt(count)} часа назад`,
+      many: `${formatInt(count)} часов назад`,
+    })
+  }
+  get timeAgoDay(): string {
+    return 'день назад'
+  }
+  get timeAgoAboutMonth(): string {
+    return 'около месяца назад'
+  }
+  pluralMonthsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} месяц назад`,
+      few: `${formatInt(count)} месяца назад`,
+      many: `${formatInt(count)} месяцев назад`,
+    })
+  }
+  get timeAgoAboutYear(): string {
+    return 'около года назад'
+  }
+  pluralYearsAgo(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} год назад`,
+      few: `${formatInt(count)} года назад`,
+      many: `${formatInt(count)} лет назад`,
+    })
   }
 
   // Gym page and gym information
@@ -607,36 +654,32 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Текущая серия не завершена: осталось ${remaining}. Если начать новую серию, весь текущий прогресс будет потерян.`
   }
   pluralClimbs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} трасса`,
-      `трасс: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} трасса`,
+      few: `${formatInt(count)} трассы`,
+      many: `${formatInt(count)} трасс`,
+    })
   }
   pluralClimbsCompleted(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} трасса пройдена`,
-      `пройдено трасс: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} трасса пройдена`,
+      few: `${formatInt(count)} трассы пройдены`,
+      many: `${formatInt(count)} трасс пройдено`,
+    })
   }
   pluralCompletedTimes(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} раз`,
-      `раз: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} раз`,
+      few: `${formatInt(count)} раза`,
+      many: `${formatInt(count)} раз`,
+    })
   }
   pluralParticipants(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} участник`,
-      `участников: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} участник`,
+      few: `${formatInt(count)} участника`,
+      many: `${formatInt(count)} участников`,
+    })
   }
 
   // Crag, sector and route pages
@@ -726,6 +769,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get collectionPageItems(): string {
     return 'Районы'
+  }
+  pluralCrags(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} район`,
+      few: `${formatInt(count)} района`,
+      many: `${formatInt(count)} районов`,
+    })
   }
   get collectionPageMap(): string {
     return 'Карта'
@@ -824,7 +874,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Редпоинт'
   }
   get styleGo(): string {
-    return 'С зависаниями'
+    return 'С отдыхом'
   }
   get styleToprope(): string {
     return 'Верхняя страховка'
@@ -859,20 +909,18 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Стиль'
   }
   pluralTickFormTries(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} попытка`,
-      `попыток: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} попытка`,
+      few: `${formatInt(count)} попытки`,
+      many: `${formatInt(count)} попыток`,
+    })
   }
   pluralTickFormHangs(count: number): string {
-    return choosePlural(
-      this.localeName,
-      count,
-      `${formatInt(count)} зависание`,
-      `зависаний: ${formatInt(count)}`,
-    )
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} зависание`,
+      few: `${formatInt(count)} зависания`,
+      many: `${formatInt(count)} зависаний`,
+    })
   }
   get vornGradeProposal(): string {
     return 'Предлагаемая категория'
@@ -972,6 +1020,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get venga(): string {
     return 'Venga'
+  }
+  pluralClimbersLikedThis(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `Понравилось ${formatInt(count)} скалолазу`,
+      few: `Понравилось ${formatInt(count)} скалолазам`,
+      many: `Понравилось ${formatInt(count)} скалолазам`,
+    })
   }
   get betaVideos(): string {
     return 'Видео с бетой'
@@ -1093,6 +1148,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   get challengePreRegistered(): string {
     return 'предварительная регистрация'
   }
+  pluralPreRegistered(count: number): string {
+    return plural.of(this.localeName, count, {
+      one: `${formatInt(count)} записался`,
+      few: `${formatInt(count)} записались`,
+      many: `${formatInt(count)} записались`,
+    })
+  }
   get challengeParticipants(): string {
     return 'участники'
   }
@@ -1105,7 +1167,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Info'
+    return 'Инфо'
   }
   get challengePageClimbs(): string {
     return 'Трассы'
@@ -1156,7 +1218,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Условия участия'
   }
   challengeJoinConfirmationDialogDescription(count: number): string {
-    return `Вы в челлендже! Других участников: ${formatInt(count)}`
+    return plural.of(this.localeName, count, {
+      one: `Вы в челлендже! С вами ещё ${formatInt(count)} участник`,
+      few: `Вы в челлендже! С вами ещё ${formatInt(count)} участника`,
+      many: `Вы в челлендже! С вами ещё ${formatInt(count)} участников`,
+    })
   }
   get challengeJoinConfirmationDialogButtonLabel(): string {
     return 'ОК!'
@@ -1274,7 +1340,17 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Показать рейтинг'
   }
   profilePoints(points: number): string {
-    return `Очков: ${formatInt(points)}`
+    return plural.of(this.localeName, points, {
+      one: `${formatInt(points)} очко`,
+      few: `${formatInt(points)} очка`,
+      many: `${formatInt(points)} очков`,
+    })
+  }
+  pluralPointsUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'очко', few: 'очка', many: 'очков' })
+  }
+  pluralBouldersUnit(count: number): string {
+    return plural.of(this.localeName, count, { one: 'боулдер', few: 'боулдера', many: 'боулдеров' })
   }
   get rankingGamePointsShort(): string {
     return 'очк.'
@@ -1349,7 +1425,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Местные'
   }
   localsRoutesClimbed(count: string): string {
-    return `Пройдено трасс: ${count}`
+    return plural.ofText(this.localeName, count, {
+      one: `${count} пройденная трасса`,
+      few: `${count} пройденные трассы`,
+      many: `${count} пройденных трасс`,
+    })
   }
 
   // Profile editing and privacy
@@ -1495,7 +1575,11 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Выберите день начиная с 1970 года'
   }
   textTooLong(max: number): string {
-    return `Не более ${formatInt(max)} символов`
+    return plural.of(this.localeName, max, {
+      one: `Не более ${formatInt(max)} символа`,
+      few: `Не более ${formatInt(max)} символов`,
+      many: `Не более ${formatInt(max)} символов`,
+    })
   }
   get fieldRequired(): string {
     return 'Заполните это поле'

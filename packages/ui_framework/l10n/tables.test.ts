@@ -26,15 +26,18 @@ describe('localizationTables', () => {
 describe.each(tables)('the %s table', (_, table) => {
   it('has a non-empty text for every key', () => {
     const texts = [1, 3].flatMap((n) => tableTexts(table, n))
-    expect(texts).toHaveLength(2 * 444)
+    expect(texts).toHaveLength(2 * 459)
     expect(texts.filter(({ text }) => text.trim() === '')).toEqual([])
   })
 
   // 0 and 21 reach the one-form in some languages (French, Russian); a one-form that
   // reads "1 ..." would then show the wrong number.
+  // The unit words go after a count that the line shows apart from them.
+  const countShownApart = new Set(['pluralPointsUnit', 'pluralBouldersUnit'])
   it.each([0, 21])('shows every argument, counting from %i', (first) => {
-    const missing = tableTexts(table, first).filter(({ text, args }) =>
-      args.some((arg) => !text.includes(String(arg))),
+    const missing = tableTexts(table, first).filter(
+      ({ key, text, args }) =>
+        !countShownApart.has(key) && args.some((arg) => !text.includes(String(arg))),
     )
     expect(missing.map(({ key, text }) => `${key}: ${text}`)).toEqual([])
   })

@@ -9,6 +9,7 @@ import type { RankingUser } from '../entities/user/ranking_user'
 import { useAppStrings } from '../i18n/app_strings'
 import { formatInt } from '../l10n/plural'
 import { ListColors } from '../util/theme/list_colors'
+import { ClimberText } from '../core_widgets/climber_text'
 
 export interface LocalsItemTileProps {
   readonly user: RankingUser
@@ -62,7 +63,7 @@ function LocalsItemTileContent({ user, onUserTap }: LocalsItemTileProps) {
       <AvatarThumbnail path={user.avatar} radius={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography variant="body1" noWrap>
-          {user.name ?? ''}
+          <ClimberText text={user.name} />
         </Typography>
         <Typography variant="caption" component="p" noWrap>
           {strings.localsRoutesClimbed(user.routesClimbed ?? '')}

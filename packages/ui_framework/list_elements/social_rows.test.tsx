@@ -2,6 +2,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { AppLocalizationsDe } from '../l10n/app_localizations_de'
+import { AppLocalizationsEn } from '../l10n/app_localizations_en'
+import { AppLocalizationsRu } from '../l10n/app_localizations_ru'
 import { CommentUser } from '../entities/comment/comment_user'
 import { CircuitUser } from '../entities/gym/circuit/circuit_user'
 import { RankingGameUser } from '../entities/user/ranking_game_user'
@@ -17,6 +20,7 @@ import {
   challengeRowEnd,
   challengeStarted,
   challengeTarget,
+  targetText,
 } from './challenge/challenge_list_element'
 import {
   CircuitCompletedElement,
@@ -52,6 +56,19 @@ describe('a challenge row', () => {
     [null, -1],
   ])('reads the target %j as %i', (valueTarget, target) => {
     expect(challengeTarget({ valueTarget })).toBe(target)
+  })
+
+  // The server names the unit in English; a target that is no number takes no unit.
+  it.each([
+    [new AppLocalizationsDe(), '2000', 'points', '2000 Punkte'],
+    [new AppLocalizationsDe(), '50', 'boulders', '50 Boulder'],
+    [new AppLocalizationsRu(), '3', 'boulders', '3 боулдера'],
+    [new AppLocalizationsRu(), '2000', 'm', '2000 m'],
+    [new AppLocalizationsRu(), 'as much as you can', 'm', 'as much as you can'],
+    [new AppLocalizationsEn(), '1', 'points', '1 point'],
+    [new AppLocalizationsEn(), null, 'm', ''],
+  ])('%# shows the target %j in %j as %j', (strings, valueTarget, valueUnit, text) => {
+    expect(targetText({ valueTarget, valueUnit }, strings)).toBe(text)
   })
 
   it.each([

@@ -6,6 +6,7 @@ import type { CommentUser } from '../entities/comment/comment_user'
 import { useAppStrings } from '../i18n/app_strings'
 import { navigatorProvider } from '../util/services/navigator_slot'
 import { useService } from '../util/services/service_store'
+import { ClimberName } from '../core_widgets/climber_text'
 
 /** First and last name; the blank between only when there is a first name. */
 export const commentUserName = ({
@@ -37,7 +38,7 @@ export function UserWidget({ user }: { readonly user: CommentUser }) {
     >
       <AvatarThumbnail path={user.avatar} radius={20} />
       <Box component="span" sx={{ ...text.bodyLarge, flex: 1, textAlign: 'left' }}>
-        {name}
+        <ClimberName name={name} firstname={user.firstname} lastname={user.lastname} />
       </Box>
     </ButtonBase>
   )

@@ -13,7 +13,7 @@ export function GymVornableDetails({ vornable }: { readonly vornable: GymVornabl
   const texts = useAppStrings()
   const { stats } = vornable
   // Without statistics the count reads 0, as for an item nobody climbed.
-  const count = `${stats?.vornCount ?? 0} ${texts.vornablesAscents}`.toUpperCase()
+  const count = texts.ascentsNr(String(stats?.vornCount ?? 0)).toUpperCase()
   return (
     <FullWidthCard padding={16}>
       <Box sx={{ display: 'flex' }}>

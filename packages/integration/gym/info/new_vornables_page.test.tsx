@@ -25,7 +25,7 @@ describe('the new items page', () => {
       newVornables(2, 5),
       ['2 boulders', '5 routes'],
     ],
-    ['one of each: "boulder" and "1 route"', newVornables(1, 1), ['boulder', '1 route']],
+    ['one of each: "1 boulder" and "1 route"', newVornables(1, 1), ['1 boulder', '1 route']],
     ['routes only: one group', newVornables(0, 3), ['3 routes']],
   ])('%s', async (_, answer, expected) => {
     open(answer)

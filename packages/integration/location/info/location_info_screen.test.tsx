@@ -133,8 +133,8 @@ describe('sharing a crag without the full guide', () => {
   })
 
   it.each([
-    ['sportclimbing', '20 Routes'],
-    ['bouldering', '20 Boulders'],
+    ['sportclimbing', '20 routes'],
+    ['bouldering', '20 boulders'],
   ])('counts a %s crag without ascents by month as %j', async (category, title) => {
     showInfo(
       crag.copyWith({

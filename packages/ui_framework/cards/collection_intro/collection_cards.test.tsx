@@ -17,7 +17,9 @@ import { renderScreen } from '../../test_support/render_screen'
 import { DateTime } from '../../util/date_time'
 import { ClosureWidget } from '../closure_widget/closure_widget'
 import { CollectionCardWidget } from '../collection/collection_card_widget'
-import { CollectionIntro } from './collection_intro'
+import { AppLocalizationsCs } from '../../l10n/app_localizations_cs'
+import { AppLocalizationsRu } from '../../l10n/app_localizations_ru'
+import { CollectionIntro, collectionCountLine } from './collection_intro'
 
 afterEach(cleanup)
 
@@ -57,9 +59,19 @@ describe('CollectionIntro', () => {
     ['12 crags without subtitle', aPageCollection(12), '12 Crags'],
     ['3 crags with a subtitle', aPageCollection(3, { subtitle: 'Tyrol' }), '3 Crags • Tyrol'],
     ['no crags', aPageCollection(0), '0 Crags'],
+    ['one crag', aPageCollection(1), '1 Crag'],
   ])('counts %s', (_, collection, line) => {
     const { container } = intro(collection)
     expect(container.textContent).toContain(`Nordkette${line}`)
+  })
+
+  it.each([
+    [new AppLocalizationsCs(), 3, '3 oblasti'],
+    [new AppLocalizationsCs(), 12, '12 oblastí'],
+    [new AppLocalizationsRu(), 22, '22 района'],
+    [new AppLocalizationsRu(), 25, '25 районов'],
+  ])('counts the crags in the language’s case (%#)', (strings, count, line) => {
+    expect(collectionCountLine(aPageCollection(count), strings)).toBe(line)
   })
 
   it.each([

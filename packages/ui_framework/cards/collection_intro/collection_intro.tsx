@@ -15,7 +15,7 @@ import { IntroNameRow } from '../intro/intro_name_row'
 
 /** "12 Crags", then " • " and the subtitle when it has one. */
 export const collectionCountLine = (collection: Collection, t: AppLocalizations): string => {
-  const count = `${collection.items.length} ${t.collectionPageItems}`
+  const count = t.pluralCrags(collection.items.length)
   return collection.subtitle ? `${count} • ${collection.subtitle}` : count
 }
 

@@ -192,7 +192,7 @@ describe('LocationTile', () => {
     [
       'one route',
       { routeCount: 1, ascentCount: 1, walkingTime: null, exposition: 0 },
-      ['1 Ascents', '1 route'],
+      ['1 Ascent', '1 route'],
     ],
   ])('with %s lists its numbers on the right', (_, patch, lines) => {
     renderScreen(<LocationTile crag={aCrag(patch)} />, { services })

@@ -23,7 +23,7 @@ const cut = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap'
 /** The crag's key numbers, each a line with its icon; lines without text are left out. */
 export function cragProperties(crag: OmLocation, t: AppLocalizations) {
   return [
-    { text: `${crag.ascentCount} ${t.ascentsLabel}`, icon: 'lib/assets/human/hand-high-five.svg' },
+    { text: t.ascentsNr(String(crag.ascentCount)), icon: 'lib/assets/human/hand-high-five.svg' },
     { text: t.pluralRoute(crag.routeCount), icon: 'lib/assets/old/form/gear-rope.svg' },
     ...(crag.walkingTime === null
       ? []

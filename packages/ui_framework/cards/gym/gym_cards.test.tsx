@@ -15,7 +15,7 @@ describe('GymCardWidget', () => {
   it.each([
     ['routes and boulders', { routeCount: 240, boulderCount: 180 }, ['240 routes', '180 boulders']],
     ['routes only', { routeCount: 1, boulderCount: 0 }, ['1 route']],
-    ['one boulder', { routeCount: null, boulderCount: 1 }, ['boulder']],
+    ['one boulder', { routeCount: null, boulderCount: 1 }, ['1 boulder']],
     ['neither', { routeCount: 0, boulderCount: null }, []],
   ])('with %s shows %j', (_, counts, captions) => {
     const { container } = renderScreen(<GymCardWidget gym={aGym(counts)} />, {

@@ -20,7 +20,7 @@ const subtitle = () => screen.queryByTestId('sector-subtitle')?.textContent ?? n
 describe('GymSectorTile', () => {
   it.each([
     ['twelve boulders, 4 m', gymSectors.boulders, '12 boulders', ['12 boulders', '4 m']],
-    ['one boulder, no height', gymSectors.oneBoulder, 'boulder', ['boulder']],
+    ['one boulder, no height', gymSectors.oneBoulder, '1 boulder', ['1 boulder']],
     ['routes without count, 14 m', gymSectors.routes, '0 routes', ['14 m']],
     [
       'an unknown category counts routes',

@@ -11,6 +11,7 @@ import { useService } from '../../util/services/service_store'
 import { omImageSourceProvider } from '../../util/services/shared_services'
 import { CardIconTitle } from './card_icon_title'
 import { InfoCardFrame } from './info_card_frame'
+import { ClimberText } from '../../core_widgets/climber_text'
 
 /** An item's ranking as the information card gets it: its rows may be absent. */
 export interface PreviewRankingInput {
@@ -50,7 +51,11 @@ export function PreviewRankingItem({ user }: { readonly user: RankingGameUser })
   const fill = theme.palette.divider
   const person = (
     <>
-      {user.name ? <Box sx={theme.omTextTheme.bodyLarge}>{user.name}</Box> : null}
+      {user.name ? (
+        <Box sx={theme.omTextTheme.bodyLarge}>
+          <ClimberText text={user.name} />
+        </Box>
+      ) : null}
       {user.country ? <Box sx={theme.omTextTheme.bodySmall}>{user.country}</Box> : null}
     </>
   )

@@ -71,7 +71,7 @@ export function locationFacts(crag: OmLocation, t: Texts): LocationFact[] {
   if (crag.walkingTime !== null)
     facts.push({
       icon: 'lib/assets/human/person-walking-time.svg',
-      label: `${t.approach}: ${crag.walkingTime} ${t.minutes}`,
+      label: `${t.approach}: ${t.pluralMinutes(crag.walkingTime)}`,
     })
   if (crag.features > 0) facts.push(...namedBits(crag.features, features(t)))
   if (crag.parking !== null)

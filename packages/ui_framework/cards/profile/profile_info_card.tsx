@@ -8,6 +8,7 @@ import { toTitleCase } from '../../util/extensions/small_extensions'
 import { CardColors } from '../../util/theme/card_colors'
 import { FollowControl } from './follow_control'
 import { ProfileAvatar } from './profile_avatar'
+import { ClimberName, ClimberText } from '../../core_widgets/climber_text'
 
 export interface ProfileInfoCardProps {
   readonly profile: Profile
@@ -59,7 +60,11 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
               overflow: 'hidden',
             })}
           >
-            {profile.name}
+            <ClimberName
+              name={profile.name}
+              firstname={profile.firstname}
+              lastname={profile.lastname}
+            />
           </Typography>
           {profile.location !== '' && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '4.37px', minHeight: 13.37 }}>
@@ -81,7 +86,7 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
                   whiteSpace: 'nowrap',
                 })}
               >
-                {profile.location}
+                <ClimberText text={profile.location} />
               </Typography>
             </Box>
           )}

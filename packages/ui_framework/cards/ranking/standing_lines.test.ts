@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ChallengeType } from '../../entities/challenge/challenge_type'
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de'
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en'
+import { AppLocalizationsRu } from '../../l10n/app_localizations_ru'
 import { countingTarget } from './challenge_target'
 import { scoreDetailsArguments, scoreValueText } from './score_value_text'
 import { standingLines } from './standing_lines'
@@ -68,6 +69,19 @@ describe('standingLines', () => {
       en,
     )
     expect([lines.score, lines.progress?.ratio]).toEqual([score, bar])
+  })
+
+  it.each([
+    [new AppLocalizationsDe(), '5000', 'Punkte: 1980 / 5000 Punkte', '1980 Punkte', '5000 Punkte'],
+    [new AppLocalizationsRu(), '2000', 'Очки: 1980 / 2000 очков', '1980 очков', '2000 очков'],
+    [new AppLocalizationsRu(), '22', 'Очки: 1980 / 22 очка', '1980 очков', '22 очка'],
+  ])('names the points in the language (%#)', (strings, target, score, start, end) => {
+    const lines = standingLines(
+      challenge(target),
+      { value: '1980', valueLabel: 'points', valueRatio: 0.9, rank: 2 },
+      strings,
+    )
+    expect([lines.score, lines.progress?.start, lines.progress?.end]).toEqual([score, start, end])
   })
 
   it('speaks the user language', () => {

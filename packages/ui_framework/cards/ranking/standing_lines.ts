@@ -2,6 +2,7 @@ import type { Challenge } from '../../entities/challenge/challenge'
 import type { UserValues } from '../../entities/challenge/user_values'
 import type { AppLocalizations } from '../../l10n/app_localizations'
 import { countingTarget, shownStanding } from './challenge_target'
+import { valueLabelText } from './value_label_text'
 
 /** Shown for a rank the server has not given (a standing without a place yet). */
 export const unknownRank = '-'
@@ -29,7 +30,8 @@ export function standingLines(
   const target = countingTarget(challenge.valueTarget)
   const shown = shownStanding(values)
   const value = shown.value ?? '0'
-  const label = values.valueLabel ?? ''
+  const labelFor = (count: number | string) => valueLabelText(values.valueLabel, count, strings)
+  const label = labelFor(target ?? value)
   const ofTarget = target === null ? '' : `/ ${target}`
   return {
     score: `${strings.challengeScoreDetailsHeaderScore}: ${value} ${ofTarget} ${label}`,
@@ -40,7 +42,7 @@ export function standingLines(
         ? null
         : {
             ratio: shown.ratio,
-            start: `${value} ${label}`,
+            start: `${value} ${labelFor(value)}`,
             end: `${target} ${label}`,
           },
   }

@@ -39,7 +39,7 @@ export function ReadMoreText({ text, linkStyle }: ReadMoreTextProps) {
         overflow: 'hidden',
       }}
     >
-      {shown}
+      <bdi>{shown}</bdi>
       {cut.exceeds && (
         <Box component="span">
           {linkGap}

@@ -33,7 +33,7 @@ export function SelectableTile({ option, layout, height }: SelectableTileProps) 
         height,
         minWidth: 0,
         width: layout === 'grid' ? '100%' : 'auto',
-        px: layout === 'wrap' ? '12px' : '4px',
+        px: layout === 'wrap' ? '12px' : '2px',
         py: layout === 'wrap' ? '5px' : 0,
         display: 'flex',
         flexDirection: 'column',
@@ -54,9 +54,15 @@ export function SelectableTile({ option, layout, height }: SelectableTileProps) 
         sx={{
           ...theme.omTextTheme.labelSmall,
           maxWidth: '100%',
+          // A label too long for one line takes a second one, broken between words (and within
+          // them where the language's hyphenation allows); only beyond that does it end in "…".
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          hyphens: 'auto',
+          textAlign: 'center',
         }}
       >
         {option.label}

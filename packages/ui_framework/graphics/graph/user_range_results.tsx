@@ -41,7 +41,8 @@ export function UserRangeResultsWidget({ rangeResults }: UserRangeResultsWidgetP
         {rangeDates(range)}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: 1, mb: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* The count keeps its width; the best grades' labels wrap to make room for it. */}
+        <Box sx={{ flex: 1, minWidth: 'max-content' }}>
           <Box data-testid="range-ascents" sx={omTextTheme.bodyLarge}>
             {strings.pluralVorn(range.vornCount)}
           </Box>

@@ -3,9 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase'
 import Typography from '@mui/material/Typography'
 import { useTheme } from '@mui/material/styles'
 import { shownStanding } from '../../cards/ranking/challenge_target'
+import { valueLabelText } from '../../cards/ranking/value_label_text'
 import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
 import type { Challenge } from '../../entities/challenge/challenge'
 import { useAppStrings } from '../../i18n/app_strings'
+import type { AppLocalizations } from '../../l10n/app_localizations'
 import { ProgressLine } from '../../progress_indicators/progress_line'
 import type { DateTime } from '../../util/date_time'
 import { navigatorProvider } from '../../util/services/navigator_slot'
@@ -44,11 +46,22 @@ export function challengeRowEnd(challenge: Challenge, now: DateTime): 'progress'
 
 const words = (...parts: (string | null | undefined)[]) => parts.map((p) => p ?? '').join(' ')
 
+/** The target with its unit in the climber's words; a target that is no number goes without one. */
+export function targetText(
+  challenge: Pick<Challenge, 'valueTarget' | 'valueUnit'>,
+  strings: AppLocalizations,
+): string {
+  const target = challenge.valueTarget?.trim() ?? ''
+  if (!/^\d+$/.test(target)) return target
+  return words(target, valueLabelText(challenge.valueUnit, target, strings))
+}
+
 function Progress({ challenge }: { readonly challenge: Challenge }) {
   const scheme = useTheme().omColorScheme
+  const strings = useAppStrings()
   const values = challenge.userValues
-  const label = values?.valueLabel
   const shown = values ? shownStanding(values) : { value: null, ratio: 0 }
+  const label = (count: string | null) => valueLabelText(values?.valueLabel, count, strings)
   return (
     <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1, mt: '10px' }}>
       <ProgressLine
@@ -60,10 +73,10 @@ function Progress({ challenge }: { readonly challenge: Challenge }) {
       />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={(t) => t.omTextTheme.bodySmall}>
-          {words(shown.value ?? '0', label)}
+          {words(shown.value ?? '0', label(shown.value ?? '0'))}
         </Typography>
         <Typography sx={(t) => t.omTextTheme.bodySmall}>
-          {words(challenge.valueTarget, label)}
+          {words(challenge.valueTarget, label(challenge.valueTarget))}
         </Typography>
       </Box>
     </Box>
@@ -137,12 +150,12 @@ export function ChallengeListElement({ challenge, inGym, onJoin }: ChallengeList
             text={
               challengeStarted(challenge, now)
                 ? strings.pluralParticipants(challenge.participants)
-                : `${challenge.participants} ${strings.challengePreRegistered}`
+                : strings.pluralPreRegistered(challenge.participants)
             }
           />
           <ChallengeStats
             icon="lib/assets/gear_proprieties/gear-climbing-shoe.svg"
-            text={words(challenge.valueTarget, challenge.valueUnit)}
+            text={targetText(challenge, strings)}
           />
         </Box>
       )}

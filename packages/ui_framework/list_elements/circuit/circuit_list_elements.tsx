@@ -14,6 +14,7 @@ import { useService } from '../../util/services/service_store'
 import { CardColors } from '../../util/theme/card_colors'
 import { CircuitUserAvatar } from '../row_parts/circuit_user_avatar'
 import { MinimalCircuit } from '../row_parts/minimal_circuit'
+import { ClimberText } from '../../core_widgets/climber_text'
 
 /** Opens the circuit's page in its gym; a circuit without either id opens nothing. */
 export function openCircuit(navigator: Pick<Navigator, 'navigateToCircuit'>, circuit: GymCircuit) {
@@ -108,7 +109,9 @@ export function CircuitCompletedElement({ user }: { readonly user: CircuitUser }
     <ListItemButton onClick={() => navigator.navigateToUser(user.id)} sx={{ gap: 1, px: 0 }}>
       <CircuitUserAvatar user={user} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={(t) => t.omTextTheme.bodyLarge}>{user.name ?? ''}</Typography>
+        <Typography sx={(t) => t.omTextTheme.bodyLarge}>
+          <ClimberText text={user.name} />
+        </Typography>
         {user.date !== null && (
           <Typography sx={(t) => t.omTextTheme.bodySmall}>
             {formatDate(user.date, 'dd/MM/yyyy')}

@@ -2,15 +2,20 @@ import Box from '@mui/material/Box'
 import ListItemButton from '@mui/material/ListItemButton'
 import Typography from '@mui/material/Typography'
 import { EmptyOnError } from '../../core_widgets/empty_on_error'
+import { useAppStrings } from '../../i18n/app_strings'
+import type { AppLocalizations } from '../../l10n/app_localizations'
 import type { RankingGameUser } from '../../entities/user/ranking_game_user'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
 import { RankCrown } from './rank_crown'
+import { ClimberText } from '../../core_widgets/climber_text'
 
-/** The score as sent; a row without one scores 0. " pts" has no entry in the text tables. */
-export const gymRankingScore = (user: Pick<RankingGameUser, 'score'>): string =>
-  `${user.score?.text ?? '0'} pts`
+/** The score as sent, with the language's short word for points; a row without one scores 0. */
+export const gymRankingScore = (
+  user: Pick<RankingGameUser, 'score'>,
+  strings: Pick<AppLocalizations, 'rankingGamePointsShort'>,
+): string => `${user.score?.text ?? '0'} ${strings.rankingGamePointsShort}`
 
 /** A gym climber's avatar from the row's own picture path, crowned for ranks 1 to 3. */
 export function GymRankingUserAvatar({
@@ -30,6 +35,7 @@ export function GymRankingUserAvatar({
 
 function GymRankingRow({ user }: { readonly user: RankingGameUser }) {
   const navigator = useService(navigatorProvider)
+  const strings = useAppStrings()
   return (
     <ListItemButton
       onClick={() => navigator.navigateToUser(user.id, { provider: 'ormalu' })}
@@ -41,12 +47,14 @@ function GymRankingRow({ user }: { readonly user: RankingGameUser }) {
       </Typography>
       <GymRankingUserAvatar user={user} radius={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={(t) => t.omTextTheme.bodyLarge}>{user.name ?? ''}</Typography>
+        <Typography sx={(t) => t.omTextTheme.bodyLarge}>
+          <ClimberText text={user.name} />
+        </Typography>
         <Typography sx={(t) => t.omTextTheme.bodySmall}>{user.country ?? ''}</Typography>
       </Box>
       <Box sx={{ width: 60, height: 40, display: 'grid', placeItems: 'center', flex: 'none' }}>
         <Typography sx={(t) => ({ ...t.omTextTheme.bodySmall, fontWeight: 600 })}>
-          {gymRankingScore(user)}
+          {gymRankingScore(user, strings)}
         </Typography>
       </Box>
     </ListItemButton>

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { AppLocalizationsCs } from '../../l10n/app_localizations_cs'
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en'
+import { AppLocalizationsRu } from '../../l10n/app_localizations_ru'
 import { aRankingItem } from '../../test_support'
 import { DateTime } from '../../util/date_time'
 import { crownColorOfRank } from '../../util/theme/card_colors'
@@ -12,6 +15,7 @@ import {
 } from './ranking_row_parts'
 
 describe('valueAndTarget', () => {
+  const en = new AppLocalizationsEn()
   it.each([
     ['5000', ' / 5000', true],
     ['0', null, true],
@@ -19,7 +23,7 @@ describe('valueAndTarget', () => {
     ['', null, false],
     [null, null, false],
   ])('target "%s"', (target, shownTarget, labelMuted) => {
-    expect(valueAndTarget(2310, 'm', target)).toEqual({
+    expect(valueAndTarget(2310, 'm', target, en)).toEqual({
       value: '2310',
       target: shownTarget,
       label: ' m',
@@ -28,7 +32,19 @@ describe('valueAndTarget', () => {
   })
 
   it('reads a missing value as 0 and a missing label as nothing', () => {
-    expect(valueAndTarget(null, null, null)).toMatchObject({ value: '0', label: ' ' })
+    expect(valueAndTarget(null, null, null, en)).toMatchObject({ value: '0', label: ' ' })
+  })
+
+  // The server names points and boulders in English; the label agrees with the target it follows.
+  it.each([
+    [new AppLocalizationsRu(), 'points', 3, '2000', ' очков'],
+    [new AppLocalizationsRu(), 'points', 3, '22', ' очка'],
+    [new AppLocalizationsRu(), 'boulders', 21, null, ' боулдер'],
+    [new AppLocalizationsCs(), 'boulders', 7, '3', ' bouldry'],
+    [new AppLocalizationsCs(), 'ft', 7, '3', ' ft'],
+    [en, 'points', 1, null, ' point'],
+  ])('%# labels %s in the language', (strings, label, value, target, shown) => {
+    expect(valueAndTarget(value, label, target, strings).label).toBe(shown)
   })
 })
 

@@ -1,6 +1,8 @@
 import type { Product } from '../../entities/challenge/product'
 import type { RankingItem } from '../../entities/challenge/ranking_item'
 import { countingTarget } from '../../cards/ranking/challenge_target'
+import { valueLabelText } from '../../cards/ranking/value_label_text'
+import type { AppLocalizations } from '../../l10n/app_localizations'
 import { unknownRank } from '../../cards/ranking/standing_lines'
 import type { DateTime } from '../../util/date_time'
 import { formatDate } from '../../util/formats'
@@ -26,12 +28,14 @@ export function valueAndTarget(
   value: number | null,
   valueLabel: string | null,
   target: string | null | undefined,
+  strings: AppLocalizations,
 ): ValueAndTarget {
   const counting = countingTarget(target)
   return {
     value: String(value ?? 0),
     target: counting === null ? null : ` / ${counting}`,
-    label: ` ${valueLabel ?? ''}`,
+    // The label follows the target where it is shown, and agrees with it.
+    label: ` ${valueLabelText(valueLabel, counting ?? value, strings)}`,
     labelMuted: target != null && target !== '',
   }
 }

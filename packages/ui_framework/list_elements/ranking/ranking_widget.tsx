@@ -15,6 +15,7 @@ import {
 } from './ranking_row_parts'
 import { RankingUserAvatar } from './ranking_user_avatar'
 import { ValueAndTargetText } from './value_and_target_text'
+import { ClimberText } from '../../core_widgets/climber_text'
 
 export interface RankingWidgetProps {
   readonly item: RankingItem
@@ -106,7 +107,7 @@ export function RankingWidget(props: RankingWidgetProps) {
       <RankingUserAvatar item={item} radius={20} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography sx={(t) => ({ ...t.omTextTheme.bodyLarge, overflowWrap: 'anywhere' })}>
-          {rankingName(item)}
+          <ClimberText text={rankingName(item)} />
         </Typography>
         {scoreUnderName ? (
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
 import type { Theme } from '@mui/material/styles'
 import type { OMTextStyle } from '../../util/theme/text_theme'
+import { useAppStrings } from '../../i18n/app_strings'
 import { valueAndTarget } from './ranking_row_parts'
 
 export interface ValueAndTargetTextProps {
@@ -13,7 +14,7 @@ export interface ValueAndTargetTextProps {
 
 /** "2310 / 5000 m": the target and the label in the small body look beside the score. */
 export function ValueAndTargetText({ value, valueLabel, target, style }: ValueAndTargetTextProps) {
-  const parts = valueAndTarget(value, valueLabel, target)
+  const parts = valueAndTarget(value, valueLabel, target, useAppStrings())
   const muted = (t: Theme) => ({
     color: t.omTextTheme.bodySmall.color,
     fontWeight: t.omTextTheme.bodySmall.fontWeight,

@@ -49,7 +49,18 @@ export interface IndoorVornablesListElementProps {
   readonly onTap?: () => void
 }
 
-const SubtitleRow = styled('div')({ display: 'flex', alignItems: 'center', minWidth: 0 })
+// Where the sector does not fit beside the video mark it goes on below, whole.
+const SubtitleRow = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  minWidth: 0,
+})
+const SubtitleText = styled('span')(({ theme }) => ({
+  ...theme.omTextTheme.bodySmall,
+  display: 'block',
+  overflowWrap: 'anywhere',
+}))
 const PlayIcon = styled('div')(({ theme }) => ({
   display: 'flex',
   color: theme.palette.action.active,
@@ -83,10 +94,10 @@ function Subtitle({ item, daysNew }: { item: GymVornable; daysNew: number | null
         </>
       )}
       <Shrinking>
-        <OneLine role="subtitle">
+        <SubtitleText>
           {sector}
           {age !== null && <span style={{ color: ageColor }}>{age}</span>}
-        </OneLine>
+        </SubtitleText>
       </Shrinking>
     </SubtitleRow>
   )

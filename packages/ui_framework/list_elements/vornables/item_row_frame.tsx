@@ -43,7 +43,12 @@ export function OneLine({
   color?: string
 }) {
   const Line = role === 'title' ? TitleLine : SubtitleLine
-  return <Line style={color ? { color } : undefined}>{children}</Line>
+  // Marked for the checks that tell a text cut by design from one cut for want of room.
+  return (
+    <Line data-one-line style={color ? { color } : undefined}>
+      {children}
+    </Line>
+  )
 }
 
 const Row = styled('div')(({ theme }) => ({

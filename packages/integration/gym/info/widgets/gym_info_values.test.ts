@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '@ormalu/ui_framework'
 import { aGym } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
 import { addressBlock, mapSearchLink } from '../gym_address'
@@ -6,7 +7,8 @@ import { timeAgo } from './time_ago'
 
 describe('timeAgo', () => {
   const now = Date.UTC(2024, 2, 13, 12, 0, 0)
-  const ago = (seconds: number) => timeAgo(now - seconds * 1000, now)
+  const ago = (seconds: number, language = 'en') =>
+    timeAgo(now - seconds * 1000, now, lookupAppLocalizations(language))
   const minute = 60
   const hour = 60 * minute
   const day = 24 * hour
@@ -29,6 +31,19 @@ describe('timeAgo', () => {
     [-3600, 'a moment ago'],
   ])('%i seconds ago reads "%s"', (seconds, text) => {
     expect(ago(seconds)).toBe(text)
+  })
+
+  it.each([
+    ['ru', 30, 'только что'],
+    ['ru', 300, '5 минут назад'],
+    ['ru', 2 * hour, '2 часа назад'],
+    ['ru', 21 * hour, '21 час назад'],
+    ['cs', 3 * hour, 'před 3 hodinami'],
+    ['cs', 4 * 365 * day, 'před 4 lety'],
+    ['de', 60 * day, 'vor 2 Monaten'],
+    ['ja', 5 * 365 * day, '5年前'],
+  ])('in %s %i seconds ago reads "%s"', (language, seconds, text) => {
+    expect(ago(seconds, language)).toBe(text)
   })
 })
 

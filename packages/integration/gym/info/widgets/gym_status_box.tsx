@@ -40,7 +40,7 @@ export function GymStatusBox({ gymStatus }: { readonly gymStatus: GymStatus }) {
       ) : null}
       {updatedAt !== null ? (
         <Box sx={theme.omTextTheme.bodySmall}>
-          {timeAgo(updatedAt.epochMillis, now.epochMillis)}
+          {timeAgo(updatedAt.epochMillis, now.epochMillis, strings)}
         </Box>
       ) : null}
     </Box>

@@ -62,10 +62,13 @@ export function SeasonGraphsCard({ crag }: { crag: Histogram }) {
  */
 export function RoutesPerGradeCard({ crag }: { crag: Histogram }) {
   const strings = useAppStrings()
-  const kind = crag.category === 'bouldering' ? strings.boulders : strings.routes
   return (
     <BaseCard
-      title={`${crag.routeCount} ${kind}`}
+      title={
+        crag.category === 'bouldering'
+          ? strings.pluralBoulder(crag.routeCount)
+          : strings.pluralRoute(crag.routeCount)
+      }
       content={
         <ConvertedBars crag={crag} height={120}>
           {(bars) => (

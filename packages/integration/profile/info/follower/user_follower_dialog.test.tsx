@@ -151,7 +151,7 @@ describe('the followers dialog', () => {
         [2, 50],
       ]),
     )
-    expect(await screen.findByText('Kim49 Ott')).toBeTruthy()
+    expect(await screen.findByRole('button', { name: 'Kim49 Ott' })).toBeTruthy()
     await vi.waitFor(() => expect(screen.queryByTestId('follower-loading-row')).toBeNull())
   })
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import type { LoggedInUser } from '@ormalu/app_settings_plugin'
 import {
+  ClimberName,
   DetailsAppBar,
   OMTabBar,
   OMTabBarView,
@@ -85,6 +86,13 @@ export function ProfileTabsView(props: ProfileTabsViewProps) {
         <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <DetailsAppBar
             title={(profile.name ?? '').trim()}
+            titleContent={
+              <ClimberName
+                name={(profile.name ?? '').trim()}
+                firstname={profile.firstname}
+                lastname={profile.lastname}
+              />
+            }
             onBack={props.onBack}
             actions={actions.length > 0 ? actions : [<Box key="balance" sx={{ width: 48 }} />]}
             bottom={<OMTabBar labels={profileTabs.map((tab) => tab.title(texts).toUpperCase())} />}

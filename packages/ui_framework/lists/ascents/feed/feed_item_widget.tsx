@@ -15,6 +15,7 @@ import { UserImageWithTopo } from '../user_image_with_topo'
 import { AscentAttributes } from './ascent_attributes'
 import type { GradeTextOf } from './feed_grade_text'
 import { feedDateFormat } from './feed_values'
+import { ClimberText } from '../../../core_widgets/climber_text'
 
 export interface FeedItemFlags {
   readonly showImage: boolean
@@ -128,7 +129,9 @@ function UserName({
       }}
       style={{ textAlign: large ? 'center' : 'left' }}
     >
-      <Name>{user.name ?? ''}</Name>
+      <Name>
+        <ClimberText text={user.name} />
+      </Name>
     </NameButton>
   )
 }

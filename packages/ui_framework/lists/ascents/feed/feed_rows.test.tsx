@@ -208,7 +208,7 @@ describe('the likes dialog', () => {
     const { settle } = showLikes()
     expect(screen.getByRole('progressbar')).toBeTruthy()
     settle(LikesState.error({ error: new Error('500') }))
-    expect(screen.getByRole('alert').textContent).toBe('Ooops something went wrong!')
+    expect(screen.getByRole('alert').textContent).toBe('Ooops! Something went wrong')
   })
 
   it.each([

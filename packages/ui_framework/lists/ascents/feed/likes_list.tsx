@@ -11,12 +11,14 @@ import { UserAvatarThumbnail } from '../../../core_widgets/avatar_thumbnail/user
 import { assertNever } from '../../../entities/base/union'
 import { FeedUser } from '../../../entities/user/feed_user'
 import { useAppStrings } from '../../../i18n/app_strings'
+import type { AppLocalizations } from '../../../l10n/app_localizations'
 import { ListColors } from '../../../util/theme/list_colors'
 import { OMLogger } from '../../../util/logger/om_logger'
 import type { Navigator } from '../../../util/navigation/navigator'
 import type { StateNotifier } from '../../../util/state/base_model'
 import { type ModelFamily, useModel } from '../../../util/state/model_family'
 import type { LikesState } from './likes_state'
+import { ClimberText } from '../../../core_widgets/climber_text'
 
 /** Where the likers of an ascent come from: the host's family of requests, by ascent id. */
 export type Likers = ModelFamily<number, StateNotifier<LikesState>>
@@ -27,10 +29,9 @@ export interface LikesListProps {
   readonly onUserTap: (user: FeedUser) => void
 }
 
-// These words have no entry in the text tables; every language shows them as they are.
-export const likesHeading = (count: number): string =>
-  `${count} ${count === 1 ? 'climber' : 'climbers'} liked this`
-export const likesFailure = 'Ooops something went wrong!'
+/** The failed request's line, from the shared error texts. */
+export const likesFailure = (strings: Pick<AppLocalizations, 'ooops' | 'errorServer'>): string =>
+  `${strings.ooops} ${strings.errorServer}`
 
 /** A private climber's profile stays closed to others. */
 const opensProfile = (user: unknown): boolean => user instanceof FeedUser && user.isPrivate !== true
@@ -51,7 +52,7 @@ function UserCell({
       <ListItemAvatar sx={{ minWidth: 56 }}>
         <UserAvatarThumbnail user={user} radius={20} />
       </ListItemAvatar>
-      <ListItemText primary={name} />
+      <ListItemText primary={<ClimberText text={name} />} />
     </ListItemButton>
   )
 }
@@ -61,10 +62,11 @@ function Loaded({
   onUserTap,
 }: { readonly users: readonly FeedUser[] } & Pick<LikesListProps, 'onUserTap'>) {
   const text = useTheme().omTextTheme
+  const strings = useAppStrings()
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Typography component="h2" sx={text.titleLarge}>
-        {likesHeading(users.length)}
+        {strings.pluralClimbersLikedThis(users.length)}
       </Typography>
       <List component="div" dense disablePadding sx={{ maxHeight: 200, overflowY: 'auto' }}>
         {users.map((user, index) => (
@@ -99,7 +101,7 @@ export function LikesList({ likers, ascentId, onUserTap }: LikesListProps) {
       return (
         <Box sx={{ height: 50, display: 'flex', alignItems: 'center', p: 3 }} role="alert">
           <Logged state={state} />
-          <Typography>{likesFailure}</Typography>
+          <Typography>{likesFailure(strings)}</Typography>
         </Box>
       )
     case 'loaded':

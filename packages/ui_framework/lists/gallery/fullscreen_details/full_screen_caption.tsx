@@ -8,6 +8,7 @@ import { formatDate } from '../../../util/formats'
 import { navigatorProvider } from '../../../util/services/navigator_slot'
 import { useService } from '../../../util/services/service_store'
 import { CAPTION_BAND, CAPTION_DATE, WHITE } from '../../../util/theme/colors'
+import { ClimberText } from '../../../core_widgets/climber_text'
 
 export type FullScreenCaptionProps = {
   readonly details: ImageDetails | null
@@ -55,7 +56,7 @@ export function FullScreenCaption({ details, onClose }: FullScreenCaptionProps) 
           <Box sx={{ height: 16 }} />
           {details.userName != null && (
             <Typography variant="subtitle2" sx={{ color: WHITE, display: 'block', ...ellipsis }}>
-              {details.userName}
+              <ClimberText text={details.userName} />
             </Typography>
           )}
           {details.itemName != null && (
