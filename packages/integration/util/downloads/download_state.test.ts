@@ -208,9 +208,9 @@ describe('collection download state', () => {
     await settled()
     expect([counts(), notifier.getSnapshot()?.downloadStatus]).toEqual([2, RUNNING])
 
-    await diskTool.createOfflineInfoIfNecessary(done(3, 8)) // under the rule
+    await diskTool.createOfflineInfoIfNecessary(done(3, 9)) // one file short
     await clock.tick()
-    await diskTool.createOfflineInfoIfNecessary(done(3, 9))
+    await diskTool.createOfflineInfoIfNecessary(done(3, 10))
     await clock.tick()
     await settled()
     expect([counts(), notifier.getSnapshot()?.downloadStatus]).toEqual([3, NONE])

@@ -140,7 +140,7 @@ describe('the collection and all-crags download state slots', () => {
       .get(allCragsDownloadStateProvider)
       .records((info) => records.push(info && proto.int64ToNumber(info.locationId)))
     await poll() // both watchers' first scans
-    await disk.createOfflineInfoIfNecessary(record(2, 9))
+    await disk.createOfflineInfoIfNecessary(record(2, 10))
     await poll()
     await vi.advanceTimersByTimeAsync(0)
     expect(counts()).toMatchObject({ storedLocations: 2, downloadStatus: NONE })

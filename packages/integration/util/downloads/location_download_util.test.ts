@@ -1,7 +1,7 @@
 import { FsPath } from '@ormalu/platform'
-import { proto } from '@ormalu/ui_framework'
+import { Block, Gallery, proto, Sector } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { memoryDb } from '../../test_support/database'
+import { aBoulder, aRoute, memoryDb } from '../../test_support/database'
 import { aCragWithImages, downloadContext } from '../../test_support/downloads'
 import { getLocationImageUrls } from './location_download_util'
 import { isCragDownloaded } from './offline_info'
@@ -49,6 +49,33 @@ describe('crag download', () => {
       { access: ['s1', 's3'] },
     ])
     expect(getLocationImageUrls(crag).urls).toEqual(['s1', 's2', 's3', 'x', 'y', 't'])
+  })
+
+  it('takes every topo page of every sector and block, also those its gallery leaves out', () => {
+    const crag = aCragWithImages(1, { topos: ['p1', 'b1'] })
+    const sectors = [
+      new Sector({
+        id: 10,
+        locationId: 1,
+        gallery: new Gallery({ access: ['m'], topos: ['p1'] }),
+        routes: [aRoute({ id: 1, topo: 'p1' }), aRoute({ id: 2, topo: 'p2' }), aRoute({ id: 3 })],
+      }),
+      new Sector({
+        id: 11,
+        locationId: 1,
+        blocks: [
+          new Block({ id: 5, boulders: [aBoulder({ id: 6, topo: 'b1' })] }),
+          new Block({ id: 7, boulders: [aBoulder({ id: 8, topo: 'b2' }), aBoulder({ id: 9 })] }),
+        ],
+      }),
+    ]
+    expect(getLocationImageUrls(crag.copyWith({ sectors })).urls).toEqual([
+      'm',
+      'p1',
+      'p2',
+      'b1',
+      'b2',
+    ])
   })
 
   it.each([
@@ -100,24 +127,20 @@ describe('crag download', () => {
   })
 
   it.each([
-    ['the first', 't0', false],
-    ['a middle', 't4', false],
-    ['the last', 't9', true],
+    ['the first', 't0'],
+    ['a middle', 't4'],
+    ['the last', 't9'],
   ])(
-    'a download that loses %s file fails, so it is run again, and is listed only as its record counts',
-    async (_which, lost, listed) => {
+    'a download that loses %s file fails, so it is run again, and is listed only once whole',
+    async (_which, lost) => {
       const c = await downloadContext()
-      // 9 of 10 counts as downloaded; the first and middle cases lose a second file.
       c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
       c.server.failingImages.add(`topos/${lost}.jpg`)
-      if (!listed) c.server.failingImages.add('topos/t5.jpg')
       expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(false)
       const record = await c.tasks.diskTool.getOfflineInfo(2)
-      expect([record?.storedFiles, record?.downloadStatus]).toEqual([
-        listed ? 9 : 8,
-        proto.DownloadStatus.NONE,
-      ])
-      expect([isCragDownloaded(record), c.db.offline.has(2)]).toEqual([listed, listed])
+      expect([record?.storedFiles, record?.downloadStatus]).toEqual([9, proto.DownloadStatus.NONE])
+      // 9 of 10 is one grey box offline: neither downloaded nor listed.
+      expect([isCragDownloaded(record), c.db.offline.has(2)]).toEqual([false, false])
       // The rows are whole: a tap on the crag offers to retry instead of starting over unasked.
       expect(record?.storedAscendables).toBe(c.server.crags.get(2)!.routeCount)
       expect(await c.tree()).not.toContain(`tmp/location_2/topos/${lost}.jpg`)

@@ -4,6 +4,7 @@ import {
   type OmLocation,
   type ParentInfoItem,
   proto,
+  type Sector,
   stackOf,
 } from '@ormalu/ui_framework'
 import type { CragWork } from './crag_work'
@@ -35,14 +36,35 @@ export interface LocationDownloadDeps {
   readonly delay: (milliseconds: number) => Promise<void>
 }
 
+/**
+ * The topo pictures a sector's pages draw: every page of its routes and of each block's
+ * boulders, named by the items themselves (the gallery may list only some of them).
+ */
+function sectorTopos(sector: Sector): (string | null | undefined)[] {
+  const items: { readonly topo?: string | null }[] = [
+    ...(sector.routes ?? []),
+    ...(sector.blocks ?? []).flatMap((block) => block.boulders ?? []),
+  ]
+  return [...(sector.gallery?.topos ?? []), ...items.map((item) => item.topo)]
+}
+
+/**
+ * A crag's image paths in download order: each sector's access and approach pictures and
+ * every one of its topo pages, then the crag's access, approach and topo pictures. A crag
+ * is whole offline only with all of them.
+ */
 export function getLocationImageUrls(crag: OmLocation): ImageClassifier {
-  const paths: (string | null)[] = []
+  const paths: (string | null | undefined)[] = []
   for (const sector of crag.sectors ?? []) {
-    paths.push(...(sector.gallery?.access ?? []), ...(sector.gallery?.approach ?? []))
+    paths.push(
+      ...(sector.gallery?.access ?? []),
+      ...(sector.gallery?.approach ?? []),
+      ...sectorTopos(sector),
+    )
   }
   const gallery = crag.gallery
   paths.push(...(gallery?.access ?? []), ...(gallery?.approach ?? []), ...(gallery?.topos ?? []))
-  const unique = [...new Set(paths.filter((p): p is string => typeof p === 'string'))]
+  const unique = [...new Set(paths.filter((p): p is string => typeof p === 'string' && p !== ''))]
   return new ImageClassifier(unique)
 }
 
