@@ -152,6 +152,20 @@ describe('crag download', () => {
     },
   )
 
+  it('a retry that cannot fetch the pictures again keeps a whole download whole and listed', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(2, aCragWithImages(2, { topos: paths(4) }))
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    for (const path of paths(4)) c.server.failingImages.add(path)
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    const record = await c.tasks.diskTool.getOfflineInfo(2)
+    expect([record?.storedFiles, isCragDownloaded(record), c.db.offline.has(2)]).toEqual([
+      4,
+      true,
+      true,
+    ])
+  })
+
   it.each([[null], [{}], [{ location_id: '7' }], [{ location_id: -1 }], [{ location_id: 1.5 }]])(
     'refuses input %j without asking the server',
     async (input) => {
@@ -227,19 +241,25 @@ describe('crag download', () => {
   })
 
   describe('a cancel at each step, over the local database', () => {
+    /**
+     * A download cancelled at `at`; with `earlier`, a retry cancelled so over a whole download
+     * of the crag made first, the retry also asking for a picture the first did not have.
+     */
     const downloadCancelledAt = async (
       at: { request?: string; write?: 'rows' | 'downloads row' },
-      after = false,
+      { after = false, earlier = false } = {},
     ) => {
       const db = await memoryDb()
       const store = omDbDownloadStore(db)
       const cancel = new AbortController()
+      let armed = !earlier
+      const abort = () => armed && cancel.abort()
       // Aborts once the write's transaction has begun, before it commits.
       const abortDuring =
         <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
         (...args: A) => {
           const written = write(...args)
-          cancel.abort()
+          abort()
           return written
         }
       const c = await downloadContext({
@@ -251,20 +271,25 @@ describe('crag download', () => {
             ? after
               ? async (...args) => {
                   await store.markOffline(...args)
-                  cancel.abort()
+                  abort()
                 }
               : abortDuring(store.markOffline)
             : store.markOffline,
       })
-      c.server.crags.set(
-        7,
-        aCragWithImages(7, { access: ['a.jpg'], topos: paths(3) }, [{ access: ['s.jpg'] }]),
-      )
+      const crag = (topos: string[]) =>
+        aCragWithImages(7, { access: ['a.jpg'], topos }, [{ access: ['s.jpg'] }])
+      c.server.crags.set(7, crag(paths(3)))
       c.server.keys.set(7, 'k')
       c.server.onRequest = (what) => {
-        if (what === at.request) cancel.abort()
+        if (what === at.request) abort()
+      }
+      if (earlier) {
+        expect(await c.tasks.downloadLocation({ location_id: 7 })).toBe(true)
+        c.server.crags.set(7, crag([...paths(3), 'topos/new.jpg']))
+        armed = true
       }
       const result = await c.tasks.downloadLocation({ location_id: 7 }, cancel.signal)
+      const record = await c.tasks.diskTool.getOfflineInfo(7)
       const left = {
         result,
         row: (await db.locationsDao.getById(7).getSingleOrNull()) !== null,
@@ -272,7 +297,7 @@ describe('crag download', () => {
         downloadsRow: await store.isMarkedOffline(7),
         key: (await c.prefs.getKeys()).length,
         files: (await c.tree()).length,
-        record: (await c.tasks.diskTool.getOfflineInfo(7)) !== null,
+        record: record && [record.storedFiles, record.totalFiles],
       }
       await db.close()
       return left
@@ -284,30 +309,46 @@ describe('crag download', () => {
       downloadsRow: false,
       key: 0,
       files: 0,
-      record: false,
+      record: null,
     }
-
-    it.each([
+    const whole = {
+      result: true,
+      row: true,
+      sectors: 1,
+      downloadsRow: true,
+      key: 2,
+      files: 6,
+      record: [5, 5],
+    }
+    const steps = [
       ['before the crag reply', { request: 'location 7' }],
       ['between the reply and its rows', { request: 'parents location 7' }],
       ['while its rows are written', { write: 'rows' as const }],
       ['between the rows and the images', { request: 'key 7' }],
       ['during the images', { request: 'image topos/t1.jpg 1080' }],
       ['while the downloads row is written', { write: 'downloads row' as const }],
-    ])('%s leaves nothing of the crag', async (_step, at) => {
+    ] as const
+    const retrySteps = [
+      ...steps,
+      ['at the picture the first did not have', { request: 'image topos/new.jpg 1080' }],
+    ] as const
+
+    it.each(steps)('%s leaves nothing of the crag', async (_step, at) => {
       expect(await downloadCancelledAt(at)).toEqual(nothing)
     })
 
+    it.each(retrySteps)(
+      'a retry over a whole download cancelled %s leaves the first download whole',
+      async (_step, at) => {
+        expect(await downloadCancelledAt(at, { earlier: true })).toEqual({
+          ...whole,
+          result: false,
+        })
+      },
+    )
+
     it('after the downloads row leaves the whole download', async () => {
-      expect(await downloadCancelledAt({ write: 'downloads row' }, true)).toEqual({
-        result: true,
-        row: true,
-        sectors: 1,
-        downloadsRow: true,
-        key: 2,
-        files: 6,
-        record: true,
-      })
+      expect(await downloadCancelledAt({ write: 'downloads row' }, { after: true })).toEqual(whole)
     })
   })
 
