@@ -8,6 +8,7 @@ import {
   backgroundStarted,
   linesInLog,
   openHost,
+  openNarrowHost,
   sendLink,
   signInOnHost,
 } from './host_page'
@@ -154,6 +155,51 @@ describe('the sector pages in the dev host', () => {
       Math.min(box.y + box.height, frame!.y + frame!.height) + 1,
     )
     await shoot(page, `last-route-${name.replace(/\W+/g, '-')}`)
+  })
+
+  it('draws the line of the route on top after a fling to the list’s end and after a swipe', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, hasTouch: true })
+    await openNarrowHost(page)
+    // Sonnenplatte: three topo pages.
+    await sendLink(page, '/location/101/sectors/1011', 'true')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1011')
+    const topoPage = shownPage(page).locator('[data-page]:not([inert]):not([inert] *)')
+    /** The item of the topmost row wholly in the shown list, and the item the topo draws. */
+    const rowAndLine = () =>
+      topoPage.evaluate((root) => {
+        const list = root.querySelector('[data-testid="positioned-list"]')!.getBoundingClientRect()
+        const rows = [...root.querySelectorAll('[data-testid="topo-row"]')]
+        const top = rows.find((row) => {
+          const box = row.getBoundingClientRect()
+          return box.top >= list.top - 0.5 && box.bottom <= list.bottom + 0.5
+        })
+        const line = root.querySelector('[data-line-of]')
+        return { row: top?.getAttribute('data-item'), line: line?.getAttribute('data-line-of') }
+      })
+    const sameItem = async () => {
+      const { row, line } = await rowAndLine()
+      return row !== undefined && row === line
+    }
+    await expect.poll(sameItem, { timeout: 20_000 }).toBe(true)
+    const list = topoPage.getByTestId('positioned-list')
+    const box = (await list.boundingBox())!
+    const x = box.x + box.width / 2
+    // A quick fling, and another, past the end of the list.
+    for (let fling = 0; fling < 3; fling++) {
+      await fingerDrag(page, { x, y: box.y + box.height * 0.9 }, { x, y: box.y + 5 }, 3)
+    }
+    await expect.poll(sameItem).toBe(true)
+    await shoot(page, 'line-after-fling')
+
+    const topo = topoPage.getByTestId('topo-image-box')
+    const picture = (await topo.boundingBox())!
+    await page.mouse.move(picture.x + picture.width * 0.9, picture.y + picture.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(picture.x + 10, picture.y + picture.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await expect.poll(() => topoPage.getAttribute('data-page')).toBe('1')
+    await expect.poll(sameItem).toBe(true)
+    await shoot(page, 'line-after-swipe')
   })
 
   it('tells a sector pager that could not list the crag’s sectors in the climber’s words', async () => {
