@@ -238,17 +238,22 @@ describe('crag download state', () => {
     ])
   })
 
-  it('takes a record of fewer pictures than the crag has now for no download', async () => {
+  it.each([
+    ['more pictures than its download took: not downloaded', tenImages, '8/10 NONE', false],
+    // A crag read from the device may name fewer of its pictures than its download took.
+    ['fewer pictures than its download took: downloaded', tenImages.slice(0, 4), '4/4 NONE', true],
+  ])('takes a crag that has %s', async (_name, topos, state, downloaded) => {
     const { diskTool, deps } = await setUp()
-    for (const path of tenImages) await diskTool.storeLocationImage(new Uint8Array([1]), 1, path)
+    for (const path of tenImages.slice(0, 8))
+      await diskTool.storeLocationImage(new Uint8Array([1]), 1, path)
     await diskTool.createOfflineInfoIfNecessary(
       proto.offlineItemInfo({ locationId: 1, downloadStatus: NONE, storedFiles: 8, totalFiles: 8 }),
     )
-    const { notifier } = await locationDownloadNotifier(
-      aCragWithImages(1, { topos: tenImages }),
-      deps,
-    )
-    expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
+    const { notifier } = await locationDownloadNotifier(aCragWithImages(1, { topos }), deps)
+    expect([shown(notifier.getSnapshot()), cragMarkShows(notifier.getSnapshot())]).toEqual([
+      state,
+      downloaded,
+    ])
   })
 })
 

@@ -62,12 +62,13 @@ export function storedCragState(
       storedFiles: 0,
     })
   }
-  // A record of fewer pictures than the crag has now counts no more than it stored.
-  const recorded = record.totalFiles === total ? record.storedFiles : 0
+  // A whole download counts the crag's pictures that are there now (a crag the server gave
+  // more pictures since is short of them); one that fell short, no more than it stored.
+  const whole = record.storedFiles >= record.totalFiles
   return proto.offlineItemInfo({
     ...base,
     downloadStatus: proto.DownloadStatus.NONE,
-    storedFiles: Math.min(present, recorded),
+    storedFiles: whole ? present : Math.min(present, record.storedFiles),
   })
 }
 
