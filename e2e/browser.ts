@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { delimiter, join } from 'node:path'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext } from 'playwright-core'
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH
@@ -22,17 +22,33 @@ function findChromium(): string {
  * and pages faster.
  */
 export function launchBrowser({ webgl = false } = {}): Promise<Browser> {
-  return chromium.launch({
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: args(webgl) })
+}
+
+const args = (webgl: boolean) => [
+  ...(webgl ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/**
+ * Headless Chromium over a profile kept in `profileDir`, so that closing it and launching it
+ * again is a phone's app killed and started cold: only what the app stored stays. Its screen
+ * takes touch input.
+ */
+export function launchWithProfile(
+  profileDir: string,
+  viewport = { width: 1280, height: 900 },
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(profileDir, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      ...(webgl ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: args(false),
+    viewport,
+    hasTouch: true,
   })
 }
 

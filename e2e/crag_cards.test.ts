@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fingerDrag } from './finger'
 import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/crag-cards', import.meta.url).pathname
@@ -126,5 +127,41 @@ describe('the crag and collection cards in the gallery, at 360 px', () => {
     await expect.poll(() => facts.count()).toBe(10)
     await expect.poll(() => root.getByRole('button', { name: 'SHOW LESS' }).count()).toBe(1)
     await shoot('crag-facts-open')
+  })
+
+  describe('by finger, on a touch screen', () => {
+    const finger = galleryPhoneForTests(artifacts, { touch: true })
+
+    it('pages the full-screen approach pictures by finger and tells the picture’s place', async () => {
+      const root = await finger.open('cards-approach--approach')
+      const strip = root.getByRole('region', { name: 'Approach' })
+      const pictures = strip.locator('[data-testid="approach-picture"]:not([inert]):not([inert] *)')
+      await expect.poll(() => strip.locator('[data-state="measured"]').count()).toBe(5)
+      // The finger taps the picture the strip shows.
+      await pictures.first().tap()
+      const pager = root.getByTestId('full-screen-pager')
+      const place = pager.getByTestId('picture-place')
+      await expect.poll(() => place.count()).toBe(1)
+      const current = () =>
+        pager
+          .getByTestId('pager-page')
+          .evaluateAll((all) => all.findIndex((p) => p.getAttribute('aria-current') === 'page'))
+      const opened = await current()
+      expect(await place.textContent()).toBe(`${opened + 1} / 5`)
+      // Towards the end with room for two pages, then back one.
+      const way = opened <= 2 ? 1 : -1
+      const drag = (by: number) =>
+        by > 0
+          ? fingerDrag(finger.page, { x: 320, y: 400 }, { x: 30, y: 400 })
+          : fingerDrag(finger.page, { x: 40, y: 400 }, { x: 330, y: 400 })
+      for (const step of [1, 2]) {
+        await drag(way)
+        await expect.poll(current).toBe(opened + way * step)
+        await expect.poll(() => place.textContent()).toBe(`${opened + way * step + 1} / 5`)
+      }
+      await finger.shoot('approach-pager-finger')
+      await drag(-way)
+      await expect.poll(current).toBe(opened + way)
+    })
   })
 })

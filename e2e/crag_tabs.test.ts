@@ -139,6 +139,17 @@ describe('the crag tabs in the browser', () => {
     await panel(app, 'TOPOS').getByRole('button', { name: 'Dachl' }).waitFor({ timeout: 20_000 })
   })
 
+  it('asks a visitor to sign in on the routes tab, and lists the routes once signed in', async () => {
+    const { page, app } = await openCrag(browser, 101, false)
+    await app.getByRole('tab', { name: 'ROUTES' }).click()
+    await panel(app, 'ROUTES').getByRole('button', { name: 'SIGN IN' }).click()
+    await signIn(page, 'demo', 'climbing')
+    // Without leaving the tab: its list asks again once someone is signed in.
+    await panel(app, 'ROUTES').getByRole('listitem').first().waitFor({ timeout: 20_000 })
+    expect(await panel(app, 'ROUTES').getByText('Sign in to experience more').count()).toBe(0)
+    expect(await selectedTab(app)).toBe('ROUTES')
+  })
+
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {
     const { page, app } = await openCrag(browser, 102, true, true)
     const info = panel(app, 'INFO')

@@ -160,12 +160,18 @@ export interface GalleryPhone {
   shoot(name: string): Promise<Buffer>
 }
 
-/** The gallery for the block's tests and one 360×780 page to open its stories in. */
-export function galleryPhoneForTests(artifacts: string): GalleryPhone {
+/**
+ * The gallery for the block's tests and one 360×780 page to open its stories in; with `touch`,
+ * a page of a touch screen, which takes a finger's input.
+ */
+export function galleryPhoneForTests(artifacts: string, { touch = false } = {}): GalleryPhone {
   const gallery = galleryForTests(artifacts)
   let opened: Page | undefined
   beforeAll(async () => {
-    opened = await gallery.browser.newPage({ viewport: { width: 360, height: 780 } })
+    opened = await gallery.browser.newPage({
+      viewport: { width: 360, height: 780 },
+      hasTouch: touch,
+    })
   })
   const page = () => {
     if (!opened) throw new Error('The page opens before the tests; read it inside them.')

@@ -11,6 +11,13 @@ const rows = (app: FrameLocator) => app.getByRole('tabpanel').getByRole('listite
 const rowNames = (app: FrameLocator) => rows(app).allTextContents()
 const search = (app: FrameLocator) => app.getByRole('textbox', { name: 'Search by name' })
 
+/** Taps the search field and types, as a climber does; the text must land in the field. */
+async function typeSearch(page: Page, app: FrameLocator, text: string) {
+  await search(app).click()
+  await page.keyboard.type(text)
+  await expect.poll(() => search(app).inputValue()).toBe(text)
+}
+
 /** Holds the row down until it lifts, then drags it below the last row. */
 async function dragToEnd(page: Page, app: FrameLocator) {
   const first = (await rows(app).first().boundingBox())!
@@ -67,7 +74,7 @@ describe('my content in the browser', () => {
     const last = ranked[ranked.length - 1]!
     const lastName = (await rows(app).last().locator('span').first().textContent())!
 
-    await search(app).fill(lastName.slice(0, 4).toUpperCase())
+    await typeSearch(page, app, lastName.slice(0, 4).toUpperCase())
     await expect.poll(() => rowNames(app)).toContain(last)
     expect((await rowNames(app)).length).toBeLessThan(ranked.length)
     await app.getByRole('button', { name: 'Close' }).click()
@@ -90,7 +97,7 @@ describe('my content in the browser', () => {
     const section = app.getByRole('tabpanel')
     await section.getByRole('heading').first().waitFor({ timeout: 15_000 })
     await section.getByText('Grauwand').waitFor()
-    await search(app).fill('grau')
+    await typeSearch(page, app, 'grau')
     await section.getByText('Grauwand').waitFor()
     await page.locator('.device').screenshot({ path: `${artifacts}/downloads.png` })
 

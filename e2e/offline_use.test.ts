@@ -96,12 +96,12 @@ describe('offline use a climber can trust', () => {
       await cutNetworkAtSecondPicture(page)
       await cragButton(app, /^download$/i).click({ timeout: 20_000 })
 
-      // Failed: the record says what was stored, the button offers the download again and the
-      // task waits in the queue for the network.
+      // Failed: the record says what was stored, and the button says that the task waits in
+      // the queue for the network.
       await expect
         .poll(async () => (await dev.files(hook))?.includes('offline_info'), { timeout: 30_000 })
         .toBe(true)
-      await cragButton(app, /^download$/i).waitFor({ timeout: 20_000 })
+      await cragButton(app, /^waiting for download…$/i).waitFor({ timeout: 20_000 })
       expect(await dev.work(hook)).toContain(`location_${CRAG}`)
       await page.locator('.device').screenshot({ path: `${artifacts}/failed.png` })
       expect(await downloadsListed(page, app)).not.toContainEqual(
@@ -109,7 +109,18 @@ describe('offline use a climber can trust', () => {
       )
 
       await restoreNetwork(page)
-      await cragButton(app, /^downloaded$/i).waitFor({ timeout: 60_000 })
+      await cragButton(app, /^downloaded$/i)
+        .waitFor({ timeout: 60_000 })
+        .catch(async (error: unknown) => {
+          await page.locator('.device').screenshot({ path: `${artifacts}/not_resumed.png` })
+          const state = await hook.evaluate(
+            (id) => window.ormaluDev!.cragDownloadStateOnOpen(id),
+            CRAG,
+          )
+          throw new Error(
+            `${String(error)}\nwork ${JSON.stringify(await dev.work(hook))} files ${JSON.stringify(await dev.files(hook))} state ${JSON.stringify(state)}`,
+          )
+        })
       await expect.poll(() => dev.work(hook), { timeout: 30_000 }).toEqual([])
       const files = (await dev.files(hook))!
       const state = await hook.evaluate((id) => window.ormaluDev!.cragDownloadStateOnOpen(id), CRAG)

@@ -2,11 +2,13 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { fingerDrag } from './finger'
 import {
   appWithHook,
   backgroundStarted,
   linesInLog,
   openHost,
+  openNarrowHost,
   sendLink,
   signInOnHost,
 } from './host_page'
@@ -91,6 +93,113 @@ describe('the sector pages in the dev host', () => {
     await parents.getByRole('listitem').filter({ hasText: 'Felsenkante' }).click()
     await app(page).getByRole('tab', { name: 'INFO' }).filter({ visible: true }).waitFor()
     await shoot(page, 'back-on-crag')
+  })
+
+  it.each([
+    ['a phone held sideways', 780, 360],
+    ['a 320 × 640 phone', 320, 640],
+  ])('on %s lets a finger reach a sector’s last route', async (name, width, height) => {
+    const page = await browser.newPage({
+      viewport: { width: width + 900, height: height + 120 },
+      hasTouch: true,
+    })
+    await openHost(page)
+    await page.addStyleTag({
+      content:
+        `.host { padding: 0; gap: 0; height: 100vh } .device { width: ${width}px }` +
+        ` .device-screen { flex: none; height: ${height}px }`,
+    })
+    await sendLink(page, '/location/101/sectors/1012', 'true')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1012')
+    const list = shownPage(page).locator('[data-testid="positioned-list"]:not([inert] *)')
+    await list.waitFor({ timeout: 20_000 })
+    // Where the scroll comes to rest: the same offset over a few frames.
+    const resting = () =>
+      list.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            let last = element.scrollTop
+            let still = 0
+            const tick = () => {
+              if (element.scrollTop !== last) [last, still] = [element.scrollTop, 0]
+              else if (++still >= 6) return resolve(last)
+              requestAnimationFrame(tick)
+            }
+            requestAnimationFrame(tick)
+          }),
+      )
+    const box = (await list.boundingBox())!
+    expect(box.height).toBeGreaterThan(80)
+    const x = box.x + box.width / 2
+    let before = await resting()
+    for (let fling = 0; fling < 40; fling++) {
+      await fingerDrag(
+        page,
+        { x, y: box.y + box.height * 0.85 },
+        { x, y: box.y + box.height * 0.15 },
+        6,
+      )
+      const now = await resting()
+      if (now === before) break
+      before = now
+    }
+    // The last row is the room below the routes; the one before it is the last route.
+    const rows = list.locator('[data-row]')
+    const lastRoute = rows.nth((await rows.count()) - 2)
+    const [route, frame] = await Promise.all([
+      lastRoute.boundingBox(),
+      page.locator('#app').boundingBox(),
+    ])
+    expect(route!.y).toBeGreaterThanOrEqual(box.y - 1)
+    expect(route!.y + route!.height).toBeLessThanOrEqual(
+      Math.min(box.y + box.height, frame!.y + frame!.height) + 1,
+    )
+    await shoot(page, `last-route-${name.replace(/\W+/g, '-')}`)
+  })
+
+  it('draws the line of the route on top after a fling to the list’s end and after a swipe', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, hasTouch: true })
+    await openNarrowHost(page)
+    // Sonnenplatte: three topo pages.
+    await sendLink(page, '/location/101/sectors/1011', 'true')
+    await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1011')
+    const topoPage = shownPage(page).locator('[data-page]:not([inert]):not([inert] *)')
+    /** The item of the topmost row wholly in the shown list, and the item the topo draws. */
+    const rowAndLine = () =>
+      topoPage.evaluate((root) => {
+        const list = root.querySelector('[data-testid="positioned-list"]')!.getBoundingClientRect()
+        const rows = [...root.querySelectorAll('[data-testid="topo-row"]')]
+        const top = rows.find((row) => {
+          const box = row.getBoundingClientRect()
+          return box.top >= list.top - 0.5 && box.bottom <= list.bottom + 0.5
+        })
+        const line = root.querySelector('[data-line-of]')
+        return { row: top?.getAttribute('data-item'), line: line?.getAttribute('data-line-of') }
+      })
+    const sameItem = async () => {
+      const { row, line } = await rowAndLine()
+      return row !== undefined && row === line
+    }
+    await expect.poll(sameItem, { timeout: 20_000 }).toBe(true)
+    const list = topoPage.getByTestId('positioned-list')
+    const box = (await list.boundingBox())!
+    const x = box.x + box.width / 2
+    // A quick fling, and another, past the end of the list.
+    for (let fling = 0; fling < 3; fling++) {
+      await fingerDrag(page, { x, y: box.y + box.height * 0.9 }, { x, y: box.y + 5 }, 3)
+    }
+    await expect.poll(sameItem).toBe(true)
+    await shoot(page, 'line-after-fling')
+
+    const topo = topoPage.getByTestId('topo-image-box')
+    const picture = (await topo.boundingBox())!
+    await page.mouse.move(picture.x + picture.width * 0.9, picture.y + picture.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(picture.x + 10, picture.y + picture.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await expect.poll(() => topoPage.getAttribute('data-page')).toBe('1')
+    await expect.poll(sameItem).toBe(true)
+    await shoot(page, 'line-after-swipe')
   })
 
   it('tells a sector pager that could not list the crag’s sectors in the climber’s words', async () => {

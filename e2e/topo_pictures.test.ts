@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { fingerDrag } from './finger'
 import { galleryPhoneForTests } from './gallery_build'
 
 const artifacts = new URL('../test-results/topo_pictures', import.meta.url).pathname
@@ -122,5 +123,29 @@ describe('topo lines, the full-screen gallery and ascent pictures, at 360 px', (
     await expect.poll(() => root.getByTestId('line-thumbnail-waiting').count()).toBe(1)
     await expect.poll(() => root.getByRole('progressbar').count()).toBe(0)
     await shoot('picture-line-fails')
+  })
+
+  describe('by finger, on a touch screen', () => {
+    const finger = galleryPhoneForTests(artifacts, { touch: true })
+
+    it('pages the full-screen gallery by finger and tells the picture’s place', async () => {
+      const root = await finger.open('gallery-full-screen--gallery')
+      const caption = root.getByTestId('caption-details')
+      const place = root.getByTestId('picture-place')
+      await expect.poll(() => caption.textContent()).toContain('Mara Lindqvist-Oberhauser')
+      expect(await place.textContent()).toBe('1 / 3')
+      for (const [who, shown] of [
+        ['Tom', '2 / 3'],
+        ['', '3 / 3'],
+      ]) {
+        await fingerDrag(finger.page, { x: 320, y: 400 }, { x: 30, y: 400 })
+        await expect.poll(() => place.textContent()).toBe(shown)
+        if (who) await expect.poll(() => caption.textContent()).toContain(who)
+      }
+      await finger.shoot('gallery-finger-third')
+      // Back by finger the other way.
+      await fingerDrag(finger.page, { x: 40, y: 400 }, { x: 330, y: 400 })
+      await expect.poll(() => place.textContent()).toBe('2 / 3')
+    })
   })
 })

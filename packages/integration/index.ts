@@ -210,7 +210,6 @@ export {
   locationDownloadNotifier,
   placeholderLocationNotifier,
   recordEvents,
-  storedFilesCounter,
 } from './util/downloads/download_state'
 export { OfflineStorageUtilsOverride } from './util/downloads/offline_storage_utils'
 export { omDbDownloadStore } from './util/downloads/om_db_download_store'

@@ -65,6 +65,8 @@ export {
   type RetryPolicy,
   type WorkLog,
   type WorkManagerOptions,
+  type WorkStatus,
+  type WorkWatch,
 } from './work_manager/work_manager'
 export { DatabaseHost } from './sqlite/database_host'
 export { RemoteSqlRunner, RemoteSqlError } from './sqlite/remote_runner'

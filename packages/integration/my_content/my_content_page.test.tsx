@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
 import {
   FavoriteItem,
   OfflineItem,
@@ -158,6 +159,30 @@ function downloadsTab(reads: OfflineItemWithParent[][]) {
   )
   return { queue, overlays }
 }
+
+describe('the search field of both tabs', () => {
+  it.each([
+    ['favourites', () => favoritesTab([named(1, 'Grauwand', 'Tirol')])],
+    [
+      'downloads',
+      async () =>
+        downloadsTab([
+          [new OfflineItemWithParent({ offlineItems: [grauwand], parentInfo: parent })],
+        ]),
+    ],
+  ])('on the %s tab takes a tap and the text typed after it', async (_tab, open) => {
+    await open()
+    const field = (await screen.findByRole('textbox', {
+      name: 'Search by name',
+    })) as HTMLInputElement
+    await screen.findByText('Grauwand')
+    const user = userEvent.setup()
+    await user.click(field)
+    expect(document.activeElement).toBe(field)
+    await user.keyboard('grau')
+    expect(field.value).toBe('grau')
+  })
+})
 
 describe('the downloads tab', () => {
   it('without downloads shows the empty view', async () => {

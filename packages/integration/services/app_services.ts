@@ -70,7 +70,8 @@ export type BackgroundWork = {
    * Where the screens queue their tasks (`CreateOrUpdateAscentTask.enqueue` and the like); a
    * sign-out cancels what is queued and waits for the runs to end.
    */
-  readonly queue: WorkQueue & Pick<WorkManager, 'getQueuedWork' | 'settled'>
+  readonly queue: WorkQueue &
+    Pick<WorkManager, 'getQueuedWork' | 'settled' | 'workStatus' | 'subscribe'>
 }
 export const workManagerProvider = serviceSlot<BackgroundWork>(
   'workManagerProvider',

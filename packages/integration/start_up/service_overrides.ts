@@ -1,4 +1,5 @@
 import type { AppConfig } from '@ormalu/app_settings_plugin'
+import type { WorkWatch } from '@ormalu/platform'
 import {
   AppTheme,
   allCragsDownloadStateProvider,
@@ -51,6 +52,7 @@ import {
   hostChannelsProvider,
   preferencesProvider,
   type ReadSlot,
+  workManagerProvider,
 } from '../services/app_services'
 import { dirWatcherProvider } from '../util/downloads/download_services'
 import { navProvider } from '../router/nav_provider'
@@ -61,6 +63,18 @@ export function localAscentsOf(read: ReadSlot): LocalAscents {
   return {
     getAscentsForVornable: (...args) => ascents().getAscentsForVornable(...args),
     getBestAscent: (...args) => ascents().getBestAscent(...args),
+  }
+}
+
+/** The page's queue of background tasks, to follow; null in a context that has none. */
+function watchedQueue(read: ReadSlot): WorkWatch | null {
+  try {
+    const queue: Partial<WorkWatch> = read(workManagerProvider).queue
+    return typeof queue.workStatus === 'function' && typeof queue.subscribe === 'function'
+      ? (queue as WorkWatch)
+      : null
+  } catch {
+    return null
   }
 }
 
@@ -98,7 +112,10 @@ export function serviceOverrides(config: AppConfig, read: ReadSlot, store: Store
       gradeConverterProvider,
       new GradeConverterOverride(read(gradeConverterPluginProvider)),
     ),
-    override(locationDownloadStateProvider, locationDownloadStateFamily(read(dirWatcherProvider))),
+    override(
+      locationDownloadStateProvider,
+      locationDownloadStateFamily(read(dirWatcherProvider), () => watchedQueue(read)),
+    ),
     override(
       collectionDownloadStateProvider,
       collectionDownloadStateFamily(

@@ -4,6 +4,8 @@ import {
   MemoryFilesDirectory,
   MemoryPreferencesBackend,
   Preferences,
+  type WorkStatus,
+  type WorkWatch,
 } from '@ormalu/platform'
 import type { OfflineItem, OmLocation } from '@ormalu/ui_framework'
 import { DateTime, Gallery, ParentInfoItem, proto, Sector } from '@ormalu/ui_framework'
@@ -147,4 +149,25 @@ export async function downloadContext(store?: DownloadDb) {
     return out
   }
   return { files, prefs, keyStore, server, db, log, delays, tasks, tree }
+}
+
+/** A queue whose tasks' standing the test sets by hand, telling its watchers of each change. */
+export class FakeWorkWatch implements WorkWatch {
+  private readonly statuses = new Map<string, WorkStatus>()
+  private readonly listeners = new Set<() => void>()
+
+  set(uniqueName: string, status: WorkStatus | null): void {
+    if (status) this.statuses.set(uniqueName, status)
+    else this.statuses.delete(uniqueName)
+    for (const listener of [...this.listeners]) listener()
+  }
+
+  workStatus(uniqueName: string): WorkStatus | null {
+    return this.statuses.get(uniqueName) ?? null
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
 }

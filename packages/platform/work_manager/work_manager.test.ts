@@ -164,6 +164,32 @@ describe('WorkManager', () => {
     expect(await manager.getQueuedWork()).toEqual([])
   })
 
+  it('tells its watchers where a task stands: waiting, running, waiting for its retry, gone', async () => {
+    const { manager, network, scheduler } = setUp({ online: false })
+    const seen: (string | null)[] = [null]
+    manager.subscribe(() => {
+      const status = manager.workStatus('location_3')
+      if (seen.at(-1) !== status) seen.push(status)
+    })
+    let finish!: (result: boolean) => void
+    manager.initialize(() => new Promise<boolean>((resolve) => (finish = resolve)))
+    await manager.enqueueUniqueWork(request({ uniqueName: 'location_3', policy: 'keep' }))
+    expect(manager.workStatus('location_3')).toBe('waiting')
+    network.goOnline()
+    await Promise.resolve()
+    expect(manager.workStatus('location_3')).toBe('running')
+    finish(false)
+    await manager.settled()
+    expect(manager.workStatus('location_3')).toBe('waiting')
+    scheduler.advance(1000)
+    await Promise.resolve()
+    await manager.cancelUniqueWork('location_3')
+    finish(true)
+    await manager.settled()
+    expect(seen).toEqual([null, 'waiting', 'running', 'waiting', 'running', null])
+    expect(manager.workStatus('other')).toBeNull()
+  })
+
   it('counts a thrown error as a failure', async () => {
     const { manager } = setUp()
     manager.initialize(() => Promise.reject(new Error('boom')))

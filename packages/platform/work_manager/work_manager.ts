@@ -34,6 +34,17 @@ export interface WorkManagerOptions {
   readonly onEnqueue?: () => void
 }
 
+/** Where a task of one unique name stands: its run in progress, or waiting for its turn. */
+export type WorkStatus = 'running' | 'waiting'
+
+/** What screens watch of the queue to show what the background is doing. */
+export interface WorkWatch {
+  /** Where the task of `uniqueName` stands; null when none is queued. */
+  workStatus(uniqueName: string): WorkStatus | null
+  /** Told after each change of the queue: a task queued, started, ended, retried or cancelled. */
+  subscribe(listener: () => void): () => void
+}
+
 export function retryDelay(policy: RetryPolicy, failures: number): number {
   return Math.min(policy.maxDelayMs, policy.initialDelayMs * 2 ** Math.max(0, failures - 1))
 }
@@ -44,7 +55,7 @@ export function retryDelay(policy: RetryPolicy, failures: number): number {
  * run it replaced, so two uploads of one ascent never overlap); a false result is retried
  * with a doubling back-off, or once the network is back when the run lost it.
  */
-export class WorkManager {
+export class WorkManager implements WorkWatch {
   private readonly store: WorkStore
   private readonly network: NetworkStatus
   private readonly log: WorkLog
@@ -61,6 +72,7 @@ export class WorkManager {
   private cancelTimer: (() => void) | null = null
   private readonly stopListening: () => void
   private sequence = 0
+  private readonly listeners = new Set<() => void>()
 
   constructor(options: WorkManagerOptions) {
     this.store = options.store
@@ -69,7 +81,7 @@ export class WorkManager {
     this.scheduler = options.scheduler ?? systemScheduler
     this.retry = options.retry ?? defaultRetryPolicy
     this.onEnqueue = options.onEnqueue ?? (() => {})
-    this.loaded = this.load()
+    this.loaded = this.load().then(() => this.changed())
     this.stopListening = this.network.onOnline(() => void this.pump())
   }
 
@@ -96,6 +108,7 @@ export class WorkManager {
       notBefore: 0,
     }
     this.queue.set(work.uniqueName, work)
+    this.changed()
     await this.write(() => this.store.put(work))
     void this.pump()
   }
@@ -108,7 +121,28 @@ export class WorkManager {
     await this.loaded
     this.running.get(uniqueName)?.abort()
     if (!this.queue.delete(uniqueName)) return
+    this.changed()
     await this.write(() => this.store.delete(uniqueName))
+  }
+
+  workStatus(uniqueName: string): WorkStatus | null {
+    if (!this.queue.has(uniqueName)) return null
+    return this.running.has(uniqueName) ? 'running' : 'waiting'
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener()
+      } catch (error) {
+        this.log.e(`[WorkManager] a queue listener failed: ${String(error)}`, stackOf(error))
+      }
+    }
   }
 
   async getQueuedWork(): Promise<readonly QueuedWork[]> {
@@ -124,6 +158,7 @@ export class WorkManager {
   }
 
   dispose(): void {
+    this.listeners.clear()
     this.stopListening()
     this.cancelTimer?.()
     this.cancelTimer = null
@@ -170,6 +205,7 @@ export class WorkManager {
   private start(work: QueuedWork, handler: TaskHandler): void {
     const controller = new AbortController()
     this.running.set(work.uniqueName, controller)
+    this.changed()
     const run = (async () => {
       let result = false
       try {
@@ -179,6 +215,7 @@ export class WorkManager {
       }
       this.running.delete(work.uniqueName)
       await this.finish(work, result)
+      this.changed()
     })()
     this.inFlight.add(run)
     void run.finally(() => {

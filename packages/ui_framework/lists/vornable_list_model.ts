@@ -202,11 +202,14 @@ export abstract class VornableListModel extends BaseModel<VornableListState> {
     return this.pages.requiresPagination(index, count)
   }
 
-  /** The next page; after a failed page, that page again. Nothing while a page loads. */
+  /**
+   * The next page; after a failed page, that page again; after nobody was signed in, the
+   * first page (someone may be now). Nothing while a page loads.
+   */
   loadMore(): void {
     const state = this.state
     if (state.kind === 'loaded') void this.loadPage(state.items, state.isLastPage)
-    else if (state.kind === 'uninitialized') void this.loadPage()
+    else if (state.kind === 'uninitialized' || state.kind === 'unauthorized') void this.loadPage()
   }
 
   private async loadPage(items: readonly Vornable[] = [], lastPage = false): Promise<void> {

@@ -21,6 +21,7 @@ type Setup = {
 
 async function listOf(isBoulder: boolean, setup: Setup) {
   const { signedIn = true, stored = [], server = [], paginated = false } = setup
+  const who = { signedIn }
   const calls: string[] = []
   const answer = async () => {
     if (server instanceof Error) throw server
@@ -28,7 +29,7 @@ async function listOf(isBoulder: boolean, setup: Setup) {
   }
   const model = new LocationRoutesModel(
     {
-      appSettings: { loggedInUser: async () => (signedIn ? ({ id: 1 } as never) : null) },
+      appSettings: { loggedInUser: async () => (who.signedIn ? ({ id: 1 } as never) : null) },
       locationsDao: {
         getVornablesForLocation: async (id) => {
           calls.push(`db ${id}`)
@@ -51,11 +52,14 @@ async function listOf(isBoulder: boolean, setup: Setup) {
     VornableListFilterState.defaultState,
     paginated,
   )
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+  const shownNow = () => {
+    const state = model.state
+    return state.kind === 'loaded' ? state.items.map((item) => item.name) : state.kind
+  }
   model.start()
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  const state = model.state
-  const shown = state.kind === 'loaded' ? state.items.map((item) => item.name) : state.kind
-  return { shown, calls }
+  await settle()
+  return { shown: shownNow(), shownNow, calls, model, who, settle }
 }
 
 describe('a crag list model', () => {
@@ -114,5 +118,14 @@ describe('a crag list model', () => {
     const list = await listOf(isBoulder, setup)
     expect(list.shown).toEqual(shown)
     expect(list.calls).toEqual(calls)
+  })
+
+  it('loads its first page once asked again after a sign-in', async () => {
+    const list = await listOf(false, { signedIn: false, server: [route(4)] })
+    expect(list.shown).toBe('unauthorized')
+    list.who.signedIn = true
+    list.model.loadMore()
+    await list.settle()
+    expect(list.shownNow()).toEqual(['Route 4'])
   })
 })

@@ -9,12 +9,23 @@ import {
 } from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { Unauthorized } from '../../base/state_views/unauthorized'
+import { useAuthStateListener } from '../../base/use_auth_state_listener'
 import { usePreferredGradingSystem } from '../../util/preferred_grading_system'
 import type { CragTabProps } from '../crag_tab_props'
 import { useLocationRoutesModel } from './location_routes_model_provider'
 
 export interface LocationRoutesScreenProps extends CragTabProps {
   readonly isBoulder: boolean
+}
+
+/** Asks for a sign-in; the host's "reload" after it has the list load its first page again. */
+function SignInToSeeRoutes({ params }: { params: FilterParams }) {
+  const model = useLocationRoutesModel(params)
+  useAuthStateListener((call) => {
+    if (call.method === 'reload') model?.loadMore()
+    return true
+  })
+  return <Unauthorized />
 }
 
 /** The crag's routes or boulders, sorted and filtered; a pull reloads the crag page. */
@@ -40,7 +51,7 @@ export function LocationRoutesScreen({
           <VornablesList
             itemId={location.id}
             gradingSystem={grading.system}
-            unauthorizedView={<Unauthorized />}
+            unauthorizedView={<SignInToSeeRoutes params={params} />}
             params={params}
           />
         )

@@ -42,7 +42,7 @@ export function SearchableListFrame({
         return wait(REFRESH_MS)
       }}
     >
-      <Box onClick={unfocus} sx={{ minHeight: '100%' }}>
+      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <SearchBarHeader>
           <SearchBar
             textKey={textKey}
@@ -53,7 +53,10 @@ export function SearchableListFrame({
             onClear={() => onSearch('')}
           />
         </SearchBarHeader>
-        {children}
+        {/* Below the bar: a tap that focuses the field must not take the focus away again. */}
+        <Box onClick={unfocus} sx={{ flexGrow: 1 }}>
+          {children}
+        </Box>
       </Box>
     </PullToRefresh>
   )

@@ -67,7 +67,7 @@ describe('DiskTool', () => {
 
 describe('downloaded rule', () => {
   it.each([
-    [9, 10, 0.9, true],
+    [9, 10, 0.9, false],
     [8, 10, 0.8, false],
     [10, 10, 1, true],
     [5, 0, 0, true], // a record with no images is a finished download

@@ -152,6 +152,31 @@ export class DiskTool {
     return this.fs.readFile(file)
   }
 
+  /** Whether the crag's image is in its folder; a refused path never is. */
+  async hasLocationImage(locationId: number, imagePath: string): Promise<boolean> {
+    if (!isSafeImagePath(imagePath)) return false
+    return (await this.fs.stat(this.imageFile(locationId, imagePath)))?.kind === 'file'
+  }
+
+  /** Removes one stored image when it is there; failures reach the caller. */
+  async removeLocationImage(locationId: number, imagePath: string): Promise<void> {
+    const file = this.imageFile(locationId, imagePath)
+    if (await this.fs.exists(file)) await this.fs.remove(file)
+  }
+
+  /** The record file's bytes as stored, or null without one; failures reach the caller. */
+  async readRecordBytes(locationId: number): Promise<Uint8Array | null> {
+    const record = this.recordPath(locationId)
+    return (await this.fs.exists(record)) ? this.fs.readFile(record) : null
+  }
+
+  /** Puts back a record as `readRecordBytes` gave it: null removes the record. */
+  async restoreRecordBytes(locationId: number, bytes: Uint8Array | null): Promise<void> {
+    const record = this.recordPath(locationId)
+    if (bytes) await this.fs.writeFile(record, bytes)
+    else if (await this.fs.exists(record)) await this.fs.remove(record)
+  }
+
   /** Removes the crag folder when there is one; failures reach the caller. */
   async deleteLocationIfAny(locationId: number): Promise<void> {
     const folder = this.locationFolder(locationId)

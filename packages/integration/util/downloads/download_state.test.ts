@@ -8,7 +8,7 @@ import {
   locationDownloadNotifier,
   recordEvents,
 } from './download_state'
-import { aCragWithImages } from '../../test_support/downloads'
+import { aCragWithImages, FakeWorkWatch } from '../../test_support/downloads'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 const { NONE, RUNNING } = proto.DownloadStatus
@@ -39,7 +39,15 @@ async function setUp() {
   const log = recordingLog()
   const diskTool = new DiskTool(fs, log)
   const clock = fakeClock()
-  return { fs, log, diskTool, clock, deps: { fs, diskTool, log, schedule: clock.schedule } }
+  const work = new FakeWorkWatch()
+  return {
+    fs,
+    log,
+    diskTool,
+    clock,
+    work,
+    deps: { fs, diskTool, log, schedule: clock.schedule, work: () => work },
+  }
 }
 
 // Lets the record reads queued by a poll finish.
@@ -86,40 +94,50 @@ describe('crag download state', () => {
     expect([shown(after), cragMarkShows(after)]).toEqual(['0/0 NONE', true])
   })
 
-  it('follows a download file by file; rewrites count once; the record ends it', async () => {
-    const { fs, diskTool, clock, deps } = await setUp()
+  it('follows a running download by the pictures in its folder; the queue letting go ends it', async () => {
+    const { fs, diskTool, clock, deps, work } = await setUp()
+    // A picture a page kept on demand is stored: the download counts it from the start.
     await diskTool.storeLocationImage(new Uint8Array([1]), 1, image(0))
+    work.set('location_1', 'running')
     const { notifier, watcher } = await locationDownloadNotifier(
       aCragWithImages(1, { topos: tenImages }),
       deps,
     )
-    expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
-    notifier.listenToProgress()
     await watcher!.ready
+    await settled()
+    expect(shown(notifier.getSnapshot())).toBe('1/10 RUNNING')
     const states: (string | null)[] = []
     notifier.subscribe(() => states.push(shown(notifier.getSnapshot())))
 
     for (const n of [0, 1, 2])
       await diskTool.storeLocationImage(new Uint8Array([n, 9]), 1, image(n))
     await clock.tick()
+    await settled()
     await diskTool.storeLocationImage(new Uint8Array([7, 7]), 1, image(1)) // rewritten
     await clock.tick()
+    await settled()
     for (let n = 3; n < 10; n++) await diskTool.storeLocationImage(new Uint8Array([n]), 1, image(n))
+    await clock.tick()
+    await settled()
+    // Every picture is there, but the download has not written its record yet.
+    expect(cragButtonView(notifier.getSnapshot()).label).toBe('downloading')
     await diskTool.createOfflineInfoIfNecessary(
       proto.offlineItemInfo({ locationId: 1, storedFiles: 10, totalFiles: 10 }),
     )
+    work.set('location_1', null)
     await clock.tick()
-    const running = (n: number) => `${n}/10 RUNNING`
-    expect(states).toEqual([
-      ...[1, 2, 3].map(running), // t0 was there already: the download's rewrite counts it
-      running(3), // t1 rewritten
-      ...[4, 5, 6, 7, 8, 9].map(running), // the record sorts first but is read after them
+    await settled()
+    expect(states.filter((state, i) => state !== states[i - 1])).toEqual([
+      '3/10 RUNNING',
+      '10/10 RUNNING',
       '10/10 NONE',
     ])
+    expect(cragButtonView(notifier.getSnapshot()).label).toBe('cragDownloaded')
 
     // Deleted: not downloaded, and not running either.
     await fs.remove(FsPath.parse('tmp/location_1'))
     await clock.tick()
+    await settled()
     expect(shown(notifier.getSnapshot())).toBe('0/10 NONE')
     notifier.dispose()
   })
@@ -128,28 +146,49 @@ describe('crag download state', () => {
     ['the first', [1, 2, 3, 4]],
     ['a middle', [0, 1, 3, 4]],
     ['the last', [0, 1, 2, 3]],
-  ])('a download that lost %s file ends in the state its record gives', async (_which, stored) => {
-    const { diskTool, clock, deps } = await setUp()
-    const crag = aCragWithImages(1, { topos: [0, 1, 2, 3, 4].map(image) })
-    const { notifier, watcher } = await locationDownloadNotifier(crag, deps)
-    notifier.listenToProgress()
-    await watcher!.ready
-    for (const n of stored) await diskTool.storeLocationImage(new Uint8Array([n]), 1, image(n))
-    await clock.tick()
-    expect(shown(notifier.getSnapshot())).toBe('4/5 RUNNING')
-    await diskTool.createOfflineInfoIfNecessary(
-      proto.offlineItemInfo({ locationId: 1, downloadStatus: NONE, storedFiles: 4, totalFiles: 5 }),
-    )
-    await clock.tick()
-    await settled()
-    const state = notifier.getSnapshot()
-    // 4 of 5 is under the downloaded share: the button offers the download again.
-    expect([shown(state), cragMarkShows(state)]).toEqual(['4/5 NONE', false])
-    notifier.dispose()
-  })
+  ])(
+    'a download that lost %s file waits for its retry, then offers the download again',
+    async (_which, stored) => {
+      const { diskTool, clock, deps, work } = await setUp()
+      const crag = aCragWithImages(1, { topos: [0, 1, 2, 3, 4].map(image) })
+      work.set('location_1', 'running')
+      const { notifier, watcher } = await locationDownloadNotifier(crag, deps)
+      await watcher!.ready
+      for (const n of stored) await diskTool.storeLocationImage(new Uint8Array([n]), 1, image(n))
+      await clock.tick()
+      await settled()
+      expect(shown(notifier.getSnapshot())).toBe('4/5 RUNNING')
+      await diskTool.createOfflineInfoIfNecessary(
+        proto.offlineItemInfo({
+          locationId: 1,
+          downloadStatus: NONE,
+          storedFiles: 4,
+          totalFiles: 5,
+        }),
+      )
+      // The run failed: the queue keeps it for a retry.
+      work.set('location_1', 'waiting')
+      await clock.tick()
+      await settled()
+      const waiting = notifier.getSnapshot()
+      expect([shown(waiting), cragButtonView(waiting).label]).toEqual([
+        '4/5 ENQUEUED',
+        'enqueuedForDownload',
+      ])
+      work.set('location_1', null)
+      await settled()
+      const state = notifier.getSnapshot()
+      expect([shown(state), cragMarkShows(state), cragButtonView(state).label]).toEqual([
+        '4/5 NONE',
+        false,
+        'cragDownload',
+      ])
+      notifier.dispose()
+    },
+  )
 
-  it('follows the queue running a download that fell short again, without a tap', async () => {
-    const { diskTool, clock, deps } = await setUp()
+  it('shows a download the queue runs again after a restart, without a tap', async () => {
+    const { diskTool, clock, deps, work } = await setUp()
     const crag = aCragWithImages(1, { topos: [0, 1, 2].map(image) })
     await diskTool.storeLocationImage(new Uint8Array([0]), 1, image(0))
     const short = { locationId: 1, downloadStatus: NONE, totalFiles: 3 }
@@ -157,24 +196,35 @@ describe('crag download state', () => {
     const { notifier, watcher } = await locationDownloadNotifier(crag, deps)
     expect(shown(notifier.getSnapshot())).toBe('1/3 NONE')
     await watcher!.ready
+    work.set('location_1', 'running')
+    await settled()
+    expect(shown(notifier.getSnapshot())).toBe('1/3 RUNNING')
     for (const n of [0, 1, 2])
       await diskTool.storeLocationImage(new Uint8Array([n, 1]), 1, image(n))
     await clock.tick()
-    expect(shown(notifier.getSnapshot())).toBe('3/3 NONE')
+    await settled()
+    expect(shown(notifier.getSnapshot())).toBe('3/3 RUNNING')
     await diskTool.createOfflineInfoIfNecessary(proto.offlineItemInfo({ ...short, storedFiles: 3 }))
+    work.set('location_1', null)
     await clock.tick()
     await settled()
     expect(cragMarkShows(notifier.getSnapshot())).toBe(true)
     notifier.dispose()
   })
 
-  it('keeps a record of 9 of 10 as its starting state', async () => {
+  it.each([
+    ['9 of 10 stored and there', 9, 9, '9/10 NONE', false],
+    ['10 of 10 stored and there', 10, 10, '10/10 NONE', true],
+    ['10 of 10 stored, 8 still there', 10, 8, '8/10 NONE', false],
+  ])('starts from a record of %s', async (_name, recorded, there, state, downloaded) => {
     const { diskTool, deps } = await setUp()
+    for (const path of tenImages.slice(0, there))
+      await diskTool.storeLocationImage(new Uint8Array([1]), 1, path)
     await diskTool.createOfflineInfoIfNecessary(
       proto.offlineItemInfo({
         locationId: 1,
         downloadStatus: NONE,
-        storedFiles: 9,
+        storedFiles: recorded,
         totalFiles: 10,
       }),
     )
@@ -182,7 +232,28 @@ describe('crag download state', () => {
       aCragWithImages(1, { topos: tenImages }),
       deps,
     )
-    expect(shown(notifier.getSnapshot())).toBe('9/10 NONE')
+    expect([shown(notifier.getSnapshot()), cragMarkShows(notifier.getSnapshot())]).toEqual([
+      state,
+      downloaded,
+    ])
+  })
+
+  it.each([
+    ['more pictures than its download took: not downloaded', tenImages, '8/10 NONE', false],
+    // A crag read from the device may name fewer of its pictures than its download took.
+    ['fewer pictures than its download took: downloaded', tenImages.slice(0, 4), '4/4 NONE', true],
+  ])('takes a crag that has %s', async (_name, topos, state, downloaded) => {
+    const { diskTool, deps } = await setUp()
+    for (const path of tenImages.slice(0, 8))
+      await diskTool.storeLocationImage(new Uint8Array([1]), 1, path)
+    await diskTool.createOfflineInfoIfNecessary(
+      proto.offlineItemInfo({ locationId: 1, downloadStatus: NONE, storedFiles: 8, totalFiles: 8 }),
+    )
+    const { notifier } = await locationDownloadNotifier(aCragWithImages(1, { topos }), deps)
+    expect([shown(notifier.getSnapshot()), cragMarkShows(notifier.getSnapshot())]).toEqual([
+      state,
+      downloaded,
+    ])
   })
 })
 
@@ -208,9 +279,9 @@ describe('collection download state', () => {
     await settled()
     expect([counts(), notifier.getSnapshot()?.downloadStatus]).toEqual([2, RUNNING])
 
-    await diskTool.createOfflineInfoIfNecessary(done(3, 8)) // under the rule
+    await diskTool.createOfflineInfoIfNecessary(done(3, 9)) // one file short
     await clock.tick()
-    await diskTool.createOfflineInfoIfNecessary(done(3, 9))
+    await diskTool.createOfflineInfoIfNecessary(done(3, 10))
     await clock.tick()
     await settled()
     expect([counts(), notifier.getSnapshot()?.downloadStatus]).toEqual([3, NONE])

@@ -4,6 +4,7 @@ import {
   type FilesDirectory,
   type Schedule,
   type WatchEvent,
+  type WorkWatch,
 } from '@ormalu/platform'
 import {
   collectionTapAction,
@@ -20,7 +21,7 @@ import {
   type Subscribable,
 } from '@ormalu/ui_framework'
 import { type DiskTool, OFFLINE_INFO_FILE } from './disk_tool'
-import { getLocationImageUrls } from './location_download_util'
+import { cragWorkStatus, readStoredCrag, storedCragState } from './stored_crag_state'
 import {
   customCopyWith,
   getDownloadPercentage,
@@ -40,6 +41,8 @@ export interface DownloadStateDeps {
   readonly log: Log
   /** The watchers' timer; tests drive it by hand. */
   readonly schedule?: Schedule
+  /** The queue of the background tasks, where there is one to watch. */
+  readonly work?: () => WorkWatch | null
 }
 
 function watcherOn(deps: DownloadStateDeps, path: DirectoryWatcher['path']) {
@@ -50,14 +53,13 @@ function watcherOn(deps: DownloadStateDeps, path: DirectoryWatcher['path']) {
   })
 }
 
-/** What a crag's folder tells its state: a count of stored files, or the written record. */
+/** What a crag's folder and the queue tell its state: the state read anew from them. */
 export type CragProgress = number | OfflineItemInfo | null
 
 /**
- * The download state of one crag, moved on by the counts of its folder's files. The record
- * that a download writes at its end is taken as it is, so a download that lost files shows
- * what it stored instead of running on; an emptied folder (a deletion, a cancel) shows the
- * crag as not downloaded.
+ * The download state of one crag, read anew from its folder and the queue whenever either
+ * changes (`storedCragState`), so a page opened at any moment, after a restart or a sign-out
+ * included, shows what is stored and what the queue does with it.
  */
 export class DownloadNotifier
   extends SnapshotStore<OfflineItemInfo | null>
@@ -76,20 +78,8 @@ export class DownloadNotifier
   listenToProgress(): void {
     if (this.stopListening) return
     this.stopListening = this.progressStream((progress) => {
-      const state = this.getSnapshot()
-      if (!state) return
-      if (progress !== null && typeof progress === 'object') {
-        this.setState(customCopyWith(progress, { downloadStatus: proto.DownloadStatus.NONE }))
-        return
-      }
-      const total = state.totalFiles ?? 0
-      const running = progress !== 0 && (progress ?? 0) < total
-      this.setState(
-        customCopyWith(state, {
-          storedFiles: progress ?? undefined,
-          downloadStatus: running ? proto.DownloadStatus.RUNNING : proto.DownloadStatus.NONE,
-        }),
-      )
+      if (!this.getSnapshot()) return
+      if (progress !== null && typeof progress === 'object') this.setState(progress)
     })
   }
 
@@ -104,31 +94,6 @@ export class DownloadNotifier
   dispose(): void {
     this.stopListening?.()
     this.stopListening = null
-  }
-}
-
-/**
- * Counts the crag's stored images from folder events. A file counts once however often it is
- * rewritten (a download over an earlier one), never fewer than the count at the start, and
- * the progress record is not an image.
- */
-export function storedFilesCounter(start: number): (event: WatchEvent) => number | null {
-  const written = new Set<string>()
-  let floor = start
-  return (event) => {
-    const key = event.path.toString()
-    switch (event.type) {
-      case 'add':
-      case 'modify':
-        if (event.path.name !== OFFLINE_INFO_FILE) written.add(key)
-        return Math.max(floor, written.size)
-      case 'remove':
-        written.delete(key)
-        floor = 0
-        return 0
-      default:
-        return null
-    }
   }
 }
 
@@ -159,16 +124,8 @@ export class DownloadState {
    */
   async locationDownloadStatus(): Promise<OfflineItemInfo> {
     const id = this.location.id
-    const record = await this.deps.diskTool.getOfflineInfo(id)
-    if (record) return record
-    const totalFiles = getLocationImageUrls(this.location).urls.length
-    return proto.offlineItemInfo({
-      locationId: id,
-      downloadStatus:
-        totalFiles === 0 ? proto.DownloadStatus.UNINITIALIZED : proto.DownloadStatus.NONE,
-      storedFiles: 0,
-      totalFiles,
-    })
+    const stored = await readStoredCrag(this.location, this.deps.diskTool)
+    return storedCragState(id, stored, cragWorkStatus(this.deps.work?.() ?? null, id))
   }
 }
 
@@ -185,8 +142,6 @@ export function placeholderLocationNotifier(log: Log): DownloadNotifier {
 export interface DirWatcherPair {
   readonly watcher: DirectoryWatcher
   readonly info: OfflineItemInfo
-  /** The state is the crag's record: a download ran to its end. */
-  readonly recorded?: boolean
 }
 
 /**
@@ -201,8 +156,7 @@ export async function dirWatcherPair(
   try {
     const state = new DownloadState(crag, deps)
     const folderWatcher = watcher ?? state.locationDirWatcher
-    const recorded = (await deps.diskTool.getOfflineInfo(crag.id)) !== null
-    return { watcher: folderWatcher, info: await state.locationDownloadStatus(), recorded }
+    return { watcher: folderWatcher, info: await state.locationDownloadStatus() }
   } catch (error) {
     deps.log.e(error, stackOf(error))
     return null
@@ -210,45 +164,68 @@ export async function dirWatcherPair(
 }
 
 /**
- * A crag's notifier over its pair; without a pair (a failure) it has no state. Records are
- * read after the events of their poll, which were written before them.
+ * The crag's state read anew after each change of its folder or of the queue; changes that
+ * come while a read runs are taken by one more read after it.
  */
+function storedStates(
+  crag: OmLocation,
+  watcher: DirectoryWatcher,
+  deps: Pick<DownloadStateDeps, 'diskTool' | 'log' | 'work'>,
+): Subscribable<CragProgress> {
+  const { log, diskTool } = deps
+  return (listener) => {
+    let open = true
+    let reading: Promise<void> | null = null
+    let again = false
+    const read = async () => {
+      do {
+        again = false
+        const stored = await readStoredCrag(crag, diskTool)
+        const work = cragWorkStatus(deps.work?.() ?? null, crag.id)
+        if (open) listener(storedCragState(crag.id, stored, work))
+      } while (again && open)
+    }
+    const refresh = () => {
+      if (reading) {
+        again = true
+        return
+      }
+      reading = read()
+        .catch((error: unknown) => log.e(error, stackOf(error)))
+        .finally(() => (reading = null))
+    }
+    const stopFolder = watcher.subscribe((event) => {
+      logEvent(log, event)
+      refresh()
+    })
+    const stopWork = deps.work?.()?.subscribe(refresh) ?? (() => {})
+    // What changed between the pair's read and now.
+    refresh()
+    return () => {
+      open = false
+      stopFolder()
+      stopWork()
+    }
+  }
+}
+
+/** A crag's notifier over its pair, following its stored state; without a pair it has none. */
 export function notifierOverPair(
   crag: OmLocation,
   pair: DirWatcherPair | null,
-  deps: Pick<DownloadStateDeps, 'diskTool' | 'log'>,
+  deps: Pick<DownloadStateDeps, 'diskTool' | 'log' | 'work'>,
 ): DownloadNotifier {
-  const { log, diskTool } = deps
+  const { log } = deps
   const info = pair?.info ?? null
   log.v(
     `[DirectoryWatcher] got status: ${info ? proto.OfflineItemInfoCodec.toText(info) : 'null'} for location with id: ${crag.id}`,
   )
-  const watcher = pair?.watcher ?? null
-  const progress: Subscribable<CragProgress> = watcher
-    ? (listener) => {
-        const count = storedFilesCounter(info?.storedFiles ?? 0)
-        let open = true
-        const unsubscribe = watcher.subscribe((event) => {
-          logEvent(log, event)
-          if (event.type === 'remove' || event.path.name !== OFFLINE_INFO_FILE)
-            return listener(count(event))
-          void diskTool
-            .getOfflineItemInfoFromPath(event.path)
-            .then((record) => open && record && listener(record))
-            .catch((error: unknown) => log.e(error, stackOf(error)))
-        })
-        return () => {
-          open = false
-          unsubscribe()
-        }
-      }
-    : emptyStream
   const notifier = new DownloadNotifier(
     info ? customCopyWith(info, { totalFiles: info.totalFiles }) : null,
-    progress,
+    pair ? storedStates(crag, pair.watcher, deps) : emptyStream,
   )
-  // A download that fell short is run again by the queue: its crag follows that at once.
-  if (pair?.recorded && !isCragDownloaded(info)) notifier.listenToProgress()
+  // Followed from the start: a download may run, or be waiting for a retry, without a tap.
+  notifier.listenToProgress()
   return notifier
 }
 

@@ -16,12 +16,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { overrides } from '../../start_up/overrides'
 import {
   authorisationPluginProvider,
+  type BackgroundWork,
   createServiceStore,
   filesDirectoryProvider,
+  workManagerProvider,
 } from '../../services/app_services'
 import { DiskTool } from './disk_tool'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
-import { aCollection, aCragWithImages as aCrag } from '../../test_support/downloads'
+import { aCollection, aCragWithImages as aCrag, FakeWorkWatch } from '../../test_support/downloads'
 
 const { NONE, RUNNING } = proto.DownloadStatus
 const tenImages = Array.from({ length: 10 }, (_, i) => `topos/t${i}.jpg`)
@@ -38,18 +40,20 @@ const shown = (info: proto.OfflineItemInfo | null) =>
 
 /** The page's container as start-up fills it, over a files directory in memory. */
 function container() {
+  const work = new FakeWorkWatch()
   const store = createServiceStore()
   const [port] = createMemoryPortPair()
   const target = { endpoint: new BridgeEndpoint(port, { log: () => {} }), channelPrefix: 'p' }
   store.set(authorisationPluginProvider, new AuthorisationApi(target))
   const files = new MemoryFilesDirectory()
   store.set(filesDirectoryProvider, files)
+  store.set(workManagerProvider, { queue: work } as unknown as BackgroundWork)
   const config = new AppConfig({ baseUrl: 'https://api.test/', databaseKey: 'k' })
   applyOverrides(
     store,
     overrides(config, (slot) => store.get(slot), store),
   )
-  return { store, files, disk: new DiskTool(files, recordingLog()) }
+  return { store, files, work, disk: new DiskTool(files, recordingLog()) }
 }
 
 const nextChange = (value: Watchable<unknown>) =>
@@ -68,6 +72,8 @@ const poll = () => vi.advanceTimersByTimeAsync(500)
 describe('the crag download state slot', () => {
   it('holds the placeholder until the folder is read, then the crag record', async () => {
     const { store, disk } = container()
+    for (const image of tenImages.slice(0, 9))
+      await disk.storeLocationImage(new Uint8Array([1]), 1, image)
     await disk.createOfflineInfoIfNecessary(record(1, 9))
     const lease = store.get(locationDownloadStateProvider).watch(aCrag(1, { topos: tenImages }))
     expect(shown(lease.value.getSnapshot())).toBe('0/0 NONE') // only the status is set
@@ -91,6 +97,7 @@ describe('the crag download state slot', () => {
     await nextChange(before.value)
     expect(shown(before.value.getSnapshot())).toBe('0/10 NONE')
 
+    for (const image of tenImages) await disk.storeLocationImage(new Uint8Array([1]), 1, image)
     await disk.createOfflineInfoIfNecessary(record(1, 10))
     before.release()
     await vi.advanceTimersByTimeAsync(0)
@@ -100,10 +107,10 @@ describe('the crag download state slot', () => {
     expect(shown(after.value.getSnapshot())).toBe('10/10 NONE')
   })
 
-  it('follows the files of a download that its button started before the folder was read', async () => {
-    const { store, disk } = container()
+  it('follows the files of a download the queue started before the folder was read', async () => {
+    const { store, disk, work } = container()
+    work.set('location_1', 'running')
     const state = store.get(locationDownloadStateProvider).watch(aCrag(1, { topos: tenImages }))
-    state.value.listenToProgress()
     await nextChange(state.value)
     await poll() // the watcher's first scan
     for (const image of tenImages.slice(0, 3))
@@ -112,8 +119,36 @@ describe('the crag download state slot', () => {
     expect(shown(state.value.getSnapshot())).toBe('3/10 RUNNING')
     for (const image of tenImages.slice(3))
       await disk.storeLocationImage(new Uint8Array([1]), 1, image)
+    await disk.createOfflineInfoIfNecessary(record(1, 10))
+    work.set('location_1', null)
     await poll()
     expect(shown(state.value.getSnapshot())).toBe('10/10 NONE')
+    state.release()
+  })
+
+  it('shows a cancelled download as what is stored once the queue lets it go', async () => {
+    const { store, disk, work } = container()
+    const crag = aCrag(1, { topos: tenImages })
+    const state = store.get(locationDownloadStateProvider).watch(crag)
+    await nextChange(state.value)
+    const queued = vi.fn(() => work.set('location_1', 'waiting'))
+    const cancelled = vi.fn(() => work.set('location_1', null))
+    const tap = () =>
+      state.value.onTapAction(state.value.getSnapshot(), crag, {
+        onDownload: queued,
+        onCancelDownload: cancelled,
+        onDelete: () => {},
+        onDownloadProblem: () => {},
+      })
+    tap()
+    await poll()
+    expect(shown(state.value.getSnapshot())).toBe('0/10 ENQUEUED')
+    await disk.storeLocationImage(new Uint8Array([1]), 1, tenImages[0]!)
+    tap()
+    await poll()
+    expect([queued.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 1])
+    // The picture kept on the way is no download.
+    expect(shown(state.value.getSnapshot())).toBe('0/10 NONE')
     state.release()
   })
 })
@@ -140,7 +175,7 @@ describe('the collection and all-crags download state slots', () => {
       .get(allCragsDownloadStateProvider)
       .records((info) => records.push(info && proto.int64ToNumber(info.locationId)))
     await poll() // both watchers' first scans
-    await disk.createOfflineInfoIfNecessary(record(2, 9))
+    await disk.createOfflineInfoIfNecessary(record(2, 10))
     await poll()
     await vi.advanceTimersByTimeAsync(0)
     expect(counts()).toMatchObject({ storedLocations: 2, downloadStatus: NONE })

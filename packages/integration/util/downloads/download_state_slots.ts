@@ -1,4 +1,4 @@
-import type { DirectoryWatcher, FilesDirectory } from '@ormalu/platform'
+import type { DirectoryWatcher, FilesDirectory, WorkWatch } from '@ormalu/platform'
 import {
   type AllCragsDownloadState,
   cragTapAction,
@@ -44,9 +44,10 @@ export class DirWatchers {
 
   constructor(readonly deps: DownloadStateDeps) {}
 
-  async pair(crag: OmLocation): Promise<DirWatcherPair | null> {
+  /** The crag's watcher and state; `work` is the queue whose downloads the state follows. */
+  async pair(crag: OmLocation, work?: () => WorkWatch | null): Promise<DirWatcherPair | null> {
     const key = modelKey(crag)
-    const pair = await dirWatcherPair(crag, this.deps, this.watchers.get(key))
+    const pair = await dirWatcherPair(crag, { ...this.deps, work }, this.watchers.get(key))
     if (pair) this.watchers.set(key, pair.watcher)
     return pair
   }
@@ -120,16 +121,22 @@ class LocationDownloadState implements CragDownloadState {
   }
 }
 
-/** `locationDownloadStateProviderOverride`: each crag's state over its folder watcher. */
+/**
+ * `locationDownloadStateProviderOverride`: each crag's state over its folder watcher and the
+ * queue of downloads (none in a context without one).
+ */
 export function locationDownloadStateFamily(
   watchers: DirWatchers,
+  work: () => WorkWatch | null = () => null,
 ): ServiceFamily<OmLocation, CragDownloadState> {
   const { log } = watchers.deps
   return new LeasedFamily(
     (crag: OmLocation) =>
       new LocationDownloadState(
         placeholderLocationNotifier(log),
-        watchers.pair(crag).then((pair) => notifierOverPair(crag, pair, watchers.deps)),
+        watchers
+          .pair(crag, work)
+          .then((pair) => notifierOverPair(crag, pair, { ...watchers.deps, work })),
       ),
     (state) => state.dispose(),
   )

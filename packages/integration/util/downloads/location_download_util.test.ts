@@ -1,7 +1,7 @@
 import { FsPath } from '@ormalu/platform'
-import { proto } from '@ormalu/ui_framework'
+import { Block, Gallery, proto, Sector } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
-import { memoryDb } from '../../test_support/database'
+import { aBoulder, aRoute, memoryDb } from '../../test_support/database'
 import { aCragWithImages, downloadContext } from '../../test_support/downloads'
 import { getLocationImageUrls } from './location_download_util'
 import { isCragDownloaded } from './offline_info'
@@ -49,6 +49,33 @@ describe('crag download', () => {
       { access: ['s1', 's3'] },
     ])
     expect(getLocationImageUrls(crag).urls).toEqual(['s1', 's2', 's3', 'x', 'y', 't'])
+  })
+
+  it('takes every topo page of every sector and block, also those its gallery leaves out', () => {
+    const crag = aCragWithImages(1, { topos: ['p1', 'b1'] })
+    const sectors = [
+      new Sector({
+        id: 10,
+        locationId: 1,
+        gallery: new Gallery({ access: ['m'], topos: ['p1'] }),
+        routes: [aRoute({ id: 1, topo: 'p1' }), aRoute({ id: 2, topo: 'p2' }), aRoute({ id: 3 })],
+      }),
+      new Sector({
+        id: 11,
+        locationId: 1,
+        blocks: [
+          new Block({ id: 5, boulders: [aBoulder({ id: 6, topo: 'b1' })] }),
+          new Block({ id: 7, boulders: [aBoulder({ id: 8, topo: 'b2' }), aBoulder({ id: 9 })] }),
+        ],
+      }),
+    ]
+    expect(getLocationImageUrls(crag.copyWith({ sectors })).urls).toEqual([
+      'm',
+      'p1',
+      'p2',
+      'b1',
+      'b2',
+    ])
   })
 
   it.each([
@@ -100,24 +127,20 @@ describe('crag download', () => {
   })
 
   it.each([
-    ['the first', 't0', false],
-    ['a middle', 't4', false],
-    ['the last', 't9', true],
+    ['the first', 't0'],
+    ['a middle', 't4'],
+    ['the last', 't9'],
   ])(
-    'a download that loses %s file fails, so it is run again, and is listed only as its record counts',
-    async (_which, lost, listed) => {
+    'a download that loses %s file fails, so it is run again, and is listed only once whole',
+    async (_which, lost) => {
       const c = await downloadContext()
-      // 9 of 10 counts as downloaded; the first and middle cases lose a second file.
       c.server.crags.set(2, aCragWithImages(2, { topos: paths(10) }))
       c.server.failingImages.add(`topos/${lost}.jpg`)
-      if (!listed) c.server.failingImages.add('topos/t5.jpg')
       expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(false)
       const record = await c.tasks.diskTool.getOfflineInfo(2)
-      expect([record?.storedFiles, record?.downloadStatus]).toEqual([
-        listed ? 9 : 8,
-        proto.DownloadStatus.NONE,
-      ])
-      expect([isCragDownloaded(record), c.db.offline.has(2)]).toEqual([listed, listed])
+      expect([record?.storedFiles, record?.downloadStatus]).toEqual([9, proto.DownloadStatus.NONE])
+      // 9 of 10 is one grey box offline: neither downloaded nor listed.
+      expect([isCragDownloaded(record), c.db.offline.has(2)]).toEqual([false, false])
       // The rows are whole: a tap on the crag offers to retry instead of starting over unasked.
       expect(record?.storedAscendables).toBe(c.server.crags.get(2)!.routeCount)
       expect(await c.tree()).not.toContain(`tmp/location_2/topos/${lost}.jpg`)
@@ -128,6 +151,20 @@ describe('crag download', () => {
       expect(c.db.offline.has(2)).toBe(true)
     },
   )
+
+  it('a retry that cannot fetch the pictures again keeps a whole download whole and listed', async () => {
+    const c = await downloadContext()
+    c.server.crags.set(2, aCragWithImages(2, { topos: paths(4) }))
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    for (const path of paths(4)) c.server.failingImages.add(path)
+    expect(await c.tasks.downloadLocation({ location_id: 2 })).toBe(true)
+    const record = await c.tasks.diskTool.getOfflineInfo(2)
+    expect([record?.storedFiles, isCragDownloaded(record), c.db.offline.has(2)]).toEqual([
+      4,
+      true,
+      true,
+    ])
+  })
 
   it.each([[null], [{}], [{ location_id: '7' }], [{ location_id: -1 }], [{ location_id: 1.5 }]])(
     'refuses input %j without asking the server',
@@ -204,19 +241,25 @@ describe('crag download', () => {
   })
 
   describe('a cancel at each step, over the local database', () => {
+    /**
+     * A download cancelled at `at`; with `earlier`, a retry cancelled so over a whole download
+     * of the crag made first, the retry also asking for a picture the first did not have.
+     */
     const downloadCancelledAt = async (
       at: { request?: string; write?: 'rows' | 'downloads row' },
-      after = false,
+      { after = false, earlier = false } = {},
     ) => {
       const db = await memoryDb()
       const store = omDbDownloadStore(db)
       const cancel = new AbortController()
+      let armed = !earlier
+      const abort = () => armed && cancel.abort()
       // Aborts once the write's transaction has begun, before it commits.
       const abortDuring =
         <A extends unknown[]>(write: (...args: A) => Promise<void>) =>
         (...args: A) => {
           const written = write(...args)
-          cancel.abort()
+          abort()
           return written
         }
       const c = await downloadContext({
@@ -228,20 +271,25 @@ describe('crag download', () => {
             ? after
               ? async (...args) => {
                   await store.markOffline(...args)
-                  cancel.abort()
+                  abort()
                 }
               : abortDuring(store.markOffline)
             : store.markOffline,
       })
-      c.server.crags.set(
-        7,
-        aCragWithImages(7, { access: ['a.jpg'], topos: paths(3) }, [{ access: ['s.jpg'] }]),
-      )
+      const crag = (topos: string[]) =>
+        aCragWithImages(7, { access: ['a.jpg'], topos }, [{ access: ['s.jpg'] }])
+      c.server.crags.set(7, crag(paths(3)))
       c.server.keys.set(7, 'k')
       c.server.onRequest = (what) => {
-        if (what === at.request) cancel.abort()
+        if (what === at.request) abort()
+      }
+      if (earlier) {
+        expect(await c.tasks.downloadLocation({ location_id: 7 })).toBe(true)
+        c.server.crags.set(7, crag([...paths(3), 'topos/new.jpg']))
+        armed = true
       }
       const result = await c.tasks.downloadLocation({ location_id: 7 }, cancel.signal)
+      const record = await c.tasks.diskTool.getOfflineInfo(7)
       const left = {
         result,
         row: (await db.locationsDao.getById(7).getSingleOrNull()) !== null,
@@ -249,7 +297,7 @@ describe('crag download', () => {
         downloadsRow: await store.isMarkedOffline(7),
         key: (await c.prefs.getKeys()).length,
         files: (await c.tree()).length,
-        record: (await c.tasks.diskTool.getOfflineInfo(7)) !== null,
+        record: record && [record.storedFiles, record.totalFiles],
       }
       await db.close()
       return left
@@ -261,30 +309,46 @@ describe('crag download', () => {
       downloadsRow: false,
       key: 0,
       files: 0,
-      record: false,
+      record: null,
     }
-
-    it.each([
+    const whole = {
+      result: true,
+      row: true,
+      sectors: 1,
+      downloadsRow: true,
+      key: 2,
+      files: 6,
+      record: [5, 5],
+    }
+    const steps = [
       ['before the crag reply', { request: 'location 7' }],
       ['between the reply and its rows', { request: 'parents location 7' }],
       ['while its rows are written', { write: 'rows' as const }],
       ['between the rows and the images', { request: 'key 7' }],
       ['during the images', { request: 'image topos/t1.jpg 1080' }],
       ['while the downloads row is written', { write: 'downloads row' as const }],
-    ])('%s leaves nothing of the crag', async (_step, at) => {
+    ] as const
+    const retrySteps = [
+      ...steps,
+      ['at the picture the first did not have', { request: 'image topos/new.jpg 1080' }],
+    ] as const
+
+    it.each(steps)('%s leaves nothing of the crag', async (_step, at) => {
       expect(await downloadCancelledAt(at)).toEqual(nothing)
     })
 
+    it.each(retrySteps)(
+      'a retry over a whole download cancelled %s leaves the first download whole',
+      async (_step, at) => {
+        expect(await downloadCancelledAt(at, { earlier: true })).toEqual({
+          ...whole,
+          result: false,
+        })
+      },
+    )
+
     it('after the downloads row leaves the whole download', async () => {
-      expect(await downloadCancelledAt({ write: 'downloads row' }, true)).toEqual({
-        result: true,
-        row: true,
-        sectors: 1,
-        downloadsRow: true,
-        key: 2,
-        files: 6,
-        record: true,
-      })
+      expect(await downloadCancelledAt({ write: 'downloads row' }, { after: true })).toEqual(whole)
     })
   })
 

@@ -4,6 +4,7 @@ import {
   type OmLocation,
   type ParentInfoItem,
   proto,
+  type Sector,
   stackOf,
 } from '@ormalu/ui_framework'
 import type { CragWork } from './crag_work'
@@ -35,19 +36,50 @@ export interface LocationDownloadDeps {
   readonly delay: (milliseconds: number) => Promise<void>
 }
 
+/**
+ * The topo pictures a sector's pages draw: every page of its routes and of each block's
+ * boulders, named by the items themselves (the gallery may list only some of them).
+ */
+function sectorTopos(sector: Sector): (string | null | undefined)[] {
+  const items: { readonly topo?: string | null }[] = [
+    ...(sector.routes ?? []),
+    ...(sector.blocks ?? []).flatMap((block) => block.boulders ?? []),
+  ]
+  return [...(sector.gallery?.topos ?? []), ...items.map((item) => item.topo)]
+}
+
+/**
+ * A crag's image paths in download order: each sector's access and approach pictures and
+ * every one of its topo pages, then the crag's access, approach and topo pictures. A crag
+ * is whole offline only with all of them.
+ */
 export function getLocationImageUrls(crag: OmLocation): ImageClassifier {
-  const paths: (string | null)[] = []
+  const paths: (string | null | undefined)[] = []
   for (const sector of crag.sectors ?? []) {
-    paths.push(...(sector.gallery?.access ?? []), ...(sector.gallery?.approach ?? []))
+    paths.push(
+      ...(sector.gallery?.access ?? []),
+      ...(sector.gallery?.approach ?? []),
+      ...sectorTopos(sector),
+    )
   }
   const gallery = crag.gallery
   paths.push(...(gallery?.access ?? []), ...(gallery?.approach ?? []), ...(gallery?.topos ?? []))
-  const unique = [...new Set(paths.filter((p): p is string => typeof p === 'string'))]
+  const unique = [...new Set(paths.filter((p): p is string => typeof p === 'string' && p !== ''))]
   return new ImageClassifier(unique)
 }
 
 export const enumeratedTopos = (paths: readonly string[]): [number, string][] =>
   paths.map((path, position) => [position, path])
+
+/** The record an earlier download left (null: none), kept as its bytes. */
+interface EarlierDownload {
+  readonly record: Uint8Array | null
+}
+
+/** The images one run stored where there was none before it. */
+interface RunAdded {
+  readonly images: string[]
+}
 
 /** Downloads a crag (rows, topo key, images, progress record, downloads-tab row) and deletes it. */
 export class LocationDownloadUtil {
@@ -56,8 +88,9 @@ export class LocationDownloadUtil {
   /**
    * True once the crag's download ran to its end; a download of the same crag already running
    * is joined. A cancel that comes before the downloads-tab row is written wins: the download
-   * stops at its next write and removes what it stored (rows, key, images, record). One that
-   * comes after it leaves the whole download.
+   * stops at its next write and removes what it stored (rows, key, images, record), or, over an
+   * earlier download of the crag, only what it added. One that comes after it leaves the whole
+   * download.
    */
   downloadLocation(locationId: number, cancel?: AbortSignal): Promise<boolean> {
     return this.deps.work.download(
@@ -82,9 +115,20 @@ export class LocationDownloadUtil {
     await keyStore.remove(locationId)
   }
 
+  /** What an earlier download left of the crag, so that a cancelled run can put it back. */
+  private async earlierDownload(locationId: number): Promise<EarlierDownload | null> {
+    const { db, diskTool } = this.deps
+    const record = await diskTool.readRecordBytes(locationId)
+    const listed = await db.isMarkedOffline(locationId)
+    return record || listed ? { record } : null
+  }
+
   private async download(locationId: number, signal: AbortSignal): Promise<boolean> {
     const { apiClient, db, keyStore, log } = this.deps
+    const run: RunAdded = { images: [] }
+    let earlier: EarlierDownload | null = null
     try {
+      earlier = await this.earlierDownload(locationId)
       const crag = await apiClient.getOmLocation(locationId, { signal })
       const parents = await apiClient.getOMLocationNavigationInfo('location', locationId, {
         signal,
@@ -93,14 +137,31 @@ export class LocationDownloadUtil {
       const key = await apiClient.getDecodeKey(locationId, { signal })
       throwIfCancelled(signal)
       await keyStore.write(locationId, key ?? '')
-      return await this.downloadLocationImages(crag, parents, signal)
+      return await this.downloadLocationImages(crag, parents, signal, run)
     } catch (error) {
       if (!signal.aborted) {
         log.e(error, stackOf(error))
         return false
       }
-      await this.discard(locationId)
+      if (earlier) await this.undo(locationId, earlier, run)
+      else await this.discard(locationId)
       return false
+    }
+  }
+
+  /**
+   * After a cancel that won over a crag downloaded before: only what this run added goes (its
+   * new images, its record). The rows, key and images it wrote again are the same crag's,
+   * fresher, so the earlier download stays whole and usable.
+   */
+  private async undo(locationId: number, earlier: EarlierDownload, run: RunAdded): Promise<void> {
+    const { diskTool, log } = this.deps
+    log.v(`[LocationDownloadTask] download of location ${locationId} cancelled, earlier one kept`)
+    try {
+      for (const path of run.images) await diskTool.removeLocationImage(locationId, path)
+      await diskTool.restoreRecordBytes(locationId, earlier.record)
+    } catch (error) {
+      log.e(error, stackOf(error))
     }
   }
 
@@ -120,6 +181,7 @@ export class LocationDownloadUtil {
     crag: OmLocation,
     parents: readonly ParentInfoItem[],
     signal: AbortSignal,
+    run: RunAdded,
   ): Promise<boolean> {
     const { apiClient, db, diskTool, log, delay } = this.deps
     const { urls } = getLocationImageUrls(crag)
@@ -132,7 +194,10 @@ export class LocationDownloadUtil {
       throwIfCancelled(signal)
       if (!isSafeImagePath(path)) refused++
       try {
-        if (await loader.downloadAndStoreImage(crag.id, path, signal)) stored++
+        // A picture kept from before that cannot be fetched again is still there to be shown.
+        const had = await diskTool.hasLocationImage(crag.id, path)
+        if (!had) run.images.push(path)
+        if ((await loader.downloadAndStoreImage(crag.id, path, signal)) || had) stored++
       } catch (error) {
         log.v(String(error))
       }

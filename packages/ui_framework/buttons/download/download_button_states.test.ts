@@ -39,15 +39,26 @@ describe('crag button and mark', () => {
       'uninitialized at 90 %',
       crag(UNINITIALIZED, 9, 10),
       'download',
+      'value 0.9',
+      'cragDownload',
+      false,
+    ],
+    [
+      'uninitialized at 100 %',
+      crag(UNINITIALIZED, 10, 10),
+      'download',
       'none',
       'cragDownload',
       false,
     ],
     ['queued at 0 %', crag(ENQUEUED, 0, 10), 'cancel', 'spinning', 'enqueuedForDownload', false],
-    ['queued at 90 %', crag(ENQUEUED, 9, 10), 'check', 'none', 'enqueuedForDownload', true],
+    ['queued at 90 %', crag(ENQUEUED, 9, 10), 'cancel', 'spinning', 'enqueuedForDownload', false],
+    ['queued at 100 %', crag(ENQUEUED, 10, 10), 'check', 'none', 'enqueuedForDownload', true],
     ['running at 30 %', crag(RUNNING, 3, 10), 'cancel', 'value 0.3', 'downloading', false],
     ['running at 100 %', crag(RUNNING, 10, 10), 'check', 'none', 'downloading', true],
-    ['finished at 95 %', crag(NONE, 19, 20), 'check', 'none', 'cragDownloaded', true],
+    // One topo page short is a grey box offline: not downloaded.
+    ['finished at 95 %', crag(NONE, 19, 20), 'download', 'none', 'cragDownload', false],
+    ['finished at 100 %', crag(NONE, 20, 20), 'check', 'none', 'cragDownloaded', true],
     ['finished at 80 %', crag(NONE, 8, 10), 'download', 'none', 'cragDownload', false],
     ['finished without images', crag(NONE, 0, 0), 'check', 'none', 'cragDownloaded', true],
     // While the crag's folder is read the state names no crag: it is not a finished download.
@@ -108,7 +119,15 @@ describe('collection button', () => {
       '3/5 before label',
     ],
     ['finished 0 of 5', collection(NONE, 0, 5), 'download', 'none', 'cragDownload', undefined],
-    ['finished 9 of 10', collection(NONE, 9, 10), 'check', 'none', 'cragDownloaded', undefined],
+    [
+      'finished 9 of 10',
+      collection(NONE, 9, 10),
+      'download',
+      'none',
+      'cragDownloaded',
+      '9/10 before label',
+    ],
+    ['finished 10 of 10', collection(NONE, 10, 10), 'check', 'none', 'cragDownloaded', undefined],
   ] as const)('%s', (_, state, icon, ring, label, count) => {
     const view = collectionButtonView(state)
     expect([
@@ -143,7 +162,7 @@ describe('a tap on a crag button', () => {
   it.each<[string, OfflineItemInfo | null, number, (DownloadStatus | null)[], CragCall, boolean]>([
     [
       'a finished crag asks to be deleted',
-      crag(NONE, 19, 20),
+      crag(NONE, 20, 20),
       12,
       [UNINITIALIZED],
       'onDelete',
@@ -158,7 +177,7 @@ describe('a tap on a crag button', () => {
       false,
     ],
     [
-      'one under 90 % is downloaded again',
+      'one short of a file is downloaded again',
       crag(NONE, 5, 10),
       12,
       [UNINITIALIZED, ENQUEUED],
@@ -166,7 +185,7 @@ describe('a tap on a crag button', () => {
       true,
     ],
     [
-      'one under 90 % without routes reports a problem',
+      'one short of a file without routes reports a problem',
       crag(NONE, 5, 10),
       0,
       [UNINITIALIZED],

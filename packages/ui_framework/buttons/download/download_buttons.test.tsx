@@ -51,7 +51,7 @@ describe('CragDownloadButton', () => {
       'onCancelDownload',
       UNINITIALIZED,
     ],
-    ['finished at 95 %', record(NONE, 19, 20), 'Downloaded', 'check', 'onDelete', UNINITIALIZED],
+    ['finished at 100 %', record(NONE, 20, 20), 'Downloaded', 'check', 'onDelete', UNINITIALIZED],
     [
       'finished without images',
       record(NONE, 0, 0),

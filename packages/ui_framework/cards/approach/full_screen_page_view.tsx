@@ -36,7 +36,9 @@ export function FullScreenPageView({
           </Box>
         ))}
       </SwipePager>
-      {captionVisible && <FullScreenCaption details={null} />}
+      {captionVisible && (
+        <FullScreenCaption details={null} place={{ index: pager.page, count: views.length }} />
+      )}
     </Box>
   )
 }

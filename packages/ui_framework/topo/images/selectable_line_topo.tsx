@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
 import type { Vornable } from '../../entities/vornable/vornable'
 import { useModel, useModelLease, useModelState } from '../../util/state/model_family'
@@ -27,7 +28,16 @@ function SelectedLine({
   const selection = useModelLease(topoListAttrStateNotifierProvider, topoListId)
   const current = useModelState(selection, (state) => state.currentVornable)
   const item = current ?? fallbackVornable
-  return <PaintedImage image={image} painter={hideLine || !item ? null : getPainter(item)} />
+  const drawn = hideLine || !item ? null : item
+  return (
+    // Which item's line is drawn, for whoever checks it against the list.
+    <Box
+      data-line-of={drawn ? `${drawn.itemType} ${drawn.id}` : undefined}
+      sx={{ display: 'contents' }}
+    >
+      <PaintedImage image={image} painter={drawn ? getPainter(drawn) : null} />
+    </Box>
+  )
 }
 
 /** A crag sector's or block's topo page with the line of the item selected in the list below. */

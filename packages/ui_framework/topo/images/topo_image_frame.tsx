@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useTheme } from '@mui/material/styles'
-import type { ReactNode } from 'react'
+import { createContext, type ReactNode, useContext } from 'react'
 import type { PictureSize } from '../../cards/cover/cover_image_size'
 import { useAppStrings } from '../../i18n/app_strings'
 import { FullScreenImage } from '../../lists/gallery/fullscreen_details/full_screen_image'
@@ -19,6 +19,12 @@ export const keepsOwnShape = ({ width, height }: PictureSize): boolean => width 
 /** The width of the picture's own box inside the frame, in percent of the frame's width. */
 export const widthInFrame = ({ width, height }: PictureSize): number =>
   100 * Math.min(1, width / height / topoAspectRatio)
+
+/**
+ * The tallest a topo picture may be where it shares a page with its list (null: no limit); a
+ * lower picture keeps its shape, narrower and centred.
+ */
+export const TopoMaxHeight = createContext<number | null>(null)
 
 /** The picture's own box: the drawing over it is laid exactly on the picture. */
 function OwnBox({
@@ -58,14 +64,13 @@ export function FramedPicture({
   named?: boolean
   children: ReactNode
 }) {
-  if (!framed && keepsOwnShape(size)) {
-    return (
-      <OwnBox size={size} width="100%" named={named}>
-        {children}
-      </OwnBox>
-    )
-  }
-  return (
+  const maxHeight = useContext(TopoMaxHeight)
+  const ownShape = !framed && keepsOwnShape(size)
+  const picture = ownShape ? (
+    <OwnBox size={size} width="100%" named={named}>
+      {children}
+    </OwnBox>
+  ) : (
     <Box
       data-testid={named ? 'topo-frame' : undefined}
       sx={{
@@ -81,18 +86,22 @@ export function FramedPicture({
       </OwnBox>
     </Box>
   )
+  if (maxHeight === null) return picture
+  const ratio = ownShape ? size.width / size.height : topoAspectRatio
+  return <Box sx={{ width: `min(100%, ${maxHeight * ratio}px)`, mx: 'auto' }}>{picture}</Box>
 }
 
 /** The box shown while the picture's size is not known, or after it failed. */
 export function TopoImagePlaceholder({ failed }: { failed: boolean }) {
   const strings = useAppStrings()
   const theme = useTheme()
+  const maxHeight = useContext(TopoMaxHeight)
   return (
     <Box
       data-testid={failed ? 'topo-image-error' : 'topo-image-loading'}
       role={failed ? 'alert' : undefined}
       sx={{
-        height: 200,
+        height: Math.min(200, maxHeight ?? 200),
         bgcolor: 'background.default',
         display: 'grid',
         placeItems: 'center',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import type { GymVornable } from '../../entities/vornable/indoor/gym_vornable'
 import { useAppStrings } from '../../i18n/app_strings'
 import { WidgetBindingUtil } from '../../util/binding/widget_binding_util'
@@ -56,11 +56,12 @@ export function IndoorTopoList({
     )
   })
 
-  const onPositions = (positions: ItemPosition[]) => {
+  // Measured against the list's own height under its header, as the outdoor list is.
+  const [viewport, setViewport] = useState(0)
+  const onPositions = (positions: ItemPosition[], height: number) => {
+    if (height !== viewport) setViewport(height)
     if (positions.length === 0 || !notifier) return
-    WidgetBindingUtil.addPostFrameCallback(() =>
-      notifier.setSelected(positions, maxHeight, rendered),
-    )
+    WidgetBindingUtil.addPostFrameCallback(() => notifier.setSelected(positions, height, rendered))
   }
 
   return (
@@ -81,7 +82,7 @@ export function IndoorTopoList({
           renderRow={(index) => (
             <GymVornableListItem
               item={rendered[index] ?? null}
-              maxHeight={maxHeight}
+              maxHeight={viewport || maxHeight}
               onItemTap={onItemTap}
               index={index}
               compact={compact}

@@ -87,8 +87,9 @@ describe('the outdoor topo list', () => {
     scrollTo(lists()[0]!, 120)
     await waitFor(() => expect(selection(store).state.selectedIndex).toBe(3))
     expect(selection(store).state.currentVornable).toBe(routes[3])
-    // The row from 0.15 to 0.4 of the viewport, scaled to the list's 400: 100 + 1.
-    expect(selection(store).state.selectedHeight).toBe(101)
+    // The row from 0.15 to 0.4 of the list's own 200-pixel viewport, not of the 400 that
+    // include the header: its 50 pixels + 1, so the blank row lets the last row rise to the top.
+    expect(selection(store).state.selectedHeight).toBe(51)
     const highlighted = screen
       .getAllByTestId('topo-row')
       .filter((row) => row.dataset.selected === 'true')

@@ -7,8 +7,11 @@ export interface PositionedListProps {
   /** The row at the top when the list opens; read once. */
   readonly initialIndex: number
   readonly renderRow: (index: number) => ReactNode
-  /** The positions of the rows in view: on mount, on each scrolled frame and on resize. */
-  readonly onPositions: (positions: ItemPosition[]) => void
+  /**
+   * The positions of the rows in view, and the height of the list's own viewport (below any
+   * header around it): on mount, on each scrolled frame and on resize.
+   */
+  readonly onPositions: (positions: ItemPosition[], viewportHeight: number) => void
   /** False: reports nothing (a page of a pager that is not shown); true again: reports at once. */
   readonly listening?: boolean
   readonly label?: string
@@ -45,7 +48,8 @@ export function PositionedList({
   const measure = useCallback(() => {
     const element = viewport.current
     if (!element) return
-    report.current(positionsInViewport(rowBoxes(element), element.scrollTop, element.clientHeight))
+    const height = element.clientHeight
+    report.current(positionsInViewport(rowBoxes(element), element.scrollTop, height), height)
   }, [])
 
   const onScroll = useCallback(() => {

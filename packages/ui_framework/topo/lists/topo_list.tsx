@@ -56,9 +56,13 @@ export function TopoList({
     WidgetBindingUtil.addPostFrameCallback(() => notifier.resetSelected())
   })
 
-  const onPositions = (positions: ItemPosition[]) => {
+  // The rows are measured against the list's own height under its header, so the blank row
+  // below them lets the last one rise exactly to the top, wholly in view.
+  const [viewport, setViewport] = useState(0)
+  const onPositions = (positions: ItemPosition[], height: number) => {
+    if (height !== viewport) setViewport(height)
     if (positions.length === 0 || !notifier) return
-    WidgetBindingUtil.addPostFrameCallback(() => notifier.setSelected(positions, maxHeight, items))
+    WidgetBindingUtil.addPostFrameCallback(() => notifier.setSelected(positions, height, items))
   }
 
   return (
@@ -79,7 +83,7 @@ export function TopoList({
           renderRow={(index) => (
             <VornableListItem
               item={items[index] ?? null}
-              maxHeight={maxHeight}
+              maxHeight={viewport || maxHeight}
               onItemTap={onItemTap}
               gradeTextOf={gradeTextOf}
               index={index}

@@ -113,6 +113,7 @@ export function VornableListItem(props: VornableListItemProps) {
     <Box
       data-testid="topo-row"
       data-selected={selected}
+      data-item={`${item.itemType} ${item.id}`}
       sx={{ border: `1px solid ${border}`, bgcolor: background, color: 'text.primary' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', pt: '16px', pb: compact ? '16px' : '5px' }}>

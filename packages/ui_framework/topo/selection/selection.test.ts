@@ -35,12 +35,27 @@ describe('the topo list selection', () => {
     expect(notifier.state.selectedHeight).toBe(102)
   })
 
-  it('keeps height and item when the same row is topmost again', () => {
+  it('keeps height and item when the same row with the same item is topmost again', () => {
     const notifier = new TopoListAttrStateNotifier()
     notifier.setSelected([at(2, 0.1, 0.3)], 400, items)
     const before = notifier.state
-    notifier.setSelected([at(2, 0, 0.5)], 800, [items[4]!, items[4]!, items[4]!])
+    notifier.setSelected([at(2, 0, 0.5)], 800, items)
     expect(notifier.state).toBe(before)
+  })
+
+  it.each([
+    ['row 0 of the next page after a swipe', 0],
+    ['the same row of a later page opened by a link', 2],
+  ])('takes the item of %s, whose line the topo draws', (_, row) => {
+    const notifier = new TopoListAttrStateNotifier()
+    const secondPage = [6, 7, 8].map((id) => aTopoItem('route', { id }))
+    notifier.setSelected([at(row, 0, 0.3)], 400, items)
+    expect(notifier.state.currentVornable).toBe(row === 0 ? items[0] : items[row])
+    notifier.setSelected([at(row, 0, 0.3)], 400, secondPage)
+    expect([notifier.state.selectedIndex, notifier.state.currentVornable]).toEqual([
+      row,
+      secondPage[row],
+    ])
   })
 
   it('resets to row 0 keeping the height, with or without a current item', () => {

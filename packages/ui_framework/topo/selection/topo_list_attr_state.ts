@@ -59,7 +59,9 @@ export class TopoListAttrStateNotifier extends StateNotifier<TopoListAttrState> 
 
   /**
    * Selects the topmost row wholly in view. `items[i]` is the item of row i; a row without an
-   * item (the spacer below the items) moves nothing, nor does the row already selected.
+   * item (the spacer below the items) moves nothing, nor does the row already selected with
+   * its item. The pages of a sector share this selection, so the same row of another page (after
+   * a swipe, or a link into a later page) is another item and takes its line.
    */
   setSelected(
     positions: Iterable<ItemPosition>,
@@ -67,9 +69,12 @@ export class TopoListAttrStateNotifier extends StateNotifier<TopoListAttrState> 
     items: readonly Vornable[],
   ): void {
     const top = topmostWhollyVisible(positions)
-    if (top === null || top.index === this.state.selectedIndex) return
+    if (top === null) return
     if (items.length > 0 && top.index >= items.length) return
     const item = items.length === 0 ? null : items[top.index]!
+    const current = this.state.currentVornable
+    const sameItem = current === item || (current !== null && current.equals(item))
+    if (top.index === this.state.selectedIndex && sameItem) return
     this.setState(new TopoListAttrState(top.index, selectedRowHeight(top, maxHeight), item))
   }
 

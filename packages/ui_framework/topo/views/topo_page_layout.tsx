@@ -2,9 +2,14 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
 import { CarouselDots } from '../../core_widgets/carousel_widget/carousel_dots'
-import { useElementHeight } from '../../core_widgets/use_element_width'
+import { useElementHeight, useElementWidth } from '../../core_widgets/use_element_width'
+import { TopoMaxHeight } from '../images/topo_image_frame'
+import { topoPageShape } from './topo_page_shape'
 
-/** One topo page: the topo image on top, its list filling the rest of the page's height. */
+/**
+ * One topo page: the topo image on top, its list filling the rest of the page's height; on a
+ * wide, low page (a phone held sideways) the image beside its list (`topoPageShape`).
+ */
 export function TopoPageLayout({
   height,
   topo,
@@ -19,13 +24,27 @@ export function TopoPageLayout({
   readonly band?: boolean
 }) {
   const [listRef, listHeight] = useElementHeight<HTMLDivElement>()
+  const [pageRef, width] = useElementWidth<HTMLDivElement>()
+  const shape = topoPageShape(width, height)
   return (
     <Box
+      ref={pageRef}
       data-testid="topo-page"
-      sx={{ height: height || '100%', display: 'flex', flexDirection: 'column' }}
+      data-side-by-side={shape.sideBySide || undefined}
+      sx={{
+        height: height || '100%',
+        display: 'flex',
+        flexDirection: shape.sideBySide ? 'row' : 'column',
+      }}
     >
-      <Box sx={{ position: 'relative', flexShrink: 0 }}>
-        {topo}
+      <Box
+        sx={{
+          position: 'relative',
+          flexShrink: 0,
+          ...(shape.sideBySide && { width: '50%', alignSelf: 'center' }),
+        }}
+      >
+        <TopoMaxHeight.Provider value={shape.topoMaxHeight}>{topo}</TopoMaxHeight.Provider>
         {band && (
           <Box
             aria-hidden
@@ -42,7 +61,7 @@ export function TopoPageLayout({
           />
         )}
       </Box>
-      <Box ref={listRef} sx={{ flex: 1, minHeight: 0 }}>
+      <Box ref={listRef} sx={{ flex: 1, minHeight: 0, minWidth: 0 }}>
         {listHeight > 0 && list(listHeight)}
       </Box>
     </Box>

@@ -29,8 +29,11 @@ export function customCopyWith(
   })
 }
 
-/** Stored files over total files at which a crag counts as downloaded. */
-export const DOWNLOADED_THRESHOLD = 0.9
+/**
+ * Stored files over total files at which a crag counts as downloaded: all of them, since a
+ * crag short of one topo page shows a grey box offline where a climber counts on a picture.
+ */
+export const DOWNLOADED_THRESHOLD = 1
 
 /**
  * Whether a crag's record says it is downloaded. A crag without images stores no file, so its

@@ -12,6 +12,8 @@ import { ClimberText } from '../../../core_widgets/climber_text'
 
 export type FullScreenCaptionProps = {
   readonly details: ImageDetails | null
+  /** Which picture of how many is shown, from 0; told only when there are several. */
+  readonly place?: { readonly index: number; readonly count: number }
   /** The close button; without it the button closes the page it is on. */
   readonly onClose?: () => void
 }
@@ -19,7 +21,7 @@ export type FullScreenCaptionProps = {
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis' } as const
 
 /** Over a full-screen picture: a close button at the top and, with details, who shot what when. */
-export function FullScreenCaption({ details, onClose }: FullScreenCaptionProps) {
+export function FullScreenCaption({ details, place, onClose }: FullScreenCaptionProps) {
   const texts = useAppStrings()
   const navigator = useService(navigatorProvider)
   return (
@@ -34,7 +36,15 @@ export function FullScreenCaption({ details, onClose }: FullScreenCaptionProps) 
         pointerEvents: 'none',
       }}
     >
-      <Box sx={{ bgcolor: CAPTION_BAND, pt: 'env(safe-area-inset-top)' }}>
+      <Box
+        sx={{
+          bgcolor: CAPTION_BAND,
+          pt: 'env(safe-area-inset-top)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <IconButton
           aria-label={texts.close}
           onClick={(event) => {
@@ -47,6 +57,15 @@ export function FullScreenCaption({ details, onClose }: FullScreenCaptionProps) 
         >
           <AssetsLoader path="lib/assets/system/close.svg" width={20} height={20} color={WHITE} />
         </IconButton>
+        {place && place.count > 1 && (
+          <Typography
+            data-testid="picture-place"
+            variant="subtitle2"
+            sx={{ color: WHITE, mt: '10px', mr: 2 }}
+          >
+            {`${place.index + 1} / ${place.count}`}
+          </Typography>
+        )}
       </Box>
       {details !== null && (
         <Box

@@ -71,6 +71,7 @@ function GalleryPages({ gallery }: { gallery: FullScreenGallery }) {
       {caption.captionVisible && (
         <FullScreenCaption
           details={gallery.images[caption.currentIndex] ?? null}
+          place={{ index: pager.page, count: paths.length }}
           onClose={gallery.onClose}
         />
       )}

@@ -52,6 +52,14 @@ describe('FullScreenGalleryView', () => {
     expect(details.getByText('05-Mar-2024')).toBeDefined()
   })
 
+  it.each([
+    ['the first', 0, '1 / 2'],
+    ['the second', 1, '2 / 2'],
+  ])('opened at %s picture tells its place among them', async (_which, index, place) => {
+    openGallery(allPaths, index)
+    expect((await screen.findByTestId('picture-place')).textContent).toBe(place)
+  })
+
   it('has no pages without paths, and still the first image’s caption', async () => {
     openGallery(() => null as unknown as string[])
     expect(await screen.findByTestId('full-screen-gallery')).toBeDefined()
