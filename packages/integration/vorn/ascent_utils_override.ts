@@ -2,14 +2,20 @@ import {
   AscentsCountAndLatest,
   AscentsUtil,
   AscentTypeUtil,
+  lazyComponent,
   OMLogger,
   type Ascent,
   type AscentDateRange,
   type Vornable,
 } from '@ormalu/ui_framework'
 import { createElement, type ReactNode } from 'react'
-import { ReVornDialog } from './retick/revorn_dialog'
 import type { AscentsDao } from '../database/dao/ascents_dao'
+
+// The form's code loads when a climber first opens the dialog, not with the first screen.
+const ReVornDialog = lazyComponent(
+  () => import('./retick/revorn_dialog').then((module) => module.ReVornDialog),
+  () => null,
+)
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 
