@@ -5,6 +5,7 @@ import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
   chartsOutOfViewWaitFor,
+  LazyOverlaySurface,
   loadAppLocalizations,
   OMLogger,
   resolveAppLanguage,
@@ -31,6 +32,7 @@ import { firstScreenShown, shownPage } from './first_screen'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
+import { ReVornDialog } from '../vorn/ascent_utils_override'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { transportSettings } from './transport_settings'
@@ -148,6 +150,8 @@ export async function main(
   // Not awaited: the start-up work is queued once the first screen shows, and its worker's
   // code loads then, not beside the first screen's; so do the charts out of its view.
   chartsOutOfViewWaitFor(firstScreen)
+  // The dialogs' code follows the first screen, so a dialog opened offline later has it.
+  void firstScreen.then(() => Promise.all([LazyOverlaySurface.preload(), ReVornDialog.preload()]))
   void store
     .get(workManagerProvider)
     .onStartUpProcedure(firstScreen)
