@@ -10,7 +10,7 @@ import {
 import { NotFoundException } from '../api/http_exceptions'
 import type { FavoritesDao } from '../database/dao/favorites_dao'
 import { SerialQueue } from '../api/serial_queue'
-import { SortingUtility } from './sort_util'
+import type { SortingUtility } from './sort_util'
 
 /** The server's side of the favourites, as the API client offers it. */
 export interface FavoritesApi {
@@ -40,14 +40,19 @@ const sameItem = (a: Favorite, b: Favorite) =>
  */
 export class FavoritesDataStore implements CheckFavorite {
   private readonly queue = new SerialQueue()
-  private readonly sorting: SortingUtility
+  private sortingUtility: Promise<SortingUtility> | null = null
 
   constructor(
     private readonly api: FavoritesApi,
     private readonly dao: FavoritesDao,
     private readonly logger: Log = OMLogger.instance,
-  ) {
-    this.sorting = new SortingUtility({ logger, describe: String })
+  ) {}
+
+  // The rank keys' code loads with the first write that needs new keys, not with the app.
+  private sorting(): Promise<SortingUtility> {
+    return (this.sortingUtility ??= import('./sort_util').then(
+      ({ SortingUtility }) => new SortingUtility({ logger: this.logger, describe: String }),
+    ))
   }
 
   /** The server's favourites, newest change first. */
@@ -85,7 +90,7 @@ export class FavoritesDataStore implements CheckFavorite {
           (favorite) =>
             !local.some((stored) => stored.id === favorite.id || sameItem(stored, favorite)),
         )
-        await this.dao.upsertAll(this.sorting.appendedFavorites(local, missing))
+        await this.dao.upsertAll((await this.sorting()).appendedFavorites(local, missing))
         return await this.dao.getAll()
       } catch (error) {
         this.fail(error)
@@ -171,7 +176,7 @@ export class FavoritesDataStore implements CheckFavorite {
 
   private async storeFirst(favorite: Favorite): Promise<void> {
     const first = await this.dao.getHighestRankedFavorite()
-    const key = first === null ? null : this.keyAbove(first)
+    const key = first === null ? null : await this.keyAbove(first)
     if (key !== null) {
       await this.dao.upsert(favorite.copyWith({ sortOrder: key }))
       return
@@ -179,12 +184,13 @@ export class FavoritesDataStore implements CheckFavorite {
     // An empty table, or a top entry whose key leaves nothing above it (missing, unreadable
     // or the smallest): the whole list gets fresh keys, the new favourite first.
     const others = (await this.dao.getAll()).filter((stored) => stored.id !== favorite.id)
-    await this.dao.upsertAll(this.sorting.rankedFavorites([favorite, ...others]))
+    await this.dao.upsertAll((await this.sorting()).rankedFavorites([favorite, ...others]))
   }
 
-  private keyAbove(first: string): string | null {
+  private async keyAbove(first: string): Promise<string | null> {
+    const sorting = await this.sorting()
     try {
-      const key = this.sorting.setAsFirst(first)
+      const key = sorting.setAsFirst(first)
       return key < first ? key : null
     } catch {
       return null
@@ -192,7 +198,7 @@ export class FavoritesDataStore implements CheckFavorite {
   }
 
   private async fill(server: readonly Favorite[]): Promise<Favorite[]> {
-    return this.dao.upsertAll(this.sorting.rankedFavorites(server))
+    return this.dao.upsertAll((await this.sorting()).rankedFavorites(server))
   }
 
   private fail(error: unknown): void {

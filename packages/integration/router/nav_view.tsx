@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { ContentShownContext, OverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
+import { ContentShownContext, LazyOverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
 import {
   Fragment,
   useMemo,
@@ -99,7 +99,7 @@ export function NavStackView({
             </Box>
           )
         return (
-          <OverlaySurface
+          <LazyOverlaySurface
             key={entry.key}
             overlay={{
               kind: entry.kind,

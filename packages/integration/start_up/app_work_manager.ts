@@ -1,8 +1,6 @@
 import type { TaskHandler } from '@ormalu/platform'
 import { WorkManager, type NetworkStatus, type WorkStore } from '@ormalu/platform'
 import { stackOf, type Log } from '@ormalu/ui_framework'
-import { FetchAscentsTask } from '../tasks/fetch_ascents_task'
-import { OMWorkManager } from '../tasks/util/om_work_manager'
 import type { BackgroundWork } from '../services/app_services'
 
 /**
@@ -26,10 +24,13 @@ export class AppWorkManager implements BackgroundWork {
 
   async onStartUpProcedure(firstScreen: Promise<void> = Promise.resolve()): Promise<void> {
     await Promise.race([firstScreen, this.enqueued])
+    // The tasks' code is no part of the first screen's: it loads once that screen shows.
+    const { OMWorkManager } = await import('../tasks/util/om_work_manager')
     return OMWorkManager.onStartUpProcedure(this.queue, this.startBackground(), this.log)
   }
 
-  enqueueFetchAscents(): Promise<void> {
+  async enqueueFetchAscents(): Promise<void> {
+    const { FetchAscentsTask } = await import('../tasks/fetch_ascents_task')
     return FetchAscentsTask.enqueue(this.queue, this.log)
   }
 }

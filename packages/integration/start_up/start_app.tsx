@@ -5,6 +5,7 @@ import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
   chartsOutOfViewWaitFor,
+  LazyOverlaySurface,
   loadAppLocalizations,
   OMLogger,
   resolveAppLanguage,
@@ -31,6 +32,7 @@ import { firstScreenShown, shownPage } from './first_screen'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
+import { ReVornDialog } from '../vorn/ascent_utils_override'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { transportSettings } from './transport_settings'
@@ -57,6 +59,14 @@ import {
 } from '../services/app_services'
 import { navProvider } from '../router/nav_provider'
 import { reachabilityProbeProvider } from '../location/map/map_services'
+
+/** Once the page has a moment with nothing to do (its first screen painted), or after a second. */
+const whenIdle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
+  )
 
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),
@@ -145,12 +155,18 @@ export async function main(
     shown: shownPage(document),
     onContentShown: (listener) => nav.onContentShown(listener),
   })
-  // Not awaited: the start-up work is queued once the first screen shows, and its worker's
-  // code loads then, not beside the first screen's; so do the charts out of its view.
+  // Not awaited: the start-up work is queued once the first screen shows and the page is idle,
+  // and its worker's code loads then, not beside the first screen's; the charts out of its view
+  // wait for the screen itself.
   chartsOutOfViewWaitFor(firstScreen)
+  const afterFirstScreen = firstScreen.then(whenIdle)
+  // The dialogs' code follows the first screen, so a dialog opened offline later has it.
+  void afterFirstScreen.then(() =>
+    Promise.all([LazyOverlaySurface.preload(), ReVornDialog.preload()]),
+  )
   void store
     .get(workManagerProvider)
-    .onStartUpProcedure(firstScreen)
+    .onStartUpProcedure(afterFirstScreen)
     .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
 
   const locales = preferredLocales(config.acceptLanguage)

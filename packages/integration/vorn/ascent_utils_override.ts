@@ -2,14 +2,20 @@ import {
   AscentsCountAndLatest,
   AscentsUtil,
   AscentTypeUtil,
+  deferredComponent,
   OMLogger,
   type Ascent,
   type AscentDateRange,
   type Vornable,
 } from '@ormalu/ui_framework'
 import { createElement, type ReactNode } from 'react'
-import { ReVornDialog } from './retick/revorn_dialog'
 import type { AscentsDao } from '../database/dao/ascents_dao'
+
+// The form's code is no part of the first screen: it loads once that screen shows, or with the
+// first dialog opened before.
+export const ReVornDialog = deferredComponent(() =>
+  import('./retick/revorn_dialog').then((module) => module.ReVornDialog),
+)
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>
 

@@ -68,6 +68,8 @@ async function openDialog(item: Vornable, earlier: Ascent = aRouteAscent({ type:
     })
   })
   const dialog = await screen.findByRole('dialog')
+  // The form's code arrives after the dialog opens.
+  await within(dialog).findByRole('heading')
   const tiles = () =>
     within(dialog)
       .getAllByRole('button')
