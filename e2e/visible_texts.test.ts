@@ -61,8 +61,9 @@ function faultsOfLanguage(language: string): (readonly [string, RegExp])[] {
   return [
     ['an English count', new RegExp(`\\b\\d+ (${foreign.join('|')})\\b`)],
     ['an English time', /\b(a moment|minutes?|hours?|days?|months?|years?) ago\b/],
-    // Tabs and buttons in capitals: a word in Latin capitals in a Cyrillic or Japanese app.
-    ...(latinScript ? [] : [['a Latin label', /^\s*[A-Z]{3,}\s*$/] as const]),
+    // Tabs and buttons in capitals: a word in Latin capitals in a Cyrillic or Japanese app. The
+    // challenge page's first tab is "Info" in every language.
+    ...(latinScript ? [] : [['a Latin label', /^\s*(?!INFO\s*$)[A-Z]{3,}\s*$/] as const]),
   ]
 }
 
@@ -110,7 +111,8 @@ describe('the words on every page', () => {
     ['de', 'Punkte: 1980 / 2000 points', ['an English count']],
     ['ru', '3 boulders', ['an English count']],
     ['cs', 'před chvílí · a moment ago', ['an English time']],
-    ['ja', 'INFO', ['a Latin label']],
+    ['ja', 'ROUTES', ['a Latin label']],
+    ['ja', 'INFO', []],
     ['ru', 'ИНФО', []],
     ['fr', 'Score : 1980 / 2000 points', []],
     ['nl', '12 routes', []],

@@ -1143,7 +1143,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Infos'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Lignes'

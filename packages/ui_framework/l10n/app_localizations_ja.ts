@@ -1073,7 +1073,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return '情報'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return '課題'

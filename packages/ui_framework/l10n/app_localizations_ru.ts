@@ -1167,7 +1167,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Challenge page, joining and leaving
   get challengePageInfo(): string {
-    return 'Инфо'
+    return 'Info'
   }
   get challengePageClimbs(): string {
     return 'Трассы'

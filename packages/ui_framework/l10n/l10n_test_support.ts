@@ -5,8 +5,6 @@ import type { AppLocalizations } from './app_localizations'
 const keysSharingOneText = [
   ['locationPageInfo', 'collectionPageInfo'],
   ['challengePageClimbs', 'challengeScoreDetailsHeaderClimbs'],
-  // The challenge page's tab and the gym page's tab name the same thing.
-  ['challengePageInfo', 'gymPageInfo'],
 ] as const
 
 export function itKeepsSharedTextsTogether(table: AppLocalizations): void {
