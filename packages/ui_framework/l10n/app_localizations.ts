@@ -341,6 +341,11 @@ export interface AppLocalizations {
   // Accessible names of the form's steppers, repeat explanation and star ratings
   readonly stepDown: string
   readonly stepUp: string
+  /** The buttons of the stepper of `what` (a count or a grade). */
+  stepDownOf(what: string): string
+  stepUpOf(what: string): string
+  readonly stepperTries: string
+  readonly stepperHangs: string
   readonly tickFormRepeatInfo: string
   ratingOutOfFive(rating: string): string
 

@@ -947,6 +947,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   get stepUp(): string {
     return 'Zvýšit'
   }
+  stepDownOf(what: string): string {
+    return `${what}: snížit`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: zvýšit`
+  }
+  get stepperTries(): string {
+    return 'Počet pokusů'
+  }
+  get stepperHangs(): string {
+    return 'Počet odsedů'
+  }
   get tickFormRepeatInfo(): string {
     return 'O opakováních'
   }

@@ -952,6 +952,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   get stepUp(): string {
     return 'Erhöhen'
   }
+  stepDownOf(what: string): string {
+    return `${what}: verringern`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: erhöhen`
+  }
+  get stepperTries(): string {
+    return 'Anzahl der Versuche'
+  }
+  get stepperHangs(): string {
+    return 'Anzahl der Hänger'
+  }
   get tickFormRepeatInfo(): string {
     return 'Über Wiederholungen'
   }

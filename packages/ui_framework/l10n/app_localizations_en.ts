@@ -947,6 +947,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   get stepUp(): string {
     return 'Increase'
   }
+  stepDownOf(what: string): string {
+    return `${what}: decrease`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: increase`
+  }
+  get stepperTries(): string {
+    return 'Number of tries'
+  }
+  get stepperHangs(): string {
+    return 'Number of hangs'
+  }
   get tickFormRepeatInfo(): string {
     return 'About repeats'
   }

@@ -952,6 +952,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   get stepUp(): string {
     return 'Aumentar'
   }
+  stepDownOf(what: string): string {
+    return `${what}: disminuir`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: aumentar`
+  }
+  get stepperTries(): string {
+    return 'Número de intentos'
+  }
+  get stepperHangs(): string {
+    return 'Número de reposos'
+  }
   get tickFormRepeatInfo(): string {
     return 'Acerca de las repeticiones'
   }

@@ -967,6 +967,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   get stepUp(): string {
     return 'Augmenter'
   }
+  stepDownOf(what: string): string {
+    return `${what} : diminuer`
+  }
+  stepUpOf(what: string): string {
+    return `${what} : augmenter`
+  }
+  get stepperTries(): string {
+    return 'Nombre d’essais'
+  }
+  get stepperHangs(): string {
+    return 'Nombre de repos'
+  }
   get tickFormRepeatInfo(): string {
     return 'À propos des répétitions'
   }

@@ -952,6 +952,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   get stepUp(): string {
     return 'Aumenta'
   }
+  stepDownOf(what: string): string {
+    return `${what}: diminuisci`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: aumenta`
+  }
+  get stepperTries(): string {
+    return 'Numero di tentativi'
+  }
+  get stepperHangs(): string {
+    return 'Numero di resting'
+  }
   get tickFormRepeatInfo(): string {
     return 'Informazioni sulle ripetizioni'
   }

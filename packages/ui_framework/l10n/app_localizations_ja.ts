@@ -922,6 +922,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   get stepUp(): string {
     return '増やす'
   }
+  stepDownOf(what: string): string {
+    return `${what}を減らす`
+  }
+  stepUpOf(what: string): string {
+    return `${what}を増やす`
+  }
+  get stepperTries(): string {
+    return 'トライ回数'
+  }
+  get stepperHangs(): string {
+    return 'テンション回数'
+  }
   get tickFormRepeatInfo(): string {
     return '再登について'
   }

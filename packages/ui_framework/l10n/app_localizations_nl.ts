@@ -947,6 +947,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   get stepUp(): string {
     return 'Verhogen'
   }
+  stepDownOf(what: string): string {
+    return `${what}: verlagen`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: verhogen`
+  }
+  get stepperTries(): string {
+    return 'Aantal pogingen'
+  }
+  get stepperHangs(): string {
+    return 'Aantal keer in het touw'
+  }
   get tickFormRepeatInfo(): string {
     return 'Over herhalingen'
   }

@@ -962,6 +962,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   get stepUp(): string {
     return 'Увеличить'
   }
+  stepDownOf(what: string): string {
+    return `${what}: уменьшить`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: увеличить`
+  }
+  get stepperTries(): string {
+    return 'Число попыток'
+  }
+  get stepperHangs(): string {
+    return 'Число зависаний'
+  }
   get tickFormRepeatInfo(): string {
     return 'О повторах'
   }

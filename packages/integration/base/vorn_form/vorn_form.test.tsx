@@ -77,7 +77,7 @@ function showForm({ vornable = null, ascent = null, isEdit = false, onVorn }: Fo
 }
 
 const cardTitles = () =>
-  screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)
+  screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)
 
 describe('VornForm cards', () => {
   it('shows an outdoor route of the app every card, in order, then the repeat box', async () => {
@@ -116,7 +116,7 @@ describe('VornForm grade card', () => {
     const { press, handedOver } = showForm({ vornable: aVornable('route') })
     const card = within(screen.getByRole('region', { name: 'Grade proposal' }))
     expect(card.getByRole('status').textContent).toBe('7a')
-    fireEvent.click(card.getByRole('button', { name: 'Increase' }))
+    fireEvent.click(card.getByRole('button', { name: 'Grade proposal: increase' }))
     await waitFor(() => expect(card.getByRole('status').textContent).toBe('7a+'))
     press()
     expect([handedOver().difficulty, handedOver().grade]).toEqual(['7a+', 'om-24'])
@@ -262,6 +262,8 @@ describe('VornForm with the on-screen keyboard', () => {
     vi.stubGlobal('visualViewport', viewport)
     vi.stubGlobal('matchMedia', (query: string) => ({
       matches: coarse && query.includes('coarse'),
+      addEventListener: () => {},
+      removeEventListener: () => {},
     }))
     return (open: boolean) =>
       act(() => {

@@ -30,7 +30,7 @@ export function VornAppBarTitle({ title }: { title: AppBarTitle }) {
     !title.difficulty
   return (
     <Box
-      component="h1"
+      component={unknown ? 'div' : 'h1'}
       sx={{
         ...style,
         m: 0,

@@ -15,6 +15,8 @@ export interface PullToRefreshProps {
   readonly scrollRef?: RefObject<HTMLDivElement | null>
   /** Called when the user starts dragging the content (lists close the keyboard then). */
   readonly onDragStart?: () => void
+  /** Room kept below a focused element scrolled into view: what floats over the area's foot. */
+  readonly scrollPaddingBottom?: number
 }
 
 /** Whether a list scrolling inside the area, under the finger, is away from its top. */
@@ -30,7 +32,13 @@ function scrolledInside(target: EventTarget | null, area: HTMLElement): boolean 
  * A scrolling area that refreshes when pulled down from its top, by touch or with the mouse.
  * The gesture is ours: a browser's own pull-to-refresh would reload the whole app.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  onDragStart,
+  scrollPaddingBottom,
+}: PullToRefreshProps) {
   const strings = useAppStrings()
   const theme = useTheme()
   const scroller = useRef<HTMLDivElement | null>(null)
@@ -162,6 +170,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
+          scrollPaddingBottom,
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out',
         }}
