@@ -48,6 +48,11 @@ async function tourFindings(
 
 const themes = ['light', 'dark'] as const
 
+const themeShown = (app: FrameLocator, colorScheme: (typeof themes)[number]) =>
+  expect
+    .poll(() => app.locator('[data-app-theme]').getAttribute('data-app-theme'))
+    .toBe(colorScheme === 'dark' ? 'DARK' : 'OM')
+
 describe('every demo link in the light and the dark theme', () => {
   it(
     'has one main, no empty heading and nothing serious for axe, signed in',
@@ -57,6 +62,7 @@ describe('every demo link in the light and the dark theme', () => {
       try {
         for (const colorScheme of themes) {
           await tour.page.emulateMedia({ colorScheme })
+          await themeShown(tour.app, colorScheme)
           const found = await tourFindings(tour.page, tour.app, async (stop) => {
             await openDemoLink(tour, stop.path)
             return stop.path !== ''
@@ -81,6 +87,7 @@ describe('every demo link in the light and the dark theme', () => {
         for (const colorScheme of themes) {
           // The app takes the platform's brightness when it changes, not at its start.
           await page.emulateMedia({ colorScheme })
+          await themeShown(app, colorScheme)
           const found = await tourFindings(page, app, async (stop) => {
             await sendLink(page, `/${stop.path}`, 'true')
             const name = closesForVisitors.has(stop.name) ? shellRouteName : stop.name

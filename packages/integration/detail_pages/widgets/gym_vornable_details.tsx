@@ -17,7 +17,7 @@ export function GymVornableDetails({ vornable }: { readonly vornable: GymVornabl
   return (
     <FullWidthCard padding={16}>
       <Box sx={{ display: 'flex' }}>
-        <Typography sx={{ fontSize: 12 }}>{count}</Typography>
+        <Typography sx={{ fontSize: '0.75rem' }}>{count}</Typography>
       </Box>
       {stats && (
         <Box

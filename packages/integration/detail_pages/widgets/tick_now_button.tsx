@@ -32,7 +32,7 @@ export function TickNowButton({ onTap }: { readonly onTap: () => void }) {
           pointerEvents: 'auto',
           bgcolor: secondary,
           color: WHITE,
-          fontSize: 14,
+          fontSize: '0.875rem',
           fontWeight: 600,
           borderRadius: '60px',
           px: 4,

@@ -44,7 +44,7 @@ export function VornSendButton({
         height: 48,
         borderRadius: '60px',
         ...theme.omTextTheme.titleSmall,
-        fontSize: 14,
+        fontSize: '0.875rem',
         fontWeight: 600,
         backgroundColor: FormColors.sendButton,
         color: FormColors.onSendButton,

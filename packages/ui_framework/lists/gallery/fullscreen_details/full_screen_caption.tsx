@@ -69,7 +69,7 @@ export function FullScreenCaption({ details, onClose }: FullScreenCaptionProps) 
               component="time"
               sx={{
                 color: CAPTION_DATE,
-                fontSize: 10,
+                fontSize: '0.625rem',
                 fontWeight: 700,
                 display: 'block',
                 ...ellipsis,
