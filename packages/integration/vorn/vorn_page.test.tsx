@@ -45,7 +45,8 @@ function show(initial: VornState = VornState.uninitialized()) {
     services: vornScreenServices(),
   })
   const publish = (state: VornState) => act(() => model.publish(state))
-  const title = () => screen.getByRole('heading', { level: 1 }).textContent
+  // No heading at all until the item is known: no empty one.
+  const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? null
   const press = () => fireEvent.click(screen.getByRole('button', { name: 'TICK NOW' }))
   return { ...view, model, publish, title, press }
 }
@@ -69,7 +70,7 @@ describe('the logging screen', () => {
     ['its difficulty for an item with proposals', proposed, 'Via Amore • 7a'],
   ])('names the item and %s', async (_, vornable, text) => {
     const { publish, title } = show()
-    expect(title()).toBe('')
+    expect(title()).toBeNull()
     publish(VornState.loaded({ vornable, vorn: newAscent(vornable) }))
     await waitFor(() => expect(title()).toBe(text))
   })
@@ -128,7 +129,7 @@ describe('the logging screen', () => {
   ])('shows the error view for %s, no form and no title', (type, text) => {
     const { title } = show(VornState.error({ type }))
     expect(screen.getByRole('alert').textContent).toContain(text)
-    expect(title()).toBe('')
+    expect(title()).toBeNull()
     expect(screen.queryByRole('button', { name: 'TICK NOW' })).toBeNull()
   })
 })

@@ -337,6 +337,7 @@ export interface AppLocalizations {
   readonly editAscent: string
   /** The like of an ascent: the same climbers' word in every language. */
   readonly venga: string
+  showLikers(count: string): string
   readonly betaVideos: string
   // Accessible names of the form's steppers, repeat explanation and star ratings
   readonly stepDown: string

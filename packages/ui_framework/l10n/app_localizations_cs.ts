@@ -937,6 +937,10 @@ export class AppLocalizationsCs implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, zobrazit, komu se to líbí`
+  }
   get betaVideos(): string {
     return 'Beta video'
   }

@@ -942,6 +942,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, anzeigen, wem das gefällt`
+  }
   get betaVideos(): string {
     return 'Beta-Video'
   }

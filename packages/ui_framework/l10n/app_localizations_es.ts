@@ -942,6 +942,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, ver a quién le gusta`
+  }
   get betaVideos(): string {
     return 'Vídeo de beta'
   }

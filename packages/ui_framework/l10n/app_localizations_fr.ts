@@ -957,6 +957,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, voir qui a aimé`
+  }
   get betaVideos(): string {
     return 'Vidéo beta'
   }

@@ -942,6 +942,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, vedi a chi piace`
+  }
   get betaVideos(): string {
     return 'Video beta'
   }

@@ -912,6 +912,10 @@ export class AppLocalizationsJa implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}、いいねした人を表示`
+  }
   get betaVideos(): string {
     return 'ベータ動画'
   }

@@ -937,6 +937,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, bekijk wie dit leuk vindt`
+  }
   get betaVideos(): string {
     return 'Betavideo'
   }

@@ -952,6 +952,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   get venga(): string {
     return 'Venga'
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, показать, кому понравилось`
+  }
   get betaVideos(): string {
     return 'Видео с бетой'
   }

@@ -15,7 +15,7 @@ export function GymVornableDetails({ vornable }: { readonly vornable: GymVornabl
   // Without statistics the count reads 0, as for an item nobody climbed.
   const count = `${stats?.vornCount ?? 0} ${texts.vornablesAscents}`.toUpperCase()
   return (
-    <FullWidthCard padding={16}>
+    <FullWidthCard padding={16} followsDarkTheme>
       <Box sx={{ display: 'flex' }}>
         <Typography sx={{ fontSize: '0.75rem' }}>{count}</Typography>
       </Box>
