@@ -104,9 +104,14 @@ export async function tabTo(page: Page, name: RegExp, limit = 60): Promise<void>
   throw new Error(`no Tab stop named ${name} within ${limit} presses`)
 }
 
-/** Whether the app's focus is on the element marked `data-opener`. */
-export const focusIsOnOpener = (page: Page): Promise<boolean> =>
-  appFrame(page).evaluate(() => document.activeElement?.hasAttribute('data-opener') === true)
+/** Where the app's focus is: "the opener" (marked `data-opener`), or the element it is on. */
+export const focusedElement = (page: Page): Promise<string> =>
+  appFrame(page).evaluate(() => {
+    const el = document.activeElement
+    if (el === null || el === document.body) return 'the body'
+    if (el.hasAttribute('data-opener')) return 'the opener'
+    return `${el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 40)}"`
+  })
 
 /** Marks the element that has the focus now as the opener to come back to. */
 export const markOpener = (page: Page): Promise<void> =>
@@ -114,3 +119,19 @@ export const markOpener = (page: Page): Promise<void> =>
     document.querySelectorAll('[data-opener]').forEach((el) => el.removeAttribute('data-opener'))
     document.activeElement?.setAttribute('data-opener', '')
   })
+
+/**
+ * Puts the focus on the shown page's back arrow, where a keyboard user's walk starts (the pages
+ * a pager keeps beside the shown one are inert).
+ */
+export async function focusBackArrow(page: Page): Promise<void> {
+  const focused = await appFrame(page).evaluate(() => {
+    const back = [...document.querySelectorAll<HTMLElement>('button[aria-label="go back"]')].find(
+      (button) =>
+        button.closest('[inert], [hidden]') === null && button.getClientRects().length > 0,
+    )
+    back?.focus()
+    return back !== undefined && document.activeElement === back
+  })
+  if (!focused) throw new Error('no back arrow to start from')
+}

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
 import { openDemoLink, sharedDemoTour, type DemoTour } from './demo_tour'
-import { appFrame, faultsOf, focusIsOnOpener, markOpener, tabTo, walkTabs } from './focus_walk'
+import { faultsOf, focusBackArrow, focusedElement, markOpener, tabTo, walkTabs } from './focus_walk'
 
 let browser: Browser
 beforeAll(async () => {
@@ -20,11 +20,7 @@ const walkLength = 40
 /** Opens the page and puts the keyboard's focus into the app, on its back arrow. */
 async function openForKeyboard(shown: DemoTour, path: string): Promise<Page> {
   await openDemoLink(shown, path)
-  const back = shown.app
-    .getByRole('button', { name: 'go back', exact: true })
-    .filter({ visible: true })
-    .first()
-  await back.focus()
+  await focusBackArrow(shown.page)
   return shown.page
 }
 
@@ -56,9 +52,9 @@ describe('a walk by keyboard', () => {
   })
 
   it.each([
-    ['the followers dialog', 'user/2', /Followers/],
-    ['the following dialog', 'user/2', /Following/],
-    ['the likers dialog', 'gym/1', /show who liked this/],
+    ['the followers dialog', 'user/2', /^button "\d+ Followers"$/],
+    ['the following dialog', 'user/2', /^button "\d+ Following"$/],
+    ['the likers dialog', 'ascent_feed', /show who liked this/],
   ])('gives the focus back to the opener of %s', { timeout: 60_000 }, async (_, path, opener) => {
     const shown = await tour()
     const page = await openForKeyboard(shown, path)
@@ -71,7 +67,7 @@ describe('a walk by keyboard', () => {
     expect(await dialog.evaluate(namedDialog)).toBe(true)
     await page.keyboard.press('Escape')
     await dialog.waitFor({ state: 'detached' })
-    await expect.poll(() => focusIsOnOpener(page)).toBe(true)
+    await expect.poll(() => focusedElement(page)).toBe('the opener')
   })
 
   it('gives the focus back to the date field after its picker', { timeout: 60_000 }, async () => {
@@ -81,7 +77,7 @@ describe('a walk by keyboard', () => {
     await markOpener(page)
     await page.keyboard.press('Enter')
     await page.keyboard.press('Escape')
-    await expect.poll(() => focusIsOnOpener(page)).toBe(true)
+    await expect.poll(() => focusedElement(page)).toBe('the opener')
   })
 
   it(
@@ -105,12 +101,8 @@ describe('a walk by keyboard', () => {
         await tabTo(page, /OK!/, 5)
         await page.keyboard.press('Enter')
         await greeting.waitFor({ state: 'detached' })
-        await expect
-          .poll(
-            () => appFrame(page).evaluate(() => document.activeElement?.textContent ?? 'the body'),
-            { timeout: 20_000 },
-          )
-          .toBe('You are IN!')
+        // The button is gone with the invitation: the focus is on the standing that replaced it.
+        await expect.poll(() => focusedElement(page), { timeout: 20_000 }).toMatch(/"You are IN!"$/)
       } finally {
         await leave()
       }
@@ -130,7 +122,7 @@ describe('a walk by keyboard', () => {
       })
       try {
         const form = await openDemoLink(shown, 'vorn/route/100003')
-        const style = form.getByRole('region', { name: 'Style' })
+        const style = form.getByRole('region', { name: 'Style', exact: true })
         await style.waitFor()
         // Scrolled by the wheel until the style row is in view, as a climber would.
         const frame = (await shown.page.locator('#app').boundingBox())!

@@ -287,6 +287,28 @@ describe('VornForm with the on-screen keyboard', () => {
     expect(screen.getByRole('button', { name: 'TICK NOW' })).toBeTruthy()
   })
 
+  it('leaves the focus on a control pressed from the keyboard', () => {
+    fakeKeyboard(false)
+    // A device's own date picker, which the date field opens.
+    const showPicker = vi.fn()
+    const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'showPicker')
+    Object.defineProperty(HTMLInputElement.prototype, 'showPicker', {
+      value: showPicker,
+      configurable: true,
+    })
+    try {
+      showForm({ vornable: aVornable('gym_route') })
+      const date = screen.getByRole('button', { name: /^Date: / })
+      date.focus()
+      fireEvent.click(date)
+      expect(showPicker).toHaveBeenCalled()
+      expect(document.activeElement).toBe(date)
+    } finally {
+      if (own) Object.defineProperty(HTMLInputElement.prototype, 'showPicker', own)
+      else delete (HTMLInputElement.prototype as { showPicker?: unknown }).showPicker
+    }
+  })
+
   it('never takes a shrunk window on a desktop for a keyboard', () => {
     fakeKeyboard(false)
     showForm({ vornable: aVornable('gym_route') })

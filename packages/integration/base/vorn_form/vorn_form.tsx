@@ -51,12 +51,22 @@ export interface VornFormProps {
   readonly onVorn: OnVorn
 }
 
-/** Taps that a text field takes keep the keyboard; any other tap on the form closes it. */
+const textEntry = 'input, textarea, select, [contenteditable="true"]'
+
+/**
+ * Taps that a text field takes keep the keyboard; any other tap on the form closes it. Only a
+ * text field gives up the focus: a control pressed from the keyboard keeps it.
+ */
 function closeKeyboard(event: MouseEvent<HTMLElement>) {
   const target = event.target as Element
-  if (target.closest('input, textarea, select, [contenteditable="true"]')) return
+  if (target.closest(textEntry)) return
   const focused = document.activeElement
-  if (focused instanceof HTMLElement && event.currentTarget.contains(focused)) focused.blur()
+  if (
+    focused instanceof HTMLElement &&
+    focused.matches(textEntry) &&
+    event.currentTarget.contains(focused)
+  )
+    focused.blur()
 }
 
 type BodyProps = Omit<VornFormProps, 'ascent'> & { readonly vorn: Ascent }

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles'
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
 import { fillsFrame } from '../page_frame'
+import { focusFrameAttribute, focusRegionAttribute } from '../../util/theme/focus_ring'
 import { OMLogger } from '../../util/logger/om_logger'
 import { idle, PULL_MAX, PullGesture, type PullPhase } from './pull_gesture'
 
@@ -129,7 +130,10 @@ export function PullToRefresh({
     // It fills its frame whatever that is (the rest of a column, or a box of definite height),
     // so the scroller below is always bounded: one that grew with its rows would scroll nothing
     // and, holding the scroll chain, would keep the page around it from scrolling too.
-    <Box sx={{ ...fillsFrame, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      {...{ [focusFrameAttribute]: '' }}
+      sx={{ ...fillsFrame, position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
       {shown ? (
         <Box
           sx={{
@@ -163,6 +167,7 @@ export function PullToRefresh({
       <Box
         ref={setScroller}
         data-testid="pull-to-refresh"
+        {...{ [focusRegionAttribute]: '' }}
         // Reachable by keyboard, so the arrow keys scroll a list of rows that are not focusable.
         tabIndex={0}
         sx={{

@@ -23,6 +23,22 @@ export function focusRingVars(theme: AppTheme): Record<string, string> {
   return { '--om-focus-ring': ring, '--om-focus-halo': halo }
 }
 
+const ring = 'inset 0 0 0 2px var(--om-focus-ring, #912B8D)'
+const halo = 'inset 0 0 0 4px var(--om-focus-halo, #FFFFFF)'
+
+/**
+ * Marks a box that does not scroll around a focusable region that does (a tab's page, a pull
+ * area): the box draws the region's indicator over everything in it, as the region's own
+ * would sink under its cards.
+ */
+export const focusFrameAttribute = 'data-focus-frame'
+/** Marks such a region, at most three boxes down from its frame (a pager's slide). */
+export const focusRegionAttribute = 'data-focus-region'
+
+const regionWithin = ['>', '> * >', '> * > * >']
+  .map((path) => `${path} [${focusRegionAttribute}]:focus-visible`)
+  .join(', ')
+
 /**
  * One indicator for every focusable element, drawn inside its box so that no scrolling or
  * rounded parent clips it. The important flags win over the components' own `outline: 0` and
@@ -32,6 +48,14 @@ export const focusRingCss = {
   ':focus-visible:not([tabindex="-1"])': {
     outline: '2px solid var(--om-focus-ring, #912B8D) !important',
     outlineOffset: '-2px !important',
-    boxShadow: 'inset 0 0 0 4px var(--om-focus-halo, #FFFFFF) !important',
+    boxShadow: `${halo} !important`,
+  },
+  [`[${focusFrameAttribute}]:has(${regionWithin})::after`]: {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    pointerEvents: 'none',
+    zIndex: 1000,
+    boxShadow: `${ring}, ${halo}`,
   },
 } as const
