@@ -121,17 +121,20 @@ export const markOpener = (page: Page): Promise<void> =>
   })
 
 /**
- * Puts the focus on the shown page's back arrow, where a keyboard user's walk starts (the pages
- * a pager keeps beside the shown one are inert).
+ * Puts the focus where a keyboard user's walk of the shown page starts: its back arrow, or on a
+ * page without one its first control (the pages a pager keeps beside the shown one are inert).
  */
 export async function focusBackArrow(page: Page): Promise<void> {
   const focused = await appFrame(page).evaluate(() => {
-    const back = [...document.querySelectorAll<HTMLElement>('button[aria-label="go back"]')].find(
-      (button) =>
-        button.closest('[inert], [hidden]') === null && button.getClientRects().length > 0,
-    )
-    back?.focus()
-    return back !== undefined && document.activeElement === back
+    const shown = document.querySelector('[data-app-theme] > [data-page]:not([hidden])')
+    const usable = (el: HTMLElement) =>
+      el.closest('[inert], [hidden]') === null && el.getClientRects().length > 0
+    const all = [...(shown?.querySelectorAll<HTMLElement>('button, [href], [tabindex="0"]') ?? [])]
+    const start =
+      all.find((el) => el.getAttribute('aria-label') === 'go back' && usable(el)) ??
+      all.find(usable)
+    start?.focus()
+    return start !== undefined && document.activeElement === start
   })
-  if (!focused) throw new Error('no back arrow to start from')
+  if (!focused) throw new Error('nothing on the page to start from')
 }
