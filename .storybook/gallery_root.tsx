@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import CssBaseline from '@mui/material/CssBaseline'
+import GlobalStyles from '@mui/material/GlobalStyles'
 import { ThemeProvider } from '@mui/material/styles'
 import {
   AppLocalizationsProvider,
@@ -8,6 +9,8 @@ import {
   appThemeNotifierProvider,
   applyOverrides,
   createServiceStore,
+  focusRingCss,
+  focusRingVars,
   override,
   ServiceStoreProvider,
 } from '@ormalu/ui_framework'
@@ -67,6 +70,7 @@ export function GalleryRoot({ storyId, theme, language, parameters, children }: 
       <AppLocalizationsProvider locales={[language]}>
         <ThemeProvider theme={AppThemeExtension.theme(appTheme)}>
           <CssBaseline />
+          <GlobalStyles styles={{ ':root': focusRingVars(appTheme), ...focusRingCss }} />
           <Box data-app-theme={theme} sx={{ minHeight: '100vh' }}>
             {children}
             <OverlayHost overlays={overlays} inline />

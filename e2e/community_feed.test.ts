@@ -103,7 +103,7 @@ describe('the community feed in the dev host, at 360 px', () => {
       .filter({ has: frame.getByRole('button', { name: 'Venga', pressed: false }) })
       .first()
     const venga = liked.getByRole('button', { name: 'Venga', pressed: false })
-    const count = liked.getByRole('button', { name: /^\d+$/ })
+    const count = liked.getByRole('button', { name: /^\d+, show who liked this$/ })
     const countBefore = (await count.count()) === 0 ? 0 : Number(await count.textContent())
     const likedId = await liked.getAttribute('data-testid')
     await venga.click()

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import CssBaseline from '@mui/material/CssBaseline'
+import GlobalStyles from '@mui/material/GlobalStyles'
 import { ThemeProvider } from '@mui/material/styles'
 import {
   AppLocalizationsProvider,
@@ -7,6 +8,8 @@ import {
   AppTheme,
   AppThemeExtension,
   appThemeNotifierProvider,
+  focusRingCss,
+  focusRingVars,
   Loading,
   OMLogger,
 } from '@ormalu/ui_framework'
@@ -59,6 +62,8 @@ function RouterContent({ nav, pages }: { nav: Nav; pages: PageRegistry }) {
   return (
     <ThemeProvider theme={AppThemeExtension.theme(theme)}>
       <CssBaseline />
+      {/* On the root: dialogs and menus are drawn outside the themed box. */}
+      <GlobalStyles styles={{ ':root': focusRingVars(theme), ...focusRingCss }} />
       <Box data-app-theme={AppTheme[theme]} sx={{ position: 'fixed', inset: 0 }}>
         {empty ? (
           <Box

@@ -29,7 +29,7 @@ export function ExpandableTile({
         expandIcon={<ExpandMoreIcon sx={{ color: 'text.primary' }} />}
         sx={{ px: 2, py: 0 }}
       >
-        <Typography sx={{ color: 'text.primary', fontSize: 14, fontWeight: 600 }}>
+        <Typography sx={{ color: 'text.primary', fontSize: '0.875rem', fontWeight: 600 }}>
           {title}
         </Typography>
       </AccordionSummary>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
-import { AppThemeExtension, OnLightCard, useAppTheme } from '@ormalu/ui_framework'
+import { useTheme } from '@mui/material/styles'
+import { AppTheme, AppThemeExtension, OnLightCard, useAppTheme } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 export type EdgeInsets = {
@@ -14,6 +15,8 @@ export type FullWidthCardProps = {
   readonly bottomMargin?: number
   readonly padding?: number
   readonly explicitPadding?: EdgeInsets | null
+  /** True: in the dark theme the card is the dark page's, not a white block on it. */
+  readonly followsDarkTheme?: boolean
 }
 
 /** A white card across the page's full width, on the information pages' grey ground. */
@@ -22,9 +25,15 @@ export function FullWidthCard({
   bottomMargin = 0,
   padding = 0,
   explicitPadding = null,
+  followsDarkTheme = false,
 }: FullWidthCardProps) {
   const inset = explicitPadding ?? { top: padding, right: padding, bottom: padding, left: padding }
-  const colours = AppThemeExtension.fullWidthCard(useAppTheme())
+  const appTheme = useAppTheme()
+  const scheme = useTheme().omColorScheme
+  const dark = followsDarkTheme && appTheme === AppTheme.DARK
+  const colours = dark
+    ? { ground: AppThemeExtension.backGround(appTheme), card: scheme.background }
+    : AppThemeExtension.fullWidthCard(appTheme)
   return (
     // A box of its own for the margin below the card, so the grey shows there.
     <Box sx={{ bgcolor: colours.ground, display: 'flow-root' }}>
@@ -38,7 +47,7 @@ export function FullWidthCard({
           pl: `${inset.left}px`,
         }}
       >
-        <OnLightCard>{children}</OnLightCard>
+        {dark ? children : <OnLightCard>{children}</OnLightCard>}
       </Box>
     </Box>
   )

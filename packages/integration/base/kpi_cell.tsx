@@ -13,7 +13,7 @@ export function KPICell({ caption, value }: { caption?: string | null; value: Re
         <Typography
           noWrap
           // Shrinks with the cell, down to 10 px, so the caption stays on one line.
-          sx={{ fontSize: 'clamp(10px, 9cqi, 12px)', textTransform: 'uppercase' }}
+          sx={{ fontSize: 'clamp(0.625rem, 9cqi, 0.75rem)', textTransform: 'uppercase' }}
         >
           {caption}
         </Typography>

@@ -9,7 +9,7 @@ import { MapPinIcon } from './info/map_pin'
 import { RatingStars } from './info/rating_stars'
 
 const figure = {
-  fontSize: 12,
+  fontSize: '0.75rem',
   color: 'text.secondary',
   textAlign: 'end',
   whiteSpace: 'nowrap',
@@ -44,13 +44,13 @@ function CragHeader({ crag }: { readonly crag: TalloLocation }) {
           <Typography
             noWrap
             component="h3"
-            sx={{ fontSize: 14, fontWeight: 600, textAlign: 'start' }}
+            sx={{ fontSize: '0.875rem', fontWeight: 600, textAlign: 'start' }}
           >
             {crag.name}
           </Typography>
         ) : null}
         {crag.locationName ? (
-          <Typography noWrap sx={{ fontSize: 12, textAlign: 'end' }}>
+          <Typography noWrap sx={{ fontSize: '0.75rem', textAlign: 'end' }}>
             {crag.locationName}
           </Typography>
         ) : null}

@@ -154,6 +154,7 @@ function ItemFrame({
           actions={shareParams ? <ShareAction item={item} params={shareParams} /> : undefined}
         />
       </Box>
+      {!refreshing && offersTickNow(item) ? <TickNowButton onTap={tickNow} /> : null}
       {refreshing ? (
         <RouteShortBody item={item} itemType={itemType} onRefresh={onRefresh} />
       ) : (
@@ -166,7 +167,6 @@ function ItemFrame({
           feedReloads={feedReloads}
         />
       )}
-      {!refreshing && offersTickNow(item) ? <TickNowButton onTap={tickNow} /> : null}
     </Box>
   )
 }

@@ -52,7 +52,8 @@ function openFeed(path: string, { fails = false } = {}) {
   return { asked }
 }
 
-const title = () => screen.getByRole('heading', { level: 1 }).textContent
+// An untitled bar is no heading: no empty one for a screen reader.
+const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? null
 
 describe('the ascents page', () => {
   it.each([
@@ -68,13 +69,13 @@ describe('the ascents page', () => {
     openFeed('/location/12/feed', { fails: true })
     expect(await screen.findByText('No ascents yet.')).toBeTruthy()
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
-    expect(title()).toBe('')
+    expect(title()).toBeNull()
   })
 
   it('gives the feed of another item no title and asks for no crag', async () => {
     const { asked } = openFeed('/gym_route/7/feed')
     expect(await screen.findByText('No ascents yet.')).toBeTruthy()
-    expect(title()).toBe('')
+    expect(title()).toBeNull()
     expect(asked).toEqual([])
   })
 

@@ -29,7 +29,13 @@ function ScaffoldWrapper({
       <ItemAppBar
         onBack={onBack}
         center={
-          <Typography variant="subtitle1" component="h1" noWrap sx={{ fontWeight: 600 }}>
+          <Typography
+            variant="subtitle1"
+            // Until the sector is known (or when it cannot be read) the bar has no heading.
+            component={title ? 'h1' : 'div'}
+            noWrap
+            sx={{ fontWeight: 600 }}
+          >
             {title ?? ''}
           </Typography>
         }

@@ -80,6 +80,8 @@ export function NavStackView({
           return (
             <Box
               key={entry.key}
+              // The page shown is the app's main landmark; covered pages are hidden from it.
+              component="main"
               hidden={entry !== topPage}
               inert={entry !== topPage}
               // Names the page for end-to-end tests, whatever the page shows.

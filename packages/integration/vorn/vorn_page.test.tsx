@@ -45,7 +45,8 @@ function show(initial: VornState = VornState.uninitialized()) {
     services: vornScreenServices(),
   })
   const publish = (state: VornState) => act(() => model.publish(state))
-  const title = () => screen.getByRole('heading', { level: 1 }).textContent
+  // No heading at all until the item is known: no empty one.
+  const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? null
   const press = () => fireEvent.click(screen.getByRole('button', { name: 'TICK NOW' }))
   return { ...view, model, publish, title, press }
 }

@@ -54,7 +54,8 @@ export function DetailsAppBar({
       <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
         <OMBackButton onTap={onBack} />
         <Box
-          component="h1"
+          // A bar without a title (it is still loading, or the page names itself) is no heading.
+          component={title.trim() === '' ? 'div' : 'h1'}
           sx={{
             ...theme.omTextTheme.titleSmall,
             fontWeight: 600,

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box'
 import { Children, useEffect, type ReactNode } from 'react'
 import { scrollingColumn } from '../core_widgets/page_frame'
 import { SwipePager } from '../core_widgets/swipe_pager'
+import { focusRegionAttribute } from '../util/theme/focus_ring'
 import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
 import type { TabController } from './tab_controller'
 
@@ -41,6 +42,7 @@ export function OMTabBarView({
         <Box
           key={i}
           role="tabpanel"
+          {...(fillHeight && { [focusRegionAttribute]: '' })}
           id={controller.panelId(i)}
           aria-labelledby={controller.tabId(i)}
           // A page that scrolls is reached from the keyboard too, also without a control in it.

@@ -60,7 +60,7 @@ export function FilterButton({ count, onTap }: FilterButtonProps) {
             backgroundColor: secondary,
             border: `1px solid ${ControlColors.badgeBorder}`,
             color: WHITE,
-            fontSize: 11,
+            fontSize: '0.6875rem',
             fontWeight: 700,
             lineHeight: 1,
             display: 'flex',

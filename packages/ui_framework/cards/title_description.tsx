@@ -18,7 +18,7 @@ export function TitleDescription({ description }: { description: string }) {
         minWidth: 0,
         // The dark page is too dark for the secondary colour: its light container tone reads.
         color: readableOn(scheme.secondary, scheme.background, scheme.secondaryContainer),
-        fontSize: 14,
+        fontSize: '0.875rem',
         fontWeight: 600,
         '&:hover': { backgroundColor: 'transparent' },
       }}

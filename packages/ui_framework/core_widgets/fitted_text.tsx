@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
 import type { OMTextStyle } from '../util/theme/text_theme'
 import { rememberedFit } from './fit_text'
 import { useBoxWidth } from './text_measure/use_box_width'
-import { measuredLineHeight, useTextMeasurer } from './text_measurer'
+import { measuredFont, measuredLineHeight, useTextMeasurer } from './text_measurer'
 
 export interface FittedTextProps {
   readonly text: string
@@ -31,7 +31,7 @@ export function FittedText({ text, style, maxLines, minFontSize, align }: Fitted
     () =>
       rememberedFit(
         text,
-        { fontFamily, fontSize, fontWeight, letterSpacing },
+        measuredFont({ fontFamily, fontSize, fontWeight, letterSpacing }),
         width,
         maxLines,
         measurer,

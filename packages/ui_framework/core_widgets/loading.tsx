@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography'
 import { useEffect, useState } from 'react'
 import { useAppStrings } from '../i18n/app_strings'
 import { FilledTextButton } from '../buttons/filled_text_button'
+import { rem } from '../util/theme/text_theme'
 
 /** The app's loading indicator, named `label`: for where no localisation table is there yet. */
 export function LoadingIndicator({ label }: { readonly label: string }) {
@@ -93,7 +94,7 @@ export function Loading({
       {downloaded && (
         <FilledTextButton
           onClick={onShowDownloads}
-          font={{ fontSize: 14, fontWeight: 600, letterSpacing: 0.17 }}
+          font={{ fontSize: rem(14), fontWeight: 600, letterSpacing: 0.17 }}
         >
           {texts.showDownloadedContent}
         </FilledTextButton>

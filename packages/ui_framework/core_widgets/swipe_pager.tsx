@@ -11,6 +11,7 @@ import {
   useState,
   type ReactNode,
 } from 'react'
+import { focusFrameAttribute } from '../util/theme/focus_ring'
 import { fillsFrame } from './page_frame'
 import { PagerSync, type PagerCallbacks } from './pager_sync'
 import { handoffStep, ownsDrag, swipePagerAttribute } from './swipe_arbitration'
@@ -184,7 +185,13 @@ export function SwipePager({
     <Box
       ref={swipes ? viewportRef : undefined}
       {...(swipes && swipeable && { [swipePagerAttribute]: '' })}
-      sx={{ overflow: 'hidden', touchAction: 'pan-y pinch-zoom', ...(fillHeight && full) }}
+      {...{ [focusFrameAttribute]: '' }}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: 'pan-y pinch-zoom',
+        ...(fillHeight && full),
+      }}
     >
       {/* A pager that swipes is the outer one of the pagers inside; one that moves only when
           told (its pages take the drags) is moved by none of them. */}

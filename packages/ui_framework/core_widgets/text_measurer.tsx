@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react'
+import { fontPx } from '../util/theme/text_theme'
 
 /** What a text is drawn with; sizes in CSS pixels. */
 export interface TextFont {
@@ -23,6 +24,19 @@ export interface TextMeasurer {
   /** Calls back when a web font arrives, which changes every measure. */
   onFontsChange(listener: () => void): () => void
 }
+
+/** A text style (its size a CSS length, `rem` included) as the font it is measured in now. */
+export const measuredFont = (style: {
+  readonly fontFamily: string
+  readonly fontSize: string | number
+  readonly fontWeight: number
+  readonly letterSpacing?: number
+}): TextFont => ({
+  fontFamily: style.fontFamily,
+  fontSize: fontPx(style.fontSize),
+  fontWeight: style.fontWeight,
+  letterSpacing: style.letterSpacing,
+})
 
 export const cssFont = ({ fontFamily, fontSize, fontWeight }: TextFont): string =>
   `${fontWeight} ${fontSize}px ${fontFamily}`

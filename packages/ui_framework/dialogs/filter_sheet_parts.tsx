@@ -35,7 +35,7 @@ export function FilterSheetTitle({ count }: { count: number }) {
             backgroundColor: theme.omColorScheme.secondary,
             border: `1px solid ${ControlColors.badgeBorder}`,
             color: theme.palette.common.white,
-            fontSize: 11,
+            fontSize: '0.6875rem',
             fontWeight: 700,
             display: 'flex',
             alignItems: 'center',

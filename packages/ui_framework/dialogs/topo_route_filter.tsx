@@ -10,6 +10,7 @@ import type {
   TopoListStateNotifier,
 } from '../topo/filter/topo_list_state_notifier'
 import { navigatorProvider } from '../util/services/navigator_slot'
+import { rem } from '../util/theme/text_theme'
 import { useService } from '../util/services/service_store'
 import { useModelState } from '../util/state/model_family'
 import { ControlColors } from '../util/theme/control_colors'
@@ -39,7 +40,7 @@ function useTopoButtonTexts(): SheetButtonTexts {
   const theme = useTheme()
   const label = {
     ...theme.omTextTheme.labelLarge,
-    fontSize: 14,
+    fontSize: rem(14),
     fontWeight: 600,
     letterSpacing: 0.17,
   }

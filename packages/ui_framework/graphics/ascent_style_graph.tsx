@@ -5,7 +5,7 @@ import { BaseCard } from '../cards/base_card'
 import type { Stats } from '../entities/vornable/stats'
 import { useAppStrings } from '../i18n/app_strings'
 import { useFrameWidth } from '../util/layout/frame_width'
-import { BLACK } from '../util/theme/colors'
+import { BLACK, withContrast } from '../util/theme/colors'
 import {
   ascentStyleBarWidth,
   ascentStyleColor,
@@ -37,7 +37,8 @@ export function AscentStyleGraph({ itemType, stats }: AscentStyleGraphProps) {
   const bars = points.map((stat) => ({
     title: ascentStyleTitle(stat, strings),
     height: ascentStyleHeight(stat),
-    fill: ascentStyleColor(stat),
+    // The type's hue, at 3:1 on the card.
+    fill: withContrast(ascentStyleColor(stat), theme.omColorScheme.background, 3),
   }))
   const ValueLabel = useMemo(
     () =>

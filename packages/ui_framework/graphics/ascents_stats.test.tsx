@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { Stats } from '../entities/vornable/stats'
 import { renderScreen } from '../test_support/render_screen'
 import { ascentStyleColors } from '../util/theme/chart_colors'
+import { contrastRatio, WHITE, withContrast } from '../util/theme/colors'
 import { ascentTypeColor } from './ascent_type_stats'
 import { AscentsStats } from './ascents_stats'
 
@@ -32,20 +33,26 @@ describe('the ascents chart of a gym item', () => {
       go: 0,
       toprope: 0,
     })
+    // Each key in its colour's hue, as dark as small text needs on the white card.
     expect(ticks).toEqual([
-      ['onsight', ascentStyleColors.os],
+      ['onsight', withContrast(ascentStyleColors.os, WHITE, 4.5)],
       ['redpoint', ascentStyleColors.rp],
-      ['flash', ascentStyleColors.f],
+      ['flash', withContrast(ascentStyleColors.f, WHITE, 4.5)],
       ['go', ascentStyleColors.go],
       ['toprope', ascentStyleColors.tr],
     ])
+    for (const [, fill] of ticks) expect(contrastRatio(fill!, WHITE)).toBeGreaterThanOrEqual(4.5)
     expect(bars).toEqual([])
     expect(labels).toEqual([])
   })
 
   it('draws a bar in its type’s colour for each count above 0, an absent count as 0', () => {
     const { bars, labels } = chartOf({ onsight: 3, flash: 12, toprope: 0 })
-    expect(bars).toEqual([ascentStyleColors.os, ascentStyleColors.f])
+    expect(bars).toEqual([
+      withContrast(ascentStyleColors.os, WHITE, 3),
+      withContrast(ascentStyleColors.f, WHITE, 3),
+    ])
+    for (const fill of bars) expect(contrastRatio(fill!, WHITE)).toBeGreaterThanOrEqual(3)
     expect(labels).toEqual(['3', '12'])
   })
 

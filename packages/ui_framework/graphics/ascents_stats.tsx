@@ -1,6 +1,8 @@
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts'
 import type { Stats } from '../entities/vornable/stats'
-import { WHITE } from '../util/theme/colors'
+import { useTheme } from '@mui/material/styles'
+import { readableLabelColor } from '../util/theme/chart_colors'
+import { WHITE, withContrast } from '../util/theme/colors'
 import {
   ascentsStatsSize,
   ascentTypeColor,
@@ -21,6 +23,10 @@ type LabelProps = {
   readonly index?: number
 }
 
+/** A key's colour where it reads on the chart's ground: 4.5:1 for text, 3:1 for a bar. */
+const textOn = (key: string, ground: string) => withContrast(ascentTypeColor(key), ground, 4.5)
+const barOn = (key: string, ground: string) => withContrast(ascentTypeColor(key), ground, 3)
+
 function CountLabel({
   x,
   y,
@@ -28,7 +34,8 @@ function CountLabel({
   height,
   index,
   bars,
-}: LabelProps & { bars: readonly AscentTypeStat[] }) {
+  ground,
+}: LabelProps & { bars: readonly AscentTypeStat[]; ground: string }) {
   const bar = index === undefined ? undefined : bars[index]
   if (!bar || bar.count < 1) return null
   const inside = Number(height) >= insideLabelHeight
@@ -38,7 +45,8 @@ function CountLabel({
       y={inside ? Number(y) + 12 : Number(y) - 3}
       textAnchor="middle"
       fontSize={10}
-      fill={inside ? WHITE : ascentTypeColor(bar.key)}
+      // White in the bar where it reads there, else black; above it the key's colour.
+      fill={inside ? readableLabelColor(WHITE, barOn(bar.key, ground)) : textOn(bar.key, ground)}
     >
       {String(bar.count)}
     </text>
@@ -49,10 +57,12 @@ function KeyTick({
   x,
   y,
   payload,
+  ground = WHITE,
 }: {
   x?: number | string
   y?: number | string
   payload?: { value: string }
+  ground?: string
 }) {
   const key = payload?.value ?? ''
   return (
@@ -61,7 +71,7 @@ function KeyTick({
       y={Number(y) + 10}
       textAnchor="middle"
       fontSize={10}
-      fill={ascentTypeColor(key)}
+      fill={textOn(key, ground)}
     >
       {key}
     </text>
@@ -70,6 +80,7 @@ function KeyTick({
 
 /** An item's ascents by type: a bar per type, none for a type nobody climbed in. */
 export function AscentsStats({ stats }: { readonly stats: Stats }) {
+  const ground = useTheme().omColorScheme.background
   const bars = ascentTypeStats(stats)
   // A count below 1 has no measure, so it draws no bar; its tick stays.
   const data = bars.map((bar) => ({ key: bar.key, measure: bar.count < 1 ? null : bar.count }))
@@ -88,14 +99,14 @@ export function AscentsStats({ stats }: { readonly stats: Stats }) {
         interval={0}
         axisLine={false}
         tickSize={4}
-        tick={<KeyTick />}
+        tick={<KeyTick ground={ground} />}
       />
       <YAxis hide domain={[0, 'dataMax']} />
       <Bar dataKey="measure" shape={barShape} isAnimationActive={false}>
         {bars.map((bar) => (
-          <Cell key={bar.key} fill={ascentTypeColor(bar.key)} />
+          <Cell key={bar.key} fill={barOn(bar.key, ground)} />
         ))}
-        <LabelList dataKey="measure" content={<CountLabel bars={bars} />} />
+        <LabelList dataKey="measure" content={<CountLabel bars={bars} ground={ground} />} />
       </Bar>
     </BarChart>
   )

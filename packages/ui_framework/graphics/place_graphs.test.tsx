@@ -91,8 +91,8 @@ describe('the bar charts of places', () => {
   })
 
   it.each([
-    [340, '8px'],
-    [360, '10px'],
+    [340, '0.5rem'],
+    [360, '0.625rem'],
   ])('write the season months at %i px in %s', (width, size) => {
     widths.resize(width)
     renderScreen(<SeasonsGraph season={3075} />)

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
 import { useFrameWidth } from '../util/layout/frame_width'
-import { BLACK } from '../util/theme/colors'
+import { blend, BLACK, withContrast } from '../util/theme/colors'
 import { valueLabel } from './value_label'
 import {
   barAlpha,
@@ -42,8 +42,16 @@ export function RoutesGraph({
       data.map((datum) => ({
         title: placeBarLabel(datum),
         height: placeBarHeight(datum),
-        fill: theme.omColorScheme.secondary,
-        opacity: barAlpha(datum[1], max) / 255,
+        // Fainter the smaller the bar, but never below 3:1 on the page.
+        fill: withContrast(
+          blend(
+            theme.omColorScheme.secondary,
+            theme.omColorScheme.background,
+            barAlpha(datum[1], max) / 255,
+          ),
+          theme.omColorScheme.background,
+          3,
+        ),
       })),
     [data, max, theme],
   )

@@ -5,6 +5,7 @@ import { useFrameWidth } from '../util/layout/frame_width'
 import { AppThemeExtension } from '../util/theme/app_theme_extension'
 import { readableLabelColor } from '../util/theme/chart_colors'
 import { useAppTheme } from '../util/theme/app_theme_scope'
+import { rem } from '../util/theme/text_theme'
 import { monthLabels, seasonHighlights } from './routes_graph_data'
 
 export interface SeasonsGraphProps {
@@ -65,7 +66,8 @@ function SeasonGraphCell(props: {
         borderBottomRightRadius: radius(last),
         ...omTextTheme.labelSmall,
         fontWeight: 700,
-        fontSize: screenWidth !== null && screenWidth < 350 ? 8 : omTextTheme.labelSmall.fontSize,
+        fontSize:
+          screenWidth !== null && screenWidth < 350 ? rem(8) : omTextTheme.labelSmall.fontSize,
         color: readableLabelColor(
           AppThemeExtension.seasonGraphLabelColor(appTheme, highlighted),
           AppThemeExtension.seasonGraphBoxColor(appTheme, highlighted),

@@ -4,7 +4,7 @@ import { useChartAnimation } from './chart_animation'
 import { roundedTopBar } from './chart_parts'
 
 export interface BarTitleStyle {
-  readonly fontSize: number
+  readonly fontSize: number | string
   readonly fontWeight: number
   readonly fill: string
 }

@@ -361,10 +361,16 @@ export interface AppLocalizations {
   /** The like of an ascent: the same climbers' word in every language. */
   readonly venga: string
   pluralClimbersLikedThis(count: number): string
+  showLikers(count: string): string
   readonly betaVideos: string
   // Accessible names of the form's steppers, repeat explanation and star ratings
   readonly stepDown: string
   readonly stepUp: string
+  /** The buttons of the stepper of `what` (a count or a grade). */
+  stepDownOf(what: string): string
+  stepUpOf(what: string): string
+  readonly stepperTries: string
+  readonly stepperHangs: string
   readonly tickFormRepeatInfo: string
   ratingOutOfFive(rating: string): string
 

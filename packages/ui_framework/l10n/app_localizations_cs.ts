@@ -1028,6 +1028,10 @@ export class AppLocalizationsCs implements AppLocalizations {
       other: `${formatInt(count)} lezcům se to líbí`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, zobrazit, komu se to líbí`
+  }
   get betaVideos(): string {
     return 'Beta video'
   }
@@ -1037,6 +1041,18 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Zvýšit'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: snížit`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: zvýšit`
+  }
+  get stepperTries(): string {
+    return 'Počet pokusů'
+  }
+  get stepperHangs(): string {
+    return 'Počet odsedů'
   }
   get tickFormRepeatInfo(): string {
     return 'O opakováních'

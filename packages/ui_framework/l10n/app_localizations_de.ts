@@ -1005,6 +1005,10 @@ export class AppLocalizationsDe implements AppLocalizations {
       other: `Gefällt ${formatInt(count)} Personen`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, anzeigen, wem das gefällt`
+  }
   get betaVideos(): string {
     return 'Beta-Video'
   }
@@ -1014,6 +1018,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Erhöhen'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: verringern`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: erhöhen`
+  }
+  get stepperTries(): string {
+    return 'Anzahl der Versuche'
+  }
+  get stepperHangs(): string {
+    return 'Anzahl der Hänger'
   }
   get tickFormRepeatInfo(): string {
     return 'Über Wiederholungen'

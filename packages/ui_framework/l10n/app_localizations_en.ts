@@ -1005,6 +1005,10 @@ export class AppLocalizationsEn implements AppLocalizations {
       other: `${formatInt(count)} climbers liked this`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, show who liked this`
+  }
   get betaVideos(): string {
     return 'Beta video'
   }
@@ -1014,6 +1018,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Increase'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: decrease`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: increase`
+  }
+  get stepperTries(): string {
+    return 'Number of tries'
+  }
+  get stepperHangs(): string {
+    return 'Number of hangs'
   }
   get tickFormRepeatInfo(): string {
     return 'About repeats'

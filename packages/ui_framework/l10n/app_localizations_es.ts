@@ -1005,6 +1005,10 @@ export class AppLocalizationsEs implements AppLocalizations {
       other: `A ${formatInt(count)} escaladores les gusta esto`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, ver a quién le gusta`
+  }
   get betaVideos(): string {
     return 'Vídeo de beta'
   }
@@ -1014,6 +1018,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Aumentar'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: disminuir`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: aumentar`
+  }
+  get stepperTries(): string {
+    return 'Número de intentos'
+  }
+  get stepperHangs(): string {
+    return 'Número de reposos'
   }
   get tickFormRepeatInfo(): string {
     return 'Acerca de las repeticiones'

@@ -1005,6 +1005,10 @@ export class AppLocalizationsFr implements AppLocalizations {
       other: `${formatInt(count)} grimpeurs ont aimé`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, voir qui a aimé`
+  }
   get betaVideos(): string {
     return 'Vidéo beta'
   }
@@ -1014,6 +1018,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Augmenter'
+  }
+  stepDownOf(what: string): string {
+    return `${what} : diminuer`
+  }
+  stepUpOf(what: string): string {
+    return `${what} : augmenter`
+  }
+  get stepperTries(): string {
+    return 'Nombre d’essais'
+  }
+  get stepperHangs(): string {
+    return 'Nombre de repos'
   }
   get tickFormRepeatInfo(): string {
     return 'À propos des répétitions'

@@ -1005,6 +1005,10 @@ export class AppLocalizationsIt implements AppLocalizations {
       other: `Piace a ${formatInt(count)} scalatori`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, vedi a chi piace`
+  }
   get betaVideos(): string {
     return 'Video beta'
   }
@@ -1014,6 +1018,18 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Aumenta'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: diminuisci`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: aumenta`
+  }
+  get stepperTries(): string {
+    return 'Numero di tentativi'
+  }
+  get stepperHangs(): string {
+    return 'Numero di resting'
   }
   get tickFormRepeatInfo(): string {
     return 'Informazioni sulle ripetizioni'

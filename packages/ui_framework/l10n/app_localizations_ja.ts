@@ -938,6 +938,10 @@ export class AppLocalizationsJa implements AppLocalizations {
       other: `${formatInt(count)}人のクライマーがいいねしました`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}、いいねした人を表示`
+  }
   get betaVideos(): string {
     return 'ベータ動画'
   }
@@ -947,6 +951,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get stepUp(): string {
     return '増やす'
+  }
+  stepDownOf(what: string): string {
+    return `${what}を減らす`
+  }
+  stepUpOf(what: string): string {
+    return `${what}を増やす`
+  }
+  get stepperTries(): string {
+    return 'トライ回数'
+  }
+  get stepperHangs(): string {
+    return 'テンション回数'
   }
   get tickFormRepeatInfo(): string {
     return '再登について'

@@ -1005,6 +1005,10 @@ export class AppLocalizationsNl implements AppLocalizations {
       other: `${formatInt(count)} klimmers vinden dit leuk`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, bekijk wie dit leuk vindt`
+  }
   get betaVideos(): string {
     return 'Betavideo'
   }
@@ -1014,6 +1018,18 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Verhogen'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: verlagen`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: verhogen`
+  }
+  get stepperTries(): string {
+    return 'Aantal pogingen'
+  }
+  get stepperHangs(): string {
+    return 'Aantal keer in het touw'
   }
   get tickFormRepeatInfo(): string {
     return 'Over herhalingen'

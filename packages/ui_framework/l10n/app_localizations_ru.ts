@@ -1028,6 +1028,10 @@ export class AppLocalizationsRu implements AppLocalizations {
       many: `Понравилось ${formatInt(count)} скалолазам`,
     })
   }
+  /** The like count's button: the count as shown, then what the button does. */
+  showLikers(count: string): string {
+    return `${count}, показать, кому понравилось`
+  }
   get betaVideos(): string {
     return 'Видео с бетой'
   }
@@ -1037,6 +1041,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get stepUp(): string {
     return 'Увеличить'
+  }
+  stepDownOf(what: string): string {
+    return `${what}: уменьшить`
+  }
+  stepUpOf(what: string): string {
+    return `${what}: увеличить`
+  }
+  get stepperTries(): string {
+    return 'Число попыток'
+  }
+  get stepperHangs(): string {
+    return 'Число зависаний'
   }
   get tickFormRepeatInfo(): string {
     return 'О повторах'

@@ -19,7 +19,7 @@ export function ListIcon({ icon, text }: ListIconProps) {
           <AssetsLoader path={icon} width={24} height={24} />
         </Box>
       )}
-      <Typography variant="body2" sx={{ fontSize: 14, fontWeight: 400 }}>
+      <Typography variant="body2" sx={{ fontSize: '0.875rem', fontWeight: 400 }}>
         {text}
       </Typography>
     </Box>

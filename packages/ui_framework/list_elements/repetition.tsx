@@ -42,7 +42,7 @@ export function Repetition({ ascent, onTap, onEdit, spacing }: RepetitionProps) 
         color={argb(StyleUtils.styleColor(ascent))}
       />
       {/* The dates keep their size under a large system text size. */}
-      <Typography variant="body1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '16px' }}>
+      <Typography variant="body1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: '1rem' }}>
         {repetitionDate(ascent.date)}
       </Typography>
       <IconButton

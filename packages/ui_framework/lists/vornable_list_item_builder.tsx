@@ -64,7 +64,7 @@ function ChallengeOutdoorClimb({
           {item.name ?? '-'}
         </Typography>
         {parent !== null && (
-          <Typography noWrap sx={{ fontSize: 'clamp(10px, 3vw, 12px)' }}>
+          <Typography noWrap sx={{ fontSize: 'clamp(0.625rem, 3vw, 0.75rem)' }}>
             {parent}
           </Typography>
         )}

@@ -20,7 +20,7 @@ export function RecordedLines({
     () => lines?.getSnapshot() ?? none,
   )
   return (
-    <Box component="ol" data-testid={testId} sx={{ m: 0, px: 4, py: 1, fontSize: 12 }}>
+    <Box component="ol" data-testid={testId} sx={{ m: 0, px: 4, py: 1, fontSize: '0.75rem' }}>
       {shown.map((line, i) => (
         <li key={i}>{line}</li>
       ))}

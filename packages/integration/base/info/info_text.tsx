@@ -11,7 +11,7 @@ const clamped = {
   WebkitLineClamp: 99,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-  fontSize: 14,
+  fontSize: '0.875rem',
 } as const
 
 /** A text of the sister service, as plain text: its markup shows as written, never runs. */

@@ -20,17 +20,17 @@ export function ItemCover({ title, subtitle, caption }: ItemCoverProps) {
       <ItemAvatar asset="assets/images/location_area.svg" icon={MapPinIcon.area} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         {title !== '' && (
-          <Typography noWrap component="h2" sx={{ ...line, fontSize: 16, fontWeight: 600 }}>
+          <Typography noWrap component="h2" sx={{ ...line, fontSize: '1rem', fontWeight: 600 }}>
             {title}
           </Typography>
         )}
         {subtitle !== '' && (
-          <Typography noWrap sx={{ ...line, fontSize: 14 }}>
+          <Typography noWrap sx={{ ...line, fontSize: '0.875rem' }}>
             {subtitle}
           </Typography>
         )}
         {caption !== '' && (
-          <Typography noWrap sx={{ ...line, fontSize: 12, color: 'text.secondary' }}>
+          <Typography noWrap sx={{ ...line, fontSize: '0.75rem', color: 'text.secondary' }}>
             {caption}
           </Typography>
         )}

@@ -15,7 +15,7 @@ const cardGap = 8
 function ChartCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <FullWidthCard bottomMargin={cardGap} padding={16}>
-      <Typography component="h3" sx={{ fontSize: 14, fontWeight: 600, mb: 1 }}>
+      <Typography component="h3" sx={{ fontSize: '0.875rem', fontWeight: 600, mb: 1 }}>
         {title}
       </Typography>
       {children}

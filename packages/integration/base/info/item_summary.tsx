@@ -40,13 +40,13 @@ const separator = '|'
 function Separator() {
   return (
     <Box aria-hidden sx={{ height: 30, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{separator}</Typography>
+      <Typography sx={{ fontSize: '0.875rem', color: 'text.secondary' }}>{separator}</Typography>
     </Box>
   )
 }
 
 const Figure = ({ text }: { text: string }) => (
-  <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{text}</Typography>
+  <Typography sx={{ fontWeight: 700, fontSize: '1rem' }}>{text}</Typography>
 )
 
 /** Four key figures in a row: rating, count, ascents and onsight rate. */

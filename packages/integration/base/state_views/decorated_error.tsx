@@ -68,7 +68,7 @@ export function DecoratedError({ showImage = true, ...input }: DecoratedErrorPro
           px: '20px',
           py: '10px',
           color: button.color,
-          fontSize: 14,
+          fontSize: '0.875rem',
           fontWeight: 600,
           letterSpacing: 0.17,
           textAlign: 'center',

@@ -54,7 +54,7 @@ function FormStory({ vornable, ascent, isEdit, isLoading }: FormStoryProps) {
           }}
         />
       </Box>
-      <Box component="pre" data-testid="handed-over" sx={{ m: 0, p: 2, fontSize: 10 }}>
+      <Box component="pre" data-testid="handed-over" sx={{ m: 0, p: 2, fontSize: '0.625rem' }}>
         {handedOver === null ? '' : stringifyJson(handedOver.toJson())}
       </Box>
     </Box>

@@ -77,7 +77,7 @@ function showForm({ vornable = null, ascent = null, isEdit = false, onVorn }: Fo
 }
 
 const cardTitles = () =>
-  screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)
+  screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent)
 
 describe('VornForm cards', () => {
   it('shows an outdoor route of the app every card, in order, then the repeat box', async () => {
@@ -116,7 +116,7 @@ describe('VornForm grade card', () => {
     const { press, handedOver } = showForm({ vornable: aVornable('route') })
     const card = within(screen.getByRole('region', { name: 'Grade proposal' }))
     expect(card.getByRole('status').textContent).toBe('7a')
-    fireEvent.click(card.getByRole('button', { name: 'Increase' }))
+    fireEvent.click(card.getByRole('button', { name: 'Grade proposal: increase' }))
     await waitFor(() => expect(card.getByRole('status').textContent).toBe('7a+'))
     press()
     expect([handedOver().difficulty, handedOver().grade]).toEqual(['7a+', 'om-24'])
@@ -264,6 +264,8 @@ describe('VornForm with the on-screen keyboard', () => {
     vi.stubGlobal('visualViewport', viewport)
     vi.stubGlobal('matchMedia', (query: string) => ({
       matches: coarse && query.includes('coarse'),
+      addEventListener: () => {},
+      removeEventListener: () => {},
     }))
     return (open: boolean) =>
       act(() => {
@@ -285,6 +287,28 @@ describe('VornForm with the on-screen keyboard', () => {
     expect(document.activeElement).not.toBe(field)
     keyboard(false)
     expect(screen.getByRole('button', { name: 'TICK NOW' })).toBeTruthy()
+  })
+
+  it('leaves the focus on a control pressed from the keyboard', () => {
+    fakeKeyboard(false)
+    // A device's own date picker, which the date field opens.
+    const showPicker = vi.fn()
+    const own = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'showPicker')
+    Object.defineProperty(HTMLInputElement.prototype, 'showPicker', {
+      value: showPicker,
+      configurable: true,
+    })
+    try {
+      showForm({ vornable: aVornable('gym_route') })
+      const date = screen.getByRole('button', { name: /^Date: / })
+      date.focus()
+      fireEvent.click(date)
+      expect(showPicker).toHaveBeenCalled()
+      expect(document.activeElement).toBe(date)
+    } finally {
+      if (own) Object.defineProperty(HTMLInputElement.prototype, 'showPicker', own)
+      else delete (HTMLInputElement.prototype as { showPicker?: unknown }).showPicker
+    }
   })
 
   it('never takes a shrunk window on a desktop for a keyboard', () => {

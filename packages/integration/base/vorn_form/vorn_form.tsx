@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box'
+import useMediaQuery from '@mui/material/useMediaQuery'
 import {
   AscentFactory,
   clockProvider,
@@ -29,7 +30,9 @@ import {
 import { hasUnsavedInput } from './unsaved_input'
 import { useKeyboardHeight } from './widgets/use_keyboard_height'
 import { VornFormCards } from './widgets/vorn_form_cards'
-import { VornSendButton } from './widgets/vorn_send_button'
+import { sendButtonClearance, VornSendButton } from './widgets/vorn_send_button'
+
+const sidewaysPhone = '(orientation: landscape) and (max-height: 500px)'
 
 /**
  * What the form hands its host with the finished ascent: the photo's file part, read in the
@@ -52,12 +55,22 @@ export interface VornFormProps {
   readonly onUnsavedInput?: (unsaved: boolean) => void
 }
 
-/** Taps that a text field takes keep the keyboard; any other tap on the form closes it. */
+const textEntry = 'input, textarea, select, [contenteditable="true"]'
+
+/**
+ * Taps that a text field takes keep the keyboard; any other tap on the form closes it. Only a
+ * text field gives up the focus: a control pressed from the keyboard keeps it.
+ */
 function closeKeyboard(event: MouseEvent<HTMLElement>) {
   const target = event.target as Element
-  if (target.closest('input, textarea, select, [contenteditable="true"]')) return
+  if (target.closest(textEntry)) return
   const focused = document.activeElement
-  if (focused instanceof HTMLElement && event.currentTarget.contains(focused)) focused.blur()
+  if (
+    focused instanceof HTMLElement &&
+    focused.matches(textEntry) &&
+    event.currentTarget.contains(focused)
+  )
+    focused.blur()
 }
 
 type BodyProps = Omit<VornFormProps, 'ascent'> & { readonly vorn: Ascent }
@@ -69,6 +82,9 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn, onUnsavedInpu
   const clock = useService(clockProvider)
   const image = useImageState()
   const keyboard = useKeyboardHeight()
+  // A phone held sideways has no height to spare: the button waits at the form's end instead.
+  const sideways = useMediaQuery(sidewaysPhone)
+  const floating = keyboard === 0 && !sideways
   const removedPhoto = useRef<string | null>(null)
   // The date card shows a typed day it refused: the ascent would go with a day not meant.
   const dateRefused = useRef(false)
@@ -100,7 +116,15 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn, onUnsavedInpu
 
   return (
     <Box onClick={closeKeyboard} sx={{ position: 'relative', height: '100%' }}>
-      <Box sx={{ height: '100%', overflowY: 'auto', pb: `${keyboard}px` }}>
+      <Box
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          pb: `${keyboard}px`,
+          // A control the keyboard moves to scrolls into view above the floating button.
+          scrollPaddingBottom: floating ? sendButtonClearance : undefined,
+        }}
+      >
         <VornFormCards
           cards={visibleCards(vornable, vorn)}
           vornable={vornable}
@@ -112,10 +136,13 @@ function VornFormBody({ vornable, vorn, isEdit, isLoading, onVorn, onUnsavedInpu
         <Box sx={{ p: '16px 16px 20px' }}>
           <RepeatTick ascent={vorn} description={strings.tickFormRepeatDescription} />
         </Box>
+        {keyboard === 0 && sideways && (
+          <VornSendButton isEdit={isEdit} isLoading={isLoading} onPressed={send} floating={false} />
+        )}
         {/* Room for the last card above the floating button (48 high, 16 up), keyboard closed. */}
-        {keyboard === 0 && <Box sx={{ height: 48 + 16 + 48 }} />}
+        {floating && <Box sx={{ height: 48 + 16 + 48 }} />}
       </Box>
-      {keyboard === 0 && <VornSendButton isEdit={isEdit} isLoading={isLoading} onPressed={send} />}
+      {floating && <VornSendButton isEdit={isEdit} isLoading={isLoading} onPressed={send} />}
     </Box>
   )
 }

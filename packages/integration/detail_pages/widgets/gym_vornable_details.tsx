@@ -15,9 +15,9 @@ export function GymVornableDetails({ vornable }: { readonly vornable: GymVornabl
   // Without statistics the count reads 0, as for an item nobody climbed.
   const count = texts.ascentsNr(String(stats?.vornCount ?? 0)).toUpperCase()
   return (
-    <FullWidthCard padding={16}>
+    <FullWidthCard padding={16} followsDarkTheme>
       <Box sx={{ display: 'flex' }}>
-        <Typography sx={{ fontSize: 12 }}>{count}</Typography>
+        <Typography sx={{ fontSize: '0.75rem' }}>{count}</Typography>
       </Box>
       {stats && (
         <Box

@@ -24,6 +24,7 @@ import { FriendsFeed } from '../../components/lists/friends_ascents/friends_feed
 import { FeedParams } from '../../components/lists/feed/feed_params'
 import type { VornFeedOptions } from '../../components/lists/feed/vorn_feed_props'
 import { isGymItem, isOutdoorItem } from '../route_details_logic'
+import { tickNowClearance } from './tick_now_button'
 
 /** The rows of an item's feed on its own page: no photos, the climber's name alone. */
 export const routePageFeedOptions: VornFeedOptions = {
@@ -62,7 +63,9 @@ function Scrolling({
 }: Pick<RouteBodyProps, 'onRefresh'> & { children: React.ReactNode }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
+      <PullToRefresh onRefresh={onRefresh} scrollPaddingBottom={tickNowClearance}>
+        {children}
+      </PullToRefresh>
     </Box>
   )
 }

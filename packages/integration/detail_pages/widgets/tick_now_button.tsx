@@ -3,7 +3,13 @@ import Button from '@mui/material/Button'
 import { useTheme } from '@mui/material/styles'
 import { useAppStrings, WHITE } from '@ormalu/ui_framework'
 
-/** The pill over the bottom of the page that opens the logging screen. */
+/** How far the pill reaches up from the page's foot: focused content is kept above it. */
+export const tickNowClearance = 16 + 44 + 8
+
+/**
+ * The pill over the bottom of the page that opens the logging screen. It comes right after the
+ * bar in the page's order, so the keyboard reaches it before the feed's many rows.
+ */
 export function TickNowButton({ onTap }: { readonly onTap: () => void }) {
   const texts = useAppStrings()
   const { secondary } = useTheme().omColorScheme
@@ -17,6 +23,7 @@ export function TickNowButton({ onTap }: { readonly onTap: () => void }) {
         display: 'flex',
         justifyContent: 'center',
         pointerEvents: 'none',
+        zIndex: 2,
       }}
     >
       <Button
@@ -25,7 +32,7 @@ export function TickNowButton({ onTap }: { readonly onTap: () => void }) {
           pointerEvents: 'auto',
           bgcolor: secondary,
           color: WHITE,
-          fontSize: 14,
+          fontSize: '0.875rem',
           fontWeight: 600,
           borderRadius: '60px',
           px: 4,

@@ -122,7 +122,7 @@ describe('the community feed page', () => {
       const shown = await screen.findByTestId('feed_item_0')
       fireEvent.click(shown)
       fireEvent.click(within(shown).getAllByRole('button', { name: 'Lena K.' })[0]!)
-      fireEvent.click(within(shown).getByRole('button', { name: '2' }))
+      fireEvent.click(within(shown).getByRole('button', { name: '2, show who liked this' }))
       await vi.waitFor(() => expect(called('showOverlay')).toHaveLength(1))
       const [[overlay]] = called('showOverlay') as [[Overlay]]
       const likes = overlay.content as ReactElement<LikesListProps>
@@ -169,7 +169,9 @@ describe('the community feed page', () => {
       const item = await screen.findByTestId('feed_item_0')
       fireEvent.click(within(item).getByRole('button', { name: 'Venga' }))
       await act(() => vi.advanceTimersByTimeAsync(1000))
-      expect(await within(item).findByRole('button', { name: '3' })).toBeTruthy()
+      expect(
+        await within(item).findByRole('button', { name: '3, show who liked this' }),
+      ).toBeTruthy()
       expect(called('likeAscent')).toEqual([[true, 3]])
       // The like is no tap on the row: nothing opens.
       expect(links()).toEqual([])

@@ -1,4 +1,4 @@
-import { assertNever, ProfileInfoCard, type proto } from '@ormalu/ui_framework'
+import { assertNever, ProfileInfoCard, useAppStrings, type proto } from '@ormalu/ui_framework'
 import { useNav } from '../../router/nav_context'
 import { showAvatarSelectionDialog } from './avatar/show_avatar_selection_dialog'
 import { useRefreshAfterFollow } from './follow_refresh'
@@ -21,6 +21,7 @@ export function ProfileInfoCardWrapper({
   onFetch,
 }: ProfileInfoCardWrapperProps) {
   const nav = useNav()
+  const texts = useAppStrings()
   const watched = useProfileSocialModel(profile)
   const refreshAfterFollow = useRefreshAfterFollow(onFetch)
   const state = watched?.state
@@ -37,6 +38,7 @@ export function ProfileInfoCardWrapper({
       userFollowerDialogName,
       <UserFollowerDialog profile={shown} following={following} />,
       { borderRadius: '4px' },
+      following ? texts.following : texts.followers,
     )
   }
   const editAvatar = async (shown: proto.Profile) => {

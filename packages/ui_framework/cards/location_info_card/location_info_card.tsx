@@ -71,7 +71,7 @@ export function LocationInfo({
           onClick={() => watched?.model.toggle()}
           sx={(t) => ({
             mt: 1,
-            fontSize: 14,
+            fontSize: '0.875rem',
             fontWeight: 600,
             // The secondary colour, unless it would not read on a dark card.
             color: readableOn(

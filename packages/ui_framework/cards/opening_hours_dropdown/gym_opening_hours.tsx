@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useEffect, useState } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { measuredLineHeight, useTextMeasurer } from '../../core_widgets/text_measurer'
+import { measuredFont, measuredLineHeight, useTextMeasurer } from '../../core_widgets/text_measurer'
 import type { Gym } from '../../entities/gym/gym'
 import type { OpeningHour } from '../../entities/gym/opening_hour'
 import { useAppStrings } from '../../i18n/app_strings'
@@ -37,7 +37,7 @@ function useDayColumnWidth(names: readonly string[]): number {
   const [, setFontsVersion] = useState(0)
   // A web font that arrives changes every width.
   useEffect(() => measurer.onFontsChange(() => setFontsVersion((n) => n + 1)), [measurer])
-  const font = theme.omTextTheme.titleSmall
+  const font = measuredFont(theme.omTextTheme.titleSmall)
   let widest = 0
   for (const day of names) widest = Math.max(widest, measurer.width(`${day} `, font) + 12)
   return widest

@@ -27,7 +27,7 @@ export function PrizesDetailedWidget({ challenge }: { readonly challenge: Challe
         sx={(t) => ({
           alignSelf: 'flex-start',
           mx: 1,
-          fontSize: 14,
+          fontSize: '0.875rem',
           fontWeight: 600,
           color: ControlColors.accentText(t.omColorScheme),
           textTransform: 'uppercase',

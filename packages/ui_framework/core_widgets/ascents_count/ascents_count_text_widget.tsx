@@ -12,7 +12,7 @@ import { countOf } from './ascents_count_text_state'
 export const ascentsCountText = (count: number): string =>
   count >= 2 ? `x${formatInt(count)}` : ''
 
-const CountText = styled('span')({ fontSize: 12, fontWeight: 700, lineHeight: 1 })
+const CountText = styled('span')({ fontSize: '0.75rem', fontWeight: 700, lineHeight: 1 })
 
 /**
  * The count of an item's stored ascents, inside its re-tick button: the button holds the

@@ -57,7 +57,7 @@ export function NoAscentsWidget({ onLogPressed, itemType }: NoAscentsWidgetProps
               bgcolor: FIRST_TICK,
               border: `1px solid ${FIRST_TICK}`,
               color: WHITE,
-              fontSize: 14,
+              fontSize: '0.875rem',
               fontWeight: 600,
               letterSpacing: '0.17px',
               '&:hover': { bgcolor: FIRST_TICK },

@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles'
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
 import { fillsFrame } from '../page_frame'
+import { focusFrameAttribute, focusRegionAttribute } from '../../util/theme/focus_ring'
 import { OMLogger } from '../../util/logger/om_logger'
 import { idle, PULL_MAX, PullGesture, type PullPhase } from './pull_gesture'
 
@@ -15,6 +16,8 @@ export interface PullToRefreshProps {
   readonly scrollRef?: RefObject<HTMLDivElement | null>
   /** Called when the user starts dragging the content (lists close the keyboard then). */
   readonly onDragStart?: () => void
+  /** Room kept below a focused element scrolled into view: what floats over the area's foot. */
+  readonly scrollPaddingBottom?: number
 }
 
 /** Whether a list scrolling inside the area, under the finger, is away from its top. */
@@ -30,7 +33,13 @@ function scrolledInside(target: EventTarget | null, area: HTMLElement): boolean 
  * A scrolling area that refreshes when pulled down from its top, by touch or with the mouse.
  * The gesture is ours: a browser's own pull-to-refresh would reload the whole app.
  */
-export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: PullToRefreshProps) {
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  onDragStart,
+  scrollPaddingBottom,
+}: PullToRefreshProps) {
   const strings = useAppStrings()
   const theme = useTheme()
   const scroller = useRef<HTMLDivElement | null>(null)
@@ -121,7 +130,10 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
     // It fills its frame whatever that is (the rest of a column, or a box of definite height),
     // so the scroller below is always bounded: one that grew with its rows would scroll nothing
     // and, holding the scroll chain, would keep the page around it from scrolling too.
-    <Box sx={{ ...fillsFrame, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      {...{ [focusFrameAttribute]: '' }}
+      sx={{ ...fillsFrame, position: 'relative', display: 'flex', flexDirection: 'column' }}
+    >
       {shown ? (
         <Box
           sx={{
@@ -155,6 +167,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
       <Box
         ref={setScroller}
         data-testid="pull-to-refresh"
+        {...{ [focusRegionAttribute]: '' }}
         // Reachable by keyboard, so the arrow keys scroll a list of rows that are not focusable.
         tabIndex={0}
         sx={{
@@ -162,6 +175,7 @@ export function PullToRefresh({ onRefresh, children, scrollRef, onDragStart }: P
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
+          scrollPaddingBottom,
           transform: offset > 0 ? `translateY(${offset}px)` : undefined,
           transition: phase.kind === 'pulling' ? 'none' : 'transform 200ms ease-out',
         }}

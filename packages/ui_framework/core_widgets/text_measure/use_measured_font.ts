@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles'
 import { useEffect, useMemo, useState } from 'react'
 import type { TextRole } from '../../util/theme/text_theme'
-import type { TextFont, TextMeasurer } from '../text_measurer'
+import { measuredFont, type TextFont, type TextMeasurer } from '../text_measurer'
 
 /** The toolkit's type variants the three-line texts are drawn in, by the theme's text role. */
 const roles = {
@@ -27,15 +27,10 @@ export function useRoleFont(
   role: TextRole,
   measurer: TextMeasurer,
 ): { font: TextFont; fontsChanged: number } {
-  const style = useTheme().omTextTheme[role]
+  const { fontFamily, fontSize, fontWeight, letterSpacing } = useTheme().omTextTheme[role]
   const font = useMemo(
-    () => ({
-      fontFamily: style.fontFamily,
-      fontSize: style.fontSize,
-      fontWeight: style.fontWeight,
-      letterSpacing: style.letterSpacing,
-    }),
-    [style.fontFamily, style.fontSize, style.fontWeight, style.letterSpacing],
+    () => measuredFont({ fontFamily, fontSize, fontWeight, letterSpacing }),
+    [fontFamily, fontSize, fontWeight, letterSpacing],
   )
   const [fontsChanged, setFontsChanged] = useState(0)
   useEffect(() => measurer.onFontsChange(() => setFontsChanged((n) => n + 1)), [measurer])

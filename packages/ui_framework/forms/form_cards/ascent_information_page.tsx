@@ -22,7 +22,7 @@ export function AscentInformationPage({ itemType, onBack }: AscentInformationPag
       }}
     >
       <DetailsAppBar title={strings.climbingStyles} onBack={onBack} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: '16px' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', pb: '16px' }}>
         <ClimbingStyleDescriptions itemType={itemType} />
       </Box>
     </Box>

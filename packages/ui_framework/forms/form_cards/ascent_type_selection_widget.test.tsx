@@ -127,8 +127,11 @@ describe('AscentTypeSelectionWidget', () => {
 })
 
 describe('the tries and hangs steppers', () => {
+  // Each button names the count it steps: "Number of tries: decrease", "Number of hangs: …".
   const step = (label: 'Decrease' | 'Increase') =>
-    fireEvent.click(screen.getByRole('button', { name: label }))
+    fireEvent.click(
+      screen.getByRole('button', { name: new RegExp(`^Number of \\w+: ${label.toLowerCase()}$`) }),
+    )
 
   // [ascent fields, button, reported fields or null for no change]
   it.each<[Partial<Ascent>, 'Decrease' | 'Increase', Partial<Ascent> | null]>([

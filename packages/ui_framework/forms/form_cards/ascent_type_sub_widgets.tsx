@@ -30,6 +30,7 @@ export function AscentTypeSubWidgets({ ascent, onChanged, excludedTypes }: Ascen
         <GradeControl
           index={triesPosition(ascent)}
           values={counts(maxTries, (n) => strings.pluralTickFormTries(n))}
+          label={strings.stepperTries}
           onChanged={(_, tries) => report(withTries(ascent, tries))}
         />
       )
@@ -38,6 +39,7 @@ export function AscentTypeSubWidgets({ ascent, onChanged, excludedTypes }: Ascen
         <GradeControl
           index={hangsPosition(ascent)}
           values={counts(maxHangs, (n) => strings.pluralTickFormHangs(n))}
+          label={strings.stepperHangs}
           onChanged={(_, sits) => report(withHangs(ascent, sits))}
         />
       )

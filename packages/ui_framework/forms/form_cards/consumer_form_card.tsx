@@ -40,7 +40,8 @@ export function ConsumerFormCard<T>({
         }}
       >
         <Box
-          component="h3"
+          // Right under the page's h1: the form's cards are its sections.
+          component="h2"
           id={titleId}
           sx={{ ...theme.omPrimaryTextTheme.titleMedium, m: 0, textAlign: 'left' }}
         >

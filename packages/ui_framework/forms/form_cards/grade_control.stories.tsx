@@ -13,7 +13,12 @@ function OwnedStepper({ start, values }: { start: number; values: readonly strin
   const [index, setIndex] = useState(start)
   return (
     <Box sx={{ p: '16px' }}>
-      <GradeControl index={index} values={values} onChanged={(_, next) => setIndex(next)} />
+      <GradeControl
+        index={index}
+        values={values}
+        label="Grade proposal"
+        onChanged={(_, next) => setIndex(next)}
+      />
     </Box>
   )
 }

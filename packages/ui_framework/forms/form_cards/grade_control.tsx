@@ -11,6 +11,8 @@ import { withStyleOpacity } from '../../util/theme/text_theme'
 export interface GradeControlProps {
   readonly index: number
   readonly values: readonly string[]
+  /** What it steps through, in the app's language: the group's and its buttons' names. */
+  readonly label: string
   /** The text at the new position and the position itself; also when it stayed at an end. */
   readonly onChanged: (value: string, index: number) => void
 }
@@ -20,7 +22,7 @@ export const stepperPosition = (index: number, count: number): number =>
   Math.min(Math.max(Number.isFinite(index) ? Math.trunc(index) : 0, 0), count - 1)
 
 /** A minus/plus stepper over a list of texts; it shows the position it was built with. */
-export function GradeControl({ index, values, onChanged }: GradeControlProps) {
+export function GradeControl({ index, values, label, onChanged }: GradeControlProps) {
   const theme = useTheme()
   const strings = useAppStrings()
   const iconColor = theme.palette.text.primary
@@ -31,9 +33,9 @@ export function GradeControl({ index, values, onChanged }: GradeControlProps) {
     onChanged(values[next]!, next)
     unfocusOthers(event.currentTarget)
   }
-  const button = (delta: number, label: string, asset: string) => (
+  const button = (delta: number, name: string, asset: string) => (
     <IconButton
-      aria-label={label}
+      aria-label={name}
       disabled={shown < 0}
       onClick={step(delta)}
       sx={{ width: 48, height: 48, borderRadius: '8px', flex: 'none' }}
@@ -44,6 +46,7 @@ export function GradeControl({ index, values, onChanged }: GradeControlProps) {
   return (
     <Box
       role="group"
+      aria-label={label}
       sx={{
         height: 48,
         display: 'flex',
@@ -52,7 +55,7 @@ export function GradeControl({ index, values, onChanged }: GradeControlProps) {
         border: `1px solid ${GREY}`,
       }}
     >
-      {button(-1, strings.stepDown, 'lib/assets/system/minus.svg')}
+      {button(-1, strings.stepDownOf(label), 'lib/assets/system/minus.svg')}
       <Box
         component="output"
         aria-live="polite"
@@ -68,7 +71,7 @@ export function GradeControl({ index, values, onChanged }: GradeControlProps) {
       >
         {shown < 0 ? '' : values[shown]}
       </Box>
-      {button(1, strings.stepUp, 'lib/assets/old/list/add.svg')}
+      {button(1, strings.stepUpOf(label), 'lib/assets/old/list/add.svg')}
     </Box>
   )
 }

@@ -95,7 +95,7 @@ export function RankingWidget(props: RankingWidgetProps) {
         sx={(t) => ({
           ...t.omTextTheme.bodyLarge,
           fontWeight: 600,
-          fontSize: 12,
+          fontSize: '0.75rem',
           letterSpacing: '0.4px',
           width: 30,
           ml: `${inset}px`,

@@ -3,7 +3,7 @@ import { AppTheme } from './app_theme'
 import { argb, BLACK, GREY, TRANSPARENT, WHITE } from './colors'
 import { FONT_FAMILY } from './om_fonts'
 import { applyOMCustom, omDarkTheme, omLightTheme, talloTheme } from './om_themes'
-import type { OMTextStyle } from './text_theme'
+import { rem, type OMTextStyle } from './text_theme'
 
 export interface OMButtonStyle {
   readonly padding: string
@@ -11,7 +11,7 @@ export interface OMButtonStyle {
   readonly backgroundColor: string
   readonly border: string
   readonly fontFamily: string
-  readonly fontSize: number
+  readonly fontSize: string
   readonly fontWeight: number
   readonly fontStyle: 'normal'
   readonly color: string
@@ -52,7 +52,7 @@ function buttonStyle(fill: string, border: string, color: string): OMButtonStyle
     backgroundColor: fill,
     border: `1px solid ${border}`,
     fontFamily: FONT_FAMILY,
-    fontSize: 14,
+    fontSize: rem(14),
     fontWeight: 400,
     fontStyle: 'normal',
     color,

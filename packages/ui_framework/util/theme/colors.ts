@@ -115,3 +115,56 @@ export function readableFaded(color: string, background: string, opacity: number
 export function readableOn(color: string, background: string, fallback: string): string {
   return contrastRatio(color, background) >= 4.5 ? color : fallback
 }
+
+function hsl(color: string): [number, number, number] {
+  const [r, g, b] = channels(color).map((c) => c / 255) as [number, number, number]
+  const max = Math.max(r, g, b)
+  const min = Math.min(r, g, b)
+  const l = (max + min) / 2
+  if (max === min) return [0, 0, l]
+  const d = max - min
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min)
+  const h =
+    max === r
+      ? ((g - b) / d + (g < b ? 6 : 0)) / 6
+      : max === g
+        ? ((b - r) / d + 2) / 6
+        : ((r - g) / d + 4) / 6
+  return [h, s, l]
+}
+
+function fromHsl(h: number, s: number, l: number): string {
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s
+  const p = 2 * l - q
+  const channel = (t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t
+    const v =
+      u < 1 / 6
+        ? p + (q - p) * 6 * u
+        : u < 1 / 2
+          ? q
+          : u < 2 / 3
+            ? p + (q - p) * (2 / 3 - u) * 6
+            : p
+    return Math.round(v * 255)
+  }
+  const [r, g, b] = [channel(h + 1 / 3), channel(h), channel(h - 1 / 3)]
+  return argb(((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0)
+}
+
+/**
+ * `color` where it stands out from an opaque `ground` at `ratio` (4.5 for text, 3 for bars and
+ * icons): the same hue and saturation, darker on a light ground and lighter on a dark one, by
+ * as little as it takes. A colour that already stands out is kept as it is.
+ */
+export function withContrast(color: string, ground: string, ratio: number): string {
+  const opaque = blend(color, ground, 1)
+  if (contrastRatio(opaque, ground) >= ratio) return opaque
+  const [h, s, l] = hsl(opaque)
+  const darker = luminance(ground) > 0.18
+  for (let step = 1; step <= 100; step++) {
+    const shade = fromHsl(h, s, darker ? l * (1 - step / 100) : l + (1 - l) * (step / 100))
+    if (contrastRatio(shade, ground) >= ratio) return shade
+  }
+  return darker ? BLACK : WHITE
+}

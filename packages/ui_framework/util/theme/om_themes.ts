@@ -10,6 +10,7 @@ import {
 import { FONT_FAMILY } from './om_fonts'
 import {
   colouredTextTheme,
+  rem,
   textTheme,
   withStyleOpacity,
   type OMTextStyle,
@@ -148,7 +149,7 @@ export function talloTheme(): Theme {
 export function applyOMCustom(theme: Theme, dark: boolean): Theme {
   const { secondary, onPrimary } = theme.omColorScheme
   const divider = argb(dark ? 0xff252424 : 0xfff6f6f6)
-  const label = { fontFamily: FONT_FAMILY, fontSize: 14, letterSpacing: 0.25 }
+  const label = { fontFamily: FONT_FAMILY, fontSize: rem(14), letterSpacing: 0.25 }
   const bodySmall = withStyleOpacity(theme.omTextTheme.bodySmall, 0.7)
   return createTheme(theme, {
     palette: { divider },

@@ -1,9 +1,33 @@
 import { withOpacity } from './colors'
 import { FONT_FAMILY } from './om_fonts'
 
+/** The root size the theme's sizes are written against: the browser's default. */
+const ROOT_PX = 16
+
+/**
+ * A size given in pixels at the default root size, as a length relative to the root: the
+ * phone's text size (the root's font size) scales it.
+ */
+export const rem = (px: number): string => `${px / ROOT_PX}rem`
+
+/** The pixels a font size takes now, under the document's root size (for measuring text). */
+export function fontPx(
+  size: string | number,
+  doc: Document | undefined = globalThis.document,
+): number {
+  if (typeof size === 'number') return size
+  const value = parseFloat(size)
+  if (!size.endsWith('rem')) return value
+  const root = doc
+    ? parseFloat(doc.defaultView?.getComputedStyle(doc.documentElement).fontSize ?? '')
+    : NaN
+  return value * (Number.isFinite(root) && root > 0 ? root : ROOT_PX)
+}
+
 export interface OMTextStyle {
   readonly fontFamily: string
-  readonly fontSize: number
+  /** A root-relative length (`rem`), so text follows the phone's text size. */
+  readonly fontSize: string
   readonly fontWeight: number
   readonly letterSpacing?: number
   readonly color?: string
@@ -32,7 +56,7 @@ export type OMTextTheme = Readonly<Record<TextRole, OMTextStyle>>
 
 const style = (fontSize: number, fontWeight: number): OMTextStyle => ({
   fontFamily: FONT_FAMILY,
-  fontSize,
+  fontSize: rem(fontSize),
   fontWeight,
 })
 

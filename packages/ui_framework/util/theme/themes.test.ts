@@ -60,9 +60,10 @@ describe('theme data', () => {
     const { typography } = X.theme(AppTheme.OM)
     expect(typography.fontFamily).toContain('IBM Plex Sans')
     expect([typography.h1, typography.subtitle1, typography.caption]).toMatchObject([
-      { fontSize: 96, fontWeight: 400, fontFamily: typography.fontFamily },
-      { fontSize: 16, fontWeight: 600, fontFamily: typography.fontFamily },
-      { fontSize: 12, fontWeight: 400, color: 'rgba(0, 0, 0, 0.7)' },
+      // In root units: the phone's text size scales every role.
+      { fontSize: '6rem', fontWeight: 400, fontFamily: typography.fontFamily },
+      { fontSize: '1rem', fontWeight: 600, fontFamily: typography.fontFamily },
+      { fontSize: '0.75rem', fontWeight: 400, color: 'rgba(0, 0, 0, 0.7)' },
     ])
   })
 
@@ -159,7 +160,7 @@ describe('AppThemeExtension', () => {
   })
 
   it('takes the grade style from the plain theme data', () => {
-    expect(X.gradeText(AppTheme.OM)).toMatchObject({ fontSize: 16, fontWeight: 600 })
+    expect(X.gradeText(AppTheme.OM)).toMatchObject({ fontSize: '1rem', fontWeight: 600 })
   })
 })
 

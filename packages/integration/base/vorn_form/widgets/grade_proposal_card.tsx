@@ -48,6 +48,7 @@ function GradeCard({ vorn, list }: GradeCardProps) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
           <GradeControl
             values={list}
+            label={strings.vornGradeProposal}
             index={gradeStartIndex(list, difficulty, currentText)}
             onChanged={step}
           />

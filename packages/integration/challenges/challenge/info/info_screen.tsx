@@ -13,6 +13,7 @@ import {
   useService,
   type Challenge,
 } from '@ormalu/ui_framework'
+import { useEffect, useRef } from 'react'
 import { OMThemedScreen } from '../../../base/themed_screens'
 import { navigatorJoinDialogs } from './join/navigator_join_dialogs'
 import { runJoinSequence } from './join/join_sequence'
@@ -31,7 +32,13 @@ export interface InfoScreenProps {
   /** A pull: the page loads again and keeps its tab. */
   readonly onRefresh: () => void
   /** After a join: the page's loading view, then this tab with the new standing. */
-  readonly onReload: () => void
+  readonly onReload: (joined: boolean) => void
+  /**
+   * True after a join: the JOIN! button that had the focus is gone, so the focus goes to the
+   * standing that took its place, once it shows; then `onStandingFocused`.
+   */
+  readonly focusStanding?: boolean
+  readonly onStandingFocused?: () => void
 }
 
 /** The challenge's first tab: its head, where the user stands, its prizes and what it is about. */
@@ -41,6 +48,8 @@ export function InfoScreen({
   challengeId,
   onRefresh,
   onReload,
+  focusStanding = false,
+  onStandingFocused,
 }: InfoScreenProps) {
   const texts = useAppStrings()
   const ground = AppThemeExtension.backGround(useAppTheme())
@@ -48,6 +57,17 @@ export function InfoScreen({
   const navigator = useService(navigatorProvider)
   const tabs = useOMTabController()
   const startsIn = startsInLine(challenge, now, texts)
+  const cards = standingCards(challenge, loggedInUser, now)
+  const standing = useRef<HTMLDivElement>(null)
+  const invited = cards.some((card) => card.kind === 'invitation')
+  useEffect(() => {
+    if (!focusStanding || invited) return
+    const heading = standing.current?.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]')
+    if (!heading) return
+    heading.tabIndex = -1
+    heading.focus()
+    onStandingFocused?.()
+  }, [focusStanding, invited, onStandingFocused])
   const join = (joined: Challenge) =>
     void runJoinSequence(joined, {
       dialogs: navigatorJoinDialogs(navigator, challengeId),
@@ -72,17 +92,19 @@ export function InfoScreen({
           }}
         >
           <ChallengeCardWidget challenge={challenge} />
-          {standingCards(challenge, loggedInUser, now).map((card) => (
-            <StandingCardView
-              key={card.kind}
-              card={card}
-              challenge={challenge}
-              user={loggedInUser}
-              startsIn={startsIn}
-              onJoin={join}
-              onShowRanking={() => tabs?.animateTo(rankingTabIndex)}
-            />
-          ))}
+          <Box ref={standing} sx={{ display: 'contents' }}>
+            {cards.map((card) => (
+              <StandingCardView
+                key={card.kind}
+                card={card}
+                challenge={challenge}
+                user={loggedInUser}
+                startsIn={startsIn}
+                onJoin={join}
+                onShowRanking={() => tabs?.animateTo(rankingTabIndex)}
+              />
+            ))}
+          </Box>
           {challenge.prizes.length > 0 && <PrizesDetailedWidget challenge={challenge} />}
           <AboutCard challenge={challenge} />
         </Box>

@@ -36,6 +36,10 @@ export interface ChallengeTabsViewProps {
   /** The tab to open first. */
   readonly page: number
   readonly onBack: () => void
+  /** After a join: the information tab moves the focus to the new standing. */
+  readonly focusStanding?: boolean
+  readonly onJoined?: () => void
+  readonly onStandingFocused?: () => void
 }
 
 /** The loaded challenge: its bar with the menu and the tabs, and the tabs' pages. */
@@ -45,6 +49,9 @@ export function ChallengeTabsView({
   loggedInUser,
   page,
   onBack,
+  focusStanding,
+  onJoined,
+  onStandingFocused,
 }: ChallengeTabsViewProps) {
   const texts = useAppStrings()
   const analytics = useService(analyticsChannelProvider)
@@ -91,7 +98,12 @@ export function ChallengeTabsView({
                   loggedInUser={loggedInUser}
                   challengeId={challengeId}
                   onRefresh={() => void model.add(ChallengeEvent.fetch({ challengeId }))}
-                  onReload={() => reload(challenge)}
+                  onReload={(joined) => {
+                    if (joined) onJoined?.()
+                    reload(challenge)
+                  }}
+                  focusStanding={focusStanding}
+                  onStandingFocused={onStandingFocused}
                 />
               ) : (
                 <NoChallenge />

@@ -57,7 +57,8 @@ describe('the challenge page', () => {
   it('asks a signed-out climber to sign in under an empty bar, and loads after the login', async () => {
     const page = openChallenge({ answers: [standingChallenges.invitation], user: null })
     await signInPrompt()
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('')
+    // A bar without a title is no heading: a screen reader meets no empty one.
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull()
     expect(screen.getByRole('button', { name: 'go back' })).toBeTruthy()
     expect(screen.queryByRole('tablist')).toBeNull()
     await act(() => page.authState.send('reload'))

@@ -1,5 +1,5 @@
 import { assertNever, useModel } from '@ormalu/ui_framework'
-import { useMemo } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { NotAuthorisedException } from '../../../api/http_exceptions'
 import { OMThemedScreen } from '../../../base/themed_screens'
 import { useAuthStateListener } from '../../../base/use_auth_state_listener'
@@ -24,6 +24,10 @@ export function ChallengeWrapperScreen({
   const watched = useModel(challengeModelProvider, screenParams)
   const state = watched?.state
   const back = () => void nav.pop()
+  // Kept here: the tabs make way for the loading view while a join reloads the page.
+  const [focusStanding, setFocusStanding] = useState(false)
+  const joined = useCallback(() => setFocusStanding(true), [])
+  const standingFocused = useCallback(() => setFocusStanding(false), [])
   // A sign-in (or out) at the host loads the page again: from its tabs, and from the sign-in
   // prompt of a first load the server refused for want of a login.
   useAuthStateListener((call) => {
@@ -50,6 +54,9 @@ export function ChallengeWrapperScreen({
           loggedInUser={state.loggedInUser}
           page={state.page}
           onBack={back}
+          focusStanding={focusStanding}
+          onJoined={joined}
+          onStandingFocused={standingFocused}
         />
       )
     default:

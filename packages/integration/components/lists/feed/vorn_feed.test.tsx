@@ -145,7 +145,7 @@ describe('taps on a feed row', () => {
         feed: () => [ownRow],
         likers: [aUser({ id: 8, name: 'Kim' })],
       })
-      fireEvent.click(await screen.findByRole('button', { name: '3' }))
+      fireEvent.click(await screen.findByRole('button', { name: '3, show who liked this' }))
       expect(called('showOverlay')).toEqual([])
       await act(() => vi.advanceTimersByTimeAsync(0))
       const [[overlay]] = called('showOverlay') as [[Overlay]]
@@ -168,7 +168,7 @@ describe('taps on a feed row', () => {
       expect(await screen.findByTestId('venga-loading')).toBeTruthy()
       expect(called('likeAscent')).toEqual([[true, 4]])
       await act(() => vi.advanceTimersByTimeAsync(1000))
-      expect(await screen.findByRole('button', { name: '2' })).toBeTruthy()
+      expect(await screen.findByRole('button', { name: '2, show who liked this' })).toBeTruthy()
       expect(screen.queryByTestId('venga-loading')).toBeNull()
     } finally {
       vi.useRealTimers()
@@ -180,12 +180,12 @@ describe('taps on a feed row', () => {
     try {
       const liked = aFeedItem({ info: { id: 4, isLiked: true, vengasCount: 1 as never } })
       const { called } = showFeed({ feed: () => [liked], likeStatus: 204 })
-      expect(await screen.findByRole('button', { name: '1' })).toBeTruthy()
+      expect(await screen.findByRole('button', { name: '1, show who liked this' })).toBeTruthy()
       fireEvent.click(screen.getByRole('button', { name: 'Venga' }))
       await act(() => vi.advanceTimersByTimeAsync(1000))
       await screen.findByRole('button', { name: 'Venga', pressed: false })
-      expect(screen.queryByRole('button', { name: '1' })).toBeNull()
-      expect(screen.queryByRole('button', { name: '0' })).toBeNull()
+      expect(screen.queryByRole('button', { name: '1, show who liked this' })).toBeNull()
+      expect(screen.queryByRole('button', { name: '0, show who liked this' })).toBeNull()
       expect(called('likeAscent')).toEqual([[false, 4]])
     } finally {
       vi.useRealTimers()

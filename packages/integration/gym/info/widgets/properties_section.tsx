@@ -54,7 +54,7 @@ export function PropertiesSection({ gym }: { readonly gym: Gym }) {
           {more > 0 && (
             <Box
               component="span"
-              sx={{ ...theme.omTextTheme.bodyLarge, fontWeight: 700, fontSize: 18 }}
+              sx={{ ...theme.omTextTheme.bodyLarge, fontWeight: 700, fontSize: '1.125rem' }}
             >
               {`+${more}`}
             </Box>

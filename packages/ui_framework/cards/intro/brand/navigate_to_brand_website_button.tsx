@@ -24,7 +24,7 @@ export function NavigateToBrandWebsiteButton({
         color: ListColors.brandButtonText,
         px: 2.5,
         py: 1.25,
-        fontSize: 14,
+        fontSize: '0.875rem',
         fontWeight: 400,
         textAlign: 'center',
         '&:hover': { bgcolor: ListColors.brandButton },

@@ -48,8 +48,11 @@ export function DatePicker({ date, onDateChanged }: DatePickerProps) {
     OMLogger.instance.d(`initial date ${dayText(shown)}`)
   }, [shown, today])
 
+  const opener = useRef<HTMLButtonElement>(null)
   const selectDate = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    // The field keeps the focus (a text box's keyboard closes), so it has it back when the
+    // picker closes, rather than the page's body.
+    opener.current?.focus({ preventScroll: true })
     const field = input.current
     if (!field) return
     try {
@@ -68,6 +71,7 @@ export function DatePicker({ date, onDateChanged }: DatePickerProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative' }}>
         <ButtonBase
+          ref={opener}
           onClick={selectDate}
           aria-label={`${strings.date}: ${dayText(shown)}`}
           sx={{

@@ -59,7 +59,7 @@ describe('the likes of a feed row', () => {
     ['no button when not enabled: at most the count', feedRows.liked, false, '3', undefined],
   ])('%s', (_, item, enabled, count, colour) => {
     show(item, enabled)
-    const counter = screen.queryByRole('button', { name: /^\d+$/ })
+    const counter = screen.queryByRole('button', { name: /^\d+, show who liked this$/ })
     expect(counter?.textContent ?? null).toBe(count)
     expect(iconColour()).toBe(colour)
     if (enabled)
@@ -69,7 +69,7 @@ describe('the likes of a feed row', () => {
   it('hands the row to the like action and to the likes list', () => {
     const { onVenga, onShowLikes } = show()
     fireEvent.click(likeButton()!)
-    fireEvent.click(screen.getByRole('button', { name: '3' }))
+    fireEvent.click(screen.getByRole('button', { name: '3, show who liked this' }))
     expect(onVenga).toHaveBeenCalledWith(feedRows.liked)
     expect(onShowLikes).toHaveBeenCalledWith(feedRows.liked)
   })

@@ -101,6 +101,7 @@ export function CommentsAndVenga({
   onShowLikes,
   showLikeButton,
 }: CommentsAndVengaProps) {
+  const strings = useAppStrings()
   const isLiked = item.vornInfo.isLiked
   useEffect(() => OMLogger.instance.v(`is Liked ${isLiked}`), [isLiked])
   const count = likeCount(item)
@@ -108,6 +109,7 @@ export function CommentsAndVenga({
     <Line>
       {count > 0 && (
         <CountButton
+          aria-label={strings.showLikers(formatInt(count))}
           onClick={(event) => {
             event.stopPropagation()
             onShowLikes(item)

@@ -43,7 +43,8 @@ const small = { letterSpacing: 0.4, lineHeight: 1.14 } as const
 
 // Module-level styles: a feed builds a row at a time while it scrolls, and a style object
 // per box would make each of them serialise and look up its CSS again.
-const NameButton = styled(ButtonBase)({ justifyContent: 'flex-start' })
+// A finger's smallest target: 24 px high however small the name's type.
+const NameButton = styled(ButtonBase)({ justifyContent: 'flex-start', minHeight: 24 })
 const LargeName = styled('span')(({ theme }) => theme.omTextTheme.bodyLarge)
 const SmallName = styled('span')(({ theme }) => ({
   ...theme.omTextTheme.bodySmall,

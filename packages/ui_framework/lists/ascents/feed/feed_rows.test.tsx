@@ -171,7 +171,7 @@ describe('a feed row', () => {
         gradeTextOf={grade7a}
       />,
     )
-    fireEvent.click(screen.getByRole('button', { name: '3' }))
+    fireEvent.click(screen.getByRole('button', { name: '3, show who liked this' }))
     expect(calls.likes).toHaveBeenCalledWith(liked)
   })
 })

@@ -89,7 +89,7 @@ export function FullScreenCaption({ details, place, onClose }: FullScreenCaption
               component="time"
               sx={{
                 color: CAPTION_DATE,
-                fontSize: 10,
+                fontSize: '0.625rem',
                 fontWeight: 700,
                 display: 'block',
                 ...ellipsis,

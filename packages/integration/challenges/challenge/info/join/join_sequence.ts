@@ -17,8 +17,8 @@ export const afterFrame = () =>
 export type JoinSequenceDeps = {
   readonly dialogs: ChallengeJoinDialogs
   readonly texts: AppLocalizations
-  /** Loads the screen that started the join again. */
-  readonly reload: () => void
+  /** Loads the screen that started the join again; `joined` after a successful join. */
+  readonly reload: (joined: boolean) => void
   readonly nextFrame?: () => Promise<void>
 }
 
@@ -30,5 +30,5 @@ export async function runJoinSequence(challenge: Challenge, deps: JoinSequenceDe
   const joined = await deps.dialogs.showJoinDialog(challenge, deps.texts)
   if (joined) await deps.dialogs.showJoinConfirmationDialog(challenge, deps.texts)
   await (deps.nextFrame ?? afterFrame)()
-  deps.reload()
+  deps.reload(joined)
 }
