@@ -124,7 +124,7 @@ describe('the page stack view', () => {
           })
           .then((value) => (result = value))
       })
-      const paper = (await screen.findByText('inside')).closest('.MuiPaper-root')!
+      const paper = screen.getByText('inside').closest('.MuiPaper-root')!
       expect(getComputedStyle(paper).borderRadius).toBe('8px')
       expect(paper.getAttribute('aria-label')).toBe('Filter')
       await act(() => navigator.pop('chosen'))

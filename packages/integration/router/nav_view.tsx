@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { ContentShownContext, LazyOverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
+import { ContentShownContext, OverlaySurface, scrollingColumn } from '@ormalu/ui_framework'
 import {
   Fragment,
   useMemo,
@@ -101,7 +101,7 @@ export function NavStackView({
             </Box>
           )
         return (
-          <LazyOverlaySurface
+          <OverlaySurface
             key={entry.key}
             overlay={{
               kind: entry.kind,

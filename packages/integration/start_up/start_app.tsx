@@ -5,7 +5,6 @@ import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
   chartsOutOfViewWaitFor,
-  LazyOverlaySurface,
   loadAppLocalizations,
   OMLogger,
   resolveAppLanguage,
@@ -32,7 +31,6 @@ import { firstScreenShown, shownPage } from './first_screen'
 import { initStuff } from './init_stuff'
 import { overrides } from './overrides'
 import { fetchReachabilityProbe } from '../location/map/reachability_probe'
-import { ReVornDialog } from '../vorn/ascent_utils_override'
 import { loadShellPage, pageRegistry } from './page_registry'
 import { startPhotoStore } from './photo_store_start'
 import { transportSettings } from './transport_settings'
@@ -160,10 +158,6 @@ export async function main(
   // wait for the screen itself.
   chartsOutOfViewWaitFor(firstScreen)
   const afterFirstScreen = firstScreen.then(whenIdle)
-  // The dialogs' code follows the first screen, so a dialog opened offline later has it.
-  void afterFirstScreen.then(() =>
-    Promise.all([LazyOverlaySurface.preload(), ReVornDialog.preload()]),
-  )
   void store
     .get(workManagerProvider)
     .onStartUpProcedure(afterFirstScreen)

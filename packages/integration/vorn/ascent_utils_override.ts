@@ -2,7 +2,7 @@ import {
   AscentsCountAndLatest,
   AscentsUtil,
   AscentTypeUtil,
-  deferredComponent,
+  lazyComponent,
   OMLogger,
   type Ascent,
   type AscentDateRange,
@@ -11,10 +11,10 @@ import {
 import { createElement, type ReactNode } from 'react'
 import type { AscentsDao } from '../database/dao/ascents_dao'
 
-// The form's code is no part of the first screen: it loads once that screen shows, or with the
-// first dialog opened before.
-export const ReVornDialog = deferredComponent(() =>
-  import('./retick/revorn_dialog').then((module) => module.ReVornDialog),
+// The form's code loads when a climber first opens the dialog, not with the first screen.
+const ReVornDialog = lazyComponent(
+  () => import('./retick/revorn_dialog').then((module) => module.ReVornDialog),
+  () => null,
 )
 
 export type LocalAscents = Pick<AscentsDao, 'getAscentsForVornable' | 'getBestAscent'>

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { LazyOverlaySurface, override } from '@ormalu/ui_framework'
+import { override } from '@ormalu/ui_framework'
 import { deferred, renderScreen } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { Nav } from '../../router/nav'
 import { NavStackView } from '../../router/nav_view'
 import { routeTable } from '../../router/routes'
@@ -11,8 +11,6 @@ import { navProvider } from '../../router/nav_provider'
 import { shareItem } from './share_dialog'
 import { ShareParams } from './share_params'
 
-// As in the app, where the dialogs' code follows the first screen.
-beforeAll(() => LazyOverlaySurface.preload())
 afterEach(cleanup)
 
 const params = new ShareParams({
