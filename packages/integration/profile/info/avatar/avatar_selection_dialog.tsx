@@ -75,11 +75,8 @@ export function AvatarSelectionDialog({ userId }: { readonly userId: string }) {
       )
     })
   return (
-    <Box
-      role="dialog"
-      aria-labelledby="avatar-dialog-title"
-      sx={{ bgcolor: 'background.paper', pb: 2 }}
-    >
+    // The overlay's surface is the dialog, named by the heading below.
+    <Box sx={{ bgcolor: 'background.paper', pb: 2 }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '48px 1fr 48px', alignItems: 'center' }}>
         <Box sx={{ color: 'text.primary' }}>
           <CloseIconButton />
