@@ -109,7 +109,9 @@ describe('the community feed in the dev host, at 360 px', () => {
     await venga.click()
     const same = shownPage(frame).getByTestId(likedId!)
     await same.getByRole('button', { name: 'Venga', pressed: true }).waitFor({ timeout: 15_000 })
-    await same.getByRole('button', { name: String(countBefore + 1) }).waitFor()
+    await same
+      .getByRole('button', { name: `${countBefore + 1}, show who liked this`, exact: true })
+      .waitFor()
     await shoot(page, 'outdoor-liked')
 
     // On the row's date, away from the climber, the comment and the like.

@@ -135,7 +135,9 @@ describe('the ascents of an item in the app', () => {
     expect(await countOf()).toBe(before + 1)
 
     // The count lists the likers; a liker opens their profile.
-    await target.getByRole('button', { name: String(before + 1), exact: true }).click()
+    await target
+      .getByRole('button', { name: `${before + 1}, show who liked this`, exact: true })
+      .click()
     const dialog = app(page).getByRole('dialog')
     await dialog
       .getByText(`${before + 1} ${before + 1 === 1 ? 'climber' : 'climbers'} liked this`)
