@@ -12,10 +12,6 @@ import {
 } from './demo_tour'
 import { appWithHook, openHost, sendLink } from './host_page'
 import { seriousViolations, structureOf } from './page_landmarks'
-import { shellRouteName } from '../packages/integration/router/stack_navigator_observer'
-
-// The ascent editor edits only the signed-in climber's ascents: for a visitor it closes.
-const closesForVisitors = new Set<string>(['EditVornScreen'])
 
 let browser: Browser
 beforeAll(async () => {
@@ -90,9 +86,8 @@ describe('every demo link in the light and the dark theme', () => {
           await themeShown(app, colorScheme)
           const found = await tourFindings(page, app, async (stop) => {
             await sendLink(page, `/${stop.path}`, 'true')
-            const name = closesForVisitors.has(stop.name) ? shellRouteName : stop.name
-            await pageContentShown(app, name)
-            return name !== shellRouteName
+            await pageContentShown(app, stop.name)
+            return stop.path !== ''
           })
           expect({ colorScheme, found }).toEqual({ colorScheme, found: {} })
         }
