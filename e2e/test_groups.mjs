@@ -6,6 +6,6 @@ export const galleryProject = 'gallery'
 
 /** One project for each group of app files; `ORMALU_E2E_APP_GROUPS` says how many. */
 export const appProjects = Array.from(
-  { length: Number(process.env.ORMALU_E2E_APP_GROUPS ?? 3) },
+  { length: Number(process.env.ORMALU_E2E_APP_GROUPS ?? 4) },
   (_, index) => `app-${index + 1}`,
 )
