@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import {
   Difficulties,
   GradeConverter,
@@ -98,8 +98,8 @@ describe('the area information page', () => {
     screen.getByRole('img', { name: englishRating('4.3') })
     screen.getByText('Grades')
     screen.getByText('Season')
-    // The grade axis (two bars), then the month axis.
-    expect(tickLabels(container)).toBe('5a6aJFMAMJJASOND')
+    // The grade axis (two bars), then the month axis, once both charts have drawn.
+    await waitFor(() => expect(tickLabels(container)).toBe('5a6aJFMAMJJASOND'))
   })
 
   it.each([
