@@ -2,7 +2,14 @@ import type { Browser, Frame, Route } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { demoToken } from './demo_account'
-import { appWithHook, backgroundStarted, hostReady, openHost, signInOnHost } from './host_page'
+import {
+  appWithHook,
+  backgroundStarted,
+  hostReady,
+  openHost,
+  signInOnHost,
+  storeAndQueueAscent,
+} from './host_page'
 
 type ServerAscent = { id: number; comment: string | null }
 
@@ -54,11 +61,7 @@ describe('an ascent stored offline', () => {
         date: '2026-12-01 10:00:00 +01:00',
         comment,
       }
-      const localId = await app.evaluate(async (json) => {
-        const id = await window.ormaluDev!.storeAscent(json)
-        await window.ormaluDev!.queueAscentUpload(id)
-        return id
-      }, JSON.stringify(ascent))
+      const localId = await storeAndQueueAscent(app, ascent)
       expect(await storedAscent(app, localId)).toEqual({ id: localId, serverId: null })
       expect(await demoAscents(token, comment)).toEqual([])
 

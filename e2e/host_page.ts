@@ -51,6 +51,14 @@ export async function appWithHook(page: Page): Promise<Frame> {
   return app
 }
 
+/** Stores an ascent (its JSON fields) on the device through the app's hook and queues its upload. */
+export const storeAndQueueAscent = (app: Frame, ascent: Record<string, unknown>): Promise<number> =>
+  app.evaluate(async (json) => {
+    const id = await window.ormaluDev!.storeAscent(json)
+    await window.ormaluDev!.queueAscentUpload(id)
+    return id
+  }, JSON.stringify(ascent))
+
 /** Signs an account in from the dev host's panel, by default the demo account. */
 export async function signInOnHost(page: Page, username = 'demo', password = 'climbing') {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()

@@ -13,6 +13,7 @@ import {
   sendLink,
   signInOnHost,
   signOutOnHost,
+  storeAndQueueAscent,
 } from './host_page'
 
 const artifacts = new URL('../test-results/own_history', import.meta.url).pathname
@@ -78,24 +79,17 @@ describe("a climber's own ascents on the device", () => {
 
       // Ticked right after the sign-in, before the sync ran: uploaded first.
       const comment = `Ticked right after signing in ${Date.now()}`
-      const localId = await hook.evaluate(
-        async (json) => {
-          const id = await window.ormaluDev!.storeAscent(json)
-          await window.ormaluDev!.queueAscentUpload(id)
-          return id
-        },
-        JSON.stringify({
-          id: 0,
-          ascendable_id: 100001,
-          ascendable_type: 'Route',
-          type: 'rp',
-          tries: 2,
-          height: 25,
-          provider: 'ormalu',
-          date: '2026-12-20 10:00:00 +01:00',
-          comment,
-        }),
-      )
+      const localId = await storeAndQueueAscent(hook, {
+        id: 0,
+        ascendable_id: 100001,
+        ascendable_type: 'Route',
+        type: 'rp',
+        tries: 2,
+        height: 25,
+        provider: 'ormalu',
+        date: '2026-12-20 10:00:00 +01:00',
+        comment,
+      })
       await expect
         .poll(
           async () =>

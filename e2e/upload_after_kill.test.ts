@@ -7,7 +7,15 @@ import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, inject, it } from 'vitest'
 import { launchProfileBrowser, type ProfileBrowser } from './browser'
 import { demoToken } from './demo_account'
-import { appWithHook, backgroundStarted, hostReady, openHost, signInOnHost } from './host_page'
+import {
+  appWithHook,
+  cutNetwork,
+  backgroundStarted,
+  hostReady,
+  openHost,
+  signInOnHost,
+  storeAndQueueAscent,
+} from './host_page'
 
 type ServerAscent = { id: number; comment: string | null; client_id: number | null }
 
@@ -50,27 +58,18 @@ describe('an upload whose reply never arrived', () => {
       await backgroundStarted(page)
 
       // Logged with the network gone (the browser offline, the server's requests aborted).
-      const server = `${inject('serverUrl')}/**`
-      await page.context().route(server, (route) => route.abort())
-      await page.context().setOffline(true)
-      const localId = await hook.evaluate(
-        async (json) => {
-          const id = await window.ormaluDev!.storeAscent(json)
-          await window.ormaluDev!.queueAscentUpload(id)
-          return id
-        },
-        JSON.stringify({
-          id: 0,
-          ascendable_id: 100001,
-          ascendable_type: 'Route',
-          type: 'rp',
-          tries: 1,
-          height: 25,
-          provider: 'ormalu',
-          date: '2026-12-21 10:00:00 +01:00',
-          comment,
-        }),
-      )
+      await cutNetwork(page)
+      const localId = await storeAndQueueAscent(hook, {
+        id: 0,
+        ascendable_id: 100001,
+        ascendable_type: 'Route',
+        type: 'rp',
+        tries: 1,
+        height: 25,
+        provider: 'ormalu',
+        date: '2026-12-21 10:00:00 +01:00',
+        comment,
+      })
 
       // Back online: the server gets the upload and creates the ascent; its reply is held back
       // and the browser is killed meanwhile.
