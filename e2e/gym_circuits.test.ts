@@ -79,8 +79,19 @@ describe('gym circuits in the app', () => {
       await page.screenshot({ path: `${artifacts}/started.png` })
       const items = app.getByRole('list', { name: 'Gelber Zirkel' })
       const ticks = items.getByRole('button', { name: /^Tick (route|boulder)$/ })
-      await items.getByRole('listitem').first().waitFor()
-      while ((await ticks.count()) > 0) await logFromRow(app, page, ticks.first())
+      const logged = items.getByRole('button', { name: 'Repetitions', exact: true })
+      const rows = items.getByRole('listitem')
+      await rows.first().waitFor()
+      const total = await rows.count()
+      // Every row shows its tick or its repetitions once its ascents are read; count only then, so a
+      // list still loading after the logging screen closed does not end the run early.
+      const settledTicks = async () => {
+        await expect
+          .poll(async () => (await ticks.count()) + (await logged.count()), { timeout: 20_000 })
+          .toBe(total)
+        return ticks.count()
+      }
+      while ((await settledTicks()) > 0) await logFromRow(app, page, ticks.first())
 
       await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
       await page.screenshot({ path: `${artifacts}/completed.png` })
