@@ -29,6 +29,8 @@ const words = {
     showMore: 'SHOW MORE',
     boulders: /^\d+ boulders$/,
     leave: 'Leave challenge',
+    start: 'START',
+    doneToday: 'Climbed today',
   },
   de: {
     points: /^\d+ Punkte?$/,
@@ -46,6 +48,8 @@ const words = {
     showMore: 'MEHR ANZEIGEN',
     boulders: /^\d+ Boulder$/,
     leave: 'Challenge verlassen',
+    start: 'START',
+    doneToday: 'Heute geklettert',
   },
 } as const
 
@@ -139,6 +143,36 @@ describe('the mended screens in every look', () => {
       await crag.getByRole('tab', { name: said.routes }).click()
       await sortArrowPointsDown(crag)
       await shoot(shown, look, 'crag_routes')
+      // Each route row names the sector it stands in, never the crag all of them share.
+      const places = await crag
+        .locator('[data-one-line] + [data-one-line]')
+        .filter({ visible: true })
+        .allTextContents()
+      expect(places.length).toBeGreaterThan(3)
+      for (const place of places)
+        expect(['Sonnenplatte', 'Dachl', 'Schattenwand', 'Kinderwand']).toContain(place)
+
+      // A circuit's item done today carries a check, not the tint alone: the first look starts
+      // the circuit and logs its first item, the next find it done.
+      const circuit = await openDemoLink(shown, 'gym/1/circuit/711')
+      if (look === looks[0]) {
+        await circuit.getByRole('button', { name: said.start }).click({ timeout: 20_000 })
+        await circuit
+          .getByRole('button', { name: /^Tick (route|boulder)$/ })
+          .first()
+          .click()
+        await shown.app
+          .getByRole('button', { name: /^flash$/i })
+          .first()
+          .click()
+        await shown.app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
+        await shown.app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+      }
+      const done = circuit.getByRole('img', { name: said.doneToday })
+      await done.first().waitFor({ timeout: 20_000 })
+      await wheelDown(shown.page, circuit, 500)
+      await standsStill(done.first())
+      await shoot(shown, look, 'circuit_done')
 
       // The question before leaving a challenge: its two answers each on one line.
       const challenge = await openDemoLink(shown, 'challenge/801')

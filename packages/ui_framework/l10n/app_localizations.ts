@@ -474,6 +474,8 @@ export interface AppLocalizations {
   readonly challengeScreenRankingFilterApplyFilters: string
   readonly challengeScreenRankingFilterResetFilters: string
   readonly challengeRankingItemCompleted: string
+  /** The mark on a circuit's item the climber has done today. */
+  readonly circuitItemDoneToday: string
   readonly challengePerformanceCurrentRank: string
   readonly challengePerformanceNote: string
   readonly challengeOverPerformanceTitlePart1: string

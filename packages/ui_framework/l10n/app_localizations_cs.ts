@@ -1337,6 +1337,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Splněno'
   }
+  get circuitItemDoneToday(): string {
+    return 'Dnes vylezeno'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Aktuální pořadí'
   }

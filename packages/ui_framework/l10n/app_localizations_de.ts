@@ -1312,6 +1312,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Geschafft'
   }
+  get circuitItemDoneToday(): string {
+    return 'Heute geklettert'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Aktueller Rang'
   }

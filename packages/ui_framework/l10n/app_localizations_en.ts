@@ -1312,6 +1312,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Completed'
   }
+  get circuitItemDoneToday(): string {
+    return 'Climbed today'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Current rank'
   }

@@ -1312,6 +1312,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Completado'
   }
+  get circuitItemDoneToday(): string {
+    return 'Escalado hoy'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Posición actual'
   }

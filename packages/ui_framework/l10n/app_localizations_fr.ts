@@ -1312,6 +1312,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Terminé'
   }
+  get circuitItemDoneToday(): string {
+    return 'Grimpé aujourd’hui'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Rang actuel'
   }

@@ -1312,6 +1312,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Completato'
   }
+  get circuitItemDoneToday(): string {
+    return 'Scalato oggi'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Posizione attuale'
   }

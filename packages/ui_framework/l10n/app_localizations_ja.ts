@@ -1241,6 +1241,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return '完了'
   }
+  get circuitItemDoneToday(): string {
+    return '今日完登'
+  }
   get challengePerformanceCurrentRank(): string {
     return '現在の順位'
   }

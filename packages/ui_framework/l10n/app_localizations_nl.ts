@@ -1312,6 +1312,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Voltooid'
   }
+  get circuitItemDoneToday(): string {
+    return 'Vandaag geklommen'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Huidige positie'
   }

@@ -1337,6 +1337,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Пройдено'
   }
+  get circuitItemDoneToday(): string {
+    return 'Пройдено сегодня'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Текущее место'
   }
