@@ -541,6 +541,12 @@ export interface AppLocalizations {
   readonly routeDetailsYourAscentsTitle: string
   readonly profileBestLead: string
   readonly profileBestBoulder: string
+  /** The range chart's legend: its line, one point per period. */
+  readonly rangeChartLegendPoints: string
+  /** The range chart's legend: the dashed line at the highest score. */
+  readonly rangeChartLegendBest: string
+  /** The range chart's legend: the upright line at the period whose figures head the chart. */
+  readonly rangeChartLegendShown: string
   readonly indoorLead: string
   readonly indoorBouldering: string
   readonly indoorRanking: string

@@ -1520,6 +1520,15 @@ export class AppLocalizationsCs implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Nejlepší bouldr'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Body za období'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Nejlepší období'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Zobrazeno výše'
+  }
   get indoorLead(): string {
     return 'Lano na stěně'
   }

@@ -1493,6 +1493,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Bester Boulder'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Punkte je Zeitraum'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Bester Zeitraum'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Oben gezeigt'
+  }
   get indoorLead(): string {
     return 'Indoor-Vorstieg'
   }

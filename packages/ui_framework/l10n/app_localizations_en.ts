@@ -1493,6 +1493,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Best boulder'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Points per period'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Best period'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Shown above'
+  }
   get indoorLead(): string {
     return 'Indoor Lead'
   }

@@ -1493,6 +1493,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Mejor bloque'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Puntos por periodo'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Mejor periodo'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Mostrado arriba'
+  }
   get indoorLead(): string {
     return 'Vía en rocódromo'
   }

@@ -1493,6 +1493,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Meilleur bloc'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Points par période'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Meilleure période'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Affiché ci-dessus'
+  }
   get indoorLead(): string {
     return 'Salle – en tête'
   }

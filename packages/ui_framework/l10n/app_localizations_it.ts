@@ -1493,6 +1493,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Miglior boulder'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Punti per periodo'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Periodo migliore'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Mostrato sopra'
+  }
   get indoorLead(): string {
     return 'Vie da primo indoor'
   }

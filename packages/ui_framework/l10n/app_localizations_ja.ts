@@ -1416,6 +1416,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'ベストボルダー'
   }
+  get rangeChartLegendPoints(): string {
+    return '期間ごとのポイント'
+  }
+  get rangeChartLegendBest(): string {
+    return '最高の期間'
+  }
+  get rangeChartLegendShown(): string {
+    return '上に表示中'
+  }
   get indoorLead(): string {
     return 'インドアリード'
   }

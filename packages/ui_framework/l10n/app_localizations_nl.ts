@@ -1497,6 +1497,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Beste boulder'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Punten per periode'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Beste periode'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Hierboven getoond'
+  }
   get indoorLead(): string {
     return 'Indoor voorklimmen'
   }

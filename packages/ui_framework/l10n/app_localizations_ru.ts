@@ -1522,6 +1522,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get profileBestBoulder(): string {
     return 'Лучший боулдер'
   }
+  get rangeChartLegendPoints(): string {
+    return 'Очки за период'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Лучший период'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Показан выше'
+  }
   get indoorLead(): string {
     return 'Нижняя страховка на скалодроме'
   }
