@@ -307,6 +307,8 @@ export interface AppLocalizations {
   readonly redpointDescription: string
   readonly goDescription: string
   readonly topropeDescription: string
+  /** Over the second row of the style card: how the toprope went. */
+  readonly topropeSubStyleTitle: string
   readonly climbingStyles: string
 
   // The ascent form

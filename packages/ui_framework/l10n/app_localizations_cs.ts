@@ -894,6 +894,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get topropeDescription(): string {
     return 'Přelez sportovní cesty s jištěním shora z pevného štandu nad cestou.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Styl na top rope'
+  }
   get climbingStyles(): string {
     return 'Styly přelezu'
   }

@@ -874,6 +874,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get topropeDescription(): string {
     return 'Die Sportkletterroute mit Sicherung von einem festen Umlenkpunkt oberhalb der Route klettern.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Stil im Toprope'
+  }
   get climbingStyles(): string {
     return 'Begehungsstile'
   }

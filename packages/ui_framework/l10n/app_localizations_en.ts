@@ -874,6 +874,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get topropeDescription(): string {
     return 'To complete the sport climbing route with a belay from a fixed anchor point above the climb.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Style on toprope'
+  }
   get climbingStyles(): string {
     return 'Climbing styles'
   }

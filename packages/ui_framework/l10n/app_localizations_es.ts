@@ -874,6 +874,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get topropeDescription(): string {
     return 'Completar la vía deportiva asegurado desde un anclaje fijo situado por encima de la vía.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Estilo en polea'
+  }
   get climbingStyles(): string {
     return 'Estilos de ascenso'
   }

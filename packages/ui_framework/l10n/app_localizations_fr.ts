@@ -874,6 +874,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get topropeDescription(): string {
     return 'Grimper la voie sportive assuré·e en moulinette depuis un relais fixe au-dessus de la voie.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Style en moulinette'
+  }
   get climbingStyles(): string {
     return "Styles d'ascension"
   }

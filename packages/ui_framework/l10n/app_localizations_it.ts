@@ -874,6 +874,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get topropeDescription(): string {
     return "Salire la via sportiva assicurati con la corda dall'alto, da un ancoraggio fisso sopra la via."
   }
+  get topropeSubStyleTitle(): string {
+    return 'Stile in top rope'
+  }
   get climbingStyles(): string {
     return 'Stili di salita'
   }

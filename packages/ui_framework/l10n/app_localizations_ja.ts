@@ -814,6 +814,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get topropeDescription(): string {
     return 'ルートの上にある固定された支点からのビレイで、スポーツルートを登り切ること。'
   }
+  get topropeSubStyleTitle(): string {
+    return 'トップロープでのスタイル'
+  }
   get climbingStyles(): string {
     return '登り方'
   }

@@ -874,6 +874,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get topropeDescription(): string {
     return 'De sportklimroute voltooien terwijl je gezekerd wordt via een vast ankerpunt boven de route.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Stijl in toprope'
+  }
   get climbingStyles(): string {
     return 'Klimstijlen'
   }

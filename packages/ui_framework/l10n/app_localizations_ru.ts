@@ -894,6 +894,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get topropeDescription(): string {
     return 'Прохождение спортивной трассы с верхней страховкой через закреплённую точку над трассой.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Стиль на верхней страховке'
+  }
   get climbingStyles(): string {
     return 'Стили прохождения'
   }

@@ -110,7 +110,8 @@ export function UserRangeResultsWidget({ rangeResults }: UserRangeResultsWidgetP
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: 1, mb: 1 }}>
         {/* The count keeps its width; the best grades' labels wrap to make room for it. */}
-        <Box sx={{ flex: 1, minWidth: 'max-content' }}>
+        {/* Kept apart from the best lead: a long count ("11 Begehungen") ran into it. */}
+        <Box sx={{ flex: 1, minWidth: 'max-content', pr: 1 }}>
           <Box data-testid="range-ascents" sx={omTextTheme.bodyLarge}>
             {strings.pluralVorn(range.vornCount)}
           </Box>
