@@ -31,6 +31,7 @@ const words = {
     leave: 'Leave challenge',
     start: 'START',
     doneToday: 'Climbed today',
+    completed: 'Completed',
     videos: 'Videos',
     tickNow: 'TICK NOW',
     legend: ['Points per period', 'Best period', 'Shown above'],
@@ -56,6 +57,7 @@ const words = {
     leave: 'Challenge verlassen',
     start: 'START',
     doneToday: 'Heute geklettert',
+    completed: 'Geschafft',
     videos: 'Videos',
     tickNow: 'JETZT EINTRAGEN',
     legend: ['Punkte je Zeitraum', 'Bester Zeitraum', 'Oben gezeigt'],
@@ -174,27 +176,45 @@ describe('the mended screens in every look', () => {
       for (const place of places)
         expect(['Sonnenplatte', 'Dachl', 'Schattenwand', 'Kinderwand']).toContain(place)
 
-      // A circuit's item done today carries a check, not the tint alone: the first look starts
-      // the circuit and logs its first item, the next find it done.
-      const circuit = await openDemoLink(shown, 'gym/1/circuit/711')
+      // A circuit's items done today carry a check, not the tint alone, and the gym's list marks
+      // the circuit completed: the first look runs the circuit through, the next find it done.
+      const circuit = await openDemoLink(shown, 'gym/1/circuit/712')
+      const items = circuit.getByRole('list', { name: 'Blaue Runde' })
       if (look === looks[0]) {
         await circuit.getByRole('button', { name: said.start }).click({ timeout: 20_000 })
-        await circuit
-          .getByRole('button', { name: /^Tick (route|boulder)$/ })
-          .first()
-          .click()
-        await shown.app
-          .getByRole('button', { name: /^flash$/i })
-          .first()
-          .click()
-        await shown.app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
-        await shown.app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+        const ticks = items.getByRole('button', { name: /^Tick (route|boulder)$/ })
+        await items.getByRole('listitem').first().waitFor()
+        while ((await ticks.count()) > 0) {
+          await ticks.first().click()
+          await shown.app
+            .getByRole('button', { name: /^flash$/i })
+            .first()
+            .click()
+          await shown.app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
+          await shown.app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+          await items.waitFor({ timeout: 20_000 })
+        }
       }
-      const done = circuit.getByRole('img', { name: said.doneToday })
-      await done.first().waitFor({ timeout: 20_000 })
+      const done = items.getByRole('img', { name: said.doneToday })
+      await expect
+        .poll(() => done.count(), { timeout: 20_000 })
+        .toBe(await items.getByRole('listitem').count())
+      await circuit.getByText(said.completed, { exact: true }).waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'circuit_completed')
       await wheelDown(shown.page, circuit, 500)
       await standsStill(done.first())
       await shoot(shown, look, 'circuit_done')
+      const circuits = await openDemoLink(shown, 'gym/1/circuits')
+      const marked = circuits.getByTestId('circuit-completed-today')
+      await marked.first().waitFor({ timeout: 20_000 })
+      expect(await marked.count()).toBe(1)
+      expect(
+        await circuits
+          .getByRole('button', { name: 'Blaue Runde' })
+          .getByTestId('circuit-completed-today')
+          .textContent(),
+      ).toBe(said.completed)
+      await shoot(shown, look, 'circuits_list')
 
       // The question before leaving a challenge: its two answers each on one line.
       const challenge = await openDemoLink(shown, 'challenge/801')
