@@ -93,18 +93,31 @@ describe('gym circuits in the app', () => {
       }
       while ((await settledTicks()) > 0) await logFromRow(app, page, ticks.first())
 
-      await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
+      // The circuit's page is the shown one; the list under it keeps a card of its own.
+      const shownPage = app.locator('[data-app-theme] > [data-page]:not([hidden])')
+      await shownPage.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
+      // Every item is done today: each row carries its check.
+      const rows = await items.getByRole('listitem').count()
+      await expect.poll(() => items.getByRole('img', { name: 'Climbed today' }).count()).toBe(rows)
       await page.screenshot({ path: `${artifacts}/completed.png` })
       await expect.poll(() => demoCompletions(), { timeout: 15_000 }).toBe(before + 1)
+
+      // Back on the gym's circuits, the card of the circuit says it is completed today.
+      await page.locator('#host-back').click()
+      const card = shownPage.getByRole('button', { name: 'Gelber Zirkel' })
+      await card.getByTestId('circuit-completed-today').waitFor({ timeout: 20_000 })
+      expect(await shownPage.getByTestId('circuit-completed-today').count()).toBe(1)
+      await page.screenshot({ path: `${artifacts}/list_completed.png` })
 
       // Opened again: still completed, nothing posted, the demo climber among the completers.
       await sendLink(page, `/gym/1/circuit/${circuitId}`, 'true')
       await app.getByRole('tab', { name: 'INFO' }).waitFor()
       // The bar keeps its title once the circuit is loaded.
-      const shown = app.locator('[data-app-theme] > [data-page]:not([hidden])')
-      await shown.getByText('Gelber Zirkel').first().waitFor()
-      expect(await shown.getByRole('heading', { level: 1 }).first().textContent()).toBe('Circuits')
-      await app.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
+      await shownPage.getByText('Gelber Zirkel').first().waitFor()
+      expect(await shownPage.getByRole('heading', { level: 1 }).first().textContent()).toBe(
+        'Circuits',
+      )
+      await shownPage.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
       const completedTab = app.getByRole('tab', { name: 'COMPLETED' })
       await completedTab.click()
       await expect.poll(() => completedTab.getAttribute('aria-selected')).toBe('true')

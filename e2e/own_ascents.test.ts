@@ -194,6 +194,38 @@ describe('the climber’s own ascents', () => {
   )
 
   it(
+    'SAVE in the editor of a logbook row returns to the logbook, and it stays there once uploaded',
+    { timeout: 180_000 },
+    async () => {
+      await started()
+      const comment = `To be edited ${Date.now()}`
+      const edited = `${comment}, edited`
+      await tick(comment)
+      await expect.poll(settledWork, { timeout: 30_000 }).toEqual([])
+      const list = await logbook()
+      const logbookTab = shown().getByRole('tab', { name: 'LOGBOOK' })
+      await rowOf(list, comment).getByRole('button', { name: 'Edit ascent' }).click()
+      const field = app.locator('textarea').first()
+      await expect.poll(() => field.inputValue(), { timeout: 20_000 }).toBe(comment)
+      await field.fill(edited)
+      await app.getByRole('button', { name: 'SAVE', exact: true }).click()
+      await app.getByRole('button', { name: 'SAVE', exact: true }).waitFor({ state: 'detached' })
+      // The profile loads again for the changed ascent: the tab shown then is the logbook.
+      await rowOf(list, edited).waitFor({ timeout: 20_000 })
+      expect(await logbookTab.getAttribute('aria-selected')).toBe('true')
+      await expect
+        .poll(async () => (await onServer(token)).filter((a) => a.comment === edited).length, {
+          timeout: 60_000,
+        })
+        .toBe(1)
+      await expect.poll(settledWork, { timeout: 30_000 }).toEqual([])
+      await rowOf(list, edited).waitFor({ timeout: 20_000 })
+      expect(await logbookTab.getAttribute('aria-selected')).toBe('true')
+      await shoot('logbook_after_save')
+    },
+  )
+
+  it(
     'offline: a tick shows at its day in the logbook, and a save says it is kept and uploads once back online',
     { timeout: 180_000 },
     async () => {

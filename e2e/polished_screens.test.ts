@@ -29,6 +29,15 @@ const words = {
     showMore: 'SHOW MORE',
     boulders: /^\d+ boulders$/,
     leave: 'Leave challenge',
+    start: 'START',
+    doneToday: 'Climbed today',
+    completed: 'Completed',
+    videos: 'Videos',
+    tickNow: 'TICK NOW',
+    legend: ['Points per period', 'Best period', 'Shown above'],
+    goBack: 'go back',
+    topropeTitle: 'Style on toprope',
+    discard: 'DISCARD',
   },
   de: {
     points: /^\d+ Punkte?$/,
@@ -46,6 +55,15 @@ const words = {
     showMore: 'MEHR ANZEIGEN',
     boulders: /^\d+ Boulder$/,
     leave: 'Challenge verlassen',
+    start: 'START',
+    doneToday: 'Heute geklettert',
+    completed: 'Geschafft',
+    videos: 'Videos',
+    tickNow: 'JETZT EINTRAGEN',
+    legend: ['Punkte je Zeitraum', 'Bester Zeitraum', 'Oben gezeigt'],
+    goBack: 'zurück',
+    topropeTitle: 'Stil im Toprope',
+    discard: 'VERWERFEN',
   },
 } as const
 
@@ -74,9 +92,19 @@ describe('the mended screens in every look', () => {
       const profile = await openDemoLink(shown, 'user/1')
       await profile.getByTestId('range-dates').waitFor()
       await shoot(shown, look, 'profile')
+      // Its chart says what its lines mean.
+      await wheelDown(shown.page, profile, 250)
+      const legend = profile.getByTestId('range-chart-legend')
+      expect(await legend.getByRole('listitem').allTextContents()).toEqual(said.legend)
+      expect(await legend.isVisible()).toBe(true)
+      await shoot(shown, look, 'profile_chart')
       const rankings = profile.locator('li:has([data-testid="ranking-icon"])')
-      await wheelDown(shown.page, profile, 700)
+      await wheelDown(shown.page, profile, 450)
       await shoot(shown, look, 'profile_rankings')
+      await wheelDown(shown.page, profile, 700)
+      await shoot(shown, look, 'profile_more')
+      await wheelDown(shown.page, profile, 700)
+      await shoot(shown, look, 'profile_more2')
       const scores = await rankings.locator('p:nth-of-type(2)').allTextContents()
       expect(scores.length).toBeGreaterThan(0)
       for (const score of scores) expect(score).toMatch(said.points)
@@ -139,6 +167,54 @@ describe('the mended screens in every look', () => {
       await crag.getByRole('tab', { name: said.routes }).click()
       await sortArrowPointsDown(crag)
       await shoot(shown, look, 'crag_routes')
+      // Each route row names the sector it stands in, never the crag all of them share.
+      const places = await crag
+        .locator('[data-one-line] + [data-one-line]')
+        .filter({ visible: true })
+        .allTextContents()
+      expect(places.length).toBeGreaterThan(3)
+      for (const place of places)
+        expect(['Sonnenplatte', 'Dachl', 'Schattenwand', 'Kinderwand']).toContain(place)
+
+      // A circuit's items done today carry a check, not the tint alone, and the gym's list marks
+      // the circuit completed: the first look runs the circuit through, the next find it done.
+      const circuit = await openDemoLink(shown, 'gym/1/circuit/712')
+      const items = circuit.getByRole('list', { name: 'Blaue Runde' })
+      if (look === looks[0]) {
+        await circuit.getByRole('button', { name: said.start }).click({ timeout: 20_000 })
+        const ticks = items.getByRole('button', { name: /^Tick (route|boulder)$/ })
+        await items.getByRole('listitem').first().waitFor()
+        while ((await ticks.count()) > 0) {
+          await ticks.first().click()
+          await shown.app
+            .getByRole('button', { name: /^flash$/i })
+            .first()
+            .click()
+          await shown.app.getByRole('button', { name: 'TICK NOW', exact: true }).click()
+          await shown.app.getByRole('status', { name: 'Ascent logged' }).waitFor()
+          await items.waitFor({ timeout: 20_000 })
+        }
+      }
+      const done = items.getByRole('img', { name: said.doneToday })
+      await expect
+        .poll(() => done.count(), { timeout: 20_000 })
+        .toBe(await items.getByRole('listitem').count())
+      await circuit.getByText(said.completed, { exact: true }).waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'circuit_completed')
+      await wheelDown(shown.page, circuit, 500)
+      await standsStill(done.first())
+      await shoot(shown, look, 'circuit_done')
+      const circuits = await openDemoLink(shown, 'gym/1/circuits')
+      const marked = circuits.getByTestId('circuit-completed-today')
+      await marked.first().waitFor({ timeout: 20_000 })
+      expect(await marked.count()).toBe(1)
+      expect(
+        await circuits
+          .getByRole('button', { name: 'Blaue Runde' })
+          .getByTestId('circuit-completed-today')
+          .textContent(),
+      ).toBe(said.completed)
+      await shoot(shown, look, 'circuits_list')
 
       // The question before leaving a challenge: its two answers each on one line.
       const challenge = await openDemoLink(shown, 'challenge/801')
@@ -195,13 +271,66 @@ describe('the mended screens in every look', () => {
       await item.getByTestId('vorn-feed').waitFor()
       await shoot(shown, look, 'gym_route')
 
+      // A gym boulder's page: its videos' own pictures, and room for TICK NOW at the end.
+      const boulder = await openDemoLink(shown, 'gym_boulder/500025')
+      const videos = boulder.getByRole('region', { name: said.videos })
+      await videos.waitFor({ timeout: 20_000 })
+      await shoot(shown, look, 'route_page')
+      await wheelDown(shown.page, boulder, 500)
+      // Each video shows the picture the server gives for it, under a play sign: those the strip
+      // shows have theirs drawn (the strip loads the others as they come into view).
+      const pictures = videos.locator('img')
+      const drawn = () =>
+        pictures.evaluateAll((all) =>
+          all
+            .filter((img) => img.getBoundingClientRect().left < window.innerWidth)
+            .map((img) => (img as HTMLImageElement).naturalWidth > 0),
+        )
+      await expect.poll(drawn, { timeout: 20_000 }).toEqual([true, true])
+      expect(await videos.getByTestId('video-play-sign').count()).toBe(
+        await videos.getByRole('listitem').count(),
+      )
+      await shoot(shown, look, 'route_page_videos')
+      await scrollToEnd(shown.page, boulder, 'wheel')
+      await shoot(shown, look, 'route_page_end')
+      // Scrolled to the end, the last ascent stands clear above TICK NOW.
+      const pill = await boulder
+        .getByRole('button', { name: said.tickNow, exact: true })
+        .boundingBox()
+      const ascents = await boulder.getByTestId('vorn-feed').last().boundingBox()
+      expect(ascents!.y + ascents!.height).toBeLessThanOrEqual(pill!.y - 8)
+
       const feed = await openDemoLink(shown, 'ascent_feed')
       await feed.getByTestId('feed_item_0').waitFor({ timeout: 20_000 })
       await shoot(shown, look, 'feed')
+
+      // The logging form, and its second row once toprope is chosen.
+      const form = await openDemoLink(shown, 'vorn/route/100001')
+      await form.getByRole('button', { name: said.tickNow, exact: true }).waitFor()
+      await shoot(shown, look, 'logging_form')
+      await form.getByRole('button', { name: /^toprope$/i }).click()
+      // The second row, the toprope's own style, says so over it.
+      const subStyles = form.getByRole('group', { name: said.topropeTitle })
+      expect(await subStyles.getByRole('button').count()).toBe(4)
+      await shoot(shown, look, 'logging_form_toprope')
+      await wheelDown(shown.page, form, 600)
+      await shoot(shown, look, 'logging_form_lower')
+      // Left without logging, so the next look starts from no open form.
+      const submit = form.getByRole('button', { name: said.tickNow, exact: true })
+      const discard = shown.app.getByRole('button', { name: said.discard })
+      await form.getByRole('button', { name: said.goBack }).first().click()
+      // A chosen type may count as an entry, which the form asks about before it closes.
+      await discard.or(shownFeed(shown)).first().waitFor({ timeout: 20_000 })
+      if ((await discard.count()) > 0) await discard.click()
+      await submit.waitFor({ state: 'detached' })
     },
     300_000,
   )
 })
+
+/** The feed the logging form was opened over, shown again once the form is gone. */
+const shownFeed = (shown: DemoTour) =>
+  shown.app.locator('[data-page="GlobalAscentFeedRoute"]:not([hidden])')
 
 /** Waits until a tab has slid in: `part` stands still, wholly inside the 360-wide screen. */
 async function standsStill(part: Locator) {

@@ -21,6 +21,19 @@ describe('line renders and gym topos', () => {
   })
 
   it.each([
+    ['a gym route', '/gym_routes/400001'],
+    ['a route of a crag, whose topos are protected', '/outdoor/v1/app/routes/100001'],
+  ])('draws the line of %s over its own topo, not a bare wall', async (_, url) => {
+    const reply = await get(`${url}/render?width=480`)
+    const [, picture] = /<image href="data:image\/svg\+xml;base64,([^"]+)"/.exec(reply.body) ?? []
+    expect(picture).toBeDefined()
+    // The topo as drawn for the item's wall: a picture with its name written in it.
+    expect(Buffer.from(picture!, 'base64').toString()).toMatch(/^<svg[^]*<text[^]*<\/svg>$/)
+    // The line lies over the picture.
+    expect(reply.body.indexOf('<path')).toBeGreaterThan(reply.body.indexOf('<image'))
+  })
+
+  it.each([
     ['/gym_boulders/1/render', 404],
     ['/gym_routes/x/render', 400],
     ['/gym_routes/400001/render?width=wide', 400],

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
-import type { Json } from '../db/store'
+import { unprotectTopo } from '../../host/services/topo_protection'
+import type { Json, Store } from '../db/store'
 import { badRequest, notFound } from '../http/errors'
 import { parseCount, parseId } from '../http/params'
 import type { ApiContext } from './context'
@@ -12,11 +13,15 @@ const number = (value: unknown) => (typeof value === 'number' && Number.isFinite
 const hexColour = (value: unknown, fallback: string) =>
   typeof value === 'string' && /^#[0-9a-fA-F]{6}$/.test(value) ? value : fallback
 
+/** A picture the drawing is laid over, as the data address an SVG may hold. */
+export type Backdrop = { readonly contentType: string; readonly bytes: Uint8Array }
+
 /**
- * The server's drawing of an item's line: the line of `path` over a plain wall, on the picture
- * its points were measured on, `width` pixels wide.
+ * The server's drawing of an item's line: the line of `path` over the item's own topo picture
+ * (a plain wall when it has none), on the picture its points were measured on, `width` pixels
+ * wide.
  */
-export function lineRenderSvg(body: Json, width: number): string {
+export function lineRenderSvg(body: Json, width: number, backdrop: Backdrop | null = null): string {
   const reference = number(body.reference_width) || 1080
   const height = Math.round(reference * 0.7)
   const points = Array.isArray(body.path)
@@ -28,12 +33,36 @@ export function lineRenderSvg(body: Json, width: number): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${reference} ${height}" width="${width}" height="${Math.round((width * height) / reference)}">` +
     `<rect width="${reference}" height="${height}" fill="#6b6f73"/>` +
+    (backdrop
+      ? `<image href="data:${backdrop.contentType};base64,${Buffer.from(backdrop.bytes).toString('base64')}" width="${reference}" height="${height}" preserveAspectRatio="xMidYMid slice"/>`
+      : '') +
     (d
       ? `<path d="${d}" stroke="${colour}" stroke-width="8" stroke-linecap="round" fill="none"/>`
       : '') +
     (end ? `<circle cx="${end[0]}" cy="${end[1]}" r="10" fill="${colour}"/>` : '') +
     `</svg>`
   )
+}
+
+/**
+ * The item's topo without its lines, as stored: a crag's topos are kept only in its protected
+ * form, opened here with the crag's key. None when the item names no stored picture.
+ */
+async function topoOf(store: Store, kind: string, body: Json): Promise<Backdrop | null> {
+  const name = typeof body.blank_topo === 'string' && body.blank_topo ? body.blank_topo : body.topo
+  if (typeof name !== 'string' || name === '') return null
+  const row = store.db
+    .prepare('SELECT content_type, bytes FROM images WHERE path = ?')
+    .get(name) as { content_type: string; bytes: Buffer } | undefined
+  if (!row) return null
+  const bytes = new Uint8Array(row.bytes)
+  if (kind.startsWith('gym')) return { contentType: row.content_type, bytes }
+  const cragId = number(body.parent_id)
+  const key = store.db.prepare('SELECT key FROM topo_keys WHERE location_id = ?').get(cragId) as
+    { key: string } | undefined
+  if (!key) return null
+  const plain = await unprotectTopo(bytes, key.key, cragId).catch(() => null)
+  return plain ? { contentType: 'image/svg+xml', bytes: plain } : null
 }
 
 /** Line renders of climbable items, and gym topos by name as the host's topo store fetches them. */
@@ -50,7 +79,8 @@ export function registerRenderRoutes(app: FastifyInstance, { store }: ApiContext
       async (request, reply) => {
         const width = parseCount(request.query.width, 'width', 480, 2048) || 480
         const body = item(store, kind, parseId(request.params.id))
-        return reply.type('image/svg+xml').send(lineRenderSvg(body, width))
+        const backdrop = await topoOf(store, kind, body)
+        return reply.type('image/svg+xml').send(lineRenderSvg(body, width, backdrop))
       },
     )
   }

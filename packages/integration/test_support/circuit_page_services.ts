@@ -4,6 +4,7 @@ import {
   CurrentGymCircuit,
   GymCircuit,
   override,
+  stringifyJson,
   type Ascent,
   type CircuitUser,
   type DateTime,
@@ -18,19 +19,26 @@ import {
   dbProvider,
   preferencesProvider,
 } from '../services/app_services'
+import { currentGymCircuitKey } from '../util/overrides/circuit_manager_override'
 import { fakeApiClient } from './fake_api_client'
 
 export type CircuitPageFakes = {
   /** Who completed the circuit, or the failure the server answers with. */
   readonly completers?: readonly CircuitUser[] | { readonly fails: unknown }
   readonly onLogin?: () => void
+  /** The run the device keeps, as the circuit manager stored it. */
+  readonly storedRun?: CurrentGymCircuit
 }
 
 /** The services under the circuit pages' views: completers, the device's stores, the host login. */
 export function circuitPageServices({
   completers = [],
   onLogin = () => {},
+  storedRun,
 }: CircuitPageFakes = {}): Override[] {
+  const preferences = new Preferences(new MemoryPreferencesBackend())
+  // Kept before anything reads it: the memory store takes the write at once.
+  if (storedRun) void preferences.setString(currentGymCircuitKey, stringifyJson(storedRun.toJson()))
   return [
     override(
       apiClientProvider,
@@ -44,7 +52,7 @@ export function circuitPageServices({
       ),
     ),
     override(dbProvider, { ascentsDao: { getBestAscent: async () => null } } as unknown as OMDb),
-    override(preferencesProvider, new Preferences(new MemoryPreferencesBackend())),
+    override(preferencesProvider, preferences),
     override(authorisationPluginProvider, {
       openLogin: async () => onLogin(),
     } as unknown as AuthorisationApi),

@@ -1,5 +1,6 @@
 import {
   BaseModel,
+  clockProvider,
   held,
   modelFamily,
   OMLogger,
@@ -23,8 +24,28 @@ const stateOf = (circuit: CurrentGymCircuit | null): RunningCircuitState =>
 
 /** The running circuit while its page is shown; every counted ascent is saved at once. */
 export class CurrentCircuitStateNotifier extends BaseModel<RunningCircuitState> {
-  constructor(private readonly manager: Pick<CircuitManagerOverride, 'saveCircuit'>) {
+  constructor(
+    private readonly manager: Pick<CircuitManagerOverride, 'saveCircuit'> &
+      Partial<Pick<CircuitManagerOverride, 'currentRunningCircuit'>>,
+    /** The circuit whose run this holds: a stored run of another circuit is not read in. */
+    private readonly circuitId = 0,
+  ) {
     super(RunningCircuitState.none())
+  }
+
+  /**
+   * For a page that shows the circuit without loading it (the gym's list of circuits): today's
+   * stored run of this circuit, unless the circuit page has handed one in already.
+   */
+  async readStored(): Promise<void> {
+    if (this.state.kind !== 'none' || !this.manager.currentRunningCircuit) return
+    const stored = await this.manager.currentRunningCircuit.catch((error: unknown) => {
+      OMLogger.instance.e(error)
+      return null
+    })
+    if (this.state.kind !== 'none' || stored === null) return
+    if (stored.circuitId !== null && stored.circuitId === this.circuitId)
+      this.setState(stateOf(stored))
   }
 
   /** The circuit page hands in the circuit it has read or started. */
@@ -61,8 +82,13 @@ export class CurrentCircuitStateNotifier extends BaseModel<RunningCircuitState> 
 
 /** One notifier per circuit id while the circuit page lives. */
 export const runningCircuitProvider = modelFamily(
-  (_circuitId: number, store) =>
+  (circuitId: number, store) =>
     new CurrentCircuitStateNotifier(
-      new CircuitManagerOverride(store.get(dbProvider).ascentsDao, store.get(preferencesProvider)),
+      new CircuitManagerOverride(
+        store.get(dbProvider).ascentsDao,
+        store.get(preferencesProvider),
+        store.get(clockProvider),
+      ),
+      circuitId,
     ),
 )

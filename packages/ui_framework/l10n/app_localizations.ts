@@ -307,6 +307,8 @@ export interface AppLocalizations {
   readonly redpointDescription: string
   readonly goDescription: string
   readonly topropeDescription: string
+  /** Over the second row of the style card: how the toprope went. */
+  readonly topropeSubStyleTitle: string
   readonly climbingStyles: string
 
   // The ascent form
@@ -474,6 +476,8 @@ export interface AppLocalizations {
   readonly challengeScreenRankingFilterApplyFilters: string
   readonly challengeScreenRankingFilterResetFilters: string
   readonly challengeRankingItemCompleted: string
+  /** The mark on a circuit's item the climber has done today. */
+  readonly circuitItemDoneToday: string
   readonly challengePerformanceCurrentRank: string
   readonly challengePerformanceNote: string
   readonly challengeOverPerformanceTitlePart1: string
@@ -539,6 +543,12 @@ export interface AppLocalizations {
   readonly routeDetailsYourAscentsTitle: string
   readonly profileBestLead: string
   readonly profileBestBoulder: string
+  /** The range chart's legend: its line, one point per period. */
+  readonly rangeChartLegendPoints: string
+  /** The range chart's legend: the dashed line at the highest score. */
+  readonly rangeChartLegendBest: string
+  /** The range chart's legend: the upright line at the period whose figures head the chart. */
+  readonly rangeChartLegendShown: string
   readonly indoorLead: string
   readonly indoorBouldering: string
   readonly indoorRanking: string

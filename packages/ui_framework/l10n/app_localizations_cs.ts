@@ -894,6 +894,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get topropeDescription(): string {
     return 'Přelez sportovní cesty s jištěním shora z pevného štandu nad cestou.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Styl na top rope'
+  }
   get climbingStyles(): string {
     return 'Styly přelezu'
   }
@@ -1337,6 +1340,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Splněno'
   }
+  get circuitItemDoneToday(): string {
+    return 'Dnes vylezeno'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Aktuální pořadí'
   }
@@ -1516,6 +1522,15 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Nejlepší bouldr'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Body za období'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Nejlepší období'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Zobrazeno výše'
   }
   get indoorLead(): string {
     return 'Lano na stěně'

@@ -874,6 +874,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get topropeDescription(): string {
     return 'Die Sportkletterroute mit Sicherung von einem festen Umlenkpunkt oberhalb der Route klettern.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Stil im Toprope'
+  }
   get climbingStyles(): string {
     return 'Begehungsstile'
   }
@@ -1312,6 +1315,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Geschafft'
   }
+  get circuitItemDoneToday(): string {
+    return 'Heute geklettert'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Aktueller Rang'
   }
@@ -1489,6 +1495,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Bester Boulder'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Punkte je Zeitraum'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Bester Zeitraum'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Oben gezeigt'
   }
   get indoorLead(): string {
     return 'Indoor-Vorstieg'

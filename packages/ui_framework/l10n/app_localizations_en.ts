@@ -874,6 +874,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get topropeDescription(): string {
     return 'To complete the sport climbing route with a belay from a fixed anchor point above the climb.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Style on toprope'
+  }
   get climbingStyles(): string {
     return 'Climbing styles'
   }
@@ -1312,6 +1315,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Completed'
   }
+  get circuitItemDoneToday(): string {
+    return 'Climbed today'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Current rank'
   }
@@ -1489,6 +1495,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Best boulder'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Points per period'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Best period'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Shown above'
   }
   get indoorLead(): string {
     return 'Indoor Lead'

@@ -874,6 +874,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get topropeDescription(): string {
     return 'Completar la vía deportiva asegurado desde un anclaje fijo situado por encima de la vía.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Estilo en polea'
+  }
   get climbingStyles(): string {
     return 'Estilos de ascenso'
   }
@@ -1312,6 +1315,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Completado'
   }
+  get circuitItemDoneToday(): string {
+    return 'Escalado hoy'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Posición actual'
   }
@@ -1489,6 +1495,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Mejor bloque'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Puntos por periodo'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Mejor periodo'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Mostrado arriba'
   }
   get indoorLead(): string {
     return 'Vía en rocódromo'

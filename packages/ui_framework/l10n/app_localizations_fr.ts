@@ -874,6 +874,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get topropeDescription(): string {
     return 'Grimper la voie sportive assuré·e en moulinette depuis un relais fixe au-dessus de la voie.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Style en moulinette'
+  }
   get climbingStyles(): string {
     return "Styles d'ascension"
   }
@@ -1312,6 +1315,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Terminé'
   }
+  get circuitItemDoneToday(): string {
+    return 'Grimpé aujourd’hui'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Rang actuel'
   }
@@ -1489,6 +1495,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Meilleur bloc'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Points par période'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Meilleure période'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Affiché ci-dessus'
   }
   get indoorLead(): string {
     return 'Salle – en tête'

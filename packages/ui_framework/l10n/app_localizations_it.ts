@@ -874,6 +874,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get topropeDescription(): string {
     return "Salire la via sportiva assicurati con la corda dall'alto, da un ancoraggio fisso sopra la via."
   }
+  get topropeSubStyleTitle(): string {
+    return 'Stile in top rope'
+  }
   get climbingStyles(): string {
     return 'Stili di salita'
   }
@@ -1312,6 +1315,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Completato'
   }
+  get circuitItemDoneToday(): string {
+    return 'Scalato oggi'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Posizione attuale'
   }
@@ -1489,6 +1495,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Miglior boulder'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Punti per periodo'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Periodo migliore'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Mostrato sopra'
   }
   get indoorLead(): string {
     return 'Vie da primo indoor'

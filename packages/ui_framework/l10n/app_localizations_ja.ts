@@ -814,6 +814,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get topropeDescription(): string {
     return 'ルートの上にある固定された支点からのビレイで、スポーツルートを登り切ること。'
   }
+  get topropeSubStyleTitle(): string {
+    return 'トップロープでのスタイル'
+  }
   get climbingStyles(): string {
     return '登り方'
   }
@@ -1241,6 +1244,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return '完了'
   }
+  get circuitItemDoneToday(): string {
+    return '今日完登'
+  }
   get challengePerformanceCurrentRank(): string {
     return '現在の順位'
   }
@@ -1412,6 +1418,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'ベストボルダー'
+  }
+  get rangeChartLegendPoints(): string {
+    return '期間ごとのポイント'
+  }
+  get rangeChartLegendBest(): string {
+    return '最高の期間'
+  }
+  get rangeChartLegendShown(): string {
+    return '上に表示中'
   }
   get indoorLead(): string {
     return 'インドアリード'

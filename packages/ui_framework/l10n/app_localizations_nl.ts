@@ -874,6 +874,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get topropeDescription(): string {
     return 'De sportklimroute voltooien terwijl je gezekerd wordt via een vast ankerpunt boven de route.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Stijl in toprope'
+  }
   get climbingStyles(): string {
     return 'Klimstijlen'
   }
@@ -1312,6 +1315,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Voltooid'
   }
+  get circuitItemDoneToday(): string {
+    return 'Vandaag geklommen'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Huidige positie'
   }
@@ -1493,6 +1499,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Beste boulder'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Punten per periode'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Beste periode'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Hierboven getoond'
   }
   get indoorLead(): string {
     return 'Indoor voorklimmen'

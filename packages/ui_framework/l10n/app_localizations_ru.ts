@@ -894,6 +894,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get topropeDescription(): string {
     return 'Прохождение спортивной трассы с верхней страховкой через закреплённую точку над трассой.'
   }
+  get topropeSubStyleTitle(): string {
+    return 'Стиль на верхней страховке'
+  }
   get climbingStyles(): string {
     return 'Стили прохождения'
   }
@@ -1337,6 +1340,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get challengeRankingItemCompleted(): string {
     return 'Пройдено'
   }
+  get circuitItemDoneToday(): string {
+    return 'Пройдено сегодня'
+  }
   get challengePerformanceCurrentRank(): string {
     return 'Текущее место'
   }
@@ -1518,6 +1524,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get profileBestBoulder(): string {
     return 'Лучший боулдер'
+  }
+  get rangeChartLegendPoints(): string {
+    return 'Очки за период'
+  }
+  get rangeChartLegendBest(): string {
+    return 'Лучший период'
+  }
+  get rangeChartLegendShown(): string {
+    return 'Показан выше'
   }
   get indoorLead(): string {
     return 'Нижняя страховка на скалодроме'

@@ -305,7 +305,8 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
             grade_proposals: [grade - 1, grade, grade + 1].map((g) => ['climber', gradeText(g)]),
             share_url: `https://ormalu.example.test/routes/${id}`,
             item_type: multipitch ? 'multipitch' : 'route',
-            parent_name: crag.name,
+            // The place the route stands in, as the server names it: its sector, not the crag.
+            parent_name: plan.name,
             notes: r % 7 === 0 ? 'Crux at the third bolt.' : null,
             blank_topo: routePages.topoOf(r),
             path: pathOf(routePlace.index, routePlace.count),
@@ -386,7 +387,7 @@ export function seedOutdoor(ctx: SeedContext, later = false): void {
               grade_proposals: null,
               share_url: `https://ormalu.example.test/boulders/${id}`,
               item_type: 'boulder',
-              parent_name: crag.name,
+              parent_name: plan.name,
               notes: null,
               blank_topo: boulderPages.topoOf(n),
               path: pathOf(boulderPlace.index, boulderPlace.count),

@@ -142,7 +142,8 @@ export function RouteFullBody({
         onLog={onLog}
         reloads={feedReloads}
       />
-      <Box sx={{ height: 60, bgcolor: theme.omColorScheme.background }} />
+      {/* Room under the last ascent for TICK NOW, which floats over the page's foot. */}
+      <Box sx={{ height: tickNowClearance + 16, bgcolor: theme.omColorScheme.background }} />
     </Scrolling>
   )
 }

@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box'
+import { DateTime } from '@ormalu/ui_framework'
 import { inRussian, inTalloTheme } from '@ormalu/ui_framework/test_support'
 import type { Meta, StoryObj } from '@storybook/react-vite'
 import { action } from 'storybook/actions'
 import { AppNetworkResponseException, NotAuthorisedException } from '../../api/http_exceptions'
-import { someCircuits as circuits } from '../../test_support/circuit_page_services'
+import {
+  aFiveItemRun,
+  circuitPageServices,
+  someCircuits as circuits,
+} from '../../test_support/circuit_page_services'
 import { CircuitsFrame } from './circuits_frame'
 import { CircuitsListState } from './circuits_list_model'
 import { CircuitsListBody } from './circuits_list_page'
@@ -18,7 +23,10 @@ function CircuitsList({ state }: { readonly state: CircuitsListState }) {
   )
 }
 
-const shows = (state: CircuitsListState): StoryObj<typeof meta> => ({ args: { state } })
+const shows = (state: CircuitsListState): StoryObj<typeof meta> => ({
+  args: { state },
+  parameters: { overrides: circuitPageServices() },
+})
 
 const meta = {
   title: 'Gym/Circuits list',
@@ -34,6 +42,15 @@ export const Loading: Story = shows(CircuitsListState.uninitialized())
 export const Loaded: Story = {
   ...shows(CircuitsListState.circuitsLoaded({ circuits, error: null })),
   tags: ['key'],
+}
+/** The first circuit completed this morning: its card says so. */
+export const CompletedToday: Story = {
+  ...Loaded,
+  parameters: {
+    overrides: circuitPageServices({
+      storedRun: aFiveItemRun(5, DateTime.local(2024, 3, 15, 8), true),
+    }),
+  },
 }
 export const Empty: Story = shows(CircuitsListState.circuitsLoaded({ circuits: [], error: null }))
 export const SignedOut: Story = shows(

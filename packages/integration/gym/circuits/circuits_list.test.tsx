@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import {
   CircuitUser,
+  clockProvider,
+  DateTime,
+  fixedClock,
   GymCircuit,
   navigatorProvider,
   override,
@@ -18,6 +21,12 @@ import {
 } from './circuit_completers_model'
 import { CircuitsListModel, CircuitsListState } from './circuits_list_model'
 import { CircuitsListBody } from './circuits_list_page'
+import {
+  aFiveItemRun,
+  circuitPageServices,
+  fiveItemCircuit,
+  someCircuits,
+} from '../../test_support/circuit_page_services'
 
 afterEach(cleanup)
 
@@ -80,7 +89,10 @@ function listOf(circuits: GymCircuit[]) {
   renderScreen(
     <CircuitsListBody state={CircuitsListState.circuitsLoaded({ circuits, error: null })} />,
     {
-      services: [override(navigatorProvider, navigator as unknown as Navigator)],
+      services: [
+        ...circuitPageServices(),
+        override(navigatorProvider, navigator as unknown as Navigator),
+      ],
     },
   )
   return opened
@@ -95,6 +107,25 @@ describe('CircuitsListBody', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ohne Halle' }))
     fireEvent.click(screen.getByRole('button', { name: 'Gelb' }))
     expect(opened).toEqual([[711, 1]])
+  })
+
+  it('marks the circuit the climber has completed today, and it alone', async () => {
+    const now = DateTime.local(2024, 3, 15, 10)
+    renderScreen(
+      <CircuitsListBody
+        state={CircuitsListState.circuitsLoaded({ circuits: someCircuits, error: null })}
+      />,
+      {
+        services: [
+          ...circuitPageServices({ storedRun: aFiveItemRun(5, now, true) }),
+          override(clockProvider, fixedClock(now)),
+        ],
+      },
+    )
+    const done = await screen.findByTestId('circuit-completed-today')
+    expect(done.textContent).toBe('Completed')
+    expect(done.closest('[role="button"]')!.getAttribute('aria-label')).toBe(fiveItemCircuit.name)
+    expect(screen.getAllByTestId('circuit-completed-today')).toHaveLength(1)
   })
 
   it('shows an empty list without text for a gym without circuits', () => {

@@ -6,12 +6,30 @@ import {
   DecoratedErrorWidget,
   useAppStrings,
   useModel,
+  useModelLease,
+  useModelState,
+  type GymCircuit,
 } from '@ormalu/ui_framework'
+import { useEffect } from 'react'
 import { useNav } from '../../router/nav_context'
 import type { CircuitsListRouteArgs, PageProps } from '../../router/routes'
+import { runningCircuitProvider } from '../../util/current_circuit_state_notifier'
+import { ownRun, runningOf } from './circuit_completion'
 import { circuitsListModelProvider } from './circuit_providers'
 import { CircuitsFrame } from './circuits_frame'
 import { CircuitsListState } from './circuits_list_model'
+
+/**
+ * A circuit's card, marked once the climber has completed it today. It holds the circuit's run
+ * while the list lives, so a run completed on the circuit's page shows here on the way back.
+ */
+function CircuitRow({ circuit }: { readonly circuit: GymCircuit }) {
+  const notifier = useModelLease(runningCircuitProvider, circuit.id ?? 0)
+  const held = useModelState(notifier)
+  useEffect(() => void notifier?.readStored(), [notifier])
+  const run = held ? ownRun(circuit, runningOf(held)) : null
+  return <CircuitListElement circuit={circuit} completedToday={run?.completed === true} />
+}
 
 /** The list's body by state: a spinner, the circuit cards (maybe none), or the error card. */
 export function CircuitsListBody({ state }: { readonly state: CircuitsListState }) {
@@ -32,7 +50,7 @@ export function CircuitsListBody({ state }: { readonly state: CircuitsListState 
         >
           {state.circuits.map((circuit, index) => (
             <Box component="li" key={circuit.id ?? `at-${index}`} sx={{ px: 1, py: 0.5 }}>
-              <CircuitListElement circuit={circuit} />
+              <CircuitRow circuit={circuit} />
             </Box>
           ))}
         </Box>

@@ -127,3 +127,33 @@ describe('CurrentCircuitStateNotifier', () => {
     expect((await stored(preferences))?.completed).toBe(true)
   })
 })
+
+describe('CurrentCircuitStateNotifier.readStored', () => {
+  const now = local(2024, 6, 10, 9, 0)
+  const runOf = (circuitId: number, startTime = now) =>
+    new CurrentGymCircuit({ name: 'Blue', circuitId, vornables: [], completed: true, startTime })
+
+  it.each<[string, CurrentGymCircuit | null, number | null]>([
+    ['today’s run of this circuit', runOf(3), 3],
+    ['a run of another circuit', runOf(4), null],
+    ['this circuit’s run of yesterday', runOf(3, local(2024, 6, 9, 18, 0)), null],
+    ['no run', null, null],
+  ])('reads %s in', async (_, saved, read) => {
+    const { preferences, manager } = await setUp(now)
+    if (saved) await preferences.setString(currentGymCircuitKey, stringifyJson(saved.toJson()))
+    const notifier = new CurrentCircuitStateNotifier(manager, 3)
+    await notifier.readStored()
+    expect(notifier.state.kind === 'running' ? notifier.state.circuit.circuitId : null).toBe(read)
+  })
+
+  it('keeps a run the circuit page handed in meanwhile', async () => {
+    const { preferences, manager } = await setUp(now)
+    await preferences.setString(currentGymCircuitKey, stringifyJson(runOf(3).toJson()))
+    const notifier = new CurrentCircuitStateNotifier(manager, 3)
+    const reading = notifier.readStored()
+    const handed = runOf(3).copyWith({ completed: false })
+    notifier.setCircuit(handed)
+    await reading
+    expect(notifier.state.kind === 'running' && notifier.state.circuit).toBe(handed)
+  })
+})

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box'
+import { useId } from 'react'
 import { useAppStrings } from '../../i18n/app_strings'
 import { AscentTypeIcon } from './ascent_type_icon'
 import type { AscentTypeCardProps } from './ascent_type_props'
@@ -24,8 +25,20 @@ export function AscentSubStyleSelectionWidget({
     selected: isSubStyleSelected(entry.code, ascent.subType),
     onTap: () => onChanged(withSubStyleTapped(ascent, entry.code)),
   }))
+  // Under the type row the same four styles again: without a title the row reads as a repeat.
+  const titleId = useId()
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    <Box
+      role="group"
+      aria-labelledby={titleId}
+      sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
+      <Box
+        id={titleId}
+        sx={(t) => ({ ...t.omTextTheme.labelLarge, color: 'text.secondary', px: '5px', pt: 1 })}
+      >
+        {strings.topropeSubStyleTitle}
+      </Box>
       <Box sx={{ flex: 1 }}>
         <MultiSelectionWidget options={options} columns={options.length} />
       </Box>

@@ -123,6 +123,19 @@ describe('AscentTypeSelectionWidget', () => {
     ])
     fireEvent.click(subStyles[5]!)
     expect(card.changed().equals(start.copyWith({ subType: 'f' }))).toBe(true)
+    // The second row is titled as what it asks, and names its own buttons' group.
+    const second = screen.getByRole('group', { name: 'Style on toprope' })
+    expect(
+      within(second)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['onsight', 'flash', 'redpoint', 'Go'])
+    expect(second.textContent!.startsWith('Style on toprope')).toBe(true)
+  })
+
+  it.each(['os', 'f', 'rp', 'go'])('shows no toprope title after %s', (type) => {
+    renderTypeCard(aRouteAscent({ type }))
+    expect(screen.queryByText('Style on toprope')).toBeNull()
   })
 })
 

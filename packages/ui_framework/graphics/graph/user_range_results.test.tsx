@@ -115,4 +115,19 @@ describe('the range results', () => {
     expect(text('hardest-sportclimbing')).toBe('–')
     expect(text('hardest-bouldering')).toBe('5a+')
   })
+
+  it('tells under the chart what its line, its dashed line and its upright line mean', async () => {
+    show()
+    await settle()
+    const legend = screen.getByTestId('range-chart-legend')
+    expect([...legend.querySelectorAll('li')].map((entry) => entry.textContent)).toEqual([
+      'Points per period',
+      'Best period',
+      'Shown above',
+    ])
+    // Each entry draws its own mark: the dashed one dashed, as on the chart.
+    const marks = [...legend.querySelectorAll('li svg')]
+    expect(marks).toHaveLength(3)
+    expect(marks[1]!.querySelector('line')!.getAttribute('stroke-dasharray')).toBe('4 4')
+  })
 })

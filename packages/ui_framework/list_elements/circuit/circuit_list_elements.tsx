@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import ListItemButton from '@mui/material/ListItemButton'
+import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import type { CircuitUser } from '../../entities/gym/circuit/circuit_user'
@@ -54,8 +55,39 @@ function PropertiesWrapper({ icon, text }: { readonly icon: string; readonly tex
   )
 }
 
-/** A circuit's card: the line, its stars and publishing day, then its climbs and completers. */
-export function CircuitListElement({ circuit }: { readonly circuit: GymCircuit }) {
+/** The climber's own finish of the circuit today, beside its climbs and completers. */
+function CompletedToday() {
+  const strings = useAppStrings()
+  const theme = useTheme()
+  return (
+    <Box
+      data-testid="circuit-completed-today"
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '6px' }}
+    >
+      <AssetsLoader
+        path="lib/assets/old/form/check.svg"
+        width={16}
+        height={16}
+        color={CardColors.positiveText(theme.omColorScheme)}
+      />
+      <Typography component="span" sx={(t) => ({ ...t.omTextTheme.bodySmall, fontWeight: 600 })}>
+        {strings.challengeRankingItemCompleted}
+      </Typography>
+    </Box>
+  )
+}
+
+/**
+ * A circuit's card: the line, its stars and publishing day, then its climbs and completers,
+ * and whether the climber has completed it today.
+ */
+export function CircuitListElement({
+  circuit,
+  completedToday = false,
+}: {
+  readonly circuit: GymCircuit
+  readonly completedToday?: boolean
+}) {
   const strings = useAppStrings()
   const onTap = useCircuitTap(circuit)
   const rating = circuit.rating ?? 0
@@ -96,6 +128,7 @@ export function CircuitListElement({ circuit }: { readonly circuit: GymCircuit }
           icon="lib/assets/human/hand-participants.svg"
           text={strings.pluralParticipants(circuit.peopleCompleted ?? 0)}
         />
+        {completedToday && <CompletedToday />}
       </Box>
     </ButtonBase>
   )

@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import type { Video } from '../../entities/media/video'
 import { useService } from '../../util/services/service_store'
+import { OMImageSize } from '../../util/images/om_image_source'
 import { omImageSourceProvider } from '../../util/services/shared_services'
-import { VIDEO_BETA, VIDEO_TECHNIQUE, WHITE } from '../../util/theme/colors'
+import { CAPTION_BAND, VIDEO_BETA, VIDEO_TECHNIQUE, WHITE } from '../../util/theme/colors'
 
 // The same word in every language, as the video service names its kind.
 const BETA_LABEL = 'beta'.toUpperCase()
@@ -27,11 +28,29 @@ export function VideoThumbnailWidget({ video }: { video: Video }) {
           bgcolor: scheme.tertiary || scheme.secondary,
           display: 'grid',
           placeItems: 'center',
+          '& > *': { gridArea: '1 / 1' },
           '& img': { width: '100%', height: '100%', objectFit: 'cover' },
         }}
       >
         {thumbnail ? (
-          source.getImage(thumbnail, { fit: 'cover' })
+          <>
+            {/* The server names a picture of its own by path, another service's by address. */}
+            {source.getImage(source.getImageUrl(thumbnail, OMImageSize.cover), { fit: 'cover' })}
+            {/* A picture alone could be a photo: the play sign says it plays. */}
+            <Box
+              data-testid="video-play-sign"
+              sx={{
+                zIndex: 1,
+                display: 'flex',
+                borderRadius: '50%',
+                color: WHITE,
+                bgcolor: CAPTION_BAND,
+                p: '4px',
+              }}
+            >
+              <AssetsLoader path="lib/assets/media/play-circle.svg" width={32} height={32} />
+            </Box>
+          </>
         ) : (
           <AssetsLoader
             path="lib/assets/media/video.svg"

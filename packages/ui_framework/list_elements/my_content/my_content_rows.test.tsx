@@ -9,6 +9,7 @@ import { reportingNavigator } from '../../test_support/fixture_services'
 import { renderScreen } from '../../test_support/render_screen'
 import { navigatorProvider } from '../../util/services/navigator_slot'
 import { override } from '../../util/services/service_slot'
+import type { OMImageOptions } from '../../util/images/om_image_source'
 import { omImageSourceProvider } from '../../util/services/shared_services'
 import { VideoThumbnailWidget } from '../media/video_thumbnail_widget'
 import { FavoriteListElement } from './favorite_list_element'
@@ -120,10 +121,30 @@ describe('VideoThumbnailWidget', () => {
     )
   })
 
-  it('shows the thumbnail through the image source', () => {
-    const { container } = render(
-      <VideoThumbnailWidget video={aVideo('beta', null, 'https://v/1.jpg')} />,
+  it.each([
+    ['a path on the server', 'video-1'],
+    ['an address of another service', 'https://v/1.jpg'],
+  ])('shows a thumbnail given as %s at its address, with a play sign', (_, thumbnail) => {
+    const asked: string[] = []
+    const source = new (class extends FixtureImageSource {
+      override getImageUrl(path: string) {
+        return `resolved:${path}`
+      }
+      override getImage(url: string, options?: OMImageOptions) {
+        asked.push(url)
+        return super.getImage(url, options)
+      }
+    })()
+    const { container } = renderScreen(
+      <VideoThumbnailWidget video={aVideo('beta', null, thumbnail)} />,
+      { services: [override(omImageSourceProvider, source)] },
     )
+    expect(new Set(asked)).toEqual(new Set([`resolved:${thumbnail}`]))
     expect(container.querySelector('[data-asset="lib/assets/media/video.svg"]')).toBeNull()
+    expect(
+      container.querySelector(
+        '[data-testid="video-play-sign"] [data-asset="lib/assets/media/play-circle.svg"]',
+      ),
+    ).not.toBeNull()
   })
 })

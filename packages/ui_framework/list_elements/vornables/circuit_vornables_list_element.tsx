@@ -13,7 +13,16 @@ import { navigatorProvider } from '../../util/services/navigator_slot'
 import { useService } from '../../util/services/service_store'
 import { clockProvider } from '../../util/services/shared_services'
 import { useModelLease, useModelState } from '../../util/state/model_family'
-import { blend, contrastColor, readableFaded, readableOn, WHITE } from '../../util/theme/colors'
+import { useAppStrings } from '../../i18n/app_strings'
+import { CardColors } from '../../util/theme/card_colors'
+import {
+  blend,
+  contrastColor,
+  readableFaded,
+  readableOn,
+  WHITE,
+  withContrast,
+} from '../../util/theme/colors'
 import { VornableColorIcon } from '../row_parts/vornable_color_icon'
 import { ascentProvider } from './ascent_state'
 import { ItemRowFrame, OneLine } from './item_row_frame'
@@ -46,6 +55,35 @@ function PositionBadge({ ordering, color }: { ordering: number | null; color: st
       <Box sx={{ gridArea: '1 / 1', display: 'flex', color: WHITE }}>
         <AssetsLoader path="lib/assets/list/circuit.svg" width={22} height={22} />
       </Box>
+    </Box>
+  )
+}
+
+/**
+ * The check before a done item's name: the tint alone reads as a colour, not as "done". The
+ * disc keeps the standard green where it stands out from the row, the check is white on it.
+ */
+function DoneMark({ ground }: { ground: string }) {
+  const strings = useAppStrings()
+  const disc = withContrast(withContrast(CardColors.green, ground, 3), WHITE, 3)
+  return (
+    <Box
+      role="img"
+      aria-label={strings.circuitItemDoneToday}
+      data-testid="circuit-item-done"
+      sx={{
+        flex: 'none',
+        width: 18,
+        height: 18,
+        borderRadius: '50%',
+        bgcolor: disc,
+        color: WHITE,
+        display: 'grid',
+        placeItems: 'center',
+        mr: '6px',
+      }}
+    >
+      <AssetsLoader path="lib/assets/old/form/check.svg" width={14} height={14} color={WHITE} />
     </Box>
   )
 }
@@ -88,7 +126,16 @@ export function CircuitVornablesListElement({
           />
         </Box>
       }
-      title={<OneLine role="title">{item.name}</OneLine>}
+      title={
+        tint ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <DoneMark ground={tint} />
+            <OneLine role="title">{item.name}</OneLine>
+          </Box>
+        ) : (
+          <OneLine role="title">{item.name}</OneLine>
+        )
+      }
       subtitle={
         <OneLine
           role="subtitle"

@@ -12,6 +12,7 @@ import { renderScreen } from '../../test_support/render_screen'
 import { aGymItem } from '../../test_support/vornables_list_fixtures'
 import { AscentTypeUtil } from '../../util/ascent_type_util'
 import { DateTime } from '../../util/date_time'
+import { contrastRatio } from '../../util/theme/colors'
 import { AscentStateNotifier } from './ascent_state'
 import { ChallengeIndoorRouteBoulder } from './challenge_indoor_route_boulder'
 import { CircuitVornablesListElement } from './circuit_vornables_list_element'
@@ -106,7 +107,7 @@ describe('a circuit item row', () => {
   it.each([
     ['the running circuit', circuits.sixStyles, true],
     ['another circuit', circuits.athleticTwice, false],
-  ])('of an item done today in %s is tinted: %s', async (_, current, tinted) => {
+  ])('of an item done today in %s is tinted and checked: %s', async (_, current, tinted) => {
     const reported: unknown[] = []
     const { container } = show(
       <CircuitVornablesListElement
@@ -122,6 +123,16 @@ describe('a circuit item row', () => {
       // Half the circuit's colour laid over the white page, as one opaque colour.
       tinted ? 'rgb(143, 196, 242)' : 'rgb(255, 255, 255)',
     )
+    // The check says it in words too; on the tint, its disc stands out as an icon must (3:1).
+    const mark = screen.queryByRole('img', { name: 'Climbed today' })
+    expect(mark !== null).toBe(tinted)
+    if (mark)
+      expect(
+        contrastRatio(
+          getComputedStyle(mark).backgroundColor.replace(/^rgb\((.*)\)$/, 'rgba($1, 1)'),
+          '#8FC4F2',
+        ),
+      ).toBeGreaterThanOrEqual(3)
   })
 
   it('keeps the first reported ascent', () => {

@@ -98,12 +98,14 @@ describe('UserImageWithTopo', () => {
     expect(getComputedStyle(frame).aspectRatio.replaceAll(' ', '')).toBe('300/600')
   })
 
-  it('opens the corner’s line whole full screen, and the photo as it is', async () => {
+  it('fills the card with the photo and its corner with the line, and opens both whole', async () => {
     const { images, pushed } = show(photoRow!)
     act(() => images.listeners.get(lineOf(images))!.onImage({ width: 480, height: 336 }))
-    // In its corner frame the line is cut to fill it.
+    // In its corner frame the line is cut to fill it, and the photo fills the card: no bands.
     const corner = await screen.findByTestId('line-thumbnail')
     expect(corner.querySelector('img')!.dataset.fit).toBe('cover')
+    const photo = screen.getByRole('button', { name: 'Gallery' }).querySelector('img')!
+    expect(photo.dataset.fit).toBe('cover')
     fireEvent.click(screen.getByRole('button', { name: 'Topos' }))
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }))
     cleanup()

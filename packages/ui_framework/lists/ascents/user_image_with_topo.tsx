@@ -35,11 +35,13 @@ const Photo = memo(function Photo({ url }: { readonly url: string }) {
   const texts = useAppStrings()
   const source = useService(omImageSourceProvider)
   const navigator = useService(navigatorProvider)
-  const photo = source.getImage(url, { fit: 'contain' })
+  // The photo fills the card: shown whole it left bands of the card's colour above and below
+  // a wide photo. Full screen shows all of it.
+  const photo = source.getImage(url, { fit: 'cover' })
   return (
     <PhotoButton
       aria-label={texts.titleActivityGallery}
-      onClick={() => openFullScreen(navigator, photo)}
+      onClick={() => openFullScreen(navigator, source.getImage(url, { fit: 'contain' }))}
     >
       {photo}
     </PhotoButton>
