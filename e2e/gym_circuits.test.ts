@@ -97,8 +97,7 @@ describe('gym circuits in the app', () => {
       const shownPage = app.locator('[data-app-theme] > [data-page]:not([hidden])')
       await shownPage.getByText('Completed', { exact: true }).first().waitFor({ timeout: 30_000 })
       // Every item is done today: each row carries its check.
-      const rows = await items.getByRole('listitem').count()
-      await expect.poll(() => items.getByRole('img', { name: 'Climbed today' }).count()).toBe(rows)
+      await expect.poll(() => items.getByRole('img', { name: 'Climbed today' }).count()).toBe(total)
       await page.screenshot({ path: `${artifacts}/completed.png` })
       await expect.poll(() => demoCompletions(), { timeout: 15_000 }).toBe(before + 1)
 
