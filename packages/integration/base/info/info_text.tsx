@@ -5,6 +5,8 @@ import Typography from '@mui/material/Typography'
 // Long texts stop after 99 lines with an ellipsis.
 const clamped = {
   textAlign: 'justify',
+  // Justified narrow lines leave gaps between words: breaking long words closes them.
+  hyphens: 'auto',
   whiteSpace: 'pre-line',
   overflowWrap: 'anywhere',
   display: '-webkit-box',

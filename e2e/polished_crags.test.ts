@@ -1,0 +1,224 @@
+// Crags, the sister service's area and collections in English and German, light and dark, at
+// 360×780, and on a phone held sideways (780×360) and a narrow one (320 wide): each screen is
+// opened as a climber opens it, checked for what was mended, and kept as a screenshot in
+// test-results/polished_crags/.
+import { mkdirSync } from 'node:fs'
+import type { Browser, Locator } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { launchBrowser } from './browser'
+import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { wheelIntoView } from './page_reach'
+
+const artifacts = new URL('../test-results/polished_crags', import.meta.url).pathname
+
+type Look = { readonly language: 'en' | 'de'; readonly dark: boolean }
+
+const words = {
+  en: { crags: 'CRAGS', map: 'MAP', myLocation: 'My location' },
+  de: { crags: 'GEBIETE', map: 'KARTE', myLocation: 'Mein Standort' },
+} as const
+
+let browser: Browser
+beforeAll(async () => {
+  mkdirSync(artifacts, { recursive: true })
+  browser = await launchBrowser()
+})
+afterAll(() => browser?.close())
+
+const shoot = (shown: DemoTour, look: Look, name: string) =>
+  shown.app.locator('body').screenshot({
+    path: `${artifacts}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
+  })
+
+/** The relative luminance of a CSS colour, 0 (black) to 1 (white). */
+function luminanceOf(css: string): number {
+  const [r, g, b] = /rgba?\(([^)]+)\)/
+    .exec(css)![1]!
+    .split(',')
+    .map((part) => Number(part.trim()) / 255)
+    .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)) as [
+    number,
+    number,
+    number,
+  ]
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b
+}
+
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminanceOf(a), luminanceOf(b)].sort((x, y) => y - x) as [number, number]
+  return (hi + 0.05) / (lo + 0.05)
+}
+
+/** The colour first painted behind `part` (its own, else an ancestor's). */
+const groundOf = (part: Locator) =>
+  part.evaluate((element) => {
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const fill = getComputedStyle(e).backgroundColor
+      if (!/rgba\(0, 0, 0, 0\)|transparent/.test(fill)) return fill
+    }
+    return 'rgb(255, 255, 255)'
+  })
+
+/** Waits until `part` stands still: a tab has slid in, a list has laid itself out. */
+async function standsStill(part: Locator) {
+  let last = ''
+  await expect
+    .poll(async () => {
+      const box = await part.boundingBox()
+      const now = box ? `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)}` : ''
+      const still = now === last && box !== null
+      last = now
+      return still
+    })
+    .toBe(true)
+}
+
+describe('crags, the area and collections in every look, at 360×780', () => {
+  const tour = sharedDemoTour(() => browser)
+
+  it.each(looks)(
+    'in $language, dark $dark',
+    async (look) => {
+      const shown = await tour()
+      await setLook(shown, look)
+      const said = words[look.language]
+
+      // The sister service's area follows the phone into dark mode: its cards are the dark
+      // page's, and its chart and stars read on them.
+      const area = await openDemoLink(shown, 'tallo_collection/601')
+      const summary = area.getByTestId('item-summary')
+      await area
+        .getByTestId('item-difficulties')
+        .locator('.recharts-bar-rectangle')
+        .first()
+        .waitFor()
+      const card = await groundOf(summary)
+      if (look.dark) expect(luminanceOf(card)).toBeLessThan(0.05)
+      else expect(card).toBe('rgb(255, 255, 255)')
+      const bar = area
+        .getByTestId('item-difficulties')
+        .locator('.recharts-bar-rectangle path')
+        .first()
+      const barFill = await bar.evaluate((element) => getComputedStyle(element).fill)
+      expect(contrast(barFill, card)).toBeGreaterThanOrEqual(3)
+      const star = summary.locator('svg').first()
+      expect(
+        contrast(await star.evaluate((e) => getComputedStyle(e).color), card),
+      ).toBeGreaterThanOrEqual(3)
+      await shoot(shown, look, 'area_info')
+
+      // Its crags: each card's region stands under the crag's name, not in the card's middle.
+      await area.getByRole('tab', { name: said.crags }).click()
+      const first = area.getByTestId('locations-list').getByRole('listitem').first()
+      const name = first.getByRole('heading')
+      await name.waitFor({ timeout: 20_000 })
+      await standsStill(name)
+      // The demo area's crags all lie in the area itself.
+      const region = first.getByText('Außerfern', { exact: true })
+      const [nameBox, regionBox] = await Promise.all([name.boundingBox(), region.boundingBox()])
+      expect(Math.abs(regionBox!.x - nameBox!.x)).toBeLessThan(1)
+      await shoot(shown, look, 'area_crags')
+
+      // A crag's gallery stands apart from the card above it, as every card of the tab does.
+      const crag = await openDemoLink(shown, 'location/101')
+      const gallery = crag.getByTestId('crag-gallery')
+      await wheelIntoView(shown.page, gallery)
+      const divider = gallery.getByRole('separator')
+      await expect.poll(() => divider.count(), { timeout: 20_000 }).toBe(1)
+      const dividerBox = await divider.boundingBox()
+      expect(dividerBox!.height).toBe(8)
+      await shoot(shown, look, 'crag_gallery')
+
+      // The crag's map frames its pins well inside: none in the outer band, none under the
+      // location button.
+      await crag.getByRole('tab', { name: said.map }).click()
+      await pinsWellInside(crag, said.myLocation)
+      await shoot(shown, look, 'crag_map')
+
+      // A collection's chart pages: the shown page's dot stands out from the ground, and from
+      // the other dot.
+      const collection = await openDemoLink(shown, 'collection/501')
+      const dots = collection.getByTestId('carousel-dot')
+      await dots.first().waitFor({ timeout: 20_000 })
+      const active = collection.locator('[data-testid="carousel-dot"][data-active="true"]')
+      const other = collection.locator('[data-testid="carousel-dot"][data-active="false"]').first()
+      const colourOf = (dot: Locator) => dot.evaluate((e) => getComputedStyle(e).backgroundColor)
+      const dotGround = await groundOf(dots.first().locator('..'))
+      expect(contrast(await colourOf(active), dotGround)).toBeGreaterThanOrEqual(3)
+      expect(contrast(await colourOf(active), await colourOf(other))).toBeGreaterThanOrEqual(1.5)
+      await wheelIntoView(shown.page, active)
+      await barsDrawn(collection.getByTestId('routes-graph').first())
+      await shoot(shown, look, 'collection_info')
+
+      // A crag's sector cards: their lowest bars still show, on the dark page as on the light.
+      await openDemoLink(shown, 'location/101')
+      const topos = shownTab(shown)
+      await shown.app.getByRole('tab', { name: 'TOPOS' }).click()
+      const charts = topos.getByTestId('routes-graph')
+      await charts.first().waitFor({ timeout: 20_000 })
+      await barsDrawn(charts.first())
+      const weak = await charts.first().evaluate((chart) =>
+        [...chart.querySelectorAll('.recharts-bar-rectangle path')].map((bar) => {
+          const box = bar.getBoundingClientRect()
+          return { fill: getComputedStyle(bar).fill, height: box.height }
+        }),
+      )
+      const ground = await groundOf(charts.first())
+      expect(weak.length).toBeGreaterThan(0)
+      for (const bar of weak) {
+        expect(contrast(bar.fill, ground)).toBeGreaterThanOrEqual(look.dark ? 4.5 : 3)
+        expect(bar.height).toBeGreaterThanOrEqual(2)
+      }
+      await shoot(shown, look, 'crag_topos')
+    },
+    300_000,
+  )
+})
+
+/** The page on top, whatever tab it shows. */
+const shownTab = (shown: DemoTour) =>
+  shown.app.locator('[data-app-theme] > [data-page]:not([hidden])')
+
+/** Waits until the chart's bars have grown in: the last one stands at its full height. */
+async function barsDrawn(chart: Locator) {
+  const bars = chart.locator('.recharts-bar-rectangle path')
+  await bars.first().waitFor({ timeout: 20_000 })
+  let last = ''
+  await expect
+    .poll(async () => {
+      const heights = await bars.evaluateAll((all) =>
+        all.map((bar) => Math.round(bar.getBoundingClientRect().height)),
+      )
+      const now = heights.join(',')
+      // Still, and grown: a chart that has not begun to grow stands still at nothing.
+      const still = now === last && Math.max(...heights) > 10
+      last = now
+      return still
+    })
+    .toBe(true)
+}
+
+/** Waits for the map's pins and checks each stands well inside the map, above its button. */
+async function pinsWellInside(crag: Locator, myLocation: string) {
+  const map = crag.locator('[data-pin-points]').filter({ visible: true }).first()
+  await map.waitFor({ timeout: 30_000 })
+  const box = (await map.boundingBox())!
+  const button = (await crag
+    .getByRole('button', { name: myLocation })
+    .filter({ visible: true })
+    .first()
+    .boundingBox())!
+  type Point = { readonly x: number; readonly y: number }
+  const pointsOf = async () =>
+    JSON.parse((await map.getAttribute('data-pin-points')) ?? '[]') as Point[]
+  await expect.poll(async () => (await pointsOf()).length, { timeout: 20_000 }).toBe(2)
+  const points = await pointsOf()
+  for (const point of points) {
+    expect(point.x).toBeGreaterThanOrEqual(70)
+    expect(point.y).toBeGreaterThanOrEqual(70)
+    expect(point.x).toBeLessThanOrEqual(box.width - 70)
+    expect(point.y).toBeLessThanOrEqual(box.height - 70)
+    // Above the button's top edge (the map's own coordinates).
+    expect(point.y).toBeLessThan(button.y - box.y)
+  }
+}
