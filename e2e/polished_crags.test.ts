@@ -7,6 +7,7 @@ import type { Browser, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { fingerDrag } from './finger'
 import { wheelIntoView } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_crags', import.meta.url).pathname
@@ -222,3 +223,112 @@ async function pinsWellInside(crag: Locator, myLocation: string) {
     expect(point.y).toBeLessThan(button.y - box.y)
   }
 }
+
+/** Two of the looks, for the sizes beside the common phone. */
+const someLooks = [looks[0], looks[2]] as const
+
+/** The page's bar: its toolbar row and its tabs. */
+const barOf = (page: Locator) => page.locator('header').first()
+
+describe('held sideways, 780×360', () => {
+  const tour = sharedDemoTour(() => browser, { width: 780, height: 360 })
+
+  it.each(someLooks)(
+    'the bar and its tabs leave the page most of the screen, in $language, dark $dark',
+    async (look) => {
+      const shown = await tour()
+      await setLook(shown, look)
+      for (const [path, name] of [
+        ['location/101', 'crag'],
+        ['tallo_collection/601', 'area'],
+        ['collection/501', 'collection'],
+      ] as const) {
+        const page = await openDemoLink(shown, path)
+        const bar = barOf(page)
+        await standsStill(bar)
+        const box = (await bar.boundingBox())!
+        // A dense toolbar (48) and low tabs (40), not 56 and 56.
+        expect(box.height).toBeLessThanOrEqual(88)
+        // Every tab keeps its whole label inside the lower bar.
+        const labels = await bar.evaluate((header) => {
+          const bottom = header.getBoundingClientRect().bottom
+          return [...header.querySelectorAll('[role="tab"]')].map((tab) => {
+            const range = document.createRange()
+            range.selectNodeContents(tab)
+            const label = range.getBoundingClientRect()
+            const box = tab.getBoundingClientRect()
+            return label.top >= box.top && label.bottom <= box.bottom && box.bottom <= bottom + 0.5
+          })
+        })
+        expect(labels.length).toBeGreaterThan(1)
+        expect(labels.every(Boolean)).toBe(true)
+        await shoot(shown, look, `sideways_${name}`)
+      }
+    },
+    300_000,
+  )
+})
+
+describe('on a narrow phone, 320 wide', () => {
+  const tour = sharedDemoTour(() => browser, { width: 320, height: 640 })
+
+  it.each(someLooks)(
+    'the crag tabs scroll, with a hint that more follow, in $language, dark $dark',
+    async (look) => {
+      const shown = await tour()
+      await setLook(shown, look)
+      const crag = await openDemoLink(shown, 'location/101')
+      const bar = barOf(crag)
+      const tabs = bar.locator('[data-more-after]')
+      await expect.poll(() => tabs.getAttribute('data-more-after')).toBe('true')
+      expect(await tabs.getAttribute('data-more-before')).toBe('false')
+      const scroller = tabs.locator('.MuiTabs-scroller')
+      expect(await scroller.evaluate((e) => getComputedStyle(e).maskImage)).toContain('gradient')
+      await shoot(shown, look, 'narrow_crag_tabs')
+
+      // A finger drags the row to its end: the last tab shows whole, the hint turns round.
+      const last = bar.getByRole('tab').last()
+      const frame = (await shown.page.locator('#app').boundingBox())!
+      const row = (await scroller.boundingBox())!
+      const y = row.y + row.height / 2
+      await expect
+        .poll(async () => {
+          await fingerDrag(shown.page, { x: frame.x + 280, y }, { x: frame.x + 40, y })
+          return tabs.getAttribute('data-more-after')
+        })
+        .toBe('false')
+      expect(await tabs.getAttribute('data-more-before')).toBe('true')
+      const lastBox = (await last.boundingBox())!
+      expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(frame.x + 320 + 0.5)
+      await last.click()
+      await expect.poll(() => last.getAttribute('aria-selected')).toBe('true')
+      const sortedBy = crag.locator('[data-sort]').filter({ visible: true }).first()
+      await sortedBy.waitFor({ timeout: 20_000 })
+      await standsStill(sortedBy)
+      await shoot(shown, look, 'narrow_crag_last_tab')
+
+      // The area's crags: every name shows whole or ends in an ellipsis, never cut mid-letter.
+      const area = await openDemoLink(shown, 'tallo_collection/601')
+      await area.getByRole('tab').last().click()
+      const names = area.getByTestId('locations-list').getByRole('heading')
+      await names.first().waitFor({ timeout: 20_000 })
+      await standsStill(names.first())
+      for (const name of await names.all()) {
+        const cut = await name.evaluate((element) => {
+          const style = getComputedStyle(element)
+          const overflows = element.scrollWidth > element.clientWidth + 0.5
+          return overflows && style.textOverflow !== 'ellipsis'
+        })
+        expect(cut).toBe(false)
+      }
+      await shoot(shown, look, 'narrow_area_crags')
+      const collection = await openDemoLink(shown, 'collection/501')
+      await collection.getByRole('tab').nth(1).click()
+      const crags = collection.getByRole('heading', { level: 3 }).first()
+      await crags.waitFor({ timeout: 20_000 })
+      await standsStill(crags)
+      await shoot(shown, look, 'narrow_collection_crags')
+    },
+    300_000,
+  )
+})
