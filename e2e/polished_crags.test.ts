@@ -8,15 +8,27 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
 import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
 import { fingerDrag } from './finger'
-import { wheelIntoView } from './page_reach'
+import { scrollToEnd, wheelIntoView } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_crags', import.meta.url).pathname
 
 type Look = { readonly language: 'en' | 'de'; readonly dark: boolean }
 
 const words = {
-  en: { crags: 'CRAGS', map: 'MAP', myLocation: 'My location' },
-  de: { crags: 'GEBIETE', map: 'KARTE', myLocation: 'Mein Standort' },
+  en: {
+    crags: 'CRAGS',
+    map: 'MAP',
+    myLocation: 'My location',
+    about: 'About Tallo',
+    join: 'JOIN NOW',
+  },
+  de: {
+    crags: 'GEBIETE',
+    map: 'KARTE',
+    myLocation: 'Mein Standort',
+    about: 'Über Tallo',
+    join: 'JETZT MITMACHEN',
+  },
 } as const
 
 let browser: Browser
@@ -107,6 +119,16 @@ describe('crags, the area and collections in every look, at 360×780', () => {
         contrast(await star.evaluate((e) => getComputedStyle(e).color), card),
       ).toBeGreaterThanOrEqual(3)
       await shoot(shown, look, 'area_info')
+      // Its texts at the end, the one about the sister service opened; its button's label
+      // reads on the page in either brightness.
+      await scrollToEnd(shown.page, area, 'wheel')
+      await area.getByRole('button', { name: said.about }).click()
+      const join = area.getByRole('button', { name: said.join })
+      await join.waitFor()
+      await scrollToEnd(shown.page, area, 'wheel')
+      const label = await join.evaluate((e) => getComputedStyle(e).color)
+      expect(contrast(label, await groundOf(join))).toBeGreaterThanOrEqual(4.5)
+      await shoot(shown, look, 'area_texts')
 
       // Its crags: each card's region stands under the crag's name, not in the card's middle.
       await area.getByRole('tab', { name: said.crags }).click()
