@@ -286,6 +286,12 @@ describe('held sideways, 780×360', () => {
         expect(labels.every(Boolean)).toBe(true)
         await shoot(shown, look, `sideways_${name}`)
       }
+      // A bar without tabs, as the logging form has it, is as dense: the same 48 on every page.
+      const form = await openDemoLink(shown, 'vorn/route/100001')
+      const formBar = barOf(form)
+      await standsStill(formBar)
+      expect((await formBar.boundingBox())!.height).toBe(48)
+      await shoot(shown, look, 'sideways_logging_form')
     },
     300_000,
   )
