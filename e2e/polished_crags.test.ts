@@ -221,8 +221,8 @@ async function barsDrawn(chart: Locator) {
     .toBe(true)
 }
 
-/** Waits for the map's pins and checks each stands well inside the map, above its button. */
-async function pinsWellInside(crag: Locator, myLocation: string) {
+/** Waits for the map's pins and checks each stands `margin` inside the map, clear of its button. */
+async function pinsWellInside(crag: Locator, myLocation: string, margin = 70) {
   const map = crag.locator('[data-pin-points]').filter({ visible: true }).first()
   await map.waitFor({ timeout: 30_000 })
   const box = (await map.boundingBox())!
@@ -237,17 +237,15 @@ async function pinsWellInside(crag: Locator, myLocation: string) {
   await expect.poll(async () => (await pointsOf()).length, { timeout: 20_000 }).toBe(2)
   const points = await pointsOf()
   for (const point of points) {
-    expect(point.x).toBeGreaterThanOrEqual(70)
-    expect(point.y).toBeGreaterThanOrEqual(70)
-    expect(point.x).toBeLessThanOrEqual(box.width - 70)
-    expect(point.y).toBeLessThanOrEqual(box.height - 70)
-    // Above the button's top edge (the map's own coordinates).
-    expect(point.y).toBeLessThan(button.y - box.y)
+    expect(point.x).toBeGreaterThanOrEqual(margin)
+    expect(point.y).toBeGreaterThanOrEqual(margin)
+    expect(point.x).toBeLessThanOrEqual(box.width - margin)
+    expect(point.y).toBeLessThanOrEqual(box.height - margin)
+    // Never under the button: a pin in its column stands above its top edge (the map's own
+    // coordinates, half a pin of room).
+    if (point.x >= button.x - box.x - 24) expect(point.y).toBeLessThan(button.y - box.y - 12)
   }
 }
-
-/** Two of the looks, for the sizes beside the common phone. */
-const someLooks = [looks[0], looks[2]] as const
 
 /** The page's bar: its toolbar row and its tabs. */
 const barOf = (page: Locator) => page.locator('header').first()
@@ -255,7 +253,7 @@ const barOf = (page: Locator) => page.locator('header').first()
 describe('held sideways, 780×360', () => {
   const tour = sharedDemoTour(() => browser, { width: 780, height: 360 })
 
-  it.each(someLooks)(
+  it.each(looks)(
     'the bar and its tabs leave the page most of the screen, in $language, dark $dark',
     async (look) => {
       const shown = await tour()
@@ -286,6 +284,11 @@ describe('held sideways, 780×360', () => {
         expect(labels.every(Boolean)).toBe(true)
         await shoot(shown, look, `sideways_${name}`)
       }
+      // On the low map the pins still stand inside, the fit's room shrunk to the map's size.
+      const crag = await openDemoLink(shown, 'location/101')
+      await crag.getByRole('tab', { name: words[look.language].map }).click()
+      await pinsWellInside(crag, words[look.language].myLocation, 24)
+      await shoot(shown, look, 'sideways_crag_map')
       // A bar without tabs, as the logging form has it, is as dense: the same 48 on every page.
       const form = await openDemoLink(shown, 'vorn/route/100001')
       const formBar = barOf(form)
@@ -300,7 +303,7 @@ describe('held sideways, 780×360', () => {
 describe('on a narrow phone, 320 wide', () => {
   const tour = sharedDemoTour(() => browser, { width: 320, height: 640 })
 
-  it.each(someLooks)(
+  it.each(looks)(
     'the crag tabs scroll, with a hint that more follow, in $language, dark $dark',
     async (look) => {
       const shown = await tour()
