@@ -173,6 +173,26 @@ describe('crags, the area and collections in every look, at 360×780', () => {
       await barsDrawn(collection.getByTestId('routes-graph').first())
       await shoot(shown, look, 'collection_info')
 
+      // Its map frames its pins inside as well.
+      await collection.getByRole('tab', { name: said.map }).click()
+      const pinned = collection.getByTestId('collection-map')
+      await expect
+        .poll(async () => Number(await pinned.getAttribute('data-drawn-pins')), {
+          timeout: 60_000,
+        })
+        .toBeGreaterThan(0)
+      const mapBox = (await pinned.boundingBox())!
+      const pins = JSON.parse((await pinned.getAttribute('data-pin-points')) ?? '[]') as {
+        x: number
+        y: number
+      }[]
+      for (const pin of pins) {
+        expect(pin.x).toBeGreaterThanOrEqual(70)
+        expect(pin.x).toBeLessThanOrEqual(mapBox.width - 70)
+        expect(pin.y).toBeGreaterThanOrEqual(70)
+      }
+      await shoot(shown, look, 'collection_map')
+
       // A crag's sector cards: their lowest bars still show, on the dark page as on the light.
       await openDemoLink(shown, 'location/101')
       const topos = shownTab(shown)
