@@ -50,7 +50,7 @@ function CragHeader({ crag }: { readonly crag: TalloLocation }) {
           </Typography>
         ) : null}
         {crag.locationName ? (
-          <Typography noWrap sx={{ fontSize: '0.75rem', textAlign: 'end' }}>
+          <Typography noWrap sx={{ fontSize: '0.75rem', textAlign: 'start' }}>
             {crag.locationName}
           </Typography>
         ) : null}

@@ -69,16 +69,33 @@ describe('TalloThemedScreen', () => {
     expect(shown('opened in place')).toBe('TALLO TALLO light')
   })
 
-  it("keeps its theme apart from the app's: a change on either side stays on that side", () => {
+  it('follows the phone into dark mode and back, and keeps a change made inside to itself', () => {
     const { store, shown } = renderScreens()
     act(() => store.set(appThemeNotifierProvider, AppTheme.DARK))
     expect(shown('app')).toBe('DARK DARK dark')
-    expect(shown('sister')).toBe('TALLO TALLO light')
+    expect(shown('sister')).toBe('DARK DARK dark')
+    expect(shown('opened in place')).toBe('DARK DARK dark')
 
     act(() => store.set(appThemeNotifierProvider, AppTheme.OM))
+    expect(shown('sister')).toBe('TALLO TALLO light')
     fireEvent.click(screen.getByRole('button', { name: 'sister' }))
     expect(shown('opened in place')).toBe('DARK DARK dark')
     expect(shown('app')).toBe('OM OM light')
     expect(store.get(appThemeNotifierProvider)).toBe(AppTheme.OM)
+  })
+
+  it('opens dark when the phone already is', () => {
+    const store = createServiceStore()
+    store.set(appThemeNotifierProvider, AppTheme.DARK)
+    render(
+      <ServiceStoreProvider store={store}>
+        <AppRoot>
+          <TalloThemedScreen>
+            <ThemeReader name="sister" />
+          </TalloThemedScreen>
+        </AppRoot>
+      </ServiceStoreProvider>,
+    )
+    expect(screen.getByRole('button', { name: 'sister' }).textContent).toBe('DARK DARK dark')
   })
 })

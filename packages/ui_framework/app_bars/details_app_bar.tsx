@@ -6,6 +6,7 @@ import type { ReactNode } from 'react'
 import { ControlColors } from '../util/theme/control_colors'
 import { readableOn } from '../util/theme/colors'
 import { OMBackButton } from './om_back_button'
+import { compactAppBarHeight, compactBars, compactTabHeight } from './compact_bars'
 import { SelectedTabColor } from './om_tab_bar'
 
 export const appBarHeight = 56
@@ -13,6 +14,14 @@ export const appBarHeight = 56
 /** A details bar is one toolbar high, two with a tab bar below. */
 export const detailsAppBarHeight = (hasBottom: boolean): number =>
   hasBottom ? 2 * appBarHeight : appBarHeight
+
+/** The bar's toolbar row: one toolbar high, dense when the phone is held sideways. */
+export const toolbarRow = {
+  minHeight: appBarHeight,
+  height: appBarHeight,
+  px: '4px',
+  [compactBars]: { minHeight: compactAppBarHeight, height: compactAppBarHeight },
+} as const
 
 export interface DetailsAppBarProps {
   readonly title: string
@@ -46,12 +55,15 @@ export function DetailsAppBar({
       elevation={0}
       sx={{
         height: detailsAppBarHeight(bottom != null),
+        [compactBars]: {
+          height: compactAppBarHeight + (bottom != null ? compactTabHeight : 0),
+        },
         backgroundColor: appBar,
         color: onAppBar,
         backgroundImage: 'none',
       }}
     >
-      <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
+      <Toolbar disableGutters sx={toolbarRow}>
         <OMBackButton onTap={onBack} />
         <Box
           // A bar without a title (it is still loading, or the page names itself) is no heading.

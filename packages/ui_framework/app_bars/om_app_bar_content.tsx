@@ -13,6 +13,7 @@ import { OMLogger } from '../util/logger/om_logger'
 import { useService, useServiceStore } from '../util/services/service_store'
 import { omImageSourceProvider } from '../util/services/shared_services'
 import { ControlColors } from '../util/theme/control_colors'
+import { compactAppBarHeight, compactBars } from './compact_bars'
 import { appBarHeight } from './details_app_bar'
 
 /** The provider the main bar names for the climber's own avatar. */
@@ -90,6 +91,7 @@ export function OMAppBarContent({
     <Box
       sx={{
         height: appBarHeight,
+        [compactBars]: { height: compactAppBarHeight },
         display: 'flex',
         alignItems: 'center',
         px: '16px',

@@ -3,6 +3,9 @@ import Tabs from '@mui/material/Tabs'
 import { useTheme } from '@mui/material/styles'
 import { createContext, useContext } from 'react'
 import { ControlColors } from '../util/theme/control_colors'
+import { compactBars, compactTabHeight } from './compact_bars'
+import { edgeFadeMask } from '../util/theme/edge_fade'
+import { useScrollEdges } from './scroll_edges'
 import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
 import type { TabController } from './tab_controller'
 
@@ -25,8 +28,13 @@ export function OMTabBar({ labels, controller: given, scrollable = false, onTap 
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
   const selected = useContext(SelectedTabColor) ?? ControlColors.accentText(theme.omColorScheme)
+  const [edgesRef, edges] = useScrollEdges<HTMLDivElement>('.MuiTabs-scroller')
+  const mask = scrollable ? edgeFadeMask(edges.before, edges.after) : undefined
   return (
     <Tabs
+      ref={edgesRef}
+      data-more-before={scrollable ? edges.before : undefined}
+      data-more-after={scrollable ? edges.after : undefined}
       value={index}
       onChange={(_, next: number) => {
         onTap?.(next)
@@ -36,6 +44,10 @@ export function OMTabBar({ labels, controller: given, scrollable = false, onTap 
       scrollButtons={false}
       textColor="secondary"
       indicatorColor="secondary"
+      sx={{
+        [compactBars]: { minHeight: compactTabHeight },
+        ...(mask ? { '& .MuiTabs-scroller': { maskImage: mask } } : {}),
+      }}
     >
       {labels.map((label, i) => (
         <Tab
@@ -45,6 +57,7 @@ export function OMTabBar({ labels, controller: given, scrollable = false, onTap 
           aria-controls={controller.panelId(i)}
           sx={{
             minHeight: 56,
+            [compactBars]: { minHeight: compactTabHeight, py: 0 },
             textTransform: 'none',
             '&.Mui-selected': { color: selected },
             // A tab is as wide as its label, not the toolkit's 90 px at least: four tabs of a

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import { useMemo } from 'react'
 import { useFrameWidth } from '../util/layout/frame_width'
-import { blend, BLACK, withContrast } from '../util/theme/colors'
+import { blend, BLACK, luminance, withContrast } from '../util/theme/colors'
 import { valueLabel } from './value_label'
 import {
   barAlpha,
@@ -25,6 +25,8 @@ export interface RoutesGraphProps {
 }
 
 const padding = 12
+// A count of 1 beside a count of 100 is still a bar a climber sees.
+const minBarHeight = 2
 
 /** A bar chart of counts in the scheme's secondary colour, fainter the smaller the bar. */
 export function RoutesGraph({
@@ -42,7 +44,8 @@ export function RoutesGraph({
       data.map((datum) => ({
         title: placeBarLabel(datum),
         height: placeBarHeight(datum),
-        // Fainter the smaller the bar, but never below 3:1 on the page.
+        // Fainter the smaller the bar, but never below 3:1 on the page; on a dark page the
+        // faint purple sinks into the black, so there the least is 4.5:1.
         fill: withContrast(
           blend(
             theme.omColorScheme.secondary,
@@ -50,7 +53,7 @@ export function RoutesGraph({
             barAlpha(datum[1], max) / 255,
           ),
           theme.omColorScheme.background,
-          3,
+          luminance(theme.omColorScheme.background) < 0.18 ? 4.5 : 3,
         ),
       })),
     [data, max, theme],
@@ -85,6 +88,7 @@ export function RoutesGraph({
           titleStyle={{ fontSize: 8, fontWeight: 500, fill: textColor }}
           valueLabel={showValues ? ValueLabel : null}
           animationMs={350}
+          minBarHeight={minBarHeight}
         />
       )}
     </Box>

@@ -43,6 +43,8 @@ export interface SingleBarChartProps {
   /** The label drawn above each bar, or none. */
   readonly valueLabel: ((props: object) => ReactElement | null) | null
   readonly animationMs: number
+  /** The least height of a bar above 0, so the smallest count still shows. */
+  readonly minBarHeight?: number
 }
 
 const barShape = roundedTopBar()
@@ -50,6 +52,7 @@ const barShape = roundedTopBar()
 /** One bar per group, centred in equal bands, titled below; touches change nothing. */
 export function SingleBarChart(props: SingleBarChartProps) {
   const { width, height, bars, barWidth, titleStyle, valueLabel, animationMs } = props
+  const { minBarHeight = 0 } = props
   const animate = useChartAnimation()
   return (
     <BarChart
@@ -70,6 +73,7 @@ export function SingleBarChart(props: SingleBarChartProps) {
         isAnimationActive={animate}
         animationDuration={animationMs}
         animationEasing="linear"
+        minPointSize={(value) => (Number(value) > 0 ? minBarHeight : 0)}
       >
         {bars.map((bar, i) => (
           <Cell key={i} fill={bar.fill} fillOpacity={bar.opacity ?? 1} />

@@ -1,10 +1,13 @@
 import Button from '@mui/material/Button'
 import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
+import { ControlColors } from '@ormalu/ui_framework'
 
 // Long texts stop after 99 lines with an ellipsis.
 const clamped = {
   textAlign: 'justify',
+  // Justified narrow lines leave gaps between words: breaking long words closes them.
+  hyphens: 'auto',
   whiteSpace: 'pre-line',
   overflowWrap: 'anywhere',
   display: '-webkit-box',
@@ -27,7 +30,8 @@ export interface InfoTextButtonProps {
 
 /** A left-aligned text button under an information text, its label upper-cased. */
 export function InfoTextButton({ label, onClick, fontWeight }: InfoTextButtonProps) {
-  const { fontSize, fontWeight: labelWeight, letterSpacing } = useTheme().omTextTheme.labelLarge
+  const theme = useTheme()
+  const { fontSize, fontWeight: labelWeight, letterSpacing } = theme.omTextTheme.labelLarge
   return (
     <Button
       variant="text"
@@ -38,6 +42,8 @@ export function InfoTextButton({ label, onClick, fontWeight }: InfoTextButtonPro
         fontWeight: fontWeight ?? labelWeight,
         letterSpacing,
         textTransform: 'uppercase',
+        // The accent, lightened on the dark page so the label reads there.
+        color: ControlColors.accentText(theme.omColorScheme),
         alignSelf: 'flex-start',
         minHeight: 40,
         px: 0,

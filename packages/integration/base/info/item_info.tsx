@@ -14,7 +14,7 @@ const cardGap = 8
 
 function ChartCard({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <FullWidthCard bottomMargin={cardGap} padding={16}>
+    <FullWidthCard bottomMargin={cardGap} padding={16} followsDarkTheme>
       <Typography component="h3" sx={{ fontSize: '0.875rem', fontWeight: 600, mb: 1 }}>
         {title}
       </Typography>
@@ -29,7 +29,7 @@ export function ItemInfo({ collection }: { readonly collection: TalloCollection 
   const { difficulties, seasonList } = collection
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <FullWidthCard bottomMargin={cardGap}>
+      <FullWidthCard bottomMargin={cardGap} followsDarkTheme>
         <ItemCover
           title={collection.name ?? ''}
           subtitle={collection.locationName ?? ''}
@@ -57,7 +57,7 @@ export function ItemInfo({ collection }: { readonly collection: TalloCollection 
           <ItemSeason series={createSeasonSeries(seasonList)} height={chartHeight} />
         </ChartCard>
       )}
-      <FullWidthCard>
+      <FullWidthCard followsDarkTheme>
         <ItemInfoTiles
           access={collection.access ?? null}
           description={collection.description ?? null}

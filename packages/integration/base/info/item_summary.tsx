@@ -1,6 +1,12 @@
 import Box from '@mui/material/Box'
 import Typography from '@mui/material/Typography'
-import { BLACK, useAppStrings, type AppLocalizations } from '@ormalu/ui_framework'
+import {
+  AppTheme,
+  BLACK,
+  useAppStrings,
+  useAppTheme,
+  type AppLocalizations,
+} from '@ormalu/ui_framework'
 import { KPICell } from '../kpi_cell'
 import { intFormatter, percentFormatter } from './item_summary_formats'
 import { RatingStars } from './rating_stars'
@@ -52,6 +58,8 @@ const Figure = ({ text }: { text: string }) => (
 /** Four key figures in a row: rating, count, ascents and onsight rate. */
 export function ItemSummary({ rating, count, ascents, osRate, countType }: ItemSummaryProps) {
   const strings = useAppStrings()
+  // Black stars on the light card; on the dark one they take the text's colour.
+  const stars = useAppTheme() === AppTheme.DARK ? 'text.primary' : BLACK
   return (
     <Box
       data-testid="item-summary"
@@ -59,7 +67,7 @@ export function ItemSummary({ rating, count, ascents, osRate, countType }: ItemS
     >
       <KPICell
         caption={strings.rating}
-        value={<RatingStars rating={rating} size={12} color={BLACK} />}
+        value={<RatingStars rating={rating} size={12} color={stars} />}
       />
       <Separator />
       <KPICell

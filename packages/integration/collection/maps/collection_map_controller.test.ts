@@ -43,7 +43,8 @@ describe('the collection map’s camera', () => {
     ['one pin: zoom 7 around it', [a], twoPointFit, 7],
   ])('%s', async (_, pins, fit, zoom) => {
     const { map, zoom: held } = await mapWith(pins, fit)
-    expect(map.fits[0]!.padding).toEqual({ top: 48, left: 48, bottom: 48, right: 48 })
+    // Half a pin of room around the points, and the location button's band below them.
+    expect(map.fits[0]!.padding).toEqual({ top: 72, left: 72, bottom: 104, right: 72 })
     expect(map.camera?.zoom).toBe(zoom)
     expect(held.state).toBe(zoom)
   })

@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar'
 import Box from '@mui/material/Box'
 import Toolbar from '@mui/material/Toolbar'
 import { useTheme } from '@mui/material/styles'
-import { OMBackButton, appBarHeight } from '@ormalu/ui_framework'
+import { OMBackButton, toolbarRow } from '@ormalu/ui_framework'
 import type { ReactNode } from 'react'
 
 export interface ItemAppBarProps {
@@ -24,7 +24,7 @@ export function ItemAppBar({ center, onBack, bottom, actions }: ItemAppBarProps)
       elevation={0}
       sx={{ backgroundColor: surface, color: onSurface, backgroundImage: 'none' }}
     >
-      <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
+      <Toolbar disableGutters sx={toolbarRow}>
         <OMBackButton onTap={onBack} />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{center}</Box>
         {actions ?? (

@@ -2,8 +2,18 @@ import type { Log } from '@ormalu/ui_framework'
 import type { MapView } from './map_view'
 import { PuckPosition } from './puck_position'
 
-/** The room the camera fit leaves around the pins on each side. */
-export const fitPadding = { top: 48, left: 48, bottom: 48, right: 48 } as const
+// A pin's point is its image's centre: 48 around the points left half a pin at the very edge.
+const pinReach = 24
+// The location button (56 high, 25 above the map's bottom) stands over the lowest band.
+const buttonBand = 32
+
+/** The room the camera fit leaves around the pins' points on each side. */
+export const fitPadding = {
+  top: 48 + pinReach,
+  left: 48 + pinReach,
+  bottom: 48 + pinReach + buttonBand,
+  right: 48 + pinReach,
+} as const
 export const easeMs = 500
 
 /** Glides to the climber's position at the current zoom; nothing without a map or a position. */

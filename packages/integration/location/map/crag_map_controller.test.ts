@@ -52,7 +52,8 @@ describe('the crag map', () => {
     expect(map.fits).toEqual([
       {
         points: pins.map(([, , longitude, latitude]) => ({ longitude, latitude })),
-        padding: { top: 48, left: 48, bottom: 48, right: 48 },
+        // Room for half a pin around the points, and for the location button below them.
+        padding: { top: 72, left: 72, bottom: 104, right: 72 },
       },
     ])
     expect(map.camera?.zoom).toBe(zoom)

@@ -72,6 +72,22 @@ class LocationComponent {
   }
 }
 
+/**
+ * The padding, each side at most a quarter of the map: a low map (a phone held sideways) still
+ * has room between the sides to fit the points in.
+ */
+function withinMap(padding: Padding, element: HTMLElement): Padding {
+  const across = element.clientWidth / 4
+  const down = element.clientHeight / 4
+  if (across <= 0 || down <= 0) return padding
+  return {
+    top: Math.min(padding.top, down),
+    bottom: Math.min(padding.bottom, down),
+    left: Math.min(padding.left, across),
+    right: Math.min(padding.right, across),
+  }
+}
+
 class MaplibreView implements MapView {
   private readonly puck: LocationComponent
   private removed = false
@@ -183,7 +199,7 @@ class MaplibreView implements MapView {
         [Math.min(...longitudes), Math.min(...latitudes)],
         [Math.max(...longitudes), Math.max(...latitudes)],
       ],
-      { padding },
+      { padding: withinMap(padding, this.map.getContainer()) },
     )
     if (!camera) return { center: null, zoom: 0 }
     const center = camera.center ? this.toLngLat(camera.center) : null

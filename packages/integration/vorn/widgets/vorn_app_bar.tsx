@@ -3,7 +3,7 @@ import Box from '@mui/material/Box'
 import Toolbar from '@mui/material/Toolbar'
 import { useTheme } from '@mui/material/styles'
 import {
-  appBarHeight,
+  toolbarRow,
   AppThemeExtension,
   GradeConvertText,
   OMBackButton,
@@ -80,7 +80,7 @@ export function VornAppBar({ state, onBack, actions }: VornAppBarProps) {
       elevation={0}
       sx={{ backgroundColor: surface, color: onSurface, backgroundImage: 'none' }}
     >
-      <Toolbar disableGutters sx={{ minHeight: appBarHeight, height: appBarHeight, px: '4px' }}>
+      <Toolbar disableGutters sx={toolbarRow}>
         <OMBackButton onTap={onBack} />
         <VornAppBarTitle title={values?.title ?? blankTitle} />
         <Box sx={{ minWidth: 40, display: 'flex', justifyContent: 'flex-end' }}>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import { useTheme } from '@mui/material/styles'
 import type { CSSProperties } from 'react'
 import { useModel } from '../../util/state/model_family'
-import { INACTIVE_DOT } from '../../util/theme/colors'
+import { ControlColors } from '../../util/theme/control_colors'
 import { indexProvider } from './index_provider'
 
 export interface CarouselDotsProps {
@@ -25,7 +25,7 @@ export function CarouselDots({
   inactiveDecoration,
   margin = '18px 8px',
 }: CarouselDotsProps) {
-  const secondary = useTheme().omColorScheme.secondary
+  const scheme = useTheme().omColorScheme
   const stored = useModel(indexProvider, given === undefined ? carouselKey : null)?.state
   const current = given ?? stored ?? 0
   return (
@@ -44,7 +44,7 @@ export function CarouselDots({
             flexShrink: 0,
             m: margin,
             borderRadius: '50%',
-            bgcolor: i === current ? secondary : INACTIVE_DOT,
+            bgcolor: ControlColors.pageDot(scheme, i === current),
             ...(i === current ? activeDecoration : inactiveDecoration),
           }}
         />

@@ -1,4 +1,4 @@
-import { argb, luminance, WHITE, withOpacity } from './colors'
+import { argb, INACTIVE_DOT, luminance, WHITE, withOpacity } from './colors'
 import type { OMColorScheme } from './om_color_scheme'
 
 const LILAC = argb(0xffe1c3e0)
@@ -8,6 +8,8 @@ const SWITCH_OFF_THUMB = argb(0xfff2f2ef)
 // The accent lightened until small text in it reads on the dark theme's pages (WCAG AA).
 const ACCENT_ON_DARK = argb(0xffd68fd2)
 const BUTTON_ACCENT = argb(0xff92278f)
+// On the dark page the pale dot outshone the purple one: a grey that still reads at 3:1.
+const INACTIVE_DOT_ON_DARK = argb(0xff6b6b68)
 
 export interface ChipColors {
   readonly fill: string
@@ -50,5 +52,11 @@ export const ControlColors = {
 
   switchThumb(scheme: OMColorScheme, on: boolean): string {
     return on ? scheme.secondary : SWITCH_OFF_THUMB
+  },
+
+  /** A pager's dot: the page shown in the accent, the others pale (dimmed on dark pages). */
+  pageDot(scheme: OMColorScheme, current: boolean): string {
+    if (scheme.brightness === 'dark') return current ? ACCENT_ON_DARK : INACTIVE_DOT_ON_DARK
+    return current ? scheme.secondary : INACTIVE_DOT
   },
 }

@@ -1,3 +1,5 @@
+import Box from '@mui/material/Box'
+import { useTheme } from '@mui/material/styles'
 import {
   assertNever,
   BaseCard,
@@ -14,6 +16,7 @@ import {
   type CragTapCallbacks,
   type OmLocation,
 } from '@ormalu/ui_framework'
+import type { ReactNode } from 'react'
 import { Social } from '../../../components/lists/social/social'
 import { favoritesStoreProvider, useService } from '../../../services/app_services'
 import { PoiPreview } from '../../poi/poi_preview'
@@ -32,6 +35,23 @@ export interface InfoCardViewProps {
 /** A text card; server texts are shown as plain text, never read as markup. */
 function TextCard({ title, text }: { title: string; text: string }) {
   return <BaseCard title={title} content={<ReadMoreText text={text} />} />
+}
+
+/**
+ * The gallery under the divider every other card of the tab has; a crag without pictures shows
+ * neither (the gallery then draws nothing).
+ */
+function GalleryBlock({ children }: { readonly children: ReactNode }) {
+  const divider = useTheme().palette.divider
+  return (
+    <Box
+      data-testid="crag-gallery"
+      sx={{ '& > [role="separator"]:only-child': { display: 'none' } }}
+    >
+      <Box role="separator" sx={{ height: 8, bgcolor: divider }} />
+      {children}
+    </Box>
+  )
 }
 
 /** One card of the crag's information tab. */
@@ -69,10 +89,12 @@ export function InfoCardView({ card, crag, download, share, onNavigate }: InfoCa
       return <TextCard title={strings.notes} text={crag.notes ?? ''} />
     case 'gallery':
       return (
-        <Slotted
-          slot={galleryHorizontalSlot}
-          props={{ itemType: 'location', itemId: String(ownId) }}
-        />
+        <GalleryBlock>
+          <Slotted
+            slot={galleryHorizontalSlot}
+            props={{ itemType: 'location', itemId: String(ownId) }}
+          />
+        </GalleryBlock>
       )
     case 'social':
       return <Social id={crag.id} itemType="location" omId={crag.omId} />
