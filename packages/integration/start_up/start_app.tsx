@@ -17,7 +17,7 @@ import { ShellApp } from '../app/shell_app'
 import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
-import { OMDb } from '../database/db'
+import { lazyDatabase } from '../database/db_handle'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
@@ -109,11 +109,15 @@ export async function main(
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
-  // Opened on its first statement; the key goes only into the key statement.
-  const db = new OMDb({
-    pwd: config.databaseKey,
-    file: platform.databaseFile,
-    log: OMLogger.instance,
+  // Its code loads with its first use, and the file opens on its first statement; the key goes
+  // only into the key statement.
+  const db = lazyDatabase(async () => {
+    const { OMDb } = await import('../database/db')
+    return new OMDb({
+      pwd: config.databaseKey,
+      file: platform.databaseFile,
+      log: OMLogger.instance,
+    })
   })
   store.set(dbProvider, db)
   store.set(

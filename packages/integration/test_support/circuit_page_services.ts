@@ -19,6 +19,7 @@ import {
   preferencesProvider,
 } from '../services/app_services'
 import { fakeApiClient } from './fake_api_client'
+import { readyDatabase } from '../database/db_handle'
 
 export type CircuitPageFakes = {
   /** Who completed the circuit, or the failure the server answers with. */
@@ -43,7 +44,10 @@ export function circuitPageServices({
         }),
       ),
     ),
-    override(dbProvider, { ascentsDao: { getBestAscent: async () => null } } as unknown as OMDb),
+    override(
+      dbProvider,
+      readyDatabase({ ascentsDao: { getBestAscent: async () => null } } as unknown as OMDb),
+    ),
     override(preferencesProvider, new Preferences(new MemoryPreferencesBackend())),
     override(authorisationPluginProvider, {
       openLogin: async () => onLogin(),
