@@ -260,8 +260,15 @@ const ratioText = (value: number, floorValue: number, goal: number) => {
   return `${ratio.toFixed(1)}× the floor (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'NOT met'})`
 }
 
-type Timings = { content: number[]; requests: number[]; calls: number[]; js: number[] }
-const noTimings = (): Timings => ({ content: [], requests: [], calls: [], js: [] })
+type Timings = {
+  content: number[]
+  requests: number[]
+  calls: number[]
+  js: number[]
+  /** The code files of the last run before its content, to see what the JS is. */
+  files: string[]
+}
+const noTimings = (): Timings => ({ content: [], requests: [], calls: [], js: [], files: [] })
 
 /** Alternated runs of the four pages and the floor app with all the libraries. */
 async function timeLinks(phoneLike: boolean) {
@@ -287,7 +294,8 @@ async function timeLinks(phoneLike: boolean) {
       row.content.push(measured.contentMs)
       row.requests.push(measured.requestsMs)
       row.calls.push(measured.calls)
-      row.js.push([...new Set(measured.jsFiles)].reduce((sum, file) => sum + gzipBytes(file), 0))
+      row.files = [...new Set(measured.jsFiles)]
+      row.js.push(row.files.reduce((sum, file) => sum + gzipBytes(file), 0))
       await page.close()
     }
   }
@@ -329,6 +337,14 @@ test(
                 : ` · content ${ratioText(content, median(base.content), 2)} · JS before content ${kb(median(row.js))}, ${ratioText(median(row.js), floorJs.kysely, 1.5)}`),
         )
       }
+    }
+    lines.push('the largest code files before content (gzip):')
+    for (const [name, row] of local.results) {
+      if (row === local.floor) continue
+      const largest = [...row.files].sort((a, b) => gzipBytes(b) - gzipBytes(a)).slice(0, 12)
+      lines.push(
+        `  ${name.padEnd(15)} ${largest.map((file) => `${file.replace(/-[\w-]{8}\.js$/, '')} ${kb(gzipBytes(file))}`).join(' · ')}`,
+      )
     }
     console.log(lines.join('\n'))
   },

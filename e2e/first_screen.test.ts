@@ -5,7 +5,7 @@ import { extname, join, normalize } from 'node:path'
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 // @ts-expect-error plain script without types
-import { allChunks, FIRST_JS_LIMIT_BYTES, firstJs } from '../scripts/app_build.mjs'
+import { allChunks, FIRST_JS_LIMIT_BYTES, firstJs, loadedWith } from '../scripts/app_build.mjs'
 import { productionBuild } from './app_build'
 import { launchBrowser } from './browser'
 
@@ -70,6 +70,19 @@ describe('the first screen of the production build', () => {
     )
     expect(tables).toHaveLength(9)
     for (const table of tables) expect(first.map((c) => c.file)).not.toContain(table.file)
+  })
+
+  it.each([
+    ['the start', 'start_up/start_app.tsx'],
+    ['the community feed', 'global_ascent_feed/pages.ts'],
+    ['the profile', 'profile/pages.ts'],
+  ])('%s loads no database code: the query builder comes with the first read', (_, source) => {
+    const code = (loadedWith(dir, source) as Chunk[])
+      .map((chunk) => readFileSync(join(dir, chunk.file), 'utf8'))
+      .join('\n')
+    expect(code).toContain('[data-app-theme]')
+    expect(code).not.toContain('kysely_migration')
+    expect(code).not.toContain('PRAGMA user_version')
   })
 
   it('paints the loading screen, in the browser language, with every other chunk blocked', async () => {

@@ -65,14 +65,24 @@ export function firstJs(outDir) {
   const manifest = manifestOf(outDir)
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('.html'))
   if (!entry) throw new Error('The build has no entry page.')
+  return loadedWith(outDir, entry)
+}
+
+/**
+ * The chunks that load with the one of the source `key` (as the manifest names it, relative to
+ * the app's folder): it and every chunk it imports statically, in load order.
+ */
+export function loadedWith(outDir, key) {
+  const manifest = manifestOf(outDir)
+  if (!manifest[key]) throw new Error(`The build has no chunk of ${key}.`)
   const seen = new Set()
-  const visit = (key) => {
-    if (seen.has(key)) return
-    seen.add(key)
-    for (const imported of manifest[key].imports ?? []) visit(imported)
+  const visit = (at) => {
+    if (seen.has(at)) return
+    seen.add(at)
+    for (const imported of manifest[at].imports ?? []) visit(imported)
   }
-  visit(entry)
-  return [...seen].map((key) => sized(outDir, key, manifest[key]))
+  visit(key)
+  return [...seen].map((at) => sized(outDir, at, manifest[at]))
 }
 
 /** All of the build's chunks by their manifest entry (source or name). */

@@ -37,7 +37,11 @@ const request = (itemType: string, id: number, deeplink: string, provider = 'tal
   new UnificationProxyParams({ id, itemType, provider, deeplink, source: Source.link })
 
 async function unify(db: OMDb, params: UnificationProxyParams) {
-  const model = new UnificationProxyModel(api, cragStoreOf(db.locationsDao), params)
+  const model = new UnificationProxyModel(
+    api,
+    cragStoreOf(async () => db.locationsDao),
+    params,
+  )
   await new Promise<void>((resolve) => {
     const check = () => model.state.kind !== 'loading' && resolve()
     model.subscribe(check)

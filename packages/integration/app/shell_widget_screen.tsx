@@ -39,7 +39,7 @@ const userData = (store: Store): UserData => ({
   files: store.get(filesDirectoryProvider),
   topoKeys: () => topoKeyStoreFor(store.get(preferencesProvider), Config.getInstance().appConfig),
   preferences: store.get(preferencesProvider),
-  db: store.get(dbProvider),
+  db: { wipeDB: async () => (await store.get(dbProvider).database()).wipeDB() },
   parking: parking(store),
   log: OMLogger.instance,
 })

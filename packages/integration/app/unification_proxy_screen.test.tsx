@@ -16,6 +16,7 @@ import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
 import type { UnificationApi } from '../router/unification/unification_proxy_model'
 import { UnificationProxyPage } from './unification_proxy_screen'
+import { readyDatabase } from '../database/db_handle'
 
 afterEach(cleanup)
 
@@ -44,7 +45,7 @@ async function openLink(link: string) {
     {
       services: [
         override(apiClientProvider, new ApiClientState(fakeApiClient(api))),
-        override(dbProvider, await memoryDb()),
+        override(dbProvider, readyDatabase(await memoryDb())),
         override(navProvider, nav),
       ],
     },

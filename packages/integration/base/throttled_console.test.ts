@@ -39,4 +39,31 @@ describe('throttledConsole', () => {
     expect(writes.every((slice) => slice.length <= 13 * 1024)).toBe(true)
     expect(writes.join('\n').split('\n')).toHaveLength(40)
   })
+
+  it('in a page, builds and writes its lines in idle moments, a second later at the latest', () => {
+    type Idle = { didTimeout: boolean; timeRemaining: () => number }
+    const idle: { flush: (deadline: Idle) => void; timeout: number | undefined }[] = []
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (flush: (deadline: Idle) => void, options?: { timeout?: number }) =>
+        idle.push({ flush, timeout: options?.timeout }),
+    )
+    try {
+      const writes: string[] = []
+      const build = vi.fn(() => '[A] a reply as indented JSON')
+      const log = throttledConsole((text) => writes.push(text))
+      log(build)
+      log('[B] next')
+      log('[C] last')
+      expect([writes, build.mock.calls.length, idle.map((i) => i.timeout)]).toEqual([[], 0, [1000]])
+      // A moment with no time left takes one line; the rest waits for the next moment.
+      idle.shift()!.flush({ didTimeout: false, timeRemaining: () => 0 })
+      expect(writes).toEqual(['[A] a reply as indented JSON'])
+      idle.shift()!.flush({ didTimeout: false, timeRemaining: () => 10 })
+      expect(writes).toEqual(['[A] a reply as indented JSON', '[B] next\n[C] last'])
+      expect(idle).toEqual([])
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
 })

@@ -4,18 +4,31 @@ import { messageText, type LogMessage } from '@ormalu/ui_framework'
 const SLICE_CHARS = 12 * 1024
 
 /**
+ * When the page has a moment with nothing to do, or after a second at the latest; in a worker,
+ * which has no such moments, on the next turn. Building the lines (a reply's body as indented
+ * JSON) then does not hold up a page that is still coming to its content.
+ */
+const whenIdle = (flush: (hasTime?: () => boolean) => void) =>
+  void (typeof requestIdleCallback === 'function'
+    ? requestIdleCallback((idle) => flush(() => idle.didTimeout || idle.timeRemaining() > 0), {
+        timeout: 1000,
+      })
+    : setTimeout(() => flush(() => true), 0))
+
+/**
  * The console as the log hook writes to it: a line is queued (and built) off the caller's
  * turn, and the queue goes out in a few large writes, not one write per line, so that a
  * screen that logs a thousand lines does not pay a thousand console calls while it renders.
  */
 export function throttledConsole(
   write: (text: string) => void = (text) => globalThis.console.log(text),
-  schedule: (flush: () => void) => void = (flush) => void setTimeout(flush, 0),
+  schedule: (flush: (hasTime?: () => boolean) => void) => void = whenIdle,
 ): (message: LogMessage) => void {
   const queue: LogMessage[] = []
-  const flush = () => {
+  // A slice ends at its size, or when the idle moment it was built in is over.
+  const flush = (hasTime: () => boolean = () => true) => {
     let slice = ''
-    while (queue.length > 0 && slice.length < SLICE_CHARS) {
+    while (queue.length > 0 && slice.length < SLICE_CHARS && (slice === '' || hasTime())) {
       const line = messageText(queue.shift()!)
       slice = slice === '' ? line : `${slice}\n${line}`
     }

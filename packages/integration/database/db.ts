@@ -1,17 +1,11 @@
 import { Kysely, sql } from 'kysely'
 
-import {
-  type DatabaseWorker,
-  inOrder,
-  type SqliteEngine,
-  type SqlRunner,
-  TableUpdates,
-  WaSqliteDialect,
-} from '@ormalu/platform'
+import { inOrder, type SqlRunner, TableUpdates, WaSqliteDialect } from '@ormalu/platform'
 
 import type { GymVornableSource } from './dao/ascendables_dao'
 import type { DbLog } from './db_log'
-import { DB_FILE_NAME, PAGE_CACHE_STATEMENT, unlockConnection } from './db_opening'
+import type { DbFileLocation } from './db_file'
+import { PAGE_CACHE_STATEMENT, unlockConnection } from './db_opening'
 import { DbScope } from './db_scope'
 import { migrate, SCHEMA_VERSION, storedVersion } from './migration'
 import { allTables, type OMSchema } from './tables/all_tables'
@@ -30,33 +24,7 @@ export interface OMDbOptions {
   readonly gymVornables?: GymVornableSource
 }
 
-export interface DbFileLocation {
-  /** The file's path, as the log shows it. */
-  readonly path: string
-  open(): Promise<SqlRunner>
-}
-
-export function dbFilePath(databasesDirectory: string): string {
-  return `${databasesDirectory.replace(/\/+$/, '')}/${DB_FILE_NAME}`
-}
-
-/** The file in `databasesDirectory`, opened in this process through `vfsName`. */
-export function localDbFile(
-  engine: SqliteEngine,
-  vfsName: string,
-  databasesDirectory: string,
-): DbFileLocation {
-  const path = dbFilePath(databasesDirectory)
-  return { path, open: () => engine.open(path, vfsName) }
-}
-
-/** The file in the databases directory that the database worker owns, as a session of it. */
-export function workerDbFile(worker: DatabaseWorker): DbFileLocation {
-  return {
-    path: dbFilePath('databases'),
-    open: async () => worker.openSession(DB_FILE_NAME),
-  }
-}
+export { dbFilePath, localDbFile, workerDbFile, type DbFileLocation } from './db_file'
 
 /** A connection whose set-up statements are sent, their outcome still to come. */
 interface StartedConnection {

@@ -9,6 +9,7 @@ import {
 
 import { NotFoundException } from '../api/http_exceptions'
 import type { FavoritesDao } from '../database/dao/favorites_dao'
+import type { Deferred } from '../database/db_handle'
 import { SerialQueue } from '../api/serial_queue'
 import type { SortingUtility } from './sort_util'
 
@@ -44,7 +45,7 @@ export class FavoritesDataStore implements CheckFavorite {
 
   constructor(
     private readonly api: FavoritesApi,
-    private readonly dao: FavoritesDao,
+    private readonly dao: Deferred<FavoritesDao>,
     private readonly logger: Log = OMLogger.instance,
   ) {}
 

@@ -56,9 +56,9 @@ function cragPage(setup: Setup = {}) {
           return Promise.reject(server.throws)
         },
       },
-      locationsDao: {
+      locationsDao: async () => ({
         getDownloaded: (id) => new Selectable(async () => (db && db.id === id ? [db] : [])),
-      },
+      }),
       appSettings: {
         loggedInUser: () =>
           user === 'fails' ? Promise.reject(new Error('host gone')) : Promise.resolve(user),

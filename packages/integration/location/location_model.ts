@@ -12,7 +12,8 @@ import { LocationState } from './location_state'
 /** What the crag page's model reads and reports through; narrow, so fakes stay small. */
 export type LocationModelDeps = {
   readonly apiClient: { readonly getOmLocation: OmitThisParameter<ApiClient['getOmLocation']> }
-  readonly locationsDao: Pick<LocationsDao, 'getDownloaded'>
+  /** The stored crags; the database's code may still be on its way. */
+  readonly locationsDao: () => Promise<Pick<LocationsDao, 'getDownloaded'>>
   readonly appSettings: Pick<AppSettingsPlugin, 'loggedInUser'>
   readonly analytics: Pick<AnalyticsChannel, 'trackEvent'>
   /** Shared by every crag page. */
@@ -82,7 +83,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
       } catch (error) {
         log.e(error, stackOf(error))
         failure = asException(error)
-        location = await locationsDao.getDownloaded(id).getSingle()
+        location = await (await locationsDao()).getDownloaded(id).getSingle()
       }
       if (!current()) return
       this.reportContentOverview(location)
@@ -97,7 +98,7 @@ export class LocationModel extends BaseModel<LocationState, LocationEvent> {
     const { locationsDao, log } = this.deps
     log.v('****** loading locations from OMDB')
     try {
-      const location = await locationsDao.getDownloaded(id).getSingle()
+      const location = await (await locationsDao()).getDownloaded(id).getSingle()
       await this.publish(location, null, 0, true, current)
     } catch (error) {
       // The loading view stays: its button may be tried again.

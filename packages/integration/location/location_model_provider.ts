@@ -25,7 +25,7 @@ export const locationModelProvider = modelFamily(
     new LocationModel(
       {
         apiClient: store.get(apiClientProvider).apiClient,
-        locationsDao: store.get(dbProvider).locationsDao,
+        locationsDao: async () => (await store.get(dbProvider).database()).locationsDao,
         appSettings: store.get(appSettingsPluginProvider),
         analytics: store.get(analyticsChannelProvider),
         contentOverview: store.get(cragContentOverviewProvider),

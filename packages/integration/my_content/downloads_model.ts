@@ -153,10 +153,10 @@ export function filteredOfflineItems(groups: Groups, search: string): Groups {
 export const downloadsModelStateProvider = modelFamily((_: null, store) => {
   const db = store.get(dbProvider)
   const api: ParentsInfoSource = store.get(apiClientProvider).apiClient
-  const util = new OMDbUtil(db as DbScope, api)
   return new DownloadsListModel({
     dao: db.offlineItemDao,
-    backfillParents: (groups) => util.onPostV2Migration(groups),
+    backfillParents: async (groups) =>
+      new OMDbUtil((await db.database()) as DbScope, api).onPostV2Migration(groups),
     deleteDownload: cragDownloadDeletion(store.get(workManagerProvider).queue, OMLogger.instance),
   })
 })

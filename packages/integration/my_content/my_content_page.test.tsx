@@ -28,6 +28,7 @@ import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { FavoritesListModel, FavoritesState } from './favorites_model'
 import { FavoritesPage, FavoritesView } from './favorites_page'
 import { LONG_PRESS_MS } from '@ormalu/ui_framework'
+import { readyDatabase } from '../database/db_handle'
 
 afterEach(cleanup)
 
@@ -43,7 +44,10 @@ async function favoritesTab(server: Favorite[]) {
   const db = await memoryDb(recordingLog())
   const api = new FakeFavoritesApi(server)
   const view = renderScreen(<FavoritesPage />, {
-    services: [override(dbProvider, db), override(apiClientProvider, { apiClient: api } as never)],
+    services: [
+      override(dbProvider, readyDatabase(db)),
+      override(apiClientProvider, { apiClient: api } as never),
+    ],
   })
   const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent)
   const field = () => screen.getByRole('textbox', { name: 'Search by name' })
@@ -145,7 +149,7 @@ function downloadsTab(reads: OfflineItemWithParent[][]) {
     getQueuedWork: vi.fn(async () => []),
   }
   const services: Override[] = [
-    override(dbProvider, { offlineItemDao: dao } as unknown as OMDb),
+    override(dbProvider, readyDatabase({ offlineItemDao: dao } as unknown as OMDb)),
     override(apiClientProvider, { apiClient: {} } as never),
     override(workManagerProvider, { queue } as never),
     override(navigatorProvider, overlays.navigator),

@@ -18,11 +18,12 @@ import {
   filesDirectoryProvider,
 } from './app_services'
 import { imageLoaderProvider } from '../util/downloads/download_services'
+import { readyDatabase } from '../database/db_handle'
 
 describe('favoritesStoreProvider', () => {
   it('keeps one store per API client and makes a new one for a new client', async () => {
     const container = createServiceStore()
-    container.set(dbProvider, (await encryptedMemoryFile()).open())
+    container.set(dbProvider, readyDatabase((await encryptedMemoryFile()).open()))
     container.set(apiClientProvider, new ApiClientState(fakeApiClient()))
     const first = container.get(favoritesStoreProvider)
     expect(first).toBeInstanceOf(FavoritesDataStore)

@@ -20,7 +20,7 @@ import { AuthStateListeners } from '../channels/auth_state_listeners'
 import type { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import type { HostChannels } from '../channels/host_channels'
 import { DynamicLinksGenerator } from '../channels/util/dynamic_links_generator'
-import type { OMDb } from '../database/db'
+import type { DatabaseHandle } from '../database/db_handle'
 import { FavoritesDataStore } from '../datastores/favorites_data_store'
 import { productionBuildSettings, type BuildSettings } from './build_settings'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
@@ -58,8 +58,8 @@ export const authorisationPluginProvider = serviceSlot<AuthorisationApi>(
   filledAtStartUp('AuthorisationApi'),
 )
 
-/** The context's one local database session. */
-export const dbProvider = serviceSlot<OMDb>('dbProvider', filledAtStartUp('OMDb'))
+/** The context's one local database session, its code loaded with its first use. */
+export const dbProvider = serviceSlot<DatabaseHandle>('dbProvider', filledAtStartUp('OMDb'))
 
 /** The background work manager: the start-up queue, the ascent sync and the queue itself. */
 export type BackgroundWork = {

@@ -13,6 +13,7 @@ import type { ApiClient } from '../api/api_client'
 import { hostChannels } from '../channels/host_channels'
 import { ascentHistoryMark } from '../tasks/ascent_history'
 import { dbFilePath, OMDb, type DbFileLocation } from '../database/db'
+import { readyDatabase } from '../database/db_handle'
 import {
   isInsideDirectory,
   type AscentApi,
@@ -101,15 +102,12 @@ export async function startBackgroundContext(
     serviceOverrides(config, (slot) => store.get(slot), store),
   )
   const { logger } = options
-  store.set(
-    dbProvider,
-    new OMDb({ pwd: config.databaseKey, file: sessionDbFile(database), log: logger }),
-  )
+  const db = new OMDb({ pwd: config.databaseKey, file: sessionDbFile(database), log: logger })
+  store.set(dbProvider, readyDatabase(db))
   const filesRoot = await new ToposPlugin(host.endpoint).getFilesDirectory()
   const delay =
     options.delay ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)))
   const apiClient = store.get(apiClientProvider).apiClient
-  const db = store.get(dbProvider)
   const preferences =
     options.preferences ??
     (typeof indexedDB === 'undefined' ? null : new Preferences(new IdbPreferencesBackend()))

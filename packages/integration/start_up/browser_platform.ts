@@ -1,7 +1,7 @@
 import { browserNetwork, DatabaseWorker, IdbWorkStore } from '@ormalu/platform'
 import { OMLogger } from '@ormalu/ui_framework'
 import { DB_FILE_NAME } from '../database/db_opening'
-import { workerDbFile } from '../database/db'
+import { workerDbFile } from '../database/db_file'
 import { startBackgroundWorker } from '../tasks/util/background_worker'
 import type { AppPlatform } from './app_platform'
 

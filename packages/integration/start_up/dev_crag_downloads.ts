@@ -136,7 +136,7 @@ export function devCragDownloads(store: Store): DevCragDownloads {
     },
     queueCragDeletion: (id) => LocationDeletionTask.enqueue(queue(), log, id),
     async storedCrag(id) {
-      const { locationsDao } = store.get(dbProvider)
+      const { locationsDao } = await store.get(dbProvider).database()
       const row = await locationsDao.getById(id).getSingleOrNull()
       if (!row) return null
       const sectors = (await locationsDao.getFull(id))?.sectors?.length ?? 0

@@ -1,17 +1,7 @@
-import type { Store } from '@ormalu/ui_framework'
 import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import { prefetchGymPage } from '../gym/gym_prefetch'
 import type { GymRouteArgs, PageRegistry } from '../router/routes'
-import { dbProvider } from '../services/app_services'
-
-/**
- * Opens the database ahead of a page's first read; a failure is that read's to report. The
- * opening starts within this call, not once the task that opens the page has run to its end.
- */
-const openDatabaseEarly = (store: Store) => {
-  void (async () => store.get(dbProvider).open())().catch(() => {})
-}
 
 // Each feature folder's pages are a chunk of their own, loaded when one of them opens.
 const shellPages = lazyFeaturePages(
@@ -47,10 +37,9 @@ const gymPages = lazyFeaturePages(
   () => import('../gym/pages').then((m) => m.gymPages),
   { GymRoute: true, NewVornablesRoute: true, GymChallengeListRoute: true },
   {
-    // The gym's page reads its favourite flag: the database opens while the code loads, and
-    // the gym and its information's look-ups are asked for meanwhile.
+    // The gym and its information's look-ups are asked for while the code loads. The database
+    // is not opened ahead: only the favourite flag reads it, and the page does not wait for it.
     prepare: (store, page) => {
-      openDatabaseEarly(store)
       if (page.name === 'GymRoute') prefetchGymPage(store, (page.args as GymRouteArgs).id)
     },
   },

@@ -29,6 +29,7 @@ import { FavouritesOverride } from '../datastores/favourites_override'
 import { OMNavigator } from '../router/om_navigator'
 import { handedVornablesProvider } from '../vorn/handed_vornables'
 import type { AscentsDao } from '../database/dao/ascents_dao'
+import type { Deferred } from '../database/db_handle'
 import type { LocalAscents } from '../vorn/ascent_utils_override'
 import { DiskTool } from '../util/downloads/disk_tool'
 import {
@@ -59,7 +60,7 @@ import { navProvider } from '../router/nav_provider'
 
 /** The climber's ascents on the device. The database opens after the overrides are written: its tables are reached on use. */
 export function localAscentsOf(read: ReadSlot): LocalAscents {
-  const ascents = (): AscentsDao => read(dbProvider).ascentsDao
+  const ascents = (): Deferred<AscentsDao> => read(dbProvider).ascentsDao
   return {
     getAscentsForVornable: (...args) => ascents().getAscentsForVornable(...args),
     getBestAscent: (...args) => ascents().getBestAscent(...args),

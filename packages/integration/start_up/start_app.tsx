@@ -17,7 +17,7 @@ import { ShellApp } from '../app/shell_app'
 import { AnalyticsChannel, GymChannel } from '../channels/analytics_channel'
 import { DeepLinkDispatcher } from '../channels/deep_link_dispatcher'
 import { hostChannels } from '../channels/host_channels'
-import { OMDb } from '../database/db'
+import { lazyDatabase } from '../database/db_handle'
 import { Nav } from '../router/nav'
 import { routeTable } from '../router/routes'
 import { unificationGuard } from '../router/unification/unification_guard'
@@ -66,6 +66,14 @@ const whenIdle = () =>
       : setTimeout(resolve, 0),
   )
 
+/** Once the frame being built is drawn; in a hidden page, which draws none, after 100 ms. */
+const afterThisFrame = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 100)
+    if (typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => setTimeout(resolve, 0))
+  })
+
 const preferredLocales = (acceptLanguage: string | null): string[] => [
   ...(acceptLanguage ? [acceptLanguage] : []),
   ...(globalThis.navigator?.languages ?? []),
@@ -109,11 +117,17 @@ export async function main(
   store.set(hostChannelsProvider, channels)
   store.set(appSettingsPluginProvider, appSettings)
   store.set(authorisationPluginProvider, authorisation)
-  // Opened on its first statement; the key goes only into the key statement.
-  const db = new OMDb({
-    pwd: config.databaseKey,
-    file: platform.databaseFile,
-    log: OMLogger.instance,
+  // Its code loads with its first use, after the frame of that use is drawn (a page whose content
+  // shows beside a stored flag paints before the code's parse), and the file opens on its first
+  // statement; the key goes only into the key statement.
+  const db = lazyDatabase(async () => {
+    await afterThisFrame()
+    const { OMDb } = await import('../database/db')
+    return new OMDb({
+      pwd: config.databaseKey,
+      file: platform.databaseFile,
+      log: OMLogger.instance,
+    })
   })
   store.set(dbProvider, db)
   store.set(
@@ -158,6 +172,11 @@ export async function main(
   // wait for the screen itself.
   chartsOutOfViewWaitFor(firstScreen)
   const afterFirstScreen = firstScreen.then(whenIdle)
+  // The database's code is on the device before a climber could log an ascent offline: it loads
+  // once the first screen has shown, where no read has asked for it before.
+  void afterFirstScreen
+    .then(() => db.database())
+    .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
   void store
     .get(workManagerProvider)
     .onStartUpProcedure(afterFirstScreen)

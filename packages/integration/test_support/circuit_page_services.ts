@@ -21,6 +21,7 @@ import {
 } from '../services/app_services'
 import { currentGymCircuitKey } from '../util/overrides/circuit_manager_override'
 import { fakeApiClient } from './fake_api_client'
+import { readyDatabase } from '../database/db_handle'
 
 export type CircuitPageFakes = {
   /** Who completed the circuit, or the failure the server answers with. */
@@ -51,7 +52,10 @@ export function circuitPageServices({
         }),
       ),
     ),
-    override(dbProvider, { ascentsDao: { getBestAscent: async () => null } } as unknown as OMDb),
+    override(
+      dbProvider,
+      readyDatabase({ ascentsDao: { getBestAscent: async () => null } } as unknown as OMDb),
+    ),
     override(preferencesProvider, preferences),
     override(authorisationPluginProvider, {
       openLogin: async () => onLogin(),

@@ -36,6 +36,7 @@ import { mapViewFactoryProvider, reachabilityProbeProvider } from '../location/m
 import { emptySocialApi } from './empty_vorn_feed'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
 import { FakeMapViewFactory } from './fake_map_view'
+import { readyDatabase } from '../database/db_handle'
 
 /**
  * How the fake server answers a crag: at once, in offline mode, with another failure, or never
@@ -121,14 +122,17 @@ export function cragPageServices({
         }),
       ),
     ),
-    override(dbProvider, {
-      locationsDao: {
-        getDownloaded: () => new Selectable(async () => (downloaded ? [crag] : [])),
-        getVornablesForLocation: async () => [...(tabs.storedItems ?? [])],
-      },
-      sectorsDao: { getSectorsForLocation: async () => [...(tabs.storedSectors ?? [])] },
-      favoritesDao: { getFavorite: async () => null },
-    } as unknown as OMDb),
+    override(
+      dbProvider,
+      readyDatabase({
+        locationsDao: {
+          getDownloaded: () => new Selectable(async () => (downloaded ? [crag] : [])),
+          getVornablesForLocation: async () => [...(tabs.storedItems ?? [])],
+        },
+        sectorsDao: { getSectorsForLocation: async () => [...(tabs.storedSectors ?? [])] },
+        favoritesDao: { getFavorite: async () => null },
+      } as unknown as OMDb),
+    ),
     override(appSettingsPluginProvider, {
       loggedInUser: async () => (tabs.signedIn ? { id: 1 } : null),
     } as unknown as AppSettingsPlugin),

@@ -22,6 +22,7 @@ import {
 } from '../services/app_services'
 import { navProvider } from '../router/nav_provider'
 import { fakeApiClient } from './fake_api_client'
+import { readyDatabase } from '../database/db_handle'
 
 /** How a fake request answers: with its value, offline, or never. */
 export type Answer<T> = T | 'offline' | 'never'
@@ -88,15 +89,18 @@ export function feedSectionServices(fakes: FeedSectionFakes = {}): Override[] {
         }),
       ),
     ),
-    override(dbProvider, {
-      ascentsDao: {
-        getAll: stored,
-        getAscentsForVornable: async (id: number, type: string) => {
-          report('getAscentsForVornable', [id, type])
-          return stored()
+    override(
+      dbProvider,
+      readyDatabase({
+        ascentsDao: {
+          getAll: stored,
+          getAscentsForVornable: async (id: number, type: string) => {
+            report('getAscentsForVornable', [id, type])
+            return stored()
+          },
         },
-      },
-    } as unknown as OMDb),
+      } as unknown as OMDb),
+    ),
     override(appSettingsPluginProvider, {
       loggedInUser: async () =>
         fakes.signedIn === null ? null : { id: fakes.signedIn ?? 1, name: 'Ada', avatar: null },

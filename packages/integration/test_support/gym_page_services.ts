@@ -20,6 +20,7 @@ import {
   hostChannelsProvider,
 } from '../services/app_services'
 import { fakeApiClient, type ApiMethods } from './fake_api_client'
+import { readyDatabase } from '../database/db_handle'
 
 /** How a fake request ends: with its value, a failure, a refusal, or never (until cancelled). */
 export type FakeReply<T> = T | 'fails' | 'unauthorized' | 'slow'
@@ -78,14 +79,17 @@ export function gymPageServices(fakes: GymPageFakes): Override[] {
       ),
     ),
     // The favourites store asks its table.
-    override(dbProvider, {
-      favoritesDao: {
-        getFavorite: async () => {
-          if (favourite === 'fails') throw new Error('favourites unreadable')
-          return favourite ? {} : null
+    override(
+      dbProvider,
+      readyDatabase({
+        favoritesDao: {
+          getFavorite: async () => {
+            if (favourite === 'fails') throw new Error('favourites unreadable')
+            return favourite ? {} : null
+          },
         },
-      },
-    } as unknown as OMDb),
+      } as unknown as OMDb),
+    ),
     override(analyticsChannelProvider, {
       trackEvent: (name: string, parameters: unknown) => onEvent(name, parameters),
       trackScreen: (name: string) => onScreen(name),

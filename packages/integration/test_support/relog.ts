@@ -10,6 +10,7 @@ import {
   type BackgroundWork,
 } from '../services/app_services'
 import type { WorkQueue } from '../tasks/util/task_catalogue'
+import { readyDatabase } from '../database/db_handle'
 
 /** Analytics that write what they are told into the trail. */
 export function trailAnalytics(trail: string[]): AnalyticsChannel {
@@ -31,7 +32,7 @@ export function reLogServices(
   trail: string[],
 ): Override[] {
   return [
-    override(dbProvider, { ascentsDao } as unknown as OMDb),
+    override(dbProvider, readyDatabase({ ascentsDao } as unknown as OMDb)),
     override(workManagerProvider, { queue } as unknown as BackgroundWork),
     override(analyticsChannelProvider, trailAnalytics(trail)),
   ]

@@ -25,6 +25,7 @@ import {
   type LinkShortener,
 } from '../services/app_services'
 import { fakeApiClient } from './fake_api_client'
+import { readyDatabase } from '../database/db_handle'
 
 /** How the fake server answers: at once, with a failure, or never (until cancelled). */
 export type RouteServer = 'ok' | 'fails' | 'slow'
@@ -125,12 +126,15 @@ export function routePageServices({
         }),
       ),
     ),
-    override(dbProvider, {
-      sectorsDao: { getSectorIncludingAscendables: async () => null },
-      ascendablesDao: {
-        getVornables: async (id: number, type: string) => find(stored, type, id) ?? null,
-      },
-    } as unknown as OMDb),
+    override(
+      dbProvider,
+      readyDatabase({
+        sectorsDao: { getSectorIncludingAscendables: async () => null },
+        ascendablesDao: {
+          getVornables: async (id: number, type: string) => find(stored, type, id) ?? null,
+        },
+      } as unknown as OMDb),
+    ),
     override(analyticsChannelProvider, {
       trackScreen: (name: string) => record(`screen ${name}`),
       trackEvent: (name: string) => record(`event ${name}`),

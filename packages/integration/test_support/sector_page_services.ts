@@ -21,6 +21,7 @@ import {
   nativeDbBridgeProvider,
 } from '../services/app_services'
 import { fakeApiClient } from './fake_api_client'
+import { readyDatabase } from '../database/db_handle'
 
 /** How the fake server answers: at once, with a failure, never (until cancelled), or signed out. */
 export type SectorServer = 'ok' | 'fails' | 'slow' | 'signedOut'
@@ -79,14 +80,17 @@ export function sectorPageServices({
         }),
       ),
     ),
-    override(dbProvider, {
-      locationsDao: { getFull: async () => (downloaded ? (crag ?? null) : null) },
-      sectorsDao: {
-        getSector: async (id: number) => (downloaded ? (sectorOf(id) ?? null) : null),
-        getSectorIncludingAscendables: async (id: number) =>
-          downloaded ? (sectorOf(id) ?? null) : null,
-      },
-    } as unknown as OMDb),
+    override(
+      dbProvider,
+      readyDatabase({
+        locationsDao: { getFull: async () => (downloaded ? (crag ?? null) : null) },
+        sectorsDao: {
+          getSector: async (id: number) => (downloaded ? (sectorOf(id) ?? null) : null),
+          getSectorIncludingAscendables: async (id: number) =>
+            downloaded ? (sectorOf(id) ?? null) : null,
+        },
+      } as unknown as OMDb),
+    ),
     override(nativeDbBridgeProvider, {
       trackTopoView: async (omId: number) => {
         onTopoView(omId)

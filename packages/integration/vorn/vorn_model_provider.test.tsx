@@ -19,6 +19,7 @@ import { RecordingQueue } from '../test_support/vorn'
 import type { VornModel } from './vorn_model'
 import { useVornModel } from './vorn_model_provider'
 import { VornParams } from './vorn_params'
+import { readyDatabase } from '../database/db_handle'
 
 afterEach(cleanup)
 
@@ -47,7 +48,7 @@ describe('the logging model of a screen', () => {
     const seen: VornModel[] = []
     const { store } = renderScreen(<Watcher seen={seen} />, {
       services: [
-        override(dbProvider, await memoryDb()),
+        override(dbProvider, readyDatabase(await memoryDb())),
         override(apiClientProvider, countingClient(requests, 1)),
         override(workManagerProvider, { queue: new RecordingQueue() } as unknown as BackgroundWork),
         override(analyticsChannelProvider, {} as AnalyticsChannel),

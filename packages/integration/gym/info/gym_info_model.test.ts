@@ -7,7 +7,9 @@ import { GymInfoEvent, GymInfoState } from './gym_info_state'
 
 type Step<T> = T | 'fails'
 type Setup = {
-  favourite?: Step<boolean>
+  /** The gym the tab shows; a virtual one unless given. */
+  gym?: Gym
+  favourite?: Step<boolean> | (() => Promise<boolean>)
   social?: Step<SocialItem>
   visited?: Step<readonly Gym[]>
   toggle?: Step<boolean> | (() => Promise<boolean>)
@@ -52,8 +54,11 @@ function infoTab(setup: Setup = {}) {
       },
       signedIn: async () => setup.signedIn ?? true,
       favoritesStore: {
-        isFavorite: () =>
-          reply(toggled ? (setup.favouriteAfter ?? false) : (setup.favourite ?? false)),
+        isFavorite: () => {
+          const favourite = setup.favourite ?? false
+          if (toggled) return reply(setup.favouriteAfter ?? false)
+          return typeof favourite === 'function' ? favourite() : reply(favourite)
+        },
         toggleFavorite: () => {
           toggled = true
           const toggle = setup.toggle ?? true
@@ -63,7 +68,7 @@ function infoTab(setup: Setup = {}) {
       analytics: { trackScreen: (name) => void screens.push(name) },
       log: { e: (message) => void errors.push(String(message)) },
     },
-    gym,
+    setup.gym ?? gym,
   )
   return { model, screens, errors, requests }
 }
@@ -125,6 +130,39 @@ describe('GymInfoModel fetch', () => {
       expect(errors).toHaveLength(replies.social === 'fails' ? 2 : 0)
     },
   )
+
+  it('shows a registered gym before its favourite flag is read, then takes the flag', async () => {
+    let answer!: (value: boolean) => void
+    const registered = aGym({ id: 5, virtual: false, isFavorite: false, socialInfo: null })
+    const { model } = infoTab({
+      gym: registered,
+      favourite: () => new Promise((resolve) => (answer = resolve)),
+    })
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(false)
+    expect(loaded(model).visited).toBe(true)
+    answer(true)
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(true)
+    expect(loaded(model).visited).toBe(true)
+  })
+
+  it('a registered gym’s flag read after a tap on it does not undo the tap', async () => {
+    let answer!: (value: boolean) => void
+    const registered = aGym({ id: 5, virtual: false, isFavorite: false, socialInfo: null })
+    const { model } = infoTab({
+      gym: registered,
+      favourite: () => new Promise((resolve) => (answer = resolve)),
+      toggle: true,
+    })
+    await settle()
+    await model.add(GymInfoEvent.favorite({ gym: loaded(model).gym }))
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(true)
+    answer(false)
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(true)
+  })
 
   it('asks anew when what was asked for as the page opened is another gym’s', async () => {
     const { model, requests } = infoTab({

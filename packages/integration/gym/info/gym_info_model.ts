@@ -58,10 +58,16 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
     const signal = this.cancelToken
     try {
       let gym = start
+      const favourite = () =>
+        this.attempt(() => favoritesStore.isFavorite(start.omItemToFavorite()))
+      // A virtual gym's tab shows the flag the gym carries: it waits for it. A registered gym's
+      // favourite button reads the flag itself, so its gym shows first, without waiting for the
+      // database's code, and takes the flag when it is read.
+      const waited = start.virtual === true ? favourite() : null
       // Each step is best effort: its failure leaves what the gym came with. None needs
-      // another's answer, so all three go at once; their answers apply in their order.
+      // another's answer, so they go at once; their answers apply in their order.
       const [isFavorite, socialInfo, visitedGyms] = await Promise.all([
-        this.attempt(() => favoritesStore.isFavorite(start.omItemToFavorite())),
+        waited,
         this.attempt(
           () =>
             prefetched.social(start.id) ??
@@ -73,10 +79,16 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
             visitedIfSignedIn(apiClient, this.deps.signedIn, { signal }),
         ),
       ])
-      if (isFavorite !== undefined) gym = gym.copyWith({ isFavorite })
+      if (isFavorite != null) gym = gym.copyWith({ isFavorite })
       if (socialInfo !== undefined) gym = gym.copyWith({ socialInfo })
       const visited = visitedGyms?.some((other) => other.id === gym.id) ?? false
-      this.setState(GymInfoState.loaded({ gym, visited }))
+      const published = GymInfoState.loaded({ gym, visited })
+      this.setState(published)
+      if (waited) return
+      const read = await favourite()
+      // Unless a tap on the flag has changed the state meanwhile.
+      if (read !== undefined && this.state === published)
+        this.setState(GymInfoState.loaded({ gym: gym.copyWith({ isFavorite: read }), visited }))
     } catch (error) {
       this.logError(error)
       this.setState(

@@ -8,11 +8,12 @@ export type CragStore = {
   store(location: OmLocation): Promise<unknown>
 }
 
-export const cragStoreOf = (dao: LocationsDao): CragStore => ({
+/** The stored crags of `dao`, which may wait for the database's code. */
+export const cragStoreOf = (dao: () => Promise<LocationsDao>): CragStore => ({
   async findLocalId(id, provider) {
-    const row = await dao.getByDeprecatedId(id, provider).getSingleOrNull()
+    const row = await (await dao()).getByDeprecatedId(id, provider).getSingleOrNull()
     return row ? row.id : null
   },
   // Only the crag itself: its sectors are stored by the crag page and the download.
-  store: (location) => dao.upsert(location.copyWith({ sectors: null })),
+  store: async (location) => (await dao()).upsert(location.copyWith({ sectors: null })),
 })

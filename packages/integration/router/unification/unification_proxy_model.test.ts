@@ -175,7 +175,7 @@ describe('UnificationProxyModel', () => {
         const server = fakeApi()
         const state = await settle(
           server.api,
-          cragStoreOf(db.locationsDao),
+          cragStoreOf(async () => db.locationsDao),
           request('location', 77, '/location/77'),
         )
         expect(UnificationProxyState.toString(state)).toBe(
@@ -187,7 +187,7 @@ describe('UnificationProxyModel', () => {
     it('fetches an unknown crag, stores it, and finds it stored the next time', () =>
       withDb(async (db) => {
         const server = fakeApi()
-        const crags = cragStoreOf(db.locationsDao)
+        const crags = cragStoreOf(async () => db.locationsDao)
         const feed = request('location', 77, '/location/77/feed')
         const first = await settle(server.api, crags, feed)
         expect(first.kind === 'loaded' && [first.proxied.deeplink, first.proxied.source]).toEqual([

@@ -9,7 +9,7 @@ export const unificationProxyModelProvider = modelFamily(
   (params: UnificationProxyParams, store) =>
     new UnificationProxyModel(
       store.get(apiClientProvider).apiClient,
-      cragStoreOf(store.get(dbProvider).locationsDao),
+      cragStoreOf(async () => (await store.get(dbProvider).database()).locationsDao),
       params,
     ),
 )

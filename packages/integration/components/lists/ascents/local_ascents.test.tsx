@@ -11,6 +11,7 @@ import {
 import { DateTime, override } from '@ormalu/ui_framework'
 import { dbProvider } from '../../../services/app_services'
 import { LocalAscents } from './local_ascents'
+import { readyDatabase } from '../../../database/db_handle'
 
 /** The section's own rows and dividers, not what a row holds. */
 const childrenOf = (section: HTMLElement) => [...section.querySelector('[role="list"]')!.children]
@@ -83,7 +84,7 @@ describe('the climber’s own ascents of an item', () => {
     for (const itemType of ['gym_boulder', 'GymBoulder']) {
       const view = renderScreen(
         <LocalAscents params={new AscentsParams({ itemId: 12, itemType })} />,
-        { services: [...feedSectionTestServices(), override(dbProvider, db)] },
+        { services: [...feedSectionTestServices(), override(dbProvider, readyDatabase(db))] },
       )
       const section = await view.findByRole('region', { name: 'Your ascents' })
       const rows = rowsOf(section).map((row) => row.textContent ?? '')
