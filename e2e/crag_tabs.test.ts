@@ -150,6 +150,27 @@ describe('the crag tabs in the browser', () => {
     expect(await selectedTab(app)).toBe('ROUTES')
   })
 
+  it('shows the heart of a kept crag filled right after the sign-in, also on a page opened later', async () => {
+    const { page, app } = await openCrag(browser, 101, false)
+    const heart = panel(app, 'INFO').getByRole('button', { name: 'FAVORITE', exact: true })
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false')
+    // The demo climber keeps crag 101; nothing but the sign-in happens on the page.
+    await signInOnHost(page)
+    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 20_000 }).toBe('true')
+    await shoot(page, 'heart_after_sign_in')
+
+    const heartOf = async (crag: number, name: string) => {
+      await sendLink(page, `/location/${crag}`, 'true')
+      await panel(app, 'INFO').getByRole('heading', { name, exact: true }).waitFor()
+      await expect
+        .poll(() => heart.getAttribute('aria-pressed'), { timeout: 20_000 })
+        .not.toBeNull()
+      return heart.getAttribute('aria-pressed')
+    }
+    // Crag 102, also kept, opened only now.
+    expect(await heartOf(102, 'Blockwald')).toBe('true')
+  })
+
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {
     const { page, app } = await openCrag(browser, 102, true, true)
     const info = panel(app, 'INFO')
