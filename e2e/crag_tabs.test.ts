@@ -2,10 +2,12 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { wheelBackToPhone } from './page_reach'
 import {
   appWithHook,
   backgroundStarted,
   openHost,
+  openPhoneHost,
   sendLink,
   signIn,
   signInOnHost,
@@ -141,7 +143,7 @@ describe('the crag tabs in the browser', () => {
 
   it('asks a visitor to sign in on the routes tab, and lists the routes once signed in', async () => {
     const { page, app } = await openCrag(browser, 101, false)
-    await app.getByRole('tab', { name: 'ROUTES' }).click()
+    await app.getByRole('tab', { name: 'ROUTES' }).filter({ visible: true }).click()
     await panel(app, 'ROUTES').getByRole('button', { name: 'SIGN IN' }).click()
     await signIn(page, 'demo', 'climbing')
     // Without leaving the tab: its list asks again once someone is signed in.
@@ -169,6 +171,33 @@ describe('the crag tabs in the browser', () => {
     }
     // Crag 102, also kept, opened only now.
     expect(await heartOf(102, 'Blockwald')).toBe('true')
+  })
+
+  it('counts and lists the routes of a crag of the sister service as its card does', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    await sendLink(page, '/tallo_collection/601', 'true')
+    await wheelBackToPhone(page)
+    const app = page.frameLocator('#app')
+    const area = app.locator('[data-app-theme] > [data-page]:not([hidden])')
+    await area.getByRole('tab', { name: 'CRAGS' }).click()
+    const card = area.getByRole('listitem').filter({ hasText: 'Gaichtpass' })
+    const figures = card.getByTestId('crag-figures')
+    await figures.waitFor()
+    const counted = Number(/(\d+) routes/i.exec((await figures.textContent()) ?? '')?.[1])
+    expect(counted).toBeGreaterThan(0)
+    await card.getByRole('button').click()
+    await panel(app, 'INFO').getByRole('heading', { name: 'Gaichtpass', exact: true }).waitFor()
+    await expect.poll(() => panel(app, 'INFO').textContent()).toContain(`Routes${counted}`)
+    await shoot(page, 'sister_crag_info')
+
+    await app.getByRole('tab', { name: 'ROUTES' }).filter({ visible: true }).click()
+    await panel(app, 'ROUTES').getByRole('listitem').first().waitFor({ timeout: 20_000 })
+    expect(
+      await panel(app, 'ROUTES').getByText('Nothing within the selected difficulty range').count(),
+    ).toBe(0)
+    await shoot(page, 'sister_crag_routes')
   })
 
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {
