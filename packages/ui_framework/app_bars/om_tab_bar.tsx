@@ -10,7 +10,7 @@ export interface OMTabBarProps {
   readonly labels: readonly string[]
   /** Absent: the enclosing `OMTabController`'s. */
   readonly controller?: TabController
-  /** Tabs as wide as their titles, scrolled sideways when they do not fit. */
+  /** Tabs as wide as their titles, scrolled sideways (with arrows) when they do not fit. */
   readonly scrollable?: boolean
   /** A tab of the bar was chosen by the user (not by a swipe of the pages). */
   readonly onTap?: (index: number) => void
@@ -33,7 +33,10 @@ export function OMTabBar({ labels, controller: given, scrollable = false, onTap 
         controller.animateTo(next)
       }}
       variant={scrollable ? 'scrollable' : 'fullWidth'}
-      scrollButtons={false}
+      // Tabs that run past the screen's edge show an arrow there, on phones too: a tab wholly
+      // off screen would leave nothing to hint at it.
+      scrollButtons={scrollable ? 'auto' : false}
+      allowScrollButtonsMobile
       textColor="secondary"
       indicatorColor="secondary"
     >
