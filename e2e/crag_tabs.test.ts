@@ -198,6 +198,20 @@ describe('the crag tabs in the browser', () => {
       await panel(app, 'ROUTES').getByText('Nothing within the selected difficulty range').count(),
     ).toBe(0)
     await shoot(page, 'sister_crag_routes')
+
+    // A row's plus is a finger's target clear of the screen's edge, its columns under the header's.
+    const row = panel(app, 'ROUTES').getByRole('listitem').first()
+    const plus = (await row.getByRole('button', { name: 'Tick route' }).boundingBox())!
+    const rowBox = (await row.boundingBox())!
+    expect(plus.width).toBeGreaterThanOrEqual(48)
+    expect(plus.height).toBeGreaterThanOrEqual(48)
+    expect(rowBox.x + rowBox.width - (plus.x + plus.width)).toBeGreaterThanOrEqual(6)
+    const centre = (box: { x: number; width: number } | null) => box!.x + box!.width / 2
+    const header = panel(app, 'ROUTES').getByRole('button', { name: /^Grade/ })
+    const grade = row.getByText(/^\d[abc]\+?$/)
+    expect(
+      Math.abs(centre(await header.boundingBox()) - centre(await grade.boundingBox())),
+    ).toBeLessThan(12)
   })
 
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {

@@ -27,6 +27,8 @@ export interface ReTickButtonProps {
   readonly dateRange?: DateTimeRange | null
   /** Whether a logged item still offers the plus. */
   readonly allowRepeats?: boolean
+  /** Around the plus, in place of `padding` with a left side of 4. */
+  readonly plusPadding?: Insets
   /** Hears of the item's best ascent (or none) each time the button shows it. */
   readonly onAscentLoaded?: (ascent: Ascent | null) => void
 }
@@ -52,6 +54,7 @@ export function ReTickButton({
   padding = [16, 4, 16, 8],
   dateRange = null,
   allowRepeats = false,
+  plusPadding,
   onAscentLoaded,
 }: ReTickButtonProps) {
   const strings = useAppStrings()
@@ -97,7 +100,7 @@ export function ReTickButton({
         <PlusButton
           vornable={vornable}
           ascent={logged ? loaded.ascent : null}
-          padding={[padding[0], padding[1], padding[2], 4]}
+          padding={plusPadding ?? [padding[0], padding[1], padding[2], 4]}
         />
       ) : (
         <Gap />
