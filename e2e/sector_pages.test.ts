@@ -231,6 +231,39 @@ describe('the sector pages in the dev host', () => {
     await shoot(page, 'undecodable-topo')
   })
 
+  it('keeps a block’s list where it is when its topo arrives late', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    // The topos wait until let through, as on a slow network.
+    let letThrough = () => {}
+    const held = new Promise<void>((resolve) => (letThrough = resolve))
+    await page.context().route('**/images/topo-*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await openNarrowHost(page)
+    await sendLink(page, '/sector/1021', 'true')
+    const loading = shownPage(page).getByTestId('topo-image-loading').first()
+    await loading.waitFor({ timeout: 20_000 })
+    const firstRow = shownPage(page).getByRole('listitem').filter({ visible: true }).first()
+    await firstRow.waitFor({ timeout: 20_000 })
+    const before = (await firstRow.boundingBox())!.y
+    await shoot(page, 'block-topo-loading')
+
+    letThrough()
+    await shownPage(page)
+      .getByTestId('topo-frame')
+      .or(shownPage(page).getByTestId('topo-image-box'))
+      .first()
+      .waitFor({ timeout: 20_000 })
+    await shownPage(page).getByTestId('topo-image-loading').waitFor({ state: 'detached' })
+    // The space kept is the 1.335 frame: this 1080 × 760 topo, a little wider, ends 16 px
+    // higher; before, the 200-high spinner box let the list jump 53 px down.
+    const after = (await firstRow.boundingBox())!.y
+    expect(Math.abs(after - before)).toBeLessThan(20)
+    await shoot(page, 'block-topo-arrived')
+    await page.context().unrouteAll()
+  })
+
   it('opens a sector by its id on its crag’s pager, and from the download when offline', async () => {
     const page = await phone()
     await openHost(page)
