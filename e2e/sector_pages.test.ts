@@ -261,6 +261,12 @@ describe('the sector pages in the dev host', () => {
     const after = (await firstRow.boundingBox())!.y
     expect(Math.abs(after - before)).toBeLessThan(20)
     await shoot(page, 'block-topo-arrived')
+
+    // The row's plus is a finger's target clear of the screen's edge.
+    const row = (await firstRow.boundingBox())!
+    const plus = (await firstRow.getByRole('button', { name: 'Tick boulder' }).boundingBox())!
+    expect([plus.width, plus.height].every((side) => side >= 48)).toBe(true)
+    expect(row.x + row.width - (plus.x + plus.width)).toBeGreaterThanOrEqual(6)
     await page.context().unrouteAll()
   })
 

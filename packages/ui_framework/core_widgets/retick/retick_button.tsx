@@ -33,6 +33,13 @@ export interface ReTickButtonProps {
   readonly onAscentLoaded?: (ascent: Ascent | null) => void
 }
 
+/** Around a plus that is a whole finger's target, 48 × 48 (the icon is 16). */
+export const fingerPlusPadding = [16, 16, 16, 16] as const
+/** The space a row leaves between that plus and the screen's edge. */
+export const plusEdgeSpace = 8
+/** What that plus and its edge space add to a row's end, beside the 24-wide plus. */
+export const fingerPlusExtraWidth = 48 - 24 + plusEdgeSpace
+
 const Empty = styled('div')({ display: 'flex' })
 const Indicator = styled('div')({ position: 'relative', width: 24, height: 24 })
 const Centred = styled('div')({
