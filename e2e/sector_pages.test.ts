@@ -113,6 +113,15 @@ describe('the sector pages in the dev host', () => {
     await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1012')
     const list = shownPage(page).locator('[data-testid="positioned-list"]:not([inert] *)')
     await list.waitFor({ timeout: 20_000 })
+    // The list lies where it stays once the topo over it has come.
+    await expect
+      .poll(
+        () => shownPage(page).getByTestId('topo-image-loading').filter({ visible: true }).count(),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(0)
     // Where the scroll comes to rest: the same offset over a few frames.
     const resting = () =>
       list.evaluate(
