@@ -54,8 +54,11 @@ export class FavoritesButtonState extends BaseModel<FavoriteFlag> {
    * nothing the climber sees: the item is still what it was, so the button keeps showing that.
    */
   async toggle(): Promise<void> {
+    // The switch's answer is the newest word: a read begun before it must not override it.
+    const read = ++this.reads
     try {
-      this.setState({ kind: 'data', value: await this.service.toggleFavorite(this.item) })
+      const value = await this.service.toggleFavorite(this.item)
+      if (read === this.reads) this.setState({ kind: 'data', value })
     } catch (error) {
       this.log.d(`[FavoritesButton] could not switch ${this.item}`)
       this.log.e(error, stackOf(error))
