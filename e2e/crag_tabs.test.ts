@@ -11,6 +11,7 @@ import {
   sendLink,
   signIn,
   signInOnHost,
+  signOutOnHost,
   clearServerFaults,
   serverFault,
 } from './host_page'
@@ -171,6 +172,9 @@ describe('the crag tabs in the browser', () => {
     }
     // Crag 102, also kept, opened only now.
     expect(await heartOf(102, 'Blockwald')).toBe('true')
+    // The favourites go with the climber who signs out.
+    await signOutOnHost(page)
+    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 20_000 }).toBe('false')
   })
 
   it('counts and lists the routes of a crag of the sister service as its card does', async () => {
