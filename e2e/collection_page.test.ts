@@ -140,6 +140,41 @@ describe('a collection in the dev host, at 360 px', () => {
     await page.close()
   }, 120_000)
 
+  it('hints at the tabs past the screen’s edge with an arrow that brings them in', async () => {
+    const page = await browser.newPage({ viewport: phone })
+    await openNarrowHost(page)
+    await signInOnHost(page)
+    await openCollection(page, 501)
+    const bar = shownPage(page).getByRole('tablist').locator('xpath=..')
+    const arrows = bar.locator('xpath=..').locator('.MuiTabs-scrollButtons')
+    const boulders = shownPage(page).getByRole('tab', { name: 'BOULDERS' })
+    const frame = (await page.locator('#app').boundingBox())!
+    const right = frame.x + frame.width
+    const end = arrows.last()
+    // The end's arrow shows at the screen's right edge, the start's stays hidden.
+    const opacity = (arrow: Locator) => arrow.evaluate((e) => Number(getComputedStyle(e).opacity))
+    await expect.poll(() => opacity(end)).toBeGreaterThan(0.5)
+    expect(await opacity(arrows.first())).toBe(0)
+    const arrow = (await end.boundingBox())!
+    expect(Math.round(arrow.x + arrow.width)).toBe(Math.round(right))
+    expect(arrow.width).toBeGreaterThanOrEqual(40)
+    // The last tab is not wholly in view: it runs under the arrow.
+    const hidden = (await boulders.boundingBox())!
+    expect(hidden.x + hidden.width).toBeGreaterThan(arrow.x)
+    await shoot(page, 'tabs-hint')
+
+    await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)
+    await expect
+      .poll(async () => {
+        const tab = (await boulders.boundingBox())!
+        return tab.x + tab.width <= arrow.x + 1
+      })
+      .toBe(true)
+    await expect.poll(() => opacity(arrows.first())).toBeGreaterThan(0.5)
+    await shoot(page, 'tabs-scrolled')
+    await page.close()
+  })
+
   it('searches, filters and sorts the crags, and opens one', async () => {
     const page = await browser.newPage({ viewport: phone })
     await openNarrowHost(page)

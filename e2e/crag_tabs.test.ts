@@ -2,13 +2,16 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
+import { wheelBackToPhone } from './page_reach'
 import {
   appWithHook,
   backgroundStarted,
   openHost,
+  openPhoneHost,
   sendLink,
   signIn,
   signInOnHost,
+  signOutOnHost,
   clearServerFaults,
   serverFault,
 } from './host_page'
@@ -141,13 +144,78 @@ describe('the crag tabs in the browser', () => {
 
   it('asks a visitor to sign in on the routes tab, and lists the routes once signed in', async () => {
     const { page, app } = await openCrag(browser, 101, false)
-    await app.getByRole('tab', { name: 'ROUTES' }).click()
+    await app.getByRole('tab', { name: 'ROUTES' }).filter({ visible: true }).click()
     await panel(app, 'ROUTES').getByRole('button', { name: 'SIGN IN' }).click()
     await signIn(page, 'demo', 'climbing')
     // Without leaving the tab: its list asks again once someone is signed in.
     await panel(app, 'ROUTES').getByRole('listitem').first().waitFor({ timeout: 20_000 })
     expect(await panel(app, 'ROUTES').getByText('Sign in to experience more').count()).toBe(0)
     expect(await selectedTab(app)).toBe('ROUTES')
+  })
+
+  it('shows the heart of a kept crag filled right after the sign-in, also on a page opened later', async () => {
+    const { page, app } = await openCrag(browser, 101, false)
+    const heart = panel(app, 'INFO').getByRole('button', { name: 'FAVORITE', exact: true })
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false')
+    // The demo climber keeps crag 101; nothing but the sign-in happens on the page.
+    await signInOnHost(page)
+    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 20_000 }).toBe('true')
+    await shoot(page, 'heart_after_sign_in')
+
+    const heartOf = async (crag: number, name: string) => {
+      await sendLink(page, `/location/${crag}`, 'true')
+      await panel(app, 'INFO').getByRole('heading', { name, exact: true }).waitFor()
+      await expect
+        .poll(() => heart.getAttribute('aria-pressed'), { timeout: 20_000 })
+        .not.toBeNull()
+      return heart.getAttribute('aria-pressed')
+    }
+    // Crag 102, also kept, opened only now.
+    expect(await heartOf(102, 'Blockwald')).toBe('true')
+    // The favourites go with the climber who signs out.
+    await signOutOnHost(page)
+    await expect.poll(() => heart.getAttribute('aria-pressed'), { timeout: 20_000 }).toBe('false')
+  })
+
+  it('counts and lists the routes of a crag of the sister service as its card does', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    await sendLink(page, '/tallo_collection/601', 'true')
+    await wheelBackToPhone(page)
+    const app = page.frameLocator('#app')
+    const area = app.locator('[data-app-theme] > [data-page]:not([hidden])')
+    await area.getByRole('tab', { name: 'CRAGS' }).click()
+    const card = area.getByRole('listitem').filter({ hasText: 'Gaichtpass' })
+    const figures = card.getByTestId('crag-figures')
+    await figures.waitFor()
+    const counted = Number(/(\d+) routes/i.exec((await figures.textContent()) ?? '')?.[1])
+    expect(counted).toBeGreaterThan(0)
+    await card.getByRole('button').click()
+    await panel(app, 'INFO').getByRole('heading', { name: 'Gaichtpass', exact: true }).waitFor()
+    await expect.poll(() => panel(app, 'INFO').textContent()).toContain(`Routes${counted}`)
+    await shoot(page, 'sister_crag_info')
+
+    await app.getByRole('tab', { name: 'ROUTES' }).filter({ visible: true }).click()
+    await panel(app, 'ROUTES').getByRole('listitem').first().waitFor({ timeout: 20_000 })
+    expect(
+      await panel(app, 'ROUTES').getByText('Nothing within the selected difficulty range').count(),
+    ).toBe(0)
+    await shoot(page, 'sister_crag_routes')
+
+    // A row's plus is a finger's target clear of the screen's edge, its columns under the header's.
+    const row = panel(app, 'ROUTES').getByRole('listitem').first()
+    const plus = (await row.getByRole('button', { name: 'Tick route' }).boundingBox())!
+    const rowBox = (await row.boundingBox())!
+    expect(plus.width).toBeGreaterThanOrEqual(48)
+    expect(plus.height).toBeGreaterThanOrEqual(48)
+    expect(rowBox.x + rowBox.width - (plus.x + plus.width)).toBeGreaterThanOrEqual(6)
+    const centre = (box: { x: number; width: number } | null) => box!.x + box!.width / 2
+    const header = panel(app, 'ROUTES').getByRole('button', { name: /^Grade/ })
+    const grade = row.getByText(/^\d[abc]\+?$/)
+    expect(
+      Math.abs(centre(await header.boundingBox()) - centre(await grade.boundingBox())),
+    ).toBeLessThan(12)
   })
 
   it('downloads a crag from its button, deletes it after asking, and lists its boulders offline', async () => {

@@ -330,25 +330,26 @@ describe('on a narrow phone, 320 wide', () => {
       await setLook(shown, look)
       const crag = await openDemoLink(shown, 'location/101')
       const bar = barOf(crag)
-      const tabs = bar.locator('[data-more-after]')
-      await expect.poll(() => tabs.getAttribute('data-more-after')).toBe('true')
-      expect(await tabs.getAttribute('data-more-before')).toBe('false')
-      const scroller = tabs.locator('.MuiTabs-scroller')
-      expect(await scroller.evaluate((e) => getComputedStyle(e).maskImage)).toContain('gradient')
+      // MUI hides the arrow of an edge with nothing beyond it by making it clear.
+      const arrows = bar.locator('.MuiTabs-scrollButtons')
+      const shows = async (arrow: Locator) =>
+        arrow.evaluate((element) => Number(getComputedStyle(element).opacity) > 0.5)
+      await expect.poll(() => shows(arrows.last())).toBe(true)
+      expect(await shows(arrows.first())).toBe(false)
       await shoot(shown, look, 'narrow_crag_tabs')
 
-      // A finger drags the row to its end: the last tab shows whole, the hint turns round.
+      // A finger drags the row to its end: the last tab shows whole, the arrows swap.
       const last = bar.getByRole('tab').last()
       const frame = (await shown.page.locator('#app').boundingBox())!
-      const row = (await scroller.boundingBox())!
+      const row = (await bar.locator('.MuiTabs-scroller').boundingBox())!
       const y = row.y + row.height / 2
       await expect
         .poll(async () => {
-          await fingerDrag(shown.page, { x: frame.x + 280, y }, { x: frame.x + 40, y })
-          return tabs.getAttribute('data-more-after')
+          await fingerDrag(shown.page, { x: frame.x + 240, y }, { x: frame.x + 60, y })
+          return shows(arrows.last())
         })
-        .toBe('false')
-      expect(await tabs.getAttribute('data-more-before')).toBe('true')
+        .toBe(false)
+      expect(await shows(arrows.first())).toBe(true)
       const lastBox = (await last.boundingBox())!
       expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(frame.x + 320 + 0.5)
       await last.click()

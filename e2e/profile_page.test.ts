@@ -93,6 +93,20 @@ describe('the profile page in the browser', () => {
       )
       .toBe('true')
   })
+  it('says that a climber keeps the profile private, rather than a network error', async () => {
+    const page = await browser.newPage({ viewport })
+    await openPhoneHost(page)
+    await signInOnHost(page)
+    // Jonas keeps his profile private: the server refuses it to the demo climber.
+    await sendLink(page, '/user/3', 'true')
+    const app = page.frameLocator('#app')
+    const refused = shownPage(app).getByRole('alert')
+    await refused.getByText('This profile is private').waitFor({ timeout: 20_000 })
+    await refused.getByText('Only its owner can see it.').waitFor()
+    expect(await shownPage(app).getByText('Network Response Error').count()).toBe(0)
+    await shoot(page, 'private-profile')
+  })
+
   it('keeps the logbook chart’s title and bars 16 px inside the screen’s edges', async () => {
     const page = await browser.newPage({ viewport })
     await openPhoneHost(page)

@@ -113,6 +113,15 @@ describe('the sector pages in the dev host', () => {
     await expect.poll(() => shownSector(page), { timeout: 20_000 }).toBe('1012')
     const list = shownPage(page).locator('[data-testid="positioned-list"]:not([inert] *)')
     await list.waitFor({ timeout: 20_000 })
+    // The list lies where it stays once the topo over it has come.
+    await expect
+      .poll(
+        () => shownPage(page).getByTestId('topo-image-loading').filter({ visible: true }).count(),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toBe(0)
     // Where the scroll comes to rest: the same offset over a few frames.
     const resting = () =>
       list.evaluate(
@@ -229,6 +238,45 @@ describe('the sector pages in the dev host', () => {
       })
       .toBe(placeholderWidth)
     await shoot(page, 'undecodable-topo')
+  })
+
+  it('keeps a block’s list where it is when its topo arrives late', async () => {
+    const page = await browser.newPage({ viewport: { width: 360, height: 780 } })
+    // The topos wait until let through, as on a slow network.
+    let letThrough = () => {}
+    const held = new Promise<void>((resolve) => (letThrough = resolve))
+    await page.context().route('**/images/topo-*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await openNarrowHost(page)
+    await sendLink(page, '/sector/1021', 'true')
+    const loading = shownPage(page).getByTestId('topo-image-loading').first()
+    await loading.waitFor({ timeout: 20_000 })
+    const firstRow = shownPage(page).getByRole('listitem').filter({ visible: true }).first()
+    await firstRow.waitFor({ timeout: 20_000 })
+    const before = (await firstRow.boundingBox())!.y
+    await shoot(page, 'block-topo-loading')
+
+    letThrough()
+    await shownPage(page)
+      .getByTestId('topo-frame')
+      .or(shownPage(page).getByTestId('topo-image-box'))
+      .first()
+      .waitFor({ timeout: 20_000 })
+    await shownPage(page).getByTestId('topo-image-loading').waitFor({ state: 'detached' })
+    // The space kept is the 1.335 frame: this 1080 × 760 topo, a little wider, ends 16 px
+    // higher; before, the 200-high spinner box let the list jump 53 px down.
+    const after = (await firstRow.boundingBox())!.y
+    expect(Math.abs(after - before)).toBeLessThan(20)
+    await shoot(page, 'block-topo-arrived')
+
+    // The row's plus is a finger's target clear of the screen's edge.
+    const row = (await firstRow.boundingBox())!
+    const plus = (await firstRow.getByRole('button', { name: 'Tick boulder' }).boundingBox())!
+    expect([plus.width, plus.height].every((side) => side >= 48)).toBe(true)
+    expect(row.x + row.width - (plus.x + plus.width)).toBeGreaterThanOrEqual(6)
+    await page.context().unrouteAll()
   })
 
   it('opens a sector by its id on its crag’s pager, and from the download when offline', async () => {

@@ -55,6 +55,8 @@ async function shellWithHost(user: LoggedInUser | null = null) {
     enqueueFetchAscents: vi.fn(async () => {}),
     forgetUser: vi.fn(async () => {}),
     claimUserData: vi.fn(async () => {}),
+    claimFavorites: vi.fn(async () => {}),
+    favoritesForgotten: vi.fn(),
     addPostFrameCallback: (callback) => frames.push(callback),
     setTimer: (run, ms) => timers.push({ ms, run }),
     print: vi.fn(),
@@ -172,6 +174,32 @@ describe('the tasks and authState channels', () => {
     expect(services.forgetUser).toHaveBeenCalledTimes(wipes)
     // Once at start, once for the sign-in.
     await vi.waitFor(() => expect(vi.mocked(services.claimUserData).mock.calls).toEqual(claims))
+    // The hearts follow: the favourites come with each claim and go with the wipe.
+    await vi.waitFor(() => expect(services.claimFavorites).toHaveBeenCalledTimes(claims.length))
+    await vi.waitFor(() => expect(services.favoritesForgotten).toHaveBeenCalledTimes(wipes))
+  })
+
+  it('brings the favourites after each claim, also when the claim failed', async () => {
+    const { call, services } = await shellWithHost(someone)
+    // The claim at start is over first.
+    await vi.waitFor(() => expect(services.claimFavorites).toHaveBeenCalledTimes(1))
+    const events: string[] = []
+    vi.mocked(services.claimUserData).mockImplementation(async () => {
+      events.push('claim')
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      events.push('claim failed')
+      throw new Error('no claim')
+    })
+    vi.mocked(services.claimFavorites).mockImplementation(
+      async () => void events.push('favourites'),
+    )
+    await call('authState', 'reload')
+    await vi.waitFor(() => expect(events).toContain('favourites'))
+    expect(events).toEqual(['claim', 'claim failed', 'favourites'])
+    expect(services.log.e).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'no claim' }),
+      expect.anything(),
+    )
   })
 
   it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {

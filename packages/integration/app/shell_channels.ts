@@ -16,6 +16,10 @@ export type ShellServices = {
   readonly forgetUser: () => Promise<void>
   /** Takes the device's ascents for the signed-in user, with what was kept for them. */
   readonly claimUserData: (userId: number) => Promise<void>
+  /** Brings the signed-in climber's favourites from the server, so every heart is true. */
+  readonly claimFavorites: () => Promise<void>
+  /** Tells the hearts on screen that the favourites went with the signed-out user. */
+  readonly favoritesForgotten: () => void
   readonly addPostFrameCallback: (callback: () => void) => void
   readonly setTimer: (callback: () => void, ms: number) => void
   readonly print: (line: string) => void
@@ -120,6 +124,7 @@ export const authStateHandler = (s: ShellServices) =>
       void Promise.resolve()
         .then(() => s.forgetUser())
         .catch(logged(s))
+        .finally(() => s.favoritesForgotten())
     else claimFor(s, user)
   })
 
@@ -129,6 +134,9 @@ function claimFor(s: ShellServices, user: LoggedInUser): void {
   if (id === null || id === undefined) return
   void Promise.resolve()
     .then(() => s.claimUserData(id))
+    .catch(logged(s))
+    // After the claim: a device taken over from another climber is wiped by it first.
+    .then(() => s.claimFavorites())
     .catch(logged(s))
 }
 

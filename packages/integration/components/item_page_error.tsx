@@ -14,12 +14,15 @@ export function ItemPageError({
   appBar,
   error,
   offline = false,
+  message,
 }: {
   readonly onBack: () => void
   readonly appBar?: ReactNode
   readonly error?: unknown
   /** The failure was a lost connection: the offline view. */
   readonly offline?: boolean
+  /** What the page says of its failure in its own words, in place of the error's. */
+  readonly message?: { readonly title: string; readonly subtitle: string }
 }) {
   return (
     <Box sx={pageColumn}>
@@ -35,6 +38,8 @@ export function ItemPageError({
       >
         {offline ? (
           <Offline />
+        ) : message ? (
+          <DecoratedError errorType={ErrorType.unknown} {...message} showImage />
         ) : (
           <DecoratedError errorType={ErrorType.unknown} error={error} showImage />
         )}

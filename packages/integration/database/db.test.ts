@@ -99,14 +99,14 @@ describe('opening the database file', () => {
     expect(log.lines.join('\n')).not.toContain(KEY)
     const raw = await rawFile(file)
     expect(await tableNames(raw)).toEqual(allTables.map((t) => t.name))
-    expect(await pragma(raw, 'user_version')).toBe(3)
+    expect(await pragma(raw, 'user_version')).toBe(4)
     expect(await pragma(raw, 'foreign_keys')).toBe(0)
     await raw.close()
     const head = readFileSync(file.path).subarray(0, 15)
     expect(head.toString('latin1')).not.toBe('SQLite format 3')
   })
 
-  it.each([1, 2])('upgrades a version %i file to version 3', async (version) => {
+  it.each([1, 2])('upgrades a version %i file to version 4', async (version) => {
     const file = await freshLocation()
     await versionTwoFile(file, version)
     const { db, log } = openDb(file)
@@ -128,11 +128,29 @@ describe('opening the database file', () => {
     await db.close()
     const raw = await rawFile(file)
     expect(await tableNames(raw)).toEqual(expect.arrayContaining(['ParentInfoItem', 'OMFavorite']))
-    expect(await pragma(raw, 'user_version')).toBe(3)
+    expect(await pragma(raw, 'user_version')).toBe(4)
     await raw.close()
   })
 
-  it('runs neither creation nor upgrade on a version 3 file, and leaves foreign keys off', async () => {
+  it('upgrades a version 3 file: a crag stored with its sectors keeps its guide, one without has none', async () => {
+    const file = await freshLocation()
+    const raw = await rawFile(file)
+    for (const table of allTables) await raw.run(createTableStatement(table))
+    await raw.run('ALTER TABLE "Location" DROP COLUMN "premium"')
+    await raw.run(`INSERT INTO "Location" (id, name) VALUES (1, 'With sectors'), (2, 'Without')`)
+    await raw.run(`INSERT INTO "Sector" (id, location_id, name) VALUES (10, 1, 'Wall')`)
+    await raw.run('PRAGMA user_version = 3')
+    await raw.close()
+
+    const { db, log } = openDb(file)
+    const premium = async (id: number) =>
+      (await db.locationsDao.getDownloaded(id).getSingle()).premium
+    expect([await premium(1), await premium(2)]).toEqual([true, false])
+    expect(log.lines).toContain('[OMDb] running migration from v3 to v4')
+    await db.close()
+  })
+
+  it('runs neither creation nor upgrade on a version 4 file, and leaves foreign keys off', async () => {
     const file = await freshLocation()
     const first = openDb(file)
     await first.db.ascentsDao.getAll()
@@ -142,7 +160,7 @@ describe('opening the database file', () => {
     expect(
       (await sql<{ foreign_keys: number }>`PRAGMA foreign_keys`.execute(db.kysely)).rows,
     ).toEqual([{ foreign_keys: 0 }])
-    expect(log.lines).not.toContain('[OMDb] running migration from v2 to v3')
+    expect(log.lines.filter((line) => line.includes('running migration'))).toEqual([])
     expect(log.lines[2]).toMatch(/^\[OMDb\] tables: \[\{name: Location\}, \{name: Sector\}/)
     await db.close()
   })

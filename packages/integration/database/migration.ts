@@ -4,13 +4,14 @@ import type { DbLog } from './db_log'
 import { addColumnStatement, createTableStatement } from './schema/table'
 import { allTables } from './tables/all_tables'
 import { dBFavorite } from './tables/favorite_table'
+import { dBLocation } from './tables/location_table'
 import { dBOfflineItem, dBParentInfoItem } from './tables/offline_item_tables'
 
-export const SCHEMA_VERSION = 3
+export const SCHEMA_VERSION = 4
 
 /**
  * Brings the file from its `stored` version to the schema version: creation on a new file,
- * the upgrade on versions 1 and 2, then `beforeOpen`; the version is stored last, and on a
+ * the upgrade on versions 1 to 3, then `beforeOpen`; the version is stored last, and on a
  * new file in the creation's own transaction.
  */
 export async function migrate(connection: SqlRunner, stored: number, log: DbLog): Promise<void> {
@@ -54,6 +55,16 @@ async function upgrade(connection: SqlRunner, from: number, log: DbLog): Promise
       }
       await connection.run(createTableStatement(dBParentInfoItem))
       await connection.run(createTableStatement(dBFavorite))
+    }
+    if (from < 4) {
+      log.v('[OMDb] running migration from v3 to v4')
+      if (!(await hasColumn(connection, dBLocation.name, 'premium'))) {
+        await connection.run(addColumnStatement(dBLocation, 'premium'))
+        // A crag downloaded before kept no flag: it showed its guide when its sectors were stored.
+        await connection.run(
+          'UPDATE Location SET premium = 1 WHERE id IN (SELECT location_id FROM Sector)',
+        )
+      }
     }
   })
   await connection.run('PRAGMA foreign_keys = ON')

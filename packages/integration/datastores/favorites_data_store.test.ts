@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 
-import { type Favorite, SupportedFavoriteItem, SupportedFavoriteTypes } from '@ormalu/ui_framework'
+import {
+  type Favorite,
+  FavoritesButtonState,
+  SupportedFavoriteItem,
+  SupportedFavoriteTypes,
+} from '@ormalu/ui_framework'
 import { recordingLog } from '@ormalu/ui_framework/test_support'
 
 import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
@@ -228,6 +233,39 @@ describe('toggleFavorite', () => {
     const shown = await store.getFavorites()
     expect(shown.map((f) => f.favoriteableId)).toEqual([9, 8, 7, 101])
     expect(risingKeys(shown)).toBe(true)
+  })
+})
+
+describe('the hearts on screen around a sign-in', () => {
+  const heart = (store: FavoritesDataStore, item: SupportedFavoriteItem) => {
+    const state = new FavoritesButtonState(store, item)
+    state.start()
+    return state
+  }
+  const shows = (state: FavoritesButtonState) =>
+    state.state.kind === 'data' ? state.state.value : state.state.kind
+
+  it('turn true once the signed-in climber’s favourites are claimed, and false after the wipe', async () => {
+    const { store, db } = await setUp([aFavorite(1), aFavorite(2, { type: 'Location' })])
+    // A heart shown before the sign-in, over the empty table, and one of an item not kept.
+    const kept = heart(store, gym(101))
+    const other = heart(store, gym(105))
+    await expect.poll(() => shows(kept)).toBe(false)
+
+    expect(idsOf(await store.claimFavorites())).toEqual([2, 1])
+    await expect.poll(() => shows(kept)).toBe(true)
+    expect(shows(other)).toBe(false)
+    // A heart that comes later reads the claimed table.
+    const place = heart(
+      store,
+      new SupportedFavoriteItem({ itemId: 102, itemType: SupportedFavoriteTypes.Location }),
+    )
+    await expect.poll(() => shows(place)).toBe(true)
+
+    await db.wipeDB()
+    store.changed()
+    await expect.poll(() => shows(kept)).toBe(false)
+    await expect.poll(() => shows(place)).toBe(false)
   })
 })
 

@@ -42,6 +42,7 @@ const sameItem = (a: Favorite, b: Favorite) =>
 export class FavoritesDataStore implements CheckFavorite {
   private readonly queue = new SerialQueue()
   private sortingUtility: Promise<SortingUtility> | null = null
+  private readonly listeners = new Set<() => void>()
 
   constructor(
     private readonly api: FavoritesApi,
@@ -54,6 +55,28 @@ export class FavoritesDataStore implements CheckFavorite {
     return (this.sortingUtility ??= import('./sort_util').then(
       ({ SortingUtility }) => new SortingUtility({ logger: this.logger, describe: String }),
     ))
+  }
+
+  onChange(listener: () => void): () => void {
+    // A listener of its own even when the same function is added twice.
+    const entry = () => listener()
+    this.listeners.add(entry)
+    return () => this.listeners.delete(entry)
+  }
+
+  /**
+   * The climber's favourites after a sign-in: the server's are added to the table (an empty
+   * one is filled), and every heart on screen reads its item again.
+   */
+  async claimFavorites(): Promise<Favorite[]> {
+    const favorites = await this.updatedLocalFavorites
+    this.changed()
+    return favorites
+  }
+
+  /** Every heart on screen reads its item again: the table changed under it (a sign-out's wipe). */
+  changed(): void {
+    for (const listener of [...this.listeners]) listener()
   }
 
   /** The server's favourites, newest change first. */

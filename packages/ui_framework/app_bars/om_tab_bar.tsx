@@ -4,8 +4,6 @@ import { useTheme } from '@mui/material/styles'
 import { createContext, useContext } from 'react'
 import { ControlColors } from '../util/theme/control_colors'
 import { compactBars, compactTabHeight } from './compact_bars'
-import { edgeFadeMask } from '../util/theme/edge_fade'
-import { useScrollEdges } from './scroll_edges'
 import { useRequiredTabController, useTabControllerState } from './om_tab_controller'
 import type { TabController } from './tab_controller'
 
@@ -13,7 +11,7 @@ export interface OMTabBarProps {
   readonly labels: readonly string[]
   /** Absent: the enclosing `OMTabController`'s. */
   readonly controller?: TabController
-  /** Tabs as wide as their titles, scrolled sideways when they do not fit. */
+  /** Tabs as wide as their titles, scrolled sideways (with arrows) when they do not fit. */
   readonly scrollable?: boolean
   /** A tab of the bar was chosen by the user (not by a swipe of the pages). */
   readonly onTap?: (index: number) => void
@@ -28,26 +26,21 @@ export function OMTabBar({ labels, controller: given, scrollable = false, onTap 
   const controller = useRequiredTabController(given)
   const { index } = useTabControllerState(controller)
   const selected = useContext(SelectedTabColor) ?? ControlColors.accentText(theme.omColorScheme)
-  const [edgesRef, edges] = useScrollEdges<HTMLDivElement>('.MuiTabs-scroller')
-  const mask = scrollable ? edgeFadeMask(edges.before, edges.after) : undefined
   return (
     <Tabs
-      ref={edgesRef}
-      data-more-before={scrollable ? edges.before : undefined}
-      data-more-after={scrollable ? edges.after : undefined}
       value={index}
       onChange={(_, next: number) => {
         onTap?.(next)
         controller.animateTo(next)
       }}
       variant={scrollable ? 'scrollable' : 'fullWidth'}
-      scrollButtons={false}
+      // Tabs that run past the screen's edge show an arrow there, on phones too: a tab wholly
+      // off screen would leave nothing to hint at it.
+      scrollButtons={scrollable ? 'auto' : false}
+      allowScrollButtonsMobile
       textColor="secondary"
       indicatorColor="secondary"
-      sx={{
-        [compactBars]: { minHeight: compactTabHeight },
-        ...(mask ? { '& .MuiTabs-scroller': { maskImage: mask } } : {}),
-      }}
+      sx={{ [compactBars]: { minHeight: compactTabHeight } }}
     >
       {labels.map((label, i) => (
         <Tab

@@ -48,6 +48,17 @@ describe('FilterButton', () => {
 class PendingFavorites implements CheckFavorite {
   readonly checks: Deferred<boolean>[] = []
   readonly toggles: Deferred<boolean>[] = []
+  readonly listeners = new Set<() => void>()
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  /** The favourites changed elsewhere (a sign-in brought them). */
+  change(): void {
+    for (const listener of this.listeners) listener()
+  }
 
   isFavorite(): Promise<boolean> {
     const answer = deferred<boolean>()
@@ -110,6 +121,37 @@ describe('FavoritesButton', () => {
     await settle(service.toggles[0]!, (d) => d.resolve(true))
     expect(drawnAsset(view.container)).toBe('lib/assets/heart_star/heart-filled.svg')
     expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true')
+  })
+
+  it('reads the item again when the favourites change, showing the old answer meanwhile', async () => {
+    const service = new PendingFavorites()
+    const view = renderScreen(<FavoritesButton item={crag} service={service} />)
+    await settle(service.checks[0]!, (d) => d.resolve(false))
+    act(() => service.change())
+    expect(service.checks).toHaveLength(2)
+    expect(screen.getByRole('button').getAttribute('aria-busy')).toBeNull()
+    await settle(service.checks[1]!, (d) => d.resolve(true))
+    expect(drawnAsset(view.container)).toBe('lib/assets/heart_star/heart-filled.svg')
+    // A gone button hears no more: its model goes a turn after its screen.
+    view.unmount()
+    await vi.waitFor(() => expect(service.listeners.size).toBe(0))
+  })
+
+  it.each([
+    ['a read that answers late', 'read'],
+    ['a switch that answers late', 'toggle'],
+  ])('shows the newest answer, not %s', async (_, late) => {
+    const service = new PendingFavorites()
+    const view = renderScreen(<FavoritesButton item={crag} service={service} />)
+    const first = late === 'read' ? service.checks[0]! : null
+    if (late === 'toggle') await settle(service.checks[0]!, (d) => d.resolve(false))
+    if (late === 'toggle') fireEvent.click(screen.getByRole('button'))
+    act(() => service.change())
+    const newest = service.checks.at(-1)!
+    await settle(newest, (d) => d.resolve(true))
+    if (first) await settle(first, (d) => d.resolve(false))
+    else await settle(service.toggles[0]!, (d) => d.resolve(false))
+    expect(drawnAsset(view.container)).toBe('lib/assets/heart_star/heart-filled.svg')
   })
 
   it('keeps showing a favourite whose switch failed', async () => {

@@ -21,15 +21,31 @@ export class FavoritesButtonState extends BaseModel<FavoriteFlag> {
     super({ kind: 'loading' })
   }
 
+  private stopListening: (() => void) | null = null
+
   override start(): void {
+    // The heart is read again when the favourites change under it, keeping what it shows
+    // until the new answer is there.
+    this.stopListening = this.service.onChange?.(() => void this.init()) ?? null
     void this.init()
   }
 
+  override dispose(): void {
+    this.stopListening?.()
+    this.stopListening = null
+    super.dispose()
+  }
+
+  private reads = 0
+
   async init(): Promise<void> {
+    // Only the latest read counts: an earlier one may answer after it, from before the change.
+    const read = ++this.reads
     try {
-      this.setState({ kind: 'data', value: await this.service.isFavorite(this.item) })
+      const value = await this.service.isFavorite(this.item)
+      if (read === this.reads) this.setState({ kind: 'data', value })
     } catch (error) {
-      this.setState({ kind: 'error', error, stackTrace: stackOf(error) })
+      if (read === this.reads) this.setState({ kind: 'error', error, stackTrace: stackOf(error) })
     }
   }
 
@@ -38,8 +54,11 @@ export class FavoritesButtonState extends BaseModel<FavoriteFlag> {
    * nothing the climber sees: the item is still what it was, so the button keeps showing that.
    */
   async toggle(): Promise<void> {
+    // The switch's answer is the newest word: a read begun before it must not override it.
+    const read = ++this.reads
     try {
-      this.setState({ kind: 'data', value: await this.service.toggleFavorite(this.item) })
+      const value = await this.service.toggleFavorite(this.item)
+      if (read === this.reads) this.setState({ kind: 'data', value })
     } catch (error) {
       this.log.d(`[FavoritesButton] could not switch ${this.item}`)
       this.log.e(error, stackOf(error))

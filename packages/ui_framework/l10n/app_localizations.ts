@@ -533,6 +533,9 @@ export interface AppLocalizations {
   readonly successfulProfilUpdate: string
   readonly privateMode: string
   readonly privateModeDescription: string
+  /** A climber's profile that its owner keeps private, seen by someone else. */
+  readonly profilePrivateTitle: string
+  readonly profilePrivateDescription: string
   readonly excludeFromRankings: string
   readonly excludeFromRankingsDescription: string
   readonly prefTitleNotificationsIndoorNews: string

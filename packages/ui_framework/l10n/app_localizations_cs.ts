@@ -1497,6 +1497,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   get privateModeDescription(): string {
     return 'Soukromý režim odstraní tvůj profil ze všech žebříčků, skryje tvůj deník a anonymizuje všechna data o přelezech.'
   }
+  get profilePrivateTitle(): string {
+    return 'Tento profil je soukromý'
+  }
+  get profilePrivateDescription(): string {
+    return 'Vidí ho jen jeho majitel.'
+  }
   get excludeFromRankings(): string {
     return 'Vyřadit ze žebříčků'
   }

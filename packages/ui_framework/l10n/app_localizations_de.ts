@@ -1470,6 +1470,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get privateModeDescription(): string {
     return 'Der Privatmodus entfernt dein Profil aus allen Rankings, verbirgt dein Logbuch und anonymisiert alle Begehungsdaten.'
   }
+  get profilePrivateTitle(): string {
+    return 'Dieses Profil ist privat'
+  }
+  get profilePrivateDescription(): string {
+    return 'Nur die Person selbst kann es sehen.'
+  }
   get excludeFromRankings(): string {
     return 'Von Rankings ausschließen'
   }

@@ -1470,6 +1470,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get privateModeDescription(): string {
     return 'Private mode will remove your profile from all rankings, hide your logbook and anonymise all ascent data.'
   }
+  get profilePrivateTitle(): string {
+    return 'This profile is private'
+  }
+  get profilePrivateDescription(): string {
+    return 'Only its owner can see it.'
+  }
   get excludeFromRankings(): string {
     return 'Exclude from rankings'
   }

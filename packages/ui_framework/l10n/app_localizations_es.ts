@@ -1470,6 +1470,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get privateModeDescription(): string {
     return 'El modo privado quitará tu perfil de todos los rankings, ocultará tu cuaderno y anonimizará todos los datos de tus ascensos.'
   }
+  get profilePrivateTitle(): string {
+    return 'Este perfil es privado'
+  }
+  get profilePrivateDescription(): string {
+    return 'Solo su titular puede verlo.'
+  }
   get excludeFromRankings(): string {
     return 'Excluir de los rankings'
   }

@@ -1470,6 +1470,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get privateModeDescription(): string {
     return 'Le mode privé retire ton profil de tous les classements, masque ton carnet et anonymise toutes les données de tes ascensions.'
   }
+  get profilePrivateTitle(): string {
+    return 'Ce profil est privé'
+  }
+  get profilePrivateDescription(): string {
+    return 'Seul son titulaire peut le voir.'
+  }
   get excludeFromRankings(): string {
     return 'Exclure des classements'
   }

@@ -1470,6 +1470,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   get privateModeDescription(): string {
     return 'La modalità privata rimuove il tuo profilo da tutte le classifiche, nasconde il tuo logbook e rende anonimi tutti i dati delle tue salite.'
   }
+  get profilePrivateTitle(): string {
+    return 'Questo profilo è privato'
+  }
+  get profilePrivateDescription(): string {
+    return 'Solo il titolare può vederlo.'
+  }
   get excludeFromRankings(): string {
     return 'Escludi dalle classifiche'
   }

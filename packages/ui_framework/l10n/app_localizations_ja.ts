@@ -1393,6 +1393,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get privateModeDescription(): string {
     return '非公開モードにすると、すべてのランキングからプロフィールが削除され、ログブックが非表示になり、すべての完登データが匿名化されます。'
   }
+  get profilePrivateTitle(): string {
+    return 'このプロフィールは非公開です'
+  }
+  get profilePrivateDescription(): string {
+    return '本人だけが見ることができます。'
+  }
   get excludeFromRankings(): string {
     return 'ランキングから除外'
   }

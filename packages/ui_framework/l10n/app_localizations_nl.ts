@@ -1474,6 +1474,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   get privateModeDescription(): string {
     return 'In privémodus wordt je profiel uit alle ranglijsten verwijderd, wordt je logboek verborgen en worden al je klimgegevens geanonimiseerd.'
   }
+  get profilePrivateTitle(): string {
+    return 'Dit profiel is privé'
+  }
+  get profilePrivateDescription(): string {
+    return 'Alleen de eigenaar kan het zien.'
+  }
   get excludeFromRankings(): string {
     return 'Uitsluiten van ranglijsten'
   }

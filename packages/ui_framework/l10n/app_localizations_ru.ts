@@ -1499,6 +1499,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get privateModeDescription(): string {
     return 'Закрытый профиль убирает вас из всех рейтингов, скрывает ваш логбук и обезличивает все данные о ваших пролазах.'
   }
+  get profilePrivateTitle(): string {
+    return 'Этот профиль закрыт'
+  }
+  get profilePrivateDescription(): string {
+    return 'Его может видеть только владелец.'
+  }
   get excludeFromRankings(): string {
     return 'Исключить из рейтингов'
   }

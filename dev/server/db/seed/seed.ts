@@ -2,7 +2,7 @@ import { protectTopo, newTopoKey } from '../../../host/services/topo_protection'
 import type { Store } from '../store'
 import { deriveStatistics } from './derived_statistics'
 import { crags } from './seed_outdoor'
-import { seedCatalogue } from './seed_catalogue'
+import { seedCatalogue, seedSisterClimbs } from './seed_catalogue'
 import { seedChallengeCrowd } from './seed_challenge_crowd'
 import { seedCollectionCrags } from './seed_collection_crags'
 import { SeedContext } from './seed_context'
@@ -33,6 +33,7 @@ export async function seedDatabase(
     seedCollectionCrags(ctx)
     seedProfileCases(ctx)
     seedGlobalFeed(ctx)
+    seedSisterClimbs(ctx)
     deriveStatistics(store)
   })()
   const keys = new Map(crags.map((crag) => [crag.id, newTopoKey()]))

@@ -1,4 +1,4 @@
-import { daysAgo, histogram, isoDaysAgo, seasonList } from './common'
+import { daysAgo, Dice, gradeText, histogram, isoDaysAgo, seasonList, stats } from './common'
 import { pictureSvg } from './images'
 import { talloIdOf, type SeedContext } from './seed_context'
 
@@ -381,13 +381,10 @@ function seedCollections(ctx: SeedContext): void {
       },
     })
   }
-  const talloCrags = [
-    { id: 611, name: 'Gaichtpass', category: 'sportclimbing', lat: 47.49, lon: 10.59 },
-    { id: 612, name: 'Plansee Blöcke', category: 'bouldering', lat: 47.47, lon: 10.83 },
-    { id: 613, name: 'Reutte Wand', category: 'sportclimbing,multipitch', lat: 47.48, lon: 10.71 },
-  ]
   for (const crag of talloCrags) {
     const seasons = seasonList(ctx.dice)
+    // The card, the crag page and its list count the same climbs: those the crag really has.
+    const grades = sisterGrades(crag)
     // The area's crag cards open the crag's page, which asks for it by its id.
     store.putItem({
       kind: 'location',
@@ -404,8 +401,8 @@ function seedCollections(ctx: SeedContext): void {
         walking_time: 10,
         cover: null,
         grading_system: crag.category.includes('bouldering') ? 'font' : 'french',
-        difficulties: histogram([12, 14, 14, 16, 18, 20]),
-        route_count: 0,
+        difficulties: histogram(grades),
+        route_count: grades.length,
         ascent_count: 0,
         share_url: `https://tallo.example.test/crags/${crag.id}`,
         latitude: crag.lat,
@@ -413,8 +410,8 @@ function seedCollections(ctx: SeedContext): void {
         crag_latitude: crag.lat,
         crag_longitude: crag.lon,
         rating: 4,
-        grade_from: 12,
-        grade_to: 20,
+        grade_from: Math.min(...grades),
+        grade_to: Math.max(...grades),
         description: `${crag.name}, as listed by the sister service.`,
         access: 'Park at the lake.',
         approach: null,
@@ -441,18 +438,18 @@ function seedCollections(ctx: SeedContext): void {
         provider: 'tallo',
         location_name: 'Außerfern',
         season: 0b000111111000,
-        difficulties: histogram([12, 14, 14, 16, 18, 20]),
+        difficulties: histogram(grades),
         rating: 4,
         ascents: 120 + crag.id - 600,
         os_rate: 0.25,
-        grade_from: 12,
-        grade_to: 20,
+        grade_from: Math.min(...grades),
+        grade_to: Math.max(...grades),
         season_list: seasons,
         access: 'Park at the lake.',
         description: `${crag.name}, as listed by the sister service.`,
         category: crag.category,
         walking_time: 10,
-        route_count: 40,
+        route_count: grades.length,
         crag_latitude: crag.lat,
         crag_longitude: crag.lon,
         share_url: `https://tallo.example.test/crags/${crag.id}`,
@@ -482,6 +479,129 @@ function seedCollections(ctx: SeedContext): void {
       location_count: talloCrags.length,
       latitude: 47.48,
       longitude: 10.7,
+    },
+  })
+}
+
+type SisterCrag = {
+  readonly id: number
+  readonly name: string
+  readonly category: string
+  readonly lat: number
+  readonly lon: number
+  /** Its routes, or boulders for a bouldering crag. */
+  readonly climbs: number
+}
+
+const talloCrags: readonly SisterCrag[] = [
+  { id: 611, name: 'Gaichtpass', category: 'sportclimbing', lat: 47.49, lon: 10.59, climbs: 40 },
+  { id: 612, name: 'Plansee Blöcke', category: 'bouldering', lat: 47.47, lon: 10.83, climbs: 24 },
+  {
+    id: 613,
+    name: 'Reutte Wand',
+    category: 'sportclimbing,multipitch',
+    lat: 47.48,
+    lon: 10.71,
+    climbs: 32,
+  },
+]
+
+const isBoulderCrag = (crag: SisterCrag) => crag.category.includes('bouldering')
+
+/** The grades of a sister crag's climbs, from dice of its own: the same at every start. */
+const sisterGrades = (crag: SisterCrag): number[] => {
+  const dice = new Dice(crag.id)
+  return Array.from({ length: crag.climbs }, () => dice.int(isBoulderCrag(crag) ? 10 : 12, 24))
+}
+
+/**
+ * The sister crags' climbs, one sector each. Seeded after everything else, so that the data
+ * seeded before them (the ascents drawn over all routes) stays as it was.
+ */
+export function seedSisterClimbs(ctx: SeedContext): void {
+  for (const crag of talloCrags) seedClimbsOf(ctx, crag)
+}
+
+function seedClimbsOf(ctx: SeedContext, crag: SisterCrag): void {
+  const dice = new Dice(-crag.id)
+  const boulder = isBoulderCrag(crag)
+  const kind = boulder ? 'boulder' : 'route'
+  const sectorId = crag.id * 10 + 1
+  const grades = sisterGrades(crag)
+  grades.forEach((grade, n) => {
+    const id = 600_000 + crag.id * 100 + n + 1
+    const name = `${crag.name} ${n + 1}`
+    ctx.store.putItem({
+      kind,
+      id,
+      parentKind: 'location',
+      parentId: crag.id,
+      ordering: n + 1,
+      grade,
+      body: {
+        id,
+        provider: 'tallo',
+        name,
+        difficulty: gradeText(grade, boulder),
+        grade: `om-${grade}`,
+        parent_id: crag.id,
+        grading_system: boulder ? 'font' : 'french',
+        grade_proposals: null,
+        share_url: `https://tallo.example.test/${kind}s/${id}`,
+        item_type: kind,
+        parent_name: crag.name,
+        notes: null,
+        blank_topo: null,
+        path: null,
+        reference_width: null,
+        stats: stats(dice, dice.int(0, 20)),
+        created_at: daysAgo(500),
+        updated_at: daysAgo(40),
+        topo: null,
+        topo_num: String(n + 1),
+        gallery: [],
+        om_id: 0,
+        tallo_id: id,
+        sector_id: sectorId,
+        om_sector_id: 0,
+        tallo_sector_id: sectorId,
+        premium: false,
+        om_parent_id: 0,
+        tallo_parent_id: crag.id,
+        rating: dice.int(20, 50) / 10,
+        ...(boulder
+          ? { block_id: null, traverse: false, sit_down_start: false }
+          : { multipitch: false, spit: dice.int(6, 14), length: dice.int(15, 35), stands: null }),
+      },
+    })
+  })
+  ctx.store.putItem({
+    kind: 'sector',
+    id: sectorId,
+    parentKind: 'location',
+    parentId: crag.id,
+    ordering: 1,
+    body: {
+      id: sectorId,
+      om_id: 0,
+      tallo_id: sectorId,
+      name: `${crag.name} Hauptwand`,
+      notes: null,
+      season: 0b000111111000,
+      category: crag.category,
+      ordering: 1,
+      difficulties: histogram(grades),
+      cover: null,
+      route_count: grades.length,
+      grading_system: boulder ? 'font' : 'french',
+      location_id: crag.id,
+      om_location_id: 0,
+      tallo_location_id: crag.id,
+      walking_time: 10,
+      gallery: { access: [], approach: [], images: [], topos: [] },
+      premium: false,
+      item_type: 'sector',
+      provider: 'tallo',
     },
   })
 }

@@ -16,6 +16,7 @@ import {
   type ErrorViewInput,
   failureMessage,
   isConnectionFailure,
+  isForbidden,
 } from './error_face'
 
 const texts = lookupAppLocalizations('en')
@@ -104,6 +105,19 @@ describe('isConnectionFailure', () => {
     ['nothing', undefined, false],
   ])('%s: %s', (_name, error, expected) => {
     expect(isConnectionFailure(error)).toBe(expected)
+  })
+})
+
+describe('isForbidden', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a raw 403', raw(403), true],
+    ['its mapped exception', mapFailure(raw(403)), true],
+    ['a 401', mapFailure(raw(401)), false],
+    ['a 404', mapFailure(raw(404)), false],
+    ['a request without any reply', mapFailure(new HttpClientError('other', request)), false],
+    ['a plain error', new Error('403'), false],
+  ])('%s: %s', (_name, error, expected) => {
+    expect(isForbidden(error)).toBe(expected)
   })
 })
 

@@ -59,6 +59,16 @@ export function isConnectionFailure(error: unknown): boolean {
   return cause instanceof HttpFailure && cause.kind === 'other' && cause.status === null
 }
 
+/** Whether the server refused the request to this climber (403: a profile kept private). */
+export function isForbidden(error: unknown): boolean {
+  if (error instanceof HttpClientError) return error.response?.status === 403
+  return (
+    error instanceof AppNetworkResponseException &&
+    error.cause instanceof HttpFailure &&
+    error.cause.status === 403
+  )
+}
+
 /** What a snack bar tells of a failure: the transport's own words, else the generic ones. */
 export const failureMessage = (error: unknown, texts: AppLocalizations): string =>
   hasLocalizedMessage(error) ? error.localizedErrorMessage(texts) : texts.errorServer

@@ -16,22 +16,9 @@ export class LocationsDao {
     return this.selectLocations('id', id)
   }
 
-  /**
-   * The crag as a download stored it. Its table keeps no "premium": a crag that was stored with
-   * its sectors holds its guide, so it shows the guide's tabs from the device.
-   */
+  /** The crag as a download stored it, with whether it has its full guide. */
   getDownloaded(id: number): Selectable<OmLocation> {
-    return new Selectable(async () => {
-      const crags = await this.getById(id).get()
-      if (crags.length === 0) return crags
-      const sector = await this.scope.kysely
-        .selectFrom('Sector')
-        .select('id')
-        .where('location_id', '=', id)
-        .limit(1)
-        .executeTakeFirst()
-      return crags.map((crag) => crag.copyWith({ premium: sector !== undefined }))
-    })
+    return this.getById(id)
   }
 
   getByDeprecatedId(id: number, provider?: string | null): Selectable<OmLocation> {

@@ -56,7 +56,6 @@ describe('LocationsDao.upsert', () => {
     expect(await db.locationsDao.upsert(crag)).toBe(412)
 
     const asStored = crag.copyWith({
-      ...unstored,
       updatedAt: DateTime.local(2024, 1, 1, 10, 15, 30),
       createdAt: crag.createdAt?.toLocal(),
       averageRating: 0,
@@ -74,8 +73,17 @@ describe('LocationsDao.upsert', () => {
   })
 
   it.each([
-    ['with its sectors holds its guide', aCrag(), true],
-    ['without sectors does not', aLocation({ premium: true, sectors: [] }), false],
+    ['with the full guide keeps it', aCrag().copyWith({ premium: true }), true],
+    [
+      'without the full guide, its sectors stored, stays without',
+      aCrag().copyWith({ premium: false }),
+      false,
+    ],
+    [
+      'with the full guide and no sectors keeps it',
+      aLocation({ premium: true, sectors: [] }),
+      true,
+    ],
   ])('a crag downloaded %s', async (_name, crag, premium) => {
     const db = await memoryDb()
     await db.locationsDao.upsert(crag)

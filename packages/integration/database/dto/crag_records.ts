@@ -6,7 +6,7 @@ import type { SectorRow } from '../tables/sector_table'
 
 // Crags, sectors and blocks are their tables' rows. A record read back has its
 // constructor's defaults for the fields without a column (no sectors, routes,
-// blocks or boulders, no download info, an average rating of 0, not premium);
+// blocks or boulders, no download info, an average rating of 0);
 // writing takes every stored field of the record, null ones included.
 
 export const locationFromRow = (row: LocationRow): OmLocation => new OmLocation(row)

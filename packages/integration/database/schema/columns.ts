@@ -67,6 +67,18 @@ export const textN = <const N extends string, const F extends string>(name: N, f
 export const realN = <const N extends string, const F extends string>(name: N, field: F) =>
   plain<N, F, number | null>(name, field, 'REAL', readReal, true, {})
 
+/** A truth value as 0 or 1. */
+export const bool = <const N extends string, const F extends string>(
+  name: N,
+  field: F,
+  options: ColumnOptions = {},
+) => converted<N, F, boolean>(name, field, 'INTEGER', false, options, truth, false)
+
+const truth: ColumnConverter<boolean> = {
+  toSql: (value) => (value ? 1 : 0),
+  fromSql: (value) => readInt(value) !== 0,
+}
+
 /**
  * A date-time as whole seconds since 1970-01-01 UTC, the fraction of the
  * second dropped on write; read back in local time.

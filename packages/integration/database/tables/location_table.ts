@@ -5,6 +5,7 @@ import {
   SeasonListConverter,
 } from '../converters/converters'
 import {
+  bool,
   dateTimeN,
   int,
   intN,
@@ -57,6 +58,8 @@ export const dBLocation = defineTable(
     jsonN('season_list', 'seasonList', SeasonListConverter),
     dateTimeN('created_at', 'createdAt'),
     dateTimeN('updated_at', 'updatedAt'),
+    // Whether the crag has its full guide: read from the device, it keeps the guide's tabs only then.
+    bool('premium', 'premium', { default: 0 }),
   ],
   { primaryKey: ['id'] },
 )

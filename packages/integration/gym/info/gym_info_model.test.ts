@@ -34,6 +34,7 @@ function infoTab(setup: Setup = {}) {
   const errors: string[] = []
   const requests: string[] = []
   let toggled = false
+  const listeners = new Set<() => void>()
   const model = new GymInfoModel(
     {
       apiClient: {
@@ -64,13 +65,22 @@ function infoTab(setup: Setup = {}) {
           const toggle = setup.toggle ?? true
           return typeof toggle === 'function' ? toggle() : reply(toggle)
         },
+        onChange: (listener) => {
+          listeners.add(listener)
+          return () => listeners.delete(listener)
+        },
       },
       analytics: { trackScreen: (name) => void screens.push(name) },
       log: { e: (message) => void errors.push(String(message)) },
     },
     setup.gym ?? gym,
   )
-  return { model, screens, errors, requests }
+  /** The favourites changed under the tab (a sign-in filled them), now saying `favourite`. */
+  const favouritesChange = (favourite: boolean) => {
+    setup.favourite = favourite
+    for (const listener of listeners) listener()
+  }
+  return { model, screens, errors, requests, listeners, favouritesChange }
 }
 
 const loaded = (model: GymInfoModel) => {
@@ -78,6 +88,22 @@ const loaded = (model: GymInfoModel) => {
   if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.toString()}`)
   return state
 }
+
+describe('GymInfoModel after a sign-in', () => {
+  it('reads the heart again when the favourites change, keeping the rest, and not once disposed', async () => {
+    const social = aSocialItem()
+    const { model, favouritesChange, listeners } = infoTab({ favourite: false, social })
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(false)
+    favouritesChange(true)
+    await settle()
+    expect(loaded(model).gym.isFavorite).toBe(true)
+    expect(loaded(model).gym.socialInfo).toBe(social)
+    expect(loaded(model).visited).toBe(true)
+    model.dispose()
+    expect(listeners.size).toBe(0)
+  })
+})
 
 describe('GymInfoModel fetch', () => {
   it('reports the screen once, asks the three sources in turn and publishes the enriched gym', async () => {

@@ -24,20 +24,43 @@ export type GymInfoModelDeps = {
   }
   /** Whether a climber is signed in: the visited gyms are only theirs to ask for. */
   readonly signedIn: () => Promise<boolean>
-  readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite' | 'toggleFavorite'>
+  readonly favoritesStore: Pick<FavoritesDataStore, 'isFavorite' | 'toggleFavorite'> &
+    Partial<Pick<FavoritesDataStore, 'onChange'>>
   readonly analytics: Pick<AnalyticsChannel, 'trackScreen'>
   readonly log: { e(message: unknown, stack?: unknown): void }
 }
 
 /** The information tab's model: enriches the page's gym once and runs the virtual gym's heart. */
 export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
+  private readonly stopListening: (() => void) | null
+
   constructor(
     private readonly deps: GymInfoModelDeps,
     gym: Gym,
   ) {
     super(GymInfoState.uninitialized())
     deps.analytics.trackScreen('IndoorInfo')
+    // The favourites came or went with a sign-in: the shown gym's heart is read again.
+    this.stopListening = deps.favoritesStore.onChange?.(() => void this.rereadFavorite()) ?? null
     void this.add(GymInfoEvent.fetch({ gym }))
+  }
+
+  override dispose(): void {
+    this.stopListening?.()
+    super.dispose()
+  }
+
+  private async rereadFavorite(): Promise<void> {
+    const shown = this.state
+    if (shown.kind !== 'loaded') return
+    const isFavorite = await this.attempt(() =>
+      this.deps.favoritesStore.isFavorite(shown.gym.omItemToFavorite()),
+    )
+    // Only over the state it was read for: a switch or a reload since then has its own answer.
+    if (isFavorite === undefined || this.state !== shown) return
+    this.setState(
+      GymInfoState.loaded({ gym: shown.gym.copyWith({ isFavorite }), visited: shown.visited }),
+    )
   }
 
   override async add(event: GymInfoEvent): Promise<void> {

@@ -27,9 +27,18 @@ export interface ReTickButtonProps {
   readonly dateRange?: DateTimeRange | null
   /** Whether a logged item still offers the plus. */
   readonly allowRepeats?: boolean
+  /** Around the plus, in place of `padding` with a left side of 4. */
+  readonly plusPadding?: Insets
   /** Hears of the item's best ascent (or none) each time the button shows it. */
   readonly onAscentLoaded?: (ascent: Ascent | null) => void
 }
+
+/** Around a plus that is a whole finger's target, 48 × 48 (the icon is 16). */
+export const fingerPlusPadding = [16, 16, 16, 16] as const
+/** The space a row leaves between that plus and the screen's edge. */
+export const plusEdgeSpace = 8
+/** What that plus and its edge space add to a row's end, beside the 24-wide plus. */
+export const fingerPlusExtraWidth = 48 - 24 + plusEdgeSpace
 
 const Empty = styled('div')({ display: 'flex' })
 const Indicator = styled('div')({ position: 'relative', width: 24, height: 24 })
@@ -52,6 +61,7 @@ export function ReTickButton({
   padding = [16, 4, 16, 8],
   dateRange = null,
   allowRepeats = false,
+  plusPadding,
   onAscentLoaded,
 }: ReTickButtonProps) {
   const strings = useAppStrings()
@@ -97,7 +107,7 @@ export function ReTickButton({
         <PlusButton
           vornable={vornable}
           ascent={logged ? loaded.ascent : null}
-          padding={[padding[0], padding[1], padding[2], 4]}
+          padding={plusPadding ?? [padding[0], padding[1], padding[2], 4]}
         />
       ) : (
         <Gap />

@@ -34,9 +34,12 @@ export function ListHeaderRow({ children }: { children: ReactNode }) {
 export function SortableHeaderRow({
   params,
   filterButton,
+  rowEndWidth,
 }: {
   params: FilterParams
   filterButton: ReactNode
+  /** What the rows take after their value block: the header's labels stay over their columns. */
+  rowEndWidth?: number
 }) {
   const strings = useAppStrings()
   return (
@@ -52,7 +55,21 @@ export function SortableHeaderRow({
         {headerLabel(params, strings.grade, VornableItemsSortBy.RouteGrade)}
         {headerLabel(params, strings.vornsShort, VornableItemsSortBy.RouteAscents)}
       </ValueBlock>
-      {filterButton}
+      {rowEndWidth === undefined ? (
+        filterButton
+      ) : (
+        // Less the header's gap and end padding, 8 each.
+        <Box
+          sx={{
+            width: rowEndWidth - 16,
+            flexShrink: 0,
+            display: 'flex',
+            justifyContent: 'flex-end',
+          }}
+        >
+          {filterButton}
+        </Box>
+      )}
     </ListHeaderRow>
   )
 }

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { FilterButton } from '../../buttons/filter_button'
 import { useAppStrings } from '../../i18n/app_strings'
 import { ListHeaderRow } from './list_header_row'
+import { fingerPlusExtraWidth } from '../../core_widgets/retick/retick_button'
 
 export interface TopoListHeaderProps {
   readonly onFilterTap: () => void
@@ -26,10 +27,11 @@ export function TopoListHeader(props: TopoListHeaderProps) {
       </Box>
       <Box
         sx={{
-          width: 132,
+          // The rows' finger-sized plus moves their columns left by as much.
+          width: 132 + fingerPlusExtraWidth,
           flexShrink: 0,
           boxSizing: 'border-box',
-          pr: '36px',
+          pr: `${36 + fingerPlusExtraWidth}px`,
           display: 'flex',
           justifyContent: 'space-between',
         }}

@@ -5,6 +5,7 @@ import type { FilterParams } from '../vornable_list_filter_state'
 import { VornableListFilterStateNotifier } from '../vornable_list_filter_state_notifier'
 import { ListFilterButton } from './list_filter_button'
 import { SortableHeaderRow } from './list_header_row'
+import { vornableRowEndWidth } from '../../list_elements/vornables/vornables_list_element'
 
 export interface VornableListHeaderProps {
   readonly params: FilterParams
@@ -40,6 +41,7 @@ export function VornableListHeader({ params, gradingSystem }: VornableListHeader
     <SortableHeaderRow
       params={params}
       filterButton={<ListFilterButton params={params} onTap={() => void openSheet()} />}
+      rowEndWidth={vornableRowEndWidth}
     />
   )
 }

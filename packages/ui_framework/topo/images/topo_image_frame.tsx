@@ -91,17 +91,28 @@ export function FramedPicture({
   return <Box sx={{ width: `min(100%, ${maxHeight * ratio}px)`, mx: 'auto' }}>{picture}</Box>
 }
 
-/** The box shown while the picture's size is not known, or after it failed. */
+/**
+ * The box shown while the picture's size is not known, or after it failed. While it loads it
+ * takes the frame the picture will most likely fill (1.335, no taller than the page allows):
+ * what lies below stays where it is when the picture comes.
+ */
 export function TopoImagePlaceholder({ failed }: { failed: boolean }) {
   const strings = useAppStrings()
   const theme = useTheme()
   const maxHeight = useContext(TopoMaxHeight)
+  const size = failed
+    ? { height: Math.min(200, maxHeight ?? 200) }
+    : {
+        width: maxHeight === null ? '100%' : `min(100%, ${maxHeight * topoAspectRatio}px)`,
+        mx: 'auto',
+        aspectRatio: `${topoAspectRatio}`,
+      }
   return (
     <Box
       data-testid={failed ? 'topo-image-error' : 'topo-image-loading'}
       role={failed ? 'alert' : undefined}
       sx={{
-        height: Math.min(200, maxHeight ?? 200),
+        ...size,
         bgcolor: 'background.default',
         display: 'grid',
         placeItems: 'center',

@@ -4,7 +4,11 @@ import { useTheme } from '@mui/material/styles'
 import { useEffect, useState } from 'react'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { MarkdownCollapsableText } from '../../core_widgets/md_read_more_widget/markdown_collapsable_text'
-import { ReTickButton } from '../../core_widgets/retick/retick_button'
+import {
+  fingerPlusPadding,
+  plusEdgeSpace,
+  ReTickButton,
+} from '../../core_widgets/retick/retick_button'
 import { Route } from '../../entities/vornable/outdoor/route'
 import type { Vornable } from '../../entities/vornable/vornable'
 import { OMRatingStars } from '../../forms/form_cards/om_rating_stars'
@@ -116,7 +120,15 @@ export function VornableListItem(props: VornableListItemProps) {
       data-item={`${item.itemType} ${item.id}`}
       sx={{ border: `1px solid ${border}`, bgcolor: background, color: 'text.primary' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', pt: '16px', pb: compact ? '16px' : '5px' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          pt: '16px',
+          pb: compact ? '16px' : '5px',
+          pr: `${plusEdgeSpace}px`,
+        }}
+      >
         <ButtonBase
           onClick={() => onItemTap(item)}
           sx={{
@@ -149,7 +161,7 @@ export function VornableListItem(props: VornableListItemProps) {
             </Box>
           </Box>
         </ButtonBase>
-        <ReTickButton vornable={item} allowRepeats />
+        <ReTickButton vornable={item} allowRepeats plusPadding={fingerPlusPadding} />
       </Box>
       {!compact && <Expanded item={item} />}
     </Box>
