@@ -63,7 +63,6 @@ export function ChallengeIndoorRouteBoulder({
         // The grade takes its own width (a column wide enough for the longest grades), so the
         // names beside it keep the rest of the row: a gym's name reads whole.
         <Box
-          data-testid="challenge-item-grade"
           sx={{
             flex: 'none',
             minWidth: 56,
