@@ -13,6 +13,20 @@ const sizes: Record<PictureShape, readonly [number, number]> = {
   square: [400, 400],
 }
 
+/** The caption's dark band is as wide as this share of the font size per character, or wider. */
+const captionCharWidth = 0.5
+
+/** A white caption centred on `cx`, its baseline at `baseline`, on a rounded dark band. */
+function captionSvg(label: string, cx: number, baseline: number, most: number): string {
+  const size = 22
+  const width = Math.min(most, Math.round([...label].length * size * captionCharWidth + size))
+  const height = size + 14
+  return (
+    `<rect data-caption-scrim="" x="${cx - width / 2}" y="${baseline - size - 2}" width="${width}" height="${height}" rx="${height / 2}" fill="#000" fill-opacity="0.55"/>` +
+    `<text x="${cx}" y="${baseline}" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="#fff">${escapeXml(label)}</text>`
+  )
+}
+
 /** A small picture of a crag drawn for `path`, scalable to any width. */
 export function pictureSvg(path: string, label: string, shape: PictureShape = 'landscape'): Buffer {
   const h = Math.round(hue(path))
@@ -24,8 +38,10 @@ export function pictureSvg(path: string, label: string, shape: PictureShape = 'l
       `<rect width="${w}" height="${ht}" fill="hsl(${h},45%,70%)"/>` +
       `<path d="M0 ${ht} L${x(0.25)} ${y(0.47)} L${x(0.42)} ${y(0.72)} L${x(0.62)} ${y(0.28)} L${w} ${y(0.81)} L${w} ${ht} Z" fill="hsl(${(h + 40) % 360},25%,35%)"/>` +
       `<circle cx="${x(0.83)}" cy="${y(0.22)}" r="34" fill="hsl(50,90%,75%)"/>` +
-      // Centred, so a square crop of a wide picture (a gallery's thumbnails) keeps the caption.
-      `<text x="${x(0.5)}" y="${ht - 20}" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#fff">${escapeXml(label)}</text>` +
+      // Centred, so a square crop of a wide picture (a gallery's thumbnails) keeps the caption,
+      // on a dark band of its own, so it reads over any part of the picture and any logo laid
+      // over it.
+      captionSvg(label, x(0.5), ht - 20, w - 8) +
       `</svg>`,
   )
 }

@@ -11,7 +11,14 @@ export interface PrizeThumbnailProps {
   readonly insets?: string
 }
 
-/** A prize's picture in a ringed circle; a prize without one keeps an empty square of its size. */
+// A square inside a circle of diameter d is at most d/√2 wide: the rest is the ring's margin,
+// so no corner of a product's picture is cut by the circle.
+const inscribedMargin = (size: number) => `${Math.ceil(((1 - Math.SQRT1_2) / 2) * size)}px`
+
+/**
+ * A prize's picture whole inside a ringed circle; a prize without one keeps an empty square of
+ * its size.
+ */
 export function PrizeThumbnail({ path, size, insets = '0' }: PrizeThumbnailProps) {
   const store = useServiceStore()
   const images = useService(omImageSourceProvider)
@@ -27,7 +34,11 @@ export function PrizeThumbnail({ path, size, insets = '0' }: PrizeThumbnailProps
         borderRadius: '50%',
         overflow: 'hidden',
         border: `1px solid ${t.omColorScheme.tertiary}`,
+        boxSizing: 'border-box',
+        bgcolor: 'background.paper',
+        p: inscribedMargin(size),
       })}
+      data-testid="prize-picture"
     >
       {images.getImage(url, { fit: 'contain' })}
     </Box>

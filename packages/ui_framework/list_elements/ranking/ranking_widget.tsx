@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import Paper from '@mui/material/Paper'
+import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import type { RankingItem } from '../../entities/challenge/ranking_item'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
-import { AvatarThumbnail } from '../../core_widgets/avatar_thumbnail/avatar_thumbnail'
+import { PrizeThumbnail } from '../../cards/prizes/prize_thumbnail'
+import type { Product } from '../../entities/challenge/product'
 import { CardColors } from '../../util/theme/card_colors'
 import {
   latestAscentText,
@@ -44,11 +46,49 @@ function CompletedIcon({ gap }: { readonly gap: string }) {
   )
 }
 
-function PrizeAvatar({ path }: { readonly path: string | null }) {
+/**
+ * The participant's prize: the product's picture whole inside its ring, with the prize badge on
+ * its corner, so it never reads as a second climber's avatar beside the row's own.
+ */
+function PrizeAvatar({ prize }: { readonly prize: Product }) {
   return (
-    <Paper elevation={4} sx={{ borderRadius: '50%', mx: 2, flex: 'none' }} data-testid="row-prize">
-      <AvatarThumbnail path={path} radius={20} />
+    <Paper
+      elevation={4}
+      role="img"
+      aria-label={prize.title ?? prize.brand ?? ''}
+      sx={{ position: 'relative', borderRadius: '50%', mx: 2, flex: 'none' }}
+      data-testid="row-prize"
+    >
+      <PrizeThumbnail path={prize.icon} size={40} />
+      <Box
+        data-testid="row-prize-badge"
+        sx={(t) => ({
+          position: 'absolute',
+          right: -4,
+          bottom: -4,
+          width: 18,
+          height: 18,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: t.omColorScheme.secondary,
+        })}
+      >
+        <BadgeIcon />
+      </Box>
     </Paper>
+  )
+}
+
+function BadgeIcon() {
+  const scheme = useTheme().omColorScheme
+  return (
+    <AssetsLoader
+      path="lib/assets/ranking/badge-02.svg"
+      width={12}
+      height={12}
+      color={scheme.onSecondary}
+    />
   )
 }
 
@@ -61,7 +101,7 @@ function Trailing({
 }) {
   switch (trailing.kind) {
     case 'prize':
-      return <PrizeAvatar path={trailing.prize.icon} />
+      return <PrizeAvatar prize={trailing.prize} />
     case 'score':
       return (
         <Box sx={{ display: 'inline-flex', alignItems: 'center', flex: 'none' }}>

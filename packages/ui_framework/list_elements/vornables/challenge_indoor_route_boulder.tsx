@@ -60,7 +60,19 @@ export function ChallengeIndoorRouteBoulder({
       }
       subtitle={item.parentName !== null && <OneLine role="subtitle">{item.parentName}</OneLine>}
       values={
-        <Box sx={{ flex: 1, minWidth: 0, ml: 2, display: 'flex', ...omTextTheme.bodyLarge }}>
+        // The grade takes its own width (a column wide enough for the longest grades), so the
+        // names beside it keep the rest of the row: a gym's name reads whole.
+        <Box
+          sx={{
+            flex: 'none',
+            minWidth: 56,
+            ml: 2,
+            mr: 1,
+            display: 'flex',
+            whiteSpace: 'nowrap',
+            ...omTextTheme.bodyLarge,
+          }}
+        >
           <GradeConvertText
             grade={item.grade}
             gradingSystem={item.gradingSystem}
