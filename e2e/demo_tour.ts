@@ -112,6 +112,16 @@ export const looks = [
   { language: 'de', dark: false },
 ] as const
 
+export type Look = (typeof looks)[number]
+
+/** Keeps screenshots of the app in a folder, each named after its screen and look. */
+export function lookShots(folder: string) {
+  return (shown: DemoTour, look: Look, name: string) =>
+    shown.app.locator('body').screenshot({
+      path: `${folder}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
+    })
+}
+
 /** Sets the app's language (which restarts it) and brightness from the panel. */
 export async function setLook(
   tour: DemoTour,

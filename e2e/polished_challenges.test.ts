@@ -5,13 +5,11 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { looks, lookShots, openDemoLink, setLook, sharedDemoTour } from './demo_tour'
 import { seriousViolations } from './page_landmarks'
 import { wheelDown } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_challenges', import.meta.url).pathname
-
-type Look = (typeof looks)[number]
 
 const words = {
   en: { climbs: 'CLIMBS', ranking: 'RANKING' },
@@ -27,10 +25,7 @@ describe('challenges and covers in every look', () => {
   })
   afterAll(() => browser?.close())
 
-  const shoot = (shown: DemoTour, look: Look, name: string) =>
-    shown.app.locator('body').screenshot({
-      path: `${artifacts}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
-    })
+  const shoot = lookShots(artifacts)
 
   it.each(looks)(
     'in $language, dark $dark',

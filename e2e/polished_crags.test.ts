@@ -6,13 +6,11 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { looks, lookShots, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
 import { fingerDrag } from './finger'
 import { scrollToEnd, wheelIntoView } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_crags', import.meta.url).pathname
-
-type Look = { readonly language: 'en' | 'de'; readonly dark: boolean }
 
 const words = {
   en: {
@@ -38,10 +36,7 @@ beforeAll(async () => {
 })
 afterAll(() => browser?.close())
 
-const shoot = (shown: DemoTour, look: Look, name: string) =>
-  shown.app.locator('body').screenshot({
-    path: `${artifacts}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
-  })
+const shoot = lookShots(artifacts)
 
 /** The relative luminance of a CSS colour, 0 (black) to 1 (white). */
 function luminanceOf(css: string): number {

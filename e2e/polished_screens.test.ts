@@ -5,12 +5,10 @@ import { mkdirSync } from 'node:fs'
 import type { Browser, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchBrowser } from './browser'
-import { looks, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import { looks, lookShots, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
 import { scrollToEnd, wheelDown } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_screens', import.meta.url).pathname
-
-type Look = (typeof looks)[number]
 
 /** What the checks read, in each language. */
 const words = {
@@ -76,10 +74,7 @@ describe('the mended screens in every look', () => {
   })
   afterAll(() => browser?.close())
 
-  const shoot = (shown: DemoTour, look: Look, name: string) =>
-    shown.app.locator('body').screenshot({
-      path: `${artifacts}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
-    })
+  const shoot = lookShots(artifacts)
 
   it.each(looks)(
     'in $language, dark $dark',
