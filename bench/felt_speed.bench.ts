@@ -103,16 +103,19 @@ async function slowDown(page: Page, phoneLike: boolean) {
   }
 }
 
-/** A page whose frames keep the timing of every request from their start (the default, 250). */
-async function pageKeepingTimings(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
+/**
+ * A page whose frames keep the timing of every request from their start (the default, 250);
+ * with `touch`, a touch screen's.
+ */
+async function pageKeepingTimings(touch = false): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, hasTouch: touch })
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
   return page
 }
 
 /** A signed-in dev host running the build, its app waiting on its shell; the CPU slowed. */
-async function signedInHost(phoneLike = false): Promise<{ page: Page; app: Frame }> {
-  const page = await pageKeepingTimings()
+async function signedInHost(phoneLike = false, touch = false): Promise<{ page: Page; app: Frame }> {
+  const page = await pageKeepingTimings(touch)
   await page.goto(`${standIns.hostUrl}?app=build&start=`)
   await expect
     .poll(() => page.getByRole('list', { name: 'Host log' }).textContent(), { timeout: 60_000 })
@@ -136,8 +139,9 @@ async function signedInHost(phoneLike = false): Promise<{ page: Page; app: Frame
 async function floorInHost(
   name: FloorApp,
   phoneLike = false,
+  touch = false,
 ): Promise<{ page: Page; frame: Frame }> {
-  const page = await pageKeepingTimings()
+  const page = await pageKeepingTimings(touch)
   await page.goto(`${standIns.hostUrl}?start=`)
   await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
   const url = `${floor.url}${name}/index.html`
@@ -350,8 +354,8 @@ test(
   },
 )
 
-/** Dropped frames while the wheel turns over `target` 40 times, 120 px a turn. */
-async function droppedFrames(page: Page, frame: Frame, at: { x: number; y: number }) {
+/** Starts counting the frame's frames; the returned function stops and gives those dropped. */
+async function countFrames(frame: Frame): Promise<() => Promise<number>> {
   await frame.evaluate(() => {
     const stamps: number[] = []
     ;(window as unknown as { stamps: number[] }).stamps = stamps
@@ -361,16 +365,24 @@ async function droppedFrames(page: Page, frame: Frame, at: { x: number; y: numbe
     }
     requestAnimationFrame(tick)
   })
+  return async () => {
+    const stamps = await frame.evaluate(() => {
+      const s = (window as unknown as { stamps: number[] }).stamps
+      return s.splice(0, s.length)
+    })
+    let dropped = 0
+    for (let i = 1; i < stamps.length; i++)
+      dropped += Math.max(0, Math.round((stamps[i]! - stamps[i - 1]!) / 16.7) - 1)
+    return dropped
+  }
+}
+
+/** Dropped frames while the wheel turns over `target` 40 times, 120 px a turn. */
+async function droppedFrames(page: Page, frame: Frame, at: { x: number; y: number }) {
+  const dropped = await countFrames(frame)
   await page.mouse.move(at.x, at.y)
   for (let i = 0; i < 40; i++) await page.mouse.wheel(0, 120)
-  const stamps = await frame.evaluate(() => {
-    const s = (window as unknown as { stamps: number[] }).stamps
-    return s.splice(0, s.length)
-  })
-  let dropped = 0
-  for (let i = 1; i < stamps.length; i++)
-    dropped += Math.max(0, Math.round((stamps[i]! - stamps[i - 1]!) / 16.7) - 1)
-  return dropped
+  return dropped()
 }
 
 test(
@@ -424,6 +436,121 @@ test(
       lines.push(
         `  ${name.padEnd(15)} ${median(values)} (${Math.min(...values)}–${Math.max(...values)})` +
           (name === floorList ? '' : ` · ${ratioText(median(values), base, 2)}`),
+      )
+    }
+    console.log(lines.join('\n'))
+  },
+)
+
+type Point = { readonly x: number; readonly y: number }
+
+/**
+ * A finger drawn from `from` to `to` in 12 moves a frame apart, `times` times: each move's time
+ * until the page has handled it (the browser answers a touch only then), and the frames dropped
+ * from the first touch until 1.5 s after the last, as the pages settle.
+ */
+async function fingerMoves(page: Page, frame: Frame, from: Point, to: Point, times: number) {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y) }] : [],
+    })
+  const moves: number[] = []
+  const dropped = await countFrames(frame)
+  for (let time = 0; time < times; time++) {
+    await touch('touchStart', from)
+    for (let i = 1; i <= 12; i++) {
+      const sent = performance.now()
+      await touch('touchMove', {
+        x: from.x + ((to.x - from.x) * i) / 12,
+        y: from.y + ((to.y - from.y) * i) / 12,
+      })
+      moves.push(performance.now() - sent)
+      await page.waitForTimeout(16)
+    }
+    await touch('touchEnd')
+    await page.waitForTimeout(1_500)
+  }
+  const result = { move: median(moves), dropped: await dropped() }
+  await cdp.detach()
+  return result
+}
+
+/** The route page the pager shows. */
+const shownRoutePage = (app: Frame) =>
+  app.locator(
+    '[data-app-theme] > [data-page]:not([hidden]) [data-page]:not([inert]) [data-route-page]',
+  )
+
+test(
+  'finger moves swiping between route pages, beside a finger scroll of the floor’s list',
+  { timeout: 1_200_000 },
+  async () => {
+    const floorList = 'floor list, scrolled' as const
+    const gymList = 'gym 1 routes, scrolled' as const
+    const swipes = 'route pages, swiped' as const
+    const rows = {
+      [swipes]: { move: [] as number[], dropped: [] as number[] },
+      [gymList]: { move: [] as number[], dropped: [] as number[] },
+      [floorList]: { move: [] as number[], dropped: [] as number[] },
+    }
+    const keep = (name: keyof typeof rows, measured: { move: number; dropped: number }) => {
+      rows[name].move.push(measured.move)
+      rows[name].dropped.push(measured.dropped)
+    }
+    for (let run = 0; run < RUNS; run++) {
+      const order =
+        run % 2 === 0
+          ? ([swipes, gymList, floorList] as const)
+          : ([floorList, gymList, swipes] as const)
+      for (const name of order) {
+        if (name === floorList) {
+          const { page, frame } = await floorInHost('feed_list', false, true)
+          await frame.getByRole('listitem').first().waitFor({ timeout: 60_000 })
+          const box = (await page.locator('#app').boundingBox())!
+          const from = { x: box.x + 180, y: box.y + 700 }
+          keep(name, await fingerMoves(page, frame, from, { ...from, y: box.y + 300 }, 2))
+          await page.close()
+          continue
+        }
+        const { page, app } = await signedInHost(false, true)
+        const box = (await page.locator('#app').boundingBox())!
+        if (name === gymList) {
+          await deepLinkToContent(page, app, '/gym/1')
+          await page.frameLocator('#app').getByRole('tab', { name: 'ROUTES' }).click()
+          await page
+            .frameLocator('#app')
+            .getByRole('tabpanel', { name: 'ROUTES' })
+            .getByRole('listitem')
+            .first()
+            .waitFor({ timeout: 60_000 })
+          const from = { x: box.x + 180, y: box.y + 700 }
+          keep(name, await fingerMoves(page, app, from, { ...from, y: box.y + 300 }, 2))
+        } else {
+          await deepLinkToContent(page, app, '/route/100001')
+          // Swiped once the page and its neighbours are built and their topos shown.
+          await expect
+            .poll(() => app.locator('[data-route-page]').count(), { timeout: 60_000 })
+            .toBeGreaterThan(2)
+          await shownRoutePage(app).getByTestId('topo-image-loading').waitFor({ state: 'detached' })
+          const from = { x: box.x + 300, y: box.y + 500 }
+          keep(name, await fingerMoves(page, app, from, { ...from, x: box.x + 40 }, 2))
+          expect(await shownRoutePage(app).getAttribute('data-route-page')).not.toBe('route/100001')
+        }
+        await page.close()
+      }
+    }
+    const floorMove = median(rows[floorList].move)
+    const lines = [
+      `finger moves, two drags of 12 moves each (${SLOWDOWN}× CPU slowdown, ${RUNS} runs; median (min–max)):`,
+    ]
+    for (const [name, { move, dropped }] of Object.entries(rows)) {
+      lines.push(
+        `  ${name.padEnd(22)} a move handled in ${spread(move).padEnd(18)} dropped frames ${median(dropped)} (${Math.min(...dropped)}–${Math.max(...dropped)})` +
+          (name === floorList
+            ? ''
+            : ` · a move ${(median(move) / floorMove).toFixed(1)}× the floor's`),
       )
     }
     console.log(lines.join('\n'))

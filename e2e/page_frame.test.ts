@@ -28,22 +28,25 @@ async function tabsOf(shown: Locator): Promise<Locator[]> {
 /**
  * Where a finger taps a list row near the middle of the screen, in the host's window: the
  * first point down the middle that lies on a row's tap target, not on a list's heading or the
- * gap between two lists (where a scroll may have left the middle).
+ * gap between two lists (where a scroll may have left the middle). A list still scrolling
+ * lies under a cover that takes the pointer: the point is looked for once it has come to rest.
  */
 async function rowPointOf(page: Page, shown: Locator): Promise<{ x: number; y: number }> {
   const frame = (await page.locator('#app').boundingBox())!
-  const y = await shown.evaluate((_, size) => {
-    const onRow = (y: number) => {
-      const hit = document.elementFromPoint(size.width / 2, y)
-      const row = hit?.closest('[role="listitem"], li')
-      const target = hit?.closest('button, [role="button"], a[href]')
-      return !!row && !!target && row.contains(target)
-    }
-    for (let y = size.height * 0.4; y < size.height * 0.9; y += 10) if (onRow(y)) return y
-    return null
-  }, phoneSize)
-  expect(y, 'a list row in the middle of the screen').not.toBeNull()
-  return { x: frame.x + phoneSize.width / 2, y: frame.y + y! }
+  const rowAt = () =>
+    shown.evaluate((_, size) => {
+      const onRow = (y: number) => {
+        const hit = document.elementFromPoint(size.width / 2, y)
+        const row = hit?.closest('[role="listitem"], li')
+        const target = hit?.closest('button, [role="button"], a[href]')
+        return !!row && !!target && row.contains(target)
+      }
+      for (let y = size.height * 0.4; y < size.height * 0.9; y += 10) if (onRow(y)) return y
+      return null
+    }, phoneSize)
+  await expect.poll(rowAt, { message: 'a list row in the middle of the screen' }).not.toBeNull()
+  const y = (await rowAt())!
+  return { x: frame.x + phoneSize.width / 2, y: frame.y + y }
 }
 
 async function reachesItsEnd(tour: DemoTour, shown: Locator, what: string) {

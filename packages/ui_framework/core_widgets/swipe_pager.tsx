@@ -201,6 +201,9 @@ export function SwipePager({
           sx={{
             display: 'flex',
             alignItems: fillHeight ? 'stretch' : 'flex-start',
+            // The engine moves the pages by this box's transform, once a frame while a finger
+            // drags them: as a layer of its own the pages move without being painted again.
+            ...(swipes && { willChange: 'transform' }),
             ...(fillHeight && full),
           }}
           style={swipes ? undefined : { transform: `translateX(${-100 * index}%)` }}

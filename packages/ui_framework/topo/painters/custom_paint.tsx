@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box'
 import { useCallback, useState, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
 import type { CanvasSize } from '../route_render_info'
 import { sameSize } from './painter_canvas'
 
@@ -23,9 +24,14 @@ export function CustomPaint({ foregroundPainter, children }: CustomPaintProps) {
       const next = { width: element.clientWidth, height: element.clientHeight }
       setSize((old) => (sameSize(old, next) ? old : next))
     }
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
+    if (typeof ResizeObserver === 'undefined') {
+      measure()
+      return
+    }
+    // Measured by the observer only, after the browser's own layout: read as the box mounts,
+    // the size forced a layout of the whole page in the middle of the commit (a pager's page
+    // built while a finger drags). The drawing still comes in the frame the box first shows.
+    const observer = new ResizeObserver(() => flushSync(measure))
     observer.observe(element)
     return () => observer.disconnect()
   }, [])

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react'
-import type { ImageLoad } from './image_load'
+import { startTransition, useEffect, useReducer, useRef, type ReactNode } from 'react'
+import type { ImageLoad, ImageLoadState } from './image_load'
 import type { ImageFit, ImageLoadingBuilder } from './om_image_source'
 import { whenInView } from './when_in_view'
 
@@ -13,9 +13,26 @@ export type OMNetworkImageProps = {
   readonly errorView: () => ReactNode
 }
 
+/**
+ * The load's state, its changes rendered as a transition. As a store's snapshot each picture's
+ * progress and arrival was a render of its own, blocking and at once: a list that scrolled into
+ * a few pictures lost frames to them. A transition renders them together, between frames.
+ */
+function useLoadState(load: ImageLoad): ImageLoadState {
+  const [, changed] = useReducer((count: number) => count + 1, 0)
+  const state = load.getSnapshot()
+  useEffect(() => {
+    const update = () => startTransition(changed)
+    // A change between this render and the subscription.
+    if (load.getSnapshot() !== state) update()
+    return load.subscribe(update)
+  }, [load, state])
+  return state
+}
+
 /** A picture from its shared load: the loading builder while bytes arrive, the error view after a failure. */
 export function OMNetworkImage({ load, fit, loadingBuilder, errorView }: OMNetworkImageProps) {
-  const state = useSyncExternalStore(load.subscribe, load.getSnapshot, load.getSnapshot)
+  const state = useLoadState(load)
   const waitingBox = useRef<HTMLSpanElement | null>(null)
   const waiting = !load.started
   useEffect(() => {
