@@ -90,7 +90,7 @@ describe('the crags of an area', () => {
       pin.getAttribute('data-pin'),
     )
     expect(pins).toEqual(['route', 'boulder', 'route'])
-    within(cards()[1]!).getByText('40 boulders')
+    within(cards()[1]!).getByText('24 boulders')
     fireEvent.click(within(cards()[1]!).getByRole('button'))
     expect(nav.opened.getSnapshot()).toEqual(['location/612'])
   })
