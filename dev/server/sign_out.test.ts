@@ -197,6 +197,7 @@ describe('signing out', () => {
     const shell = {
       loggedInUser: async () => null,
       forgetUser: () => (forgotten = forgetUser(page)),
+      favoritesForgotten: () => {},
       log: silent,
     } as unknown as ShellServices
     let signedOut = false
