@@ -135,14 +135,24 @@ describe('the mended screens in every look', () => {
       expect(await days.allTextContents()).toContainEqual(expect.stringContaining(said.closedDay))
       await shoot(shown, look, 'gym_hours')
 
-      // Following the gym says so in words; a second tap follows it no more, as it was.
+      // Following the gym says so in words; a second tap follows it no more. The climber's
+      // favourites come with the sign-in, so the gym may be followed already: it is left as it was.
       const follow = gym.getByRole('button', { name: said.follow, exact: true })
       const following = gym.getByRole('button', { name: said.following, exact: true })
-      await follow.click()
-      await following.waitFor({ timeout: 20_000 })
+      // Pressed or not once the flag is read; while it is read the button says FOLLOW.
+      const heart = follow.or(following)
+      const pressed = () => heart.getAttribute('aria-pressed')
+      await expect.poll(pressed, { timeout: 20_000 }).toMatch(/^(true|false)$/)
+      const wasFollowed = (await pressed()) === 'true'
+      const tap = async (from: Locator, to: Locator) => {
+        await from.click()
+        await to.waitFor({ timeout: 20_000 })
+      }
+      if (wasFollowed) await tap(following, follow)
+      await tap(follow, following)
       await shoot(shown, look, 'gym_followed')
-      await following.click()
-      await follow.waitFor({ timeout: 20_000 })
+      await tap(following, follow)
+      if (wasFollowed) await tap(follow, following)
 
       // A gym's routes, most climbed first: the arrow points down the list.
       await gym.getByRole('tab', { name: said.routes }).click()
