@@ -80,7 +80,9 @@ export async function launchProfileBrowser(profileDir: string): Promise<ProfileB
       '--disable-sync',
       'about:blank',
     ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
+    // Its own process group, so that a kill ends its helper processes too, which would
+    // otherwise go on writing into the profile for a moment.
+    { stdio: ['ignore', 'ignore', 'pipe'], detached: true },
   )
   const endpoint = await new Promise<string>((resolve, reject) => {
     let text = ''
@@ -96,7 +98,8 @@ export async function launchProfileBrowser(profileDir: string): Promise<ProfileB
   return {
     browser,
     kill: async () => {
-      child.kill('SIGKILL')
+      if (child.exitCode !== null || child.signalCode !== null) return
+      process.kill(-child.pid!, 'SIGKILL')
       await exited
     },
   }

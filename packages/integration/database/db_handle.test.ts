@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 import { lazyDatabase } from './db_handle'
 import type { OMDb } from './db'
@@ -41,5 +41,12 @@ describe('the database handle', () => {
     const dao = await Promise.resolve(handle.favoritesDao)
     expect(dao).toBe(handle.favoritesDao)
     await (await handle.database()).close()
+  })
+
+  it('answers only to its methods, so logging a DAO neither loads nor calls anything', () => {
+    const load = vi.fn(() => memoryDb())
+    const handle = lazyDatabase(load)
+    expect(JSON.stringify({ dao: handle.ascentsDao })).toBe('{"dao":{}}')
+    expect(load).not.toHaveBeenCalled()
   })
 })

@@ -25,41 +25,69 @@ export type DatabaseHandle = {
   open(): Promise<void>
 }
 
-// A record, so that a DAO added to the database and missing here fails the type check.
-const daoNames = Object.keys({
-  locationsDao: true,
-  sectorsDao: true,
-  blocksDao: true,
-  routesDao: true,
-  bouldersDao: true,
-  ascendablesDao: true,
-  ascentsDao: true,
-  offlineItemDao: true,
-  parentInfoItemDao: true,
-  favoritesDao: true,
-} satisfies Record<DaoName, true>) as DaoName[]
+// Each DAO's asynchronous methods, the only names its stand-in answers to: whatever probes an
+// object (`then`, `toJSON` when it is logged) finds nothing. A method or DAO added to the
+// database and missing here, or gone from it, fails the type check.
+const daoMethods = {
+  locationsDao: {
+    getFull: true,
+    getVornablesForLocation: true,
+    upsert: true,
+    deleteWithChildren: true,
+  },
+  sectorsDao: {
+    getSector: true,
+    getSectorsForLocation: true,
+    getSectorIncludingAscendables: true,
+    upsertAsPartOfTransaction: true,
+  },
+  blocksDao: { upsertAsPartOfTransaction: true, getBlocksWithAscendablesBySectorId: true },
+  routesDao: { upsertListAsPartOfTransaction: true },
+  bouldersDao: { upsertListAsPartOfTransaction: true },
+  ascendablesDao: { getVornables: true },
+  ascentsDao: {
+    upsert: true,
+    upsertAll: true,
+    deleteAscent: true,
+    deleteAscentByServerId: true,
+    getLatestAscent: true,
+    getLatestUploadedAscent: true,
+    getById: true,
+    getByServerId: true,
+    getAll: true,
+    getAscentsForVornable: true,
+    getBestAscent: true,
+  },
+  offlineItemDao: {
+    markOffline: true,
+    deleteItem: true,
+    getAll: true,
+    isMarkedOffline: true,
+    getOfflineItemsWithParent: true,
+    updatedParentId: true,
+  },
+  parentInfoItemDao: { getAll: true, upsert: true },
+  favoritesDao: {
+    getFavorite: true,
+    getAll: true,
+    getHighestRankedFavorite: true,
+    upsert: true,
+    upsertAll: true,
+    deleteItem: true,
+    updateSortRankForFavorite: true,
+    updateSortRanks: true,
+  },
+} satisfies { readonly [K in DaoName]: Record<keyof Deferred<OMDb[K]>, true> }
 
 /** A DAO whose every method waits for the database, then runs on its real DAO. */
 function deferredDao<K extends DaoName>(database: () => Promise<OMDb>, name: K): Deferred<OMDb[K]> {
-  const methods = new Map<string, (...args: unknown[]) => Promise<unknown>>()
-  return new Proxy({} as Deferred<OMDb[K]>, {
-    get(_, method) {
-      // Not a thenable: a DAO handed through a promise must stay the DAO.
-      if (typeof method !== 'string' || method === 'then') return undefined
-      let call = methods.get(method)
-      if (!call) {
-        call = async (...args) => {
-          const dao = (await database())[name] as unknown as Record<
-            string,
-            (...args: unknown[]) => Promise<unknown>
-          >
-          return dao[method]!(...args)
-        }
-        methods.set(method, call)
-      }
-      return call
-    },
-  })
+  const dao: Record<string, (...args: unknown[]) => Promise<unknown>> = {}
+  for (const method of Object.keys(daoMethods[name]))
+    dao[method] = async (...args) => {
+      const real = (await database())[name] as unknown as typeof dao
+      return real[method]!(...args)
+    }
+  return dao as unknown as Deferred<OMDb[K]>
 }
 
 /**
@@ -76,7 +104,7 @@ export function lazyDatabase(load: () => Promise<OMDb>): DatabaseHandle {
     return loading
   }
   const handle = { database, open: async () => (await database()).open() }
-  for (const name of daoNames)
+  for (const name of Object.keys(daoMethods) as DaoName[])
     Object.defineProperty(handle, name, { value: deferredDao(database, name), enumerable: true })
   return handle as DatabaseHandle
 }
