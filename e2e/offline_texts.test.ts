@@ -43,6 +43,12 @@ describe('a crag offline', () => {
     const app = page.frameLocator('#app')
     // Crag 103 has no full guide; a collection's download stores it with its sectors.
     await dev.evaluate(() => window.ormaluDev!.queueCragDownload(103))
+    // Whole, every file stored, before the network goes: a download still running is none.
+    await expect
+      .poll(() => dev.evaluate(() => window.ormaluDev!.cragDownloadState(103)), {
+        timeout: 60_000,
+      })
+      .toMatchObject({ downloaded: true })
     await expect
       .poll(
         async () =>
@@ -55,6 +61,12 @@ describe('a crag offline', () => {
     await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(103))).not.toBeNull()
     await sendLink(page, '/location/103', 'true')
     await expect.poll(() => tabNames(app), { timeout: 20_000 }).toEqual(['INFO', 'ROUTES'])
+    // Its charts drawn: the dev host serves the app's code over the network it is about to cut.
+    await expect
+      .poll(() => shownPage(app).locator('[data-chart-loading], [data-chart-waiting]').count(), {
+        timeout: 30_000,
+      })
+      .toBe(0)
 
     await cutNetwork(page)
     try {
