@@ -252,6 +252,18 @@ async function deepLinkToContent(page: Page, app: Frame, link: string) {
   )
 }
 
+/** Opens gym 1 and its ROUTES tab, and waits for the first route's row. */
+async function openGymRoutes(page: Page, app: Frame) {
+  await deepLinkToContent(page, app, '/gym/1')
+  const shown = page.frameLocator('#app')
+  await shown.getByRole('tab', { name: 'ROUTES' }).click()
+  await shown
+    .getByRole('tabpanel', { name: 'ROUTES' })
+    .getByRole('listitem')
+    .first()
+    .waitFor({ timeout: 60_000 })
+}
+
 /** Opens the floor app's 50 cards, as a link opens a page. */
 const floorLinkToContent = (page: Page, frame: Frame) =>
   tapToContent(page, frame, frame.getByRole('button', { name: 'Open' }), '[data-floor-content]')
@@ -412,14 +424,7 @@ test(
         }
         const { page, app } = await signedInHost()
         if (name === 'gym 1 routes') {
-          await deepLinkToContent(page, app, '/gym/1')
-          await page.frameLocator('#app').getByRole('tab', { name: 'ROUTES' }).click()
-          await page
-            .frameLocator('#app')
-            .getByRole('tabpanel', { name: 'ROUTES' })
-            .getByRole('listitem')
-            .first()
-            .waitFor({ timeout: 60_000 })
+          await openGymRoutes(page, app)
         } else {
           await deepLinkToContent(page, app, '/ascent_feed')
         }
@@ -517,14 +522,7 @@ test(
         const { page, app } = await signedInHost(false, true)
         const box = (await page.locator('#app').boundingBox())!
         if (name === gymList) {
-          await deepLinkToContent(page, app, '/gym/1')
-          await page.frameLocator('#app').getByRole('tab', { name: 'ROUTES' }).click()
-          await page
-            .frameLocator('#app')
-            .getByRole('tabpanel', { name: 'ROUTES' })
-            .getByRole('listitem')
-            .first()
-            .waitFor({ timeout: 60_000 })
+          await openGymRoutes(page, app)
           const from = { x: box.x + 180, y: box.y + 700 }
           keep(name, await fingerMoves(page, app, from, { ...from, y: box.y + 300 }, 2))
         } else {
