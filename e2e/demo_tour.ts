@@ -1,7 +1,9 @@
 // A tour of the app's pages: one dev host page at 360×780 with the demo climber signed in, on
 // which each demo link is opened in turn (no app restart between pages).
 import type { Browser, FrameLocator, Locator, Page } from 'playwright-core'
-import { expect } from 'vitest'
+import { mkdirSync } from 'node:fs'
+import { afterAll, beforeAll, expect } from 'vitest'
+import { launchBrowser } from './browser'
 import { demoStops, type DemoStop } from '../packages/integration/router/demo_links'
 import { matchRoute } from '../packages/integration/router/route_match'
 import { routeTable } from '../packages/integration/router/routes'
@@ -113,6 +115,20 @@ export const looks = [
 ] as const
 
 export type Look = (typeof looks)[number]
+
+/**
+ * The browser of a file whose tests keep screenshots in `folder`: the folder made and the
+ * browser launched before its tests, the browser closed after them.
+ */
+export function browserForShots(folder: string): () => Browser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    mkdirSync(folder, { recursive: true })
+    browser = await launchBrowser()
+  })
+  afterAll(() => browser?.close())
+  return () => browser!
+}
 
 /** Keeps screenshots of the app in a folder, each named after its screen and look. */
 export function lookShots(folder: string) {

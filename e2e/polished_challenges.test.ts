@@ -1,11 +1,16 @@
 // Challenges and a gym's cover, in English and German, light and dark, at 360×780: each opened
 // as a climber opens it, checked for what was mended, and kept as a screenshot in
 // test-results/polished_challenges/.
-import { mkdirSync } from 'node:fs'
-import type { Browser, Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { looks, lookShots, openDemoLink, setLook, sharedDemoTour } from './demo_tour'
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import {
+  browserForShots,
+  looks,
+  lookShots,
+  openDemoLink,
+  setLook,
+  sharedDemoTour,
+} from './demo_tour'
 import { seriousViolations } from './page_landmarks'
 import { wheelDown } from './page_reach'
 
@@ -17,13 +22,7 @@ const words = {
 } as const
 
 describe('challenges and covers in every look', () => {
-  let browser: Browser
-  const tour = sharedDemoTour(() => browser)
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true })
-    browser = await launchBrowser()
-  })
-  afterAll(() => browser?.close())
+  const tour = sharedDemoTour(browserForShots(artifacts))
 
   const shoot = lookShots(artifacts)
 

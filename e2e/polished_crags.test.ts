@@ -2,11 +2,17 @@
 // 360×780, and on a phone held sideways (780×360) and a narrow one (320 wide): each screen is
 // opened as a climber opens it, checked for what was mended, and kept as a screenshot in
 // test-results/polished_crags/.
-import { mkdirSync } from 'node:fs'
-import type { Browser, Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { looks, lookShots, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import {
+  browserForShots,
+  looks,
+  lookShots,
+  openDemoLink,
+  setLook,
+  sharedDemoTour,
+  type DemoTour,
+} from './demo_tour'
 import { fingerDrag } from './finger'
 import { scrollToEnd, wheelIntoView } from './page_reach'
 
@@ -29,12 +35,7 @@ const words = {
   },
 } as const
 
-let browser: Browser
-beforeAll(async () => {
-  mkdirSync(artifacts, { recursive: true })
-  browser = await launchBrowser()
-})
-afterAll(() => browser?.close())
+const browser = browserForShots(artifacts)
 
 const shoot = lookShots(artifacts)
 
@@ -82,7 +83,7 @@ async function standsStill(part: Locator) {
 }
 
 describe('crags, the area and collections in every look, at 360×780', () => {
-  const tour = sharedDemoTour(() => browser)
+  const tour = sharedDemoTour(browser)
 
   it.each(looks)(
     'in $language, dark $dark',
@@ -266,7 +267,7 @@ async function pinsWellInside(crag: Locator, myLocation: string, margin = 70) {
 const barOf = (page: Locator) => page.locator('header').first()
 
 describe('held sideways, 780×360', () => {
-  const tour = sharedDemoTour(() => browser, { width: 780, height: 360 })
+  const tour = sharedDemoTour(browser, { width: 780, height: 360 })
 
   it.each(looks)(
     'the bar and its tabs leave the page most of the screen, in $language, dark $dark',
@@ -316,7 +317,7 @@ describe('held sideways, 780×360', () => {
 })
 
 describe('on a narrow phone, 320 wide', () => {
-  const tour = sharedDemoTour(() => browser, { width: 320, height: 640 })
+  const tour = sharedDemoTour(browser, { width: 320, height: 640 })
 
   it.each(looks)(
     'the crag tabs scroll, with a hint that more follow, in $language, dark $dark',

@@ -1,11 +1,17 @@
 // The screens the last walks found small faults on, in English and German, light and dark, at
 // 360×780: each is opened as a climber opens it, checked for what was mended, and kept as a
 // screenshot in test-results/polished_screens/.
-import { mkdirSync } from 'node:fs'
-import type { Browser, Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser } from './browser'
-import { looks, lookShots, openDemoLink, setLook, sharedDemoTour, type DemoTour } from './demo_tour'
+import type { Locator } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import {
+  browserForShots,
+  looks,
+  lookShots,
+  openDemoLink,
+  setLook,
+  sharedDemoTour,
+  type DemoTour,
+} from './demo_tour'
 import { scrollToEnd, wheelDown } from './page_reach'
 
 const artifacts = new URL('../test-results/polished_screens', import.meta.url).pathname
@@ -66,13 +72,7 @@ const words = {
 } as const
 
 describe('the mended screens in every look', () => {
-  let browser: Browser
-  const tour = sharedDemoTour(() => browser)
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true })
-    browser = await launchBrowser()
-  })
-  afterAll(() => browser?.close())
+  const tour = sharedDemoTour(browserForShots(artifacts))
 
   const shoot = lookShots(artifacts)
 
