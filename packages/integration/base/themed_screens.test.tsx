@@ -39,9 +39,9 @@ function AppRoot({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={AppThemeExtension.theme(theme)}>{children}</ThemeProvider>
 }
 
-function renderScreens() {
+function renderScreens(phone: AppTheme = AppTheme.OM) {
   const store = createServiceStore()
-  store.set(appThemeNotifierProvider, AppTheme.OM)
+  store.set(appThemeNotifierProvider, phone)
   render(
     <ServiceStoreProvider store={store}>
       <AppRoot>
@@ -85,17 +85,7 @@ describe('TalloThemedScreen', () => {
   })
 
   it('opens dark when the phone already is', () => {
-    const store = createServiceStore()
-    store.set(appThemeNotifierProvider, AppTheme.DARK)
-    render(
-      <ServiceStoreProvider store={store}>
-        <AppRoot>
-          <TalloThemedScreen>
-            <ThemeReader name="sister" />
-          </TalloThemedScreen>
-        </AppRoot>
-      </ServiceStoreProvider>,
-    )
-    expect(screen.getByRole('button', { name: 'sister' }).textContent).toBe('DARK DARK dark')
+    const { shown } = renderScreens(AppTheme.DARK)
+    expect(shown('sister')).toBe('DARK DARK dark')
   })
 })
