@@ -113,13 +113,18 @@ async function pageKeepingTimings(touch = false): Promise<Page> {
   return page
 }
 
-/** A signed-in dev host running the build, its app waiting on its shell; the CPU slowed. */
+/**
+ * A dev host running the build, started for a climber already signed in (as the phone's host
+ * starts it), its app waiting on its shell; the CPU slowed.
+ */
 async function signedInHost(phoneLike = false, touch = false): Promise<{ page: Page; app: Frame }> {
   const page = await pageKeepingTimings(touch)
   await page.goto(`${standIns.hostUrl}?app=build&start=`)
-  await expect
-    .poll(() => page.getByRole('list', { name: 'Host log' }).textContent(), { timeout: 60_000 })
-    .toContain('ping answered: "pong"')
+  const pings = async () =>
+    ((await page.getByRole('list', { name: 'Host log' }).textContent()) ?? '').split(
+      'ping answered: "pong"',
+    ).length - 1
+  await expect.poll(pings, { timeout: 60_000 }).toBe(1)
   await page.addStyleTag({ content: '.host { padding: 0; gap: 0 } .device { width: 360px }' })
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()
   const dialog = page.getByRole('dialog', { name: 'Sign in to Ormalu' })
@@ -127,6 +132,11 @@ async function signedInHost(phoneLike = false, touch = false): Promise<{ page: P
   await dialog.getByLabel('Password').fill('climbing')
   await dialog.getByRole('button', { name: 'Sign in' }).click()
   await page.locator('#account-status', { hasText: 'Signed in as demo' }).waitFor()
+  // The app starts again under the signed-in host: what a sign-in itself loads is not counted.
+  await page.evaluate(() =>
+    document.querySelector<HTMLIFrameElement>('#app')!.contentWindow!.location.reload(),
+  )
+  await expect.poll(pings, { timeout: 60_000 }).toBe(2)
   const app = page.frame({ url: /\/app-build\// })!
   // Playwright's helper script for the content check is set up in the app before the clock
   // runs: at the slowdown its start takes a few hundred ms of the thread the app runs on.

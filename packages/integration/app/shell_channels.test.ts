@@ -21,7 +21,10 @@ const marker = 'embedded'
 type Listener = (event: MessageEvent) => void
 
 /** The app connected to a host through the handshake, as at start-up, with the shell's handlers. */
-async function shellWithHost(user: LoggedInUser | null = null) {
+async function shellWithHost(
+  user: LoggedInUser | null = null,
+  firstScreen: Promise<void> = Promise.resolve(),
+) {
   const listeners: Listener[] = []
   const parent = { postMessage: () => {} }
   const win: HandshakeWindow = {
@@ -57,6 +60,7 @@ async function shellWithHost(user: LoggedInUser | null = null) {
     claimUserData: vi.fn(async () => {}),
     claimFavorites: vi.fn(async () => {}),
     favoritesForgotten: vi.fn(),
+    firstScreen,
     addPostFrameCallback: (callback) => frames.push(callback),
     setTimer: (run, ms) => timers.push({ ms, run }),
     print: vi.fn(),
@@ -201,6 +205,26 @@ describe('the tasks and authState channels', () => {
       expect.anything(),
     )
   })
+
+  it.each<[string, LoggedInUser | null, number]>([
+    ['the same climber is still signed in: they come', someone, 1],
+    ['the climber signed out meanwhile: they stay away', null, 0],
+  ])(
+    "at start, the climber's data is claimed at once, the favourites after the first screen: %s",
+    async (_name, userByThen, favourites) => {
+      let show = () => {}
+      const firstScreen = new Promise<void>((resolve) => (show = resolve))
+      const { services } = await shellWithHost(someone, firstScreen)
+      await vi.waitFor(() => expect(services.claimUserData).toHaveBeenCalledWith(7))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(services.claimFavorites).not.toHaveBeenCalled()
+      vi.mocked(services.loggedInUser).mockResolvedValue(userByThen)
+      show()
+      await vi.waitFor(() => expect(services.loggedInUser).toHaveBeenCalledTimes(2))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(services.claimFavorites).toHaveBeenCalledTimes(favourites)
+    },
+  )
 
   it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {
     const { call, services } = await shellWithHost()

@@ -8,6 +8,7 @@ import { secretBoxFor } from '../util/downloads/secret_box'
 import { claimDevice, forgetUser, type UserData } from '../util/forget_user'
 import type { AscentWorkParking } from '../util/parked_ascent_work'
 import {
+  afterFirstScreenProvider,
   appSettingsPluginProvider,
   authStateListenersProvider,
   bridgeSettingsProvider,
@@ -54,6 +55,7 @@ const shellServices = (store: Store): ShellServices => ({
   claimUserData: (userId) => claimDevice(userData(store), userId),
   claimFavorites: async () => void (await store.get(favoritesStoreProvider).claimFavorites()),
   favoritesForgotten: () => store.get(favoritesStoreProvider).changed(),
+  firstScreen: store.get(afterFirstScreenProvider),
   addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
   setTimer: (callback, ms) => void setTimeout(callback, ms),
   print,

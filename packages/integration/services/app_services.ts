@@ -77,6 +77,11 @@ export const workManagerProvider = serviceSlot<BackgroundWork>(
   'workManagerProvider',
   filledAtStartUp('OMWorkManager'),
 )
+/** Settles once the first screen has shown and the page is idle; at once outside the app. */
+export const afterFirstScreenProvider = serviceSlot<Promise<void>>(
+  'afterFirstScreenProvider',
+  Promise.resolve(),
+)
 
 /** The two values agreed with the host at the handshake. */
 export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(

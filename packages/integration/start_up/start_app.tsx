@@ -52,6 +52,7 @@ import {
   hostChannelsProvider,
   preferencesProvider,
   workManagerProvider,
+  afterFirstScreenProvider,
   createServiceStore,
   type Store,
 } from '../services/app_services'
@@ -139,7 +140,6 @@ export async function main(
     ),
   )
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
-  store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(nativeDbBridgeProvider, new NativeDbBridge(endpoint, OMLogger.instance))
   store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
@@ -172,6 +172,7 @@ export async function main(
   // wait for the screen itself.
   chartsOutOfViewWaitFor(firstScreen)
   const afterFirstScreen = firstScreen.then(whenIdle)
+  store.set(afterFirstScreenProvider, afterFirstScreen)
   // The database's code is on the device before a climber could log an ascent offline: it loads
   // once the first screen has shown, where no read has asked for it before.
   void afterFirstScreen
