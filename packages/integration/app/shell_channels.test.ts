@@ -21,7 +21,10 @@ const marker = 'embedded'
 type Listener = (event: MessageEvent) => void
 
 /** The app connected to a host through the handshake, as at start-up, with the shell's handlers. */
-async function shellWithHost(user: LoggedInUser | null = null) {
+async function shellWithHost(
+  user: LoggedInUser | null = null,
+  afterFirstScreen: Promise<void> = Promise.resolve(),
+) {
   const listeners: Listener[] = []
   const parent = { postMessage: () => {} }
   const win: HandshakeWindow = {
@@ -56,6 +59,7 @@ async function shellWithHost(user: LoggedInUser | null = null) {
     forgetUser: vi.fn(async () => {}),
     claimUserData: vi.fn(async () => {}),
     claimFavorites: vi.fn(async () => {}),
+    afterFirstScreen,
     favoritesForgotten: vi.fn(),
     addPostFrameCallback: (callback) => frames.push(callback),
     setTimer: (run, ms) => timers.push({ ms, run }),
@@ -71,6 +75,7 @@ async function shellWithHost(user: LoggedInUser | null = null) {
 }
 
 const someone = new LoggedInUser({ id: 7, username: 'climber' })
+const otherClimber = new LoggedInUser({ id: 8, username: 'other' })
 
 describe('the navigation channel', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -201,6 +206,28 @@ describe('the tasks and authState channels', () => {
       expect.anything(),
     )
   })
+
+  it.each<[string, LoggedInUser | null, number]>([
+    ['still signed in: they come', someone, 1],
+    ['signed out meanwhile: none come', null, 0],
+    ["another climber signed in meanwhile: not the first one's", otherClimber, 0],
+  ])(
+    'brings the favourites of a climber signed in at start once the first screen is there, %s',
+    async (_name, userThen, favourites) => {
+      let showFirstScreen = () => {}
+      const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
+      const { services } = await shellWithHost(someone, firstScreen)
+      // The device is theirs before any screen; the favourites' merge opens the database later.
+      await vi.waitFor(() => expect(vi.mocked(services.claimUserData).mock.calls).toEqual([[7]]))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(services.claimFavorites).not.toHaveBeenCalled()
+      vi.mocked(services.loggedInUser).mockResolvedValue(userThen)
+      showFirstScreen()
+      await vi.waitFor(() => expect(services.loggedInUser).toHaveBeenCalledTimes(2))
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      expect(services.claimFavorites).toHaveBeenCalledTimes(favourites)
+    },
+  )
 
   it("passes on the host's failure to say who is signed in; other methods get an empty success", async () => {
     const { call, services } = await shellWithHost()

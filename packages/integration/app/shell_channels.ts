@@ -18,6 +18,11 @@ export type ShellServices = {
   readonly claimUserData: (userId: number) => Promise<void>
   /** Brings the signed-in climber's favourites from the server, so every heart is true. */
   readonly claimFavorites: () => Promise<void>
+  /**
+   * Resolves once the first screen has shown and the page is idle: the favourites' merge opens
+   * the database, whose code need not come before that screen.
+   */
+  readonly afterFirstScreen: Promise<void>
   /** Tells the hearts on screen that the favourites went with the signed-out user. */
   readonly favoritesForgotten: () => void
   readonly addPostFrameCallback: (callback: () => void) => void
@@ -135,8 +140,12 @@ function claimFor(s: ShellServices, user: LoggedInUser): void {
   void Promise.resolve()
     .then(() => s.claimUserData(id))
     .catch(logged(s))
-    // After the claim: a device taken over from another climber is wiped by it first.
-    .then(() => s.claimFavorites())
+    // After the claim: a device taken over from another climber is wiped by it first. Only for
+    // the climber still signed in once the first screen is there: no one else's favourites
+    // go into the table after a sign-out in the meantime.
+    .then(() => s.afterFirstScreen)
+    .then(() => s.loggedInUser())
+    .then((now) => (now?.id === id ? s.claimFavorites() : undefined))
     .catch(logged(s))
 }
 

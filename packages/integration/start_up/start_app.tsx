@@ -46,6 +46,7 @@ import {
   shareBuildTypeProvider,
   shareSheetProvider,
   dbProvider,
+  firstScreenProvider,
   gradeConverterPluginProvider,
   nativeDbBridgeProvider,
   toposPluginProvider,
@@ -172,6 +173,7 @@ export async function main(
   // wait for the screen itself.
   chartsOutOfViewWaitFor(firstScreen)
   const afterFirstScreen = firstScreen.then(whenIdle)
+  store.set(firstScreenProvider, { shown: afterFirstScreen })
   // The database's code is on the device before a climber could log an ascent offline: it loads
   // once the first screen has shown, where no read has asked for it before.
   void afterFirstScreen
