@@ -3,13 +3,14 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import { servedHeadersOfBuild } from './build/served_headers'
 import { workerTouchesNoPage } from './build/worker_page_globals'
+import { libraryStandIns } from './build/library_stand_ins'
 
 // The production build of the app the Android host embeds: packages/integration/index.html
 // and everything it loads, into dist/app, with the headers to serve it with.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: './',
-  plugins: [servedHeadersOfBuild()],
+  plugins: [servedHeadersOfBuild(), libraryStandIns()],
   build: {
     outDir: fileURLToPath(new URL('../../dist/app', import.meta.url)),
     emptyOutDir: true,

@@ -23,7 +23,7 @@ type Listener = (event: MessageEvent) => void
 /** The app connected to a host through the handshake, as at start-up, with the shell's handlers. */
 async function shellWithHost(
   user: LoggedInUser | null = null,
-  firstScreen: Promise<void> = Promise.resolve(),
+  afterFirstScreen: Promise<void> = Promise.resolve(),
 ) {
   const listeners: Listener[] = []
   const parent = { postMessage: () => {} }
@@ -59,8 +59,8 @@ async function shellWithHost(
     forgetUser: vi.fn(async () => {}),
     claimUserData: vi.fn(async () => {}),
     claimFavorites: vi.fn(async () => {}),
+    afterFirstScreen,
     favoritesForgotten: vi.fn(),
-    firstScreen,
     addPostFrameCallback: (callback) => frames.push(callback),
     setTimer: (run, ms) => timers.push({ ms, run }),
     print: vi.fn(),
@@ -75,6 +75,7 @@ async function shellWithHost(
 }
 
 const someone = new LoggedInUser({ id: 7, username: 'climber' })
+const otherClimber = new LoggedInUser({ id: 8, username: 'other' })
 
 describe('the navigation channel', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -207,19 +208,21 @@ describe('the tasks and authState channels', () => {
   })
 
   it.each<[string, LoggedInUser | null, number]>([
-    ['the same climber is still signed in: they come', someone, 1],
-    ['the climber signed out meanwhile: they stay away', null, 0],
+    ['still signed in: they come', someone, 1],
+    ['signed out meanwhile: none come', null, 0],
+    ["another climber signed in meanwhile: not the first one's", otherClimber, 0],
   ])(
-    "at start, the climber's data is claimed at once, the favourites after the first screen: %s",
-    async (_name, userByThen, favourites) => {
-      let show = () => {}
-      const firstScreen = new Promise<void>((resolve) => (show = resolve))
+    'brings the favourites of a climber signed in at start once the first screen is there, %s',
+    async (_name, userThen, favourites) => {
+      let showFirstScreen = () => {}
+      const firstScreen = new Promise<void>((resolve) => (showFirstScreen = resolve))
       const { services } = await shellWithHost(someone, firstScreen)
-      await vi.waitFor(() => expect(services.claimUserData).toHaveBeenCalledWith(7))
+      // The device is theirs before any screen; the favourites' merge opens the database later.
+      await vi.waitFor(() => expect(vi.mocked(services.claimUserData).mock.calls).toEqual([[7]]))
       await new Promise((resolve) => setTimeout(resolve, 0))
       expect(services.claimFavorites).not.toHaveBeenCalled()
-      vi.mocked(services.loggedInUser).mockResolvedValue(userByThen)
-      show()
+      vi.mocked(services.loggedInUser).mockResolvedValue(userThen)
+      showFirstScreen()
       await vi.waitFor(() => expect(services.loggedInUser).toHaveBeenCalledTimes(2))
       await new Promise((resolve) => setTimeout(resolve, 0))
       expect(services.claimFavorites).toHaveBeenCalledTimes(favourites)

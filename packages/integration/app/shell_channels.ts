@@ -19,10 +19,10 @@ export type ShellServices = {
   /** Brings the signed-in climber's favourites from the server, so every heart is true. */
   readonly claimFavorites: () => Promise<void>
   /**
-   * Settles once the first screen has shown. The start's favourites wait for it: they are
-   * written to the database, whose code no page needs before its content otherwise.
+   * Resolves once the first screen has shown and the page is idle: the favourites' merge opens
+   * the database, whose code need not come before that screen.
    */
-  readonly firstScreen: Promise<void>
+  readonly afterFirstScreen: Promise<void>
   /** Tells the hearts on screen that the favourites went with the signed-out user. */
   readonly favoritesForgotten: () => void
   readonly addPostFrameCallback: (callback: () => void) => void
@@ -133,22 +133,19 @@ export const authStateHandler = (s: ShellServices) =>
     else claimFor(s, user)
   })
 
-/**
- * What the device keeps for a climber who signed in (also one already signed in at start). The
- * favourites come once `favoritesAfter` has settled, if that climber is still the one signed in.
- */
-function claimFor(s: ShellServices, user: LoggedInUser, favoritesAfter?: Promise<void>): void {
+/** What the device keeps for a climber who signed in (also one already signed in at start). */
+function claimFor(s: ShellServices, user: LoggedInUser): void {
   const { id } = user
   if (id === null || id === undefined) return
   void Promise.resolve()
     .then(() => s.claimUserData(id))
     .catch(logged(s))
-    // After the claim: a device taken over from another climber is wiped by it first.
-    .then(async () => {
-      if (favoritesAfter === undefined) return s.claimFavorites()
-      await favoritesAfter
-      if ((await s.loggedInUser())?.id === id) await s.claimFavorites()
-    })
+    // After the claim: a device taken over from another climber is wiped by it first. Only for
+    // the climber still signed in once the first screen is there: no one else's favourites
+    // go into the table after a sign-out in the meantime.
+    .then(() => s.afterFirstScreen)
+    .then(() => s.loggedInUser())
+    .then((now) => (now?.id === id ? s.claimFavorites() : undefined))
     .catch(logged(s))
 }
 
@@ -166,5 +163,5 @@ export function setShellHandlers(
   authState.listen(authStateHandler(s))
   void Promise.resolve()
     .then(() => s.loggedInUser())
-    .then((user) => user && claimFor(s, user, s.firstScreen), logged(s))
+    .then((user) => user && claimFor(s, user), logged(s))
 }

@@ -8,13 +8,13 @@ import { secretBoxFor } from '../util/downloads/secret_box'
 import { claimDevice, forgetUser, type UserData } from '../util/forget_user'
 import type { AscentWorkParking } from '../util/parked_ascent_work'
 import {
-  afterFirstScreenProvider,
   appSettingsPluginProvider,
   authStateListenersProvider,
   bridgeSettingsProvider,
   dbProvider,
   favoritesStoreProvider,
   filesDirectoryProvider,
+  firstScreenProvider,
   hostChannelsProvider,
   preferencesProvider,
   workManagerProvider,
@@ -54,8 +54,8 @@ const shellServices = (store: Store): ShellServices => ({
   forgetUser: () => forgetUser(userData(store)),
   claimUserData: (userId) => claimDevice(userData(store), userId),
   claimFavorites: async () => void (await store.get(favoritesStoreProvider).claimFavorites()),
+  afterFirstScreen: store.get(firstScreenProvider).shown,
   favoritesForgotten: () => store.get(favoritesStoreProvider).changed(),
-  firstScreen: store.get(afterFirstScreenProvider),
   addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
   setTimer: (callback, ms) => void setTimeout(callback, ms),
   print,

@@ -46,13 +46,13 @@ import {
   shareBuildTypeProvider,
   shareSheetProvider,
   dbProvider,
+  firstScreenProvider,
   gradeConverterPluginProvider,
   nativeDbBridgeProvider,
   toposPluginProvider,
   hostChannelsProvider,
   preferencesProvider,
   workManagerProvider,
-  afterFirstScreenProvider,
   createServiceStore,
   type Store,
 } from '../services/app_services'
@@ -140,9 +140,9 @@ export async function main(
     ),
   )
   store.set(gradeConverterPluginProvider, new GradeConverterPlugin(endpoint))
+  store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(toposPluginProvider, new ToposPlugin(endpoint))
   store.set(nativeDbBridgeProvider, new NativeDbBridge(endpoint, OMLogger.instance))
-  store.set(analyticsChannelProvider, new AnalyticsChannel(endpoint, settings.channelPrefix))
   store.set(gymChannelProvider, new GymChannel(endpoint, settings.channelPrefix))
   store.set(preferencesProvider, new Preferences(new IdbPreferencesBackend()))
   applyOverrides(
@@ -172,7 +172,7 @@ export async function main(
   // wait for the screen itself.
   chartsOutOfViewWaitFor(firstScreen)
   const afterFirstScreen = firstScreen.then(whenIdle)
-  store.set(afterFirstScreenProvider, afterFirstScreen)
+  store.set(firstScreenProvider, { shown: afterFirstScreen })
   // The database's code is on the device before a climber could log an ascent offline: it loads
   // once the first screen has shown, where no read has asked for it before.
   void afterFirstScreen
