@@ -27,7 +27,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'začít'
   }
   get open(): string {
-    return 'Otevřít'
+    return 'Otevřeno'
   }
   get readMore(): string {
     return 'Číst dál'
@@ -623,6 +623,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Stavěl(a) ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Nejnovější přelezy'
   }
   get noAscentsYetTitle(): string {
     return 'Zatím žádné přelezy.'

@@ -27,7 +27,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'inizia'
   }
   get open(): string {
-    return 'Apri'
+    return 'Aperto'
   }
   get readMore(): string {
     return 'Leggi di più'
@@ -608,6 +608,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Tracciata da ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Ultime salite'
   }
   get noAscentsYetTitle(): string {
     return 'Ancora nessuna salita.'

@@ -27,7 +27,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'начать'
   }
   get open(): string {
-    return 'Открыть'
+    return 'Открыто'
   }
   get readMore(): string {
     return 'Читать далее'
@@ -623,6 +623,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Постановщик: ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Последние пролазы'
   }
   get noAscentsYetTitle(): string {
     return 'Пролазов пока нет.'
