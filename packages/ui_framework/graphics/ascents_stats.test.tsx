@@ -7,6 +7,7 @@ import { ascentStyleColors } from '../util/theme/chart_colors'
 import { contrastRatio, WHITE, withContrast } from '../util/theme/colors'
 import { ascentTypeColor } from './ascent_type_stats'
 import { AscentsStats } from './ascents_stats'
+import { titleLines } from './chart_parts'
 
 afterEach(cleanup)
 
@@ -80,5 +81,19 @@ describe('the ascents chart of a gym item', () => {
 
   it('draws an unknown key in the toprope colour', () => {
     expect(ascentTypeColor('dog')).toBe(ascentStyleColors.tr)
+  })
+})
+
+describe('a bar title', () => {
+  it.each([
+    ['flash', ['flash']],
+    ['с отдыхом', ['с отдыхом']],
+    ['verhanging', ['verhanging']],
+    ['Верхняя страховка', ['Верхняя', 'страховка']],
+    ['Na pohled (OS)', ['Na pohled', '(OS)']],
+    ['Klettern mit Pausen', ['Klettern', 'mit Pausen']],
+    ['Überhängender_Fels_lang', ['Überhängender_Fels_lang']],
+  ])('%j stands in the lines %j', (title, lines) => {
+    expect(titleLines(title)).toEqual(lines)
   })
 })

@@ -977,7 +977,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Odstranit obrázek'
   }
   get vornLogged(): string {
-    return 'Výstup zapsán'
+    return 'Přelez zapsán'
   }
   get tickFormDateSelectionYesterday(): string {
     return 'Včera'

@@ -977,7 +977,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Удалить изображение'
   }
   get vornLogged(): string {
-    return 'Восхождение записано'
+    return 'Пролаз записан'
   }
   get tickFormDateSelectionYesterday(): string {
     return 'Вчера'

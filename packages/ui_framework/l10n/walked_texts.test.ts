@@ -28,3 +28,12 @@ it.each([
 ])('calls an open gym %s: %s', (language, word) => {
   expect(lookupAppLocalizations(language).open).toBe(word)
 })
+
+// The log form's confirmation speaks of an ascent as every other Russian and Czech text does
+// ("пролаз", "přelez"), not of a mountaineer's climb.
+it.each([
+  ['ru', 'Пролаз записан'],
+  ['cs', 'Přelez zapsán'],
+])('confirms a logged ascent in %s as %s', (language, text) => {
+  expect(lookupAppLocalizations(language).vornLogged).toBe(text)
+})
