@@ -111,9 +111,7 @@ export function UserRangeResultsWidget({ rangeResults }: UserRangeResultsWidgetP
       <Box sx={{ display: 'flex', alignItems: 'flex-start', mt: 1, mb: 1 }}>
         {/* The count keeps its width; the best grades' labels wrap to make room for it. */}
         {/* Kept apart from the best lead: a long count ("11 Begehungen") ran into it. */}
-        {/* Sized by its content, not grown from nothing: grown, it left the best grades no */}
-        {/* room to shrink into, and a long label ("Nejlepší boulder") ran off the screen. */}
-        <Box sx={{ flex: '1 0 auto', pr: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 'max-content', pr: 1 }}>
           <Box data-testid="range-ascents" sx={omTextTheme.bodyLarge}>
             {strings.pluralVorn(range.vornCount)}
           </Box>
