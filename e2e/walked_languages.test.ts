@@ -97,6 +97,17 @@ describe('the app walked in Russian', () => {
       expect(touching(await boxesOf(ticks, await screenLeft(shown)))).toEqual([])
       await item.getByText('Последние пролазы', { exact: true }).waitFor()
       await shoot(shown, look, 'gym_item')
+
+      // The logbook's two choices, sort and period, both stay on the screen.
+      const profile = await openDemoLink(shown, 'user/1')
+      await profile.getByRole('tab', { name: 'Логбук' }).click()
+      const sort = profile.getByRole('combobox', { name: /Сортировать по категории/ })
+      const period = profile.getByRole('combobox', { name: /За всё время/ })
+      await period.waitFor()
+      for (const choice of await boxesOf(sort.or(period), left))
+        expect(choice.x + choice.width).toBeLessThanOrEqual(left + phoneSize.width - 16)
+      expect(await boxesOf(sort.or(period), left)).toHaveLength(2)
+      await shoot(shown, look, 'logbook_choices')
     },
   )
 })

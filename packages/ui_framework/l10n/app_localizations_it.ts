@@ -1081,7 +1081,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Di tacche'
   }
   get vornCruxy(): string {
-    return 'Di passaggio'
+    return 'Con passaggio chiave'
   }
   get vornEndurance(): string {
     return 'Di resistenza'

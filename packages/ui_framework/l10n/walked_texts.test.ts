@@ -37,3 +37,8 @@ it.each([
 ])('confirms a logged ascent in %s as %s', (language, text) => {
   expect(lookupAppLocalizations(language).vornLogged).toBe(text)
 })
+
+// A cruxy climb in Italian has a "passaggio chiave"; "di passaggio" means passing through.
+it('calls a cruxy climb cruxy in Italian', () => {
+  expect(lookupAppLocalizations('it').vornCruxy).toBe('Con passaggio chiave')
+})
