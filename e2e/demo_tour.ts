@@ -116,6 +116,9 @@ export const looks = [
 
 export type Look = (typeof looks)[number]
 
+/** A language and brightness of the app, whichever of the nine languages. */
+export type LanguageLook = { readonly language: string; readonly dark: boolean }
+
 /**
  * The browser of a file whose tests keep screenshots in `folder`: the folder made and the
  * browser launched before its tests, the browser closed after them.
@@ -132,17 +135,14 @@ export function browserForShots(folder: string): () => Browser {
 
 /** Keeps screenshots of the app in a folder, each named after its screen and look. */
 export function lookShots(folder: string) {
-  return (shown: DemoTour, look: Look, name: string) =>
+  return (shown: DemoTour, look: LanguageLook, name: string) =>
     shown.app.locator('body').screenshot({
       path: `${folder}/${name}_${look.language}${look.dark ? '_dark' : ''}.png`,
     })
 }
 
 /** Sets the app's language (which restarts it) and brightness from the panel. */
-export async function setLook(
-  tour: DemoTour,
-  look: { readonly language: string; readonly dark: boolean },
-) {
+export async function setLook(tour: DemoTour, look: LanguageLook) {
   const page = tour.page
   const theme = () => tour.app.locator('[data-app-theme]').getAttribute('data-app-theme')
   const language = page.getByLabel('Language')

@@ -55,7 +55,7 @@ const words = {
     close: 'Schließen',
     more: 'mehr',
     follow: 'FOLGEN',
-    following: 'FOLGT',
+    following: 'GEFOLGT',
     showMore: 'MEHR ANZEIGEN',
     boulders: /^\d+ Boulder$/,
     leave: 'Challenge verlassen',

@@ -1,5 +1,12 @@
 import Box from '@mui/material/Box'
-import { assertNever, DetailsAppBar, OMLogger, stackOf, useModel } from '@ormalu/ui_framework'
+import {
+  assertNever,
+  DetailsAppBar,
+  OMLogger,
+  stackOf,
+  useAppStrings,
+  useModel,
+} from '@ormalu/ui_framework'
 import { useMemo } from 'react'
 import { useAuthStateListener } from '../base/use_auth_state_listener'
 import { DeepLinkGenerator } from '../channels/util/deep_link_generator'
@@ -22,9 +29,6 @@ import type { GymVornable } from '@ormalu/ui_framework'
 // The rows stay plain, but a climber can give an ascent a like here as on every other feed.
 const feedOptions: VornFeedOptions = { ...noFeedOptions, likes: true }
 
-// The feed section's name, as it has always been on this page.
-const feedTitle = 'Vorn Feed'
-
 const logFailure = (error: unknown) => OMLogger.instance.e(error, stackOf(error))
 
 function Content({
@@ -37,6 +41,7 @@ function Content({
   readonly model: GymVornableModel
 }) {
   const nav = useNav()
+  const strings = useAppStrings()
   const gym = gymKeyOf(vornable)
   const reload = () =>
     void model.add(
@@ -68,7 +73,7 @@ function Content({
           key={`${feedParams.itemType}_${feedParams.itemId}`}
           feedParams={feedParams}
           options={feedOptions}
-          title={feedTitle}
+          title={strings.gymVornableFeedTitle}
           onLog={log}
         />
       </Box>

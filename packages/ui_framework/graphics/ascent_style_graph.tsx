@@ -65,6 +65,7 @@ export function AscentStyleGraph({ itemType, stats }: AscentStyleGraphProps) {
               titleStyle={{ fontSize: 8, fontWeight: 700, fill: textColor }}
               valueLabel={ValueLabel}
               animationMs={350}
+              everyTitle
             />
           )}
         </Box>

@@ -7,6 +7,7 @@ import { ascentStyleColors } from '../util/theme/chart_colors'
 import { contrastRatio, WHITE, withContrast } from '../util/theme/colors'
 import { ascentTypeColor } from './ascent_type_stats'
 import { AscentsStats } from './ascents_stats'
+import { titleLines } from './chart_parts'
 
 afterEach(cleanup)
 
@@ -56,7 +57,43 @@ describe('the ascents chart of a gym item', () => {
     expect(labels).toEqual(['3', '12'])
   })
 
+  // A Russian climber read "onsight … toprope" in English under the bars.
+  it.each([
+    [
+      'ru',
+      ['онсайт', 'редпоинт', 'флэш', 'с отдыхом', 'верхняя страховка'],
+      ['верхняя', 'страховка'],
+    ],
+    ['de', ['onsight', 'rotpunkt', 'flash', 'alles frei', 'toprope'], ['toprope']],
+    ['nl', ['onsight', 'redpoint', 'flash', 'met rustpunten', 'toprope'], ['toprope']],
+  ])('names the types in %s, a long name in two lines', (language, words, lastLines) => {
+    const { container } = renderScreen(<AscentsStats stats={Stats.fromJson({ go: 2 })} />, {
+      strings: language,
+    })
+    const ticks = [...container.querySelectorAll('.recharts-xAxis-tick-labels text')]
+    expect(
+      ticks.map((tick) => [...tick.querySelectorAll('tspan')].map((s) => s.textContent).join(' ')),
+    ).toEqual(words)
+    expect([...ticks.at(-1)!.querySelectorAll('tspan')].map((s) => s.textContent)).toEqual(
+      lastLines,
+    )
+  })
+
   it('draws an unknown key in the toprope colour', () => {
     expect(ascentTypeColor('dog')).toBe(ascentStyleColors.tr)
+  })
+})
+
+describe('a bar title', () => {
+  it.each([
+    ['flash', ['flash']],
+    ['с отдыхом', ['с отдыхом']],
+    ['verhanging', ['verhanging']],
+    ['Верхняя страховка', ['Верхняя', 'страховка']],
+    ['Na pohled (OS)', ['Na pohled', '(OS)']],
+    ['Klettern mit Pausen', ['Klettern', 'mit Pausen']],
+    ['Überhängender_Fels_lang', ['Überhängender_Fels_lang']],
+  ])('%j stands in the lines %j', (title, lines) => {
+    expect(titleLines(title)).toEqual(lines)
   })
 })

@@ -1,6 +1,8 @@
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts'
 import type { Stats } from '../entities/vornable/stats'
 import { useTheme } from '@mui/material/styles'
+import { useAppStrings } from '../i18n/app_strings'
+import type { AppLocalizations } from '../l10n/app_localizations'
 import { readableLabelColor } from '../util/theme/chart_colors'
 import { WHITE, withContrast } from '../util/theme/colors'
 import {
@@ -9,7 +11,7 @@ import {
   ascentTypeStats,
   type AscentTypeStat,
 } from './ascent_type_stats'
-import { roundedTopBar } from './chart_parts'
+import { roundedTopBar, TitleSpans } from './chart_parts'
 
 const barShape = roundedTopBar()
 // Labels fit inside bars at least this high; lower bars carry theirs above.
@@ -53,18 +55,33 @@ function CountLabel({
   )
 }
 
+/**
+ * The ascent type's lower-case word in the app's language ("onsight" … "toprope" in English);
+ * go has only its capitalised word.
+ */
+export function ascentTypeWord(key: AscentTypeStat['key'], strings: AppLocalizations): string {
+  switch (key) {
+    case 'go':
+      return strings.styleGo.toLocaleLowerCase(strings.localeName)
+    default:
+      return strings[key]
+  }
+}
+
 function KeyTick({
   x,
   y,
   payload,
   ground = WHITE,
+  strings,
 }: {
   x?: number | string
   y?: number | string
-  payload?: { value: string }
+  payload?: { value: AscentTypeStat['key'] }
   ground?: string
+  strings: AppLocalizations
 }) {
-  const key = payload?.value ?? ''
+  const key = payload?.value ?? 'toprope'
   return (
     <text
       x={Number(x)}
@@ -73,7 +90,7 @@ function KeyTick({
       fontSize={10}
       fill={textOn(key, ground)}
     >
-      {key}
+      <TitleSpans title={ascentTypeWord(key, strings)} x={Number(x)} />
     </text>
   )
 }
@@ -81,6 +98,7 @@ function KeyTick({
 /** An item's ascents by type: a bar per type, none for a type nobody climbed in. */
 export function AscentsStats({ stats }: { readonly stats: Stats }) {
   const ground = useTheme().omColorScheme.background
+  const strings = useAppStrings()
   const bars = ascentTypeStats(stats)
   // A count below 1 has no measure, so it draws no bar; its tick stays.
   const data = bars.map((bar) => ({ key: bar.key, measure: bar.count < 1 ? null : bar.count }))
@@ -99,7 +117,7 @@ export function AscentsStats({ stats }: { readonly stats: Stats }) {
         interval={0}
         axisLine={false}
         tickSize={4}
-        tick={<KeyTick ground={ground} />}
+        tick={<KeyTick ground={ground} strings={strings} />}
       />
       <YAxis hide domain={[0, 'dataMax']} />
       <Bar dataKey="measure" shape={barShape} isAnimationActive={false}>

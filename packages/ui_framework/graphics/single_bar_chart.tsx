@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react'
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts'
 import { useChartAnimation } from './chart_animation'
-import { roundedTopBar } from './chart_parts'
+import { roundedTopBar, TitleSpans } from './chart_parts'
 
 export interface BarTitleStyle {
   readonly fontSize: number | string
@@ -27,6 +27,33 @@ export const bottomTitles = (dataKey: string, style: BarTitleStyle, gap = 4): Re
   />
 )
 
+type TickProps = { x?: number | string; y?: number | string; payload?: { value: unknown } }
+
+/** A title under its bar in up to two lines, hanging from the axis. */
+function TwoLineTitle({ x, y, payload, style }: TickProps & { style: BarTitleStyle }) {
+  return (
+    <text x={Number(x)} y={Number(y)} dy="0.8em" textAnchor="middle" {...style}>
+      <TitleSpans title={String(payload?.value ?? '')} x={Number(x)} />
+    </text>
+  )
+}
+
+/**
+ * Every bar's title under it, a long one in two lines: for the few wide bars of a chart whose
+ * every title matters (which ascent type a bar is), where leaving titles out would hide some.
+ */
+const twoLineTitles = (dataKey: string, style: BarTitleStyle, gap = 4): ReactElement => (
+  <XAxis
+    dataKey={dataKey}
+    height={30}
+    interval={0}
+    axisLine={false}
+    tickLine={false}
+    tickMargin={gap}
+    tick={<TwoLineTitle style={style} />}
+  />
+)
+
 export interface SingleBar {
   readonly title: string
   readonly height: number
@@ -45,6 +72,8 @@ export interface SingleBarChartProps {
   readonly animationMs: number
   /** The least height of a bar above 0, so the smallest count still shows. */
   readonly minBarHeight?: number
+  /** Every title shown, a long one in two lines, rather than every few of them. */
+  readonly everyTitle?: boolean
 }
 
 const barShape = roundedTopBar()
@@ -52,7 +81,7 @@ const barShape = roundedTopBar()
 /** One bar per group, centred in equal bands, titled below; touches change nothing. */
 export function SingleBarChart(props: SingleBarChartProps) {
   const { width, height, bars, barWidth, titleStyle, valueLabel, animationMs } = props
-  const { minBarHeight = 0 } = props
+  const { minBarHeight = 0, everyTitle = false } = props
   const animate = useChartAnimation()
   return (
     <BarChart
@@ -65,7 +94,7 @@ export function SingleBarChart(props: SingleBarChartProps) {
       accessibilityLayer={false}
       style={{ flex: 'none' }}
     >
-      {bottomTitles('title', titleStyle)}
+      {everyTitle ? twoLineTitles('title', titleStyle) : bottomTitles('title', titleStyle)}
       <YAxis hide domain={[0, 'dataMax']} />
       <Bar
         dataKey="height"

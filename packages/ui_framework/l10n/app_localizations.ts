@@ -213,6 +213,8 @@ export interface AppLocalizations {
   readonly gymNewVornablesEmptyTitle: string
   gymVornablesEmptyDescription(itemKind: string): string
   setBy(setter: string): string
+  /** The title over a gym item's feed of ascents. */
+  readonly gymVornableFeedTitle: string
   readonly noAscentsYetTitle: string
   readonly noAscentsYetDescriptionRoute: string
   readonly noAscentsYetDescriptionBoulder: string

@@ -27,7 +27,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'začít'
   }
   get open(): string {
-    return 'Otevřít'
+    return 'Otevřeno'
   }
   get readMore(): string {
     return 'Číst dál'
@@ -624,6 +624,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   setBy(setter: string): string {
     return `Stavěl(a) ${setter}`
   }
+  get gymVornableFeedTitle(): string {
+    return 'Nejnovější přelezy'
+  }
   get noAscentsYetTitle(): string {
     return 'Zatím žádné přelezy.'
   }
@@ -974,7 +977,7 @@ export class AppLocalizationsCs implements AppLocalizations {
     return 'Odstranit obrázek'
   }
   get vornLogged(): string {
-    return 'Výstup zapsán'
+    return 'Přelez zapsán'
   }
   get tickFormDateSelectionYesterday(): string {
     return 'Včera'

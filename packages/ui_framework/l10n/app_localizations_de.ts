@@ -27,7 +27,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'starten'
   }
   get open(): string {
-    return 'Öffnen'
+    return 'Geöffnet'
   }
   get readMore(): string {
     return 'Weiterlesen'
@@ -608,6 +608,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Geschraubt von ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Neueste Begehungen'
   }
   get noAscentsYetTitle(): string {
     return 'Noch keine Begehungen.'
@@ -1541,7 +1544,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Follower'
   }
   get following(): string {
-    return 'folgt'
+    return 'Gefolgt'
   }
   get noFollowingsInfo(): string {
     return 'Du folgst noch niemandem. Folge deinen Freunden und anderen Kletternden, um hier ihre Begehungen zu sehen!'

@@ -609,6 +609,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   setBy(setter: string): string {
     return `Set by ${setter}`
   }
+  get gymVornableFeedTitle(): string {
+    return 'Vorn Feed'
+  }
   get noAscentsYetTitle(): string {
     return 'No ascents yet.'
   }

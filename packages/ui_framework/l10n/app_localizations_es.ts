@@ -27,7 +27,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'empezar'
   }
   get open(): string {
-    return 'Abrir'
+    return 'Abierto'
   }
   get readMore(): string {
     return 'Leer más'
@@ -608,6 +608,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Equipada por ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Últimos ascensos'
   }
   get noAscentsYetTitle(): string {
     return 'Aún no hay ascensos.'

@@ -27,7 +27,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'commencer'
   }
   get open(): string {
-    return 'Ouvrir'
+    return 'Ouvert'
   }
   get readMore(): string {
     return 'Lire la suite'
@@ -608,6 +608,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Ouvert par ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Dernières ascensions'
   }
   get noAscentsYetTitle(): string {
     return "Pas encore d'ascension."

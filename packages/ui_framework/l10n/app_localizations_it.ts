@@ -27,7 +27,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'inizia'
   }
   get open(): string {
-    return 'Apri'
+    return 'Aperto'
   }
   get readMore(): string {
     return 'Leggi di più'
@@ -609,6 +609,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   setBy(setter: string): string {
     return `Tracciata da ${setter}`
   }
+  get gymVornableFeedTitle(): string {
+    return 'Ultime salite'
+  }
   get noAscentsYetTitle(): string {
     return 'Ancora nessuna salita.'
   }
@@ -1078,7 +1081,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Di tacche'
   }
   get vornCruxy(): string {
-    return 'Di passaggio'
+    return 'Con passaggio chiave'
   }
   get vornEndurance(): string {
     return 'Di resistenza'

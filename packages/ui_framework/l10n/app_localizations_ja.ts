@@ -27,7 +27,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '開始'
   }
   get open(): string {
-    return '開く'
+    return '営業中'
   }
   get readMore(): string {
     return '続きを読む'
@@ -563,6 +563,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `セッター：${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return '最近の完登'
   }
   get noAscentsYetTitle(): string {
     return 'まだ完登はありません。'

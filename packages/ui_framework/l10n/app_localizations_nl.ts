@@ -27,7 +27,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     return 'starten'
   }
   get open(): string {
-    return 'Openen'
+    return 'Open'
   }
   get readMore(): string {
     return 'Lees meer'
@@ -608,6 +608,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   setBy(setter: string): string {
     return `Geschroefd door ${setter}`
+  }
+  get gymVornableFeedTitle(): string {
+    return 'Recente beklimmingen'
   }
   get noAscentsYetTitle(): string {
     return 'Nog geen beklimmingen.'

@@ -27,7 +27,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'начать'
   }
   get open(): string {
-    return 'Открыть'
+    return 'Открыто'
   }
   get readMore(): string {
     return 'Читать далее'
@@ -624,6 +624,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   setBy(setter: string): string {
     return `Постановщик: ${setter}`
   }
+  get gymVornableFeedTitle(): string {
+    return 'Последние пролазы'
+  }
   get noAscentsYetTitle(): string {
     return 'Пролазов пока нет.'
   }
@@ -974,7 +977,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Удалить изображение'
   }
   get vornLogged(): string {
-    return 'Восхождение записано'
+    return 'Пролаз записан'
   }
   get tickFormDateSelectionYesterday(): string {
     return 'Вчера'

@@ -31,6 +31,9 @@ export function setDateLanguage(language: string): void {
   appLanguage = language
 }
 
+/** The language shown dates are written in now. */
+export const dateLanguage = (): string => appLanguage
+
 const dateFormats = new Map<string, Intl.DateTimeFormat>()
 
 // Intl reads the date's calendar fields as they are held, so it formats in UTC.

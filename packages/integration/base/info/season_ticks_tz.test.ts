@@ -1,3 +1,4 @@
+import { setDateLanguage } from '@ormalu/ui_framework'
 import { describe, expect, it } from 'vitest'
 import { createSeasonSeries, monthShort, seasonTicks, staticTicks } from './season_ticks'
 
@@ -9,15 +10,24 @@ describe(`the season chart in ${zone}`, () => {
     ['en-US', 'JFMAMJJASOND'],
     ['de', 'JFMAMJJASOND'],
     ['fr', 'JFMAMJJASOND'],
+    ['ru', 'ЯФМАМИИАСОНД'],
+    ['cs', 'LÚBDKČČSZŘLP'],
+    ['ja', '123456789101112'],
   ])('labels the months in %s as %s, each on its own index', (locale, letters) => {
     const ticks = seasonTicks(locale)
     expect(ticks.map((tick) => tick.label).join('')).toBe(letters)
     expect(ticks.map((tick) => tick.value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11])
   })
 
-  it('names the ticks in the default locale, and nothing for a value that is no month', () => {
-    expect(staticTicks()).toBe(seasonTicks('en-US'))
-    expect([monthShort(0), monthShort(11), monthShort(12)]).toEqual(['J', 'D', ''])
+  it('names the ticks in the language dates are written in, and nothing for no month', () => {
+    try {
+      setDateLanguage('ru')
+      expect(staticTicks()).toBe(seasonTicks('ru'))
+      expect([monthShort(0), monthShort(11), monthShort(12)]).toEqual(['Я', 'Д', ''])
+    } finally {
+      setDateLanguage('en')
+    }
+    expect([monthShort(0), monthShort(11)]).toEqual(['J', 'D'])
   })
 
   it.each([

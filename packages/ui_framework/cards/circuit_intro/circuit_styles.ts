@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations'
-import { toTitleCase } from '../../util/extensions/small_extensions'
+import { toLabelCase } from '../../util/extensions/small_extensions'
 
 export interface CircuitStyle {
   readonly label: string
@@ -22,5 +22,5 @@ export function circuitProperites(style: string | null, strings: AppLocalization
   if (!style) return []
   return styleTable
     .filter(([letter]) => style.includes(letter))
-    .map(([, label, icon]) => ({ label: toTitleCase(label(strings)), icon }))
+    .map(([, label, icon]) => ({ label: toLabelCase(label(strings), strings.localeName), icon }))
 }

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import type { OmLocation } from '../../entities/location/om_location'
 import { useAppStrings } from '../../i18n/app_strings'
-import { toTitleCase } from '../../util/extensions/small_extensions'
+import { toLabelCase } from '../../util/extensions/small_extensions'
 import { useModel } from '../../util/state/model_family'
 import { readableOn } from '../../util/theme/colors'
 import { locationFacts } from './location_facts'
@@ -19,6 +19,7 @@ export function LocationInfoItem({
   readonly label: string
 }) {
   const theme = useTheme()
+  const strings = useAppStrings()
   const body = theme.omTextTheme.bodyMedium
   return (
     <Box
@@ -28,7 +29,7 @@ export function LocationInfoItem({
     >
       <AssetsLoader path={icon} width={20} height={20} color={body.color} />
       <Box component="span" sx={body}>
-        {toTitleCase(label)}
+        {toLabelCase(label, strings.localeName)}
       </Box>
     </Box>
   )

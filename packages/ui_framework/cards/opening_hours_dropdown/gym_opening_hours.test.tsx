@@ -26,7 +26,7 @@ describe('GymOpeningHours', () => {
     [16, 15, 'en', 'Open · Closes 21:00'],
     [16, 13, 'en', 'Currently Closed · Opens 14:00'],
     [13, 12, 'en', 'Currently Closed'],
-    [16, 15, 'de', 'Öffnen · Schließt um 21:00'],
+    [16, 15, 'de', 'Geöffnet · Schließt um 21:00'],
   ])('on the %ith at %i (%s) reads %j while collapsed', (day, hour, strings, title) => {
     renderAt(gyms.full, day, hour, strings)
     expect(screen.getByTestId('opening-state').textContent).toBe(title)

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography'
 import type { Profile } from '../../entities/proto/gen/user_pb'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import { useAppStrings } from '../../i18n/app_strings'
-import { toTitleCase } from '../../util/extensions/small_extensions'
+import { toLabelCase } from '../../util/extensions/small_extensions'
 import { CardColors } from '../../util/theme/card_colors'
 import { FollowControl } from './follow_control'
 import { ProfileAvatar } from './profile_avatar'
@@ -95,12 +95,12 @@ export function ProfileInfoCard(props: ProfileInfoCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 3 }}>
         <SocialCount
           count={profile.following}
-          caption={toTitleCase(strings.following)}
+          caption={toLabelCase(strings.following, strings.localeName)}
           onTap={() => props.onSocial(profile, true)}
         />
         <SocialCount
           count={profile.followers}
-          caption={toTitleCase(strings.followers)}
+          caption={toLabelCase(strings.followers, strings.localeName)}
           onTap={() => props.onSocial(profile, false)}
         />
         <Box sx={{ flex: 1 }} />

@@ -1,7 +1,7 @@
 import type { Stats } from '../../entities/vornable/stats'
 import type { AppLocalizations } from '../../l10n/app_localizations'
 import { heightClasses } from '../../list_elements/ascents/logbook/ascent_tags'
-import { toTitleCase, updateKey } from '../../util/extensions/small_extensions'
+import { toLabelCase, updateKey } from '../../util/extensions/small_extensions'
 import { safetyBitMapLabel } from '../../util/theme/safety_bit_map_label'
 
 type TagTexts = Pick<
@@ -25,6 +25,7 @@ type TagTexts = Pick<
   | 'safetyBadLanding'
   | 'safetyHighball'
   | 'safetyTrickyDescent'
+  | 'localeName'
 >
 
 /** The keys of the lowest `count` bits as decimal texts, lowest first: "1", "2", "4", … */
@@ -76,7 +77,7 @@ export function userTagCounts(stats: Stats, texts: TagTexts): ReadonlyMap<string
         [texts.vornCruxy, stats.c],
         [texts.vornSloper, stats.s],
       ] as const
-    ).map(([label, value]) => [toTitleCase(label), value]),
+    ).map(([label, value]) => [toLabelCase(label, texts.localeName), value]),
   )
   for (const [label, value] of [...heights, ...safety]) result.set(label, value)
   return new Map(

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase'
 import { useTheme } from '@mui/material/styles'
 import { AssetsLoader } from '../../core_widgets/assets_loader'
 import type { Ascent } from '../../entities/tick/ascent'
+import { withContrast } from '../../util/theme/colors'
 import { cssBoxShadow, OMBoxShadow } from '../../util/theme/om_box_shadow'
 
 export interface RepeatCheckFieldProps {
@@ -37,7 +38,8 @@ export function RepeatCheckField({ ascent, title, onChanged }: RepeatCheckFieldP
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: '8px',
-          border: `1px solid ${theme.palette.divider}`,
+          // An empty box is only its border: drawn at 3:1 on the page, as a control must be.
+          border: `1px solid ${withContrast(theme.palette.divider, theme.omColorScheme.background, 3)}`,
           bgcolor: theme.omColorScheme.tertiaryContainer,
           boxShadow: cssBoxShadow(OMBoxShadow.getShadows()),
         }}

@@ -7,22 +7,38 @@ import { renderScreen } from '../../test_support'
 import { FormStateScope } from './form_state_scope'
 import { formStateNotifierProvider } from '../state/state_notifier'
 import { RepeatTick } from './repeat_tick'
+import { AppTheme } from '../../util/theme/app_theme'
+import { AppThemeExtension } from '../../util/theme/app_theme_extension'
+import { contrastRatio } from '../../util/theme/colors'
 
 afterEach(cleanup)
 
 const description = 'Repeats stay out of the statistics.'
 
-function renderRepeat(vorn: Ascent) {
+function renderRepeat(vorn: Ascent, theme = AppTheme.OM) {
   const view = renderScreen(
     <FormStateScope vorn={vorn}>
       <RepeatTick ascent={vorn} description={description} />
     </FormStateScope>,
+    { theme },
   )
   const form = () => formStateNotifierProvider.watch(view.store, vorn).model
   return { form, box: () => screen.getByRole('checkbox', { name: 'Repeat' }) }
 }
 
 describe('RepeatTick', () => {
+  // Unticked, the box is nothing but its border: a climber must see it in either theme.
+  it.each([
+    ['light', AppTheme.OM],
+    ['dark', AppTheme.DARK],
+  ])('draws the empty box’s border at 3:1 in the %s theme', (_, theme) => {
+    const { box } = renderRepeat(aRouteAscent({ repeat: false }), theme)
+    const square = box().firstElementChild!
+    const border = getComputedStyle(square).borderTopColor.replace(/^rgb\((.*)\)$/, 'rgba($1, 1)')
+    const ground = AppThemeExtension.theme(theme).omColorScheme.background
+    expect(contrastRatio(border, ground)).toBeGreaterThanOrEqual(3)
+  })
+
   it.each<[boolean | null, boolean[]]>([
     [null, [true, false, true]],
     [false, [true, false]],

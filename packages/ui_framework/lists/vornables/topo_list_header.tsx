@@ -28,12 +28,15 @@ export function TopoListHeader(props: TopoListHeaderProps) {
       <Box
         sx={{
           // The rows' finger-sized plus moves their columns left by as much.
-          width: 132 + fingerPlusExtraWidth,
+          minWidth: 132 + fingerPlusExtraWidth,
           flexShrink: 0,
           boxSizing: 'border-box',
           pr: `${36 + fingerPlusExtraWidth}px`,
           display: 'flex',
           justifyContent: 'space-between',
+          // Long column names ("Категория", "Obtížnost") widen the box into the route's name
+          // rather than run into each other.
+          gap: 1,
         }}
       >
         <Box component="span" sx={oneLine}>

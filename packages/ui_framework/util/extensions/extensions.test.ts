@@ -9,7 +9,7 @@ import {
   customCopyWith,
   offlineItemDownloadPercentage,
 } from './offline_progress'
-import { getTimeDifferenceString, toTitleCase, updateKey } from './small_extensions'
+import { getTimeDifferenceString, toLabelCase, toTitleCase, updateKey } from './small_extensions'
 import { sortNaturalAndGroupByTopo } from './vornables_sort'
 
 describe('map-pin pictures', () => {
@@ -88,6 +88,20 @@ describe('small extensions', () => {
 
   it('title-cases, keeping a lone leading and trailing blank', () => {
     expect(toTitleCase('  hello   WORLD ')).toBe(' Hello World ')
+  })
+
+  // Only English capitalises every word of a label; elsewhere that reads as a misprint.
+  it.each([
+    ['en', 'rain   proof', 'Rain Proof'],
+    ['en-GB', 'approach: 15 minutes', 'Approach: 15 Minutes'],
+    ['cs', 'lezitelné i v dešti', 'Lezitelné i v dešti'],
+    ['ru', 'можно лазать   в дождь', 'Можно лазать в дождь'],
+    ['de', 'Zustieg: 15 Minuten', 'Zustieg: 15 Minuten'],
+    ['fr', ' adapté aux familles', ' Adapté aux familles'],
+    ['ja', '家族向け', '家族向け'],
+    ['ru', '', ''],
+  ])('writes a label in %s as %j → %j', (locale, text, label) => {
+    expect(toLabelCase(text, locale)).toBe(label)
   })
 
   it.each([

@@ -19,6 +19,20 @@ export function toTitleCase(text: string): string {
   return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ')
 }
 
+/**
+ * A label's title case in the language of `localeName`. Only English capitalises every word:
+ * elsewhere ("Vhodné pro rodiny", "Можно лазать в дождь") the label keeps its own case and
+ * starts with a capital, as a native label does.
+ */
+export function toLabelCase(text: string, localeName: string): string {
+  if (localeName === 'en' || localeName.startsWith('en-') || localeName.startsWith('en_'))
+    return toTitleCase(text)
+  const joined = text.replace(/ +/g, ' ')
+  const start = joined.startsWith(' ') ? 1 : 0
+  const first = joined.slice(start, start + 1)
+  return joined.slice(0, start) + first.toLocaleUpperCase(localeName) + joined.slice(start + 1)
+}
+
 const minuteMs = 60_000
 const hourMs = 60 * minuteMs
 const dayMs = 24 * hourMs

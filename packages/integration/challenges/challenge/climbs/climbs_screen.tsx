@@ -10,7 +10,7 @@ import {
   PullToRefresh,
   useAppStrings,
   useModel,
-  toTitleCase,
+  toLabelCase,
   useService,
   VornableListItemBuilder,
   type Challenge,
@@ -175,16 +175,16 @@ function ClimbsContent({
           </Box>
         )}
         {routes.length > 0 && (
-          <Box component="section" aria-label={toTitleCase(texts.routes)}>
-            <SectionHeader>{toTitleCase(texts.routes)}</SectionHeader>
+          <Box component="section" aria-label={toLabelCase(texts.routes, texts.localeName)}>
+            <SectionHeader>{toLabelCase(texts.routes, texts.localeName)}</SectionHeader>
             {routes.map((route, index) => (
               <Box key={index}>{builder.buildItemWidget(route)}</Box>
             ))}
           </Box>
         )}
         {boulders.length > 0 && (
-          <Box component="section" aria-label={toTitleCase(texts.boulders)}>
-            <SectionHeader>{toTitleCase(texts.boulders)}</SectionHeader>
+          <Box component="section" aria-label={toLabelCase(texts.boulders, texts.localeName)}>
+            <SectionHeader>{toLabelCase(texts.boulders, texts.localeName)}</SectionHeader>
             {boulders.map((boulder, index) => (
               <Box key={index}>{builder.buildItemWidget(boulder)}</Box>
             ))}

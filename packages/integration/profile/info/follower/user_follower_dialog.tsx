@@ -6,7 +6,7 @@ import {
   Loading,
   OMLogger,
   useAppStrings,
-  toTitleCase,
+  toLabelCase,
   useModel,
   UserWidget,
   type proto,
@@ -60,7 +60,7 @@ export function UserFollowerDialog({ profile, following }: UserFollowerDialogPro
       default:
         return assertNever(state)
     }
-  const title = toTitleCase(following ? strings.following : strings.followers)
+  const title = toLabelCase(following ? strings.following : strings.followers, strings.localeName)
   // The title and the close control stay above the list, which scrolls under them.
   return (
     <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>

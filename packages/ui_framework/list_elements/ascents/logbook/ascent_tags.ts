@@ -1,7 +1,7 @@
 import type { VornInfo } from '../../../entities/feed/vorn_info'
 import type { Ascent } from '../../../entities/tick/ascent'
 import type { AppLocalizations } from '../../../l10n/app_localizations'
-import { toTitleCase } from '../../../util/extensions/small_extensions'
+import { toLabelCase } from '../../../util/extensions/small_extensions'
 import { safetyBitMapLabel } from '../../../util/theme/safety_bit_map_label'
 
 type TagTexts = Pick<
@@ -25,6 +25,7 @@ type TagTexts = Pick<
   | 'vornTechnical'
   | 'vornCrimpy'
   | 'vornCruxy'
+  | 'localeName'
 >
 
 /** What the tags are read from, whichever record holds the ascent. */
@@ -62,15 +63,21 @@ function steepnessTags(mask: number, texts: TagTexts): string[] {
     ['4', texts.slab],
     ['8', texts.roof],
   ])
-  return setBits(mask, labels).map(toTitleCase)
+  return setBits(mask, labels).map((label) => toLabelCase(label, texts.localeName))
 }
 
-/** The texts of the climbing-style letters a text holds, in the table's order, title-cased. */
+/** The texts of the climbing-style letters a text holds, in the table's order, in label case. */
 export function styleTags(
   letters: string,
   texts: Pick<
     TagTexts,
-    'vornAthletic' | 'vornSloper' | 'vornEndurance' | 'vornTechnical' | 'vornCrimpy' | 'vornCruxy'
+    | 'vornAthletic'
+    | 'vornSloper'
+    | 'vornEndurance'
+    | 'vornTechnical'
+    | 'vornCrimpy'
+    | 'vornCruxy'
+    | 'localeName'
   >,
 ): string[] {
   // "a" and "b" both stand for athletic, so a text holding both shows it twice.
@@ -85,7 +92,7 @@ export function styleTags(
   ]
   return byLetter
     .filter(([letter]) => letters.includes(letter))
-    .map(([, label]) => toTitleCase(label))
+    .map(([, label]) => toLabelCase(label, texts.localeName))
 }
 
 function tagsOf(values: TagValues, texts: TagTexts): readonly string[] {

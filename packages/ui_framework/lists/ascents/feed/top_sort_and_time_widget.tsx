@@ -81,7 +81,18 @@ export function TopSortAndTimeWidget({ filter, onChanged }: TopSortAndTimeWidget
   // Watched so that the bar follows a change of theme.
   useAppTheme()
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: 2 }}>
+    // Two long choices ("Сортировать по категории", "За всё время") take a line each rather
+    // than push the second off the screen.
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 1,
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        p: 2,
+      }}
+    >
       <Pick
         label={`${strings.filterSortByGrade} / ${strings.filterSortByDate}`}
         value={filter.sortBy}
