@@ -293,8 +293,13 @@ export {
 export { AscentsStats, UserAscentStatsWidget } from './graphics/lazy_charts'
 export { lazyChart, type ChartBox } from './graphics/lazy_chart'
 export { lazyComponent, type LazyComponent } from './core_widgets/lazy_component'
-export { chartsOutOfViewWaitFor, chartWaitingAttribute } from './graphics/charts_wait'
+export { chartWaitingAttribute } from './graphics/charts_wait'
 export { ContentShownContext, useContentShown } from './util/content_shown/content_shown'
+export {
+  afterFirstScreen,
+  firstScreenPending,
+  holdUntilFirstScreen,
+} from './util/content_shown/first_screen_wait'
 export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
 export { GymGraphs } from './graphics/gym_info_graphs'
 export {
