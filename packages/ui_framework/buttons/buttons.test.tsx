@@ -88,6 +88,18 @@ describe('FavoritesButton', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy()
   })
 
+  it('keeps a gym’s label as wide as the wider of its two, whichever it shows', async () => {
+    const service = new PendingFavorites()
+    const view = renderScreen(<FavoritesButton item={gym} service={service} />)
+    const labels = () =>
+      [...view.container.querySelectorAll('span[aria-hidden] > span')].map(
+        (span) => `${span.textContent} ${getComputedStyle(span).visibility}`,
+      )
+    expect(labels()).toEqual(['FOLLOW visible', 'FOLLOWING hidden'])
+    await settle(service.checks[0]!, (d) => d.resolve(true))
+    expect(labels()).toEqual(['FOLLOWING visible', 'FOLLOW hidden'])
+  })
+
   it.each([
     ['a followed gym', gym, true, 'FOLLOWING'],
     ['a gym not followed', gym, false, 'FOLLOW'],
@@ -101,7 +113,7 @@ describe('FavoritesButton', () => {
 
   it.each([
     // check answer, heart
-    ['loading', null, 'lib/assets/heart_star/heart.svg'],
+    ['loading', null, undefined],
     ['a favourite', true, 'lib/assets/heart_star/heart-filled.svg'],
     ['not a favourite', false, 'lib/assets/heart_star/heart.svg'],
     ['a failed check', new Error('offline'), 'lib/assets/heart_star/heart.svg'],
