@@ -299,6 +299,7 @@ export {
   afterFirstScreen,
   firstScreenPending,
   holdUntilFirstScreen,
+  prefetchAfterFirstScreen,
 } from './util/content_shown/first_screen_wait'
 export { UserRangeResultsWidget } from './graphics/graph/user_range_results'
 export { GymGraphs } from './graphics/gym_info_graphs'

@@ -19,3 +19,27 @@ export const firstScreenPending = (): Promise<void> | null => firstScreen
 
 /** Resolves once the first screen has shown (at once when it has, or in an app without one). */
 export const afterFirstScreen = (): Promise<void> => firstScreen ?? Promise.resolve()
+
+/** Once the page has a moment with nothing to do, or after a second. */
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 })
+    else setTimeout(resolve, 0)
+  })
+
+/** Resolves once the first screen has shown and the page has had a moment with nothing to do. */
+export const afterFirstScreenIdle = (): Promise<void> => afterFirstScreen().then(whenIdle)
+
+/**
+ * Loads the code of each of `parts` (what a page draws only on a tap or in another tab) once the
+ * first screen has shown and the page is idle: the climber may want it offline, and code not yet
+ * loaded cannot load then.
+ */
+export function prefetchAfterFirstScreen(
+  ...parts: readonly { readonly preload: () => void }[]
+): void {
+  void afterFirstScreenIdle().then(() => {
+    for (const part of parts) part.preload()
+  })
+}
