@@ -13,6 +13,8 @@ import {
   signInOnHost,
   signOutOnHost,
   clearServerFaults,
+  cutNetwork,
+  restoreNetwork,
   serverFault,
 } from './host_page'
 
@@ -39,6 +41,52 @@ async function pullDown(page: Page, app: FrameLocator, tab: string) {
   await page.mouse.up()
 }
 
+/** A mouse's swipe from left to right across the box, as a finger's. */
+async function swipeRight(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const y = box.y + box.height / 2
+  await page.mouse.move(box.x + box.width * 0.15, y)
+  await page.mouse.down()
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(box.x + box.width * (0.15 + step * 0.09), y)
+  await page.mouse.up()
+}
+
+/**
+ * Waits until the app's frame has fetched code matching each of `wanted` and then nothing more
+ * between two looks: the dev host serves the code over the network a test is about to cut.
+ */
+async function codeFetched(page: Page, wanted: readonly RegExp[]) {
+  const frame = page.frame({ url: /\/packages\/integration\// })!
+  const names = () =>
+    frame.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name))
+  await expect
+    .poll(
+      async () => {
+        const fetched = await names()
+        return wanted.filter((code) => !fetched.some((name) => code.test(name)))
+      },
+      {
+        timeout: 30_000,
+      },
+    )
+    .toEqual([])
+  let fetched = -1
+  await expect
+    .poll(
+      async () => {
+        const now = (await names()).length
+        const quiet = now === fetched
+        fetched = now
+        return quiet
+      },
+      { timeout: 30_000, interval: 1_000 },
+    )
+    .toBe(true)
+}
+
 /** A download counts as complete once its record is written beside the crag's files. */
 const downloadRecorded = (dev: Frame) =>
   expect
@@ -51,6 +99,8 @@ const downloadRecorded = (dev: Frame) =>
 
 async function openCrag(browser: Browser, id: number, signedIn: boolean, background = false) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
+  // Every fetch of the app's code on record, not the first 250 (`codeFetched` reads them).
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
   await openHost(page)
   if (signedIn) await signInOnHost(page)
   // Its start is read from the host log, before the log fills with the crag's lines.
@@ -260,5 +310,45 @@ describe('the crag tabs in the browser', () => {
     await rows.first().waitFor({ timeout: 20_000 })
     expect(await rows.count()).toBeGreaterThan(0)
     await shoot(page, 'boulders_offline')
+  })
+
+  it('opens its other tabs and swipes between them with the network cut, once its first screen has shown', async () => {
+    const { page, app } = await openCrag(browser, 102, true, true)
+    const dev = await appWithHook(page)
+    await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
+    await downloadRecorded(dev)
+    await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(102))).not.toBeNull()
+    // Only the information tab was drawn: the other tabs' code and the swipes' came after it.
+    await panel(app, 'INFO')
+      .getByRole('button', { name: /^downloaded$/i })
+      .waitFor()
+    await codeFetched(page, [
+      /location_approach_screen/,
+      /location_map\./,
+      /location_sectors_screen/,
+      /location_routes_screen/,
+      /embla-carousel/,
+    ])
+
+    await cutNetwork(page)
+    try {
+      await app.getByRole('tab', { name: 'BOULDERS' }).filter({ visible: true }).click()
+      const rows = panel(app, 'BOULDERS').getByRole('listitem')
+      await rows.first().waitFor({ timeout: 20_000 })
+      // Over the rows, which hold no pager of their own, to the tab before.
+      await swipeRight(page, (await rows.first().boundingBox())!)
+      await expect.poll(() => selectedTab(app)).toBe('TOPOS')
+      await panel(app, 'TOPOS').getByRole('listitem').first().waitFor({ timeout: 20_000 })
+      await app.getByRole('tab', { name: 'APPROACH' }).filter({ visible: true }).click()
+      await expect
+        .poll(() => panel(app, 'APPROACH').getByRole('progressbar').count(), { timeout: 20_000 })
+        .toBe(0)
+      expect((await panel(app, 'APPROACH').textContent())?.trim()).not.toBe('')
+      await app.getByRole('tab', { name: 'MAP' }).filter({ visible: true }).click()
+      await panel(app, 'MAP').getByText('The map is not available offline').waitFor()
+      await shoot(page, 'tabs_offline')
+    } finally {
+      await restoreNetwork(page)
+    }
   })
 })

@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest'
 import {
   type Favorite,
   FavoritesButtonState,
+  holdUntilFirstScreen,
   SupportedFavoriteItem,
   SupportedFavoriteTypes,
 } from '@ormalu/ui_framework'
-import { recordingLog } from '@ormalu/ui_framework/test_support'
+import { deferred, recordingLog } from '@ormalu/ui_framework/test_support'
 
 import { NotFoundException, OfflineModeException } from '../api/http_exceptions'
 import { aFavorite, encryptedMemoryFile, idsOf, keysOf } from '../test_support/favorites'
@@ -266,6 +267,28 @@ describe('the hearts on screen around a sign-in', () => {
     store.changed()
     await expect.poll(() => shows(kept)).toBe(false)
     await expect.poll(() => shows(place)).toBe(false)
+  })
+
+  it('wait, with the claim at the start, for the first screen; a list of the favourites does not', async () => {
+    const { store, api } = await setUp([aFavorite(1), aFavorite(2)], [aFavorite(2)])
+    const firstScreen = deferred<void>()
+    holdUntilFirstScreen(firstScreen.promise)
+    // The page's heart may come before the shell's claim.
+    const kept = heart(store, gym(101))
+    const seen: unknown[] = []
+    kept.subscribe(() => seen.push(shows(kept)))
+    const claimed = store.claimFavorites()
+    // The first screen may be the favourites page: its list reads the table as it stands.
+    expect(idsOf(await store.getFavorites())).toEqual([2])
+    expect(api.calls).toEqual([])
+    expect(shows(kept)).toBe('loading')
+
+    firstScreen.resolve()
+    expect(idsOf(await claimed)).toEqual([2, 1])
+    // The heart read behind the claim: it never showed the table from before it.
+    await expect.poll(() => shows(kept)).toBe(true)
+    expect(seen).not.toContain(false)
+    expect(api.calls).toEqual(['favorites'])
   })
 })
 

@@ -1,5 +1,6 @@
 import {
   type CheckFavorite,
+  firstScreenPending,
   type Favorite,
   type Log,
   OMLogger,
@@ -48,7 +49,12 @@ export class FavoritesDataStore implements CheckFavorite {
     private readonly api: FavoritesApi,
     private readonly dao: Deferred<FavoritesDao>,
     private readonly logger: Log = OMLogger.instance,
+    /** The app's first screen while it is on its way, else null. */
+    private readonly firstScreen: () => Promise<void> | null = firstScreenPending,
   ) {}
+
+  /** A sign-in's claim, from its call until its favourites are in the table. */
+  private claiming: Promise<unknown> | null = null
 
   // The rank keys' code loads with the first write that needs new keys, not with the app.
   private sorting(): Promise<SortingUtility> {
@@ -69,9 +75,20 @@ export class FavoritesDataStore implements CheckFavorite {
    * one is filled), and every heart on screen reads its item again.
    */
   async claimFavorites(): Promise<Favorite[]> {
-    const favorites = await this.updatedLocalFavorites
-    this.changed()
-    return favorites
+    // A climber signed in at the start is claimed for then: the claim waits for the first
+    // screen, so the table's code loads after it. It waits outside the queue: that screen may
+    // be a list of the favourites, whose read must not wait for it.
+    const claim = (async () => {
+      await this.firstScreen()
+      return this.updatedLocalFavorites
+    })()
+    this.claiming = claim
+    try {
+      return await claim
+    } finally {
+      if (this.claiming === claim) this.claiming = null
+      this.changed()
+    }
   }
 
   /** Every heart on screen reads its item again: the table changed under it (a sign-out's wipe). */
@@ -103,28 +120,35 @@ export class FavoritesDataStore implements CheckFavorite {
 
   /** Adds the server's favourites that the table lacks, after the last entry. */
   get updatedLocalFavorites(): Promise<Favorite[]> {
-    return this.queue.run(async () => {
-      try {
-        const server = await this.sortedFavoritesFromApi
-        const local = await this.dao.getAll()
-        if (local.length === 0) return await this.fill(server)
-        // An item kept under another favourite id is not added twice: two rows of one
-        // item would make every later lookup of it fail.
-        const missing = server.filter(
-          (favorite) =>
-            !local.some((stored) => stored.id === favorite.id || sameItem(stored, favorite)),
-        )
-        await this.dao.upsertAll((await this.sorting()).appendedFavorites(local, missing))
-        return await this.dao.getAll()
-      } catch (error) {
-        this.fail(error)
-        return this.dao.getAll()
-      }
-    })
+    return this.queue.run(() => this.mergedWithServer())
+  }
+
+  private async mergedWithServer(): Promise<Favorite[]> {
+    try {
+      const server = await this.sortedFavoritesFromApi
+      const local = await this.dao.getAll()
+      if (local.length === 0) return await this.fill(server)
+      // An item kept under another favourite id is not added twice: two rows of one
+      // item would make every later lookup of it fail.
+      const missing = server.filter(
+        (favorite) =>
+          !local.some((stored) => stored.id === favorite.id || sameItem(stored, favorite)),
+      )
+      await this.dao.upsertAll((await this.sorting()).appendedFavorites(local, missing))
+      return await this.dao.getAll()
+    } catch (error) {
+      this.fail(error)
+      return this.dao.getAll()
+    }
   }
 
   isFavorite(item: SupportedFavoriteItem): Promise<boolean> {
-    return this.queue.run(async () => (await this.dao.getFavorite(item)) !== null)
+    const read = () => this.queue.run(async () => (await this.dao.getFavorite(item)) !== null)
+    // Once the first screen has shown (the hearts read only then), a read waits for a claim on
+    // its way, so that no heart shows the table from before it. Before, only what that screen
+    // shows reads, and the claim waits for it.
+    const claim = this.firstScreen() === null ? this.claiming : null
+    return claim ? claim.then(read, read) : read()
   }
 
   /**

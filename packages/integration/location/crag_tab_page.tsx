@@ -1,10 +1,11 @@
-import type { OmLocation } from '@ormalu/ui_framework'
+import { prefetchAfterFirstScreen, type OmLocation } from '@ormalu/ui_framework'
 import { LazyTabPage, lazyTabBody } from '../components/lazy_tab_page'
 import type { CragTab } from './crag_tabs'
 import { LocationInfoScreen } from './info/location_info_screen'
-import { LocationMap } from './map/location_map'
 
-// The approach, the sectors and the lists load their code when their tab is first shown.
+// The approach, the map, the sectors and the lists load their code when their tab is first
+// shown, or once the first screen has shown and the page is idle: they work offline too.
+const LocationMap = lazyTabBody(() => import('./map/location_map').then((m) => m.LocationMap))
 const LocationApproachScreen = lazyTabBody(() =>
   import('./approach/location_approach_screen').then((m) => m.LocationApproachScreen),
 )
@@ -13,6 +14,12 @@ const LocationSectorsScreen = lazyTabBody(() =>
 )
 const LocationRoutesScreen = lazyTabBody(() =>
   import('./routes/location_routes_screen').then((m) => m.LocationRoutesScreen),
+)
+prefetchAfterFirstScreen(
+  LocationMap,
+  LocationApproachScreen,
+  LocationSectorsScreen,
+  LocationRoutesScreen,
 )
 
 export interface CragTabPageProps {

@@ -4,7 +4,7 @@ import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
   applyOverrides,
-  chartsOutOfViewWaitFor,
+  holdUntilFirstScreen,
   loadAppLocalizations,
   OMLogger,
   resolveAppLanguage,
@@ -169,8 +169,8 @@ export async function main(
   })
   // Not awaited: the start-up work is queued once the first screen shows and the page is idle,
   // and its worker's code loads then, not beside the first screen's; the charts out of its view
-  // wait for the screen itself.
-  chartsOutOfViewWaitFor(firstScreen)
+  // and the stored marks beside a page's content wait for the screen itself.
+  holdUntilFirstScreen(firstScreen)
   const afterFirstScreen = firstScreen.then(whenIdle)
   store.set(firstScreenProvider, { shown: afterFirstScreen })
   // The database's code is on the device before a climber could log an ascent offline: it loads

@@ -11,6 +11,7 @@ import {
 import { AscentFactory } from '../entities/tick/ascent_factory'
 import { deferred, type Deferred } from '../test_support/deferred'
 import { renderScreen } from '../test_support/render_screen'
+import { holdUntilFirstScreen } from '../util/content_shown/first_screen_wait'
 import { AppTheme } from '../util/theme/app_theme'
 import { FavoritesButton } from './favorites_button'
 import { FilterButton } from './filter_button'
@@ -87,6 +88,18 @@ describe('FavoritesButton', () => {
     expect(screen.getByRole('button', { name: label })).toBeTruthy()
   })
 
+  it('keeps a gym’s label as wide as the wider of its two, whichever it shows', async () => {
+    const service = new PendingFavorites()
+    const view = renderScreen(<FavoritesButton item={gym} service={service} />)
+    const labels = () =>
+      [...view.container.querySelectorAll('span[aria-hidden] > span')].map(
+        (span) => `${span.textContent} ${getComputedStyle(span).visibility}`,
+      )
+    expect(labels()).toEqual(['FOLLOW visible', 'FOLLOWING hidden'])
+    await settle(service.checks[0]!, (d) => d.resolve(true))
+    expect(labels()).toEqual(['FOLLOWING visible', 'FOLLOW hidden'])
+  })
+
   it.each([
     ['a followed gym', gym, true, 'FOLLOWING'],
     ['a gym not followed', gym, false, 'FOLLOW'],
@@ -100,7 +113,7 @@ describe('FavoritesButton', () => {
 
   it.each([
     // check answer, heart
-    ['loading', null, 'lib/assets/heart_star/heart.svg'],
+    ['loading', null, undefined],
     ['a favourite', true, 'lib/assets/heart_star/heart-filled.svg'],
     ['not a favourite', false, 'lib/assets/heart_star/heart.svg'],
     ['a failed check', new Error('offline'), 'lib/assets/heart_star/heart.svg'],
@@ -161,6 +174,32 @@ describe('FavoritesButton', () => {
     fireEvent.click(screen.getByRole('button'))
     await settle(service.toggles[0]!, (d) => d.reject(new Error('server')))
     expect(drawnAsset(view.container)).toBe('lib/assets/heart_star/heart-filled.svg')
+  })
+
+  it('reads its flag once the first screen has shown, and until then shows that it is reading', async () => {
+    const service = new PendingFavorites()
+    const firstScreen = deferred<void>()
+    holdUntilFirstScreen(firstScreen.promise)
+    const view = renderScreen(<FavoritesButton item={crag} service={service} />)
+    const button = screen.getByRole('button')
+    expect(service.checks).toHaveLength(0)
+    expect([button.getAttribute('aria-busy'), button.getAttribute('aria-pressed')]).toEqual([
+      'true',
+      null,
+    ])
+    await act(async () => firstScreen.resolve())
+    expect(service.checks).toHaveLength(1)
+    await settle(service.checks[0]!, (d) => d.resolve(true))
+    expect(drawnAsset(view.container)).toBe('lib/assets/heart_star/heart-filled.svg')
+    // One gone before the screen showed never reads.
+    const early = new PendingFavorites()
+    const later = deferred<void>()
+    holdUntilFirstScreen(later.promise)
+    const gone = renderScreen(<FavoritesButton item={gym} service={early} />)
+    gone.unmount()
+    await vi.waitFor(() => expect(early.listeners.size).toBe(0))
+    await act(async () => later.resolve())
+    expect(early.checks).toHaveLength(0)
   })
 
   it('shares one state per service and item, by the item’s type and id', async () => {

@@ -22,17 +22,19 @@ export function FavoritesButton({ item, service }: FavoritesButtonProps) {
   const state = watched?.state ?? checking
   const favourite = state.kind === 'data' && state.value
   // A followed gym says so in words as well as with the heart.
-  const label =
-    item.itemType !== SupportedFavoriteTypes.Gym
-      ? strings.favoriteBtnLabel
-      : favourite
-        ? strings.following
-        : strings.follow
+  const gym = item.itemType === SupportedFavoriteTypes.Gym
+  const label = !gym ? strings.favoriteBtnLabel : favourite ? strings.following : strings.follow
   return (
     <QuickActionsButton
       label={label.toUpperCase()}
+      labelRoom={gym ? [strings.follow.toUpperCase(), strings.following.toUpperCase()] : []}
+      // While the flag is read the circle stays empty: neither heart would be known to be true.
       icon={
-        favourite ? 'lib/assets/heart_star/heart-filled.svg' : 'lib/assets/heart_star/heart.svg'
+        state.kind === 'loading'
+          ? ''
+          : favourite
+            ? 'lib/assets/heart_star/heart-filled.svg'
+            : 'lib/assets/heart_star/heart.svg'
       }
       pressed={state.kind === 'data' ? state.value : undefined}
       busy={state.kind === 'loading'}

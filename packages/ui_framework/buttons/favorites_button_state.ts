@@ -1,5 +1,6 @@
 import type { CheckFavorite } from '../entities/favorite/check_favorite'
 import type { SupportedFavoriteItem } from '../entities/favorite/supported_favorite_item'
+import { firstScreenPending } from '../util/content_shown/first_screen_wait'
 import { OMLogger, type Log } from '../util/logger/om_logger'
 import { BaseModel } from '../util/state/base_model'
 import { modelFamily, type ModelFamily } from '../util/state/model_family'
@@ -17,6 +18,8 @@ export class FavoritesButtonState extends BaseModel<FavoriteFlag> {
     private readonly service: CheckFavorite,
     readonly item: SupportedFavoriteItem,
     private readonly log: Log = OMLogger.instance,
+    /** The app's first screen while it is on its way, else null. */
+    private readonly firstScreen: () => Promise<void> | null = firstScreenPending,
   ) {
     super({ kind: 'loading' })
   }
@@ -27,7 +30,15 @@ export class FavoritesButtonState extends BaseModel<FavoriteFlag> {
     // The heart is read again when the favourites change under it, keeping what it shows
     // until the new answer is there.
     this.stopListening = this.service.onChange?.(() => void this.init()) ?? null
-    void this.init()
+    // The flag is a mark beside its page's content, read from the device's table: it waits for
+    // the app's first screen, so that the table's code loads after it. Until then the heart
+    // shows that it is still reading.
+    const firstScreen = this.firstScreen()
+    if (firstScreen === null) void this.init()
+    else
+      void firstScreen.then(() => {
+        if (!this.disposed && this.reads === 0) void this.init()
+      })
   }
 
   override dispose(): void {

@@ -18,6 +18,11 @@ export interface QuickActionsButtonProps {
   readonly busy?: boolean
   /** Shown dimmed, and a tap does nothing: the row keeps its place for it. */
   readonly disabled?: boolean
+  /**
+   * Every label the button may show: its label takes the room of the widest, so the row does
+   * not move when the label changes.
+   */
+  readonly labelRoom?: readonly string[]
 }
 
 const size = 40
@@ -31,6 +36,7 @@ export function QuickActionsButton({
   pressed,
   busy,
   disabled = false,
+  labelRoom = [],
 }: QuickActionsButtonProps) {
   const theme = useTheme()
   const text = theme.omTextTheme
@@ -79,9 +85,23 @@ export function QuickActionsButton({
       <Box
         component="span"
         aria-hidden="true"
-        sx={{ ...text.bodySmall, fontWeight: 600, mt: '4px' }}
+        sx={{
+          ...text.bodySmall,
+          fontWeight: 600,
+          mt: '4px',
+          display: 'grid',
+          justifyItems: 'center',
+        }}
       >
-        {label}
+        {/* All in one cell: the cell is as wide as the widest; only the label is seen. */}
+        <span style={{ gridArea: '1 / 1' }}>{label}</span>
+        {labelRoom
+          .filter((other) => other !== label)
+          .map((other) => (
+            <span key={other} style={{ gridArea: '1 / 1', visibility: 'hidden' }}>
+              {other}
+            </span>
+          ))}
       </Box>
     </Box>
   )

@@ -1,15 +1,18 @@
-import Box from '@mui/material/Box'
-import List from '@mui/material/List'
-import ListItem from '@mui/material/ListItem'
-import ListItemIcon from '@mui/material/ListItemIcon'
-import ListItemText from '@mui/material/ListItemText'
-import { AssetsLoader } from '../core_widgets/assets_loader'
+import { lazyComponent } from '../core_widgets/lazy_component'
+import { Loading } from '../core_widgets/loading'
+import { prefetchAfterFirstScreen } from '../util/content_shown/first_screen_wait'
 import type { Navigator } from '../util/navigation/navigator'
+import type { IconListEntry } from './icon_list'
 
-export interface IconListEntry {
-  readonly icon: string
-  readonly label: string
-}
+export type { IconListEntry } from './icon_list'
+
+// The list (MUI's list items with it) is no part of a page's first screen: it loads with the
+// first dialog, or once the first screen has shown and the page is idle.
+const IconList = lazyComponent(
+  () => import('./icon_list').then((module) => module.IconList),
+  () => <Loading />,
+)
+prefetchAfterFirstScreen(IconList)
 
 /**
  * Opens a dialog listing icons with their names, as behind a row of icons (a circuit's styles,
@@ -35,22 +38,6 @@ export function showIconListDialog(
     kind: 'dialog',
     name,
     label,
-    content: (
-      <List
-        data-testid="icon-list"
-        sx={{ width: '100%', pl: 2, ...(height ? { height, overflowY: 'auto' } : {}) }}
-      >
-        {entries.map((entry, index) => (
-          <ListItem key={index} disableGutters>
-            <ListItemIcon sx={{ minWidth: iconBox + 16 }}>
-              <Box sx={{ width: iconBox, height: iconBox, display: 'grid', placeItems: 'center' }}>
-                <AssetsLoader path={entry.icon} width={24} height={24} />
-              </Box>
-            </ListItemIcon>
-            <ListItemText primary={entry.label} slotProps={{ primary: { variant: 'body2' } }} />
-          </ListItem>
-        ))}
-      </List>
-    ),
+    content: <IconList entries={entries} iconBox={iconBox} height={height} />,
   })
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lookupAppLocalizations } from '../l10n/lookup'
 import { supportedLanguages } from '../l10n/supported_languages'
@@ -9,16 +9,20 @@ import { showDeleteDialog, showVornDeleteDialog, type DeleteDialogProps } from '
 
 afterEach(cleanup)
 
-function open(show: (overlays: OverlayNavigator) => Promise<unknown>, language = 'en') {
+/** Opens a dialog and waits for its content: its code comes with the first one. */
+async function open(show: (overlays: OverlayNavigator) => Promise<unknown>, language = 'en') {
   const { overlays } = renderWithOverlays(<></>, { strings: language })
   let closed: { result: unknown } | null = null
   act(() => void show(overlays).then((result) => (closed = { result })))
+  await waitFor(() =>
+    expect(within(screen.getByRole('dialog')).queryByRole('progressbar')).toBeNull(),
+  )
   return { overlays, closed: () => closed }
 }
 
-const deleteDialog = (props: Partial<DeleteDialogProps> = {}, language = 'en') => {
+const deleteDialog = async (props: Partial<DeleteDialogProps> = {}, language = 'en') => {
   const onDelete = vi.fn()
-  const opened = open(
+  const opened = await open(
     (overlays) =>
       showDeleteDialog(overlays.navigator, { title: 'Are you sure?', onDelete, ...props }),
     language,
@@ -40,13 +44,13 @@ describe('DeleteDialog', () => {
       { secondLabel: 'Resume download', onSecond: () => {} },
       ['Close', 'DELETE', 'RESUME DOWNLOAD'],
     ],
-  ])('shows the buttons it can act on, given %s', (_, props, expected) => {
-    deleteDialog(props)
+  ])('shows the buttons it can act on, given %s', async (_, props, expected) => {
+    await deleteDialog(props)
     expect(buttonTexts()).toEqual(expected)
   })
 
-  it('is named by its title, shown as text even when it looks like markup', () => {
-    deleteDialog({ title: 'Are you sure? <b>Kante</b> won’t be available offline anymore' })
+  it('is named by its title, shown as text even when it looks like markup', async () => {
+    await deleteDialog({ title: 'Are you sure? <b>Kante</b> won’t be available offline anymore' })
     const dialog = screen.getByRole('dialog', {
       name: 'Are you sure? <b>Kante</b> won’t be available offline anymore',
     })
@@ -54,16 +58,16 @@ describe('DeleteDialog', () => {
   })
 
   it('closes with the cross without a result and without deleting', async () => {
-    const { overlays, onDelete, closed } = deleteDialog()
+    const { overlays, onDelete, closed } = await deleteDialog()
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })))
     expect(closed()).toEqual({ result: undefined })
     expect(overlays.shown).toEqual([])
     expect(onDelete).not.toHaveBeenCalled()
   })
 
-  it('leaves deleting and closing to its callbacks', () => {
+  it('leaves deleting and closing to its callbacks', async () => {
     const onSecond = vi.fn()
-    const { overlays, onDelete } = deleteDialog({ secondLabel: 'Resume download', onSecond })
+    const { overlays, onDelete } = await deleteDialog({ secondLabel: 'Resume download', onSecond })
     fireEvent.click(screen.getByRole('button', { name: 'DELETE' }))
     fireEvent.click(screen.getByRole('button', { name: 'RESUME DOWNLOAD' }))
     expect([onDelete.mock.calls.length, onSecond.mock.calls.length]).toEqual([1, 1])
@@ -72,9 +76,9 @@ describe('DeleteDialog', () => {
 })
 
 describe('VornDeleteDialog', () => {
-  it('asks about the ascent, has no cross, and calls its callback', () => {
+  it('asks about the ascent, has no cross, and calls its callback', async () => {
     const onDelete = vi.fn()
-    open((overlays) => showVornDeleteDialog(overlays.navigator, onDelete))
+    await open((overlays) => showVornDeleteDialog(overlays.navigator, onDelete))
     expect(screen.getByRole('dialog', { name: 'Do you really want to delete this ascent?' }))
     expect(buttonTexts()).toEqual(['DELETE'])
     fireEvent.click(screen.getByRole('button', { name: 'DELETE' }))
@@ -86,11 +90,11 @@ describe.each(supportedLanguages)('the delete dialogs in %s', (language) => {
   const strings = lookupAppLocalizations(language)
   const upper = strings.delete.toUpperCase()
 
-  it('write their buttons in upper case', () => {
-    deleteDialog({ secondLabel: strings.menuResumeDownload, onSecond: () => {} }, language)
+  it('write their buttons in upper case', async () => {
+    await deleteDialog({ secondLabel: strings.menuResumeDownload, onSecond: () => {} }, language)
     expect(buttonTexts()).toEqual([strings.close, upper, strings.menuResumeDownload.toUpperCase()])
     cleanup()
-    open((overlays) => showVornDeleteDialog(overlays.navigator, () => {}), language)
+    await open((overlays) => showVornDeleteDialog(overlays.navigator, () => {}), language)
     expect(screen.getByRole('dialog', { name: strings.deleteAscentQuestion }))
     expect(buttonTexts()).toEqual([upper])
   })

@@ -1,61 +1,23 @@
-import Box from '@mui/material/Box'
-import DialogTitle from '@mui/material/DialogTitle'
-import { useTheme } from '@mui/material/styles'
-import { CloseIconButton } from '../core_widgets/close_icon_button'
-import { useAppStrings } from '../i18n/app_strings'
+import { lazyComponent } from '../core_widgets/lazy_component'
+import { Loading } from '../core_widgets/loading'
+import { prefetchAfterFirstScreen } from '../util/content_shown/first_screen_wait'
 import type { Navigator } from '../util/navigation/navigator'
-import { FilledPillButton } from './filled_pill_button'
+import type { DeleteDialogProps } from './delete_dialog_views'
 
-export interface DeleteDialogProps {
-  /** Shown as text, never read as markup. */
-  readonly title: string
-  readonly onDelete: () => void
-  /** Offered only when both the label and the callback are given. */
-  readonly secondLabel?: string | null
-  readonly onSecond?: (() => void) | null
-}
+export type { DeleteDialogProps } from './delete_dialog_views'
 
-/**
- * Asks before the offline data of a crag or collection is deleted. It deletes nothing itself:
- * the caller's callbacks do the work and close it; the close cross closes it with no result.
- */
-export function DeleteDialog({ title, onDelete, secondLabel, onSecond }: DeleteDialogProps) {
-  const strings = useAppStrings()
-  const text = useTheme().omTextTheme
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box sx={{ display: 'flex' }}>
-        <CloseIconButton />
-      </Box>
-      <DialogTitle sx={{ ...text.titleMedium, textAlign: 'center', px: 3, py: 0 }}>
-        {title}
-      </DialogTitle>
-      <Box sx={{ height: 24 }} />
-      <FilledPillButton label={strings.delete} textStyle={text.labelMedium} onClick={onDelete} />
-      {secondLabel && onSecond ? (
-        // Apart from delete, so that a finger meant for one does not take the other.
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
-          <FilledPillButton label={secondLabel} textStyle={text.labelMedium} onClick={onSecond} />
-        </Box>
-      ) : null}
-      <Box sx={{ height: 24 }} />
-    </Box>
-  )
-}
-
-/** Asks before an ascent is deleted; the callback deletes it and closes the dialog. */
-export function VornDeleteDialog({ onDelete }: { onDelete: () => void }) {
-  const strings = useAppStrings()
-  const text = useTheme().omTextTheme
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', p: 3 }}>
-      <DialogTitle sx={{ ...text.titleMedium, p: 0 }}>{strings.deleteAscentQuestion}</DialogTitle>
-      <Box sx={{ height: 20 }} />
-      <FilledPillButton label={strings.delete} textStyle={text.titleMedium} onClick={onDelete} />
-      <Box sx={{ height: 20 }} />
-    </Box>
-  )
-}
+// The dialogs are no part of a page's first screen: their code loads with the first one shown,
+// or once the first screen has shown and the page is idle.
+const views = () => import('./delete_dialog_views')
+const DeleteDialog = lazyComponent(
+  () => views().then((module) => module.DeleteDialog),
+  () => <Loading />,
+)
+const VornDeleteDialog = lazyComponent(
+  () => views().then((module) => module.VornDeleteDialog),
+  () => <Loading />,
+)
+prefetchAfterFirstScreen(DeleteDialog, VornDeleteDialog)
 
 const dialogSurface = { borderRadius: '8px' }
 

@@ -2,7 +2,8 @@
 import { act, cleanup, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { moveIntersections, renderScreen, type MovedObserver } from '../test_support'
-import { chartsOutOfViewWaitFor, chartWaitingAttribute } from './charts_wait'
+import { holdUntilFirstScreen } from '../util/content_shown/first_screen_wait'
+import { chartWaitingAttribute } from './charts_wait'
 import { lazyChart } from './lazy_chart'
 
 let intersections: MovedObserver
@@ -32,7 +33,7 @@ describe('a chart before the first screen has shown', () => {
 
   it('waits out of view, loads in view, and every chart loads once the screen has shown', async () => {
     let shown = () => {}
-    chartsOutOfViewWaitFor(new Promise<void>((resolve) => (shown = resolve)))
+    holdUntilFirstScreen(new Promise<void>((resolve) => (shown = resolve)))
     const { loads, Chart } = countedChart()
     const { container } = renderScreen(
       <>
@@ -75,7 +76,7 @@ describe('a preloaded chart', () => {
 
   it('before the first screen, draws in view at once and waits out of view', async () => {
     let shown = () => {}
-    chartsOutOfViewWaitFor(new Promise<void>((resolve) => (shown = resolve)))
+    holdUntilFirstScreen(new Promise<void>((resolve) => (shown = resolve)))
     const { loads, Chart } = countedChart()
     Chart.preload()
     await settle()
@@ -161,7 +162,7 @@ describe('a chart with a placeholder', () => {
 
   it('out of view before the first screen, keeps its placeholder until that screen has shown', async () => {
     let shown = () => {}
-    chartsOutOfViewWaitFor(new Promise<void>((resolve) => (shown = resolve)))
+    holdUntilFirstScreen(new Promise<void>((resolve) => (shown = resolve)))
     const { loads, Chart } = placeholderChart()
     const { container } = renderScreen(<Chart name="below" />)
     await settle()

@@ -11,7 +11,8 @@ import {
 import { lazyComponent, type LazyComponent } from '../core_widgets/lazy_component'
 import { Loading } from '../core_widgets/loading'
 import { whenInView } from '../util/images/when_in_view'
-import { chartsWait, chartWaitingAttribute } from './charts_wait'
+import { afterFirstScreen, firstScreenPending } from '../util/content_shown/first_screen_wait'
+import { chartWaitingAttribute } from './charts_wait'
 
 /** The box a chart fills: its loading indicator takes the same room, so nothing moves. */
 export interface ChartBox {
@@ -45,7 +46,7 @@ export function lazyChart<P extends object>(
   )
   function LazyChart(props: P) {
     // With a placeholder the page never waits for the chart: it draws after a painted frame.
-    const [wanted, setWanted] = useState(() => !placeholder && chartsWait() === null)
+    const [wanted, setWanted] = useState(() => !placeholder && firstScreenPending() === null)
     const waitingBox = useRef<HTMLDivElement>(null)
     // Code already there and the box in view: drawn before the page paints, not a frame later.
     useLayoutEffect(() => {
@@ -65,7 +66,7 @@ export function lazyChart<P extends object>(
         cancelPaint = afterPaint(() => live && setWanted(true))
       }
       const cancel = whenInView(element, want, '0px')
-      void (chartsWait() ?? Promise.resolve()).then(want)
+      void afterFirstScreen().then(want)
       return () => {
         live = false
         cancel()

@@ -1,14 +1,25 @@
 import Box from '@mui/material/Box'
 import ButtonBase from '@mui/material/ButtonBase'
 import CircularProgress from '@mui/material/CircularProgress'
-import { AssetsLoader, OMLogger, stackOf, useAppStrings, useModel } from '@ormalu/ui_framework'
+import {
+  AssetsLoader,
+  OMLogger,
+  prefetchAfterFirstScreen,
+  stackOf,
+  useAppStrings,
+  useModel,
+} from '@ormalu/ui_framework'
 import { useNav } from '../../router/nav_context'
 import { BreadcrumbTitle, breadcrumbText } from './breadcrumb_title'
 import type { ParentDeepLink } from './choose_parent'
 import { ParentNavigationAppBarState } from './parent_navigation_app_bar_state'
-import { showParentNavigationDialog } from './parent_navigation_dialog'
 import { parentNavigationInfoProvider } from './parent_navigation_info_provider'
 import type { ParentNavigationParams } from './parent_navigation_params'
+
+// The dialog of the parents is no part of a page's first screen: its code loads with the first
+// tap on the title, or once the first screen has shown and the page is idle.
+const dialog = () => import('./parent_navigation_dialog')
+prefetchAfterFirstScreen({ preload: () => void dialog().catch(() => {}) })
 
 export interface ParentNavigationInfoWidgetProps {
   readonly params: ParentNavigationParams
@@ -51,9 +62,11 @@ export function ParentNavigationInfoWidget({
   const open = () => {
     if (state.kind !== 'loaded') return
     const parents = state.parentItemInfos.filter((p) => !leftOutTypes.includes(p.itemType))
-    showParentNavigationDialog(nav, { title: shown, parents, deepLink }).catch((error: unknown) =>
-      OMLogger.instance.e(error, stackOf(error)),
-    )
+    dialog()
+      .then(({ showParentNavigationDialog }) =>
+        showParentNavigationDialog(nav, { title: shown, parents, deepLink }),
+      )
+      .catch((error: unknown) => OMLogger.instance.e(error, stackOf(error)))
   }
   return (
     <ButtonBase

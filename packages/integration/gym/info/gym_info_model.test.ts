@@ -1,5 +1,5 @@
 import { type Gym, type SocialItem } from '@ormalu/ui_framework'
-import { aGym, aSocialItem } from '@ormalu/ui_framework/test_support'
+import { aGym, aSocialItem, deferred } from '@ormalu/ui_framework/test_support'
 import { describe, expect, it } from 'vitest'
 import { OfflineModeException } from '../../api/http_exceptions'
 import { GymInfoModel } from './gym_info_model'
@@ -16,6 +16,8 @@ type Setup = {
   signedIn?: boolean
   /** What the store says after a failed toggle. */
   favouriteAfter?: Step<boolean>
+  /** What the app's first screen is waiting for; shown at once unless given. */
+  firstScreen?: Promise<void>
   /** The look-ups asked for as the page opened, by the gym's id. */
   prefetched?: {
     readonly gymId: number
@@ -34,6 +36,7 @@ function infoTab(setup: Setup = {}) {
   const errors: string[] = []
   const requests: string[] = []
   let toggled = false
+  let reads = 0
   const listeners = new Set<() => void>()
   const model = new GymInfoModel(
     {
@@ -56,6 +59,7 @@ function infoTab(setup: Setup = {}) {
       signedIn: async () => setup.signedIn ?? true,
       favoritesStore: {
         isFavorite: () => {
+          reads++
           const favourite = setup.favourite ?? false
           if (toggled) return reply(setup.favouriteAfter ?? false)
           return typeof favourite === 'function' ? favourite() : reply(favourite)
@@ -72,6 +76,7 @@ function infoTab(setup: Setup = {}) {
       },
       analytics: { trackScreen: (name) => void screens.push(name) },
       log: { e: (message) => void errors.push(String(message)) },
+      firstScreen: setup.firstScreen && (() => setup.firstScreen!),
     },
     setup.gym ?? gym,
   )
@@ -80,7 +85,7 @@ function infoTab(setup: Setup = {}) {
     setup.favourite = favourite
     for (const listener of listeners) listener()
   }
-  return { model, screens, errors, requests, listeners, favouritesChange }
+  return { model, screens, errors, requests, listeners, favouritesChange, reads: () => reads }
 }
 
 const loaded = (model: GymInfoModel) => {
@@ -171,6 +176,19 @@ describe('GymInfoModel fetch', () => {
     await settle()
     expect(loaded(model).gym.isFavorite).toBe(true)
     expect(loaded(model).visited).toBe(true)
+  })
+
+  it('reads a registered gym’s flag once the first screen has shown; a virtual gym’s at once', async () => {
+    const registered = aGym({ id: 5, virtual: false, isFavorite: false, socialInfo: null })
+    const firstScreen = deferred<void>()
+    const shown = infoTab({ gym: registered, favourite: true, firstScreen: firstScreen.promise })
+    const compact = infoTab({ favourite: true, firstScreen: firstScreen.promise })
+    await settle()
+    expect([loaded(shown.model).gym.isFavorite, shown.reads()]).toEqual([false, 0])
+    expect([loaded(compact.model).gym.isFavorite, compact.reads()]).toEqual([true, 1])
+    firstScreen.resolve()
+    await settle()
+    expect([loaded(shown.model).gym.isFavorite, shown.reads()]).toEqual([true, 1])
   })
 
   it('a registered gym’s flag read after a tap on it does not undo the tap', async () => {

@@ -28,6 +28,8 @@ export type GymInfoModelDeps = {
     Partial<Pick<FavoritesDataStore, 'onChange'>>
   readonly analytics: Pick<AnalyticsChannel, 'trackScreen'>
   readonly log: { e(message: unknown, stack?: unknown): void }
+  /** Resolves once the app's first screen has shown; at once unless given. */
+  readonly firstScreen?: () => Promise<void>
 }
 
 /** The information tab's model: enriches the page's gym once and runs the virtual gym's heart. */
@@ -85,7 +87,7 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
         this.attempt(() => favoritesStore.isFavorite(start.omItemToFavorite()))
       // A virtual gym's tab shows the flag the gym carries: it waits for it. A registered gym's
       // favourite button reads the flag itself, so its gym shows first, without waiting for the
-      // database's code, and takes the flag when it is read.
+      // database's code, and takes the flag when it is read after the first screen.
       const waited = start.virtual === true ? favourite() : null
       // Each step is best effort: its failure leaves what the gym came with. None needs
       // another's answer, so they go at once; their answers apply in their order.
@@ -108,6 +110,8 @@ export class GymInfoModel extends BaseModel<GymInfoState, GymInfoEvent> {
       const published = GymInfoState.loaded({ gym, visited })
       this.setState(published)
       if (waited) return
+      // The flag beside the shown gym waits for the first screen, as its button does.
+      await this.deps.firstScreen?.()
       const read = await favourite()
       // Unless a tap on the flag has changed the state meanwhile.
       if (read !== undefined && this.state === published)

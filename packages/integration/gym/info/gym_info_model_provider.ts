@@ -1,4 +1,4 @@
-import { modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
+import { afterFirstScreen, modelFamily, OMLogger, type Gym } from '@ormalu/ui_framework'
 import {
   analyticsChannelProvider,
   apiClientProvider,
@@ -23,6 +23,7 @@ export const gymInfoBlocProvider = modelFamily(
         favoritesStore: store.get(favoritesStoreProvider),
         analytics: store.get(analyticsChannelProvider),
         log: OMLogger.instance,
+        firstScreen: afterFirstScreen,
       },
       gym,
     ),

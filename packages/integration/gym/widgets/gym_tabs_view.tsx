@@ -4,6 +4,7 @@ import {
   OMTabBar,
   OMTabBarView,
   OMTabController,
+  prefetchAfterFirstScreen,
   useAppStrings,
   useTabControllerState,
   type Gym,
@@ -16,14 +17,16 @@ import { gymTabs, type GymTab } from '../gym_tabs'
 import { VornableType } from '../lists/gym_vornables_list_state'
 import { GymInfoScreen } from '../info/gym_info_screen'
 
-// The walls and the lists load their code when their tab is first shown: the first open,
-// on the information, loads neither.
+// The walls and the lists load their code when their tab is first shown, or once the first
+// screen has shown and the page is idle (they work offline too): the first open, on the
+// information, waits for neither.
 const GymWallsScreen = lazyTabBody(() =>
   import('../walls/gym_walls_screen').then((m) => m.GymWallsScreen),
 )
 const GymVornablesListWidget = lazyTabBody(() =>
   import('../lists/gym_vornables_list_widget').then((m) => m.GymVornablesListWidget),
 )
+prefetchAfterFirstScreen(GymWallsScreen, GymVornablesListWidget)
 
 function TabBody({ tab, gym }: { readonly tab: GymTab; readonly gym: Gym }) {
   switch (tab.kind) {

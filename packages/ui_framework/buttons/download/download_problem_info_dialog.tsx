@@ -1,15 +1,9 @@
-import Box from '@mui/material/Box'
-import { useTheme } from '@mui/material/styles'
-import DialogTitle from '@mui/material/DialogTitle'
-import { CloseIconButton } from '../../core_widgets/close_icon_button'
+import { lazyComponent } from '../../core_widgets/lazy_component'
+import { Loading } from '../../core_widgets/loading'
 import type { OfflineItemInfo } from '../../entities/proto'
-import { useAppStrings } from '../../i18n/app_strings'
 import type { AppLocalizations } from '../../l10n/app_localizations'
+import { prefetchAfterFirstScreen } from '../../util/content_shown/first_screen_wait'
 import type { Navigator } from '../../util/navigation/navigator'
-import { navigatorProvider } from '../../util/services/navigator_slot'
-import { useService } from '../../util/services/service_store'
-import { OMOutlinedButton } from '../om_outlined_button'
-import { PrimaryButton } from '../primary_button'
 
 /** Too few routes stored points at storage; otherwise too few of the crag's images arrived. */
 export function problemMessage(info: OfflineItemInfo, strings: AppLocalizations): string {
@@ -18,30 +12,13 @@ export function problemMessage(info: OfflineItemInfo, strings: AppLocalizations)
     : strings.downloadErrorFiles
 }
 
-/** After a failed crag download: retry (true), delete (false), or close without an answer. */
-export function DownloadProblemInfoDialog({ info }: { info: OfflineItemInfo }) {
-  const strings = useAppStrings()
-  const theme = useTheme()
-  const navigator = useService(navigatorProvider)
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2 }}>
-      <Box sx={{ alignSelf: 'stretch', display: 'flex' }}>
-        <CloseIconButton />
-      </Box>
-      {/* The dialog's title names it for assistive technology. */}
-      <DialogTitle sx={{ ...theme.omTextTheme.titleMedium, textAlign: 'center', px: 3, py: 0 }}>
-        {problemMessage(info, strings)}
-      </DialogTitle>
-      <Box sx={{ height: 24 }} />
-      <PrimaryButton
-        label={strings.downloadErrorButtonRetry}
-        onTap={() => void navigator.pop(true)}
-      />
-      <Box sx={{ height: 8 }} />
-      <OMOutlinedButton label={strings.delete} onTap={() => void navigator.pop(false)} />
-    </Box>
-  )
-}
+// The dialog is no part of a page's first screen: its code loads with the first one shown, or
+// once the first screen has shown and the page is idle.
+const DownloadProblemInfoDialog = lazyComponent(
+  () => import('./download_problem_info_view').then((module) => module.DownloadProblemInfoDialog),
+  () => <Loading />,
+)
+prefetchAfterFirstScreen(DownloadProblemInfoDialog)
 
 /** Shows the dialog; true to download again, false to delete, undefined when closed. */
 export function showDownloadProblemInfoDialog(

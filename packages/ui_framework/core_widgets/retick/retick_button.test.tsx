@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Ascent } from '../../entities/tick/ascent'
 import type { Vornable } from '../../entities/vornable/vornable'
-import { aVornable, renderScreen } from '../../test_support'
+import { aVornable, deferred, renderScreen } from '../../test_support'
 import { FixtureAscentsUtil } from '../../test_support/fixture_services'
 import { OverlayHost } from '../../test_support/overlay_navigator'
 import { ascentsOf, trailNavigator, type AscentStyle } from '../../test_support/retick_fixtures'
@@ -202,5 +202,29 @@ describe('ReTickButton', () => {
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(ascents.calls).toEqual(['count', 'best', 'count', 'best'])
     expect(drawn(container)).toEqual([])
+  })
+
+  it('draws nothing of an item, in the room it will take, until its ascents are counted', async () => {
+    const counted = deferred<void>()
+    const ascents = new (class extends RecordingAscents {
+      override async ascentsCount(id: number, type: string, range?: AscentDateRange) {
+        await counted.promise
+        return super.ascentsCount(id, type, range)
+      }
+    })([])
+    const { container } = renderScreen(<ReTickButton vornable={boulder} allowRepeats />, {
+      services: [override(ascentsUtilsProvider, ascents)],
+    })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    // Not the plus of an item never logged: that is not known yet.
+    expect([drawn(container), screen.queryAllByRole('button')]).toEqual([[], []])
+    const pending = container.querySelector('[data-retick-pending]')!
+    expect([pending.getAttribute('aria-hidden'), getComputedStyle(pending).visibility]).toEqual([
+      'true',
+      'hidden',
+    ])
+    await act(async () => counted.resolve())
+    await waitFor(() => expect(drawn(container)).toEqual([plus]))
+    expect(container.querySelector('[data-retick-pending]')).toBeNull()
   })
 })

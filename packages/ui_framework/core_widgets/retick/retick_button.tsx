@@ -40,7 +40,33 @@ export const plusEdgeSpace = 8
 /** What that plus and its edge space add to a row's end, beside the 24-wide plus. */
 export const fingerPlusExtraWidth = 48 - 24 + plusEdgeSpace
 
-const Empty = styled('div')({ display: 'flex' })
+// The plus's drawing, and its box without the button.
+const plusIconSize = 16
+const PendingEnd = styled('div')({
+  display: 'flex',
+  justifyContent: 'flex-end',
+  alignItems: 'center',
+  visibility: 'hidden',
+})
+const PlusIconBox = styled('div')({ width: plusIconSize, height: plusIconSize })
+
+/**
+ * The button's row while its first answer is on its way: the room of an indicator and a plus,
+ * with nothing drawn, so the row does not move when the answer comes and no count or plus
+ * shows before it is known.
+ */
+function Pending({ padding, plusPadding }: { padding: Insets; plusPadding: Insets }) {
+  return (
+    <PendingEnd aria-hidden data-retick-pending="">
+      <div style={{ padding: insetsCss(padding) }}>
+        <Indicator />
+      </div>
+      <div style={{ padding: insetsCss(plusPadding) }}>
+        <PlusIconBox />
+      </div>
+    </PendingEnd>
+  )
+}
 const Indicator = styled('div')({ position: 'relative', width: 24, height: 24 })
 const Centred = styled('div')({
   position: 'absolute',
@@ -76,7 +102,8 @@ export function ReTickButton({
   useEffect(() => {
     if (loaded) onAscentLoaded?.(loaded.ascent)
   })
-  if (!loaded) return <Empty />
+  const plusInsets = plusPadding ?? ([padding[0], padding[1], padding[2], 4] as const)
+  if (!loaded) return <Pending padding={padding} plusPadding={plusInsets} />
 
   const logged = hasAscent(loaded)
   const count = loaded.ascentsCountAndLatest?.count ?? 0
@@ -107,7 +134,7 @@ export function ReTickButton({
         <PlusButton
           vornable={vornable}
           ascent={logged ? loaded.ascent : null}
-          padding={plusPadding ?? [padding[0], padding[1], padding[2], 4]}
+          padding={plusInsets}
         />
       ) : (
         <Gap />

@@ -34,7 +34,11 @@ class FakeAscents extends FixtureAscentsUtil {
   }
 }
 
-function setUp(ascents: readonly Ascent[], range: DateTimeRange | null = null) {
+function setUp(
+  ascents: readonly Ascent[],
+  range: DateTimeRange | null = null,
+  firstScreen: Promise<void> | null = null,
+) {
   const util = new FakeAscents(ascents)
   const log = recordingLog()
   const printed: string[] = []
@@ -47,6 +51,7 @@ function setUp(ascents: readonly Ascent[], range: DateTimeRange | null = null) {
       log,
       print: (line) => void printed.push(line),
       afterFrame: (callback) => void frames.push(callback),
+      firstScreen: () => firstScreen,
     },
     AscentsCountTextParams.of(boulder, range),
   )
@@ -97,6 +102,20 @@ describe('ReTickModels', () => {
     if (state.kind !== 'loaded') return
     expect(state.ascent?.type ?? null).toBe(best)
     expect(state.ascentsCountAndLatest?.count ?? 0).toBe(count)
+  })
+
+  it('count once the first screen has shown, the button loading until its first count', async () => {
+    const firstScreen = deferred<void>()
+    const { models, util, settle } = setUp([ascentOn(2)], null, firstScreen.promise)
+    await settle()
+    expect(util.calls).toEqual([])
+    // Not the empty answer of an item never logged: that is not known yet.
+    expect([models.count.state.kind, models.button.state.kind]).toEqual(['loading', 'loading'])
+    firstScreen.resolve()
+    await settle()
+    expect(util.calls).toEqual(['count', 'best'])
+    const state = models.button.state
+    expect(state.kind === 'loaded' && state.ascent?.type).toBe('rp')
   })
 
   it('show an item whose counted ascent is not found as not logged, not as an empty row', async () => {

@@ -1,6 +1,7 @@
 import type { DateTime } from '../../util/date_time'
 import { AscentTypeUtil } from '../../util/ascent_type_util'
 import { WidgetBindingUtil } from '../../util/binding/widget_binding_util'
+import { firstScreenPending } from '../../util/content_shown/first_screen_wait'
 import { OMLogger, type Log } from '../../util/logger/om_logger'
 import type { AscentsUtil } from '../../util/services/ascents_util'
 import { ascentsUtilsProvider } from '../../util/services/shared_services'
@@ -22,6 +23,8 @@ export interface ReTickModelsServices {
   readonly print: (line: string) => void
   /** Runs a callback after the frame being drawn: models never change during a render. */
   readonly afterFrame: (callback: () => void) => void
+  /** The app's first screen while it is on its way, else null. */
+  readonly firstScreen?: () => Promise<void> | null
 }
 
 /**
@@ -29,8 +32,11 @@ export interface ReTickModelsServices {
  * button, which shows an empty row while it looks again, never drops the count it listens to
  * (a count made anew would count again, and look again, without end).
  *
- * Each new count is handed to the button's model; each new tick of the item in the lookup
- * table counts again.
+ * Each new count is handed to the button's model, which looks nothing up before the first: it
+ * stays loading rather than show an item not yet counted as not logged. Each new tick of the
+ * item in the lookup table counts again. The count is a mark beside its page's content, read
+ * from the device's table: while the app's first screen is on its way it waits for it, so that
+ * the table's code loads after it.
  */
 export class ReTickModels {
   readonly count: AscentsCountTextModel
@@ -71,8 +77,12 @@ export class ReTickModels {
         this.later(() => this.count.add(AscentsCountTextEvent.check({ params })))
       }),
     )
-    this.count.start()
-    this.button.start()
+    const firstScreen = services.firstScreen?.() ?? null
+    if (firstScreen === null) this.count.start()
+    else
+      void firstScreen.then(() => {
+        if (!this.disposed) this.count.start()
+      })
   }
 
   private tickOf(): DateTime | undefined {
@@ -113,6 +123,7 @@ export const retickButtonModelProvider = modelFamily(
         log: OMLogger.instance,
         print: (line) => console.log(line),
         afterFrame: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
+        firstScreen: firstScreenPending,
       },
       params,
     ),

@@ -202,7 +202,7 @@ describe('the new items of a gym', () => {
     expect(container.innerHTML).toBe('')
   })
 
-  it('draws each new item as the gym item row: hold colour, new mark, age, grade and re-log', () => {
+  it('draws each new item as the gym item row: hold colour, new mark, age, grade and re-log', async () => {
     const item = aGymItem({ daysOld: 2 })
     renderScreen(
       <NewVornablesPreviewWidget
@@ -215,7 +215,8 @@ describe('the new items of a gym', () => {
     expect(region.getByTestId('hold-colour')).toBeTruthy()
     expect(region.getByTestId('new-mark')).toBeTruthy()
     expect(region.getByText('2 days ago', { exact: false })).toBeTruthy()
-    expect(region.getByRole('button', { name: 'Tick route' })).toBeTruthy()
+    // The re-log shows once the climber's ascents of the item are counted.
+    expect(await region.findByRole('button', { name: 'Tick route' })).toBeTruthy()
     expect(region.getByText(item.difficulty ?? '')).toBeTruthy()
   })
 

@@ -12,7 +12,7 @@ import {
 } from '@ormalu/ui_framework'
 import { useCallback } from 'react'
 import { ShareParams } from '../../../components/share/share_params'
-import { shareItem } from '../../../components/share/share_dialog'
+import { shareItem } from '../../../components/share/share_item'
 import { useNav } from '../../../router/nav_context'
 import {
   analyticsChannelProvider,

@@ -5,6 +5,7 @@ import {
   CircuitMinimalListElement,
   DecoratedErrorWidget,
   navigatorProvider,
+  prefetchAfterFirstScreen,
   PreviewSection,
   useAppStrings,
   useModel,
@@ -15,13 +16,17 @@ import {
 import { DeepLinkGenerator } from '../../../channels/util/deep_link_generator'
 import { navProvider } from '../../../router/nav_provider'
 import { GymGamificationEvent } from './gym_gamification_model'
-import { navigatorJoinDialogs } from '../../../challenges/challenge/info/join/navigator_join_dialogs'
-import {
-  joinChallenge,
-  showPrivateProfileNotice,
-} from '../../../challenges/challenge/info/join/challenge_join'
 import { PreviewLoading } from './new_vornables_preview'
 import { challengesModelProvider } from './preview_providers'
+
+// Joining a challenge (its dialogs) is no part of the gym's first screen: its code loads with
+// the first tap on a join button, or once the first screen has shown and the page is idle.
+const joining = () =>
+  Promise.all([
+    import('../../../challenges/challenge/info/join/navigator_join_dialogs'),
+    import('../../../challenges/challenge/info/join/challenge_join'),
+  ])
+prefetchAfterFirstScreen({ preload: () => void joining().catch(() => {}) })
 
 /** The gym's challenges and circuits on its information page. */
 export function GymGamificationPreview({ gymId }: { readonly gymId: number }) {
@@ -83,13 +88,20 @@ export function GymGamificationPreviewWidget({
                   challenge={challenge}
                   inGym
                   onJoin={(joined) =>
-                    void joinChallenge(joined, {
-                      isPrivate,
-                      dialogs: navigatorJoinDialogs(navigator),
-                      texts: strings,
-                      showPrivateNotice: showPrivateProfileNotice(navigator, strings.challenges),
-                      reload: () => void model?.add(GymGamificationEvent.reload({ gamification })),
-                    })
+                    void joining().then(
+                      ([{ navigatorJoinDialogs }, { joinChallenge, showPrivateProfileNotice }]) =>
+                        joinChallenge(joined, {
+                          isPrivate,
+                          dialogs: navigatorJoinDialogs(navigator),
+                          texts: strings,
+                          showPrivateNotice: showPrivateProfileNotice(
+                            navigator,
+                            strings.challenges,
+                          ),
+                          reload: () =>
+                            void model?.add(GymGamificationEvent.reload({ gamification })),
+                        }),
+                    )
                   }
                 />
               </Box>

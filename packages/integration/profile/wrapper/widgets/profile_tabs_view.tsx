@@ -16,7 +16,7 @@ import {
 import { useCallback, type ReactNode } from 'react'
 import { LazyTabPage, lazyTabBody } from '../../../components/lazy_tab_page'
 import { ShareParams } from '../../../components/share/share_params'
-import { shareItem } from '../../../components/share/share_dialog'
+import { shareItem } from '../../../components/share/share_item'
 import { useNav } from '../../../router/nav_context'
 import {
   analyticsChannelProvider,

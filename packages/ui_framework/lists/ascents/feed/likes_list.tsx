@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box'
-import CircularProgress from '@mui/material/CircularProgress'
 import List from '@mui/material/List'
 import ListItemAvatar from '@mui/material/ListItemAvatar'
 import ListItemButton from '@mui/material/ListItemButton'
@@ -12,13 +11,12 @@ import { assertNever } from '../../../entities/base/union'
 import { FeedUser } from '../../../entities/user/feed_user'
 import { useAppStrings } from '../../../i18n/app_strings'
 import type { AppLocalizations } from '../../../l10n/app_localizations'
-import { ListColors } from '../../../util/theme/list_colors'
 import { OMLogger } from '../../../util/logger/om_logger'
-import type { Navigator } from '../../../util/navigation/navigator'
 import type { StateNotifier } from '../../../util/state/base_model'
 import { type ModelFamily, useModel } from '../../../util/state/model_family'
 import type { LikesState } from './likes_state'
 import { ClimberText } from '../../../core_widgets/climber_text'
+import { LikesLoading } from './show_likes_list'
 
 /** Where the likers of an ascent come from: the host's family of requests, by ascent id. */
 export type Likers = ModelFamily<number, StateNotifier<LikesState>>
@@ -90,12 +88,7 @@ export function LikesList({ likers, ascentId, onUserTap }: LikesListProps) {
   const strings = useAppStrings()
   const state = useModel(likers, ascentId)?.state ?? null
   if (state === null || state.kind === 'loading')
-    return (
-      <Box sx={{ height: 50, display: 'grid', placeItems: 'center', p: 3 }}>
-        {state !== null && <Logged state={state} />}
-        <CircularProgress aria-label={strings.loading} sx={{ color: ListColors.likesLoading }} />
-      </Box>
-    )
+    return <LikesLoading>{state !== null && <Logged state={state} />}</LikesLoading>
   switch (state.kind) {
     case 'error':
       return (
@@ -113,14 +106,4 @@ export function LikesList({ likers, ascentId, onUserTap }: LikesListProps) {
     default:
       return assertNever(state)
   }
-}
-
-/** Opens the likes of an ascent above the page; completes when the dialog has closed. */
-export function showLikesList(navigator: Navigator, props: LikesListProps): Promise<unknown> {
-  return navigator.showOverlay({
-    kind: 'dialog',
-    name: 'LikesList',
-    content: <LikesList {...props} />,
-    surface: { borderRadius: '8px', m: 2 },
-  })
 }
