@@ -299,6 +299,7 @@ export { chartWaitingAttribute } from './graphics/charts_wait'
 export { ContentShownContext, useContentShown } from './util/content_shown/content_shown'
 export {
   afterFirstScreen,
+  afterFirstScreenIdle,
   firstScreenPending,
   holdUntilFirstScreen,
   prefetchAfterFirstScreen,

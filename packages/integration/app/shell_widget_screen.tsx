@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box'
-import { Loading, OMLogger, WidgetBindingUtil } from '@ormalu/ui_framework'
+import { afterFirstScreenIdle, Loading, OMLogger, WidgetBindingUtil } from '@ormalu/ui_framework'
 import { useEffect, useRef, type PointerEvent } from 'react'
 import { setShellHandlers, type ShellServices } from './shell_channels'
 import { Config } from '../services/config'
@@ -14,7 +14,6 @@ import {
   dbProvider,
   favoritesStoreProvider,
   filesDirectoryProvider,
-  firstScreenProvider,
   hostChannelsProvider,
   preferencesProvider,
   workManagerProvider,
@@ -54,7 +53,7 @@ const shellServices = (store: Store): ShellServices => ({
   forgetUser: () => forgetUser(userData(store)),
   claimUserData: (userId) => claimDevice(userData(store), userId),
   claimFavorites: async () => void (await store.get(favoritesStoreProvider).claimFavorites()),
-  afterFirstScreen: store.get(firstScreenProvider).shown,
+  afterFirstScreen: afterFirstScreenIdle(),
   favoritesForgotten: () => store.get(favoritesStoreProvider).changed(),
   addPostFrameCallback: (callback) => WidgetBindingUtil.addPostFrameCallback(callback),
   setTimer: (callback, ms) => void setTimeout(callback, ms),

@@ -78,16 +78,6 @@ export const workManagerProvider = serviceSlot<BackgroundWork>(
   filledAtStartUp('OMWorkManager'),
 )
 
-/**
- * Resolves once the start's first screen has shown and the page has a moment with nothing to
- * do; what can wait for it (and would load code before it) waits for this. At once where no
- * start sets it (the background context, tests).
- */
-export type FirstScreen = { readonly shown: Promise<void> }
-export const firstScreenProvider = serviceSlot<FirstScreen>('firstScreenProvider', {
-  shown: Promise.resolve(),
-})
-
 /** The two values agreed with the host at the handshake. */
 export const bridgeSettingsProvider = serviceSlot<BridgeSettings>(
   'bridgeSettingsProvider',

@@ -3,6 +3,7 @@ import { NativeDbBridge } from '@ormalu/native_db_bridge'
 import { IdbPreferencesBackend, Preferences } from '@ormalu/platform'
 import { ToposPlugin } from '@ormalu/topos_plugin'
 import {
+  afterFirstScreenIdle,
   applyOverrides,
   holdUntilFirstScreen,
   loadAppLocalizations,
@@ -46,7 +47,6 @@ import {
   shareBuildTypeProvider,
   shareSheetProvider,
   dbProvider,
-  firstScreenProvider,
   gradeConverterPluginProvider,
   nativeDbBridgeProvider,
   toposPluginProvider,
@@ -58,14 +58,6 @@ import {
 } from '../services/app_services'
 import { navProvider } from '../router/nav_provider'
 import { reachabilityProbeProvider } from '../location/map/map_services'
-
-/** Once the page has a moment with nothing to do (its first screen painted), or after a second. */
-const whenIdle = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
-      : setTimeout(resolve, 0),
-  )
 
 /** Once the frame being built is drawn; in a hidden page, which draws none, after 100 ms. */
 const afterThisFrame = () =>
@@ -171,8 +163,7 @@ export async function main(
   // and its worker's code loads then, not beside the first screen's; the charts out of its view
   // and the stored marks beside a page's content wait for the screen itself.
   holdUntilFirstScreen(firstScreen)
-  const afterFirstScreen = firstScreen.then(whenIdle)
-  store.set(firstScreenProvider, { shown: afterFirstScreen })
+  const afterFirstScreen = afterFirstScreenIdle()
   // The database's code is on the device before a climber could log an ascent offline: it loads
   // once the first screen has shown, where no read has asked for it before.
   void afterFirstScreen
