@@ -17,7 +17,7 @@ import { isInsideDirectory } from '../tasks/util/background_services'
 
 export const at = (iso: string) => DateTime.fromEpochMillis(Date.parse(iso))
 
-type Reply<T> = T | Error | ((...args: never[]) => T)
+type Reply<T> = T | Error | ((...args: never[]) => T | Promise<T>)
 
 /** The ascent endpoints with canned replies; an Error reply is thrown. */
 export class FakeAscentApi implements AscentApi {
@@ -31,7 +31,7 @@ export class FakeAscentApi implements AscentApi {
   private answer<T>(method: string, args: unknown[], reply: Reply<T>): Promise<T> {
     this.calls.push({ method, args })
     if (reply instanceof Error) return Promise.reject(reply)
-    if (typeof reply === 'function') return Promise.resolve((reply as () => T)())
+    if (typeof reply === 'function') return Promise.resolve((reply as () => T | Promise<T>)())
     return Promise.resolve(reply)
   }
 
