@@ -149,22 +149,35 @@ describe('CreateOrUpdateAscentTask', () => {
       return { context, result }
     }
 
+    /** The edit screen's deletion: remembered, then the row deleted. */
+    const deletedByClimber = async (c: Context) => {
+      await c.deleted.add((await c.db.ascentsDao.getById(c.localId))!)
+      await c.db.ascentsDao.deleteAscent(c.localId)
+    }
+
     it.each<Moment>(['while the creation is on its way', 'while the refetch waits'])(
       'a deletion %s deletes the created copy on the server and stores nothing again',
       async (moment) => {
-        const { context, result } = await createWhile(moment, async (c) => {
-          await c.db.ascentsDao.deleteAscent(c.localId)
-        })
+        const { context, result } = await createWhile(moment, deletedByClimber)
         expect(result).toBe(true)
         expect(await context.stored()).toEqual([])
         expect(context.api.callsOf('deleteVorn')).toEqual([[900, 'ormalu', 'Route']])
       },
     )
 
+    it('a sign-out’s wipe meanwhile keeps the server copy, for the climber’s next sign-in', async () => {
+      const { context, result } = await createWhile('while the creation is on its way', (c) =>
+        c.db.wipeDB(),
+      )
+      expect(result).toBe(true)
+      expect(await context.stored()).toEqual([])
+      expect(context.api.callsOf('deleteVorn')).toEqual([])
+    })
+
     it('a deletion whose server deletion fails reports the run failed', async () => {
       const { context, result } = await createWhile('while the refetch waits', async (c) => {
         c.api.deleteReply = new Error('Network Error')
-        await c.db.ascentsDao.deleteAscent(c.localId)
+        await deletedByClimber(c)
       })
       expect(result).toBe(false)
       expect(await context.stored()).toEqual([])

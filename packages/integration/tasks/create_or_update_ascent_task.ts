@@ -1,6 +1,7 @@
 import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../database/db_scope'
+import { DeletedAscentMatcher, type DeletedAscents } from '../datastores/deleted_ascents'
 import { deletionTarget } from './delete_ascent_task'
 import { IndoorTickingUtil } from './indoor_ticking_util'
 import { sameLoggedAscent } from './same_logged_ascent'
@@ -20,6 +21,8 @@ export interface CreateOrUpdateAscentDeps {
   readonly delay: (milliseconds: number) => Promise<void>
   /** The signed-in user's id, to find the server's copy when a creation reply carries none. */
   readonly signedInUserId?: () => Promise<number | null>
+  /** The ascents the climber deleted on this device. */
+  readonly deletedAscents?: Pick<DeletedAscents, 'all'>
 }
 
 /** Sends one stored ascent to the server: creates it, or updates it once it has a server id. */
@@ -121,13 +124,19 @@ export class CreateOrUpdateAscentTask {
   }
 
   /**
-   * The climber deleted the ascent while its creation was on its way: the deletion queued then
-   * knew no server id, so the copy just created is deleted here.
+   * The row went while its creation was on its way. When the climber deleted it, the deletion
+   * queued then knew no server id, so the copy just created is deleted here. A row wiped at a
+   * sign-out was kept aside for its climber, whose next sign-in links it to this copy.
    */
   private async deleteCreated(created: Ascent, localId: number): Promise<boolean> {
     const target = deletionTarget(created)
     if (target === null) return true
     try {
+      const deleted = new DeletedAscentMatcher((await this.deps.deletedAscents?.all()) ?? [])
+      if (!deleted.localIds.has(localId)) {
+        this.deps.log.v(`${tag} ascent with id ${localId} left the device while it uploaded`)
+        return true
+      }
       this.deps.log.v(`${tag} ascent with id ${localId} was deleted while it uploaded`)
       await this.deps.apiClient.deleteVorn(target.id, target.provider, target.itemType)
       return true
