@@ -43,11 +43,8 @@ describe('an edit screen opened before its ascent was uploaded', () => {
   })
   afterAll(() => browser?.close())
 
-  /**
-   * Logs an ascent offline, opens its edit screen still offline, then gives the network back
-   * and waits until the upload has given the row its server id, the screen still open.
-   */
-  async function openedBeforeUpload(comment: string) {
+  /** Logs an ascent offline and opens its edit screen, still offline. */
+  async function openedOffline(comment: string) {
     await page?.context().close()
     page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
     await openHost(page)
@@ -75,7 +72,16 @@ describe('an edit screen opened before its ascent was uploaded', () => {
     await sendLink(page, `ascent/${localId}/edit`, 'true')
     const field = app.locator('textarea').first()
     await expect.poll(() => field.inputValue(), { timeout: 20_000 }).toBe(comment)
-    await restoreNetwork(page)
+    return { localId, field, token: await demoToken() }
+  }
+
+  /**
+   * Logs an ascent offline, opens its edit screen still offline, then gives the network back
+   * and waits until the upload has given the row its server id, the screen still open.
+   */
+  async function openedBeforeUpload(comment: string) {
+    const { localId, field, token } = await openedOffline(comment)
+    await restoreNetwork(page!)
     await expect
       .poll(async () => (await hook.evaluate(() => window.ormaluDev!.settledWork())).length, {
         timeout: 60_000,
@@ -83,7 +89,7 @@ describe('an edit screen opened before its ascent was uploaded', () => {
       .toBe(0)
     const uploaded = await hook.evaluate((id) => window.ormaluDev!.storedAscent(id), localId)
     expect(uploaded?.serverId ?? null).not.toBeNull()
-    return { localId, field, token: await demoToken() }
+    return { localId, field, token }
   }
 
   const settled = () =>
@@ -123,4 +129,40 @@ describe('an edit screen opened before its ascent was uploaded', () => {
       })
       .toEqual([true])
   })
+
+  it(
+    'deletes the server’s copy when the deletion came while the server’s reply was on its way',
+    { timeout: 120_000 },
+    async () => {
+      const comment = `Deleted while its reply was on its way ${Date.now()}`
+      const { localId, token } = await openedOffline(comment)
+      // Back online, with the server's reply to the creation held back until the deletion.
+      let created = false
+      let release = () => {}
+      const released = new Promise<void>((resolve) => (release = resolve))
+      await page!.context().unrouteAll()
+      await page!.context().route(`${inject('serverUrl')}/v1/app/ascents**`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue()
+        const response = await route.fetch()
+        created = true
+        await released
+        await route.fulfill({ response })
+      })
+      await page!.context().setOffline(false)
+      await expect.poll(() => created, { timeout: 60_000 }).toBe(true)
+      expect((await onServer(token, comment)).map((a) => a.archived_at ?? null)).toEqual([null])
+
+      await app.getByRole('button', { name: 'delete', exact: true }).click()
+      await app.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click()
+      await app.getByRole('button', { name: 'SAVE', exact: true }).waitFor({ state: 'detached' })
+      release()
+      await settled()
+      expect(await hook.evaluate((id) => window.ormaluDev!.storedAscent(id), localId)).toBeNull()
+      await expect
+        .poll(async () => (await onServer(token, comment)).map((a) => a.archived_at != null), {
+          timeout: 30_000,
+        })
+        .toEqual([true])
+    },
+  )
 })
