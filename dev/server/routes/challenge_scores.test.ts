@@ -29,6 +29,17 @@ describe('challenge points and places come from the counted ascents', () => {
       await json(`/challenges/${id}/users/${userId}/ascents?offset=0&limit=150&unit=m`),
     )
 
+  it('knows no score details of a climber who does not exist, and has zeros for one not taking part', async () => {
+    const nobody = await server.call({
+      url: '/challenges/801/users/999999/ascents?offset=0&limit=150&unit=m',
+    })
+    expect(nobody.statusCode).toBe(404)
+    const ranked = new Set((await ranking(801)).map((row) => row.id))
+    const outsider = [1, 2, 3, 4, 5, 6].find((id) => !ranked.has(id))!
+    const score = await details(801, outsider)
+    expect([score.user.climbedVornables, score.ascents]).toEqual([0, []])
+  })
+
   it('scores each climber of the points challenge as the sum of the climbs listed under it', async () => {
     const rows = await ranking(801)
     expect(rows.length).toBeGreaterThan(1)

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { serverDate } from '../db/seed/common'
 import type { Json, Store } from '../db/store'
 import { ascentBody, momentOf, userBody, type AscentRow, userBase } from '../db/views'
-import { badRequest, forbidden } from '../http/errors'
+import { badRequest, forbidden, notFound } from '../http/errors'
 import { parseBool, parseCount, parseId, type Query } from '../http/params'
 import { requireViewer, viewerOf } from '../http/session'
 import type { ApiContext } from './context'
@@ -263,6 +263,7 @@ export function registerChallengeRoutes(app: FastifyInstance, { store, tokens }:
     async (request) => {
       const challenge = item(store, 'challenge', parseId(request.params.id), 'challenge')
       const userId = parseId(request.params.userId, 'user id')
+      if (!userBody(store, userId)) throw notFound('user')
       const viewer = viewerOf(request, tokens)
       const offset = parseCount(request.query.offset, 'offset', 0)
       const limit = parseCount(request.query.limit, 'limit', 150, 500)

@@ -19,6 +19,13 @@ const user = (store: Store, id: number): Json => {
   return body
 }
 
+/** A private climber's profile, follows and rankings are their own alone, as their logbook is. */
+function readableProfile(store: Store, id: number, viewer: number | null): Json {
+  const body = user(store, id)
+  if (body.is_private === true && viewer !== id) throw forbidden('this profile is private')
+  return body
+}
+
 const count = (store: Store, sql: string, ...args: unknown[]) =>
   (store.db.prepare(sql).get(...args) as { n: number }).n
 
@@ -168,7 +175,7 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
       `${v1}/users/:id/${path}`,
       async (request) => {
         const id = parseId(request.params.id)
-        user(store, id)
+        readableProfile(store, id, viewerOf(request, tokens))
         const limit = parseCount(request.query.limit, 'limit', 50, 200)
         const offset = parseCount(request.query.offset, 'offset', 0)
         const rows = store.db
@@ -242,15 +249,13 @@ export function registerPeopleRoutes(app: FastifyInstance, { store, tokens }: Ap
         parseOneOf(request.query.provider, ['ormalu', 'tallo'], 'provider')
       const id = parseId(request.params.id)
       const viewer = viewerOf(request, tokens)
-      // A private profile is its owner's alone, as its logbook and gallery are.
-      if (user(store, id).is_private === true && viewer !== id)
-        throw forbidden('this profile is private')
+      readableProfile(store, id, viewer)
       return sendProto(reply, proto.ProfileCodec.toBuffer(profileMessage(store, id, viewer)))
     },
   )
   app.get<{ Params: { id: string } }>('/users/:id/rankings/stats', async (request, reply) => {
     const id = parseId(request.params.id)
-    user(store, id)
+    readableProfile(store, id, viewerOf(request, tokens))
     const ranked = rankings(store, id)
     const message = proto.RankingStatsCodec.create({
       worldwideRankings: ranked.filter((r) => r.vornableFilter === 'sportclimbing'),

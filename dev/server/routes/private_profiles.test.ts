@@ -53,6 +53,16 @@ describe('a private climber’s profile', () => {
     expect(withProvider.body).not.toContain(birthday)
   })
 
+  it.each([
+    '/profile/v1/app/users/2/followers',
+    '/profile/v1/app/users/2/followings',
+    '/users/2/rankings/stats',
+  ])('keeps %s to its owner, as the profile that shows them', async (url) => {
+    for (const signedIn of [false, true])
+      expect([signedIn, (await server.call({ url, signedIn })).statusCode]).toEqual([signedIn, 403])
+    expect((await asMara('GET', url)).statusCode).toBe(200)
+  })
+
   it('is its owner’s, birthday and all', async () => {
     const reply = await asMara('GET', '/profile/v1/app/users/2?provider=ormalu')
     expect(reply.statusCode).toBe(200)

@@ -69,7 +69,7 @@ export class CollectionModel extends BaseModel<CollectionState, CollectionEvent>
       if (!current()) return
       this.setState(
         collection === null
-          ? CollectionState.error({ errorMessage: failure ? errorText(failure) : null })
+          ? CollectionState.error({ errorMessage: failure ? errorText(failure) : null, failure })
           : CollectionState.loaded({
               collection,
               isUserLoggedIn,

@@ -24,7 +24,8 @@ export const CollectionState = union('CollectionState', {
     /** The tab to open first. */
     page: required(int),
   },
-  error: { errorMessage: optional(text) },
+  /** `failure` picks the words the climber is told: offline, nothing found, a server error. */
+  error: { errorMessage: optional(text), failure },
 })
 export type CollectionState = UnionValue<typeof CollectionState>
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box'
 import type { ReactNode } from 'react'
 import { DetailsAppBar, pageColumn } from '@ormalu/ui_framework'
 import { DecoratedError } from '../base/state_views/decorated_error'
-import { ErrorType } from '../base/state_views/error_face'
+import { ErrorType, isConnectionFailure } from '../base/state_views/error_face'
 import { Offline } from '../base/state_views/offline'
 
 /**
@@ -18,6 +18,7 @@ export function ItemPageError({
 }: {
   readonly onBack: () => void
   readonly appBar?: ReactNode
+  /** The failure: a lost connection shows the offline view, any other its own words. */
   readonly error?: unknown
   /** The failure was a lost connection: the offline view. */
   readonly offline?: boolean
@@ -36,7 +37,7 @@ export function ItemPageError({
           justifyContent: 'center',
         }}
       >
-        {offline ? (
+        {offline || isConnectionFailure(error) ? (
           <Offline />
         ) : message ? (
           <DecoratedError errorType={ErrorType.unknown} {...message} showImage />

@@ -69,7 +69,11 @@ describe('GymVornableModel', () => {
   ])('shows the error state for %s', async (_name, reply) => {
     const { model, screens } = itemPage('gym_route', [reply])
     await settle()
-    expect(model.state).toEqual(GymVornableState.error({ errorMessge: null }))
+    const state = model.state
+    expect(state.kind === 'error' && [state.errorMessge, state.failure !== null]).toEqual([
+      null,
+      true,
+    ])
     expect(screens).toEqual([])
   })
 

@@ -52,7 +52,7 @@ export class GymVornableModel extends BaseModel<GymVornableState, GymVornableEve
       // A later event took over; its own load publishes.
       if (signal.aborted && !this.disposed) return
       this.deps.console.log(`${errorText(error)}\n${stackOf(error) ?? ''}`)
-      this.setState(GymVornableState.error({ errorMessge: null }))
+      this.setState(GymVornableState.error({ errorMessge: null, failure: error }))
     }
   }
 

@@ -115,7 +115,7 @@ export function GymVornableScreen({
     return <PageLoading ground="background.paper" />
   switch (state.kind) {
     case 'error':
-      return <ItemPageError onBack={() => void nav.pop()} />
+      return <ItemPageError onBack={() => void nav.pop()} error={state.failure} />
     case 'loaded':
       return <Content vornable={state.vornable} feedParams={feedParams} model={watched.model} />
     default:

@@ -1,5 +1,6 @@
 import {
   held,
+  heldOrNull,
   int,
   optional,
   required,
@@ -31,6 +32,7 @@ export const GymVornableState = union('GymVornableState', {
   uninitialized: {},
   loaded: { vornable: held<GymVornable>('a gym item') },
   // The name as the item pages have always spelt it.
-  error: { errorMessge: optional(text) },
+  /** `failure` picks the words the climber is told: offline, nothing found, a server error. */
+  error: { errorMessge: optional(text), failure: heldOrNull<unknown>('the failure') },
 })
 export type GymVornableState = UnionValue<typeof GymVornableState>

@@ -107,9 +107,11 @@ describe('RouteDetailsModel', () => {
   ])('shows the error when %s', async (_name, device, server) => {
     const page = detailPage('route', { device, server })
     await settle()
-    expect(page.model.state).toEqual(
-      RouteDetailsState.error({ errorMessage: 'something went wrong' }),
-    )
+    const state = page.model.state
+    expect(state.kind === 'error' && [state.errorMessage, state.failure !== null]).toEqual([
+      'something went wrong',
+      true,
+    ])
     expect(page.events).toEqual([])
   })
 

@@ -98,7 +98,9 @@ export class RouteDetailsModel extends BaseModel<RouteDetailsState, RouteDetails
       if (this.superseded(signal)) return
       log.e(`${errorText(error)}\n${stackOf(error) ?? ''}`)
       if (!this.disposed && !isCancelled(error))
-        this.setState(RouteDetailsState.error({ errorMessage: 'something went wrong' }))
+        this.setState(
+          RouteDetailsState.error({ errorMessage: 'something went wrong', failure: error }),
+        )
     }
   }
 

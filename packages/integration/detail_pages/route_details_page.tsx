@@ -187,7 +187,7 @@ export function RouteDetailsScreen(props: RouteDetailsScreenProps) {
   switch (state.kind) {
     case 'error':
       console.log(`******* got error ${state.errorMessage ?? 'null'}`)
-      return <ItemPageError onBack={() => void nav.pop()} />
+      return <ItemPageError onBack={() => void nav.pop()} error={state.failure} />
     case 'loaded':
     case 'refresh':
       return (

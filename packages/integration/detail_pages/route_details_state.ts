@@ -1,6 +1,7 @@
 import {
   bool,
   held,
+  heldOrNull,
   int,
   optional,
   required,
@@ -34,6 +35,7 @@ export const RouteDetailsState = union('RouteDetailsState', {
   uninitialized: {},
   loaded: { route, reloadTriggered: required(bool) },
   refresh: { route },
-  error: { errorMessage: optional(text) },
+  /** `failure` picks the words the climber is told: offline, nothing found, a server error. */
+  error: { errorMessage: optional(text), failure: heldOrNull<unknown>('the failure') },
 })
 export type RouteDetailsState = UnionValue<typeof RouteDetailsState>

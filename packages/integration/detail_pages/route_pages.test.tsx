@@ -169,10 +169,20 @@ describe('the route detail page', () => {
     expect(lines.filter((line) => line === 'GET routes/5').length).toBe(asked + 2)
   })
 
-  it('shows the error view for an item the server does not have', async () => {
-    await routePage('/route/5', { items: [] })
+  it.each<[string, RoutePageFakes, string, string]>([
+    ['an item the server does not have', { items: [] }, 'Nothing found', 'Offline mode'],
+    // Neither on the device nor reachable: the phone is offline, not the item unknown.
+    [
+      'an item out of reach offline',
+      { items: [route()], server: 'fails' },
+      'Offline mode',
+      'Nothing found',
+    ],
+  ])('shows the error view for %s', async (_, fakes, shown, notShown) => {
+    await routePage('/route/5', fakes)
     expect(screen.getByRole('button', { name: 'go back' })).toBeTruthy()
-    expect(screen.getByText('Nothing found')).toBeTruthy()
+    expect(screen.getByText(shown)).toBeTruthy()
+    expect(screen.queryByText(notShown)).toBeNull()
     expect(screen.queryByRole('button', { name: 'TICK NOW' })).toBeNull()
   })
 })

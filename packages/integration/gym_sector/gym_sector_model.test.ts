@@ -26,14 +26,16 @@ async function gymSector(server: GymSector | unknown) {
   return { model, requests }
 }
 
+const notFound = new NotFoundException()
+
 describe('the gym sector model', () => {
   it.each<[string, unknown, GymSectorState]>([
     ['the server’s sector', sector, GymSectorState.loaded({ sector })],
     ['a refused login: signed out', new NotAuthorisedException(), GymSectorState.unauthorized()],
     [
-      'any other failure: the error',
-      new NotFoundException(),
-      GymSectorState.error({ errorMessage: 'something went wrong' }),
+      'any other failure: the error, with the failure that picks its words',
+      notFound,
+      GymSectorState.error({ errorMessage: 'something went wrong', failure: notFound }),
     ],
   ])('%s', async (_, server, state) => {
     const { model, requests } = await gymSector(server)

@@ -1,6 +1,7 @@
 import {
   BaseModel,
   held,
+  heldOrNull,
   int,
   optional,
   readRecord,
@@ -34,7 +35,8 @@ export const GymSectorState = union('GymSectorState', {
   loaded: { sector: held<GymSector>('a gym sector') },
   /** Nobody is signed in, so the server refused. */
   unauthorized: {},
-  error: { errorMessage: optional(text) },
+  /** `failure` tells a phone offline from a sector that could not be had. */
+  error: { errorMessage: optional(text), failure: heldOrNull<unknown>('the failure') },
 })
 export type GymSectorState = UnionValue<typeof GymSectorState>
 
@@ -91,7 +93,7 @@ export class GymSectorModel extends BaseModel<GymSectorState, GymSectorEvent> {
       this.setState(
         error instanceof NotAuthorisedException
           ? GymSectorState.unauthorized()
-          : GymSectorState.error({ errorMessage: gymSectorErrorMessage }),
+          : GymSectorState.error({ errorMessage: gymSectorErrorMessage, failure: error }),
       )
     }
   }

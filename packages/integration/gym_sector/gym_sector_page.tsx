@@ -92,7 +92,7 @@ export function GymSectorScreen({ gymId, sectorId }: { gymId: number; sectorId: 
       )
     case 'error':
       OMLogger.instance.v(`******* got error ${state.errorMessage ?? 'null'}`)
-      return <CragErrorView onBack={back} />
+      return <CragErrorView onBack={back} error={state.failure} />
     default:
       return assertNever(state)
   }

@@ -5,6 +5,8 @@ import { NotFoundException } from '../api/http_exceptions'
 import { aSector } from '../test_support/database'
 import { SingleSectorWrapperModel, SingleSectorWrapperState } from './single_sector_model'
 
+const notFound = new NotFoundException()
+
 async function lookUp(stored: Sector | null, server: Sector | 'fails') {
   const requests: number[] = []
   const model = new SingleSectorWrapperModel(
@@ -12,7 +14,7 @@ async function lookUp(stored: Sector | null, server: Sector | 'fails') {
       apiClient: {
         getSector: async (id) => {
           requests.push(id)
-          if (server === 'fails') throw new NotFoundException()
+          if (server === 'fails') throw notFound
           return server
         },
       },
@@ -48,12 +50,18 @@ describe('finding the crag of a sector known by its id', () => {
       SingleSectorWrapperState.loaded({ locationId: 102, sectorId: 1021 }),
       [1021],
     ],
-    ['unknown to the server: the error', null, 'fails', SingleSectorWrapperState.error(), [1021]],
+    [
+      'unknown to the server: the error, with its failure',
+      null,
+      'fails',
+      SingleSectorWrapperState.error({ error: notFound }),
+      [1021],
+    ],
     [
       'the server’s sector without a crag: the error',
       null,
       aSector({ id: 1021, locationId: 0 }),
-      SingleSectorWrapperState.error(),
+      SingleSectorWrapperState.error({ error: null }),
       [1021],
     ],
   ])('%s', async (_, stored, server, state, requests) => {

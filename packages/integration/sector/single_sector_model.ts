@@ -1,6 +1,7 @@
 import {
   BaseModel,
   errorText,
+  heldOrNull,
   int,
   readRecord,
   required,
@@ -31,7 +32,8 @@ export const SingleSectorWrapperState = union('SingleSectorWrapperState', {
   uninitialized: {},
   loading: {},
   loaded: { locationId: required(int), sectorId: required(int) },
-  error: {},
+  /** `error`: the failure of the lookup, so that the page can say what went wrong. */
+  error: { error: heldOrNull<unknown>('the failure') },
 })
 export type SingleSectorWrapperState = UnionValue<typeof SingleSectorWrapperState>
 
@@ -63,12 +65,12 @@ export class SingleSectorWrapperModel extends BaseModel<
       const locationId = await this.getLocationId(event.sectorId)
       this.setState(
         locationId < 1
-          ? SingleSectorWrapperState.error()
+          ? SingleSectorWrapperState.error({ error: null })
           : SingleSectorWrapperState.loaded({ locationId, sectorId: event.sectorId }),
       )
     } catch (error) {
       this.deps.log.e(`${errorText(error)}\n${stackOf(error) ?? 'null'}`)
-      this.setState(SingleSectorWrapperState.error())
+      this.setState(SingleSectorWrapperState.error({ error }))
     }
   }
 

@@ -24,19 +24,22 @@ export function SingleSectorWrapperScreen({ sectorId }: { sectorId: number }) {
     case 'loaded':
       return <SectorWrapperScreen locationId={state.locationId} sectorId={state.sectorId} />
     case 'error':
-      return <SingleSectorErrorView onBack={() => void nav.pop()} />
+      return <SingleSectorErrorView error={state.error} onBack={() => void nav.pop()} />
     default:
       return assertNever(state)
   }
 }
 
-/** The sector's crag could not be found: the way back over the warning card, nothing to retry. */
-function SingleSectorErrorView({ onBack }: { onBack: () => void }) {
+/**
+ * The sector's crag could not be found: the way back over the card of the failure (a sector the
+ * server does not know is not a phone offline), nothing to retry.
+ */
+function SingleSectorErrorView({ error, onBack }: { error: unknown; onBack: () => void }) {
   return (
     <Box sx={pageColumn}>
       <ItemAppBar onBack={onBack} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <DecoratedErrorWidget error={null} />
+        <DecoratedErrorWidget error={error} />
       </Box>
     </Box>
   )

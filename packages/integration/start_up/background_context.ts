@@ -14,6 +14,7 @@ import { hostChannels } from '../channels/host_channels'
 import { ascentHistoryMark } from '../tasks/ascent_history'
 import { dbFilePath, OMDb, type DbFileLocation } from '../database/db'
 import { readyDatabase } from '../database/db_handle'
+import { DeletedAscents } from '../datastores/deleted_ascents'
 import {
   isInsideDirectory,
   type AscentApi,
@@ -138,5 +139,7 @@ export async function startBackgroundContext(
     errorOutput: (text) => console.error(text),
     delay,
     otherTasks: downloads?.runs(),
+    // What the climber deleted here: an upload whose row went with a sign-out keeps its copy.
+    ...(preferences ? { deletedAscents: new DeletedAscents(preferences) } : {}),
   }
 }

@@ -2,6 +2,7 @@ import {
   BaseModel,
   errorText,
   held,
+  heldOrNull,
   int,
   modelFamily,
   optional,
@@ -23,7 +24,8 @@ export type TalloCollectionEvent = UnionValue<typeof TalloCollectionEvent>
 export const TalloCollectionState = union('CollectionState', {
   uninitialized: {},
   loaded: { collection: held<TalloCollection>('an area') },
-  error: { message: optional(text) },
+  /** `failure` tells a phone offline from an area that could not be had. */
+  error: { message: optional(text), failure: heldOrNull<unknown>('the failure') },
 })
 export type TalloCollectionState = UnionValue<typeof TalloCollectionState>
 
@@ -55,7 +57,7 @@ export class TalloCollectionModel extends BaseModel<TalloCollectionState, TalloC
       this.setState(TalloCollectionState.loaded({ collection }))
     } catch (error) {
       log.d(errorText(error))
-      this.setState(TalloCollectionState.error({ message: null }))
+      this.setState(TalloCollectionState.error({ message: null, failure: error }))
     }
   }
 }

@@ -138,9 +138,13 @@ describe('a sister-service area', () => {
     expect(calls.filter((c) => c === 'TalloOutdoorAreaCrags')).toHaveLength(2)
   })
 
-  it('shows the error page when the area cannot be had', async () => {
-    openArea({ area: new AppNetworkException(AppNetworkExceptionReason.timedOut) })
-    await screen.findByText('Nothing found')
+  it.each<[string, Error, string]>([
+    ['not found', new NotFoundException(), 'Nothing found'],
+    ['a time-out', new AppNetworkException(AppNetworkExceptionReason.timedOut), 'Are you offline?'],
+    ['offline', new OfflineModeException(), 'Offline mode'],
+  ])('shows the error page when the area cannot be had: %s', async (_, failure, shown) => {
+    openArea({ area: failure })
+    await screen.findByText(shown)
     expect(screen.queryByRole('tablist')).toBeNull()
   })
 

@@ -55,7 +55,7 @@ export function TalloCollectionScreen({ collectionId }: { readonly collectionId:
     if (!state || state.kind === 'uninitialized') return <PageLoading ground="background.default" />
     switch (state.kind) {
       case 'error':
-        return <ItemPageError onBack={back} />
+        return <ItemPageError onBack={back} error={state.failure} />
       case 'loaded':
         return (
           <OMTabController

@@ -11,6 +11,8 @@ async function setUp(o: Parameters<typeof anAscent>[0] = {}) {
   return { ...context, localId, run: () => task.doWork({ ascent_id: localId }) }
 }
 
+type Context = Awaited<ReturnType<typeof setUp>>
+
 const serverCopy = (localId: number, o: Parameters<typeof anAscent>[0] = {}) =>
   anAscent({ id: 900, omId: 900, clientId: localId, updatedAt: at('2024-05-02T00:00:00Z'), ...o })
 
@@ -119,6 +121,85 @@ describe('CreateOrUpdateAscentTask', () => {
     expect(context.api.callsOf('getAscent')).toEqual([[900, 'ormalu']])
     const row = await only(context)
     expect([row.ascendableId, row.ascendableType, row.serverId]).toEqual([17, 'GymRoute', 900])
+  })
+
+  describe('while the climber changes the ascent during its creation', () => {
+    type Moment = 'while the creation is on its way' | 'while the refetch waits'
+    /** Runs the creation with `change` done at `moment`; the run's signal as the queue gives it. */
+    async function createWhile(moment: Moment, change: (context: Context) => Promise<void>) {
+      const context = await setUp({ comment: 'sent' })
+      const cancel = new AbortController()
+      const changed = async () => {
+        await change(context)
+        cancel.abort()
+      }
+      context.api.postReply = async () => {
+        if (moment === 'while the creation is on its way') await changed()
+        return serverCopy(context.localId, { comment: 'sent' })
+      }
+      context.api.getReply = serverCopy(context.localId, { comment: 'sent', rating: 4 })
+      const task = new CreateOrUpdateAscentTask({
+        ...context.services,
+        signedInUserId: async () => 42,
+        delay: async () => {
+          if (moment === 'while the refetch waits') await changed()
+        },
+      })
+      const result = await task.doWork({ ascent_id: context.localId }, cancel.signal)
+      return { context, result }
+    }
+
+    /** The edit screen's deletion: remembered, then the row deleted. */
+    const deletedByClimber = async (c: Context) => {
+      await c.deleted.add((await c.db.ascentsDao.getById(c.localId))!)
+      await c.db.ascentsDao.deleteAscent(c.localId)
+    }
+
+    it.each<Moment>(['while the creation is on its way', 'while the refetch waits'])(
+      'a deletion %s deletes the created copy on the server and stores nothing again',
+      async (moment) => {
+        const { context, result } = await createWhile(moment, deletedByClimber)
+        expect(result).toBe(true)
+        expect(await context.stored()).toEqual([])
+        expect(context.api.callsOf('deleteVorn')).toEqual([[900, 'ormalu', 'Route']])
+      },
+    )
+
+    it('a sign-out’s wipe meanwhile keeps the server copy, for the climber’s next sign-in', async () => {
+      const { context, result } = await createWhile('while the creation is on its way', (c) =>
+        c.db.wipeDB(),
+      )
+      expect(result).toBe(true)
+      expect(await context.stored()).toEqual([])
+      expect(context.api.callsOf('deleteVorn')).toEqual([])
+    })
+
+    it('a deletion whose server deletion fails reports the run failed', async () => {
+      const { context, result } = await createWhile('while the refetch waits', async (c) => {
+        c.api.deleteReply = new Error('Network Error')
+        await deletedByClimber(c)
+      })
+      expect(result).toBe(false)
+      expect(await context.stored()).toEqual([])
+    })
+
+    it.each<Moment>(['while the creation is on its way', 'while the refetch waits'])(
+      'an edit saved %s keeps its content and gets the server ids',
+      async (moment) => {
+        const { context } = await createWhile(moment, async (c) => {
+          const row = (await c.db.ascentsDao.getById(c.localId))!
+          await c.db.ascentsDao.upsert(row.copyWith({ comment: 'edited' }))
+        })
+        const row = await only(context)
+        expect([row.id, row.serverId, row.omId, row.comment]).toEqual([
+          context.localId,
+          900,
+          900,
+          'edited',
+        ])
+        expect(context.api.callsOf('deleteVorn')).toEqual([])
+      },
+    )
   })
 
   it('sends nothing for an ascent that is no longer stored', async () => {

@@ -1,6 +1,8 @@
 import { stackOf, type Ascent, type Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../database/db_scope'
+import { DeletedAscentMatcher, type DeletedAscents } from '../datastores/deleted_ascents'
+import { deletionTarget } from './delete_ascent_task'
 import { IndoorTickingUtil } from './indoor_ticking_util'
 import { sameLoggedAscent } from './same_logged_ascent'
 import type { AscentApi, FilePart, LocalFiles } from './util/background_services'
@@ -19,6 +21,8 @@ export interface CreateOrUpdateAscentDeps {
   readonly delay: (milliseconds: number) => Promise<void>
   /** The signed-in user's id, to find the server's copy when a creation reply carries none. */
   readonly signedInUserId?: () => Promise<number | null>
+  /** The ascents the climber deleted on this device. */
+  readonly deletedAscents?: Pick<DeletedAscents, 'all'>
 }
 
 /** Sends one stored ascent to the server: creates it, or updates it once it has a server id. */
@@ -33,7 +37,14 @@ export class CreateOrUpdateAscentTask {
     return enqueueTask(queue, log, TaskCatalogue.createOrUpdateAscent(localId))
   }
 
-  async doWork(input: InputData): Promise<boolean> {
+  /**
+   * `signal` aborts when the climber saved or deleted the ascent again while this run was on
+   * its way: the run then takes no content into the row, only the server ids it got.
+   */
+  async doWork(
+    input: InputData,
+    signal: AbortSignal = new AbortController().signal,
+  ): Promise<boolean> {
     const { log } = this.deps
     let ascent: Ascent | null
     let localId: number
@@ -50,7 +61,7 @@ export class CreateOrUpdateAscentTask {
       return true
     }
     log.v(`${tag} found local ascent with id ${shownId} having serverId: ${ascent.serverId}`)
-    if ((ascent.serverId ?? 0) < 1) return this.create(ascent, localId, shownId)
+    if ((ascent.serverId ?? 0) < 1) return this.create(ascent, localId, shownId, signal)
     try {
       log.v(`${tag} update ascent with id ${shownId}`)
       await this.deps.apiClient.putVorn(ascent, await this.updateFile(ascent.path))
@@ -65,11 +76,17 @@ export class CreateOrUpdateAscentTask {
     return this.deps.db.ascentsDao.getById(localId)
   }
 
-  async updateAscent(ascent: Ascent): Promise<void> {
-    await this.deps.db.ascentsDao.upsert(ascent)
+  /** Whether the row still exists: a row deleted while it uploaded is not written again. */
+  async updateAscent(ascent: Ascent, signal?: AbortSignal): Promise<boolean> {
+    return this.deps.db.ascentsDao.storeServerCopy(ascent, !(signal?.aborted ?? false))
   }
 
-  private async create(ascent: Ascent, localId: number, shownId: string): Promise<boolean> {
+  private async create(
+    ascent: Ascent,
+    localId: number,
+    shownId: string,
+    signal: AbortSignal,
+  ): Promise<boolean> {
     const { apiClient, log } = this.deps
     // An earlier run may have been cut off after the server created the ascent (the app closed
     // or the network gone while the reply was on its way): that copy is linked, not created again.
@@ -93,16 +110,40 @@ export class CreateOrUpdateAscentTask {
     try {
       log.v(`${tag} update sent ascent locally`)
       const stored = created.copyWith({ id: localId, serverId: created.id })
-      await this.updateAscent(stored)
+      if (!(await this.updateAscent(stored, signal))) return this.deleteCreated(created, localId)
       log.v(`${tag} fetch ascent by om id in order to get unified id`)
       await this.deps.delay(5000)
       const fetched = await this.indoor.getAscent(stored)
       log.v(`${tag} update ascent locally with unified values`)
-      await this.updateAscent(fetched.copyWith({ id: localId, serverId: fetched.id }))
+      const unified = fetched.copyWith({ id: localId, serverId: fetched.id })
+      if (!(await this.updateAscent(unified, signal))) return this.deleteCreated(created, localId)
     } catch (error) {
       log.v(`${tag} ${String(error)}\n${stackOf(error) ?? ''}`)
     }
     return true
+  }
+
+  /**
+   * The row went while its creation was on its way. When the climber deleted it, the deletion
+   * queued then knew no server id, so the copy just created is deleted here. A row wiped at a
+   * sign-out was kept aside for its climber, whose next sign-in links it to this copy.
+   */
+  private async deleteCreated(created: Ascent, localId: number): Promise<boolean> {
+    const target = deletionTarget(created)
+    if (target === null) return true
+    try {
+      const deleted = new DeletedAscentMatcher((await this.deps.deletedAscents?.all()) ?? [])
+      if (!deleted.localIds.has(localId)) {
+        this.deps.log.v(`${tag} ascent with id ${localId} left the device while it uploaded`)
+        return true
+      }
+      this.deps.log.v(`${tag} ascent with id ${localId} was deleted while it uploaded`)
+      await this.deps.apiClient.deleteVorn(target.id, target.provider, target.itemType)
+      return true
+    } catch (error) {
+      this.deps.log.e(error, stackOf(error))
+      return false
+    }
   }
 
   /**

@@ -10,7 +10,11 @@ import {
   type Sector,
 } from '@ormalu/ui_framework'
 import { ApiClientState } from '../api/api_client_state'
-import { NotAuthorisedException, OfflineModeException } from '../api/http_exceptions'
+import {
+  NotAuthorisedException,
+  NotFoundException,
+  OfflineModeException,
+} from '../api/http_exceptions'
 import type { HostChannels } from '../channels/host_channels'
 import type { OMDb } from '../database/db'
 import {
@@ -23,8 +27,11 @@ import {
 import { fakeApiClient } from './fake_api_client'
 import { readyDatabase } from '../database/db_handle'
 
-/** How the fake server answers: at once, with a failure, never (until cancelled), or signed out. */
-export type SectorServer = 'ok' | 'fails' | 'slow' | 'signedOut'
+/**
+ * How the fake server answers: at once, with a failure (offline), never (until cancelled),
+ * signed out, or that it knows no such thing.
+ */
+export type SectorServer = 'ok' | 'fails' | 'slow' | 'signedOut' | 'notFound'
 
 export type SectorPageFakes = {
   /** The crag on the server, its sectors with their routes and blocks. */
@@ -43,6 +50,7 @@ const answered = <T>(
   signal?: AbortSignal,
 ): Promise<T> => {
   if (answer === 'signedOut') return Promise.reject(new NotAuthorisedException())
+  if (answer === 'notFound') return Promise.reject(new NotFoundException())
   if (answer === 'fails' || value === undefined) return Promise.reject(new OfflineModeException())
   if (answer === 'slow')
     return new Promise((_, reject) =>

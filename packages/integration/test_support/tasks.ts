@@ -6,6 +6,7 @@ import { recordingLog, type RecordingLog } from '@ormalu/ui_framework/test_suppo
 
 import type { OMDb } from '../database/db'
 import { memoryDb } from './database'
+import { DeletedAscents } from '../datastores/deleted_ascents'
 import { ascentHistoryMark } from '../tasks/ascent_history'
 import type {
   AscentApi,
@@ -17,7 +18,7 @@ import { isInsideDirectory } from '../tasks/util/background_services'
 
 export const at = (iso: string) => DateTime.fromEpochMillis(Date.parse(iso))
 
-type Reply<T> = T | Error | ((...args: never[]) => T)
+type Reply<T> = T | Error | ((...args: never[]) => T | Promise<T>)
 
 /** The ascent endpoints with canned replies; an Error reply is thrown. */
 export class FakeAscentApi implements AscentApi {
@@ -31,7 +32,7 @@ export class FakeAscentApi implements AscentApi {
   private answer<T>(method: string, args: unknown[], reply: Reply<T>): Promise<T> {
     this.calls.push({ method, args })
     if (reply instanceof Error) return Promise.reject(reply)
-    if (typeof reply === 'function') return Promise.resolve((reply as () => T)())
+    if (typeof reply === 'function') return Promise.resolve((reply as () => T | Promise<T>)())
     return Promise.resolve(reply)
   }
 
@@ -78,6 +79,8 @@ export interface TestContext {
   readonly errorOutput: string[]
   readonly delays: number[]
   readonly services: BackgroundServices
+  /** The ascents the climber deleted on the device, as the edit screen records them. */
+  readonly deleted: DeletedAscents
   store(ascent: Ascent): Promise<number>
   stored(): Promise<Ascent[]>
 }
@@ -92,8 +95,10 @@ export async function testContext(userId: number | null = 42): Promise<TestConte
   // The device already holds the user's history unless a test says otherwise.
   const history = ascentHistoryMark(new Preferences(new MemoryPreferencesBackend()))
   if (userId !== null) await history.markHeld(userId)
+  const deleted = new DeletedAscents(new Preferences(new MemoryPreferencesBackend()))
   const services: BackgroundServices = {
     apiClient: api,
+    deletedAscents: deleted,
     db,
     files,
     ascentHistory: history,
@@ -110,6 +115,7 @@ export async function testContext(userId: number | null = 42): Promise<TestConte
     errorOutput,
     delays,
     services,
+    deleted,
     store: (ascent) => db.ascentsDao.upsert(ascent),
     stored: async () =>
       [...(await db.ascentsDao.getAll())].sort((a, b) => (a.id ?? 0) - (b.id ?? 0)),

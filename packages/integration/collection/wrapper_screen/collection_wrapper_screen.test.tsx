@@ -12,6 +12,7 @@ import {
   collectionCrags,
   collectionPageServices,
   WithCollectionCrags,
+  type CollectionAnswer,
   type CollectionPageFakes,
 } from '../../test_support/collection_page_services'
 import { aRoute } from '../../test_support/database'
@@ -111,14 +112,21 @@ describe('the collection page', () => {
     ])
   })
 
-  it('reports a failed load with no id and name, and shows the error view', async () => {
-    const { events } = openCollection({ server: 'fails' })
-    await screen.findByText('Nothing found')
-    expect(events).toEqual([
-      ['Content_Overview', { item_id: null, item_name: null, item_category: 'collection' }],
-    ])
-    expect(screen.queryByRole('tablist')).toBeNull()
-  })
+  it.each<[CollectionAnswer, string, string]>([
+    ['fails', 'Nothing found', 'Offline mode'],
+    ['offline', 'Offline mode', 'Nothing found'],
+  ])(
+    'reports a failed load (%s) with no id and name, and shows its error view: %s',
+    async (server, shown, notShown) => {
+      const { events } = openCollection({ server })
+      await screen.findByText(shown)
+      expect(screen.queryByText(notShown)).toBeNull()
+      expect(events).toEqual([
+        ['Content_Overview', { item_id: null, item_name: null, item_category: 'collection' }],
+      ])
+      expect(screen.queryByRole('tablist')).toBeNull()
+    },
+  )
 
   it.each(['/collection/abc', '/collection/1.5'])('%s opens the no-route page', async (path) => {
     openCollection({ path })

@@ -22,7 +22,7 @@ export function CollectionWrapperScreen({ id }: { readonly id: number }) {
   if (!watched || !state || state.kind === 'uninitialized') return <PageLoading ground={primary} />
   switch (state.kind) {
     case 'error':
-      return <ItemPageError onBack={back} />
+      return <ItemPageError onBack={back} error={state.failure} />
     case 'loaded': {
       const { collection } = state
       const share = () =>

@@ -15,6 +15,14 @@ export interface DateRange {
 
 const seconds = (dateTime: DateTime) => Math.trunc(dateTime.epochMillis / 1000)
 
+/** `ascent` with the ids the server gave `linked`, where `ascent` has none of its own. */
+const withServerIds = (ascent: Ascent, linked: Ascent): Ascent =>
+  ascent.copyWith({
+    serverId: (ascent.serverId ?? 0) >= 1 ? ascent.serverId : linked.serverId,
+    omId: ascent.omId >= 1 ? ascent.omId : linked.omId,
+    talloId: ascent.talloId >= 1 ? ascent.talloId : linked.talloId,
+  })
+
 export class AscentsDao {
   constructor(private readonly scope: DbScope) {}
 
@@ -40,6 +48,43 @@ export class AscentsDao {
       .where('id', '=', id ?? 0)
       .executeTakeFirst()
     return Number(result.numDeletedRows)
+  }
+
+  /**
+   * Deletes the row of `id` and gives it as it was at that moment, with the server ids an
+   * upload may have given it since a screen read it; null when there was none.
+   */
+  takeAscent(id: number): Promise<Ascent | null> {
+    return this.scope.transaction(async (tx) => {
+      const row = await tx.ascentsDao.getById(id)
+      if (row !== null) await tx.ascentsDao.deleteAscent(id)
+      return row
+    })
+  }
+
+  /**
+   * Writes an edit over its row, keeping the server ids the row got from an upload that ran
+   * while the edit was open: without them the edit would be sent as a new ascent.
+   */
+  saveEdit(ascent: Ascent): Promise<number> {
+    return this.scope.transaction(async (tx) => {
+      const row = ascent.id == null ? null : await tx.ascentsDao.getById(ascent.id)
+      return tx.ascentsDao.upsert(row === null ? ascent : withServerIds(ascent, row))
+    })
+  }
+
+  /**
+   * Stores the server's copy of an ascent in the row it was uploaded from, while that row
+   * exists; whether it does. With `content` false only the server ids are taken: the climber
+   * changed the row while it uploaded, and that change is the one to keep.
+   */
+  storeServerCopy(copy: Ascent, content: boolean): Promise<boolean> {
+    return this.scope.transaction(async (tx) => {
+      const row = await tx.ascentsDao.getById(copy.id ?? 0)
+      if (row === null) return false
+      await tx.ascentsDao.upsert(content ? copy : withServerIds(row, copy))
+      return true
+    })
   }
 
   async deleteAscentByServerId(serverId: number | null | undefined): Promise<number> {

@@ -1,6 +1,7 @@
 import type { Ascent, Log } from '@ormalu/ui_framework'
 
 import type { DbScope } from '../../database/db_scope'
+import type { DeletedAscents } from '../../datastores/deleted_ascents'
 import type { AscentHistoryMark } from '../ascent_history'
 
 /** A file part of a multipart form. */
@@ -54,6 +55,11 @@ export interface BackgroundServices {
   /** The process's error output. */
   readonly errorOutput: (text: string) => void
   readonly delay: (milliseconds: number) => Promise<void>
+  /**
+   * The ascents the climber deleted on this device; without it an ascent whose row went while
+   * it uploaded is taken to have gone with a sign-out, and its server copy is kept.
+   */
+  readonly deletedAscents?: Pick<DeletedAscents, 'all'>
   /** Runs of the catalogue's other tasks, by task name. */
   readonly otherTasks?: ReadonlyMap<string, TaskRun>
 }

@@ -33,7 +33,7 @@ export class OMWorkManager {
       log.v(`[Workmanager] do work for task: ${taskName}`)
       switch (taskName) {
         case TaskNames.createOrUpdateAscent:
-          return await this.branch(taskName, () => this.upload(inputData))
+          return await this.branch(taskName, () => this.upload(inputData, signal))
         case TaskNames.deleteAscent:
           return await this.branch(taskName, () =>
             new DeleteAscentTask(this.services).doWork(inputData),
@@ -72,9 +72,12 @@ export class OMWorkManager {
     }
   }
 
-  private upload(inputData: InputData): Promise<boolean> {
+  private upload(inputData: InputData, signal: AbortSignal): Promise<boolean> {
     const signedInUserId = async () => (await this.services.loggedInUser())?.id ?? null
-    return new CreateOrUpdateAscentTask({ ...this.services, signedInUserId }).doWork(inputData)
+    return new CreateOrUpdateAscentTask({ ...this.services, signedInUserId }).doWork(
+      inputData,
+      signal,
+    )
   }
 
   private async fetch(): Promise<boolean> {

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { NotFoundException } from '../../api/http_exceptions'
 import { memoryDb } from '../../test_support/database'
 import { RecordingQueue } from '../../test_support/vorn'
-import { DeletedAscents } from '../../datastores/deleted_ascents'
+import { DeletedAscentMatcher, DeletedAscents } from '../../datastores/deleted_ascents'
 import { EditAscentEvent } from './edit_ascent_event'
 import { EditAscentModel, timerDelay, type EditAscentModelDeps } from './edit_ascent_model'
 import { EditAscentParams } from './edit_ascent_params'
@@ -44,6 +44,7 @@ async function setUp({
   const faults = { upsert: failingUpsert }
   const reply = <T>(answer: T | Error) =>
     answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
+  const deleted = new DeletedAscents(new Preferences(new MemoryPreferencesBackend()))
   const deps: EditAscentModelDeps = {
     ascendables: {
       getVornables: (id, type, provider) => {
@@ -61,14 +62,16 @@ async function setUp({
     ascents: {
       getById: (id) => db.ascentsDao.getById(id),
       getByServerId: (id) => db.ascentsDao.getByServerId(id),
-      deleteAscent: (id) => db.ascentsDao.deleteAscent(id),
+      takeAscent: (id) => db.ascentsDao.takeAscent(id),
       upsert: (row) =>
         faults.upsert ? Promise.reject(new Error('disk full')) : db.ascentsDao.upsert(row),
+      saveEdit: (row) =>
+        faults.upsert ? Promise.reject(new Error('disk full')) : db.ascentsDao.saveEdit(row),
     },
     queue,
     signedInUser: async () => (signedOut ? null : { id: me }),
     delay: timerDelay,
-    deleted: new DeletedAscents(new Preferences(new MemoryPreferencesBackend())),
+    deleted,
     log,
   }
   const model = (ascentId: number) => {
@@ -76,7 +79,7 @@ async function setUp({
     made.start()
     return made
   }
-  return { model, trail, db, queue, log, faults }
+  return { model, trail, db, queue, log, faults, deleted }
 }
 
 function settled(model: EditAscentModel): Promise<EditAscentState> {
@@ -279,9 +282,41 @@ describe('deleting', () => {
     const { model, db } = await setUp({ rows: [ascent({ id: 8, omId: 40 })] })
     const editing = model(8)
     const { vorn } = await loadedOf(editing)
-    db.ascentsDao.deleteAscent = () => Promise.reject(new Error('locked'))
+    db.ascentsDao.takeAscent = () => Promise.reject(new Error('locked'))
     await editing.add(EditAscentEvent.delete({ vornable: null, vorn }))
     expect(editing.state.kind).toBe('error')
+  })
+})
+
+describe('on a screen opened before the ascent’s upload gave it its server ids', () => {
+  // The row as the screen read it, logged offline; then the network came back and the upload
+  // linked the row to the server's copy 40 while the screen stayed open.
+  async function openThenUploaded() {
+    const context = await setUp({ rows: [ascent({ id: 8, comment: 'logged' })] })
+    const editing = context.model(8)
+    const { vornable, vorn } = await loadedOf(editing)
+    const uploaded = (await context.db.ascentsDao.getById(8))!
+    await context.db.ascentsDao.upsert(uploaded.copyWith({ serverId: 40, omId: 40 }))
+    return { ...context, editing, vornable, vorn }
+  }
+
+  it('a save keeps the server ids, so the edit goes up as an update of that ascent', async () => {
+    const { editing, vornable, vorn, db, queue } = await openThenUploaded()
+    await editing.add(
+      EditAscentEvent.save({ vornable, vorn: vorn.copyWith({ comment: 'edited' }) }),
+    )
+    const row = (await db.ascentsDao.getById(8))!
+    expect([row.serverId, row.omId, row.comment]).toEqual([40, 40, 'edited'])
+    expect(queue.names).toEqual(['ascent_8'])
+  })
+
+  it('a deletion deletes the server’s copy too, and lists leave that copy out', async () => {
+    const { editing, vorn, db, queue, deleted } = await openThenUploaded()
+    await editing.add(EditAscentEvent.delete({ vornable: null, vorn }))
+    expect(await db.ascentsDao.getAll()).toEqual([])
+    expect(queue.requests.map((r) => r.uniqueName)).toEqual(['delete_ascent_40'])
+    const gone = new DeletedAscentMatcher(await deleted.all())
+    expect(gone.isDeletedServerRow({ id: 40, serverId: null, omId: 40, talloId: 0 })).toBe(true)
   })
 })
 

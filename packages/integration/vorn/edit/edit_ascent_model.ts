@@ -19,7 +19,10 @@ import { EditAscentState } from './edit_ascent_state'
 
 export interface EditAscentModelDeps extends VornableLookupDeps {
   readonly api: VornableApi & { readonly getAscent: OmitThisParameter<ApiClient['getAscent']> }
-  readonly ascents: Pick<AscentsDao, 'getById' | 'getByServerId' | 'upsert' | 'deleteAscent'>
+  readonly ascents: Pick<
+    AscentsDao,
+    'getById' | 'getByServerId' | 'upsert' | 'saveEdit' | 'takeAscent'
+  >
   readonly queue: WorkQueue
   /** The host's signed-in user; only their own ascents are fetched for editing. */
   readonly signedInUser: () => Promise<{ readonly id: number | null } | null>
@@ -153,7 +156,7 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
     this.setState(EditAscentState.loading({ vornable, vorn }))
     try {
       // The row's own id is queued: an ascent fetched but not yet stored gets one here.
-      const localId = await ascents.upsert(vorn)
+      const localId = await ascents.saveEdit(vorn)
       await CreateOrUpdateAscentTask.enqueue(queue, log, localId)
       const saved = vorn.id === localId ? vorn : vorn.copyWith({ id: localId })
       this.setState(EditAscentState.success({ vornable, vorn: saved }))
@@ -175,8 +178,11 @@ export class EditAscentModel extends BaseModel<EditAscentState, EditAscentEvent>
       // An upload still queued would create the ascent on the server after its deletion.
       if (localId >= 1)
         await queue.cancelUniqueWork(TaskCatalogue.createOrUpdateAscent(localId).request.uniqueName)
-      await ascents.deleteAscent(localId)
-      const target = deletionTarget(vorn)
+      // The upload may have given the row its server ids since this screen read it.
+      const taken = (await ascents.takeAscent(localId)) ?? vorn
+      if (deletionTarget(taken) !== null && deletionTarget(vorn) === null)
+        await this.deps.deleted.add(taken)
+      const target = deletionTarget(taken)
       if (target !== null)
         DeleteAscentTask.enqueue(queue, log, target.id, target.provider, target.itemType).catch(
           (error: unknown) => log.e(error, stackOf(error)),
