@@ -61,8 +61,11 @@ const offsetInTransition: typeof observeElementOffset = (instance, onOffset) => 
   }
 }
 
-/** The virtualizer's check, after each commit at rest, that the browser reset the offset. */
-type SilentResetCheck = { _adoptSilentReset?: () => void }
+/**
+ * Two of the virtualizer's own steps: its check, after each commit at rest, that the browser
+ * reset the offset, and its report of a change (new row heights, say) to the list.
+ */
+type Internals = { _adoptSilentReset?: () => void; notify?: (sync: boolean) => void }
 
 const afterNextFrame = (run: () => void) => {
   // A task after the frame: the browser has laid the page out, so reading the offset forces
@@ -80,7 +83,7 @@ const deferred = new WeakSet<object>()
  * frame, when the layout is done: such a reset shows a frame later.
  */
 export function checkSilentResetAfterLayout(instance: Virtualizer<HTMLDivElement, Element>) {
-  const internals = instance as unknown as SilentResetCheck
+  const internals = instance as unknown as Internals
   const check = internals._adoptSilentReset
   if (typeof check !== 'function' || deferred.has(instance)) return
   deferred.add(instance)
@@ -93,6 +96,22 @@ export function checkSilentResetAfterLayout(instance: Virtualizer<HTMLDivElement
       check()
     })
   }
+}
+
+const inTransition = new WeakSet<object>()
+
+/**
+ * The list renders the virtualizer's changes as a transition, as it does its scroll steps: the
+ * rows' measured heights arrive in the resize observer, and as a plain update the new range they
+ * give was built in one blocking render. The rows already built move at once all the same (the
+ * virtualizer writes their places itself).
+ */
+export function renderChangesAsTransition(instance: Virtualizer<HTMLDivElement, Element>) {
+  const internals = instance as unknown as Internals
+  const notify = internals.notify
+  if (typeof notify !== 'function' || inTransition.has(instance)) return
+  inTransition.add(instance)
+  internals.notify = (sync) => startTransition(() => notify(sync))
 }
 
 /** The virtualizer of a scroll container's rows, as the shared lists use it. */
@@ -120,5 +139,6 @@ export function useRowsVirtualizer({
     measureElement: measuredRowHeight,
   })
   checkSilentResetAfterLayout(virtualizer)
+  renderChangesAsTransition(virtualizer)
   return virtualizer
 }
