@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box'
 import type { ReactVirtualizer } from '@tanstack/react-virtual'
 import { memo, useCallback, type ReactNode } from 'react'
-import { ListRowScope } from '../util/state/row_updates'
 
 export interface VirtualRowsProps {
   readonly virtualizer: ReactVirtualizer<HTMLDivElement, Element>
@@ -53,19 +52,17 @@ export function VirtualRows({ virtualizer, renderRow, offset = 0 }: VirtualRowsP
       sx={{ position: 'relative', flexShrink: 0 }}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      <ListRowScope value>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ ...rowStyle, top: row.start - offset }}
-          >
-            <RowContent index={row.index} renderRow={renderRow} />
-          </div>
-        ))}
-      </ListRowScope>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          role="listitem"
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{ ...rowStyle, top: row.start - offset }}
+        >
+          <RowContent index={row.index} renderRow={renderRow} />
+        </div>
+      ))}
       {virtualizer.isScrolling && <div aria-hidden style={scrollCoverStyle} />}
     </Box>
   )

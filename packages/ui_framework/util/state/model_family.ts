@@ -1,8 +1,7 @@
-import { startTransition, useCallback, useLayoutEffect, useState } from 'react'
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react'
 import { type Store, useServiceStore } from '../services/service_store'
 import type { StateNotifier } from './base_model'
 import { modelKey } from './model_key'
-import { useInListRow, useRowSnapshot } from './row_updates'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyModel = StateNotifier<any>
@@ -117,7 +116,7 @@ const noSnapshot = () => undefined
  * Keeps the family's model for these parameters alive while the component is mounted, without
  * watching its state: pair it with `useModelState` to watch only a part of it. The model is
  * made in a layout effect, never during a render: the first render, which is never painted,
- * gets null. In a list's row the model is shown by a transition, after the row has painted.
+ * gets null.
  */
 export function useModelLease<Params, M extends FamilyMember>(
   family: ModelFamily<Params, M>,
@@ -128,14 +127,11 @@ export function useModelLease<Params, M extends FamilyMember>(
   const [lease, setLease] = useState<Lease<M> | null>(null)
   // One object per mounted component: strict mode's second mount brings the same one back.
   const [holder] = useState(() => ({}))
-  const inRow = useInListRow()
   useLayoutEffect(() => {
     const { model, release } = family.watch(store, params, holder)
-    const lease = { family, store, key, model }
     // The model exists from here on; this render shows it before the page is painted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!inRow) setLease(lease)
-    else startTransition(() => setLease(lease))
+    setLease({ family, store, key, model })
     return release
     // The key stands for the parameters' value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -145,20 +141,17 @@ export function useModelLease<Params, M extends FamilyMember>(
     : null
 }
 
-/**
- * Watches the family's model for these parameters and re-renders on every new state (in a
- * list's row, as a transition).
- */
+/** Watches the family's model for these parameters and re-renders on every new state. */
 export function useModel<Params, M extends AnyModel>(
   family: ModelFamily<Params, M>,
   params: Params,
 ): Watched<M> | null {
   const model = useModelLease(family, params)
   const getSnapshot = model?.getSnapshot ?? noSnapshot
-  const state = useRowSnapshot(
+  const state = useSyncExternalStore(
     model?.subscribe ?? noSubscription,
     getSnapshot,
-    useInListRow(),
+    getSnapshot,
   ) as M['state']
   return model ? { model, state } : null
 }
@@ -192,5 +185,5 @@ export function useModelState<M extends ModelLike, R = M['state']>(
     (listener: () => void) => (model ? model.subscribe(listener) : () => {}),
     [model],
   )
-  return useRowSnapshot(subscribe, () => (model ? select(model.state) : null), useInListRow())
+  return useSyncExternalStore(subscribe, () => (model ? select(model.state) : null))
 }
