@@ -11,6 +11,11 @@ export interface FittedTextProps {
   /** The smallest size it shrinks to; 10 when absent. */
   readonly minFontSize?: number
   readonly align?: 'start' | 'center'
+  /**
+   * The box's width where the caller sets it (a list's column): the first render fits the
+   * text, and the box is not observed.
+   */
+  readonly width?: number
 }
 
 /**
@@ -18,12 +23,20 @@ export interface FittedTextProps {
  * fits in `maxLines` lines without breaking a word; what still does not fit ends in "…".
  * In a flex row it takes the row's free space: sized to its own text it could only shrink.
  */
-export function FittedText({ text, style, maxLines, minFontSize, align }: FittedTextProps) {
+export function FittedText({
+  text,
+  style,
+  maxLines,
+  minFontSize,
+  align,
+  width: givenWidth,
+}: FittedTextProps) {
   const measurer = useTextMeasurer()
   // Read after the browser's own layout, with the other boxes of the frame: a list's new rows
   // force no layout of their own.
   const ref = useRef<HTMLSpanElement | null>(null)
-  const width = useBoxWidth(ref)
+  const boxWidth = useBoxWidth(givenWidth === undefined ? ref : null)
+  const width = givenWidth ?? boxWidth
   const [fontsVersion, setFontsVersion] = useState(0)
   useEffect(() => measurer.onFontsChange(() => setFontsVersion((n) => n + 1)), [measurer])
   const { fontFamily, fontSize, fontWeight, letterSpacing, color } = style

@@ -16,6 +16,8 @@ export interface GradeConvertTextProps {
   readonly maxLines?: 1 | 2
   /** The text's place in its box: at the start unless told. */
   readonly align?: 'start' | 'center'
+  /** The box's width where the caller sets it (see `FittedText`). */
+  readonly width?: number
 }
 
 /**
@@ -28,6 +30,7 @@ export function GradeConvertText({
   style,
   maxLines = 1,
   align,
+  width,
 }: GradeConvertTextProps) {
   const store = useServiceStore()
   const [model] = useState(
@@ -44,5 +47,13 @@ export function GradeConvertText({
   useEffect(() => () => model.cancel(), [model])
   const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model])
   const { text } = useSyncExternalStore(subscribe, () => model.state)
-  return <FittedText text={text ?? unknownGrade} style={style} maxLines={maxLines} align={align} />
+  return (
+    <FittedText
+      text={text ?? unknownGrade}
+      style={style}
+      maxLines={maxLines}
+      align={align}
+      width={width}
+    />
+  )
 }

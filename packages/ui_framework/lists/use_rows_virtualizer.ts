@@ -61,6 +61,59 @@ const offsetInTransition: typeof observeElementOffset = (instance, onOffset) => 
   }
 }
 
+/**
+ * Two of the virtualizer's own steps: its check, after each commit at rest, that the browser
+ * reset the offset, and its report of a change (new row heights, say) to the list.
+ */
+type Internals = { _adoptSilentReset?: () => void; notify?: (sync: boolean) => void }
+
+const afterNextFrame = (run: () => void) => {
+  // A task after the frame: the browser has laid the page out, so reading the offset forces
+  // nothing. Without frames (jsdom), a task.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run))
+  else setTimeout(run)
+}
+
+const deferred = new WeakSet<object>()
+
+/**
+ * After every commit at rest the virtualizer reads the scroller's offset, to notice an offset the
+ * browser reset to 0 without a scroll event; read in the commit, that forced the page's style
+ * and layout there, once again for each commit of a frame. The check now runs once after the
+ * frame, when the layout is done: such a reset shows a frame later.
+ */
+export function checkSilentResetAfterLayout(instance: Virtualizer<HTMLDivElement, Element>) {
+  const internals = instance as unknown as Internals
+  const check = internals._adoptSilentReset
+  if (typeof check !== 'function' || deferred.has(instance)) return
+  deferred.add(instance)
+  let queued = false
+  internals._adoptSilentReset = () => {
+    if (queued) return
+    queued = true
+    afterNextFrame(() => {
+      queued = false
+      check()
+    })
+  }
+}
+
+const inTransition = new WeakSet<object>()
+
+/**
+ * The list renders the virtualizer's changes as a transition, as it does its scroll steps: the
+ * rows' measured heights arrive in the resize observer, and as a plain update the new range they
+ * give was built in one blocking render. The rows already built move at once all the same (the
+ * virtualizer writes their places itself).
+ */
+export function renderChangesAsTransition(instance: Virtualizer<HTMLDivElement, Element>) {
+  const internals = instance as unknown as Internals
+  const notify = internals.notify
+  if (typeof notify !== 'function' || inTransition.has(instance)) return
+  inTransition.add(instance)
+  internals.notify = (sync) => startTransition(() => notify(sync))
+}
+
 /** The virtualizer of a scroll container's rows, as the shared lists use it. */
 export function useRowsVirtualizer({
   count,
@@ -71,7 +124,7 @@ export function useRowsVirtualizer({
   overscan,
 }: RowsVirtualizerOptions): ReactVirtualizer<HTMLDivElement, Element> {
   // eslint-disable-next-line react-hooks/incompatible-library
-  return useVirtualizer({
+  const virtualizer = useVirtualizer({
     count,
     getScrollElement: scroller,
     estimateSize: () => estimatedRowHeight,
@@ -85,4 +138,7 @@ export function useRowsVirtualizer({
     observeElementOffset: offsetInTransition,
     measureElement: measuredRowHeight,
   })
+  checkSilentResetAfterLayout(virtualizer)
+  renderChangesAsTransition(virtualizer)
+  return virtualizer
 }

@@ -20,8 +20,9 @@ export function ReadMoreText({ text, linkStyle }: ReadMoreTextProps) {
   const texts = useAppStrings()
   const box = useRef<HTMLParagraphElement>(null)
   const [collapsed, setCollapsed] = useState(true)
-  // The cut is measured with the collapsed link, whichever is shown.
-  const cut = useThreeLineCut(box, 'body1', text, linkGap, texts.readMore)
+  // The cut is measured with the collapsed link, whichever is shown. A list's comments share
+  // one width: a new row's is cut in its first render.
+  const cut = useThreeLineCut(box, 'body1', text, linkGap, texts.readMore, 'read-more-text')
   const shown =
     cut.exceeds && collapsed
       ? `${text.slice(0, cut.cut).trimEnd()}${cut.linkOnOwnLine ? '\n' : ''}`

@@ -9,7 +9,7 @@ const whole: ThreeLineCut = { exceeds: false, cut: Number.MAX_SAFE_INTEGER, link
 /**
  * Where the text in this box is cut so that it, the separator and the link fill three lines;
  * measured again when the box's width, the text or the fonts change. Before layout nothing is
- * cut.
+ * cut, but for a box of a `kind` whose last box was laid out (see `useBoxWidth`).
  */
 export function useThreeLineCut(
   box: RefObject<HTMLElement | null>,
@@ -17,10 +17,11 @@ export function useThreeLineCut(
   text: string,
   separator: string,
   link: string,
+  kind?: string,
 ): ThreeLineCut {
   const measurer = useTextMeasurer()
   const { font, fontsChanged } = useMeasuredFont(variant, measurer)
-  const width = useBoxWidth(box)
+  const width = useBoxWidth(box, kind)
   return useMemo(() => {
     if (!(width > 0)) return whole
     return threeLineCut(text, separator, link, measuredLayout(measurer, font, width, link))

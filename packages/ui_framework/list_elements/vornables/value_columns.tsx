@@ -83,6 +83,10 @@ export function ValueColumns({
   const gradeWidth = useColumnWidth(strings.grade, extraWidth)
   const countWidth = useColumnWidth(strings.vornsShort, extraWidth)
   const difficulty = difficultyLines ? item.difficulty : null
+  // The grade's box is as wide as its column unless the two columns overflow the block and
+  // shrink; then it is measured.
+  const gradeBoxWidth =
+    gradeWidth + (showCount ? countWidth : 0) <= valueBlockWidth ? gradeWidth : undefined
   return (
     <ValueBlock>
       <GradeColumn data-testid="grade-column" style={{ width: gradeWidth }}>
@@ -93,6 +97,8 @@ export function ValueColumns({
             maxLines={difficultyLines ?? 1}
             minFontSize={12}
             align="center"
+            // Known, the width spares the row a second render once laid out.
+            width={gradeBoxWidth}
           />
         ) : (
           <GradeConvertText
@@ -102,6 +108,7 @@ export function ValueColumns({
             style={style}
             // Centred as its neighbours' difficulty texts are, in the rows that show them.
             align={difficultyLines ? 'center' : undefined}
+            width={gradeBoxWidth}
           />
         )}
       </GradeColumn>
