@@ -66,15 +66,30 @@ const offsetInTransition: typeof observeElementOffset = (instance, onOffset) => 
  * reset the offset, and its report of a change (new row heights, say) to the list.
  */
 type Internals = { _adoptSilentReset?: () => void; notify?: (sync: boolean) => void }
+const replaced = Symbol('replaced steps')
 
+/**
+ * Puts `wrap`'s step in place of the virtualizer's own `name`, once per virtualizer; where a
+ * version of the library has no such step, the virtualizer keeps its own behaviour.
+ */
+function replaceStep<K extends keyof Internals>(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  name: K,
+  wrap: (own: NonNullable<Internals[K]>) => NonNullable<Internals[K]>,
+) {
+  const internals = instance as unknown as Internals & { [replaced]?: Set<string> }
+  const own = internals[name]
+  const done = (internals[replaced] ??= new Set())
+  if (typeof own !== 'function' || done.has(name)) return
+  done.add(name)
+  internals[name] = wrap(own as NonNullable<Internals[K]>)
+}
 const afterNextFrame = (run: () => void) => {
   // A task after the frame: the browser has laid the page out, so reading the offset forces
   // nothing. Without frames (jsdom), a task.
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run))
   else setTimeout(run)
 }
-
-const deferred = new WeakSet<object>()
 
 /**
  * After every commit at rest the virtualizer reads the scroller's offset, to notice an offset the
@@ -83,22 +98,18 @@ const deferred = new WeakSet<object>()
  * frame, when the layout is done: such a reset shows a frame later.
  */
 export function checkSilentResetAfterLayout(instance: Virtualizer<HTMLDivElement, Element>) {
-  const internals = instance as unknown as Internals
-  const check = internals._adoptSilentReset
-  if (typeof check !== 'function' || deferred.has(instance)) return
-  deferred.add(instance)
-  let queued = false
-  internals._adoptSilentReset = () => {
-    if (queued) return
-    queued = true
-    afterNextFrame(() => {
-      queued = false
-      check()
-    })
-  }
+  replaceStep(instance, '_adoptSilentReset', (check) => {
+    let queued = false
+    return () => {
+      if (queued) return
+      queued = true
+      afterNextFrame(() => {
+        queued = false
+        check()
+      })
+    }
+  })
 }
-
-const inTransition = new WeakSet<object>()
 
 /**
  * The list renders the virtualizer's changes as a transition, as it does its scroll steps: the
@@ -107,11 +118,7 @@ const inTransition = new WeakSet<object>()
  * virtualizer writes their places itself).
  */
 export function renderChangesAsTransition(instance: Virtualizer<HTMLDivElement, Element>) {
-  const internals = instance as unknown as Internals
-  const notify = internals.notify
-  if (typeof notify !== 'function' || inTransition.has(instance)) return
-  inTransition.add(instance)
-  internals.notify = (sync) => startTransition(() => notify(sync))
+  replaceStep(instance, 'notify', (notify) => (sync) => startTransition(() => notify(sync)))
 }
 
 /** The virtualizer of a scroll container's rows, as the shared lists use it. */
