@@ -13,7 +13,7 @@ export interface IconListEntry {
 export interface IconListProps {
   readonly entries: readonly IconListEntry[]
   readonly iconBox: number
-  /** Fixes the list's height; it scrolls when longer. */
+  /** Fixes the list's height; it scrolls when longer, and takes the focus to scroll by keys. */
   readonly height?: number
 }
 
@@ -22,6 +22,7 @@ export function IconList({ entries, iconBox, height }: IconListProps) {
   return (
     <List
       data-testid="icon-list"
+      tabIndex={height ? 0 : undefined}
       sx={{ width: '100%', pl: 2, ...(height ? { height, overflowY: 'auto' } : {}) }}
     >
       {entries.map((entry, index) => (
