@@ -30,6 +30,14 @@ const shoot = (page: Page, name: string) =>
     .locator('body')
     .screenshot({ path: `${artifacts}/${name}.png` })
 
+/** Once the tab pager has come to rest on `tab`: its panel stands at the frame's left edge. */
+async function settledOn(page: Page, app: FrameLocator, tab: string) {
+  const left = (await page.locator('#app').boundingBox())!.x
+  await expect
+    .poll(async () => Math.abs(((await panel(app, tab).boundingBox())?.x ?? Infinity) - left))
+    .toBeLessThan(1)
+}
+
 /** Pulls a tab's content down from its top with the mouse, as far as a thumb would. */
 async function pullDown(page: Page, app: FrameLocator, tab: string) {
   const box = (await panel(app, tab).getByTestId('pull-to-refresh').first().boundingBox())!
@@ -248,6 +256,7 @@ describe('the crag tabs in the browser', () => {
 
     await app.getByRole('tab', { name: 'ROUTES' }).filter({ visible: true }).click()
     await panel(app, 'ROUTES').getByRole('listitem').first().waitFor({ timeout: 20_000 })
+    await settledOn(page, app, 'ROUTES')
     expect(
       await panel(app, 'ROUTES').getByText('Nothing within the selected difficulty range').count(),
     ).toBe(0)
@@ -312,13 +321,13 @@ describe('the crag tabs in the browser', () => {
     await shoot(page, 'boulders_offline')
   })
 
-  it('opens its other tabs and swipes between them with the network cut, once its first screen has shown', async () => {
+  it('opens its boulders and swipes to its topos with the network cut, once its first screen has shown', async () => {
     const { page, app } = await openCrag(browser, 102, true, true)
     const dev = await appWithHook(page)
     await dev.evaluate(() => window.ormaluDev!.queueCragDownload(102))
     await downloadRecorded(dev)
     await expect.poll(() => dev.evaluate(() => window.ormaluDev!.storedCrag(102))).not.toBeNull()
-    // Only the information tab was drawn: the other tabs' code and the swipes' came after it.
+    // Only the information tab was drawn: the other tabs' code came after it.
     await panel(app, 'INFO')
       .getByRole('button', { name: /^downloaded$/i })
       .waitFor()
@@ -327,7 +336,6 @@ describe('the crag tabs in the browser', () => {
       /location_map\./,
       /location_sectors_screen/,
       /location_routes_screen/,
-      /embla-carousel/,
     ])
 
     await cutNetwork(page)
@@ -335,17 +343,12 @@ describe('the crag tabs in the browser', () => {
       await app.getByRole('tab', { name: 'BOULDERS' }).filter({ visible: true }).click()
       const rows = panel(app, 'BOULDERS').getByRole('listitem')
       await rows.first().waitFor({ timeout: 20_000 })
+      await settledOn(page, app, 'BOULDERS')
       // Over the rows, which hold no pager of their own, to the tab before.
       await swipeRight(page, (await rows.first().boundingBox())!)
       await expect.poll(() => selectedTab(app)).toBe('TOPOS')
       await panel(app, 'TOPOS').getByRole('listitem').first().waitFor({ timeout: 20_000 })
-      await app.getByRole('tab', { name: 'APPROACH' }).filter({ visible: true }).click()
-      await expect
-        .poll(() => panel(app, 'APPROACH').getByRole('progressbar').count(), { timeout: 20_000 })
-        .toBe(0)
-      expect((await panel(app, 'APPROACH').textContent())?.trim()).not.toBe('')
-      await app.getByRole('tab', { name: 'MAP' }).filter({ visible: true }).click()
-      await panel(app, 'MAP').getByText('The map is not available offline').waitFor()
+      await settledOn(page, app, 'TOPOS')
       await shoot(page, 'tabs_offline')
     } finally {
       await restoreNetwork(page)

@@ -1,21 +1,16 @@
 import Box from '@mui/material/Box'
-import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel'
+import useEmblaCarousel from 'embla-carousel-react'
 import {
   Children,
   createContext,
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react'
-import {
-  afterFirstScreenIdle,
-  prefetchAfterFirstScreen,
-} from '../util/content_shown/first_screen_wait'
 import { focusFrameAttribute } from '../util/theme/focus_ring'
 import { fillsFrame } from './page_frame'
 import { PagerSync, type PagerCallbacks } from './pager_sync'
@@ -55,65 +50,6 @@ const canSwipe = () =>
   typeof ResizeObserver !== 'undefined' &&
   typeof matchMedia !== 'undefined'
 
-type SwipeEngineCode = (viewport: HTMLElement, options: EmblaOptionsType) => EmblaCarouselType
-
-// The swipe engine's code is no part of a first screen: until it is there a pager shows its
-// page and moves only when told (a tab tapped). It loads once the first screen has shown and
-// the page is idle, whether a pager waits for it or not, so pagers swipe offline too.
-let engineCode: SwipeEngineCode | null = null
-let engineLoading: Promise<SwipeEngineCode> | null = null
-const loadEngine = () =>
-  (engineLoading ??= import('embla-carousel').then(
-    ({ default: code }) => (engineCode = code),
-    (error: unknown) => {
-      // Asked for again by the next pager.
-      engineLoading = null
-      throw error
-    },
-  ))
-prefetchAfterFirstScreen({ preload: () => void loadEngine().catch(() => {}) })
-
-/**
- * The swipe engine on the viewport the returned ref is given, once its code is there (loaded
- * after the first screen) and while `wanted`; new options start it again.
- */
-function useSwipeEngine(
-  options: EmblaOptionsType,
-  wanted: boolean,
-): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
-  const [code, setCode] = useState(() => engineCode)
-  const [viewport, setViewport] = useState<HTMLElement | null>(null)
-  const [engine, setEngine] = useState<EmblaCarouselType>()
-  const startedWith = useRef(options)
-  useEffect(() => {
-    if (!wanted || code) return
-    let live = true
-    void afterFirstScreenIdle()
-      .then(loadEngine)
-      .then((arrived) => live && setCode(() => arrived))
-      .catch(() => {})
-    return () => {
-      live = false
-    }
-  }, [wanted, code])
-  // Before the page paints: the engine places the pages itself from the start.
-  useLayoutEffect(() => {
-    if (!code || !viewport || !wanted) return
-    const made = code(viewport, startedWith.current)
-    setEngine(made)
-    return () => {
-      made.destroy()
-      setEngine(undefined)
-    }
-  }, [code, viewport, wanted])
-  useEffect(() => {
-    if (startedWith.current === options) return
-    startedWith.current = options
-    engine?.reInit(options)
-  }, [options, engine])
-  return [setViewport, engine]
-}
-
 /**
  * Pages side by side that swipe one at a time. The owner holds the index: a swipe reports the
  * page it came to rest on (`onSettle`, once per change) and the owner passes it back.
@@ -147,8 +83,7 @@ export function SwipePager({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [swipes, swipeable],
   )
-  const [emblaRef, engine] = useSwipeEngine(options, swipes)
-  const moving = swipes && engine !== undefined
+  const [emblaRef, engine] = useEmblaCarousel(options)
   const viewportRef = useCallback(
     (node: HTMLElement | null) => {
       viewport.current = node
@@ -233,7 +168,7 @@ export function SwipePager({
 
   useEffect(() => {
     shown.current = index
-    if (moving) {
+    if (swipes) {
       sync.current?.show(index, jumps)
       return
     }
@@ -244,15 +179,7 @@ export function SwipePager({
     onSettle?.(index)
     // Reported for a new index only, not for new callbacks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index, moving, jumps])
-
-  // Without the engine the pages stand where the index says. Set on the element, not as its
-  // style: the engine, once there, moves them by the same property, which a render must not undo.
-  const container = useRef<HTMLElement | null>(null)
-  useLayoutEffect(() => {
-    if (!moving && container.current)
-      container.current.style.transform = `translateX(${-100 * index}%)`
-  }, [index, moving])
+  }, [index, swipes, jumps])
 
   return (
     <Box
@@ -270,7 +197,6 @@ export function SwipePager({
           told (its pages take the drags) is moved by none of them. */}
       <OuterPagerContext.Provider value={!swipes ? outer : swipeable ? asOuter : null}>
         <Box
-          ref={container}
           data-pager-container=""
           sx={{
             display: 'flex',
@@ -280,6 +206,7 @@ export function SwipePager({
             ...(swipes && { willChange: 'transform' }),
             ...(fillHeight && full),
           }}
+          style={swipes ? undefined : { transform: `translateX(${-100 * index}%)` }}
         >
           {pages.map((page, i) => (
             // Pages out of view take no focus and are left out of the accessibility tree.
