@@ -1,3 +1,4 @@
+import { askFeedAhead } from '../global_ascent_feed/global_ascent_wrapper/feed_requests_ahead'
 import { askProfileAhead } from '../profile/wrapper/profile_requests_ahead'
 import { lazyFeaturePages } from '../router/lazy_pages'
 import { prefetchGymPage } from '../gym/gym_prefetch'
@@ -104,6 +105,8 @@ const profileEditPages = lazyFeaturePages(
 const globalAscentFeedPages = lazyFeaturePages(
   () => import('../global_ascent_feed/pages').then((m) => m.globalAscentFeedPages),
   { GlobalAscentFeedRoute: true },
+  // The friends' tab's first page goes out while the feed's code loads.
+  { prepare: askFeedAhead },
 )
 const builtPages = {
   ...shellPages.pages,

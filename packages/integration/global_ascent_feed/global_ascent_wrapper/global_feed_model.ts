@@ -14,6 +14,8 @@ export type GlobalFeedDeps = Omit<LikeDeps, 'api'> & {
   readonly likeAscent: LikeDeps['api']['likeAscent']
   /** The host's signed-in climber; a failure counts as nobody. */
   readonly signedInUser: () => Promise<LoggedInUser | null>
+  /** The first page asked as the page opened, for climber `userId`; null: ask it now. */
+  readonly askedAhead?: (userId: number) => Promise<Promise<readonly VornfeedItem[]> | null>
 }
 
 const asError = (value: unknown): Error =>
@@ -32,6 +34,8 @@ export abstract class GlobalFeedModel extends BaseModel<
   isLoading = false
   currentRequestingIndex = -1
   private generation = 0
+  // Only the first load takes the page asked ahead; a reload (a sign-in change) asks afresh.
+  private aheadUnread = true
   // A like has its own signal: a page asked by scrolling must not cancel it.
   private readonly likes = new AbortController()
 
@@ -87,13 +91,21 @@ export abstract class GlobalFeedModel extends BaseModel<
 
   private async rowsAt(
     offset: number,
+    signedInId: number | null = null,
   ): Promise<{ rows: readonly VornfeedItem[]; error: Error | null }> {
     try {
-      return { rows: await this.loadFeed(offset), error: null }
+      const ahead = signedInId !== null ? await this.takeAhead(signedInId) : null
+      return { rows: await (ahead ?? this.loadFeed(offset)), error: null }
     } catch (failure) {
       this.deps.log.e(failure, stackOf(failure))
       return { rows: [], error: asError(failure) }
     }
+  }
+
+  private async takeAhead(userId: number): Promise<Promise<readonly VornfeedItem[]> | null> {
+    if (!this.aheadUnread) return null
+    this.aheadUnread = false
+    return (await this.deps.askedAhead?.(userId)) ?? null
   }
 
   private async fetchPage(offset: number): Promise<void> {
@@ -105,7 +117,7 @@ export abstract class GlobalFeedModel extends BaseModel<
       this.setState(GlobalAscentWrapperState.unauthorized())
       return
     }
-    const { rows, error } = await this.rowsAt(offset)
+    const { rows, error } = await this.rowsAt(offset, offset === 0 ? user.id : null)
     // A reload began while this page was on its way: its rows belong to the old list.
     if (generation !== this.generation) return
     const lastPage = rows.length < globalFeedLastPageBelow
@@ -131,6 +143,7 @@ export abstract class GlobalFeedModel extends BaseModel<
 
   private async reload(): Promise<void> {
     const generation = ++this.generation
+    this.aheadUnread = false
     this.setState(GlobalAscentWrapperState.uninitialized())
     this.currentRequestingIndex = -1
     const { rows, error } = await this.rowsAt(0)

@@ -4,14 +4,16 @@ import { apiClientProvider, appSettingsPluginProvider } from '../../services/app
 import { GlobalFriendsFeedModel } from '../friends/global_friends_feed_model'
 import { IndoorFeedModel } from '../indoor/indoor_feed_model'
 import { OutdoorFeedModel } from '../outdoor/outdoor_feed_model'
+import { feedRequestsAheadProvider, type FeedTab } from './feed_requests_ahead'
 import type { GlobalFeedDeps } from './global_feed_model'
 
-const depsOf = (store: Store): GlobalFeedDeps => {
+const depsOf = (store: Store, tab: FeedTab): GlobalFeedDeps => {
   const api = store.get(apiClientProvider).apiClient
   return {
     ...likeDepsOf(store),
     likeAscent: (like, id, options) => api.likeAscent(like, id, options),
     signedInUser: () => store.get(appSettingsPluginProvider).loggedInUser(),
+    askedAhead: (userId) => store.get(feedRequestsAheadProvider).take(tab, userId),
   }
 }
 
@@ -20,13 +22,13 @@ export const oneTab = 'tab' as const
 
 export const globalFriendsFeedProvider = modelFamily(
   (_key: typeof oneTab, store) =>
-    new GlobalFriendsFeedModel(depsOf(store), store.get(apiClientProvider).apiClient),
+    new GlobalFriendsFeedModel(depsOf(store, 'friends'), store.get(apiClientProvider).apiClient),
 )
 export const outdoorGlobalFeedProvider = modelFamily(
   (_key: typeof oneTab, store) =>
-    new OutdoorFeedModel(depsOf(store), store.get(apiClientProvider).apiClient),
+    new OutdoorFeedModel(depsOf(store, 'outdoor'), store.get(apiClientProvider).apiClient),
 )
 export const indoorGlobalFeedProvider = modelFamily(
   (_key: typeof oneTab, store) =>
-    new IndoorFeedModel(depsOf(store), store.get(apiClientProvider).apiClient),
+    new IndoorFeedModel(depsOf(store, 'indoor'), store.get(apiClientProvider).apiClient),
 )
