@@ -7,8 +7,13 @@ import { Nav } from '../router/nav'
 import { NavStackView } from '../router/nav_view'
 import { routeTable } from '../router/routes'
 import { navProvider } from '../router/nav_provider'
-import { cragPageServices, type CragPageFakes } from '../test_support/crag_page_services'
+import {
+  cragPageServices,
+  type CragPageFakes,
+  type FakeAnswer,
+} from '../test_support/crag_page_services'
 import { aLocation } from '../test_support/database'
+import { lostConnection, serverFailure } from '../test_support/transport_failures'
 import { LocationWrapperPage } from './location_wrapper_page'
 
 afterEach(cleanup)
@@ -107,13 +112,16 @@ describe('the crag page', () => {
     await waitFor(() => expect(selectedTab()).toBe(tab))
   })
 
-  it.each<[string, 'fails' | 'errs', string]>([
-    ['without a connection: the offline view', 'fails', 'Offline mode'],
+  it.each<[string, FakeAnswer, string]>([
+    ['in offline mode: the offline view', 'fails', 'Offline mode'],
+    ['without any reply: the offline view', lostConnection(), 'Offline mode'],
     ['when the server has no such crag: nothing found', 'errs', 'Nothing found'],
+    ['when the server fails: its failure, not nothing found', serverFailure(500), 'Ooops!'],
   ])('shows the error page %s, with a way back', async (_name, server, title) => {
     const { nav } = await openCrag({ crag: aLocation({ id: 7 }), server })
     const alert = await screen.findByRole('alert')
     expect(within(alert).getByText(title)).toBeTruthy()
+    if (title !== 'Nothing found') expect(within(alert).queryByText('Nothing found')).toBeNull()
     expect(within(alert).getByRole('button', { name: 'Go to Downloads' })).toBeTruthy()
     expect(screen.queryByRole('tablist')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'go back' }))

@@ -39,10 +39,10 @@ import { FakeMapViewFactory } from './fake_map_view'
 import { readyDatabase } from '../database/db_handle'
 
 /**
- * How the fake server answers a crag: at once, in offline mode, with another failure, or never
- * (until cancelled).
+ * How the fake server answers a crag: at once, in offline mode, not found, never (until
+ * cancelled), or with the failure given.
  */
-export type FakeAnswer = 'ok' | 'fails' | 'errs' | 'slow'
+export type FakeAnswer = 'ok' | 'fails' | 'errs' | 'slow' | Error
 
 export type CragPageFakes = {
   readonly crag: OmLocation
@@ -81,15 +81,17 @@ export type CragTabFakes = {
 }
 
 const answered = <T>(answer: FakeAnswer, value: T, signal?: AbortSignal): Promise<T> =>
-  answer === 'ok'
-    ? Promise.resolve(value)
-    : answer === 'fails'
-      ? Promise.reject(new OfflineModeException())
-      : answer === 'errs'
-        ? Promise.reject(new NotFoundException())
-        : new Promise((_, reject) =>
-            signal?.addEventListener('abort', () => reject(new OfflineModeException())),
-          )
+  answer instanceof Error
+    ? Promise.reject(answer)
+    : answer === 'ok'
+      ? Promise.resolve(value)
+      : answer === 'fails'
+        ? Promise.reject(new OfflineModeException())
+        : answer === 'errs'
+          ? Promise.reject(new NotFoundException())
+          : new Promise((_, reject) =>
+              signal?.addEventListener('abort', () => reject(new OfflineModeException())),
+            )
 
 /** The services of the crag page over fakes: a server, a database, the host and its analytics. */
 export function cragPageServices({

@@ -23,11 +23,15 @@ export function FavoritesButton({ item, service }: FavoritesButtonProps) {
   const favourite = state.kind === 'data' && state.value
   // A followed gym says so in words as well as with the heart.
   const gym = item.itemType === SupportedFavoriteTypes.Gym
-  const label = !gym ? strings.favoriteBtnLabel : favourite ? strings.following : strings.follow
+  const label = !gym
+    ? strings.favoriteBtnLabel
+    : favourite
+      ? strings.followingButton
+      : strings.follow
   return (
     <QuickActionsButton
       label={label.toUpperCase()}
-      labelRoom={gym ? [strings.follow.toUpperCase(), strings.following.toUpperCase()] : []}
+      labelRoom={gym ? [strings.follow.toUpperCase(), strings.followingButton.toUpperCase()] : []}
       // While the flag is read the circle stays empty: neither heart would be known to be true.
       icon={
         state.kind === 'loading'

@@ -566,6 +566,8 @@ export interface AppLocalizations {
   readonly follow: string
   readonly followers: string
   readonly following: string
+  /** The follow button while followed: a state ("you follow"), not the count's caption. */
+  readonly followingButton: string
   readonly noFollowingsInfo: string
   readonly friendsFeed: string
   readonly friendsFeedShort: string

@@ -1573,6 +1573,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   get following(): string {
     return 'sledovaní'
   }
+  get followingButton(): string {
+    return 'sleduješ'
+  }
   get noFollowingsInfo(): string {
     return 'Zatím nikoho nesleduješ. Sleduj své přátele a další lezce a uvidíš tady jejich přelezy!'
   }

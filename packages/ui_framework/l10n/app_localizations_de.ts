@@ -1546,6 +1546,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get following(): string {
     return 'Gefolgt'
   }
+  get followingButton(): string {
+    return 'Gefolgt'
+  }
   get noFollowingsInfo(): string {
     return 'Du folgst noch niemandem. Folge deinen Freunden und anderen Kletternden, um hier ihre Begehungen zu sehen!'
   }

@@ -1546,6 +1546,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get following(): string {
     return 'following'
   }
+  get followingButton(): string {
+    return 'following'
+  }
   get noFollowingsInfo(): string {
     return 'You are currently not following anyone. Follow your friends and other climbers to see their ascents here!'
   }

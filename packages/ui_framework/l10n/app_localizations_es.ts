@@ -1546,6 +1546,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get following(): string {
     return 'siguiendo'
   }
+  get followingButton(): string {
+    return 'siguiendo'
+  }
   get noFollowingsInfo(): string {
     return 'Todavía no sigues a nadie. ¡Sigue a tus amigos y a otros escaladores para ver aquí sus ascensos!'
   }

@@ -1546,6 +1546,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get following(): string {
     return 'abonnements'
   }
+  get followingButton(): string {
+    return 'abonné'
+  }
   get noFollowingsInfo(): string {
     return "Tu ne suis personne pour l'instant. Suis tes amis et d'autres grimpeurs pour voir leurs ascensions ici !"
   }

@@ -1546,6 +1546,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   get following(): string {
     return 'seguiti'
   }
+  get followingButton(): string {
+    return 'segui già'
+  }
   get noFollowingsInfo(): string {
     return 'Al momento non segui nessuno. Segui i tuoi amici e altri climber per vedere qui le loro salite!'
   }

@@ -1469,6 +1469,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get following(): string {
     return 'フォロー中'
   }
+  get followingButton(): string {
+    return 'フォロー中'
+  }
   get noFollowingsInfo(): string {
     return 'まだ誰もフォローしていません。友達や他のクライマーをフォローすると、ここに完登が表示されます！'
   }

@@ -1550,6 +1550,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   get following(): string {
     return 'volgend'
   }
+  get followingButton(): string {
+    return 'volgend'
+  }
   get noFollowingsInfo(): string {
     return 'Je volgt nog niemand. Volg je vrienden en andere klimmers om hier hun beklimmingen te zien!'
   }

@@ -1575,6 +1575,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get following(): string {
     return 'подписки'
   }
+  get followingButton(): string {
+    return 'вы подписаны'
+  }
   get noFollowingsInfo(): string {
     return 'Вы пока ни на кого не подписаны. Подпишитесь на друзей и других скалолазов, чтобы видеть здесь их пролазы!'
   }

@@ -26,7 +26,7 @@ describe('localizationTables', () => {
 describe.each(tables)('the %s table', (_, table) => {
   it('has a non-empty text for every key', () => {
     const texts = [1, 3].flatMap((n) => tableTexts(table, n))
-    expect(texts).toHaveLength(2 * 472)
+    expect(texts).toHaveLength(2 * 473)
     expect(texts.filter(({ text }) => text.trim() === '')).toEqual([])
   })
 

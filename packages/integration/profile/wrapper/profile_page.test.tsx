@@ -1,5 +1,10 @@
 // @vitest-environment jsdom
-import { DateTime, override, tickedItemsLookupTable } from '@ormalu/ui_framework'
+import {
+  DateTime,
+  OfflineModeException,
+  override,
+  tickedItemsLookupTable,
+} from '@ormalu/ui_framework'
 import { FakeTextMeasurer, fixtureServices, renderScreen } from '@ormalu/ui_framework/test_support'
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -14,6 +19,7 @@ import {
   sisterOnlyProfile,
   type ProfilePageFakes,
 } from '../../test_support/profile_page'
+import { lostConnection, serverFailure } from '../../test_support/transport_failures'
 import { profilePages } from '../pages'
 import { profileEditPages } from '../edit/pages'
 
@@ -199,6 +205,18 @@ describe('the profile page', () => {
   ])('shows %s', async (_, fakes, text) => {
     await openProfile('/user/5', fakes)
     expect(screen.getAllByText(new RegExp(text, 'i')).length).toBeGreaterThan(0)
+  })
+
+  it.each<[string, Error, string]>([
+    ['offline mode', new OfflineModeException(), 'Offline mode'],
+    ['a lost connection', lostConnection(), 'Offline mode'],
+    ['a server error', serverFailure(500), 'Ooops!'],
+    ['a climber the server does not know', serverFailure(404), 'Nothing found'],
+  ])('says why another climber’s profile failed: %s', async (_, failure, title) => {
+    await openProfile('/user/5', { profile: failure })
+    const alert = screen.getByRole('alert')
+    expect(within(alert).getByText(title)).toBeTruthy()
+    if (title !== 'Nothing found') expect(within(alert).queryByText('Nothing found')).toBeNull()
   })
 
   it('titles the bar with the trimmed name; share only with a share address, settings only on the own', async () => {

@@ -35,7 +35,7 @@ export function FollowControl({ isFollowing, loading, onTap }: FollowControlProp
         px: 1,
       })}
     >
-      {isFollowing ? strings.following : strings.follow}
+      {isFollowing ? strings.followingButton : strings.follow}
     </ButtonBase>
   )
 }

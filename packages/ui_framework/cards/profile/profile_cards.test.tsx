@@ -65,6 +65,33 @@ describe('ProfileInfoCard', () => {
     expect(screen.queryByRole('progressbar')).toBeNull()
     expect(screen.getByRole('button', { name: 'following' })).toBeTruthy()
   })
+
+  // The button tells that the climber is followed; the caption beside the count names the list.
+  it.each([
+    ['cs', 'sleduješ', '34 Sledovaní'],
+    ['de', 'Gefolgt', '34 Gefolgt'],
+    ['en', 'following', '34 Following'],
+    ['es', 'siguiendo', '34 Siguiendo'],
+    ['fr', 'abonné', '34 Abonnements'],
+    ['it', 'segui già', '34 Seguiti'],
+    ['ja', 'フォロー中', '34 フォロー中'],
+    ['nl', 'volgend', '34 Volgend'],
+    ['ru', 'вы подписаны', '34 Подписки'],
+  ])('in %s a followed climber’s button reads "%s", the count "%s"', (strings, button, count) => {
+    renderScreen(
+      <ProfileInfoCard
+        profile={aProfile({ isFollowing: true })}
+        isOwn={false}
+        loading={false}
+        onEditAvatar={() => {}}
+        onFollow={() => {}}
+        onSocial={() => {}}
+      />,
+      { services, strings },
+    )
+    expect(screen.getByRole('button', { pressed: true }).textContent).toBe(button)
+    expect(screen.getByRole('button', { name: count })).toBeTruthy()
+  })
 })
 
 describe('ProfileAvatarEdit', () => {
