@@ -80,7 +80,16 @@ describe('the feed’s first page asked while the page’s code loads', () => {
     model.start()
     await model.add(GlobalAscentWrapperEvent.reload({ provider: null }))
     expect(await shownRows(model)).toEqual([2])
-    expect(asked).toEqual(['ahead', 'own 0'])
+    // The page asked ahead may still leave after the reload's own: it waits for the host.
+    expect([...asked].sort()).toEqual(['ahead', 'own 0'])
+  })
+
+  it('asks nothing while nobody is signed in: a visitor is refused the friends’ feed', async () => {
+    const requestsAhead = new FeedRequestsAhead({ now: () => DateTime.fromEpochMillis(0) })
+    const firstPage = vi.fn(async () => [row(1)])
+    requestsAhead.ask('friends', async () => null, firstPage)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(firstPage).not.toHaveBeenCalled()
   })
 
   it('fails as the tab’s own request would: logged, shown as the tab’s failure', async () => {

@@ -25,8 +25,8 @@ type Asked = {
 const FRESH_FOR_MS = 10_000
 
 /**
- * The first page of a feed tab asked as the feed opens, while its code still loads, beside the
- * read of the signed-in climber: the tab's first load takes it for that climber only.
+ * The first page of a feed tab asked as the feed opens, while its code still loads, once the
+ * host has said who is signed in: the tab's first load takes it for that climber only.
  */
 export class FeedRequestsAhead {
   private readonly replies: PrefetchedReplies<FeedTab, Asked>
@@ -41,13 +41,16 @@ export class FeedRequestsAhead {
     firstPage: () => Promise<Rows>,
   ): void {
     this.replies.ask(tab, async () => {
-      const rows = firstPage()
-      // A page never taken leaves its failure unheard; the taker still gets it.
-      rows.catch(() => {})
       const userId = signedInUser().then(
         (user) => user?.id ?? null,
         () => null,
       )
+      // Asked for a climber only: a visitor's page asks for nothing it would be refused.
+      const rows = userId.then((id) =>
+        id === null ? Promise.reject(new Error('nobody is signed in')) : firstPage(),
+      )
+      // A page never taken leaves its failure unheard; the taker still gets it.
+      rows.catch(() => {})
       return { userId, rows }
     })
   }
