@@ -52,9 +52,11 @@ describe('the app walked in Russian', () => {
       const look = { language: 'ru', dark: false } as const
       await setLook(shown, look)
 
-      // A gym that is open now says so, not "to open".
+      // The gym says whether it is open now (a state, never "to open"), at any hour of the run.
       const gym = await openDemoLink(shown, 'gym/1')
-      await expect.poll(() => gym.getByTestId('opening-state').innerText()).toMatch(/^Открыто/)
+      await expect
+        .poll(() => gym.getByTestId('opening-state').innerText())
+        .toMatch(/^(Открыто|Сейчас закрыто)/)
 
       // The crag's facts keep the case Russian writes them in.
       const crag = await openDemoLink(shown, 'location/101')
