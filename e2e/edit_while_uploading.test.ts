@@ -99,6 +99,17 @@ describe('an edit screen opened before its ascent was uploaded', () => {
       })
       .toBe(0)
 
+  /** Once the queue has run: gone from the device, archived on the server. */
+  async function goneEverywhere(localId: number, token: string, comment: string) {
+    await settled()
+    expect(await hook.evaluate((id) => window.ormaluDev!.storedAscent(id), localId)).toBeNull()
+    await expect
+      .poll(async () => (await onServer(token, comment)).map((a) => a.archived_at != null), {
+        timeout: 30_000,
+      })
+      .toEqual([true])
+  }
+
   it('saves an edit onto the server’s copy of the ascent', { timeout: 120_000 }, async () => {
     const comment = `Edited while it uploaded ${Date.now()}`
     const { field, token } = await openedBeforeUpload(comment)
@@ -121,13 +132,7 @@ describe('an edit screen opened before its ascent was uploaded', () => {
     await app.getByRole('button', { name: 'delete', exact: true }).click()
     await app.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click()
     await app.getByRole('button', { name: 'SAVE', exact: true }).waitFor({ state: 'detached' })
-    await settled()
-    expect(await hook.evaluate((id) => window.ormaluDev!.storedAscent(id), localId)).toBeNull()
-    await expect
-      .poll(async () => (await onServer(token, comment)).map((a) => a.archived_at != null), {
-        timeout: 30_000,
-      })
-      .toEqual([true])
+    await goneEverywhere(localId, token, comment)
   })
 
   it(
@@ -156,13 +161,7 @@ describe('an edit screen opened before its ascent was uploaded', () => {
       await app.getByRole('dialog').getByRole('button', { name: 'DELETE' }).click()
       await app.getByRole('button', { name: 'SAVE', exact: true }).waitFor({ state: 'detached' })
       release()
-      await settled()
-      expect(await hook.evaluate((id) => window.ormaluDev!.storedAscent(id), localId)).toBeNull()
-      await expect
-        .poll(async () => (await onServer(token, comment)).map((a) => a.archived_at != null), {
-          timeout: 30_000,
-        })
-        .toEqual([true])
+      await goneEverywhere(localId, token, comment)
     },
   )
 })
